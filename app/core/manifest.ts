@@ -1,0 +1,1 @@
+export const APP_MANIFEST = { name: 'CorvantaApp', displayName: 'CorvantaApp' } as const;

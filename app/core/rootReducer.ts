@@ -1,0 +1,44 @@
+import type { AnyAction } from '@/state/createActions';
+import type { SliceReducer } from '@/state/createReducer';
+
+export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
+
+/**
+ * The slices, in the order of the state record. Each feature adds its slice at its place
+ * when it is built: auth, changePassword, dashboard, commission, commissionProjected,
+ * selectedCode, taxCertification, medicine, quotationCar, checkPayment, checkquotation,
+ * quotationDetail, medicineDetail, movementDashboard, movementDetail, clientList, clientDetail,
+ * clientMovement, insurance, paymentDetail, accountStatement, planDetail, bankAccount,
+ * bankAccountManager, loanList, loanManager, loanDetail, certification, insured,
+ * rumbaliaQuotation, rumbaliaEmit, tag, jira, listPeriod, homeQuotation, emitionHome,
+ * refundList, sinisterPolicy, sinisterAdd, sinisterList, sinisterDetail, sinisterConsult,
+ * sinisterCertificate, sinisterTracking, paymentForm, health, affiliate, charge, credit,
+ * birthday, notification, demo, employed, clientManagementList, clientManagementDetail,
+ * clientManagementBills, negoviaQuotation, fleet, negoviaEmission, cotizadorVidaColectivo,
+ * cliente, intermediario, homeGeneral, generatedRentedCarLetter.
+ */
+export const SLICES = {} satisfies Record<string, SliceReducer<unknown>>;
+
+type Slices = typeof SLICES;
+export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+
+export function combineSlices<S extends Record<string, SliceReducer<unknown>>>(slices: S) {
+  const keys = Object.keys(slices) as (keyof S & string)[];
+  type State = { [K in keyof S]: ReturnType<S[K]> };
+  return function reduce(incoming: State | undefined, action: AnyAction): State {
+    // Logout drops the whole record in the same step, so no slice keeps a value across it.
+    const state = action.type === LOGOUT_DESTROY_DATA ? undefined : incoming;
+    let changed = state === undefined;
+    const next = {} as State;
+    keys.forEach((key) => {
+      const before = state?.[key];
+      const after = slices[key](before, action) as State[typeof key];
+      next[key] = after;
+      if (after !== before) changed = true;
+    });
+    return changed || !state ? next : state;
+  };
+}
+
+export const rootReducer = combineSlices(SLICES);
+export default rootReducer;

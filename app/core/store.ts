@@ -1,0 +1,25 @@
+import { applyMiddleware, createStore, type Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import type { AnyAction } from '@/state/createActions';
+
+import { persistConfig } from './persistence';
+import rootReducer, { type RootState } from './rootReducer';
+import rootSaga from './rootSaga';
+
+export function makeStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer<RootState, AnyAction>(persistConfig<RootState>(), rootReducer);
+  const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState, AnyAction>;
+  const sagaTask = sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  return { store, persistor, sagaTask };
+}
+
+const created = makeStore();
+
+export const store = created.store;
+export const persistor = created.persistor;
+export type AppDispatch = typeof store.dispatch;
+export default store;

@@ -1,0 +1,119 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { env } from '@/services/env';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import type { AnyAction } from '@/state/createActions';
+import { searchInString } from '@/utils/StringUtil';
+
+/** Demonstration mode: only the exact lower-case text "true" turns it on, read at every run. */
+export function isDemoMode(): boolean {
+  return env.mockedVersion === 'true';
+}
+
+/** Null, absent, empty text, 0 or false: the worker reports its empty-answer record. */
+export function isEmptyAnswer(body: unknown): boolean {
+  return !body;
+}
+
+/** The failure record of a failed call's body, if it is one. */
+export function problemOf(body: unknown): ErrorInfo | undefined {
+  if (body && typeof body === 'object' && 'problem' in body) {
+    const problem = (body as { problem?: unknown }).problem;
+    if (problem && typeof problem === 'object') return problem as ErrorInfo;
+  }
+  return undefined;
+}
+
+export interface BusinessAnswer {
+  codigo?: string | number;
+  descripcion?: string;
+}
+
+/** `respuesta` of a bus reply, when it has one. */
+export function respuestaOf(body: unknown): BusinessAnswer | undefined {
+  if (body && typeof body === 'object' && 'respuesta' in body) {
+    const respuesta = (body as { respuesta?: unknown }).respuesta;
+    if (respuesta && typeof respuesta === 'object') return respuesta as BusinessAnswer;
+  }
+  return undefined;
+}
+
+/** `respuesta.codigo` as text ("0" success, "2001" no records), or undefined when absent. */
+export function businessCode(body: unknown): string | undefined {
+  const codigo = respuestaOf(body)?.codigo;
+  return codigo === undefined || codigo === null ? undefined : String(codigo);
+}
+
+/** A record of the reply's own business failure. */
+export function businessError(body: unknown, fallbackMessage = 'Error en la solicitud.'): ErrorInfo {
+  const respuesta = respuestaOf(body);
+  return { code: respuesta?.codigo ?? '', message: respuesta?.descripcion || fallbackMessage };
+}
+
+/**
+ * A secondary call inside its own failure guard: a thrown error or a failed-call body gives
+ * `fallback`, and the worker goes on.
+ */
+export function* guardedCall<T>(
+  fallback: T,
+  fn: (...args: never[]) => unknown,
+  ...args: unknown[]
+): Generator<unknown, T, unknown> {
+  try {
+    const result = yield call(fn as (...a: unknown[]) => unknown, ...args);
+    if (problemOf(result)) return fallback;
+    return result as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export interface FilterWorkerOptions<Item> {
+  /** The list held by the slice. */
+  selectList: (state: never) => unknown;
+  /** Fields in which the query is looked for. */
+  fields: readonly (keyof Item & string)[];
+  /** The success creator that carries the filtered list. */
+  success: (list: Item[]) => AnyAction;
+  /** Further conditions of the feature (date ranges, amounts). */
+  extraFilter?: (item: Item, payload: unknown) => boolean;
+  /** Where the query sits in the payload; the payload itself when it is a text. */
+  queryOf?: (payload: unknown) => unknown;
+  /** What to dispatch when the slice holds no list; the empty list by default, nothing when null. */
+  whenNoList?: Item[] | null;
+}
+
+function defaultQuery(payload: unknown): unknown {
+  if (typeof payload === 'string') return payload;
+  if (payload && typeof payload === 'object') {
+    const record = payload as Record<string, unknown>;
+    return record.query ?? record.search ?? record.text ?? '';
+  }
+  return '';
+}
+
+/** A local "GET_FILTER_" worker: no service, no loading action, one success action. */
+export function makeFilterWorker<Item extends object>(options: FilterWorkerOptions<Item>) {
+  const { selectList, fields, success, extraFilter, queryOf = defaultQuery, whenNoList = [] } = options;
+  return function* filterWorker(action: AnyAction): Generator<unknown, void, unknown> {
+    const list = yield select(selectList as (state: unknown) => unknown);
+    if (!Array.isArray(list)) {
+      if (whenNoList !== null) yield put(success(whenNoList));
+      return;
+    }
+    const payload = action.payload;
+    const rawQuery = queryOf(payload);
+    const query = typeof rawQuery === 'string' ? rawQuery : rawQuery == null ? '' : String(rawQuery);
+    let result = [...(list as Item[])];
+    if (query.trim() !== '') {
+      result = result.filter((item) =>
+        fields.some((field) => {
+          const value = (item as Record<string, unknown>)[field];
+          return value !== undefined && value !== null && searchInString(String(value), query);
+        }),
+      );
+    }
+    if (extraFilter) result = result.filter((item) => extraFilter(item, payload));
+    yield put(success(result));
+  };
+}

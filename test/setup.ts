@@ -1,0 +1,9 @@
+import { reset as resetAlerts } from '@/platform/alert/alertQueue';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+afterEach(() => {
+  resetAlerts();
+});
