@@ -1,7 +1,11 @@
 const path = require('path');
 
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // tests talk to the sandbox over real HTTP: take axios's Node build, not the phone/browser one
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
@@ -17,20 +21,14 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{app,test,sandbox}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', '/sandbox/'],
+      testMatch: ['<rootDir>/{app,test}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/app/**/*.web.test.{ts,tsx}'],
-    },
-    {
-      displayName: 'sandbox',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.{js,mjs,ts}'],
-      transform: { '^.+\\.(t|j)sx?$': 'babel-jest' },
     },
   ],
 };

@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { AnyAction } from '@/state/createActions';
 
 import { persistConfig } from './persistence';
-import rootReducer, { type RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import rootSaga from './rootSaga';
 
 export function makeStore() {

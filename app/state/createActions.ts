@@ -41,7 +41,6 @@ export function toUpperSnake(name: string): string {
 export type CreatorSpec = Record<string, readonly string[] | null>;
 
 // Action fields carry back-end records whose shapes each feature declares where it reads them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ActionField = any;
 
 type ActionOf<Name extends string, Params> = { type: UpperSnake<Name> } & (Params extends readonly string[]

@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser, openApp } from './harness.mjs';
+
+after(closeBrowser);
+
+describe('app shell', () => {
+  for (const build of ['demo', 'sandbox']) {
+    it(`loads the ${build} build at phone size, on loopback only and without console errors`, async () => {
+      const app = await openApp({ build });
+      try {
+        await app.page.getByText('CorvantaApp').first().waitFor({ timeout: 15000 });
+        await app.page.waitForLoadState('networkidle');
+        assert.deepEqual(app.outside, []);
+        assert.deepEqual(app.consoleErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

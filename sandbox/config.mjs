@@ -1,0 +1,30 @@
+// The sandbox's own dummy credentials and the names the app's sandbox builds use.
+export const SANDBOX_PASSPHRASE = 'corvanta-sandbox-passphrase';
+export const FIRESTORE_PROJECT = 'corvanta-sandbox';
+export const FIRESTORE_PREFIX = `/firestore/v1/projects/${FIRESTORE_PROJECT}/databases/(default)`;
+
+/** Environment documents: one demonstration, one that signs in against the sandbox. */
+export const ENVIRONMENTS = {
+  SandboxDEMO: { mockedVersion: 'true' },
+  SandboxQA: { mockedVersion: 'false' },
+};
+
+export const SANDBOX_SECRETS = {
+  apikey: 'sbx-bus-apikey-0001',
+  apikeyDemo: 'sbx-bus-apikey-demo',
+  apikeyGateway: 'sbx-gateway-apikey-0001',
+  apikeyJira: 'sbx-jira-apikey-0001',
+  devapiSubKey: 'sbx-devapi-subkey-0001',
+  authorizationBasic: 'Basic c2J4LXVzZXI6c2J4LXBhc3M=',
+  jasperUser: 'sbx-jasper',
+  jasperReportUser: 'sbx-report-user',
+  jasperReportPass: 'sbx-report-pass',
+  jiraUser: 'sbx-jira-user',
+  jiraPass: 'sbx-jira-pass',
+  XParseApplicationId: 'sbx-parse-app-id',
+  XParseMasterKey: 'sbx-parse-master-key',
+  XParsePaymentRestApiKey: 'sbx-parse-payment-rest',
+  XParsePaymentMasterKey: 'sbx-parse-payment-master',
+  cotizadorColectivoUsername: 'sbx-vida-user',
+  cotizadorColectivoPassword: 'sbx-vida-pass',
+};

@@ -1,0 +1,204 @@
+// The sandbox back end: one loopback server standing in for every back end the app calls.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createRouter } from './lib/router.mjs';
+import { createState } from './lib/state.mjs';
+import { registerAll } from './routes/index.mjs';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw, contentType = '') {
+  if (raw.length === 0) return undefined;
+  if (contentType.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+  }
+  if (contentType.startsWith('text/')) return raw.toString('utf8');
+  return raw;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Expose-Headers': '*',
+};
+
+function send(res, status, body, headers = {}) {
+  if (res.writableEnded || res.destroyed) return;
+  let payload = body;
+  const out = { ...CORS, ...headers };
+  if (body !== undefined && !Buffer.isBuffer(body) && typeof body !== 'string') {
+    payload = JSON.stringify(body);
+    out['Content-Type'] = out['Content-Type'] ?? 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, out);
+  res.end(payload);
+}
+
+function serveStatic(staticDir, pathname, res) {
+  const root = resolve(staticDir);
+  let file = normalize(join(root, decodeURIComponent(pathname)));
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // a client-side route: hand back the app's page
+    if (extname(pathname)) return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+async function applyFault(fault, res, timeoutMs) {
+  switch (fault.mode) {
+    case 'status':
+      send(res, fault.status ?? 500, fault.body ?? { error: 'fault' });
+      return true;
+    case 'empty':
+      send(res, fault.status ?? 200, '', { 'Content-Type': 'application/json' });
+      return true;
+    case 'notjson':
+      send(res, fault.status ?? 200, '<html>no es JSON</html>', { 'Content-Type': 'application/json' });
+      return true;
+    case 'delay':
+      await new Promise((r) => setTimeout(r, fault.delayMs ?? timeoutMs));
+      return false;
+    case 'hang':
+      // never answer; the client's time-out ends the call
+      return true;
+    default:
+      return false;
+  }
+}
+
+/**
+ * Starts the sandbox. `port` 0 picks a free one. `staticDir`, when given, is served for every
+ * path no route answers (the exported web app).
+ */
+export async function startSandbox({ port = 0, host = '127.0.0.1', staticDir, quiet = true } = {}) {
+  const state = createState();
+  const router = createRouter();
+  const ctx = { state, origin: '' };
+
+  router.post('/__sandbox/faults', ({ body }) => {
+    state.setFault(body);
+    return { ok: true };
+  });
+  router.delete('/__sandbox/faults', () => {
+    state.clearFaults();
+    return { ok: true };
+  });
+  router.get('/__sandbox/records/:kind', ({ params }) => state.records(params.kind));
+  router.delete('/__sandbox/records', () => {
+    state.clearRecords();
+    return { ok: true };
+  });
+
+  registerAll(router, ctx);
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+      const pathname = url.pathname;
+      if (req.method === 'OPTIONS') {
+        send(res, 204, '');
+        return;
+      }
+      const fault = pathname.startsWith('/__sandbox') ? undefined : state.faultFor(pathname);
+      if (fault && (await applyFault(fault, res, 70000))) return;
+
+      const found = router.find(req.method ?? 'GET', pathname);
+      if (!found) {
+        if (staticDir && req.method === 'GET' && serveStatic(staticDir, pathname, res)) return;
+        send(res, 404, { error: 'not found', path: pathname });
+        return;
+      }
+      const raw = await readBody(req);
+      const request = {
+        method: req.method,
+        path: pathname,
+        params: found.params,
+        query: Object.fromEntries(url.searchParams),
+        searchParams: url.searchParams,
+        headers: req.headers,
+        raw,
+        body: parseBody(raw, req.headers['content-type'] ?? ''),
+        ctx,
+      };
+      const reply = await found.route.handler(request);
+      if (reply && typeof reply === 'object' && reply.__reply) {
+        send(res, reply.status ?? 200, reply.body, reply.headers);
+      } else {
+        send(res, 200, reply ?? {});
+      }
+    } catch (error) {
+      if (!quiet) console.error(error);
+      send(res, 500, { error: String(error?.message ?? error) });
+    }
+  });
+
+  await new Promise((r) => server.listen(port, host, r));
+  const address = server.address();
+  ctx.origin = `http://${host}:${address.port}`;
+  return {
+    url: ctx.origin,
+    port: address.port,
+    state,
+    close: () =>
+      new Promise((r) => {
+        server.closeAllConnections?.();
+        server.close(() => r());
+      }),
+  };
+}
+
+export { reply } from './lib/reply.mjs';
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const portArg = Number(process.env.SANDBOX_PORT ?? 4010);
+  startSandbox({ port: portArg, staticDir: process.env.SANDBOX_STATIC, quiet: process.env.SANDBOX_QUIET === '1' }).then(
+    (sandbox) => {
+      // a parent process reads this line to learn the port
+      process.stdout.write(`SANDBOX_READY ${sandbox.url}\n`);
+      const stop = () => sandbox.close().then(() => process.exit(0));
+      process.on('SIGTERM', stop);
+      process.on('SIGINT', stop);
+    },
+  );
+}

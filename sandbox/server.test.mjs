@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import CryptoJS from 'crypto-js';
+
+import { FIRESTORE_PREFIX, SANDBOX_PASSPHRASE, SANDBOX_SECRETS } from './config.mjs';
+import { decryptSetting, encryptSetting } from './lib/opensslAes.mjs';
+import { startSandbox } from './server.mjs';
+
+// made with: openssl enc -aes-256-cbc -md md5 -salt -base64 -pass pass:corvanta-sandbox-passphrase
+const OPENSSL_VECTOR = 'U2FsdGVkX19rZqfDIj2OgH/cnC/PWHK5uNtFaTL9gk9JVZ4BWzQE/YRLRQ/Kv8w7';
+
+const cryptoJsDecrypt = (text, pass) => CryptoJS.AES.decrypt(text, pass).toString(CryptoJS.enc.Utf8);
+
+describe('settings secrets', () => {
+  it('reads the openssl vector with crypto-js and with our own decrypter', () => {
+    assert.equal(cryptoJsDecrypt(OPENSSL_VECTOR, SANDBOX_PASSPHRASE), 'sbx-bus-apikey-0001');
+    assert.equal(decryptSetting(OPENSSL_VECTOR, SANDBOX_PASSPHRASE), 'sbx-bus-apikey-0001');
+  });
+
+  it('makes ciphertexts crypto-js opens, salted differently each time', () => {
+    const a = encryptSetting('clave ñandú', SANDBOX_PASSPHRASE);
+    const b = encryptSetting('clave ñandú', SANDBOX_PASSPHRASE);
+    assert.notEqual(a, b);
+    assert.equal(cryptoJsDecrypt(a, SANDBOX_PASSPHRASE), 'clave ñandú');
+  });
+});
+
+describe('sandbox server', () => {
+  let sandbox;
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+
+  const control = (method, path, body) =>
+    fetch(`${sandbox.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+
+  it('serves each environment document in the store wire format, secrets decrypting with the pass phrase', async () => {
+    for (const [env, mocked] of [['SandboxDEMO', 'true'], ['SandboxQA', 'false']]) {
+      const res = await fetch(`${sandbox.url}${FIRESTORE_PREFIX}/documents/envFile/${env}`);
+      assert.equal(res.status, 200);
+      const doc = await res.json();
+      assert.equal(doc.fields.mockedVersion.stringValue, mocked);
+      assert.equal(doc.fields.busURL.stringValue, `${sandbox.url}/bus/`);
+      assert.equal(cryptoJsDecrypt(doc.fields.apikey.stringValue, SANDBOX_PASSPHRASE), SANDBOX_SECRETS.apikey);
+      assert.equal(doc.fields.quelmoCompanyId.integerValue, '30');
+    }
+    const missing = await fetch(`${sandbox.url}${FIRESTORE_PREFIX}/documents/envFile/Nowhere`);
+    assert.equal(missing.status, 404);
+  });
+
+  it('answers each fault mode as set, then as normal once cleared', async () => {
+    const doc = `${FIRESTORE_PREFIX}/documents/envFile/SandboxQA`;
+    await control('POST', '/__sandbox/faults', { path: doc, mode: 'status', status: 503 });
+    assert.equal((await fetch(`${sandbox.url}${doc}`)).status, 503);
+
+    await control('POST', '/__sandbox/faults', { path: doc, mode: 'empty' });
+    const empty = await fetch(`${sandbox.url}${doc}`);
+    assert.equal(empty.status, 200);
+    assert.equal(await empty.text(), '');
+
+    await control('POST', '/__sandbox/faults', { path: doc, mode: 'notjson' });
+    const garbled = await fetch(`${sandbox.url}${doc}`);
+    await assert.rejects(garbled.json());
+
+    await control('POST', '/__sandbox/faults', { path: doc, mode: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const slow = await fetch(`${sandbox.url}${doc}`);
+    assert.equal(slow.status, 200);
+    assert.ok(Date.now() - started >= 290);
+
+    await control('POST', '/__sandbox/faults', { path: doc, mode: 'hang' });
+    await assert.rejects(fetch(`${sandbox.url}${doc}`, { signal: AbortSignal.timeout(300) }));
+
+    await control('DELETE', '/__sandbox/faults');
+    assert.equal((await fetch(`${sandbox.url}${doc}`)).status, 200);
+  });
+});
