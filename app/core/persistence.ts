@@ -3,11 +3,12 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 
 /** Fields of `auth` that start at their initial values at every launch. */
 const NOT_KEPT = ['code', 'isLoading'];
+const KEPT_SLICES = ['auth'];
 
 const dropTransient = createTransform<Record<string, unknown>, Record<string, unknown>>(
   (inbound) => omit(inbound, NOT_KEPT),
   (outbound) => omit(outbound, NOT_KEPT),
-  { whitelist: ['auth'] },
+  { whitelist: KEPT_SLICES },
 );
 
 function omit(record: Record<string, unknown>, keys: string[]): Record<string, unknown> {
@@ -20,36 +21,38 @@ function omit(record: Record<string, unknown>, keys: string[]): Record<string, u
 type Rec = Record<string, unknown>;
 
 /**
- * The restore rule: a restored field fills `auth` only where nothing has changed that field
- * since launch, so a late restore never undoes what start-up has already dispatched.
+ * The restore rule: a restored field fills `auth` only where that field still holds its
+ * launch value, so a late restore never undoes what start-up has already dispatched.
  */
-export function reconcileRestored<S>(inbound: unknown, original: S, reduced: S): S {
-  const restored = inbound as Rec | undefined;
-  if (!restored || typeof restored !== 'object') return reduced;
-  const next = { ...(reduced as Rec) };
-  Object.keys(restored).forEach((key) => {
-    if (key === '_persist' || key !== 'auth') return;
-    const restoredSlice = restored[key] as Rec | undefined;
-    const originalSlice = (original as Rec)[key] as Rec | undefined;
-    const reducedSlice = (reduced as Rec)[key] as Rec | undefined;
-    if (!restoredSlice || typeof restoredSlice !== 'object' || !reducedSlice) return;
-    const merged = { ...reducedSlice };
-    Object.keys(restoredSlice).forEach((field) => {
-      if (NOT_KEPT.includes(field)) return;
-      if (originalSlice && reducedSlice[field] !== originalSlice[field]) return;
-      merged[field] = restoredSlice[field];
+export function makeReconciler<S>(initialState: S) {
+  return function reconcileRestored(inbound: unknown, _state: S, reduced: S): S {
+    const restored = inbound as Rec | undefined;
+    if (!restored || typeof restored !== 'object') return reduced;
+    const next = { ...(reduced as Rec) };
+    KEPT_SLICES.forEach((key) => {
+      const restoredSlice = restored[key] as Rec | undefined;
+      const initialSlice = (initialState as Rec)[key] as Rec | undefined;
+      const reducedSlice = (reduced as Rec)[key] as Rec | undefined;
+      // a garbled record restores nothing
+      if (!restoredSlice || typeof restoredSlice !== 'object' || Array.isArray(restoredSlice) || !reducedSlice) return;
+      const merged = { ...reducedSlice };
+      Object.keys(restoredSlice).forEach((field) => {
+        if (NOT_KEPT.includes(field)) return;
+        if (initialSlice && reducedSlice[field] !== initialSlice[field]) return;
+        merged[field] = restoredSlice[field];
+      });
+      next[key] = merged;
     });
-    next[key] = merged;
-  });
-  return next as S;
+    return next as S;
+  };
 }
 
-export function persistConfig<S>(): PersistConfig<S> {
+export function persistConfig<S>(initialState: S): PersistConfig<S> {
   return {
     key: 'root',
     storage: AsyncStorage,
-    whitelist: ['auth'],
+    whitelist: KEPT_SLICES,
     transforms: [dropTransient],
-    stateReconciler: reconcileRestored,
+    stateReconciler: makeReconciler(initialState),
   } as PersistConfig<S>;
 }

@@ -10,7 +10,8 @@ import rootSaga from './rootSaga';
 
 export function makeStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer<RootState, AnyAction>(persistConfig<RootState>(), rootReducer);
+  const initialState = rootReducer(undefined, { type: '@@corvanta/INIT' });
+  const reducer = persistReducer<RootState, AnyAction>(persistConfig<RootState>(initialState), rootReducer);
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState, AnyAction>;
   const sagaTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
