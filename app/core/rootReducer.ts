@@ -1,5 +1,4 @@
 import type { AnyAction } from '@/state/createActions';
-import type { SliceReducer } from '@/state/createReducer';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
@@ -17,12 +16,15 @@ export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
  * clientManagementBills, negoviaQuotation, fleet, negoviaEmission, cotizadorVidaColectivo,
  * cliente, intermediario, homeGeneral, generatedRentedCarLetter.
  */
-export const SLICES = {} satisfies Record<string, SliceReducer<unknown>>;
+// Any slice reducer, whatever its record.
+type AnySlice = (state: never, action: AnyAction) => unknown;
+
+export const SLICES = {} satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;
 export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
 
-export function combineSlices<S extends Record<string, SliceReducer<unknown>>>(slices: S) {
+export function combineSlices<S extends Record<string, AnySlice>>(slices: S) {
   const keys = Object.keys(slices) as (keyof S & string)[];
   type State = { [K in keyof S]: ReturnType<S[K]> };
   return function reduce(incoming: State | undefined, action: AnyAction): State {
@@ -32,7 +34,7 @@ export function combineSlices<S extends Record<string, SliceReducer<unknown>>>(s
     const next = {} as State;
     keys.forEach((key) => {
       const before = state?.[key];
-      const after = slices[key](before, action) as State[typeof key];
+      const after = (slices[key] as (state: unknown, action: AnyAction) => unknown)(before, action) as State[typeof key];
       next[key] = after;
       if (after !== before) changed = true;
     });
