@@ -1,17 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme/Colors';
+import { FontFamily } from '@/theme/Fonts';
+
 import { dismiss, press, subscribe } from './alertQueue';
 import type { AlertRequest } from './types';
 
 const COLORS = {
-  backdrop: 'rgba(0,0,0,0.45)',
-  card: '#FFFFFF',
-  title: '#1A1A1A',
-  message: '#4A4A4A',
-  button: '#0B5CAD',
-  destructive: '#C62828',
-  divider: '#E0E0E0',
+  backdrop: Colors.GRAY_80,
+  card: Colors.white,
+  title: Colors.txt,
+  message: Colors.txtNewDetail,
+  button: Colors.primaryDark,
+  destructive: Colors.redAlert,
+  divider: Colors.lineColor,
 };
 
 export function AlertHost(): React.JSX.Element | null {
@@ -75,8 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '700', color: COLORS.title, marginBottom: 8 },
-  message: { fontSize: 15, color: COLORS.message, marginBottom: 12 },
+  title: { fontFamily: FontFamily.bold, fontSize: 17, color: COLORS.title, marginBottom: 8 },
+  message: { fontFamily: FontFamily.regular, fontSize: 15, color: COLORS.message, marginBottom: 12 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
   },
   buttonsColumn: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 12, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: COLORS.button, textAlign: 'center' },
-  cancelText: { fontWeight: '400' },
+  buttonText: { fontFamily: FontFamily.bold, fontSize: 15, color: COLORS.button, textAlign: 'center' },
+  cancelText: { fontFamily: FontFamily.regular },
   destructiveText: { color: COLORS.destructive },
 });

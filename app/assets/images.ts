@@ -1,0 +1,8 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's bitmap pictures, by file name. */
+export const Images = {
+  WarningAlert: require('./WarningAlert.png') as ImageSourcePropType,
+};
+
+export default Images;

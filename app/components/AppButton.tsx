@@ -1,0 +1,101 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Metrics, scaleModerate } from '@/theme';
+
+import { TextVerlagBold } from './TextVerlagBold';
+
+export interface AppButtonProps {
+  title?: string;
+  onPress?: unknown;
+  /** Read as true or false: while true the button shows a spinner and ignores presses. */
+  isLoading?: unknown;
+  /** Stops touches without changing the look; callers that want a faded look pass a colour. */
+  disabled?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+  fontSize?: number;
+  titleStyles?: StyleProp<TextStyle>;
+  height?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  showIcon?: boolean;
+  iconColor?: string;
+  showGenericIcon?: boolean;
+  icon?: React.ReactNode;
+}
+
+const DEFAULT_HEIGHT = 40;
+
+export function AppButton({
+  title = '',
+  onPress,
+  isLoading = false,
+  disabled = false,
+  backgroundColor = Colors.primary,
+  textColor = Colors.white,
+  fontSize = 16,
+  titleStyles,
+  height,
+  containerStyle = {},
+  showIcon = false,
+  iconColor = Colors.primary,
+  showGenericIcon = false,
+  icon,
+}: AppButtonProps): React.JSX.Element {
+  const loading = Boolean(isLoading);
+
+  // A press during loading is dropped, not kept for later.
+  const handlePress = () => {
+    if (loading) return;
+    if (typeof onPress === 'function') onPress();
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title || undefined}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={[AppButtonStyles.button, containerStyle, { backgroundColor, height: height || DEFAULT_HEIGHT }]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Cargando" />
+      ) : (
+        <View style={styles.row}>
+          {showIcon ? <Feather name="share" size={scaleModerate(20)} color={iconColor} style={styles.icon} /> : null}
+          {showGenericIcon ? icon : null}
+          <TextVerlagBold style={[AppButtonStyles.title, titleStyles, { color: textColor, fontSize }]}>
+            {title}
+          </TextVerlagBold>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export const AppButtonStyles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+    marginHorizontal: Metrics.mXxl,
+  },
+  title: { textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: Metrics.mSm },
+});
+
+export default AppButton;

@@ -1,0 +1,165 @@
+import React, { useEffect, useImperativeHandle, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  type PanResponderInstance,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Metrics, screenHeight } from '@/theme';
+
+export interface ModalizeHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface ModalizeScreenProps {
+  /** Height of the sheet in points; the display height divided by 1.2 when absent. */
+  modalHeight?: number;
+  /** Runs once the sheet has closed, however it was closed. */
+  onClosed?: () => void;
+  /** Style of the sheet's panel. */
+  modalizeStyles?: StyleProp<ViewStyle>;
+  ref?: React.Ref<ModalizeHandle>;
+  children?: React.ReactNode;
+}
+
+const OPEN_MS = 260;
+const CLOSE_MS = 200;
+// A downward drag past this share of the sheet, or a quick flick, closes it.
+const DISMISS_SHARE = 0.25;
+const DISMISS_VELOCITY = 1;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Where the sheet is and whether it is open; one per sheet, kept for the sheet's life. */
+class SheetMotion {
+  readonly offset: Animated.Value;
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+  private isOpen = false;
+  private height: number;
+  private onClosed?: () => void;
+
+  constructor(
+    height: number,
+    private readonly setVisible: (visible: boolean) => void,
+  ) {
+    this.height = height;
+    this.offset = new Animated.Value(height);
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > this.height * DISMISS_SHARE || gesture.vy > DISMISS_VELOCITY) this.close();
+        else this.settle();
+      },
+      onPanResponderTerminate: () => this.settle(),
+    }).panHandlers;
+  }
+
+  update(height: number, onClosed: (() => void) | undefined): void {
+    this.height = height;
+    this.onClosed = onClosed;
+  }
+
+  open(): void {
+    if (this.isOpen) return;
+    this.isOpen = true;
+    this.offset.setValue(this.height);
+    this.setVisible(true);
+  }
+
+  slideIn(): void {
+    Animated.timing(this.offset, { toValue: 0, duration: OPEN_MS, useNativeDriver }).start();
+  }
+
+  close(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    Animated.timing(this.offset, { toValue: this.height, duration: CLOSE_MS, useNativeDriver }).start(() => {
+      this.setVisible(false);
+      this.onClosed?.();
+    });
+  }
+
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+  }
+}
+
+/**
+ * The app's bottom sheet: closed when mounted, opened and closed through its reference,
+ * a tap on the dimmed area, the back button or a downward swipe on its handle.
+ */
+export function ModalizeScreen({
+  modalHeight,
+  onClosed,
+  modalizeStyles,
+  ref,
+  children,
+}: ModalizeScreenProps): React.JSX.Element {
+  useWindowDimensions(); // redraw on resize so the default height follows the display
+  const height = modalHeight ?? screenHeight() / 1.2;
+
+  const [visible, setVisible] = useState(false);
+  const [motion] = useState(() => new SheetMotion(height, setVisible));
+
+  useEffect(() => {
+    motion.update(height, onClosed);
+  }, [motion, height, onClosed]);
+
+  useImperativeHandle(ref, () => ({ open: () => motion.open(), close: () => motion.close() }), [motion]);
+  const closeSheet = () => motion.close();
+
+  useEffect(() => {
+    if (visible) motion.slideIn();
+  }, [visible, motion]);
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={closeSheet} statusBarTranslucent>
+      <View style={styles.fill} accessibilityViewIsModal>
+        <Pressable
+          style={styles.backdrop}
+          onPress={closeSheet}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+        />
+        <Animated.View
+          style={[styles.panel, { height, transform: [{ translateY: motion.offset }] }, modalizeStyles]}
+          testID="modalize-panel"
+        >
+          <View style={styles.handleArea} {...motion.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+            <View style={styles.body}>{children}</View>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.GRAY_80 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Metrics.medium_large,
+    borderTopRightRadius: Metrics.medium_large,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: Metrics.medium },
+  handle: { width: 36, height: 5, borderRadius: 3, backgroundColor: Colors.greyLight3 },
+  scrollContent: { flexGrow: 1 },
+  body: { flexGrow: 1 },
+});
+
+export default ModalizeScreen;

@@ -1,0 +1,4 @@
+export { DocumentCheckIcon } from './DocumentCheckIcon';
+export { DownloadIcon } from './DownloadIcon';
+export { UserIcon } from './UserIcon';
+export { ValdenaLogo } from './ValdenaLogo';
