@@ -2,6 +2,7 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { setTraceUserSource } from '@/services/TraceLogService';
 import type { AnyAction } from '@/state/createActions';
 
 import { persistConfig } from './persistence';
@@ -22,5 +23,7 @@ const created = makeStore();
 
 export const store = created.store;
 export const persistor = created.persistor;
+// trace records carry the intermediary code of the signed-in user
+setTraceUserSource(() => (store.getState() as { auth?: { user?: unknown } }).auth?.user);
 export type AppDispatch = typeof store.dispatch;
 export default store;

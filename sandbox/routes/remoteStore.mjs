@@ -68,7 +68,7 @@ export function settingsFor(environment, origin) {
 
 /** Request paths whose calls are posted as trace records. */
 export const WHITELIST = {
-  endpoints: [
+  ENDPOINTS: [
     'UsuarioService/API/v1/Login',
     'UsuarioService/API/v1/ValidarVinculacion',
     'UsuarioService/API/v1/CambiarContrasena',

@@ -1,0 +1,92 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { NavigationService } from './NavigationService';
+
+const Stack = createNativeStackNavigator();
+const Screen = () => <Text>pantalla</Text>;
+
+function renderApp() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <Stack.Navigator initialRouteName="SplashScreen">
+        {['SplashScreen', 'Login', 'Pin', 'Dashboard', 'Detalle', 'Otra'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const stack = () => {
+    const state = ref.getRootState();
+    return (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  };
+  return { ref, stack };
+}
+
+const run = (fn: () => void) => act(() => fn());
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('NavigationService before the container is set', () => {
+  it('does nothing and does not crash', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => {
+      NavigationService.navigate('Login');
+      NavigationService.push('Login');
+      NavigationService.goBack();
+      NavigationService.navigateAndReset('Login');
+    }).not.toThrow();
+    // a reference whose container is not drawn yet is not ready either
+    NavigationService.setTopLevelNavigator(createNavigationContainerRef());
+    expect(() => NavigationService.navigateAndReset('Pin')).not.toThrow();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('NavigationService with the container set', () => {
+  it('navigateAndReset leaves exactly the one route, with its parameters', async () => {
+    const { stack } = renderApp();
+    await run(() => NavigationService.navigate('Dashboard'));
+    await run(() => NavigationService.push('Detalle', { id: 1 }));
+    await run(() => NavigationService.push('Otra'));
+    await run(() => NavigationService.navigateAndReset('Pin', { isFirstCode: true }));
+    expect(stack()).toEqual([{ name: 'Pin', params: { isFirstCode: true } }]);
+  });
+
+  it('push opens a second instance of the route on top; navigate to it does not', async () => {
+    const { stack } = renderApp();
+    await run(() => NavigationService.navigateAndReset('Dashboard'));
+    await run(() => NavigationService.push('Detalle', { id: 1 }));
+    await run(() => NavigationService.navigate('Detalle', { id: 1 }));
+    expect(stack().map((r) => r.name)).toEqual(['Dashboard', 'Detalle']);
+    await run(() => NavigationService.push('Detalle', { id: 2 }));
+    expect(stack()).toEqual([
+      { name: 'Dashboard', params: undefined },
+      { name: 'Detalle', params: { id: 1 } },
+      { name: 'Detalle', params: { id: 2 } },
+    ]);
+  });
+
+  it('navigate to a route the stack holds goes back to it, dropping the screens above and merging parameters', async () => {
+    const { stack } = renderApp();
+    await run(() => NavigationService.navigateAndReset('Dashboard', { tab: 'inicio', filtro: 'a' }));
+    await run(() => NavigationService.push('Detalle'));
+    await run(() => NavigationService.push('Otra'));
+    await run(() => NavigationService.navigate('Dashboard', { filtro: 'b' }));
+    expect(stack()).toEqual([{ name: 'Dashboard', params: { tab: 'inicio', filtro: 'b' } }]);
+    await run(() => NavigationService.navigate('Login'));
+    expect(stack().map((r) => r.name)).toEqual(['Dashboard', 'Login']);
+  });
+
+  it('goBack steps back once', async () => {
+    const { stack } = renderApp();
+    await run(() => NavigationService.navigateAndReset('Dashboard'));
+    await run(() => NavigationService.push('Detalle'));
+    await run(() => NavigationService.goBack());
+    expect(stack().map((r) => r.name)).toEqual(['Dashboard']);
+  });
+});

@@ -1,0 +1,52 @@
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import { devLog } from '@/services/devLog';
+
+type Params = object | undefined;
+
+/** What the service needs of the app container's navigation reference. */
+export type TopLevelNavigator = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch' | 'isReady'>;
+
+let navigator: TopLevelNavigator | null = null;
+
+/** Kept for the other operations; the root navigator hands its container reference over when it is drawn. */
+function setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
+  navigator = ref ?? null;
+}
+
+function dispatch(operation: string, action: Parameters<TopLevelNavigator['dispatch']>[0]): void {
+  if (!navigator || !navigator.isReady()) {
+    // nothing to navigate yet: the container is not drawn
+    devLog(`NavigationService.${operation}: no navigator yet`);
+    return;
+  }
+  navigator.dispatch(action);
+}
+
+/**
+ * To the route by name. When the stack already holds it, back to it (the screens above are
+ * dropped) with the new parameters merged into its own; otherwise the route opens on top.
+ */
+function navigate(routeName: string, params?: Params): void {
+  dispatch('navigate', CommonActions.navigate(routeName, params, { pop: true, merge: true }));
+}
+
+/** A new instance of the route on top, even when the route is already in the stack. */
+function push(routeName: string, params?: Params): void {
+  dispatch('push', StackActions.push(routeName, params));
+}
+
+function goBack(): void {
+  dispatch('goBack', CommonActions.goBack());
+}
+
+/** The route, with its parameters, becomes the whole top-level stack: nothing to go back to. */
+function navigateAndReset(routeName: string, params?: Params): void {
+  dispatch('navigateAndReset', CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, push, goBack, navigateAndReset };
+
+export { setTopLevelNavigator, navigate, push, goBack, navigateAndReset };
+
+export default NavigationService;
