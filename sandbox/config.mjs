@@ -28,3 +28,9 @@ export const SANDBOX_SECRETS = {
   cotizadorColectivoUsername: 'sbx-vida-user',
   cotizadorColectivoPassword: 'sbx-vida-pass',
 };
+
+/** The documented sandbox sign-in: the one web-office user the sandbox bus knows. */
+export const SANDBOX_USER = {
+  username: 'agente.sandbox',
+  password: 'Sandbox#2026',
+};

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 /** Fields of `auth` that start at their initial values at every launch. */
-const NOT_KEPT = ['code', 'isLoading'];
+const NOT_KEPT = ['code', 'isLoading', 'startUpError'];
 const KEPT_SLICES = ['auth'];
 
 const dropTransient = createTransform<Record<string, unknown>, Record<string, unknown>>(

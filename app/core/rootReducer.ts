@@ -1,4 +1,7 @@
+import { reducer as auth } from '@/state/auth/authSlice';
+import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import type { AnyAction } from '@/state/createActions';
+import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
@@ -19,7 +22,11 @@ export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 // Any slice reducer, whatever its record.
 type AnySlice = (state: never, action: AnyAction) => unknown;
 
-export const SLICES = {} satisfies Record<string, AnySlice>;
+export const SLICES = {
+  auth,
+  changePassword,
+  selectedCode,
+} satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;
 export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };

@@ -1,10 +1,29 @@
-import { type Binding, runBindings } from './bindings';
+import { AuthTypes } from '@/state/auth/AuthActions';
+import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
+import { CodeTypes } from '@/state/selectedCode/CodeActions';
+import { StartupTypes } from '@/state/startup/startupActions';
+import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
+import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
+import StartupWorker from '@/workers/auth/StartupWorker';
+
+import { bind, type Binding, runBindings } from './bindings';
 
 /**
  * Rows written in the table itself, by owning subsystem (sign-in, dashboard and content,
  * motor hub, ...); each feature adds its rows when it is built.
  */
-const TABLE_ROWS: Binding[] = [];
+const TABLE_ROWS: Binding[] = [
+  // sign-in and session
+  bind(StartupTypes.STARTUP, StartupWorker),
+  bind(AuthTypes.LOGIN, login),
+  bind(AuthTypes.LOGOUT, logout),
+  bind(CodeTypes.GET_USER_CODES, getUserCodes),
+  bind(CodeTypes.UPDATE_USER_INFO, updateUserInfo),
+  bind(ChangePasswordTypes.CHANGE_PASSWORD, changePassword),
+  bind(AuthTypes.VERIFY_PIN, verifyPin),
+  bind(AuthTypes.SAVE_PIN, savePin),
+  bind(AuthTypes.FINGERPRINT_LOGIN, fingerprintLogin),
+];
 
 /**
  * The lists that feature worker modules export, appended in this order:

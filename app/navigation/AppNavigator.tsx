@@ -1,16 +1,48 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { connect } from 'react-redux';
 
-/** The navigation root; the navigators arrive with the sign-in road. */
-export function AppNavigator(): React.JSX.Element {
+import { VersionCheckService } from '@/services/VersionCheckService';
+import StartupActions from '@/state/startup/startupActions';
+
+import { AppStack } from './AppStack';
+import { NavigationService } from './NavigationService';
+import type { AppRoutesParamList } from './routes';
+
+/** The container takes any route name: the innermost navigator holding it on the shown path answers. */
+export type AppContainerRef = NavigationContainerRef<AppRoutesParamList>;
+
+/** The navigation container around the stack. */
+export function AppContainer({ ref }: { ref?: React.Ref<AppContainerRef> }): React.JSX.Element {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>CorvantaApp</Text>
-    </View>
+    <NavigationContainer ref={ref}>
+      <AppStack />
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: '700' },
-});
+// Workers navigate through the service; it gets the container again whenever React sets the reference.
+const handContainerOver = (container: AppContainerRef | null): void => {
+  NavigationService.setTopLevelNavigator(container);
+};
+
+export interface AppNavigatorProps {
+  startup: () => void;
+}
+
+/** The navigation root: starts the app's start-up and the store-version check, then draws the container. */
+export function AppNavigatorView({ startup }: AppNavigatorProps): React.JSX.Element {
+  const started = useRef<true | null>(null);
+  // At creation, not after mount: "STARTUP" goes out before the container is drawn and before
+  // the root component's own mount steps.
+  if (started.current == null) {
+    started.current = true;
+    startup();
+    void VersionCheckService.promptUser();
+  }
+  return <AppContainer ref={handContainerOver} />;
+}
+
+export const AppNavigator = connect(null, { startup: StartupActions.startup })(AppNavigatorView);
+
+export default AppNavigator;

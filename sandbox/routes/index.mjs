@@ -1,9 +1,10 @@
 import echo from './echo.mjs';
 import remoteStore from './remoteStore.mjs';
+import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
 
 /** Every back end the sandbox stands in for; each feature adds its module here. */
-const MODULES = [remoteStore, traceLogs, echo];
+const MODULES = [remoteStore, traceLogs, echo, signIn];
 
 export function registerAll(router, ctx) {
   MODULES.forEach((register) => register(router, ctx));

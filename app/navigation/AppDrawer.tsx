@@ -1,0 +1,33 @@
+import { createDrawerNavigator, DrawerContent, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+
+import { DRAWER_ROUTES, type AppDrawerParamList } from './routes';
+import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
+
+const Drawer = createDrawerNavigator<AppDrawerParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first visit
+const loadTabs: ScreenLoader = () => require('./DashboardTabs').DashboardTabs;
+
+// The side menu takes this slot: `(props) => <SideMenu {...props} />`.
+const renderDrawerContent = (props: DrawerContentComponentProps): React.ReactNode => <DrawerContent {...props} />;
+
+/**
+ * The side drawer, the stack's route "Dashboard". Its swipe gesture is the navigator's default:
+ * on the phones only, the web opens it by the menu button.
+ */
+export function AppDrawer(): React.JSX.Element {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{ headerShown: false }}
+      drawerContent={renderDrawerContent}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} getComponent={name === 'Dashboard' ? loadTabs : SCREEN_REGISTRY[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export default AppDrawer;

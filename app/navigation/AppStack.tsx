@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { STACK_ROUTES, type AppStackParamList } from './routes';
+import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The drawer and everything in it load when the dashboard is first shown, not at start-up.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first visit
+const loadDrawer: ScreenLoader = () => require('./AppDrawer').AppDrawer;
+
+/** The outer stack: full-screen routes above the drawer. Every screen draws its own header. */
+export function AppStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      {STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={name === 'Dashboard' ? loadDrawer : SCREEN_REGISTRY[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AppStack;

@@ -1,0 +1,29 @@
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import React from 'react';
+
+import { TAB_ROUTES, type DashboardTabsParamList } from './routes';
+import { SCREEN_REGISTRY } from './screenRegistry';
+
+const Tabs = createBottomTabNavigator<DashboardTabsParamList>();
+
+/** The drawer's open-or-close, the only thing the tab bar is given; the tabs pass the action up to the drawer. */
+export function toggleDrawerOf(navigation: { dispatch(action: NavigationAction): void }): () => void {
+  return () => navigation.dispatch(DrawerActions.toggleDrawer());
+}
+
+// The app's tab bar takes this slot: `(props) => <TabBar toggleDrawer={toggleDrawerOf(props.navigation)} />`.
+const renderTabBar = (props: BottomTabBarProps): React.ReactNode => <BottomTabBar {...props} />;
+
+/** The bottom tabs, the drawer's route "Dashboard". */
+export function DashboardTabs(): React.JSX.Element {
+  return (
+    <Tabs.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      {TAB_ROUTES.map((name) => (
+        <Tabs.Screen key={name} name={name} getComponent={SCREEN_REGISTRY[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export default DashboardTabs;

@@ -1,0 +1,61 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import React, { act, createRef } from 'react';
+
+import { AppContainer, type AppContainerRef } from './AppNavigator';
+import { toggleDrawerOf } from './DashboardTabs';
+
+jest.setTimeout(30000);
+
+// react-dom in the browser-like environment, as the web build draws it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// jsdom measures nothing; the browser's ResizeObserver is only needed to exist.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
+async function go(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+
+const headers = () => Array.from(document.querySelectorAll('[role="heading"]'), (node) => node.textContent);
+
+let root: Root;
+afterEach(() => act(() => root.unmount()));
+
+it('runs the stack, the drawer and the tabs on the web, without gestures', async () => {
+  const ref = createRef<AppContainerRef>();
+  const host = document.body.appendChild(document.createElement('div'));
+  root = createRoot(host);
+  await go(() => root.render(<AppContainer ref={ref} />));
+  expect(headers()).toEqual(['SplashScreen']);
+  expect(document.body.textContent).toContain('CorvantaApp');
+
+  await go(() => ref.current!.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+  expect(headers()).toContain('Dashboard');
+
+  const drawer = () => ref.current!.getRootState()?.routes[0]?.state as DrawerNavigationState<ParamListBase>;
+  await go(toggleDrawerOf(ref.current!));
+  expect(getDrawerStatusFromState(drawer())).toBe('open');
+  await go(toggleDrawerOf(ref.current!));
+  expect(getDrawerStatusFromState(drawer())).toBe('closed');
+
+  await go(() => ref.current!.navigate('ClientOptions'));
+  expect(headers()).toContain('ClientOptions');
+  await go(() => ref.current!.navigate('Help'));
+  expect(headers()).toContain('Help');
+  await go(() => ref.current!.navigate('PdfScreen', { filePath: '/a.pdf', title: 'Póliza' }));
+  expect((ref.current!.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['Dashboard', 'PdfScreen']);
+  expect(headers()).toContain('PdfScreen');
+});

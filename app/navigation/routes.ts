@@ -1,0 +1,384 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * The route names through which every screen is reached: the contract between subsystems.
+ * Grouped by the subsystem that owns the screen, in the order of the route table.
+ */
+export const STACK_ROUTES = [
+  // 1 app core
+  'Dashboard',
+  'PdfScreen',
+  // 3 sign-in and session
+  'Login',
+  'SplashScreen',
+  'Pin',
+  'ChangePassword',
+  // 4 home dashboard and content
+  'WebView',
+  'News',
+  'TutorialsScreen',
+  'TutorialDetail',
+  'Notifications',
+  'PieChartScreen',
+  'DemoScreen',
+  // 5 motor quotation hub
+  'CheckQuotationDetail',
+  'QuotationCar',
+  'EmitionForm',
+  'IssuePolicyScreen',
+  'IssuePolicyCarScreen',
+  'InspectionCar',
+  'CheckQuotation',
+  // 6 fleet motor
+  'MyFleetCar',
+  'MyFleetCarEmit',
+  // 7 policies, billing and payments
+  'Insurance',
+  'Payment',
+  'AccountStatement',
+  'PolicyDetail',
+  'Plan',
+  'PlanDetails',
+  'Invoice',
+  'InsuranceDetail',
+  'PoliciesLayoff',
+  'PoliciesCancel',
+  'PaymentGeneral',
+  'PaymentHealth',
+  'PayHistory',
+  'ConsultaFacturas',
+  'TagScreen',
+  'TagCardScreen',
+  'RenovacionesList',
+  'PolicyCertificate',
+  'PolicyCertificateDetail',
+  'PaymentForm',
+  'ManagementPolicy',
+  'ManagemetPolicyDetail',
+  'CreditPolicyList',
+  'CreditManagementDetails',
+  'GeneralPolicy',
+  'CreditManagementForm',
+  // 8 clients and insured persons
+  'ClientDetail',
+  'ClientMovementList',
+  'ClientPoliciesMovementDetail',
+  'MovementInfo',
+  'MovementDetail',
+  'MovementClient',
+  'MovementCard',
+  'MovementsDash',
+  'MedicineList',
+  'ClientOptions',
+  'MedicineOptions',
+  'ActivarCarnet',
+  'ValidClientScreen',
+  'CancelClientScreen',
+  'HoldClientScreen',
+  'ClientManagementDetail',
+  'ClientManagementBills',
+  'InsuredProperty',
+  'InsuredDetails',
+  'ClientHoldDetail',
+  'ProductsScreen',
+  'MedicineDetail',
+  // 9 commissions and intermediary finance
+  'CommissionDetail',
+  'BalanceDetail',
+  'AdvanceDetail',
+  'AdvanceResult',
+  'BankAccountManager',
+  'BankAccountExtendedView',
+  'LoanDetail',
+  'LoanManager',
+  'CommissionProjectedDetail',
+  // 10 home insurance
+  'QuotationHome',
+  'HomeEmition',
+  'IssueHome',
+  'HomeGeneralScreen',
+  'HomeGeneralEmit',
+  'HomeSubMenu',
+  // 11 business insurance
+  'QuotationCompany',
+  'GeneralData',
+  'AdditionalAssets',
+  'QuotedResult',
+  'EmissionCompany',
+  'EmissionResult',
+  // 12 service-desk requests and letters
+  'Solicitude',
+  'FormListScreen',
+  'InclusionScreen',
+  'ExclusionScreen',
+  'DesignationChange',
+  'SolicitudeDetail',
+  'GenerateRentedLetter',
+  'GenerateRentedLetterSuccess',
+  // 13 life and health quotation
+  'QuotationForm',
+  'CreateHealthQuotation',
+  'EmisionLifeScreen',
+  'QuotationJira',
+  'InternationalPoliciesDetails',
+  'InternationalPoliciesSuccessfull',
+  'HealthQuotationList',
+  'HealthQuotationDetails',
+  'HealthQuotation',
+  'Perennia',
+  'VidaColectivo',
+  'CotizacionCompleta',
+  'CotizacionesVidaColectivo',
+  'DetalleCotizacionVidaColectivo',
+  // 14 travel insurance
+  'RumbaliaEmit',
+  // 15 claims and refunds
+  'SinisterPolicy',
+  'SinisterList',
+  'SinisterConsult',
+  'SinisterTrackingStatus',
+  'RefundList',
+  'RefundDetail',
+  'SinisterAdd',
+  'SinisterCertificate',
+] as const;
+
+export const DRAWER_ROUTES = [
+  // 1 app core
+  'Dashboard',
+  // 3 sign-in and session
+  'SelectCode',
+  // 4 home dashboard and content
+  'Help',
+  'IntermediaryBirthday',
+  'DocumentsOptions',
+  'Proceeds',
+  'Birthday',
+  // 6 fleet motor
+  'RodaviaSubMenu',
+  // 7 policies, billing and payments
+  'PolicyDetail',
+  'CheckPayment',
+  'PaymentOptions',
+  'CreditManagement',
+  'InvoiceInquiry',
+  // 8 clients and insured persons
+  'ClientMovementList',
+  'ClientPoliciesMovementDetail',
+  'MovementInfo',
+  'MedicineOptions',
+  'Inquiries',
+  'ClientOptions',
+  'ClientManagementList',
+  'AffiliateRegister',
+  // 9 commissions and intermediary finance
+  'Certification',
+  'Balance',
+  'TaxCertification',
+  'ReceiptPayment',
+  'Commissions',
+  'CommissionProjected',
+  'BankAccount',
+  'LoanList',
+  'RateOfDay',
+  // 12 service-desk requests and letters
+  'FormDocumentsScreen',
+  'JirahOptions',
+  // 13 life and health quotation
+  'HealthProspectList',
+  // 14 travel insurance
+  'RumbaliaQuotation',
+  // 15 claims and refunds
+  'RefundPolicy',
+  'SinisterOptions',
+  'RefundTracking',
+] as const;
+
+/** In tab order. */
+export const TAB_ROUTES = ['Dashboard', 'ClientOptions', 'MedicineOptions'] as const;
+
+export type StackRouteName = (typeof STACK_ROUTES)[number];
+export type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+/** Every route name of the three navigators. */
+export type RouteName = StackRouteName | DrawerRouteName | TabRouteName;
+
+// Parameters carry records of other subsystems; each owner declares their shape where it reads them.
+export type RouteField = any;
+
+/** A route the table gives no parameters for, or whose owner has not specified them yet. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/** The fields of a chosen list item, passed on as they are. */
+type ItemFields = { [field: string]: RouteField };
+
+declare const textParamBrand: unique symbol;
+
+/**
+ * A text passed as the whole parameter ("CommissionProjectedDetail", "RefundList").
+ * React Navigation types parameters as records, so the text is marked with `asTextParam`
+ * by the caller and read back with `textOfParam` by the screen.
+ */
+export type TextParam = string & { readonly [textParamBrand]: true };
+
+export const asTextParam = (text: string): TextParam => text as TextParam;
+
+export function textOfParam(params: unknown): string | undefined {
+  return typeof params === 'string' ? params : undefined;
+}
+
+/** Placeholder until the business-insurance subsystem declares it. */
+export type NegoviaEmissionParams = ItemFields;
+
+/** The parameter records of the route table; a route not named here takes `LooseParams`. */
+type RouteParams = {
+  Pin: { isFirstCode?: boolean } | undefined;
+  PdfScreen: { filePath: string; title: string };
+  WebView: { url: string };
+  PieChartScreen: { item: RouteField; index: number; user: RouteField };
+  TutorialDetail: { tutorial: RouteField };
+  CheckQuotationDetail: { checkquotation: RouteField };
+  CheckQuotation:
+    undefined | { emitionList: RouteField; emitionCar: RouteField; emitionDetail: RouteField; fromEmition: RouteField };
+  QuotationCar: {
+    details: RouteField;
+    editMode: boolean;
+    isAutoExcesoFromPoliza: boolean;
+    numeroCotizacionModificada?: RouteField;
+  };
+  EmitionForm:
+    | { emitionCar: RouteField; emition: RouteField }
+    | {
+        emitionCar: RouteField;
+        plan: RouteField;
+        isAutoExceso: boolean;
+        sumaAseguradaAutoExceso: RouteField;
+        numeroCotizacionRcAe: RouteField;
+      };
+  IssuePolicyCarScreen: {
+    emitionList: RouteField;
+    emitionCar: RouteField;
+    emitionDetail?: RouteField;
+    fromEmition?: RouteField;
+  };
+  InspectionCar: { from: RouteField; quotationId?: RouteField };
+  MyFleetCar: undefined | { editMode: boolean; dataCotizacion: RouteField };
+  MyFleetCarEmit: { dataCotizacion: RouteField } | { emitFromDetail: RouteField; datosFlotilla: RouteField };
+  Insurance: { insurance: RouteField; client: RouteField };
+  Payment: { insurance: RouteField };
+  AccountStatement: { insurance: RouteField; client: RouteField };
+  PlanDetails: { insurance: RouteField; plan: RouteField; client: RouteField };
+  TagScreen: { insurance: RouteField };
+  TagCardScreen: { tag: RouteField };
+  PolicyCertificate: ItemFields & { policyKey: RouteField };
+  PaymentForm: { number: RouteField; name: RouteField };
+  GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;
+  ClientDetail: { client: RouteField; fromVigentes?: boolean };
+  ClientPoliciesMovementDetail: { movement: RouteField; insurance?: RouteField };
+  MovementInfo: { itemData: RouteField };
+  MovementDetail:
+    | { dateFrom: RouteField; dateTo: RouteField; company: RouteField }
+    | {
+        insurance: RouteField;
+        movement: RouteField;
+        dateFrom: RouteField;
+        dateTo: RouteField;
+        company: RouteField;
+        porPoliza: RouteField;
+      };
+  MedicineList: { medicineDetail: RouteField };
+  ValidClientScreen: { ramo?: RouteField } | undefined;
+  ClientManagementDetail: { _item: RouteField };
+  ClientManagementBills: ItemFields & { codigoCliente: RouteField };
+  InsuredProperty: { insurance: RouteField };
+  InsuredDetails: { insured: RouteField; error: RouteField; isLoading: boolean };
+  ClientHoldDetail: { client: RouteField };
+  ProductsScreen: { insured: RouteField; insurance: RouteField; descripcion: RouteField };
+  CommissionDetail: { commission: RouteField; user: RouteField };
+  CommissionProjectedDetail: TextParam;
+  BankAccountManager: { item?: RouteField } | undefined;
+  BankAccountExtendedView: { item: RouteField };
+  LoanDetail: { item: RouteField };
+  QuotationHome: { details: RouteField; editMode: boolean };
+  HomeEmition: { data: RouteField };
+  IssueHome: { emitionList: RouteField; name?: RouteField; moneda?: RouteField };
+  HomeGeneralScreen: { plan: RouteField } | { editMode: boolean; plan: RouteField; detalleCotizacion: RouteField };
+  HomeGeneralEmit: {
+    dataCotizacionPreparada: RouteField;
+    homePlan: RouteField;
+    provinciaList: RouteField;
+    municipioList: RouteField;
+    sectorList: RouteField;
+    homeTypeList: RouteField;
+  } & ({ homeData: RouteField; coberturaData: RouteField; clientData: RouteField } | { emitFromDetail: RouteField });
+  QuotationCompany: { details: RouteField; editMode: boolean };
+  QuotedResult: { codigoMoneda: RouteField };
+  EmissionCompany: NegoviaEmissionParams | { detalleCotizacion: RouteField };
+  EmissionResult: {
+    numeroCotizacion: RouteField;
+    numeroPoliza: RouteField;
+    numeroFactura: RouteField;
+    numeroCertificado: RouteField;
+    primaNetaAnual: RouteField;
+    montoImpuesto: RouteField;
+    primaTotalAnual: RouteField;
+    codigoMoneda: RouteField;
+  };
+  FormListScreen:
+    | { option: RouteField; title: RouteField }
+    | { option: RouteField; plan?: RouteField; cliente: RouteField; jiraselected: RouteField };
+  SolicitudeDetail: { datos: RouteField; status: RouteField; statusCategory: RouteField; key: RouteField };
+  GenerateRentedLetter: {
+    codigoEntidad: RouteField;
+    codigoArea: RouteField;
+    numeroPoliza: RouteField;
+    numeroCertificado: RouteField;
+    numeroSiniestro: RouteField;
+    nombreCompletoCliente: RouteField;
+    tipoDocumento: RouteField;
+    numeroDocumentoCliente: RouteField;
+  };
+  GenerateRentedLetterSuccess: { numeroCompromisoIngreso: RouteField };
+  CreateHealthQuotation: { item?: RouteField } | undefined;
+  EmisionLifeScreen: { option: RouteField; title?: RouteField; details?: RouteField };
+  QuotationJira: { option: RouteField; jiraselected: RouteField };
+  InternationalPoliciesDetails: ItemFields & { policyKey: RouteField };
+  InternationalPoliciesSuccessfull: { poliza: RouteField; codigoAsegurado: RouteField; embajadaId: RouteField };
+  VidaColectivo: { fromCotizacionCompleta?: boolean } | undefined;
+  DetalleCotizacionVidaColectivo: { cotizacion: RouteField; cdMediador: RouteField; consultarCotizaciones: RouteField };
+  SinisterTrackingStatus: { trackingDetail: RouteField };
+  SinisterAdd: ItemFields;
+  SinisterCertificate: ItemFields & { policyKey: RouteField };
+  RefundList: TextParam | undefined;
+};
+
+// A misspelt name above fails here: every parameter record belongs to a route of the tables.
+type KnownNames<Names extends RouteName> = Names;
+type NamesWithParams = KnownNames<keyof RouteParams>;
+
+type ParamsOf<Name extends RouteName> = Name extends NamesWithParams ? RouteParams[Name] : LooseParams;
+
+/** The bottom tabs: the drawer's route "Dashboard". */
+export type DashboardTabsParamList = { [Name in TabRouteName]: ParamsOf<Name> };
+
+/** The side drawer: the stack's route "Dashboard". */
+export type AppDrawerParamList = { [Name in Exclude<DrawerRouteName, 'Dashboard'>]: ParamsOf<Name> } & {
+  Dashboard: NavigatorScreenParams<DashboardTabsParamList> | undefined;
+};
+
+export type AppStackParamList = { [Name in Exclude<StackRouteName, 'Dashboard'>]: ParamsOf<Name> } & {
+  Dashboard: NavigatorScreenParams<AppDrawerParamList> | undefined;
+};
+
+/**
+ * Every route a screen can name, with its parameters: the innermost navigator holding the name
+ * answers, so drawer routes are reachable from the tabs as well as stack routes.
+ */
+export type AppRoutesParamList = AppStackParamList & Omit<AppDrawerParamList, 'Dashboard'>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRoutesParamList {}
+  }
+}

@@ -1,0 +1,32 @@
+import { createActions } from '@/state/createActions';
+
+const { Types, Creators } = createActions({
+  login: ['payload'],
+  logout: null,
+  logoutDestroyData: null,
+  loginLoading: null,
+  loginSuccess: ['user'],
+  loginError: ['error'],
+  setCode: ['code'],
+  startUpFinish: null,
+  startUpLoading: null,
+  startUpFailed: ['startUpError'],
+  verifyPin: ['payload'],
+  savePin: ['pin'],
+  fingerprintLogin: null,
+  pinWrong: null,
+  pinVerified: null,
+  getCarousel: ['payload'],
+  getCarouselLoading: null,
+  getCarouselError: ['carouselError'],
+  getCarouselSuccess: ['carousel'],
+  getTutorials: ['payload'],
+  getTutorialsLoading: null,
+  getTutorialsError: ['tutorialsError'],
+  getTutorialsSuccess: ['tutorials'],
+  getFilterTutorials: ['payload'],
+  getFilterTutorialsSuccess: ['tutorialsList'],
+});
+
+export const AuthTypes = Types;
+export default Creators;

@@ -1,0 +1,65 @@
+import { createReducer } from '@/state/createReducer';
+
+import { AuthTypes } from './AuthActions';
+import type { AuthState, User } from './types';
+
+const EMPTY_USER: User = Object.freeze({}) as User;
+
+export const INITIAL_STATE: AuthState = Object.freeze({
+  user: EMPTY_USER,
+  code: '',
+  isLoading: false,
+  error: null,
+  startUpFinish: false,
+  startUpError: null,
+  pinAttempts: 0,
+  carousel: [],
+  carouselLoading: false,
+  carouselError: null,
+  tutorials: [],
+  tutorialsLoading: false,
+  tutorialsError: null,
+  tutorialsList: [],
+});
+
+export const reducer = createReducer<AuthState>(INITIAL_STATE, {
+  [AuthTypes.LOGIN_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
+  [AuthTypes.LOGIN_SUCCESS]: (state, { user }) => ({ ...state, user, isLoading: false, error: null }),
+  [AuthTypes.LOGIN_ERROR]: (state, { error }) => ({ ...state, user: EMPTY_USER, isLoading: false, error }),
+  [AuthTypes.SET_CODE]: (state, { code }) => ({ ...state, code }),
+  [AuthTypes.START_UP_FINISH]: (state) => ({ ...state, startUpFinish: true, startUpError: null }),
+  [AuthTypes.START_UP_LOADING]: (state) => ({ ...state, startUpError: null }),
+  [AuthTypes.START_UP_FAILED]: (state, { startUpError }) => ({ ...state, startUpError }),
+  [AuthTypes.PIN_WRONG]: (state) => ({ ...state, pinAttempts: (state.pinAttempts || 0) + 1 }),
+  [AuthTypes.PIN_VERIFIED]: (state) => ({ ...state, pinAttempts: 0 }),
+  [AuthTypes.LOGOUT_DESTROY_DATA]: () => INITIAL_STATE,
+  [AuthTypes.GET_CAROUSEL_LOADING]: (state) => ({ ...state, carouselLoading: true, carouselError: null }),
+  [AuthTypes.GET_CAROUSEL_ERROR]: (state, { carouselError }) => ({
+    ...state,
+    carousel: [],
+    carouselLoading: false,
+    carouselError,
+  }),
+  [AuthTypes.GET_CAROUSEL_SUCCESS]: (state, { carousel }) => ({
+    ...state,
+    carousel,
+    carouselLoading: false,
+    carouselError: null,
+  }),
+  [AuthTypes.GET_TUTORIALS_LOADING]: (state) => ({ ...state, tutorialsLoading: true, tutorialsError: null }),
+  [AuthTypes.GET_TUTORIALS_ERROR]: (state, { tutorialsError }) => ({
+    ...state,
+    tutorials: [],
+    tutorialsLoading: false,
+    tutorialsError,
+  }),
+  [AuthTypes.GET_TUTORIALS_SUCCESS]: (state, { tutorials }) => ({
+    ...state,
+    tutorials,
+    tutorialsLoading: false,
+    tutorialsError: null,
+  }),
+  [AuthTypes.GET_FILTER_TUTORIALS_SUCCESS]: (state, { tutorialsList }) => ({ ...state, tutorialsList }),
+});
+
+export default reducer;

@@ -1,0 +1,65 @@
+import type { ErrorInfo } from '@/services/ErrorCodes';
+
+/** One link of a person with the insurer, as the link lookup gives it. */
+export interface LinkRecord {
+  tipoVinculacion: string;
+  codigoVinculacion: number;
+  codigoGrupoHomologado?: string | null;
+  descripcionGrupo?: string | null;
+  activo: number | string;
+  origenCore?: string;
+  [field: string]: unknown;
+}
+
+/** The working link of the user: the code lookup's code, or a chosen link with the list's size. */
+export interface WorkingLink {
+  total: number;
+  codigoVinculacion?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The signed-in user, read by nearly every screen and request. The demonstration user carries
+ * other fields and lacks some of these, so every field is optional.
+ */
+export interface User {
+  idOfv?: number;
+  nombre?: string;
+  correo?: string;
+  usuario?: string;
+  apellido?: string;
+  activo?: unknown;
+  fullName?: string;
+  nationalityID?: number;
+  gender?: string;
+  tipoDocumentoPersonal?: string;
+  numeroDocumentoPersonal?: string;
+  tipoDocumentoIntermediario?: string;
+  numeroDocumentoIntermediario?: string;
+  fechaIngreso?: string;
+  principal?: unknown;
+  vinculaciones?: WorkingLink;
+  codigosTrevalon?: LinkRecord[];
+  executiveMail?: string | null;
+  nombreIntermediario?: string;
+  [field: string]: unknown;
+}
+
+export interface AuthState {
+  user: User;
+  code: string;
+  isLoading: boolean;
+  error: ErrorInfo | null;
+  startUpFinish: boolean;
+  /** Why the last start-up could not read or apply the settings; null while none failed. */
+  startUpError: ErrorInfo | null;
+  /** Wrong PINs typed in a row since the last right one. */
+  pinAttempts: number;
+  carousel: unknown[];
+  carouselLoading: boolean;
+  carouselError: ErrorInfo | null;
+  tutorials: unknown[];
+  tutorialsLoading: boolean;
+  tutorialsError: ErrorInfo | null;
+  tutorialsList: unknown[];
+}

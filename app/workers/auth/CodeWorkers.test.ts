@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { recordSaga } from '../../../test/recordSaga';
+import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+
+import { MockResponses } from '@/fixtures/MockResponses';
+import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
+import { env, resetEnv } from '@/services/env';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { baseApiStartUp } from '@/services/HttpClients';
+import { UserApi } from '@/services/UserApi';
+import AuthActions from '@/state/auth/AuthActions';
+import CodeActions from '@/state/selectedCode/CodeActions';
+
+import { recordNavigation } from './__testing__/recordingNavigator';
+import { activeIntermediaryLinks, getUserCodes, updateUserInfo } from './CodeWorkers';
+
+const DOCUMENT = { documento: '00114587967', tipoDocumento: 'Cédula' };
+
+let sandbox: SandboxHandle;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  useSandboxBuild(sandbox);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetEnv();
+  await loadSandboxSettings('SandboxQA');
+  baseApiStartUp(env);
+  await AsyncStorage.clear();
+});
+afterEach(async () => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+  await sandbox.clearFaults();
+});
+
+describe('getUserCodes', () => {
+  it("lists the sandbox user's three active intermediary codes", async () => {
+    const actions = await recordSaga(getUserCodes, {}, CodeActions.getUserCodes(DOCUMENT));
+    expect(actions[0]).toEqual(CodeActions.getUserCodesLoading());
+    expect(actions).toHaveLength(2);
+    expect(actions[1].type).toBe('GET_USER_CODES_SUCCESS');
+    expect(actions[1].data.map((link: { codigoVinculacion: number }) => link.codigoVinculacion)).toEqual([
+      70431, 70588, 81017,
+    ]);
+  });
+
+  it('answers in demonstration mode from the fixture: the two identical intermediary rows', async () => {
+    env.mockedVersion = 'true';
+    const call = jest.spyOn(UserApi, 'getUserCodes');
+    const actions = await recordSaga(getUserCodes, {}, CodeActions.getUserCodes(DOCUMENT));
+    const intermediary = MockResponses.validarVinculacion.vinculaciones[2];
+    expect(actions).toEqual([
+      CodeActions.getUserCodesLoading(),
+      CodeActions.getUserCodesSuccess([intermediary, intermediary]),
+    ]);
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty answer', { mode: 'empty' as const }, ErrorCodes.SERVER_ERROR],
+    [
+      'a failed call',
+      { mode: 'status' as const, status: 503 },
+      { code: 500, message: ErrorCodes.SERVER_ERROR.message },
+    ],
+  ])('reports %s as one error', async (_label, fault, expected) => {
+    await sandbox.setFault({ path: '/bus/UsuarioService/API/v1/ValidarVinculacion', ...fault });
+    const actions = await recordSaga(getUserCodes, {}, CodeActions.getUserCodes(DOCUMENT));
+    expect(actions).toEqual([CodeActions.getUserCodesLoading(), CodeActions.getUserCodesError(expected)]);
+  });
+
+  it('gives the list after a failure once the retry succeeds', async () => {
+    await sandbox.setFault({ path: '/bus/UsuarioService/API/v1/ValidarVinculacion', mode: 'status', status: 500 });
+    expect((await recordSaga(getUserCodes, {}, CodeActions.getUserCodes(DOCUMENT)))[1].type).toBe(
+      'GET_USER_CODES_ERROR',
+    );
+    await sandbox.clearFaults();
+    expect((await recordSaga(getUserCodes, {}, CodeActions.getUserCodes(DOCUMENT)))[1].type).toBe(
+      'GET_USER_CODES_SUCCESS',
+    );
+  });
+});
+
+describe('activeIntermediaryLinks', () => {
+  it.each([
+    ['lower-case type kept', [{ tipoVinculacion: 'intermediario', codigoVinculacion: 1, activo: 1 }], [1]],
+    ['activo as text kept', [{ tipoVinculacion: 'INTERMEDIARIO', codigoVinculacion: 2, activo: '1' }], [2]],
+    ['inactive left out', [{ tipoVinculacion: 'INTERMEDIARIO', codigoVinculacion: 3, activo: 0 }], []],
+    ['other kinds left out', [{ tipoVinculacion: 'PROMOTOR', codigoVinculacion: 4, activo: 1 }], []],
+    ['garbled rows left out', [null, 'x', { codigoVinculacion: 5, activo: 1 }], []],
+  ])('%s', (_label, vinculaciones, codes) => {
+    expect(activeIntermediaryLinks({ vinculaciones }).map((link) => link.codigoVinculacion)).toEqual(codes);
+  });
+
+  it('keeps nothing from a missing list', () => {
+    expect(activeIntermediaryLinks({ respuesta: { codigo: '0' } })).toEqual([]);
+  });
+});
+
+describe('updateUserInfo', () => {
+  it('makes the chosen link the working code, in the store and on the device, and opens "Dashboard"', async () => {
+    const user = { usuario: 'agente.sandbox', nombre: 'María', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
+    const chosen = { tipoVinculacion: 'INTERMEDIARIO', codigoVinculacion: 70588, activo: 1, total: 3 };
+    await AsyncStorage.setItem('user', JSON.stringify(user));
+    const nav = recordNavigation();
+
+    const actions = await recordSaga(updateUserInfo, {}, CodeActions.updateUserInfo({ user, vinculaciones: chosen }));
+
+    const next = { ...user, vinculaciones: chosen };
+    expect(actions).toEqual([AuthActions.loginSuccess(next)]);
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(next);
+    expect(nav.resets()).toEqual([{ name: 'Dashboard', params: undefined }]);
+  });
+});

@@ -1,0 +1,41 @@
+import { call, put } from 'redux-saga/effects';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { secureStore } from '@/platform/secureStore';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { devLog } from '@/services/devLog';
+import { StorageService } from '@/services/StorageService';
+import AuthActions from '@/state/auth/AuthActions';
+
+/** Device keys of the session. */
+export const USER_KEY = 'user';
+export const PIN_KEY = 'pin';
+
+export const PIN_ATTEMPTS_MESSAGE = 'Ha superado el número de intentos permitidos. Inicie sesión nuevamente.';
+
+/** Parameters of "Login": a message the screen shows once, when the session was ended for the user. */
+export interface LoginRouteParams {
+  message?: string;
+}
+
+/**
+ * Ends the session: "Login" alone in the stack, analytics identity renewed, device storage and
+ * the PIN gone, every slice back to its initial record. Storage failures do not stop it.
+ */
+export function* endSession(params?: LoginRouteParams): Generator<unknown, void, unknown> {
+  NavigationService.navigateAndReset('Login', params);
+  void AnalyticsService.resetAnalyticsData();
+  yield call([StorageService, StorageService.clear]);
+  try {
+    yield call([secureStore, secureStore.removeItem], PIN_KEY);
+  } catch (error) {
+    devLog('SecureStore remove Error:', error instanceof Error ? error.name : 'unknown');
+  }
+  yield put(AuthActions.logoutDestroyData());
+}
+
+/** JSON text as a value; null for nothing stored. Throws on text that is not JSON. */
+export function parseStored(text: string | null | undefined): unknown {
+  if (text === null || text === undefined) return null;
+  return JSON.parse(text);
+}
