@@ -10,3 +10,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 afterEach(() => {
   resetAlerts();
 });
+
+// Screens drawn inside the drawer need the gesture and worklet mocks.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -90,3 +90,13 @@ describe('NavigationService with the container set', () => {
     expect(stack().map((r) => r.name)).toEqual(['Dashboard']);
   });
 });
+
+describe('NavigationService with a text parameter', () => {
+  it('keeps the text whole when the route is already in the stack', async () => {
+    const { stack } = renderApp();
+    await run(() => NavigationService.navigate('Detalle', 'P-34' as unknown as object));
+    await run(() => NavigationService.push('Otra'));
+    await run(() => NavigationService.navigate('Detalle', 'P-35' as unknown as object));
+    expect(stack().map((r) => r.params)).toEqual([undefined, 'P-35']);
+  });
+});

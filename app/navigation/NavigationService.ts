@@ -28,7 +28,13 @@ function dispatch(operation: string, action: Parameters<TopLevelNavigator['dispa
  * dropped) with the new parameters merged into its own; otherwise the route opens on top.
  */
 function navigate(routeName: string, params?: Params): void {
-  dispatch('navigate', CommonActions.navigate(routeName, params, { pop: true, merge: true }));
+  // a text parameter travels whole: merging would spread it into one field per character
+  const merge = isRecord(params);
+  dispatch('navigate', CommonActions.navigate(routeName, params, { pop: true, merge }));
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof String);
 }
 
 /** A new instance of the route on top, even when the route is already in the stack. */
