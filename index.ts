@@ -1,3 +1,6 @@
+// The launch screen stays up until the login or PIN screen hides it.
+import './app/platform/splashScreen';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
