@@ -1,6 +1,8 @@
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import type { AnyAction } from '@/state/createActions';
+import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
+import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
@@ -25,7 +27,9 @@ type AnySlice = (state: never, action: AnyAction) => unknown;
 export const SLICES = {
   auth,
   changePassword,
+  dashboard,
   selectedCode,
+  notification,
 } satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;

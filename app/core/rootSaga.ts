@@ -1,10 +1,13 @@
 import { AuthTypes } from '@/state/auth/AuthActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
+import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
+import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
+import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
 
@@ -23,6 +26,9 @@ const TABLE_ROWS: Binding[] = [
   bind(AuthTypes.VERIFY_PIN, verifyPin),
   bind(AuthTypes.SAVE_PIN, savePin),
   bind(AuthTypes.FINGERPRINT_LOGIN, fingerprintLogin),
+  // dashboard and content
+  bind(AuthTypes.GET_CAROUSEL, getCarousel),
+  bind(DashboardTypes.GET_SUMMARY, getSummary),
 ];
 
 /**
@@ -36,7 +42,7 @@ const TABLE_ROWS: Binding[] = [
  * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
  * IntermediarioWorkers, RentedCarLetterWorker.
  */
-const APPENDED_LISTS: Binding[][] = [];
+const APPENDED_LISTS: Binding[][] = [NotificationWorkers];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
 

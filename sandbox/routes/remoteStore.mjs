@@ -5,10 +5,13 @@ import { encryptSetting } from '../lib/opensslAes.mjs';
 import { toDocument } from '../lib/firestore.mjs';
 import { reply } from '../lib/reply.mjs';
 
+import { carouselImages } from './dashboard.mjs';
+
 /** Documents by collection; later content adds its own collections here. */
 export const collections = {
   envFile: {},
   endpointLogWhitelist: {},
+  carousel: { carouselImages },
 };
 
 // Secrets are encrypted once per run, like the deployment's stored values.

@@ -1,0 +1,39 @@
+/** The reply of a file transfer: its status information and the body as text. */
+export interface TransferReply {
+  respInfo: {
+    status: number;
+    headers: Record<string, string>;
+    /** Every address the call went through, the one called first. */
+    redirects: string[];
+  };
+  data: string;
+}
+
+/** Where and how a body is sent. */
+export interface TransferTarget {
+  url: string;
+  method?: 'POST' | 'PUT';
+  headers: Record<string, string>;
+}
+
+/** A downloaded file, as Base64 text of its bytes. */
+export interface DownloadedFile {
+  status: number;
+  headers: Record<string, string>;
+  base64: string;
+}
+
+/**
+ * Raw-body uploads and plain downloads outside the service clients. Every operation rejects
+ * when the transfer cannot be made (no network, unreadable file, refused download); a reply of
+ * any status resolves.
+ */
+export interface FileTransfer {
+  isAvailable(): boolean;
+  /** Sends the bytes that the Base64 text stands for as the body. */
+  uploadBase64(target: TransferTarget, base64: string): Promise<TransferReply>;
+  /** Sends the file at a device path (or file address) as the body. */
+  uploadFile(target: TransferTarget, path: string): Promise<TransferReply>;
+  /** A GET without headers; resolves only for a 2xx reply. */
+  download(url: string): Promise<DownloadedFile>;
+}

@@ -1,0 +1,68 @@
+import { ErrorCodes } from '@/services/ErrorCodes';
+
+import { DashboardActions, DashboardTypes } from './DashboardActions';
+import { INITIAL_STATE, onError, onLoading, onSuccess, reducer } from './dashboardSlice';
+import { selectContractSummary, selectDollarRate, selectUnreadCount, summaryPayloadOf } from './selectors';
+import type { DashboardState } from './types';
+
+const contract = { contratcs: 1, contractor: 1, totalInsured: 1, mediadorRamo: [], tasa: '60.85', cantidadNotificaciones: '7', counterAlertLicencias: 2 };
+const stored: DashboardState = { summary: { contract }, isLoading: false, error: null };
+
+describe('dashboard slice', () => {
+  it('has the types and creators of its table', () => {
+    expect(DashboardActions.getSummary({ codigo: 1 })).toEqual({ type: 'GET_SUMMARY', payload: { codigo: 1 } });
+    expect(Object.keys(DashboardTypes)).toEqual(['GET_SUMMARY', 'DASHBOARD_LOADING', 'DASHBOARD_SUMMARY_SUCCESS', 'DASHBOARD_ERROR']);
+    expect(INITIAL_STATE).toEqual({ summary: {}, isLoading: false, error: null });
+  });
+
+  it('keeps the stored summary while a new one loads, and drops it on an error', () => {
+    const loading = reducer(stored, DashboardActions.dashboardLoading());
+    expect(loading).toEqual({ summary: { contract }, isLoading: true, error: null });
+    expect(reducer(loading, DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR))).toEqual({
+      summary: {},
+      isLoading: false,
+      error: ErrorCodes.SERVER_ERROR,
+    });
+    expect(reducer(loading, DashboardActions.dashboardSummarySuccess({ contract }))).toEqual(stored);
+    expect([onLoading, onSuccess, onError]).toHaveLength(3);
+  });
+
+  it('leaves the record alone for a type it does not handle', () => {
+    expect(reducer(stored, DashboardActions.getSummary({}))).toBe(stored);
+  });
+
+  it('gives the screens the stored figures, and defaults without a summary', () => {
+    const state = { dashboard: stored };
+    expect([selectContractSummary(state), selectDollarRate(state), selectUnreadCount(state)]).toEqual([contract, '60.85', 7]);
+    const empty = { dashboard: INITIAL_STATE };
+    expect([selectContractSummary(empty), selectDollarRate(empty), selectUnreadCount(empty)]).toEqual([undefined, 0, 0]);
+  });
+});
+
+describe('summaryPayloadOf', () => {
+  it('takes the five fields of the user record, the code from its working link', () => {
+    expect(
+      summaryPayloadOf({
+        numeroDocumentoIntermediario: '00114587967',
+        tipoDocumentoIntermediario: 'Cédula',
+        idOfv: 51873,
+        usuario: 'agente.sandbox',
+        nombre: 'María',
+        vinculaciones: { total: 3, codigoVinculacion: 70431 },
+      }),
+    ).toEqual({
+      numeroDocumentoIntermediario: '00114587967',
+      tipoDocumentoIntermediario: 'Cédula',
+      idOfv: 51873,
+      usuario: 'agente.sandbox',
+      codigo: 70431,
+    });
+    expect(summaryPayloadOf(undefined)).toEqual({
+      numeroDocumentoIntermediario: undefined,
+      tipoDocumentoIntermediario: undefined,
+      idOfv: undefined,
+      usuario: undefined,
+      codigo: undefined,
+    });
+  });
+});

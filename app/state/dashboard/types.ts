@@ -1,0 +1,48 @@
+import type { ErrorInfo } from '@/services/ErrorCodes';
+
+/** One slice of a pie chart. */
+export interface PieSlice {
+  name: string;
+  population: number;
+  color: string;
+  legendFontColor: string;
+  legendFontSize: number;
+  codigoArea?: string | number;
+  /** Health slices only. */
+  idRamo?: number;
+}
+
+/** One line of business of the summary; non-health entries also carry the back end's own fields. */
+export interface BranchEntry {
+  descripcionRamo: string;
+  tipoRamo: number | string;
+  totalBranch: number;
+  pieData: PieSlice[];
+  /** Only the health entry has one: the route its slices open. */
+  redirectTo?: string;
+  [field: string]: unknown;
+}
+
+export interface ContractSummary {
+  /** Contracts (spelt so: other screens read it by this name). */
+  contratcs: number;
+  contractor: number;
+  totalInsured: number;
+  mediadorRamo: BranchEntry[];
+  /** Selling rate of the US dollar of the day, as the service gives it; 0 when unknown. */
+  tasa: number | string;
+  /** Unread notifications, as the service gives it; 0 when unknown. */
+  cantidadNotificaciones: number | string;
+  /** Times in a row the licence alert has been raised, 0 to 3. */
+  counterAlertLicencias: number;
+}
+
+export interface DashboardSummary {
+  contract?: ContractSummary;
+}
+
+export interface DashboardState {
+  summary: DashboardSummary;
+  isLoading: boolean;
+  error: ErrorInfo | null;
+}

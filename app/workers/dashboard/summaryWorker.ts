@@ -1,0 +1,216 @@
+import dayjs from 'dayjs';
+import { call, put, select } from 'redux-saga/effects';
+
+import { MockResponses } from '@/fixtures/MockResponses';
+import { Alert } from '@/platform/alert';
+import { DashboardApi, type SummaryPayload } from '@/services/DashboardApi';
+import { devLog } from '@/services/devLog';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { GeneralApi } from '@/services/GeneralApi';
+import { NotificationApi } from '@/services/NotificationApi';
+import { UserApi } from '@/services/UserApi';
+import type { AnyAction } from '@/state/createActions';
+import { DashboardActions } from '@/state/dashboard/DashboardActions';
+import { selectContractSummary } from '@/state/dashboard/selectors';
+import type { BranchEntry, ContractSummary, PieSlice } from '@/state/dashboard/types';
+import { getMensajeLicencia } from '@/utils/PersonUtil';
+import { guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+
+import {
+  countOf,
+  getHealthbranchName,
+  getPieColor,
+  getTotalHealthBranch,
+  LEGEND_FONT_COLOR,
+  LEGEND_FONT_SIZE,
+} from './DashboardChartUtil';
+
+type Row = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
+const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** Absent, empty text, or a number (or numeric text) equal to zero. */
+export function isZeroOrEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '' || value === false) return true;
+  if (typeof value === 'number') return value === 0;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 0;
+  return false;
+}
+
+/** A figure as the service gives it, when it is a usable non-zero number or numeric text. */
+function figureOf(value: unknown): number | string | undefined {
+  if (isZeroOrEmpty(value)) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  return undefined;
+}
+
+/** The rate request's date: local time, 12-hour clock without marker. */
+export function rateRequestDate(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DDThh:mm:ss');
+}
+
+/** The alert's date of a licence; a date the library cannot read is shown as it came. */
+function licenceDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = dayjs(value as string);
+  return date.isValid() ? date.format('DD-MM-YYYY') : String(value);
+}
+
+/** One message for every licence, each after a line break, a blank and a second line break. */
+export function licenceMessage(licencias: readonly Row[]): string {
+  return licencias
+    .map(
+      (licencia) =>
+        `\n \n${getMensajeLicencia(
+          licencia.numLicencia,
+          licencia.tipoIntermediario,
+          licenceDate(licencia.fecVencimiento),
+          licencia.codCompania,
+        )}`,
+    )
+    .join('');
+}
+
+function* rateOfTheDay(): Generator<unknown, number | string, unknown> {
+  try {
+    const answer = yield* guardedCall<unknown>(undefined, GeneralApi.getRateValue, {
+      fecha: rateRequestDate(),
+      tipoOperacion: 'VENTA',
+      codigoMoneda: '002',
+    });
+    return (isRecord(answer) ? figureOf(answer.valor) : undefined) ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+function* webOfficeUserId(payload: SummaryPayload): Generator<unknown, unknown, unknown> {
+  const given = payload.idOfv;
+  if (!isZeroOrEmpty(given)) return given;
+  const answer = yield* guardedCall<unknown>(undefined, UserApi.detail, payload.usuario as string);
+  const usuarioId = isRecord(answer) && isRecord(answer.usuario) ? answer.usuario.usuarioId : undefined;
+  return usuarioId === undefined || usuarioId === null || usuarioId === '' ? given : usuarioId;
+}
+
+function* unreadCount(idUsuario: unknown): Generator<unknown, number | string, unknown> {
+  try {
+    const answer = yield* guardedCall<unknown>(undefined, NotificationApi.getNotificationQuantity, idUsuario);
+    return (isRecord(answer) ? figureOf(answer.cantidadNoLeidas) : undefined) ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Raises the licence alert while the counter is below 3; gives the counter to store. */
+function* licenceAlert(codigoIntermediario: unknown): Generator<unknown, number, unknown> {
+  let counter = 0;
+  try {
+    const answer = yield call(NotificationApi.getLicenciasProximasVencer, codigoIntermediario);
+    const licencias = isRecord(answer) && !problemOf(answer) ? answer.Licencias : undefined;
+    if (!Array.isArray(licencias) || licencias.length === 0) return 0;
+    const stored = (yield select(selectContractSummary)) as ContractSummary | undefined;
+    counter = isRecord(stored) ? countOf(stored.counterAlertLicencias) + 1 : 0;
+    if (counter >= 3) return 3;
+    Alert.alert('', licenceMessage(records(licencias)), [{ text: 'Aceptar' }], { cancelable: true });
+  } catch (error) {
+    devLog('getSummary: licencias', error);
+  }
+  return counter;
+}
+
+function healthEntry(contratos: Row[]): BranchEntry {
+  return {
+    descripcionRamo: 'Salud',
+    redirectTo: 'ValidClientScreen',
+    tipoRamo: 0,
+    totalBranch: getTotalHealthBranch(contratos),
+    pieData: contratos.map(
+      (contrato): PieSlice => ({
+        name: getHealthbranchName(contrato.producto, contrato.idRamo),
+        population: countOf(contrato.cantidadContratos),
+        color: getPieColor(contrato.idRamo),
+        legendFontColor: LEGEND_FONT_COLOR,
+        legendFontSize: LEGEND_FONT_SIZE,
+        codigoArea: contrato.codigoArea as PieSlice['codigoArea'],
+        idRamo: contrato.idRamo as number,
+      }),
+    ),
+  };
+}
+
+function branchEntry(ramo: Row): BranchEntry {
+  const areas = ramo.contratosMediadorPorArea;
+  return {
+    ...(ramo as Partial<BranchEntry>),
+    descripcionRamo: ramo.descripcionRamo as string,
+    tipoRamo: ramo.tipoRamo as BranchEntry['tipoRamo'],
+    totalBranch: ramo.numeroContratosRamo as number,
+    pieData: Array.isArray(areas)
+      ? records(areas).map(
+          (area): PieSlice => ({
+            name: area.descripcionArea as string,
+            population: countOf(area.numeroContratoArea),
+            color: getPieColor(area.codigoArea),
+            legendFontColor: LEGEND_FONT_COLOR,
+            legendFontSize: LEGEND_FONT_SIZE,
+            codigoArea: area.codigoArea as PieSlice['codigoArea'],
+          }),
+        )
+      : [],
+  };
+}
+
+/** The stored `contract`: the health entry first, then one entry per branch record of every intermediary. */
+export function buildContract(
+  answer: Row,
+  extras: Pick<ContractSummary, 'tasa' | 'cantidadNotificaciones' | 'counterAlertLicencias'>,
+): ContractSummary {
+  const mediadorRamo: BranchEntry[] = [];
+  const contratos = records(answer.contratos);
+  if (contratos.length > 0) mediadorRamo.push(healthEntry(contratos));
+
+  let contratcs = 0;
+  let contractor = 0;
+  let totalInsured = 0;
+  const mediadores = records(answer.contratosMediador);
+  if (mediadores.some((mediador) => !isZeroOrEmpty(mediador.numeroContratosTotal))) {
+    mediadores.forEach((mediador) => {
+      contratcs += countOf(mediador.numeroContratosTotal);
+      contractor += countOf(mediador.numeroContratantesTotal);
+      totalInsured += countOf(mediador.numeroAseguradosTotal);
+      records(mediador.contratosMediadorPorRamo).forEach((ramo) => mediadorRamo.push(branchEntry(ramo)));
+    });
+  }
+
+  return { contratcs, contractor, totalInsured, mediadorRamo, ...extras };
+}
+
+/** The home dashboard's summary: contracts by line of business, rate, unread count and licence alert. */
+export function* getSummary(action: AnyAction): Generator<unknown, void, unknown> {
+  yield put(DashboardActions.dashboardLoading());
+  const payload: SummaryPayload = isRecord(action.payload) ? (action.payload as SummaryPayload) : {};
+
+  const answer = isDemoMode()
+    ? MockResponses.obtenerCantidadDeContratoPorRamo
+    : yield call(DashboardApi.contractSummaryService, payload);
+  // an answer that is not a record carries nothing to draw
+  if (isEmptyAnswer(answer) || !isRecord(answer)) {
+    yield put(DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR));
+    return;
+  }
+  const problem = problemOf(answer);
+  if (problem) {
+    yield put(DashboardActions.dashboardError(problem));
+    return;
+  }
+
+  const tasa = yield* rateOfTheDay();
+  const idUsuario = yield* webOfficeUserId(payload);
+  const cantidadNotificaciones = yield* unreadCount(idUsuario);
+  const counterAlertLicencias = yield* licenceAlert(payload.codigo);
+
+  const contract = buildContract(answer, { tasa, cantidadNotificaciones, counterAlertLicencias });
+  yield put(DashboardActions.dashboardSummarySuccess({ contract }));
+}
