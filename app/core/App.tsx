@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 
+import { PopupMenuHost } from '@/components/popupMenu';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { AlertHost } from '@/platform/alert';
 import { notificationListener, requestUserPermission } from '@/services/PushNotifications';
@@ -37,6 +38,7 @@ export default function App(): React.JSX.Element {
     <Provider store={store}>
       <FontLoader />
       <AppNavigator />
+      <PopupMenuHost />
       <AlertHost />
     </Provider>
   );

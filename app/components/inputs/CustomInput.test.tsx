@@ -1,0 +1,104 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/theme';
+import { currency, currencyDollar, formatCedula, formatPhoneNumber } from '@/utils/StringUtil';
+
+import { isFramedWith } from '../__testing__/frames';
+import { CustomInput, type CustomInputProps } from './CustomInput';
+
+const ERROR_FRAME = { borderWidth: 2, borderColor: Colors.quSanevia };
+
+/** A screen that keeps the field's text, passed through its mask as screens do. */
+function Form({
+  mask = (text: string) => text,
+  ...props
+}: Partial<CustomInputProps> & { mask?: (t: string) => string }) {
+  const [value, setValue] = useState('');
+  const [reported, setReported] = useState<string[]>([]);
+  return (
+    <>
+      <CustomInput
+        placeholder="Cédula"
+        {...props}
+        value={value}
+        onChangeText={(text) => {
+          const masked = mask(text);
+          setValue(masked);
+          setReported((list) => [...list, masked]);
+        }}
+      />
+      <CustomInput placeholder="Último valor guardado" value={reported[reported.length - 1] ?? ''} disabled />
+    </>
+  );
+}
+
+describe('CustomInput', () => {
+  it('shows what the screen passes and reports each new text, without keeping its own', async () => {
+    const onChangeText = jest.fn();
+    render(<CustomInput placeholder="Nombre" value="Ana" onChangeText={onChangeText} />);
+    const input = screen.getByLabelText('Nombre');
+    await userEvent.setup().type(input, 'x');
+    expect(onChangeText).toHaveBeenCalledWith('Anax');
+    // The screen did not store it, so the field still shows the screen's value.
+    expect(input.props.value).toBe('Ana');
+  });
+
+  it.each([
+    ['cédula', formatCedula, '00112345678', '001-1234567-8'],
+    ['cédula, three digits', formatCedula, '001', '001-'],
+    ['phone', formatPhoneNumber, '8095551234', '(809) 555-1234'],
+    ['phone, six digits', formatPhoneNumber, '809555', '(809) 555-'],
+    ['pesos', currency, '1234567', 'RD$ 1,234,567'],
+    ['pesos, a point typed', currency, '12.5', 'RD$ 125'],
+    ['dollars', currencyDollar, '2500', 'US$ 2,500'],
+  ])('applies the %s mask as the user types', async (_name, mask, typed, shown) => {
+    render(<Form mask={mask} />);
+    await userEvent.setup().type(screen.getByLabelText('Cédula'), typed);
+    expect(screen.getByLabelText('Cédula').props.value).toBe(shown);
+    expect(screen.getByLabelText('Último valor guardado').props.value).toBe(shown);
+  });
+
+  it('accepts no more than 100 characters unless told otherwise', async () => {
+    const user = userEvent.setup();
+    render(<Form />);
+    await user.type(screen.getByLabelText('Cédula'), 'a'.repeat(103));
+    expect(screen.getByLabelText('Cédula').props.value).toHaveLength(100);
+  });
+
+  it('draws no title at all when the placeholder is empty', () => {
+    render(<CustomInput placeholder="" realNamePlaceholder="Escriba su nombre" value="" />);
+    expect(screen.getByLabelText('Escriba su nombre')).toBeTruthy();
+    // Not even an empty title line.
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+
+  it.each([
+    [{ showError: true }, true, true],
+    [{ showError: true, showIconError: false }, true, false],
+    [{ showError: false }, false, false],
+  ])('error drawing %p: red frame and text %p, mark %p', (props, red, mark) => {
+    render(<CustomInput placeholder="Correo" value="a@b" {...props} />);
+    const input = screen.getByLabelText('Correo');
+    expect(isFramedWith(input, ERROR_FRAME)).toBe(red);
+    expect(StyleSheet.flatten(input.props.style).color === Colors.quSanevia).toBe(red);
+    expect(screen.queryByLabelText('Dato incorrecto') !== null).toBe(mark);
+  });
+
+  it('greys the frame with isDisabled and refuses typing with disabled', async () => {
+    const onChangeText = jest.fn();
+    render(<CustomInput placeholder="Póliza" value="123" isDisabled disabled onChangeText={onChangeText} />);
+    const input = screen.getByLabelText('Póliza');
+    expect(isFramedWith(input, { backgroundColor: Colors.disabledInput })).toBe(true);
+    await userEvent.setup().type(input, '4');
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('while loading holds only the spinner in the text box and keeps the title', () => {
+    render(<CustomInput placeholder="Monto" value="10" loading />);
+    expect(screen.getByText('Monto')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByDisplayValue('10')).toBeNull();
+  });
+});

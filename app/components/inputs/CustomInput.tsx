@@ -1,0 +1,157 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputEndEditingEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+
+import { CustomLoading } from '../CustomLoading';
+import { devLog, doNothing, errorFrame } from './formFrames';
+
+export interface CustomInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Title above the field; no title when empty. */
+  placeholder?: string;
+  /** Hint inside the empty field. */
+  realNamePlaceholder?: string;
+  /** Look A when true, look B (white field) when false. */
+  typeA?: boolean;
+  /** The text cannot be edited. */
+  disabled?: boolean;
+  /** Grey background instead of white. */
+  isDisabled?: boolean;
+  loading?: boolean;
+  showError?: boolean;
+  showIconError?: boolean;
+  heightIconError?: number;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  contextMenuHidden?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  testID?: string;
+  borderWidth?: number;
+  borderRadius?: number;
+  marginLeft?: number;
+  marginTop?: number;
+  titleColor?: string;
+  fontTitle?: number;
+  mainContainerStyles?: StyleProp<ViewStyle>;
+  stylesContainerPlaceHolder?: StyleProp<ViewStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+}
+
+const LOOK_A_BOX: ViewStyle =
+  Platform.OS === 'android'
+    ? { paddingHorizontal: Metrics.mXl, paddingVertical: 0, paddingLeft: 30 }
+    : { paddingHorizontal: Metrics.mXl, paddingVertical: Metrics.mMd };
+
+/** A titled one-line text field; the screen keeps the text and decides when it is wrong. */
+export function CustomInput({
+  value,
+  onChangeText = devLog,
+  placeholder,
+  realNamePlaceholder,
+  typeA = true,
+  disabled,
+  isDisabled = false,
+  loading = false,
+  showError = false,
+  showIconError = true,
+  heightIconError = 60,
+  maxLength = 100,
+  keyboardType,
+  secureTextEntry = false,
+  autoFocus = false,
+  contextMenuHidden,
+  onFocus = doNothing,
+  onBlur = doNothing,
+  onEndEditing,
+  testID,
+  borderWidth = 0.5,
+  borderRadius,
+  marginLeft = 20,
+  marginTop = 20,
+  titleColor = Colors.txtDetail,
+  fontTitle = 16,
+  mainContainerStyles = {},
+  stylesContainerPlaceHolder = {},
+  containerStyles = {},
+  inputStyles,
+}: CustomInputProps): React.JSX.Element {
+  return (
+    <View
+      style={[
+        styles.frame,
+        { backgroundColor: isDisabled ? Colors.disabledInput : Colors.white, borderWidth, borderRadius },
+        mainContainerStyles,
+      ]}
+    >
+      {placeholder ? (
+        <View style={[stylesContainerPlaceHolder, { marginLeft, marginTop }]}>
+          <Text style={[styles.title, { color: titleColor, fontSize: fontTitle }]}>{placeholder}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.box, typeA ? LOOK_A_BOX : styles.boxB, containerStyles, showError && errorFrame]}>
+        {loading ? (
+          <CustomLoading color={Colors.primary} style={styles.spinner} />
+        ) : (
+          <TextInput
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={realNamePlaceholder}
+            placeholderTextColor={typeA ? Colors.white : Colors.placeholderGray}
+            accessibilityLabel={placeholder || realNamePlaceholder}
+            editable={!disabled}
+            autoCapitalize="none"
+            maxLength={maxLength}
+            keyboardType={keyboardType}
+            secureTextEntry={secureTextEntry}
+            autoFocus={autoFocus}
+            contextMenuHidden={contextMenuHidden}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onEndEditing={onEndEditing}
+            testID={testID}
+            style={[styles.text, !typeA && styles.textB, inputStyles, showError && styles.textError]}
+          />
+        )}
+        {showError && showIconError ? (
+          <View accessible accessibilityLabel="Dato incorrecto" style={[styles.errorMark, { height: heightIconError }]}>
+            <Feather name="x-circle" size={20} color={Colors.quSanevia} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderColor: Colors.lineColor },
+  title: { fontFamily: FontFamily.bold },
+  box: { height: 60, justifyContent: 'center' },
+  boxB: { backgroundColor: Colors.white, paddingLeft: 20 },
+  spinner: { padding: 0 },
+  text: { fontSize: FontSize.input, paddingLeft: 0, fontFamily: FontFamily.bold },
+  textB: { color: Colors.pickerGray },
+  textError: { color: Colors.quSanevia },
+  errorMark: { position: 'absolute', right: 8, top: 0, justifyContent: 'center' },
+});
+
+export default CustomInput;

@@ -1,0 +1,2 @@
+export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+export { InnerModal, modal, type InnerModalProps } from './InnerModal';

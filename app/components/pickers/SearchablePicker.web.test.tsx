@@ -1,0 +1,45 @@
+import React, { act } from 'react';
+
+import { SearchablePicker } from './SearchablePicker';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// jsdom measures nothing; the browser's ResizeObserver is only needed to exist.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+
+let root: Root;
+afterEach(() => act(() => root.unmount()));
+
+const byLabel = (label: string) => document.querySelector(`[aria-label="${label}"]`) as HTMLElement | null;
+
+it('opens the full-screen list in the browser, searches it and reports the clicked option', async () => {
+  const onValueChange = jest.fn();
+  const data = [
+    { Id: 1, Name: 'Dólar', Value: 'USD' },
+    { Id: 2, Name: 'Peso dominicano', Value: 'DOP' },
+  ];
+  root = createRoot(document.body.appendChild(document.createElement('div')));
+  act(() =>
+    root.render(<SearchablePicker placeholder="Moneda" data={data} value={null} onValueChange={onValueChange} />),
+  );
+  await act(async () => byLabel('Moneda')!.click());
+  const search = byLabel('Buscar') as HTMLInputElement;
+  expect(search).not.toBeNull();
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  await act(async () => {
+    setValue.call(search, 'peso');
+    search.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  expect(byLabel('Dólar')).toBeNull();
+  await act(async () => byLabel('Peso dominicano')!.click());
+  expect(onValueChange).toHaveBeenCalledWith(data[1]);
+});
