@@ -1,7 +1,9 @@
 import { reducer as auth } from '@/state/auth/authSlice';
+import { reducer as birthday } from '@/state/birthday/birthdaySlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
+import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
@@ -29,7 +31,9 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  birthday,
   notification,
+  demo,
 } satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;

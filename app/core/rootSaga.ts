@@ -6,8 +6,11 @@ import { StartupTypes } from '@/state/startup/startupActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
+import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
+import { DemoWorkers } from '@/workers/demo/DemoWorkers';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
+import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
 
@@ -29,6 +32,8 @@ const TABLE_ROWS: Binding[] = [
   // dashboard and content
   bind(AuthTypes.GET_CAROUSEL, getCarousel),
   bind(DashboardTypes.GET_SUMMARY, getSummary),
+  bind(AuthTypes.GET_TUTORIALS, getTutorials),
+  bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
 ];
 
 /**
@@ -42,7 +47,7 @@ const TABLE_ROWS: Binding[] = [
  * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
  * IntermediarioWorkers, RentedCarLetterWorker.
  */
-const APPENDED_LISTS: Binding[][] = [NotificationWorkers];
+const APPENDED_LISTS: Binding[][] = [BirthdayWorkers, NotificationWorkers, DemoWorkers];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
 

@@ -5,6 +5,7 @@ import { encryptSetting } from '../lib/opensslAes.mjs';
 import { toDocument } from '../lib/firestore.mjs';
 import { reply } from '../lib/reply.mjs';
 
+import { tutorialsDocument } from './content.mjs';
 import { carouselImages } from './dashboard.mjs';
 
 /** Documents by collection; later content adds its own collections here. */
@@ -12,6 +13,7 @@ export const collections = {
   envFile: {},
   endpointLogWhitelist: {},
   carousel: { carouselImages },
+  tutoriales: { tutoriales_videos: tutorialsDocument },
 };
 
 // Secrets are encrypted once per run, like the deployment's stored values.

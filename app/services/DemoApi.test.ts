@@ -1,0 +1,55 @@
+import { startSandbox, type SandboxHandle } from '../../test/sandbox';
+
+import { loadSandboxSettings, useSandboxBuild } from './__testing__/sandboxSettings';
+import { DemoApi } from './DemoApi';
+import { env, resetEnv } from './env';
+import { ErrorCodes } from './ErrorCodes';
+import { baseApiStartUp } from './HttpClients';
+
+type ContentRecord = { method: string; path: string; query: Record<string, string> };
+
+let sandbox: SandboxHandle;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  useSandboxBuild(sandbox);
+  resetEnv();
+  await loadSandboxSettings('SandboxQA');
+  baseApiStartUp(env);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  log.mockRestore();
+  await sandbox.clearFaults();
+});
+
+const PATH = '/bus/ParametrosGeneralesService/API/V1/UsosVehiculo';
+
+async function lastCall(): Promise<ContentRecord> {
+  const records = await sandbox.records<ContentRecord & { receivedAt: string }>('content');
+  const { method, path, query } = records[records.length - 1];
+  return { method, path, query };
+}
+
+describe('DemoApi.getUsosService', () => {
+  it.each([
+    ['Quelmo Seguros', { empresa: 30 }, { empresa: '30' }],
+    ['Valdena ARS', { empresa: 96 }, { empresa: '96' }],
+    ['no company', {}, {}],
+  ])('%s: GETs the vehicle uses with the query as parameters', async (_case, query, sent) => {
+    const body = await DemoApi.getUsosService(query);
+    expect(await lastCall()).toEqual({ method: 'GET', path: PATH, query: sent });
+    expect(body).toEqual(expect.objectContaining({ usosVehiculos: expect.any(Array) }));
+  });
+
+  it('gives the failed-call body of a failure', async () => {
+    await sandbox.setFault({ path: PATH, mode: 'status', status: 500 });
+    expect(await DemoApi.getUsosService({ empresa: 30 })).toEqual(
+      expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+import type { DemoState } from './types';
+
+export const selectDemo = (state: { demo: DemoState }): DemoState => state.demo;

@@ -1,0 +1,73 @@
+import { call, put } from 'redux-saga/effects';
+
+import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import AuthActions from '@/state/auth/AuthActions';
+import type { AnyAction } from '@/state/createActions';
+import { makeFilterWorker } from '@/workers/workerPattern';
+
+export const TUTORIALS_COLLECTION = 'tutoriales';
+export const TUTORIALS_DOCUMENT = 'tutoriales_videos';
+
+/** One video of the tutorials document. */
+export interface Tutorial {
+  id?: string | number;
+  title?: string;
+  uri?: string;
+  [field: string]: unknown;
+}
+
+function readFailure(result: RemoteStoreResult): ErrorInfo {
+  if (result.ok) return ErrorCodes.NOT_FOUND_RECORDS;
+  switch (result.kind) {
+    case 'notFound':
+      return ErrorCodes.NOT_FOUND_RECORDS;
+    case 'network':
+      return ErrorCodes.NETWORK_ERROR;
+    default:
+      return ErrorCodes.SERVER_ERROR;
+  }
+}
+
+/** Absent, null, false or the empty text: no usable videos. An empty list is a usable answer. */
+const noVideos = (videos: unknown): boolean =>
+  videos === undefined || videos === null || videos === false || videos === '';
+
+/** The videos of the remote document, read in every mode (there is no demonstration fixture). */
+export function* getTutorials(_action?: AnyAction): Generator<unknown, void, unknown> {
+  yield put(AuthActions.getTutorialsLoading());
+  let result: RemoteStoreResult;
+  try {
+    result = (yield call(
+      [remoteStore, remoteStore.getDocument],
+      TUTORIALS_COLLECTION,
+      TUTORIALS_DOCUMENT,
+    )) as RemoteStoreResult;
+  } catch {
+    result = { ok: false, kind: 'network', message: '' };
+  }
+  if (!result.ok) {
+    yield put(AuthActions.getTutorialsError(readFailure(result)));
+    return;
+  }
+  const videos = result.data?.videos;
+  // anything but a list would break the list screen
+  if (noVideos(videos) || !Array.isArray(videos)) {
+    yield put(AuthActions.getTutorialsError(ErrorCodes.NOT_FOUND_RECORDS));
+    return;
+  }
+  yield put(AuthActions.getTutorialsSuccess(videos));
+}
+
+/** The videos whose title holds the query; nothing at all when the slice holds no list. */
+export const getFilterTutorials = makeFilterWorker<Tutorial>({
+  selectList: (state: { auth?: { tutorials?: unknown } }) => state.auth?.tutorials,
+  fields: ['title'],
+  success: (list) => AuthActions.getFilterTutorialsSuccess(list),
+  queryOf: (payload) => (payload && typeof payload === 'object' ? (payload as { query?: unknown }).query : undefined),
+  whenNoList: null,
+});
+
+export const TutorialsWorkers = { getTutorials, getFilterTutorials };
+export default TutorialsWorkers;

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+
+import { makeStore } from '@/core/store';
+import { useSandboxBuild } from '@/services/__testing__/sandboxSettings';
+import AuthActions from '@/state/auth/AuthActions';
+
+let sandbox: SandboxHandle;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  useSandboxBuild(sandbox);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => AsyncStorage.clear());
+
+async function until(read: () => boolean, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!read()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the store');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+type Video = { id: number; title: string; uri: string };
+
+describe('the tutorials bindings against the sandbox store', () => {
+  it('reads more than two pages of videos and filters them by title', async () => {
+    const { store } = makeStore();
+    const auth = () => store.getState().auth;
+    store.dispatch(AuthActions.getTutorials(undefined));
+    await until(() => !auth().tutorialsLoading && auth().tutorials.length > 0);
+    const videos = auth().tutorials as Video[];
+    expect(videos.length).toBeGreaterThan(51);
+    expect(videos[0]).toEqual({
+      id: 1,
+      title: 'Cómo iniciar sesión y crear tu PIN',
+      uri: `${sandbox.url}/media/tutoriales/tutorial-1.mp4`,
+    });
+
+    store.dispatch(AuthActions.getFilterTutorials({ query: 'Rumbalia' }));
+    await until(() => auth().tutorialsList.length > 0);
+    expect((auth().tutorialsList as Video[]).map((v) => v.title)).toEqual([
+      'Cotizar un viaje con Rumbalia',
+      'Rumbalia Schengen: requisitos',
+      'Emitir Rumbalia y enviar documentos',
+    ]);
+  });
+});
