@@ -6,8 +6,6 @@ const shared = {
     // tests talk to the sandbox over real HTTP: take axios's Node build, not the phone/browser one
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
-  // tests that talk to a sandbox over HTTP get room on a loaded machine
-  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
@@ -17,6 +15,8 @@ const shared = {
 };
 
 module.exports = {
+  // tests that talk to a sandbox over HTTP get room on a loaded machine
+  testTimeout: 15000,
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   projects: [
     {

@@ -10,6 +10,7 @@ export const PictureColors = Object.freeze({
   checkDisc: Colors.backgroundColor,
   checkDiscLine: '#707070',
   download: Colors.white,
+  claimsBlue: '#19ace3',
 });
 
 export default PictureColors;

@@ -63,8 +63,9 @@ export function dismiss(id: number): void {
   request.options.onDismiss?.();
 }
 
-/** Test helper: forget every pending alert. */
+/** Test helper: forget every pending alert. With none pending it tells no host, so a host still drawn is not redrawn. */
 export function reset(): void {
+  if (queue.length === 0) return;
   queue = [];
   emit();
 }

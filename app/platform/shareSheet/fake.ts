@@ -1,0 +1,41 @@
+import { SHARE_UNAVAILABLE, type ShareRequest, type ShareSheet } from './types';
+
+export type { ShareRequest, ShareSheet } from './types';
+export { SHARE_UNAVAILABLE } from './types';
+
+export interface FakeShareSheet extends ShareSheet {
+  /** Every sheet opened, in order. */
+  shared: ShareRequest[];
+  /** The next sheets reject with this error (a dismissed sheet, say); null lets them succeed. */
+  failWith(error: Error | null): void;
+  available: boolean;
+  reset(): void;
+}
+
+export function createFakeShareSheet(): FakeShareSheet {
+  let failure: Error | null = null;
+  const fake: FakeShareSheet = {
+    shared: [],
+    available: true,
+    failWith(error) {
+      failure = error;
+    },
+    reset() {
+      fake.shared = [];
+      fake.available = true;
+      failure = null;
+    },
+    isAvailable: async () => fake.available,
+    async share(request) {
+      fake.shared.push(request);
+      if (!fake.available) throw new Error(SHARE_UNAVAILABLE);
+      if (failure) throw failure;
+    },
+  };
+  return fake;
+}
+
+/** Stands in for the module: `jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'))`. */
+export const fake = createFakeShareSheet();
+export const shareSheet: ShareSheet = fake;
+export default shareSheet;

@@ -1,0 +1,28 @@
+import * as Sharing from 'expo-sharing';
+
+import { fileAddressOf, mimeTypeOf } from '../deviceFiles/paths';
+
+import { SHARE_UNAVAILABLE, type ShareSheet } from './types';
+
+export type { ShareRequest, ShareSheet } from './types';
+export { SHARE_UNAVAILABLE } from './types';
+
+// iOS picks its targets by type identifier.
+const UTI_BY_TYPE: Record<string, string> = {
+  'application/pdf': 'com.adobe.pdf',
+  'image/jpeg': 'public.jpeg',
+  'image/png': 'public.png',
+};
+
+export const shareSheet: ShareSheet = {
+  isAvailable: () => Sharing.isAvailableAsync(),
+  async share({ url, title, mimeType }) {
+    if (!(await Sharing.isAvailableAsync())) throw new Error(SHARE_UNAVAILABLE);
+    const address = fileAddressOf(url);
+    const type = mimeType ?? mimeTypeOf(address);
+    // the native sheet has no subject line: the title is what the targets see
+    await Sharing.shareAsync(address, { dialogTitle: title, mimeType: type, UTI: UTI_BY_TYPE[type] });
+  },
+};
+
+export default shareSheet;

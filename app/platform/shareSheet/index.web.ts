@@ -1,0 +1,49 @@
+import { readBytes } from '../deviceFiles/readBytes.web';
+import { baseNameOf, mimeTypeOf, plainPathOf } from '../deviceFiles/paths';
+
+import { SHARE_UNAVAILABLE, type ShareSheet } from './types';
+
+export type { ShareRequest, ShareSheet } from './types';
+export { SHARE_UNAVAILABLE } from './types';
+
+const PAGE = /^https?:\/\//i;
+
+function download(file: File): void {
+  const href = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = file.name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // the browser has taken the file by then
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}
+
+/**
+ * The browser's share sheet with the file where the browser can share files; elsewhere the file
+ * is downloaded, which is how a desktop browser hands a document on.
+ */
+export const shareSheet: ShareSheet = {
+  isAvailable: async () => typeof document !== 'undefined',
+  async share({ url, title, subject, mimeType }) {
+    if (typeof document === 'undefined') throw new Error(SHARE_UNAVAILABLE);
+    if (PAGE.test(url)) {
+      if (typeof navigator.share !== 'function') throw new Error(SHARE_UNAVAILABLE);
+      await navigator.share({ url, title, text: subject ?? title });
+      return;
+    }
+    const name = baseNameOf(plainPathOf(url)) || 'archivo';
+    const file = new File([await readBytes(url)], name, { type: mimeType ?? mimeTypeOf(name) });
+    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+      // a dismissed sheet rejects with AbortError, which the caller hears about
+      await navigator.share({ files: [file], title, text: subject ?? title });
+      return;
+    }
+    download(file);
+  },
+};
+
+export default shareSheet;

@@ -1,0 +1,80 @@
+import { memoryFiles } from '../deviceFiles/memoryFiles';
+
+import { shareSheet } from './index.web';
+
+const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+const REQUEST = { url: 'file:///documents/Marbete 2024.pdf', title: 'Marbete', subject: 'Marbete' };
+
+type NavigatorShare = { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean };
+
+function withNavigator(share: NavigatorShare) {
+  Object.assign(navigator, share);
+}
+
+beforeEach(() => {
+  memoryFiles.clear();
+  memoryFiles.write('/documents/Marbete 2024.pdf', PDF);
+});
+
+afterEach(() => {
+  delete (navigator as NavigatorShare).share;
+  delete (navigator as NavigatorShare).canShare;
+  delete (URL as { createObjectURL?: unknown }).createObjectURL;
+  delete (URL as { revokeObjectURL?: unknown }).revokeObjectURL;
+  jest.restoreAllMocks();
+});
+
+describe('share sheet in the browser', () => {
+  it('shares the file itself where the browser can share files', async () => {
+    const share = jest.fn(async (_data: ShareData) => undefined);
+    withNavigator({ share, canShare: () => true });
+
+    await shareSheet.share(REQUEST);
+
+    const data = share.mock.calls[0][0];
+    expect(data.title).toBe('Marbete');
+    expect(data.text).toBe('Marbete');
+    expect(data.files).toHaveLength(1);
+    expect(data.files![0].name).toBe('Marbete 2024.pdf');
+    expect(data.files![0].type).toBe('application/pdf');
+    expect(data.files![0].size).toBe(PDF.length);
+  });
+
+  it('says so when the user dismisses the sheet', async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    withNavigator({ share: jest.fn().mockRejectedValue(dismissed), canShare: () => true });
+    await expect(shareSheet.share(REQUEST)).rejects.toThrow('Share canceled');
+  });
+
+  it('downloads the file where the browser cannot share it', async () => {
+    const created: string[] = [];
+    Object.assign(URL, {
+      createObjectURL: jest.fn(() => {
+        created.push('blob:marbete');
+        return 'blob:marbete';
+      }),
+      revokeObjectURL: jest.fn(),
+    });
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      expect(this.download).toBe('Marbete 2024.pdf');
+      expect(this.href).toBe('blob:marbete');
+    });
+
+    await shareSheet.share(REQUEST);
+
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(created).toEqual(['blob:marbete']);
+    expect(document.querySelector('a')).toBeNull();
+  });
+
+  it('fails loudly for a file that is not there', async () => {
+    const share = jest.fn();
+    withNavigator({ share, canShare: () => true });
+    await expect(shareSheet.share({ ...REQUEST, url: 'file:///documents/otro.pdf' })).rejects.toThrow(
+      'No se encontró el archivo',
+    );
+    expect(share).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,22 @@
+export interface ShareRequest {
+  /** The file to share: a "file://" address (or a device path), or a web page's address. */
+  url: string;
+  /** Title of the sheet (and of the shared item where the target shows one). */
+  title: string;
+  /** Subject line, for targets such as e-mail that have one. */
+  subject?: string;
+  /** Type of the file; taken from its extension when absent. */
+  mimeType?: string;
+}
+
+/** The system share sheet. */
+export interface ShareSheet {
+  isAvailable(): Promise<boolean>;
+  /**
+   * Opens the sheet. Rejects when the platform cannot share, the file cannot be read or the user
+   * dismissed the sheet (where the platform says so).
+   */
+  share(request: ShareRequest): Promise<void>;
+}
+
+export const SHARE_UNAVAILABLE = 'Compartir no está disponible en este dispositivo.';

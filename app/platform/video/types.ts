@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoPlayerProps {
+  /** Address of the video file or stream. */
+  uri: string;
+  /** Starts playing as soon as it can. */
+  autoPlay?: boolean;
+  /** The platform's play, pause, seek and full-screen controls. */
+  showControls?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

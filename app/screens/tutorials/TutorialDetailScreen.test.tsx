@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+
+import type { FakeShareSheet } from '@/platform/shareSheet/fake';
+
+import { TutorialDetailScreen } from './TutorialDetailScreen';
+
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+
+const shareSheet = (require('@/platform/shareSheet/fake') as { fake: FakeShareSheet }).fake;
+const { playedVideos } = require('@/platform/video/fake') as { playedVideos: { uri: string; autoPlay?: boolean }[] };
+
+const TUTORIAL = { id: 9, title: 'Cotizar un vehículo con Rodavia', uri: 'https://videos.example/9.mp4' };
+
+function show(params: object | undefined, tutorialsLoading = false) {
+  return renderScreen(TutorialDetailScreen, {
+    routeName: 'TutorialDetail',
+    params,
+    state: { auth: { tutorialsLoading } },
+  });
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  shareSheet.reset();
+  playedVideos.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('TutorialDetailScreen', () => {
+  it('shows the title and the video, paused until the user starts it', async () => {
+    show({ tutorial: TUTORIAL });
+    expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
+    expect(screen.getByTestId('tutorial-video')).toBeTruthy();
+    expect(playedVideos).toEqual([{ uri: TUTORIAL.uri, autoPlay: false, showControls: true }]);
+  });
+
+  it('shows only a loader while the tutorials load', () => {
+    show({ tutorial: TUTORIAL }, true);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText(TUTORIAL.title)).toBeNull();
+    expect(screen.queryByText('Compartir')).toBeNull();
+  });
+
+  it("shares the video's title and address through the share sheet", async () => {
+    show({ tutorial: TUTORIAL });
+    fireEvent.press(await screen.findByRole('button', { name: 'Compartir' }));
+    await waitFor(() => expect(shareSheet.shared).toEqual([{ title: TUTORIAL.title, url: TUTORIAL.uri }]));
+  });
+
+  it.each([
+    ['a dismissed sheet is no failure', Object.assign(new Error('cancelado'), { name: 'AbortError' }), false],
+    ['a failing sheet is only logged', new Error('Compartir no está disponible en este dispositivo.'), true],
+  ])('%s', async (_case, error, logged) => {
+    shareSheet.failWith(error);
+    show({ tutorial: TUTORIAL });
+    fireEvent.press(await screen.findByRole('button', { name: 'Compartir' }));
+    await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo compartir'))).toBe(logged);
+    expect(screen.queryByText(error.message)).toBeNull();
+  });
+
+  it('says so instead of playing when the record has no address', async () => {
+    show({ tutorial: { id: 1, title: 'Sin video' } });
+    expect(await screen.findByText('Video no disponible')).toBeTruthy();
+    expect(playedVideos).toEqual([]);
+  });
+});

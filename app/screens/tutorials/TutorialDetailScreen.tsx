@@ -1,0 +1,87 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CustomLoading, HeaderBar } from '@/components';
+import { shareSheet } from '@/platform/shareSheet';
+import { VideoPlayer } from '@/platform/video';
+import { devLog } from '@/services/devLog';
+import type { AuthState } from '@/state/auth/types';
+import { Colors, FontFamily, Metrics } from '@/theme';
+import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
+
+import { TutorialCard } from './components/TutorialCard';
+
+type State = { auth: AuthState };
+type DetailRoute = RouteProp<{ TutorialDetail: { tutorial?: Tutorial } | undefined }, 'TutorialDetail'>;
+
+const isDismissal = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
+
+/** Opens the share sheet with the video's address; a dismissed sheet is no failure. */
+export async function shareTutorial(tutorial: Tutorial): Promise<void> {
+  try {
+    await shareSheet.share({ title: String(tutorial.title ?? ''), url: String(tutorial.uri ?? '') });
+  } catch (error) {
+    if (!isDismissal(error)) devLog('No se pudo compartir el tutorial', error);
+  }
+}
+
+/** One tutorial: its title, the video (paused until the user starts it) and the share button. */
+export function TutorialDetailScreen(): React.JSX.Element {
+  const route = useRoute<DetailRoute>();
+  const tutorial: Tutorial =
+    route.params?.tutorial && typeof route.params.tutorial === 'object' ? route.params.tutorial : {};
+  const tutorialsLoading = useSelector((state: State) => state.auth.tutorialsLoading);
+  const uri = typeof tutorial.uri === 'string' ? tutorial.uri : '';
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar iconName="arrow-back" />
+      <Text style={styles.title} accessibilityRole="header">
+        Tutoriales
+      </Text>
+      {tutorialsLoading ? (
+        <CustomLoading size="small" color={Colors.primary} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <TutorialCard title={tutorial.title} />
+          <View style={styles.player}>
+            {uri ? (
+              <VideoPlayer uri={uri} showControls autoPlay={false} style={styles.video} testID="tutorial-video" />
+            ) : (
+              <Text style={styles.noVideo}>Video no disponible</Text>
+            )}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => shareTutorial(tutorial)}
+            style={styles.share}
+            hitSlop={8}
+          >
+            <Text style={styles.shareText}>Compartir</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 26,
+    color: Colors.txt,
+    marginHorizontal: Metrics.mMd,
+    marginVertical: Metrics.mMd,
+  },
+  content: { paddingBottom: Metrics.xLarge },
+  player: { alignItems: 'center', marginVertical: Metrics.mMd },
+  video: { width: 300, height: 300 },
+  noVideo: { fontSize: 16, color: Colors.txtDetail, textAlign: 'center', padding: Metrics.xLarge },
+  share: { alignSelf: 'center', padding: Metrics.mMd },
+  shareText: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.primary },
+});
+
+export default TutorialDetailScreen;
