@@ -10,7 +10,8 @@ describe('app shell', () => {
     it(`loads the ${build} build at phone size, on loopback only and without console errors`, async () => {
       const app = await openApp({ build });
       try {
-        await app.page.getByText('CorvantaApp').first().waitFor({ timeout: 15000 });
+        // a fresh app starts at the login screen
+        await app.page.getByRole('heading', { name: 'App Corvanta' }).waitFor({ timeout: 15000 });
         await app.page.waitForLoadState('networkidle');
         assert.deepEqual(app.outside, []);
         assert.deepEqual(app.consoleErrors, []);

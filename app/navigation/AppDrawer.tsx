@@ -1,16 +1,16 @@
-import { createDrawerNavigator, DrawerContent, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 
 import { DRAWER_ROUTES, type AppDrawerParamList } from './routes';
 import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
+import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first visit
 const loadTabs: ScreenLoader = () => require('./DashboardTabs').DashboardTabs;
 
-// The side menu takes this slot: `(props) => <SideMenu {...props} />`.
-const renderDrawerContent = (props: DrawerContentComponentProps): React.ReactNode => <DrawerContent {...props} />;
+const renderDrawerContent = (props: DrawerContentComponentProps): React.ReactNode => <SideMenu {...props} />;
 
 /**
  * The side drawer, the stack's route "Dashboard". Its swipe gesture is the navigator's default:

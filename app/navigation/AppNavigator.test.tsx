@@ -9,6 +9,9 @@ import { StartupTypes } from '@/state/startup/startupActions';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
+// Every route a placeholder: these tests are about the navigators, not the screens.
+jest.mock('./screenRegistry', () => require('./__testing__/placeholderRegistry'));
+
 const mockEvents: string[] = [];
 jest.mock('@/services/VersionCheckService', () => ({
   VersionCheckService: {

@@ -1,9 +1,10 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 
 import { TAB_ROUTES, type DashboardTabsParamList } from './routes';
 import { SCREEN_REGISTRY } from './screenRegistry';
+import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<DashboardTabsParamList>();
 
@@ -12,8 +13,9 @@ export function toggleDrawerOf(navigation: { dispatch(action: NavigationAction):
   return () => navigation.dispatch(DrawerActions.toggleDrawer());
 }
 
-// The app's tab bar takes this slot: `(props) => <TabBar toggleDrawer={toggleDrawerOf(props.navigation)} />`.
-const renderTabBar = (props: BottomTabBarProps): React.ReactNode => <BottomTabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps): React.ReactNode => (
+  <TabBar toggleDrawer={toggleDrawerOf(props.navigation)} />
+);
 
 /** The bottom tabs, the drawer's route "Dashboard". */
 export function DashboardTabs(): React.JSX.Element {

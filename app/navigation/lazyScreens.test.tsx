@@ -3,6 +3,11 @@ import React, { createRef } from 'react';
 
 import { AppContainer, type AppContainerRef } from './AppNavigator';
 
+// Every route a placeholder: these tests are about the navigators, not the screens.
+jest.mock('./screenRegistry', () => require('./__testing__/placeholderRegistry'));
+// The side menu reads the store, which these tests do not draw.
+jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 

@@ -8,6 +8,11 @@ import { NavigationService } from './NavigationService';
 import { describeParams } from './PlaceholderScreen';
 import { asTextParam } from './routes';
 
+// Every route a placeholder: these tests are about the navigators, not the screens.
+jest.mock('./screenRegistry', () => require('./__testing__/placeholderRegistry'));
+// The side menu reads the store, which these tests do not draw.
+jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+
 // The drawer's phone implementation needs the gesture and animation natives; nothing above
 // loads the gesture module, the drawer itself comes on the first visit of "Dashboard".
 require('react-native-gesture-handler/jestSetup');

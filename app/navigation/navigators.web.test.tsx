@@ -5,6 +5,11 @@ import React, { act, createRef } from 'react';
 import { AppContainer, type AppContainerRef } from './AppNavigator';
 import { toggleDrawerOf } from './DashboardTabs';
 
+// Every route a placeholder: these tests are about the navigators, not the screens.
+jest.mock('./screenRegistry', () => require('./__testing__/placeholderRegistry'));
+// The side menu reads the store, which these tests do not draw.
+jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+
 jest.setTimeout(30000);
 
 // react-dom in the browser-like environment, as the web build draws it.

@@ -299,7 +299,7 @@ type RouteParams = {
   BankAccountManager: { item?: RouteField } | undefined;
   BankAccountExtendedView: { item: RouteField };
   LoanDetail: { item: RouteField };
-  QuotationHome: { details: RouteField; editMode: boolean };
+  QuotationHome: { details: RouteField; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
   HomeEmition: { data: RouteField };
   IssueHome: { emitionList: RouteField; name?: RouteField; moneda?: RouteField };
   HomeGeneralScreen: { plan: RouteField } | { editMode: boolean; plan: RouteField; detalleCotizacion: RouteField };
@@ -311,7 +311,7 @@ type RouteParams = {
     sectorList: RouteField;
     homeTypeList: RouteField;
   } & ({ homeData: RouteField; coberturaData: RouteField; clientData: RouteField } | { emitFromDetail: RouteField });
-  QuotationCompany: { details: RouteField; editMode: boolean };
+  QuotationCompany: { details: RouteField; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
   QuotedResult: { codigoMoneda: RouteField };
   EmissionCompany: NegoviaEmissionParams | { detalleCotizacion: RouteField };
   EmissionResult: {

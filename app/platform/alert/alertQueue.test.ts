@@ -40,4 +40,16 @@ describe('alert queue', () => {
     raise('B');
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('the test reset tells the hosts only when it drops an alert', () => {
+    const listener = jest.fn();
+    const leave = subscribe(listener);
+    reset();
+    expect(listener).toHaveBeenCalledTimes(1);
+    raise('A');
+    reset();
+    expect(listener).toHaveBeenLastCalledWith([]);
+    expect(listener).toHaveBeenCalledTimes(3);
+    leave();
+  });
 });

@@ -1,0 +1,63 @@
+import { configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+
+import { STORE_PREFIX, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
+import { resetEnv } from '@/services/env';
+import StartupActions from '@/state/startup/startupActions';
+import { STARTUP_ERRORS } from '@/workers/auth/StartupWorker';
+
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+
+const settingsDoc = `${STORE_PREFIX}/envFile/SandboxQA`;
+
+// the sandbox answers over real HTTP: a loaded machine may take a while
+configure({ asyncUtilTimeout: 5000 });
+
+let sandbox: SandboxHandle;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  useSandboxBuild(sandbox);
+  resetEnv();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  log.mockRestore();
+  await sandbox.clearFaults();
+});
+
+const splash = { name: 'SplashScreen' };
+
+describe('splash screen', () => {
+  it('shows only the logo while start-up runs', async () => {
+    await renderWithProviders(SplashScreen, { route: splash });
+    expect(screen.getByLabelText('Logo')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it('says why the settings could not be read, and "Reintentar" starts again up to "Login"', async () => {
+    await sandbox.setFault({ path: settingsDoc, mode: 'status', status: 503 });
+    const { store } = await renderWithProviders(SplashScreen, { route: splash });
+
+    store.dispatch(StartupActions.startup());
+    expect(await screen.findByText(STARTUP_ERRORS.unreadable.message)).toBeOnTheScreen();
+    expect(store.getState().auth.startUpFinish).toBe(false);
+
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    // the retry is under way: no stale message beside it
+    expect(screen.queryByText(STARTUP_ERRORS.unreadable.message)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+
+    expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ startUpFinish: true, startUpError: null });
+  });
+});

@@ -1,0 +1,211 @@
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomLoading, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { splashScreen } from '@/platform/splashScreen';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { LinkingService } from '@/services/LinkingService';
+import AuthActions from '@/state/auth/AuthActions';
+import { selectUser } from '@/state/auth/selectors';
+import type { AuthState, User } from '@/state/auth/types';
+import { DashboardActions } from '@/state/dashboard/DashboardActions';
+import {
+  selectContractSummary,
+  selectDashboardError,
+  selectDashboardLoading,
+  selectDollarRate,
+  selectUnreadCount,
+  summaryPayloadOf,
+} from '@/state/dashboard/selectors';
+import type { BranchEntry, DashboardState } from '@/state/dashboard/types';
+import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
+import type { Banner } from '@/workers/dashboard/carouselWorker';
+
+import { BannerCarousel, BannerLoaderBox, PaginationDots } from './components/BannerCarousel';
+import { DashboardGreeting } from './components/DashboardGreeting';
+import { DashboardHeader } from './components/DashboardHeader';
+import { ProfileSheet } from './components/ProfileSheet';
+import { RenderChart } from './components/RenderChart';
+import { Titles } from './components/Titles';
+
+type State = { auth: AuthState; dashboard: DashboardState };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const bannersOf = (carousel: unknown): Banner[] =>
+  Array.isArray(carousel) ? (carousel.filter(isRecord) as Banner[]) : [];
+
+const eventProperties = (user: User | undefined) => ({ [AnalitycPropertyList.userName]: user?.usuario });
+
+/** The home screen: greeting, rate of the day, banners, counters and one row per line of business. */
+export function Dashboard(): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const user = useSelector(selectUser);
+  const carousel = useSelector((state: State) => state.auth.carousel);
+  const banners = useMemo(() => bannersOf(carousel), [carousel]);
+  const carouselLoading = useSelector((state: State) => state.auth.carouselLoading);
+  const contract = useSelector(selectContractSummary);
+  const isLoading = useSelector(selectDashboardLoading);
+  const error = useSelector(selectDashboardError);
+  const rate = useSelector(selectDollarRate);
+  const unreadCount = useSelector(selectUnreadCount);
+
+  const [requested, setRequested] = useState(false);
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const profileSheet = useRef<ModalizeHandle>(null);
+
+  // read at focus time: a change of the user record (logout) must not count as a new focus
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = userRef.current;
+      void AnalyticsService.setScreen(ScreenList.dashboard);
+      void AnalyticsService.setEvent(ScreenList.dashboard, 'Dashboard Pantalla de Inicio', eventProperties(current));
+      setRequested(true);
+      dispatch(DashboardActions.getSummary(summaryPayloadOf(current)));
+      dispatch(AuthActions.getCarousel(undefined));
+      splashScreen.hide();
+    }, [dispatch]),
+  );
+
+  const openBanner = (banner: Banner) => {
+    void AnalyticsService.setEvent(
+      ScreenList.dashboard,
+      `Click Banner Carrousel - ${String(banner.link)}`,
+      eventProperties(userRef.current),
+    );
+    if (typeof banner.link === 'string' && banner.link !== '') void LinkingService.open(banner.link);
+  };
+
+  const openBranch = (item: BranchEntry, index: number, branchUser: User) =>
+    navigation.navigate('PieChartScreen', { item, index, user: branchUser });
+
+  // the sheet is drawn above every screen: it closes before another one opens
+  const fromProfile = (route: 'ChangePassword' | 'BankAccount') => {
+    profileSheet.current?.close();
+    navigation.navigate(route);
+  };
+
+  const showMain = !error && !isLoading && requested && !!contract;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+      <DashboardHeader
+        isLoading={isLoading}
+        unreadCount={unreadCount}
+        onToggleMenu={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        onOpenNotifications={() => navigation.navigate('Notifications')}
+        onOpenProfile={() => profileSheet.current?.open()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DashboardGreeting nombre={user?.nombre} />
+        <Spacer height={Metrics.mMd} />
+        {carouselLoading ? (
+          <BannerLoaderBox width={width}>
+            <CustomLoading size="small" color={Colors.primary} />
+          </BannerLoaderBox>
+        ) : (
+          <>
+            {isLoading ? (
+              <CustomLoading size="small" color={Colors.primary} />
+            ) : (
+              <Text style={styles.rate}>{`Tasa del día RD$${String(rate ?? 0)}`}</Text>
+            )}
+            <BannerCarousel
+              banners={banners}
+              width={width}
+              index={bannerIndex}
+              onIndexChange={setBannerIndex}
+              onPressBanner={openBanner}
+            />
+          </>
+        )}
+        <PaginationDots count={banners.length} index={bannerIndex} />
+        {error ? (
+          <Text style={styles.noContracts}>No tiene contratos vigentes</Text>
+        ) : showMain && contract ? (
+          <View>
+            <Titles
+              contratantes={contract.contractor}
+              contratos={contract.contratcs}
+              asegurados={contract.totalInsured}
+              onPress={() => navigation.navigate('GeneralPolicy', {})}
+            />
+            <Text style={styles.heading} accessibilityRole="header">
+              Pólizas Vigentes
+            </Text>
+            <View style={styles.card}>
+              {(Array.isArray(contract.mediadorRamo) ? contract.mediadorRamo : []).map((entry, index) => (
+                <RenderChart
+                  key={`${index}-${entry.descripcionRamo}`}
+                  item={{ item: entry, index }}
+                  user={user}
+                  onPress={openBranch}
+                />
+              ))}
+            </View>
+          </View>
+        ) : (
+          <CustomLoading color={Colors.primary} />
+        )}
+        <Spacer height={Metrics.mXxl} />
+      </ScrollView>
+      <ModalizeScreen ref={profileSheet} modalHeight={screenHeight() / 1.7}>
+        <ProfileSheet
+          user={user}
+          onChangePassword={() => fromProfile('ChangePassword')}
+          onBankAccounts={() => fromProfile('BankAccount')}
+        />
+      </ModalizeScreen>
+    </View>
+  );
+}
+
+/** Opens a new dashboard on top of the stack. */
+Dashboard.show = (): void => NavigationService.push('Dashboard');
+
+export default Dashboard;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { paddingBottom: Metrics.mXl },
+  rate: {
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+    color: Colors.primaryDark,
+    paddingHorizontal: Metrics.mXl,
+    paddingBottom: Metrics.mMd,
+  },
+  noContracts: {
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    padding: Metrics.xLarge,
+  },
+  heading: {
+    fontFamily: FontFamily.bold,
+    fontSize: 22,
+    color: Colors.txt,
+    marginHorizontal: Metrics.mXl,
+    marginTop: Metrics.mXl,
+    marginBottom: Metrics.mMd,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.mLg,
+    marginHorizontal: Metrics.mXl,
+    paddingHorizontal: Metrics.mMd,
+  },
+});

@@ -1,0 +1,84 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HeaderBar } from '@/components';
+import type { AppStackParamList } from '@/navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import type { User } from '@/state/auth/types';
+import type { BranchEntry, PieSlice } from '@/state/dashboard/types';
+import { Colors, FontFamily, Metrics } from '@/theme';
+
+import { PieChart } from './components/PieChart';
+import { PieLegend } from './components/PieLegend';
+import { pieGeometry, sliceTarget } from './pieChart';
+
+type PieRoute = RouteProp<AppStackParamList, 'PieChartScreen'>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The branch as passed, with a list of slices even when the record lacks one. */
+function branchOf(item: unknown): BranchEntry {
+  const entry = (isRecord(item) ? item : {}) as Partial<BranchEntry>;
+  const pieData = Array.isArray(entry.pieData) ? entry.pieData.filter(isRecord) : [];
+  return { ...entry, pieData } as BranchEntry;
+}
+
+/** One line of business as a pie chart; a legend row opens the list of its slice. */
+export function PieChartScreen(): React.JSX.Element {
+  const { params } = useRoute<PieRoute>();
+  const { width } = useWindowDimensions();
+  const branch = branchOf(params?.item);
+  const user = (isRecord(params?.user) ? params.user : {}) as User;
+  const geometry = pieGeometry(width);
+
+  const openSlice = (slice: PieSlice) => {
+    const target = sliceTarget(branch, slice);
+    if (target.event) {
+      void AnalyticsService.setEvent(ScreenList.dashboard, target.event, {
+        [AnalitycPropertyList.userName]: user.usuario,
+      });
+    }
+    NavigationService.navigate(target.route, target.params);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar iconName="arrow-back" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {`${branch.descripcionRamo ?? ''} (${branch.totalBranch ?? 0})`}
+        </Text>
+        <View style={styles.card}>
+          <PieChart slices={branch.pieData} geometry={geometry} />
+          <PieLegend slices={branch.pieData} onPressSlice={openSlice} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PieChartScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { paddingBottom: Metrics.mXl },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 24,
+    color: Colors.txt,
+    marginHorizontal: Metrics.mXl,
+    marginVertical: Metrics.mLg,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.mLg,
+    marginHorizontal: Metrics.mMd,
+    paddingVertical: Metrics.mMd,
+    paddingRight: Metrics.mMd,
+  },
+});

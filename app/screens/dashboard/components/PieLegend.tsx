@@ -1,0 +1,53 @@
+import { Entypo } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Spacer } from '@/components';
+import type { PieSlice } from '@/state/dashboard/types';
+import { Colors, FontFamily, Metrics } from '@/theme';
+
+export interface PieLegendProps {
+  slices: readonly PieSlice[];
+  onPressSlice: (slice: PieSlice) => void;
+}
+
+/** One row per slice: its name, its count in a pill of its colour, a chevron. */
+export function PieLegend({ slices, onPressSlice }: PieLegendProps): React.JSX.Element {
+  return (
+    <View style={styles.legend}>
+      {slices.map((slice, index) => (
+        <View key={`${index}-${slice.name}`}>
+          {index > 0 ? <Spacer height={Metrics.mSm} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${slice.name} (${slice.population})`}
+            onPress={() => onPressSlice(slice)}
+            style={styles.row}
+          >
+            <Text style={styles.name}>{slice.name}</Text>
+            <View style={[styles.pill, { backgroundColor: slice.color }]}>
+              <Text style={styles.pillText}>{String(slice.population)}</Text>
+            </View>
+            <Entypo name="chevron-thin-right" size={14} color={Colors.txtDetail} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Metrics.mSm,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineColor,
+  },
+  name: { flex: 1, fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail },
+  pill: { borderRadius: 12, paddingVertical: 2, paddingHorizontal: Metrics.mMd, marginHorizontal: Metrics.mSm },
+  pillText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, color: Colors.white },
+});
+
+export default PieLegend;

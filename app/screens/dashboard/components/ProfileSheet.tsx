@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OptionRow, Spacer, UserIcon } from '@/components';
+import type { User } from '@/state/auth/types';
+import { Colors, FontFamily, Metrics } from '@/theme';
+
+export interface ProfileSheetProps {
+  user: User;
+  onChangePassword: () => void;
+  onBankAccounts: () => void;
+}
+
+/** The user's data and two options, drawn inside the dashboard's bottom sheet. */
+export function ProfileSheet({ user, onChangePassword, onBankAccounts }: ProfileSheetProps): React.JSX.Element {
+  const fullName = [user?.nombre, user?.apellido].filter((part) => part != null).join(' ');
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title} accessibilityRole="header">
+        Perfil
+      </Text>
+      <Spacer height={Metrics.mMd} />
+      <View style={styles.person}>
+        <UserIcon />
+        <View style={styles.personText}>
+          <Text style={styles.name}>{fullName}</Text>
+          <Text style={styles.detail}>{user?.numeroDocumentoIntermediario ?? ''}</Text>
+        </View>
+      </View>
+      {user?.vinculaciones ? (
+        <View style={styles.code}>
+          <Text style={styles.name}>Código</Text>
+          <Text style={styles.detail}>{` ${user.vinculaciones.codigoVinculacion ?? ''}`}</Text>
+        </View>
+      ) : null}
+      <Spacer height={Metrics.mMd} />
+      <OptionRow title="Cambiar Contraseña" onPress={onChangePassword} />
+      <OptionRow title="Mis Cuentas" onPress={onBankAccounts} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
+  title: { fontFamily: FontFamily.bold, fontSize: 26, color: Colors.txt, textAlign: 'center' },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  personText: { marginLeft: Metrics.mMd, flexShrink: 1 },
+  name: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txtDetail },
+  detail: { fontFamily: FontFamily.regular, fontSize: 16, color: Colors.txtDetail },
+  code: { marginTop: Metrics.mLg, paddingLeft: 50 },
+});
+
+export default ProfileSheet;

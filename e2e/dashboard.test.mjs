@@ -1,0 +1,386 @@
+// The home dashboard and the frame around it in the browser: summary, banners, pie drill-down,
+// licence alert, side menu, tab bar with the products sheet, and the notification box.
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser } from './harness.mjs';
+import {
+  answerAlert,
+  atLogin,
+  atPin,
+  clickDigits,
+  placeholderParams,
+  routeIs,
+  scenario,
+  toDashboard,
+  WAIT,
+} from './steps.mjs';
+
+after(closeBrowser);
+
+const PIN = '2580';
+const LICENCE_PATH = '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer';
+
+const EXPECTED = {
+  demo: {
+    greeting: 'Hola, Carmen Julia',
+    rate: 'Tasa del día RD$60.85',
+    counters: ['Contratantes (0)', 'Contratos (0)', 'Asegurados (0)'],
+    bell: 'Notificaciones',
+    badge: null,
+    branches: ['Salud (1220)'],
+    pie: { branch: 'Salud (1220)', slices: 8 },
+    licences: false,
+  },
+  sandbox: {
+    greeting: 'Hola, María Altagracia',
+    rate: 'Tasa del día RD$60.85',
+    counters: ['Contratantes (163)', 'Contratos (199)', 'Asegurados (412)'],
+    bell: 'Notificaciones, 7 sin leer',
+    badge: '7',
+    branches: ['Salud (197)', 'Vida (27)', 'Seguros Generales (172)'],
+    pie: { branch: 'Seguros Generales (172)', slices: 5 },
+    licences: true,
+  },
+};
+
+const run = (build, name, body) => scenario(build, name, body, 'dashboard');
+const licenceCalls = (sandbox) => sandbox.state.records('dashboard').filter((r) => r.path === LICENCE_PATH).length;
+
+async function until(check, what) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The dashboard has gained focus for the `visit`-th time and its summary has ended: gives
+ * the licence alert's text when one was raised (and closes it), or null.
+ */
+async function arrive({ page, sandbox }, visit) {
+  await routeIs(page, 'Dashboard');
+  await until(() => licenceCalls(sandbox) >= visit, `licence lookup ${visit}`);
+  // a dashboard left under a new one stays drawn, hidden
+  await page.getByText('Pólizas Vigentes').filter({ visible: true }).waitFor({ timeout: WAIT });
+  // the alert goes up before the summary is stored, and the bell comes back after it
+  await page
+    .getByRole('button', { name: /^Notificaciones/ })
+    .filter({ visible: true })
+    .waitFor({ timeout: WAIT });
+  if ((await page.getByRole('alert').count()) === 0) return null;
+  return answerAlert(page, 'Aceptar');
+}
+
+async function signedIn(app, build) {
+  await toDashboard(app.page, build, PIN);
+  return arrive(app, 1);
+}
+
+const back = (page) => page.getByRole('button', { name: 'Volver' }).first().click();
+
+for (const build of ['demo', 'sandbox']) {
+  const expected = EXPECTED[build];
+
+  describe(`dashboard, ${build} build`, () => {
+    it('shows greeting, rate, banners with dots, counters, bell and one row per line of business', () =>
+      run(build, 'content', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+
+        await page.getByRole('heading', { name: expected.greeting }).waitFor();
+        await page.getByText('¿Que vamos a hacer hoy?').waitFor();
+        await page.getByText(expected.rate, { exact: true }).waitFor();
+        for (const counter of expected.counters) await page.getByRole('button', { name: counter }).waitFor();
+        await page.getByRole('button', { name: expected.bell, exact: true }).waitFor();
+        const badge = page.getByTestId('notifications-badge');
+        if (expected.badge) assert.equal(await badge.innerText(), expected.badge);
+        else assert.equal(await badge.count(), 0);
+
+        const banners = page.getByRole('button', { name: /^Banner / });
+        await banners.nth(2).waitFor();
+        assert.deepEqual(await banners.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
+          'Banner banner-rodavia.png',
+          'Banner banner-sanevia.png',
+          'Banner banner-casalia.png',
+        ]);
+        const drawn = await page
+          .getByTestId('banner-carousel')
+          .locator('img')
+          .evaluateAll((images) => images.map((image) => image.complete && image.naturalWidth > 0));
+        assert.deepEqual(drawn, [true, true, true]);
+        assert.equal(await page.getByTestId('banner-dots').locator('> div').count(), 3);
+        assert.equal(await page.getByTestId('banner-dot-active').count(), 1);
+
+        const rows = page.getByRole('button', { name: /^(Salud|Vida|Seguros Generales) \(\d+\)$/ });
+        assert.deepEqual(
+          await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+          expected.branches,
+        );
+        if (build === 'sandbox') await app.screenshot('dashboard');
+
+        await page.getByRole('button', { name: expected.pie.branch }).click();
+        await routeIs(page, 'PieChartScreen');
+        await page.getByRole('heading', { name: expected.pie.branch }).waitFor();
+        assert.equal(await page.getByTestId('pie-chart').locator('path').count(), expected.pie.slices);
+      }));
+
+    it('opens the list of a pie slice with its parameters', () =>
+      run(build, 'drill-down', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        const health = expected.branches[0];
+        await page.getByRole('button', { name: health }).click();
+        await routeIs(page, 'PieChartScreen');
+        await page.getByRole('button', { name: /^Sanevia Básico \(/ }).click();
+        await routeIs(page, 'ValidClientScreen');
+        assert.deepEqual(await placeholderParams(page), { ramo: 94 });
+        if (build === 'demo') return;
+
+        await back(page);
+        await routeIs(page, 'PieChartScreen');
+        await back(page);
+        await arrive(app, 2);
+        await page.getByRole('button', { name: 'Vida (27)' }).click();
+        await page.getByRole('button', { name: 'Vida Individual (18)' }).click();
+        await routeIs(page, 'GeneralPolicy');
+        assert.deepEqual(await placeholderParams(page), {
+          tipoRamo: 2,
+          codigoArea: '24',
+          descripcionRamo: 'Vida Individual',
+        });
+      }));
+
+    it(
+      expected.licences
+        ? 'raises the licence alert on the first three focuses in a row, and not on the fourth'
+        : 'raises no licence alert for a code without expiring licences',
+      () =>
+        run(build, 'licences', async (app) => {
+          const { page } = app;
+          const seen = [await signedIn(app, build)];
+          for (let visit = 2; visit <= 4; visit += 1) {
+            await page
+              .getByRole('button', { name: /^Notificaciones/ })
+              .first()
+              .click();
+            await routeIs(page, 'Notifications');
+            await back(page);
+            seen.push(await arrive(app, visit));
+          }
+          if (!expected.licences) {
+            assert.deepEqual(seen, [null, null, null, null]);
+            return;
+          }
+          assert.deepEqual(
+            seen.map((text) => text !== null),
+            [true, true, true, false],
+          );
+          assert.ok(seen[0].includes('A-10457') && seen[0].includes('P-2231'), seen[0]);
+        }),
+    );
+
+    it('"Cerrar sesión" in the side menu returns to "Login" with nothing to go back to', () =>
+      run(build, 'logout', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await page.getByRole('button', { name: 'Menú' }).last().click();
+        await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+        await atLogin(page);
+        await routeIs(page, 'Login');
+        await page.reload();
+        await atLogin(page);
+      }));
+  });
+}
+
+// label, group to open first, route, parameters (undefined: the route's own screen is drawn, not the placeholder)
+const MENU_ROWS = [
+  ['Clientes', null, 'ClientOptions', {}],
+  ['Asegurados', null, 'MedicineOptions', {}],
+  ['Pagos', null, 'PaymentOptions', {}],
+  ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],
+  ['Perennia', 'Cotización / Emisión', 'Perennia', {}],
+  ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', 'Sin parámetros'],
+  ['Rodavia', 'Cotización / Emisión', 'RodaviaSubMenu', {}],
+  ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', {}],
+  ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', { details: null, editMode: false }],
+  ['Clientes a gestionar', 'Cobros', 'ClientManagementList', {}],
+  ['Gestión de tarjetas', 'Cobros', 'CreditManagement', 'Sin parámetros'],
+  ['Siniestros', null, 'SinisterOptions', {}],
+  ['Consultas', null, 'Inquiries', {}],
+  ['Cumpleaños', null, 'Birthday'],
+  ['Comisiones', null, 'Commissions', 'Sin parámetros'],
+  ['Reembolsos', null, 'RefundList', 'Sin parámetros'],
+  ['Renovaciones', null, 'RenovacionesList', 'Sin parámetros'],
+  ['Documentos', null, 'DocumentsOptions'],
+  ['Productos', null, 'Proceeds'],
+  ['Tutoriales', null, 'TutorialsScreen'],
+  ['Ayuda', null, 'Help'],
+];
+
+const PRODUCT_TILES = [
+  ['Rodavia', 'QuotationCar', false],
+  ['Auto Exceso', 'QuotationCar', true],
+  ['Casalia', 'QuotationHome', false],
+  ['Rumbalia', 'RumbaliaQuotation', false],
+  ['Perennia', 'JirahOptions', false],
+  ['Sanevia', 'CreateHealthQuotation', false],
+  ['Negovia Total', 'QuotationCompany', false],
+];
+
+const drawerRow = (page) => page.getByRole('button', { name: 'Cerrar sesión' });
+const drawerOpen = async (page) => ((await drawerRow(page).boundingBox())?.x ?? -1) >= 0;
+
+/** Back on the dashboard tab: through the screen's own back button, or by resuming the session. */
+async function home(app) {
+  const { page } = app;
+  if ((await page.title()) === 'Dashboard') return;
+  const backButton = page.getByRole('button', { name: 'Volver' });
+  if (await backButton.count()) {
+    await backButton.first().click();
+  } else {
+    await page.reload();
+    await atPin(page);
+    await clickDigits(page, PIN);
+  }
+  await routeIs(page, 'Dashboard');
+}
+
+describe('side menu and tab bar, demonstration build', () => {
+  it('reaches every route of the side menu', () =>
+    run('demo', 'side-menu', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'demo');
+      for (const [label, group, route, params] of MENU_ROWS) {
+        // a screen pushed above the drawer leaves it open underneath
+        if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú' }).last().click();
+        await until(() => drawerOpen(page), 'the drawer to open');
+        // a group stays open once opened, until the app starts again
+        const row = page.getByRole('button', { name: label, exact: true });
+        if (group && (await row.count()) === 0) await page.getByRole('button', { name: group }).click();
+        await row.click();
+        await routeIs(page, route);
+        if (params === 'Sin parámetros') assert.equal(await placeholderParams(page), undefined, label);
+        else if (params) assert.deepEqual(await placeholderParams(page), params, label);
+        await home(app);
+      }
+
+      // "Inicio" puts a new dashboard on top, which asks for its summary again
+      const before = licenceCalls(app.sandbox);
+      if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú' }).last().click();
+      await page.getByRole('button', { name: 'Inicio' }).click();
+      await arrive(app, before + 1);
+    }));
+
+  it('"Menú" opens and closes the drawer; "Asegurados" and "Home" switch tabs', () =>
+    run('demo', 'tab-bar', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'demo');
+      const menu = page.getByRole('button', { name: 'Menú' }).last();
+      const where = await menu.boundingBox();
+      await menu.click();
+      await until(() => drawerOpen(page), 'the drawer to open');
+      // the second press lands on the dimmed page beside the open drawer
+      await page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
+      await until(async () => !(await drawerOpen(page)), 'the drawer to close');
+
+      await page.getByRole('button', { name: 'Asegurados' }).last().click();
+      await routeIs(page, 'MedicineOptions');
+      await page.getByRole('button', { name: 'Home' }).click();
+      await routeIs(page, 'Dashboard');
+    }));
+
+  it('starts a new quotation of each product from the "Productos" sheet', () =>
+    run('demo', 'products', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'demo');
+      for (const [name, route, excess] of PRODUCT_TILES) {
+        await page.getByRole('button', { name: 'Emitir' }).click();
+        await page.getByRole('heading', { name: 'Productos' }).waitFor({ timeout: WAIT });
+        await page.getByRole('button', { name, exact: true }).last().click();
+        await routeIs(page, route);
+        await page.getByRole('heading', { name: 'Productos' }).waitFor({ state: 'detached', timeout: WAIT });
+        assert.deepEqual(
+          await placeholderParams(page),
+          { details: null, editMode: false, isAutoExcesoFromPoliza: excess },
+          name,
+        );
+        await home(app);
+      }
+    }));
+});
+
+const rowsShown = (page) =>
+  page.getByRole('button', {
+    name: /^(Renovación de póliza|Pago recibido|Comisión disponible|Siniestro notificado|Cotización aprobada|Cambio de plan)/,
+  });
+
+describe('notifications, sandbox build', () => {
+  it('lists 21, then 20 more per "Cargar más", searches, and marks an opened message as read', () =>
+    run('sandbox', 'notifications', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      await page.getByRole('button', { name: 'Notificaciones, 7 sin leer' }).click();
+      await routeIs(page, 'Notifications');
+      await page.getByRole('heading', { name: 'Notificaciones' }).waitFor();
+
+      await until(async () => (await rowsShown(page).count()) === 21, '21 rows');
+      await page.getByRole('button', { name: 'Cargar más' }).click();
+      await until(async () => (await rowsShown(page).count()) === 41, '41 rows');
+      await page.getByRole('button', { name: 'Cargar más' }).click();
+      await until(async () => (await rowsShown(page).count()) === 45, '45 rows');
+      assert.equal(await page.getByRole('button', { name: 'Cargar más' }).count(), 0);
+
+      // blanks and capitals do not matter
+      await page.getByLabel('Buscar').fill('PAGO RECIBIDO');
+      await until(async () => (await rowsShown(page).count()) === 8, 'the 8 payments');
+      assert.equal(await page.getByRole('button', { name: /^Pago recibido/ }).count(), 8);
+      await page.getByLabel('Buscar').fill('');
+      await until(async () => (await rowsShown(page).count()) === 21, 'the first 21 again');
+
+      const unread = page.getByRole('button', { name: 'Pago recibido, sin leer' }).first();
+      await unread.click();
+      const sheetTitle = page.getByRole('heading', { name: 'Pago recibido' });
+      await sheetTitle.waitFor({ timeout: WAIT });
+      await page.getByText('F-88001').last().waitFor();
+      await until(
+        async () => (await page.getByRole('button', { name: 'Pago recibido, sin leer' }).count()) === 0,
+        'the message read',
+      );
+      const marks = sandbox.state
+        .records('dashboard')
+        .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar');
+      assert.equal(marks.length, 1);
+      const body = typeof marks[0].body === 'string' ? JSON.parse(marks[0].body) : marks[0].body;
+      assert.deepEqual(body, { idUsuario: 51873, idNotificacion: 9101 });
+      await page.getByText('Cerrar', { exact: true }).last().click();
+      await sheetTitle.waitFor({ state: 'detached', timeout: WAIT });
+
+      // a message already read asks nothing of the back end
+      await page.getByRole('button', { name: 'Pago recibido' }).first().click();
+      await sheetTitle.waitFor({ timeout: WAIT });
+      await page.getByText('Cerrar', { exact: true }).last().click();
+      assert.equal(
+        sandbox.state
+          .records('dashboard')
+          .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar').length,
+        1,
+      );
+
+      await back(page);
+      await arrive(app, 2);
+      await page.getByRole('button', { name: 'Notificaciones, 6 sin leer' }).waitFor({ timeout: WAIT });
+    }));
+
+  it('shows "Datos no encontrados" in the demonstration build, whose user has no messages', () =>
+    run('demo', 'notifications-empty', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'demo');
+      await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();
+      await routeIs(page, 'Notifications');
+      await page.getByText('Datos no encontrados').waitFor({ timeout: WAIT });
+      assert.equal(await rowsShown(page).count(), 0);
+    }));
+});

@@ -1,0 +1,92 @@
+// Browser steps shared by the suites: signing in, the PIN, alerts and where the app stands.
+// Written after the steps of signIn.test.mjs, which they repeat for the other suites.
+import assert from 'node:assert/strict';
+
+import { openApp, SANDBOX_USER } from './harness.mjs';
+
+export const WAIT = 15000;
+
+/** Runs one scenario on a fresh app and sandbox; every scenario stays on loopback and logs no error. */
+export async function scenario(build, name, run, prefix = 'e2e') {
+  const app = await openApp({ build });
+  try {
+    await run(app);
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(app.outside, [], 'requests left loopback');
+    assert.deepEqual(app.consoleErrors, [], 'console errors');
+  } catch (error) {
+    await app.screenshot(`${prefix}-${build}-${name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+export const atLogin = (page) => page.getByRole('heading', { name: 'App Corvanta' }).waitFor({ timeout: WAIT });
+export const atPin = (page) => page.getByRole('heading', { name: 'Registro de PIN' }).waitFor({ timeout: WAIT });
+
+/** The navigator names the page after the focused route. */
+export const routeIs = (page, route) =>
+  page.waitForFunction((name) => document.title === name, route, { timeout: WAIT }).then(() => undefined);
+
+export async function signIn(page, username, password) {
+  await atLogin(page);
+  await page.getByLabel('Usuario').fill(username);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Acceder' }).click();
+}
+
+export const signInFor = {
+  demo: (page) => signIn(page, 'cualquiera', 'cualquier-clave'),
+  sandbox: (page) => signIn(page, SANDBOX_USER.usuario, SANDBOX_USER.password),
+};
+
+/** Clicks digits on a keypad: the screen's, or the confirmation's when it is open. */
+export async function clickDigits(scope, digits) {
+  for (const digit of digits) await scope.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** A new PIN and its confirmation, which lead to "Dashboard". */
+export async function setNewPin(page, pin) {
+  await atPin(page);
+  await clickDigits(page, pin);
+  const modal = page.getByTestId('pin-confirm-modal');
+  await modal.getByText('confirma el código de seguridad.').waitFor({ timeout: WAIT });
+  await clickDigits(modal, pin);
+  await routeIs(page, 'Dashboard');
+}
+
+/** Signs the build's user in and sets a PIN: the app stands on its dashboard. */
+export async function toDashboard(page, build, pin = '1357') {
+  await signInFor[build](page);
+  await setNewPin(page, pin);
+}
+
+/** The alert shown now: its text, after pressing `button`, which must close it. */
+export async function answerAlert(page, button) {
+  const alert = page.getByRole('alert');
+  await alert.waitFor({ timeout: WAIT });
+  const text = await alert.innerText();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: WAIT });
+  return text;
+}
+
+/** Closes whatever the dashboard raised on arrival (its licence notices); gives how many there were. */
+export async function settleDashboard(page) {
+  await page.waitForLoadState('networkidle');
+  const alert = page.getByRole('alert');
+  let closed = 0;
+  while (await alert.count()) {
+    await alert.getByRole('button').last().click();
+    closed += 1;
+    await page.waitForTimeout(150);
+  }
+  return closed;
+}
+
+/** The parameters the shown placeholder screen gives for its route (screens left behind stay drawn, hidden). */
+export async function placeholderParams(page) {
+  const text = await page.locator('[data-testid="placeholder-params"]:visible').innerText();
+  return text === 'Sin parámetros' ? undefined : JSON.parse(text);
+}

@@ -1,0 +1,79 @@
+// Test support: a screen or widget drawn over the app's real reducer, without workers, in a
+// navigation stack of its own that NavigationService drives. Every dispatched action is kept.
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+
+import { rootReducer, type RootState } from '@/core/rootReducer';
+import { NavigationService } from '@/navigation/NavigationService';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { AnyAction } from '@/state/createActions';
+
+type PartialSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** A fresh store over the root reducer; a test answers the screen's requests by dispatching the workers' results. */
+export function makeRecordingTestStore(preloaded: PartialSlices = {}) {
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
+  const state: Record<string, object> = { ...initial };
+  Object.entries(preloaded).forEach(([key, slice]) => {
+    state[key] = { ...initial[key], ...slice };
+  });
+  const store = createStore(rootReducer as never, state as never, applyMiddleware(recorder)) as unknown as Store<
+    RootState,
+    AnyAction
+  >;
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, actions, ofType };
+}
+
+export interface RenderInStackOptions {
+  /** The route the screen is drawn under, and its parameters. */
+  routeName?: string;
+  params?: object;
+  /** Routes the screen may open; each shows the placeholder. */
+  otherRoutes?: readonly string[];
+  preloaded?: PartialSlices;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export async function renderInStack(Screen: React.ComponentType<any>, options: RenderInStackOptions = {}) {
+  const { routeName = 'Screen', params, otherRoutes = [] } = options;
+  const recording = makeRecordingTestStore(options.preloaded);
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const hand = (container: NavigationContainerRef<ParamListBase> | null) => {
+    (navigation as { current: NavigationContainerRef<ParamListBase> | null }).current = container;
+    NavigationService.setTopLevelNavigator(container);
+  };
+  const others = otherRoutes.filter((name) => name !== routeName);
+  const utils = render(
+    <Provider store={recording.store}>
+      <NavigationContainer ref={hand}>
+        <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={routeName} component={Screen} initialParams={params} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const currentRoute = () => navigation.current?.getCurrentRoute();
+  return { ...utils, ...recording, navigation, currentRoute };
+}
+
+/** Lets a press's timers and animations end (the sheets slide for a few hundred ms). */
+export async function settle(ms = 400): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
