@@ -12,7 +12,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { installDateFormat } from '@/utils/DateFormat';
 import { setSpanishDateLocale } from '@/utils/DateUtil';
 
-import store from './store';
+import { store } from './store';
 
 // Before anything is drawn: `date.format(mask)` for every screen, and native screen containers.
 installDateFormat();
