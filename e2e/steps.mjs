@@ -72,17 +72,46 @@ export async function answerAlert(page, button) {
   return text;
 }
 
-/** Closes whatever the dashboard raised on arrival (its licence notices); gives how many there were. */
-export async function settleDashboard(page) {
+/**
+ * Closes whatever the dashboard raises on arrival (its licence notices come after its summary),
+ * so its controls can be reached: done once no alert has shown for a while. Gives how many it closed.
+ */
+export async function settleDashboard(page, quietMs = 1500) {
   await page.waitForLoadState('networkidle');
   const alert = page.getByRole('alert');
   let closed = 0;
-  while (await alert.count()) {
-    await alert.getByRole('button').last().click();
-    closed += 1;
-    await page.waitForTimeout(150);
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs) {
+    if (await alert.count()) {
+      await alert.getByRole('button').last().click();
+      closed += 1;
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(100);
   }
   return closed;
+}
+
+/** The drawer is open when its logout row is on screen. */
+export const drawerOpen = async (page) =>
+  ((await page.getByRole('button', { name: 'Cerrar sesión' }).boundingBox())?.x ?? -1) >= 0;
+
+/** Opens the side menu from the shown screen's "Menú" button (screens left behind keep theirs, hidden). */
+export async function openSideMenu(page) {
+  if (await drawerOpen(page)) return;
+  await page.getByRole('button', { name: 'Menú' }).filter({ visible: true }).first().click();
+  const started = Date.now();
+  while (!(await drawerOpen(page))) {
+    if (Date.now() - started > WAIT) throw new Error('the side menu did not open');
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Presses a row of the side menu and waits for its route. */
+export async function fromSideMenu(page, label, route) {
+  await openSideMenu(page);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await routeIs(page, route);
 }
 
 /** The parameters the shown placeholder screen gives for its route (screens left behind stay drawn, hidden). */

@@ -11,21 +11,7 @@ import rootSaga from '@/core/rootSaga';
 import { AlertHost } from '@/platform/alert';
 import type { AnyAction } from '@/state/createActions';
 
-// react-dom in the browser-like environment, as the web build draws it.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// jsdom measures nothing; the browser's ResizeObserver is only needed to exist.
-globalThis.ResizeObserver ??= class {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-};
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships no types here
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+import { createRoot } from './webDom';
 
 type DeepPartialState = { [K in keyof RootState]?: Partial<RootState[K]> };
 

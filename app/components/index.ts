@@ -16,6 +16,7 @@ export { RequestStateView, type RequestError } from './RequestStateView';
 export { ScaledLoading } from './ScaledLoading';
 export { Spacer } from './Spacer';
 export { TextVerlagBold } from './TextVerlagBold';
+export { useAfterMount } from './useAfterMount';
 export { DocumentCheckIcon, DownloadIcon, UserIcon, ValdenaLogo } from './pictures';
 export * from './inputs';
 export * from './pickers';

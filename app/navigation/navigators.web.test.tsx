@@ -5,6 +5,8 @@ import React, { act, createRef } from 'react';
 import { AppContainer, type AppContainerRef } from './AppNavigator';
 import { toggleDrawerOf } from './DashboardTabs';
 
+import { createRoot, type Root } from '../../test/webDom';
+
 // Every route a placeholder: these tests are about the navigators, not the screens.
 jest.mock('./screenRegistry', () => require('./__testing__/placeholderRegistry'));
 // The side menu reads the store, which these tests do not draw.
@@ -12,27 +14,12 @@ jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
 
 jest.setTimeout(30000);
 
-// react-dom in the browser-like environment, as the web build draws it.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// jsdom measures nothing; the browser's ResizeObserver is only needed to exist.
-globalThis.ResizeObserver ??= class {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-};
-
 async function go(action: () => void): Promise<void> {
   await act(async () => {
     action();
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 const headers = () => Array.from(document.querySelectorAll('[role="heading"]'), (node) => node.textContent);
 

@@ -1,31 +1,11 @@
-import { startSandbox, type SandboxHandle } from '../../test/sandbox';
+import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { loadSandboxSettings, useSandboxBuild } from './__testing__/sandboxSettings';
 import { DemoApi } from './DemoApi';
-import { env, resetEnv } from './env';
 import { ErrorCodes } from './ErrorCodes';
-import { baseApiStartUp } from './HttpClients';
 
 type ContentRecord = { method: string; path: string; query: Record<string, string> };
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  await sandbox.clearFaults();
-});
+const { sandbox } = withConfiguredSandbox();
 
 const PATH = '/bus/ParametrosGeneralesService/API/V1/UsosVehiculo';
 

@@ -1,14 +1,12 @@
-import { startSandbox, type SandboxHandle } from '../../test/sandbox';
+import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake } from '@/platform/fileTransfer/fake';
 
-import { loadSandboxSettings, SANDBOX_SECRETS, useSandboxBuild, waitForRecords } from './__testing__/sandboxSettings';
+import { SANDBOX_SECRETS, waitForRecords } from './__testing__/sandboxSettings';
 import { uploadDocumentChain, type ChainDocument } from './DocumentUploadChain';
-import { env, resetEnv } from './env';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi, uploadAddress, uploadFileName } from './GeneralApi';
-import { baseApiStartUp } from './HttpClients';
 import { resetLogWhitelist, setTraceUserSource } from './TraceLogService';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
@@ -27,31 +25,16 @@ interface Upload {
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 const PNG_HEAD = '89504e470d0a1a0a';
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  // traces answer after their test has ended: keep the log quiet for the whole file
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-  setTraceUserSource(() => ({ vinculaciones: { total: 1, codigoVinculacion: 70431 } }));
-});
-afterAll(async () => {
+// traces answer after their test has ended: keep the log quiet for the whole file
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+beforeAll(() => setTraceUserSource(() => ({ vinculaciones: { total: 1, codigoVinculacion: 70431 } })));
+afterAll(() => {
   setTraceUserSource(() => undefined);
   resetLogWhitelist();
-  await sandbox.close();
-  log.mockRestore();
 });
 beforeEach(() => {
   fake.reset();
   fake.useFetch(nodeFetch);
-});
-afterEach(async () => {
-  await sandbox.clearFaults();
 });
 
 async function lastUpload(): Promise<Upload> {

@@ -1,6 +1,6 @@
-import { startSandbox, type SandboxHandle } from '../../test/sandbox';
+import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { loadSandboxSettings, SANDBOX_SECRETS, useSandboxBuild } from './__testing__/sandboxSettings';
+import { loadSandboxSettings, SANDBOX_SECRETS } from './__testing__/sandboxSettings';
 import { env, resetEnv } from './env';
 import { ErrorCodes, type ProblemData } from './ErrorCodes';
 import {
@@ -37,20 +37,8 @@ const CREDENTIAL_HEADERS = [
   'x-parse-master-key',
 ];
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-});
-afterAll(() => sandbox.close());
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  await sandbox.clearFaults();
-});
+// each block starts the services with the settings it is about
+const { sandbox, log } = withConfiguredSandbox({ settings: 'none' });
 
 async function startServices(overrides: Record<string, unknown> = {}) {
   resetEnv();
@@ -349,13 +337,13 @@ describe('start-up run twice', () => {
     expect(LogApi.api.requestTransforms).toHaveLength(0);
     expect(LogApi.api.responseTransforms).toHaveLength(0);
 
-    log.mockClear();
+    log().mockClear();
     await sandbox.setFault({ path: '/bus/__echo/falla', mode: 'status', status: 503 });
     const res = await BaseApi.get('__echo/falla');
     // transformed once: a second transform would have wrapped the ProblemData again
     expect((res.data as ProblemData).problem).toBe(ErrorCodes.SERVER_ERROR);
     expect((res.data as ProblemData).originalError?.response?.data).toEqual({ error: 'fault' });
-    const lines = log.mock.calls.map((call) => String(call[0]));
+    const lines = log().mock.calls.map((call) => String(call[0]));
     expect(lines.filter((line) => line.startsWith('→ BaseApi GET __echo/falla'))).toHaveLength(1);
     expect(lines.filter((line) => line.startsWith('← BaseApi 503 GET __echo/falla'))).toHaveLength(1);
   });

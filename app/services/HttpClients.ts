@@ -53,25 +53,39 @@ function text(settings: Env, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** JSON and the bus key: what every client of the bus sends. */
+function busHeaders(settings: Env, contentType: string): Record<string, string | undefined> {
+  return { Accept: JSON_ACCEPT, 'Content-Type': contentType, apikey: secret(settings, 'apikey') };
+}
+
+/** The bus with the store's master credentials: the master client and the trace log. */
+function masterHeaders(settings: Env): Record<string, string | undefined> {
+  return {
+    ...busHeaders(settings, JSON_PLAIN),
+    'X-Parse-Application-Id': secret(settings, 'XParseApplicationId'),
+    'X-Parse-Master-Key': secret(settings, 'XParseMasterKey'),
+  };
+}
+
 const SETUPS: ClientSetup[] = [
   {
     client: BaseApi,
     baseURL: (s) => text(s, 'busURL'),
-    headers: (s) => ({ Accept: JSON_ACCEPT, 'Content-Type': JSON_UTF8, apikey: secret(s, 'apikey') }),
+    headers: (s) => busHeaders(s, JSON_UTF8),
     timeout: 'setting',
     hooks: true,
   },
   {
     client: BaseApiSwager,
     baseURL: (s) => text(s, 'busURL'),
-    headers: (s) => ({ Accept: JSON_ACCEPT, 'Content-Type': JSON_PLAIN, apikey: secret(s, 'apikey') }),
+    headers: (s) => busHeaders(s, JSON_PLAIN),
     timeout: 'setting',
     hooks: true,
   },
   {
     client: BaseApiGateway,
     baseURL: (s) => text(s, 'apiGateway'),
-    headers: (s) => ({ Accept: JSON_ACCEPT, 'Content-Type': JSON_UTF8, apikey: secret(s, 'apikey') }),
+    headers: (s) => busHeaders(s, JSON_UTF8),
     timeout: 'setting',
     hooks: true,
   },
@@ -97,13 +111,7 @@ const SETUPS: ClientSetup[] = [
   {
     client: BaseMasterApi,
     baseURL: (s) => text(s, 'busURL'),
-    headers: (s) => ({
-      Accept: JSON_ACCEPT,
-      'Content-Type': JSON_PLAIN,
-      apikey: secret(s, 'apikey'),
-      'X-Parse-Application-Id': secret(s, 'XParseApplicationId'),
-      'X-Parse-Master-Key': secret(s, 'XParseMasterKey'),
-    }),
+    headers: masterHeaders,
     timeout: 'setting',
     hooks: true,
   },
@@ -111,9 +119,7 @@ const SETUPS: ClientSetup[] = [
     client: BaseApiPaymentUrl,
     baseURL: (s) => text(s, 'busURL'),
     headers: (s) => ({
-      Accept: JSON_ACCEPT,
-      'Content-Type': JSON_PLAIN,
-      apikey: secret(s, 'apikey'),
+      ...busHeaders(s, JSON_PLAIN),
       'X-Parse-Application-Id': 'messagebrokerApp',
       'X-Parse-REST-API-Key': secret(s, 'XParsePaymentRestApiKey'),
       'X-Parse-Master-Key': secret(s, 'XParsePaymentMasterKey'),
@@ -136,13 +142,7 @@ const SETUPS: ClientSetup[] = [
   {
     client: LogApi,
     baseURL: (s) => text(s, 'busURL'),
-    headers: (s) => ({
-      Accept: JSON_ACCEPT,
-      'Content-Type': JSON_PLAIN,
-      apikey: secret(s, 'apikey'),
-      'X-Parse-Application-Id': secret(s, 'XParseApplicationId'),
-      'X-Parse-Master-Key': secret(s, 'XParseMasterKey'),
-    }),
+    headers: masterHeaders,
     timeout: LOG_API_TIMEOUT,
     hooks: false,
   },

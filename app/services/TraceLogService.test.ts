@@ -1,11 +1,11 @@
 import http from 'http';
 
-import { startSandbox, type SandboxHandle } from '../../test/sandbox';
+import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import appConfig from '../../app.json';
 
-import { loadSandboxSettings, SANDBOX_SECRETS, useSandboxBuild, waitForRecords } from './__testing__/sandboxSettings';
-import { env, resetEnv } from './env';
+import { SANDBOX_SECRETS, waitForRecords } from './__testing__/sandboxSettings';
+import { env } from './env';
 import {
   BaseApi,
   BaseApiDevApi,
@@ -61,30 +61,15 @@ const SECRET_VALUES = [
 ];
 const NO_SECRET = new RegExp(SECRET_VALUES.map((value) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
 
-let sandbox: SandboxHandle;
+const { sandbox, log } = withConfiguredSandbox();
 let sentinels = 0;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const whitelist = await remoteStore.getDocument('endpointLogWhitelist', 'SandboxQA');
   resetLogWhitelist();
   if (whitelist.ok) setLogWhitelist(whitelist.data);
   setLogWhitelist({ ENDPOINTS: [...logWhitelist.ENDPOINTS, '__echo/traza', '__echo/centinela', '__echo/q?x=1'] });
   setTraceUserSource(() => USER);
-});
-afterEach(async () => {
-  log.mockRestore();
-  await sandbox.clearFaults();
 });
 
 async function traces(count: number): Promise<Trace[]> {
@@ -161,7 +146,8 @@ describe('logResponse through the client hooks', () => {
     await BaseMasterApi.post('__echo/traza', SECRET_BODY);
     await BaseApiDevApi.post('__echo/otra', SECRET_BODY, { form: true });
     await BaseApiPaymentUrl.get('__echo/otra', { token: 'tok-secreto-4', codigo: 7 });
-    const text = log.mock.calls.map((call) => JSON.stringify(call)).join('\n');
+    const { calls } = log().mock;
+    const text = calls.map((call) => JSON.stringify(call)).join('\n');
     expect(text).toContain('→ BaseMasterApi POST __echo/traza');
     expect(text).toContain('← BaseApiPaymentUrl 200 GET __echo/otra');
     expect(text).toContain(REDACTED);

@@ -1,29 +1,13 @@
-import { startSandbox, type SandboxHandle } from '../../test/sandbox';
+import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { loadSandboxSettings, useSandboxBuild } from './__testing__/sandboxSettings';
 import { AuthApi } from './AuthApi';
-import { env, resetEnv } from './env';
 import { ErrorCodes } from './ErrorCodes';
-import { BaseApi, baseApiStartUp } from './HttpClients';
+import { BaseApi } from './HttpClients';
 import { UserApi } from './UserApi';
 
 type BusRecord = { method: string; path: string; query: Record<string, string>; body: unknown };
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const { sandbox } = withConfiguredSandbox();
 
 async function lastCall(): Promise<BusRecord> {
   const records = await sandbox.records<BusRecord & { receivedAt: string }>('signIn');

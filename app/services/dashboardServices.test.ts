@@ -1,12 +1,9 @@
-import { startSandbox, type SandboxHandle } from '../../test/sandbox';
+import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { loadSandboxSettings, useSandboxBuild } from './__testing__/sandboxSettings';
 import { BaseApi, BaseMasterApi, type ServiceClient } from './apiClients';
 import { DashboardApi } from './DashboardApi';
-import { env, resetEnv } from './env';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi } from './GeneralApi';
-import { baseApiStartUp } from './HttpClients';
 import { NotificationApi } from './NotificationApi';
 
 interface Received {
@@ -17,25 +14,8 @@ interface Received {
   contentType?: string;
 }
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-  await sandbox.clearFaults();
-});
+const { sandbox } = withConfiguredSandbox();
+afterEach(() => jest.restoreAllMocks());
 
 async function lastReceived(kind: string): Promise<Received> {
   const records = await sandbox.records<Received>(kind);

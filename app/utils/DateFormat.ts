@@ -5,6 +5,7 @@
  * `dateFormat(date, mask, utc)` is the plain function. Screens also write `date.format(mask)`;
  * that method exists once the root component has called `installDateFormat()`.
  */
+import { MONTH_NAMES } from '@/constants/monthNames';
 
 declare global {
   interface Date {
@@ -34,20 +35,7 @@ export const i18n = {
   dayNames: ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'],
   dayNamesLong: ['Domingo', 'Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'],
   monthNames: ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
-  monthNamesLong: [
-    'Enero',
-    'Febrero',
-    'Marzo',
-    'Abril',
-    'Mayo',
-    'Junio',
-    'Julio',
-    'Agosto',
-    'Septiembre',
-    'Octubre',
-    'Noviembre',
-    'Diciembre',
-  ],
+  monthNamesLong: MONTH_NAMES,
 } as const;
 
 // tried in this order at each position; anything else is copied as it is

@@ -2,19 +2,7 @@ import React, { act } from 'react';
 
 import { SearchablePicker } from './SearchablePicker';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// jsdom measures nothing; the browser's ResizeObserver is only needed to exist.
-globalThis.ResizeObserver ??= class {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-};
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+import { createRoot, type Root } from '../../../test/webDom';
 
 let root: Root;
 afterEach(() => act(() => root.unmount()));

@@ -1,11 +1,11 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { FontFamily } from '@/theme/Fonts';
 import { Metrics } from '@/theme/Metrics';
 
+import { DialogFrame, DialogModal } from './DialogFrame';
 import { minuteStep, type DateTimeDialogProps } from './types';
 
 export type { DateTimeDialogProps, DateTimeMode } from './types';
@@ -44,10 +44,9 @@ function AndroidDialog(props: DateTimeDialogProps): null {
 /** iOS: the wheel in a sheet with the two buttons. */
 function IosDialog(props: DateTimeDialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onCancel}>
-      {/* Mounted only while open, so each opening starts from the preset. */}
-      {props.visible ? <IosSheet {...props} /> : null}
-    </Modal>
+    <DialogModal visible={props.visible} animationType="slide" onCancel={props.onCancel}>
+      <IosSheet {...props} />
+    </DialogModal>
   );
 }
 
@@ -68,35 +67,30 @@ function IosSheet({
   onCancel,
 }: DateTimeDialogProps): React.JSX.Element {
   const [draft, setDraft] = useState(value);
-  const heading = headerText || title;
   return (
-    <View style={styles.fill}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText} />
-      <View style={styles.sheet}>
-        {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-        <RNDateTimePicker
-          value={draft}
-          mode={mode}
-          display="spinner"
-          // The wheel takes its clock from the locale: Spain's is 24-hour, the US Spanish one 12-hour.
-          locale={is24Hour ? 'es_ES' : 'es_US'}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          minuteInterval={minuteStep(minuteInterval)}
-          disabled={disabled}
-          textColor={Colors.black}
-          onValueChange={(_event, date) => setDraft(date)}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.button}>
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <DialogFrame
+      heading={headerText || title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={() => onConfirm(draft)}
+      onCancel={onCancel}
+      fillStyle={styles.fill}
+      cardStyle={styles.sheet}
+    >
+      <RNDateTimePicker
+        value={draft}
+        mode={mode}
+        display="spinner"
+        // The wheel takes its clock from the locale: Spain's is 24-hour, the US Spanish one 12-hour.
+        locale={is24Hour ? 'es_ES' : 'es_US'}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        minuteInterval={minuteStep(minuteInterval)}
+        disabled={disabled}
+        textColor={Colors.black}
+        onValueChange={(_event, date) => setDraft(date)}
+      />
+    </DialogFrame>
   );
 }
 
@@ -106,7 +100,6 @@ export function DateTimeDialog(props: DateTimeDialogProps): React.JSX.Element | 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.GRAY_80 },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: Metrics.medium_large,
@@ -114,15 +107,6 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.large,
     paddingBottom: Metrics.xLarge,
   },
-  heading: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.txtDetail, textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.lineColor,
-  },
-  button: { flex: 1, alignItems: 'center', paddingVertical: Metrics.large },
-  cancel: { fontFamily: FontFamily.regular, fontSize: 18, color: Colors.txtDetail },
-  confirm: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.primary },
 });
 
 export default DateTimeDialog;

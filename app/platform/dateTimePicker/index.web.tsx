@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { FontFamily } from '@/theme/Fonts';
 import { Metrics } from '@/theme/Metrics';
 
+import { DialogFrame, DialogModal } from './DialogFrame';
 import type { DateTimeDialogProps, DateTimeMode } from './types';
 
 export type { DateTimeDialogProps, DateTimeMode } from './types';
@@ -44,10 +45,9 @@ function clamp(date: Date, min?: Date, max?: Date): Date {
 
 export function DateTimeDialog(props: DateTimeDialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted only while open, so each opening starts from the preset. */}
-      {props.visible ? <DialogCard {...props} /> : null}
-    </Modal>
+    <DialogModal visible={props.visible} animationType="fade" onCancel={props.onCancel}>
+      <DialogCard {...props} />
+    </DialogModal>
   );
 }
 
@@ -83,25 +83,18 @@ function DialogCard({
   });
 
   return (
-    <View style={styles.fill}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelText} />
-      <View style={styles.card}>
-        {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-        {input}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onConfirm(clamp(draft, minimumDate, maximumDate))}
-            style={styles.button}
-          >
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <DialogFrame
+      heading={heading}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={() => onConfirm(clamp(draft, minimumDate, maximumDate))}
+      onCancel={onCancel}
+      fillStyle={styles.fill}
+      cardStyle={styles.card}
+      headingStyle={styles.heading}
+    >
+      {input}
+    </DialogFrame>
   );
 }
 
@@ -119,24 +112,13 @@ const inputStyle: React.CSSProperties = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.GRAY_80 },
   card: {
     minWidth: 280,
     backgroundColor: Colors.white,
     borderRadius: Metrics.medium_large,
     paddingTop: Metrics.large,
   },
-  heading: {
-    fontFamily: FontFamily.bold,
-    fontSize: 16,
-    color: Colors.txtDetail,
-    textAlign: 'center',
-    paddingHorizontal: Metrics.large,
-  },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lineColor },
-  button: { flex: 1, alignItems: 'center', paddingVertical: Metrics.large },
-  cancel: { fontFamily: FontFamily.regular, fontSize: 18, color: Colors.txtDetail },
-  confirm: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.primary },
+  heading: { paddingHorizontal: Metrics.large },
 });
 
 export default DateTimeDialog;

@@ -1,5 +1,6 @@
+import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { VideoPlayerProps } from './types';
 
@@ -15,10 +16,18 @@ export function VideoPlayer({
   showControls = true,
   style,
   testID,
+  onReady,
+  onError,
 }: VideoPlayerProps): React.JSX.Element {
   const player = useVideoPlayer(uri, (created) => {
     if (autoPlay) created.play();
   });
+  // the player's own status, also on the web, where it is set from the element's media events
+  const { status, error } = useEvent(player, 'statusChange', { status: player.status, error: undefined });
+  useEffect(() => {
+    if (status === 'readyToPlay') onReady?.();
+    else if (status === 'error') onError?.(error?.message ?? 'No se pudo reproducir el video.');
+  }, [status, error, onReady, onError]);
   return (
     <VideoView
       testID={testID}

@@ -9,4 +9,8 @@ export interface VideoPlayerProps {
   showControls?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The video can be shown (called again after each wait for data). */
+  onReady?: () => void;
+  /** The video cannot be played. */
+  onError?: (message: string) => void;
 }

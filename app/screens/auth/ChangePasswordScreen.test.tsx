@@ -1,12 +1,9 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { env, resetEnv } from '@/services/env';
-import { baseApiStartUp } from '@/services/HttpClients';
 import AuthActions from '@/state/auth/AuthActions';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
@@ -22,25 +19,8 @@ const CHANGE_PATH = '/bus/UsuarioService/API/v1/CambiarContrasenaApp';
 // the sandbox answers over real HTTP: a loaded machine may take a while
 configure({ asyncUtilTimeout: 5000 });
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-  await sandbox.clearFaults();
-});
+const { sandbox } = withConfiguredSandbox();
+afterEach(() => jest.restoreAllMocks());
 
 const open = (actions: AnyAction[] = [AuthActions.loginSuccess({ usuario: SANDBOX_USER.username, nombre: 'María' })]) =>
   renderWithProviders(ChangePassword, { route: { name: 'ChangePassword' }, below: [{ name: 'Dashboard' }], actions });

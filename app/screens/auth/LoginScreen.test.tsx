@@ -1,14 +1,12 @@
 import { configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 
 import { splashScreen } from '@/platform/splashScreen';
 import type { FakeSplashScreen } from '@/platform/splashScreen/fake';
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { env, resetEnv } from '@/services/env';
-import { baseApiStartUp } from '@/services/HttpClients';
+import { env } from '@/services/env';
 import { LinkingService } from '@/services/LinkingService';
 import { SANDBOX_USER } from '@/workers/auth/__testing__/sandboxUser';
 import { LOGIN_ERRORS } from '@/workers/auth/AuthWorkers';
@@ -26,26 +24,9 @@ const SECURITY = '/bus/SecurityService/Security';
 // the sandbox answers over real HTTP: a loaded machine may take a while
 configure({ asyncUtilTimeout: 5000 });
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  fakeSplash.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-  await sandbox.clearFaults();
-});
+const { sandbox } = withConfiguredSandbox();
+beforeEach(() => fakeSplash.reset());
+afterEach(() => jest.restoreAllMocks());
 
 const alerts = () => screen.queryAllByRole('alert');
 

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import { env, resetEnv } from '@/services/env';
-import { baseApiStartUp } from '@/services/HttpClients';
 import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 
@@ -27,24 +24,7 @@ const USER: User = {
 // the sandbox answers over real HTTP: a loaded machine may take a while
 configure({ asyncUtilTimeout: 5000 });
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  await sandbox.clearFaults();
-});
+const { sandbox } = withConfiguredSandbox();
 
 const open = (user: User = USER) =>
   renderWithProviders(SelectCode, {

@@ -1,10 +1,9 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 
-import { STORE_PREFIX, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import { resetEnv } from '@/services/env';
+import { STORE_PREFIX } from '@/services/__testing__/sandboxSettings';
 import StartupActions from '@/state/startup/startupActions';
 import { STARTUP_ERRORS } from '@/workers/auth/StartupWorker';
 
@@ -17,22 +16,7 @@ const settingsDoc = `${STORE_PREFIX}/envFile/SandboxQA`;
 // the sandbox answers over real HTTP: a loaded machine may take a while
 configure({ asyncUtilTimeout: 5000 });
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  useSandboxBuild(sandbox);
-  resetEnv();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  await sandbox.clearFaults();
-});
+const { sandbox } = withConfiguredSandbox({ settings: 'startUp' });
 
 const splash = { name: 'SplashScreen' };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
@@ -73,5 +74,36 @@ describe('DemoScreen', () => {
     expect(screen.queryByText('PRIVADO')).toBeNull();
     expect(screen.getByText('No se encontraron datos')).toBeTruthy();
     expect(screen.queryByText(ErrorCodes.BAD_REQUEST.message)).toBeNull();
+  });
+});
+
+// No menu or screen leads to this route, so the whole round trip is covered here rather than in the browser.
+describe('DemoScreen against the sandbox', () => {
+  const { sandbox } = withConfiguredSandbox();
+
+  it.each([
+    ['Valdena ARS', 96, ['PRIVADO', 'AMBULANCIA']],
+    ['Quelmo Seguros', 30, ['PRIVADO', 'PUBLICO', 'CARGA LIVIANA', 'TAXI', 'TRANSPORTE ESCOLAR']],
+  ])('lists the vehicle uses of %s from the service bus', async (company, empresa, some) => {
+    const asked = async () =>
+      (await sandbox.records<{ path: string; query: object }>('content')).filter((r) =>
+        r.path.endsWith('/UsosVehiculo'),
+      );
+    const before = (await asked()).length;
+    renderScreen(DemoScreen, { routeName: 'DemoScreen', withWorkers: true });
+    choose(company);
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
+    for (const use of some) expect(await screen.findByText(use)).toBeTruthy();
+    expect((await asked()).slice(before).map((r) => r.query)).toEqual([{ empresa: String(empresa) }]);
+  });
+
+  it('shows "No se encontraron datos" when no company is chosen and the bus finds none', async () => {
+    const { store } = renderScreen(DemoScreen, { routeName: 'DemoScreen', withWorkers: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
+    await act(async () => {
+      while (!Array.isArray(store.getState().demo.demoData)) await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(store.getState().demo.demoData).toEqual([]);
+    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
   });
 });

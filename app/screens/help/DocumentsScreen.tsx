@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { AppButton, ModalizeScreen, OptionRow, type ModalizeHandle } from '@/components';
-import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/env';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';
@@ -13,6 +13,7 @@ import { Colors, FontFamily, Metrics } from '@/theme';
 
 import { MenuHeader } from './components/MenuHeader';
 import { REDIRECT_MESSAGE } from './texts';
+import { recordWebAccess } from './webAccess';
 
 type State = { auth: AuthState };
 
@@ -43,10 +44,7 @@ export function DocumentsScreen(): React.JSX.Element {
 
   const openForms = () => {
     const link = DOCUMENT_OPTIONS[1].redirectTo();
-    const properties = { [AnalitycPropertyList.userName]: userName, [AnalitycPropertyList.link]: link };
-    AnalyticsService.setEvent(ScreenList.AccesoWeb, 'Formularios', properties);
-    AnalyticsService.setScreen(ScreenList.accesoFormularios);
-    AnalyticsService.setEvent(ScreenList.accesoFormularios, 'Formularios', properties);
+    recordWebAccess(ScreenList.accesoFormularios, 'Formularios', userName, link);
     void LinkingService.open(link);
     sheet.current?.close();
   };

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
-import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/env';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';
@@ -14,6 +14,7 @@ import { MenuHeader } from './components/MenuHeader';
 import { HelpImages } from './helpImages';
 import { PRODUCT_TILES, type ProductTile } from './productTiles';
 import { REDIRECT_MESSAGE } from './texts';
+import { recordWebAccess } from './webAccess';
 
 type State = { auth: AuthState };
 
@@ -31,10 +32,7 @@ export function ProductsScreen(): React.JSX.Element {
     const link = pageOf(tile);
     // the settings may not have arrived: the tile stays inert
     if (!link) return;
-    const properties = { [AnalitycPropertyList.userName]: userName, [AnalitycPropertyList.link]: link };
-    AnalyticsService.setEvent(ScreenList.AccesoWeb, tile.label, properties);
-    AnalyticsService.setScreen(ScreenList.accesoProductos);
-    AnalyticsService.setEvent(ScreenList.accesoProductos, tile.label, properties);
+    recordWebAccess(ScreenList.accesoProductos, tile.label, userName, link);
     Alert.alert('Quelmo', REDIRECT_MESSAGE, [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Aceptar', onPress: () => void LinkingService.open(link) },

@@ -11,6 +11,7 @@ import {
   RequestStateView,
   SearchBar,
   Spacer,
+  useAfterMount,
   type ModalizeHandle,
 } from '@/components';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -34,19 +35,6 @@ import { NotificationHtmlProvider } from './components/NotificationHtml';
 import { NotificationRow } from './components/NotificationRow';
 
 type State = { auth: AuthState; notification: NotificationState };
-
-/** Runs the effect on later changes of its inputs, not when the screen mounts. */
-function useAfterMount(effect: () => void, inputs: readonly unknown[]): void {
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    effect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, inputs);
-}
 
 const isAnsweredRecord = (value: unknown): boolean =>
   !!value && typeof value === 'object' && Object.keys(value as object).length > 0;

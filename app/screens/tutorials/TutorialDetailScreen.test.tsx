@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
@@ -10,7 +10,11 @@ jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 
 const shareSheet = (require('@/platform/shareSheet/fake') as { fake: FakeShareSheet }).fake;
-const { playedVideos } = require('@/platform/video/fake') as { playedVideos: { uri: string; autoPlay?: boolean }[] };
+const { playedVideos, makeVideosReady, failVideos } = require('@/platform/video/fake') as {
+  playedVideos: { uri: string; autoPlay?: boolean }[];
+  makeVideosReady: () => void;
+  failVideos: (message: string) => void;
+};
 
 const TUTORIAL = { id: 9, title: 'Cotizar un vehículo con Rodavia', uri: 'https://videos.example/9.mp4' };
 
@@ -36,6 +40,20 @@ describe('TutorialDetailScreen', () => {
     expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
     expect(screen.getByTestId('tutorial-video')).toBeTruthy();
     expect(playedVideos).toEqual([{ uri: TUTORIAL.uri, autoPlay: false, showControls: true }]);
+  });
+
+  it.each([
+    ['the player reports the video ready', () => makeVideosReady(), false],
+    ['the video cannot be played (logged)', () => failVideos('formato no soportado'), true],
+  ])('keeps a small loader beside the player until %s', async (_case, report, logged) => {
+    show({ tutorial: TUTORIAL });
+    expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.getByTestId('tutorial-video')).toBeTruthy();
+    act(report);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.getByTestId('tutorial-video')).toBeTruthy();
+    expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo cargar el tutorial'))).toBe(logged);
   });
 
   it('shows only a loader while the tutorials load', () => {

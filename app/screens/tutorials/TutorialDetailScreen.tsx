@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -34,6 +34,13 @@ export function TutorialDetailScreen(): React.JSX.Element {
     route.params?.tutorial && typeof route.params.tutorial === 'object' ? route.params.tutorial : {};
   const tutorialsLoading = useSelector((state: State) => state.auth.tutorialsLoading);
   const uri = typeof tutorial.uri === 'string' ? tutorial.uri : '';
+  // a small loader above the player until it can show the video; the controls stay usable meanwhile
+  const [videoReady, setVideoReady] = useState(false);
+  const showVideo = useCallback(() => setVideoReady(true), []);
+  const videoFailed = useCallback((message: string) => {
+    devLog('No se pudo cargar el tutorial', message);
+    setVideoReady(true);
+  }, []);
 
   return (
     <View style={styles.screen}>
@@ -48,7 +55,18 @@ export function TutorialDetailScreen(): React.JSX.Element {
           <TutorialCard title={tutorial.title} />
           <View style={styles.player}>
             {uri ? (
-              <VideoPlayer uri={uri} showControls autoPlay={false} style={styles.video} testID="tutorial-video" />
+              <>
+                {videoReady ? null : <CustomLoading size="small" color={Colors.primary} style={styles.videoLoading} />}
+                <VideoPlayer
+                  uri={uri}
+                  showControls
+                  autoPlay={false}
+                  style={styles.video}
+                  testID="tutorial-video"
+                  onReady={showVideo}
+                  onError={videoFailed}
+                />
+              </>
             ) : (
               <Text style={styles.noVideo}>Video no disponible</Text>
             )}
@@ -79,6 +97,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: Metrics.xLarge },
   player: { alignItems: 'center', marginVertical: Metrics.mMd },
   video: { width: 300, height: 300 },
+  videoLoading: { marginBottom: Metrics.mMd },
   noVideo: { fontSize: 16, color: Colors.txtDetail, textAlign: 'center', padding: Metrics.xLarge },
   share: { alignSelf: 'center', padding: Metrics.mMd },
   shareText: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.primary },

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar } from '@/components';
+import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, useAfterMount } from '@/components';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import AuthActions from '@/state/auth/AuthActions';
 import type { AuthState } from '@/state/auth/types';
@@ -14,19 +14,6 @@ import { TutorialCard } from './components/TutorialCard';
 import { firstPage, hasMore, nextPage } from './tutorialPages';
 
 type State = { auth: AuthState };
-
-/** Runs the effect on later changes of its inputs, not when the screen mounts. */
-function useAfterMount(effect: () => void, inputs: readonly unknown[]): void {
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    effect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, inputs);
-}
 
 /** The tutorial videos, searched by title and shown in pages. */
 export function TutorialsScreen(): React.JSX.Element {

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { recordSaga } from '../../../test/recordSaga';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 
 import { MockResponses } from '@/fixtures/MockResponses';
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import { env, resetEnv } from '@/services/env';
+import { env } from '@/services/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { baseApiStartUp } from '@/services/HttpClients';
 import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';
 import CodeActions from '@/state/selectedCode/CodeActions';
@@ -17,26 +15,10 @@ import { activeIntermediaryLinks, getUserCodes, updateUserInfo } from './CodeWor
 
 const DOCUMENT = { documento: '00114587967', tipoDocumento: 'Cédula' };
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-  await sandbox.clearFaults();
-});
+// tests switch `env` to the demonstration build: each starts from the settings again
+const { sandbox } = withConfiguredSandbox({ settings: 'eachTest' });
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('getUserCodes', () => {
   it("lists the sandbox user's three active intermediary codes", async () => {

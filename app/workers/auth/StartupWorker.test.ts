@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { recordSaga } from '../../../test/recordSaga';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
-import { STORE_PREFIX, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
+import { STORE_PREFIX } from '@/services/__testing__/sandboxSettings';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { env, resetEnv } from '@/services/env';
+import { env } from '@/services/env';
 import { BaseApi } from '@/services/HttpClients';
 import { logWhitelist, resetLogWhitelist } from '@/services/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
@@ -24,26 +24,12 @@ const STORED_USER = {
   vinculaciones: { total: 1, codigoVinculacion: 70431 },
 };
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
+const { sandbox, log } = withConfiguredSandbox({ settings: 'startUp' });
 beforeEach(async () => {
-  useSandboxBuild(sandbox);
-  resetEnv();
   resetLogWhitelist();
   fakeSecure.reset();
   await AsyncStorage.clear();
   startupTiming.readTimeoutMs = 35000;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  log.mockRestore();
-  await sandbox.clearFaults();
 });
 
 async function store(user: string | null, pin: string | null) {
@@ -99,7 +85,7 @@ describe('start-up over the sandbox settings', () => {
     await store('{"usuario": "agente', JSON.stringify('4821'));
     recordNavigation();
     await recordSaga(StartupWorker);
-    const lines = log.mock.calls.map((call) => call.map(String).join(' '));
+    const lines = log().mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toContainEqual(expect.stringContaining('Error getting the logged user'));
     expect(lines.join('\n')).not.toContain('agente');
   });

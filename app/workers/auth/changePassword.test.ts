@@ -1,35 +1,16 @@
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { recordSaga } from '../../../test/recordSaga';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 
 import { current as currentAlerts } from '@/platform/alert/alertQueue';
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
 import { AuthApi } from '@/services/AuthApi';
-import { env, resetEnv } from '@/services/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { baseApiStartUp } from '@/services/HttpClients';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
 import { CHANGE_PASSWORD_ERRORS, changePassword } from './AuthWorkers';
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-});
+withConfiguredSandbox();
+afterEach(() => jest.restoreAllMocks());
 
 const change = (contrasenaActual: string, contrasenaNueva: string) =>
   ChangePasswordActions.changePassword({ usuario: 'agente.sandbox', contrasenaActual, contrasenaNueva });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { until } from '../../../test/until';
 
 import { makeStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
-import { useSandboxBuild, waitForRecords } from '@/services/__testing__/sandboxSettings';
-import { resetEnv } from '@/services/env';
+import { waitForRecords } from '@/services/__testing__/sandboxSettings';
 import { logWhitelist, resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 import { INITIAL_STATE } from '@/state/auth/authSlice';
@@ -22,32 +22,12 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake')
 
 const fakeSecure = secureStore as FakeSecureStore;
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const { sandbox, log } = withConfiguredSandbox({ settings: 'startUp' });
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useSandboxBuild(sandbox);
-  resetEnv();
   resetLogWhitelist();
   fakeSecure.reset();
   await AsyncStorage.clear();
 });
-afterEach(() => log.mockRestore());
-
-async function until<T>(read: () => T, done: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = read();
-    if (done(value)) return value;
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the store');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 async function startedStore() {
   const made = makeStore();
@@ -159,7 +139,8 @@ describe('sign-in through the store against the sandbox', () => {
     const text = JSON.stringify(traces);
     expect(text).not.toContain(SANDBOX_USER.password);
     expect(text).not.toContain('Trazas2027x');
-    const logged = log.mock.calls.map((call) => JSON.stringify(call)).join('\n');
+    const { calls } = log().mock;
+    const logged = calls.map((call) => JSON.stringify(call)).join('\n');
     expect(logged).not.toContain(SANDBOX_USER.password);
     expect(logged).not.toContain('Trazas2027x');
     setTraceUserSource(() => undefined);

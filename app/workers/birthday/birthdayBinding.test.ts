@@ -1,37 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { until } from '../../../test/until';
 
 import { makeStore } from '@/core/store';
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import { env, resetEnv } from '@/services/env';
-import { baseApiStartUp } from '@/services/HttpClients';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-});
-afterEach(() => log.mockRestore());
-
-async function until(read: () => boolean, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!read()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the store');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const { sandbox } = withConfiguredSandbox();
+beforeEach(() => AsyncStorage.clear());
 
 const names = (list: { pNombreAse?: string }[] | undefined) => (list ?? []).map((entry) => entry.pNombreAse);
 

@@ -1,11 +1,9 @@
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import { env, resetEnv } from '@/services/env';
-import { baseApiStartUp } from '@/services/HttpClients';
+import { env } from '@/services/env';
 import AuthActions from '@/state/auth/AuthActions';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary, selectDollarRate, selectUnreadCount } from '@/state/dashboard/selectors';
@@ -23,25 +21,9 @@ const PAYLOAD = {
   codigo: 70431,
 };
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-});
-afterAll(async () => {
-  await sandbox.close();
-  log.mockRestore();
-});
-beforeEach(async () => {
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-  resetAlerts();
-});
-afterEach(() => sandbox.clearFaults());
+// tests switch `env` to the demonstration build: each starts from the settings again
+const { sandbox } = withConfiguredSandbox({ settings: 'eachTest', quietLog: 'wholeFile' });
+beforeEach(() => resetAlerts());
 
 const settled = (store: ReturnType<typeof makeRecordingStore>) =>
   store.until((state) => !state.dashboard.isLoading && (state.dashboard.error !== null || !!state.dashboard.summary.contract));

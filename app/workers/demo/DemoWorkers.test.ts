@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { recordSaga } from '../../../test/recordSaga';
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+import { until } from '../../../test/until';
 
 import { makeStore } from '@/core/store';
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
 import { DemoApi } from '@/services/DemoApi';
 import { env, resetEnv } from '@/services/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { baseApiStartUp } from '@/services/HttpClients';
 import { DemoActions } from '@/state/demo/DemoActions';
 
 import { getDemoData } from './DemoWorkers';
@@ -54,30 +53,8 @@ describe('getDemoData', () => {
 });
 
 describe('the demo binding against the sandbox', () => {
-  let sandbox: SandboxHandle;
-  let log: jest.SpyInstance;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    useSandboxBuild(sandbox);
-    resetEnv();
-    await loadSandboxSettings('SandboxQA');
-    baseApiStartUp(env);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await AsyncStorage.clear();
-  });
-  afterEach(() => log.mockRestore());
-
-  async function until(read: () => boolean, timeoutMs = 5000) {
-    const started = Date.now();
-    while (!read()) {
-      if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the store');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
+  withConfiguredSandbox();
+  beforeEach(() => AsyncStorage.clear());
 
   it("fills the slice with the chosen company's uses; a second request replaces the first", async () => {
     const { store } = makeStore();

@@ -1,29 +1,12 @@
-import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import { env, resetEnv } from '@/services/env';
-import { baseApiStartUp } from '@/services/HttpClients';
 import { NotificationApi } from '@/services/NotificationApi';
 import { NotificationActions } from '@/state/notification/NotificationActions';
 import { hasMoreNotifications, notificationsPage, selectNotificationList } from '@/state/notification/selectors';
 
 import { makeRecordingStore } from '../dashboard/__testing__/sandboxStore';
 
-let sandbox: SandboxHandle;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await startSandbox();
-  useSandboxBuild(sandbox);
-  resetEnv();
-  await loadSandboxSettings('SandboxQA');
-  baseApiStartUp(env);
-});
-afterAll(async () => {
-  await sandbox.close();
-  log.mockRestore();
-});
+withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 describe('the notification box through the store', () => {
   it('loads, searches, pages and marks as read against the sandbox', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+import { until } from '../../../test/until';
 
 import { makeStore } from '@/core/store';
 import { useSandboxBuild } from '@/services/__testing__/sandboxSettings';
@@ -14,14 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => AsyncStorage.clear());
-
-async function until(read: () => boolean, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!read()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting for the store');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 type Video = { id: number; title: string; uri: string };
 

@@ -1,3 +1,5 @@
+import { MONTH_NAMES } from '@/constants/monthNames';
+
 /** The texts of one calendar locale. */
 export interface CalendarLocale {
   monthNames: readonly string[];
@@ -25,20 +27,7 @@ export function calendarLocale(name?: string): CalendarLocale {
 }
 
 export const ES: CalendarLocale = Object.freeze({
-  monthNames: [
-    'Enero',
-    'Febrero',
-    'Marzo',
-    'Abril',
-    'Mayo',
-    'Junio',
-    'Julio',
-    'Agosto',
-    'Septiembre',
-    'Octubre',
-    'Noviembre',
-    'Diciembre',
-  ],
+  monthNames: MONTH_NAMES,
   monthNamesShort: ['Ene.', 'Feb.', 'Mar.', 'Abr.', 'May.', 'Jun.', 'Jul.', 'Ago.', 'Sept.', 'Oct.', 'Nov.', 'Dic.'],
   dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
   dayNamesShort: ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa'],
