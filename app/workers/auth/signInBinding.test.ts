@@ -33,9 +33,10 @@ async function startedStore() {
   const made = makeStore();
   const nav = recordNavigation();
   made.store.dispatch(StartupActions.startup());
+  // the kept record may restore `startUpFinish` before this launch's worker is done: wait for its reset too
   await until(
-    () => made.store.getState().auth,
-    (auth) => auth.startUpFinish,
+    () => ({ auth: made.store.getState().auth, resets: nav.resets().length }),
+    ({ auth, resets }) => auth.startUpFinish && resets > 0,
   );
   return { ...made, nav, auth: () => made.store.getState().auth };
 }
