@@ -8,6 +8,7 @@ export { ApplicationStyles } from './ApplicationStyles';
 export { Colors, type ColorKey } from './Colors';
 export { FontFamily, FontSize, FontWeight, Fonts } from './Fonts';
 export { FontSizes } from './FontSizes';
+export { screenTitleText } from './textStyles';
 export { PictureColors } from './PictureColors';
 export { Metrics, type MetricKey } from './Metrics';
 export { Containers, Forms, Icons, Margins, Views } from './styleGroups';

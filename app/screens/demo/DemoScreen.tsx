@@ -14,7 +14,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { DemoActions } from '@/state/demo/DemoActions';
 import { selectDemo } from '@/state/demo/selectors';
 import type { DemoQuery, DemoState, VehicleUse } from '@/state/demo/types';
-import { Colors, FontFamily, Metrics } from '@/theme';
+import { Colors, Metrics, screenTitleText } from '@/theme';
 
 import { companyList } from './companyList';
 import { UseCard } from './components/UseCard';
@@ -80,9 +80,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingBottom: Metrics.xLarge },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 26,
-    color: Colors.txt,
+    ...screenTitleText,
     marginHorizontal: Metrics.mMd,
     marginVertical: Metrics.mMd,
   },

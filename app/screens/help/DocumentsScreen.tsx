@@ -9,7 +9,7 @@ import { ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/env';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';
-import { Colors, FontFamily, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 
 import { MenuHeader } from './components/MenuHeader';
 import { REDIRECT_MESSAGE } from './texts';
@@ -94,9 +94,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: Metrics.mMd, paddingBottom: Metrics.xLarge },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 26,
-    color: Colors.txt,
+    ...screenTitleText,
     marginBottom: Metrics.mLg,
     marginLeft: Metrics.small,
   },

@@ -28,7 +28,7 @@ import {
   selectNotification,
 } from '@/state/notification/selectors';
 import type { Notification, NotificationState } from '@/state/notification/types';
-import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
+import { Colors, Metrics, screenHeight, screenTitleText } from '@/theme';
 
 import { NotificationDetail } from './components/NotificationDetail';
 import { NotificationHtmlProvider } from './components/NotificationHtml';
@@ -173,9 +173,7 @@ export default NotificationsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 26,
-    color: Colors.txt,
+    ...screenTitleText,
     marginHorizontal: Metrics.mXl,
     marginTop: Metrics.mMd,
   },

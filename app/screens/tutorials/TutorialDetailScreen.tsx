@@ -8,7 +8,7 @@ import { shareSheet } from '@/platform/shareSheet';
 import { VideoPlayer } from '@/platform/video';
 import { devLog } from '@/services/devLog';
 import type { AuthState } from '@/state/auth/types';
-import { Colors, FontFamily, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
 
 import { TutorialCard } from './components/TutorialCard';
@@ -88,9 +88,7 @@ export function TutorialDetailScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 26,
-    color: Colors.txt,
+    ...screenTitleText,
     marginHorizontal: Metrics.mMd,
     marginVertical: Metrics.mMd,
   },

@@ -7,7 +7,7 @@ import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, useAfter
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import AuthActions from '@/state/auth/AuthActions';
 import type { AuthState } from '@/state/auth/types';
-import { Colors, FontFamily, Metrics } from '@/theme';
+import { Colors, Metrics, screenTitleText } from '@/theme';
 import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
 
 import { TutorialCard } from './components/TutorialCard';
@@ -107,9 +107,7 @@ export function TutorialsScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 26,
-    color: Colors.txt,
+    ...screenTitleText,
     marginHorizontal: Metrics.mMd,
     marginVertical: Metrics.mMd,
   },
