@@ -12,7 +12,7 @@ export interface FetchResponseLike {
 
 export type FetchLike = (
   url: string,
-  init: { method: string; headers?: Record<string, string>; body?: Uint8Array | ArrayBuffer },
+  init: { method: string; headers?: Record<string, string>; body?: Uint8Array | ArrayBuffer | string },
 ) => Promise<FetchResponseLike>;
 
 function headersOf(response: FetchResponseLike): Record<string, string> {
@@ -26,7 +26,10 @@ function headersOf(response: FetchResponseLike): Record<string, string> {
 async function replyOf(target: TransferTarget, response: FetchResponseLike): Promise<TransferReply> {
   const redirects = [target.url];
   if (response.url && response.url !== target.url) redirects.push(response.url);
-  return { respInfo: { status: response.status, headers: headersOf(response), redirects }, data: await response.text() };
+  return {
+    respInfo: { status: response.status, headers: headersOf(response), redirects },
+    data: await response.text(),
+  };
 }
 
 /** A transfer over a `fetch` function. */
@@ -53,8 +56,13 @@ export function createFetchTransfer(fetchImpl: () => FetchLike | undefined): Fil
       if (source.status < 200 || source.status > 299) throw new Error(`No se pudo leer el archivo (${source.status}).`);
       return send(target, await source.arrayBuffer());
     },
-    async download(url) {
-      const response = await need()(url, { method: 'GET' });
+    async download(url, options = {}) {
+      const method = options.method ?? 'GET';
+      const response = await need()(url, {
+        method,
+        headers: options.headers,
+        body: method === 'POST' ? options.body : undefined,
+      });
       if (response.status < 200 || response.status > 299) throw new Error(`Descarga rechazada (${response.status}).`);
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers: headersOf(response), base64: bytesToBase64(bytes) };

@@ -1,8 +1,13 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
+import { createFetchTransfer, type FetchLike } from './fetchTransfer';
 import type { FileTransfer, TransferReply, TransferTarget } from './types';
 
-export type { DownloadedFile, FileTransfer, TransferReply, TransferTarget } from './types';
+export type { DownloadedFile, DownloadOptions, FileTransfer, TransferReply, TransferTarget } from './types';
+
+// downloads with headers or a body go through the fetch, which tells the status and content type
+const headedTransfer = createFetchTransfer(() => expoFetch as unknown as FetchLike);
 
 // What this adapter uses of the phone's file system. The web type-check pass reads the module's
 // web typings, which declare none of it; this file only runs on phones.
@@ -45,7 +50,10 @@ async function uploadFrom(file: PhoneFile, target: TransferTarget): Promise<Tran
     headers: target.headers,
   });
   // the native upload does not say where it was redirected to
-  return { respInfo: { status: result.status, headers: result.headers ?? {}, redirects: [target.url] }, data: result.body };
+  return {
+    respInfo: { status: result.status, headers: result.headers ?? {}, redirects: [target.url] },
+    data: result.body,
+  };
 }
 
 function removeQuietly(entry: { delete(): void; exists?: boolean }): void {
@@ -70,7 +78,8 @@ export const fileTransfer: FileTransfer = {
   async uploadFile(target, path) {
     return uploadFrom(new NativeFile(fileAddress(path)), target);
   },
-  async download(url) {
+  async download(url, options) {
+    if (options) return headedTransfer.download(url, options);
     const folder = new NativeDirectory(Paths.cache, scratchName('download'));
     folder.create({ idempotent: true, intermediates: true });
     try {

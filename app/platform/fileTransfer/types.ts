@@ -16,6 +16,13 @@ export interface TransferTarget {
   headers: Record<string, string>;
 }
 
+/** How a download is asked for: a GET unless `method` says POST, which sends `body` (JSON text). */
+export interface DownloadOptions {
+  headers?: Record<string, string>;
+  method?: 'GET' | 'POST';
+  body?: string;
+}
+
 /** A downloaded file, as Base64 text of its bytes. */
 export interface DownloadedFile {
   status: number;
@@ -34,6 +41,6 @@ export interface FileTransfer {
   uploadBase64(target: TransferTarget, base64: string): Promise<TransferReply>;
   /** Sends the file at a device path (or file address) as the body. */
   uploadFile(target: TransferTarget, path: string): Promise<TransferReply>;
-  /** A GET without headers; resolves only for a 2xx reply. */
-  download(url: string): Promise<DownloadedFile>;
+  /** A GET (or the POST `options` ask for) with the headers given; resolves only for a 2xx reply. */
+  download(url: string, options?: DownloadOptions): Promise<DownloadedFile>;
 }

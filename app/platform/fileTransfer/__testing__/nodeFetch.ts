@@ -6,7 +6,13 @@ import type { FetchLike, FetchResponseLike } from '../fetchTransfer';
 
 export const nodeFetch: FetchLike = (url, init) =>
   new Promise<FetchResponseLike>((resolve, reject) => {
-    const body = init.body ? Buffer.from(init.body instanceof Uint8Array ? init.body : new Uint8Array(init.body)) : undefined;
+    const source = init.body;
+    const body =
+      source === undefined
+        ? undefined
+        : typeof source === 'string'
+          ? Buffer.from(source, 'utf8')
+          : Buffer.from(source instanceof Uint8Array ? source : new Uint8Array(source));
     const request = http.request(
       url,
       { method: init.method, headers: { ...init.headers, ...(body ? { 'content-length': String(body.length) } : {}) } },
