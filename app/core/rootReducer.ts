@@ -4,6 +4,10 @@ import { reducer as changePassword } from '@/state/changePassword/changePassword
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
+import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
+import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
+import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
+import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
@@ -31,9 +35,13 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  homeQuotation,
+  emitionHome,
   birthday,
   notification,
   demo,
+  negoviaQuotation,
+  negoviaEmission,
 } satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;
@@ -49,7 +57,10 @@ export function combineSlices<S extends Record<string, AnySlice>>(slices: S) {
     const next = {} as State;
     keys.forEach((key) => {
       const before = state?.[key];
-      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(before, action) as State[typeof key];
+      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(
+        before,
+        action,
+      ) as State[typeof key];
       next[key] = after;
       if (after !== before) changed = true;
     });
