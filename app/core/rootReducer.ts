@@ -1,10 +1,13 @@
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
+import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
+import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
+import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
@@ -31,6 +34,9 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  quotationCar,
+  checkquotation,
+  quotationDetail,
   birthday,
   notification,
   demo,
@@ -49,7 +55,10 @@ export function combineSlices<S extends Record<string, AnySlice>>(slices: S) {
     const next = {} as State;
     keys.forEach((key) => {
       const before = state?.[key];
-      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(before, action) as State[typeof key];
+      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(
+        before,
+        action,
+      ) as State[typeof key];
       next[key] = after;
       if (after !== before) changed = true;
     });
