@@ -1,6 +1,7 @@
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
+import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
@@ -9,6 +10,8 @@ import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
+import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
+import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
@@ -35,6 +38,9 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  quotationCar,
+  checkquotation,
+  quotationDetail,
   homeQuotation,
   emitionHome,
   birthday,
