@@ -1,5 +1,6 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
+import type { ProductEmissionRequest, ProductQuotationRequest } from '@/utils/CarQuotationRequests';
 
 export type { DistributionQuery, ValueListQuery } from '@/services/HomeApi';
 
@@ -59,7 +60,7 @@ export interface HomeEmitionData {
 }
 
 export interface HomeQuotationPayload {
-  quotationRequest: unknown;
+  quotationRequest: ProductQuotationRequest;
   emitionRequest: HomeEmitionData;
 }
 
@@ -117,13 +118,8 @@ export interface EmissionImage {
   type?: string;
 }
 
-/** The emission body as far as the worker reads it; the rest goes unchanged. */
-export interface HomeEmissionRequest {
-  numeroCotizacion: number | string;
-  tipoDocumento: string;
-  numeroDocumento: string;
-  [field: string]: unknown;
-}
+/** The home emission body: the core system's emission record with the insured articles. */
+export type HomeEmissionRequest = ProductEmissionRequest & { articulos?: unknown[] };
 
 export interface HomeEmissionPayload {
   imageList?: EmissionImage[];
