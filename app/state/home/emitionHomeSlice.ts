@@ -1,11 +1,9 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { tripleHandlers } from '@/state/tripleHandlers';
+import { familyHandlers } from '@/state/familyHandlers';
 
 import { EmitionTypes as T } from './EmitionActions';
 import type { EmitionHomeState } from './types';
-
-const empty = () => ({});
 
 export const INITIAL_STATE: EmitionHomeState = Object.freeze({
   data: {},
@@ -31,11 +29,14 @@ const triple = (
   loading: keyof EmitionHomeState & string,
   error: keyof EmitionHomeState & string,
 ) =>
-  tripleHandlers<EmitionHomeState>(
-    { loading: `${prefix}_LOADING`, success: `${prefix}_SUCCESS`, failure: `${prefix}_FAILURE` },
-    { data, loading, error },
-    empty,
-  );
+  familyHandlers<EmitionHomeState>(INITIAL_STATE, {
+    loading: `${prefix}_LOADING`,
+    success: `${prefix}_SUCCESS`,
+    error: `${prefix}_FAILURE`,
+    data,
+    flag: loading,
+    errorField: error,
+  });
 
 /** Only the slice clears the registration: no worker runs for it. */
 export const onClearIncursion = (state: EmitionHomeState, _action?: AnyAction): EmitionHomeState => ({
@@ -46,15 +47,7 @@ export const onClearIncursion = (state: EmitionHomeState, _action?: AnyAction): 
 });
 
 export const HANDLERS = {
-  ...tripleHandlers<EmitionHomeState>(
-    {
-      loading: T.POST_EMITION_HOME_LOADING,
-      success: T.POST_EMITION_HOME_SUCCESS,
-      failure: T.POST_EMITION_HOME_FAILURE,
-    },
-    { data: 'data', loading: 'isLoading', error: 'error' },
-    empty,
-  ),
+  ...triple('POST_EMITION_HOME', 'data', 'isLoading', 'error'),
   ...triple('POST_INCURSION', 'incursion', 'incursionIsLoading', 'incursionError'),
   ...triple('GET_PRODUCT', 'product', 'productIsLoading', 'productError'),
   ...triple('GET_ARTICLE_BRAND', 'articleBrand', 'articleBrandIsLoading', 'articleBrandError'),

@@ -1,10 +1,7 @@
 import { createReducer } from '@/state/createReducer';
-import { tripleHandlers } from '@/state/tripleHandlers';
+import { familyHandlers } from '@/state/familyHandlers';
 
-import { HomeTypes as T } from './HomeActions';
 import type { HomeQuotationState } from './types';
-
-const empty = () => ({});
 
 export const INITIAL_STATE: HomeQuotationState = Object.freeze({
   data: {},
@@ -45,22 +42,17 @@ const triple = (
   loading: keyof HomeQuotationState & string,
   error: keyof HomeQuotationState & string,
 ) =>
-  tripleHandlers<HomeQuotationState>(
-    { loading: `${prefix}_LOADING`, success: `${prefix}_SUCCESS`, failure: `${prefix}_FAILURE` },
-    { data, loading, error },
-    empty,
-  );
+  familyHandlers<HomeQuotationState>(INITIAL_STATE, {
+    loading: `${prefix}_LOADING`,
+    success: `${prefix}_SUCCESS`,
+    error: `${prefix}_FAILURE`,
+    data,
+    flag: loading,
+    errorField: error,
+  });
 
 export const HANDLERS = {
-  ...tripleHandlers<HomeQuotationState>(
-    {
-      loading: T.POST_PREPARED_HOME_LOADING,
-      success: T.POST_PREPARED_HOME_SUCCESS,
-      failure: T.POST_PREPARED_HOME_FAILURE,
-    },
-    { data: 'data', loading: 'isLoading', error: 'error' },
-    empty,
-  ),
+  ...triple('POST_PREPARED_HOME', 'data', 'isLoading', 'error'),
   ...triple('GET_DISTANCE', 'distance', 'distanceIsLoading', 'distanceError'),
   ...triple('GET_HOME_TYPE', 'home', 'homeIsLoading', 'homeError'),
   ...triple('GET_CONSTRUCTION', 'construction', 'constructionIsLoading', 'constructionError'),

@@ -1,6 +1,6 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { tripleHandlers } from '@/state/tripleHandlers';
+import { familyHandlers } from '@/state/familyHandlers';
 
 import { NegoviaEmissionTypes as T } from './NegoviaEmissionActions';
 import type { NegoviaEmissionState } from './types';
@@ -26,11 +26,30 @@ export const INITIAL_STATE: NegoviaEmissionState = Object.freeze({
 type H = (state: NegoviaEmissionState, action?: AnyAction) => NegoviaEmissionState;
 
 const location = (prefix: string, data: 'distribution' | 'municipal' | 'sector') =>
-  tripleHandlers<NegoviaEmissionState>(
-    { loading: `${prefix}_LOADING`, success: `${prefix}_SUCCESS`, failure: `${prefix}_FAILURE` },
-    { data, loading: `${data}IsLoading`, error: `${data}Error` },
-    () => ({}),
-  );
+  familyHandlers<NegoviaEmissionState>(INITIAL_STATE, {
+    loading: `${prefix}_LOADING`,
+    success: `${prefix}_SUCCESS`,
+    error: `${prefix}_FAILURE`,
+    data,
+    flag: `${data}IsLoading`,
+    errorField: `${data}Error`,
+  });
+
+export const onEmissionLoading: H = (state) => ({ ...state, negoviaEmissionLoading: true, negoviaEmissionError: null });
+
+export const onEmissionSuccess: H = (state, action) => ({
+  ...state,
+  negoviaEmissionData: action?.data,
+  negoviaEmissionLoading: false,
+  negoviaEmissionError: null,
+});
+
+export const onEmissionFailure: H = (state, action) => ({
+  ...state,
+  negoviaEmissionData: null,
+  negoviaEmissionLoading: false,
+  negoviaEmissionError: action?.error,
+});
 
 export const onClearNegoviaEmissionData: H = (state) => ({
   ...state,
@@ -59,17 +78,9 @@ export const HANDLERS = {
   ...location('GET_DISTRIBUTION_LIST', 'distribution'),
   ...location('GET_MUNICIPAL_LIST', 'municipal'),
   ...location('GET_SECTOR_LIST', 'sector'),
-  ...tripleHandlers<NegoviaEmissionState>(
-    { loading: T.NEGOVIA_EMISSION_LOADING, success: T.NEGOVIA_EMISSION_SUCCESS, failure: T.NEGOVIA_EMISSION_FAILURE },
-    {
-      data: 'negoviaEmissionData',
-      loading: 'negoviaEmissionLoading',
-      error: 'negoviaEmissionError',
-      value: 'data',
-      errorValue: 'error',
-    },
-    () => null,
-  ),
+  [T.NEGOVIA_EMISSION_LOADING]: onEmissionLoading,
+  [T.NEGOVIA_EMISSION_SUCCESS]: onEmissionSuccess,
+  [T.NEGOVIA_EMISSION_FAILURE]: onEmissionFailure,
   [T.NEGOVIA_EMISSION_CLEAR_DATA]: onClearNegoviaEmissionData,
   [T.GET_EXPORTAR_PDF_LOADING]: onExportarLoading,
   [T.GET_EXPORTAR_PDF_SUCCESS]: onExportarSuccess,

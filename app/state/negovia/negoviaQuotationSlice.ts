@@ -1,6 +1,6 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { tripleHandlers } from '@/state/tripleHandlers';
+import { familyHandlers } from '@/state/familyHandlers';
 
 import { NegoviaQuotationTypes as T } from './NegoviaQuotationActions';
 import type { NegoviaQuotationState } from './types';
@@ -26,16 +26,15 @@ export const INITIAL_STATE: NegoviaQuotationState = Object.freeze({
 
 type H = (state: NegoviaQuotationState, action: AnyAction) => NegoviaQuotationState;
 
-const list = (prefix: string, data: keyof NegoviaQuotationState & string) =>
-  tripleHandlers<NegoviaQuotationState>(
-    { loading: `${prefix}_LOADING`, success: `${prefix}_SUCCESS`, failure: `${prefix}_ERROR` },
-    {
-      data,
-      loading: `${data}Loading` as keyof NegoviaQuotationState & string,
-      error: `${data}Error` as keyof NegoviaQuotationState & string,
-    },
-    () => [],
-  );
+const list = (prefix: string, data: 'merchandiseTypes' | 'accPersonaTypes' | 'natureRiskTypes') =>
+  familyHandlers<NegoviaQuotationState>(INITIAL_STATE, {
+    loading: `${prefix}_LOADING`,
+    success: `${prefix}_SUCCESS`,
+    error: `${prefix}_ERROR`,
+    data,
+    flag: `${data}Loading`,
+    errorField: `${data}Error`,
+  });
 
 export const onPrepareLoading: H = (state) => ({
   ...state,
