@@ -4,13 +4,26 @@ import echo from './echo.mjs';
 import generalServices from './generalServices.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
+import motor from './motor.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
 import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
 
 /** Every back end the sandbox stands in for; each feature adds its module here. */
-const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content, reports, home, negovia];
+const MODULES = [
+  remoteStore,
+  traceLogs,
+  echo,
+  signIn,
+  dashboard,
+  generalServices,
+  content,
+  motor,
+  reports,
+  home,
+  negovia,
+];
 
 export function registerAll(router, ctx) {
   MODULES.forEach((register) => register(router, ctx));

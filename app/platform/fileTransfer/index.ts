@@ -2,9 +2,16 @@ import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
 import { createFetchTransfer, type FetchLike } from './fetchTransfer';
-import type { FileTransfer, TransferReply, TransferTarget } from './types';
+import type { FileTransfer, MultipartFile, TransferReply, TransferTarget } from './types';
 
-export type { DownloadedFile, DownloadOptions, FileTransfer, TransferReply, TransferTarget } from './types';
+export type {
+  DownloadedFile,
+  DownloadOptions,
+  FileTransfer,
+  MultipartFile,
+  TransferReply,
+  TransferTarget,
+} from './types';
 
 // downloads with headers or a body go through the fetch, which tells the status and content type
 const headedTransfer = createFetchTransfer(() => expoFetch as unknown as FetchLike);
@@ -18,7 +25,13 @@ interface PhoneFile {
   base64(): Promise<string>;
   upload(
     url: string,
-    options: { httpMethod: 'POST' | 'PUT'; uploadType: UploadType; headers: Record<string, string> },
+    options: {
+      httpMethod: 'POST' | 'PUT';
+      uploadType: UploadType;
+      headers: Record<string, string>;
+      fieldName?: string;
+      mimeType?: string;
+    },
   ): Promise<{ body: string; status: number; headers: Record<string, string> }>;
 }
 interface PhoneDirectory {
@@ -43,11 +56,13 @@ function fileAddress(path: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `file://${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
-async function uploadFrom(file: PhoneFile, target: TransferTarget): Promise<TransferReply> {
+async function uploadFrom(file: PhoneFile, target: TransferTarget, part?: MultipartFile): Promise<TransferReply> {
   const result = await file.upload(target.url, {
     httpMethod: target.method ?? 'POST',
-    uploadType: UploadType.BINARY_CONTENT,
+    uploadType: part ? UploadType.MULTIPART : UploadType.BINARY_CONTENT,
     headers: target.headers,
+    // the native upload names the part's file after the file itself
+    ...(part ? { fieldName: part.name, mimeType: part.type } : {}),
   });
   // the native upload does not say where it was redirected to
   return {
@@ -77,6 +92,9 @@ export const fileTransfer: FileTransfer = {
   },
   async uploadFile(target, path) {
     return uploadFrom(new NativeFile(fileAddress(path)), target);
+  },
+  async uploadMultipart(target, file) {
+    return uploadFrom(new NativeFile(fileAddress(file.path)), target, file);
   },
   async download(url, options) {
     if (options) return headedTransfer.download(url, options);
