@@ -182,6 +182,22 @@ function datumAmount(datos, code) {
   return Number(digits(datum?.valorDato)) || 0;
 }
 
+/**
+ * Answers a route that another module may also serve (the motor flows share the core system's
+ * operations): requests `mine` accepts are answered here, the rest go on to the other handler.
+ */
+function shared(router, method, pattern, mine, handler) {
+  const existing = router.routes.find((route) => route.method === method.toUpperCase() && route.pattern === pattern);
+  if (!existing) {
+    router[method](pattern, (request) =>
+      mine(request) ? handler(request) : reply(404, { error: 'not found', path: pattern }),
+    );
+    return;
+  }
+  const previous = existing.handler;
+  existing.handler = (request) => (mine(request) ? handler(request) : previous(request));
+}
+
 export default function register(router, ctx) {
   let nextQuotation = 5510201;
   let nextPolicy = 1004381;
@@ -190,8 +206,8 @@ export default function register(router, ctx) {
   const quotations = new Map();
   const persons = new Map(Object.entries(REGISTERED_PERSONS));
 
-  const bus = (method, path, kind, handler) =>
-    router[method](`/bus/${path}`, (request) => {
+  const bus = (method, path, kind, handler, mine = () => true) =>
+    shared(router, method, `/bus/${path}`, mine, (request) => {
       ctx.state.record(kind, {
         method: request.method,
         path: request.path,
@@ -206,14 +222,20 @@ export default function register(router, ctx) {
       return handler(request);
     });
 
-  bus('get', 'ParametrosGeneralesService/API/V1/ConsultarListaValores', 'homeLists', ({ query }) => {
-    const rows = VALUE_TABLES[query.pCdTabla];
-    if (!rows) return { respuesta: NOT_FOUND };
-    return {
-      respuesta: OK,
-      listaValores: rows.map(([vaDato1, deDato]) => ({ vaDato1, deDato, cdTabla: Number(query.pCdTabla) })),
-    };
-  });
+  bus(
+    'get',
+    'ParametrosGeneralesService/API/V1/ConsultarListaValores',
+    'homeLists',
+    ({ query }) => {
+      const rows = VALUE_TABLES[query.pCdTabla];
+      if (!rows) return { respuesta: NOT_FOUND };
+      return {
+        respuesta: OK,
+        listaValores: rows.map(([vaDato1, deDato]) => ({ vaDato1, deDato, cdTabla: Number(query.pCdTabla) })),
+      };
+    },
+    ({ query }) => Object.prototype.hasOwnProperty.call(VALUE_TABLES, String(query.pCdTabla)),
+  );
 
   bus('post', 'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', 'homeLists', ({ body }) => {
     const level = LEVEL[body?.tipoDistribucionPoliticaId];
@@ -233,54 +255,66 @@ export default function register(router, ctx) {
     };
   });
 
-  bus('post', 'CotizadorService/API/v1/ConsultarDatosCotizacion', 'homeQuotation', ({ body }) => {
-    if (!isRecord(body) || Number(body.codigoProducto) !== HOME_PRODUCT) {
-      return {
-        respuesta: { codigo: '1', descripcion: 'Producto no disponible para cotización.' },
-        codigoError: 'Producto no disponible.',
-      };
-    }
-    if (!INTERMEDIARIES.includes(Number(body.codigoMediador))) {
-      return {
-        respuesta: { codigo: '1', descripcion: 'Intermediario no autorizado.' },
-        codigoError: 'Intermediario no autorizado para el producto.',
-      };
-    }
-    const numeroCotizacion = nextQuotation++;
-    quotations.set(numeroCotizacion, { producto: HOME_PRODUCT, mediador: Number(body.codigoMediador) });
-    return { respuesta: OK, numeroCotizacion, fechaDesde: body.fechaDesde ?? today(), datos: PREPARED_DATA };
-  });
+  bus(
+    'post',
+    'CotizadorService/API/v1/ConsultarDatosCotizacion',
+    'homeQuotation',
+    ({ body }) => {
+      if (!isRecord(body) || Number(body.codigoProducto) !== HOME_PRODUCT) {
+        return {
+          respuesta: { codigo: '1', descripcion: 'Producto no disponible para cotización.' },
+          codigoError: 'Producto no disponible.',
+        };
+      }
+      if (!INTERMEDIARIES.includes(Number(body.codigoMediador))) {
+        return {
+          respuesta: { codigo: '1', descripcion: 'Intermediario no autorizado.' },
+          codigoError: 'Intermediario no autorizado para el producto.',
+        };
+      }
+      const numeroCotizacion = nextQuotation++;
+      quotations.set(numeroCotizacion, { producto: HOME_PRODUCT, mediador: Number(body.codigoMediador) });
+      return { respuesta: OK, numeroCotizacion, fechaDesde: body.fechaDesde ?? today(), datos: PREPARED_DATA };
+    },
+    ({ body }) => Number(body?.codigoProducto) === HOME_PRODUCT,
+  );
 
-  bus('post', 'CotizadorService/API/v1/CotizarProducto', 'homeQuotation', ({ body }) => {
-    const opened = isRecord(body) ? quotations.get(Number(body.numeroCotizacion)) : undefined;
-    if (!opened)
-      return {
-        respuesta: { codigo: '1', descripcion: 'Error' },
-        codigoError: 'La cotización indicada no existe o ya fue procesada.',
+  bus(
+    'post',
+    'CotizadorService/API/v1/CotizarProducto',
+    'homeQuotation',
+    ({ body }) => {
+      const opened = isRecord(body) ? quotations.get(Number(body.numeroCotizacion)) : undefined;
+      if (!opened)
+        return {
+          respuesta: { codigo: '1', descripcion: 'Error' },
+          codigoError: 'La cotización indicada no existe o ya fue procesada.',
+        };
+      const exposed = datumAmount(body.datos, 810009);
+      // above the online limit the core system quotes nothing and says why
+      if (exposed > 50000000) {
+        return {
+          respuesta: OK,
+          cotizaciones: [],
+          mensajes: [
+            { codigo: 'SUS-01', mensaje: 'Su cotización requiere evaluación de nuestro Depto. de Suscripción.' },
+          ],
+        };
+      }
+      const montoPrimaAnual = round2(Math.max(4500, exposed * 0.0019));
+      const montoComponenteAnual = round2(montoPrimaAnual * 0.16);
+      const quote = {
+        numeroCotizacion: Number(body.numeroCotizacion),
+        codigoPlan: HOME_PRODUCT,
+        montoPrimaAnual,
+        montoComponenteAnual,
+        montoTotalAnual: round2(montoPrimaAnual + montoComponenteAnual),
       };
-    const exposed = datumAmount(body.datos, 810009);
-    // above the online limit the core system quotes nothing and says why
-    if (exposed > 50000000) {
-      return {
-        respuesta: OK,
-        cotizaciones: [],
-        mensajes: [
-          { codigo: 'SUS-01', mensaje: 'Su cotización requiere evaluación de nuestro Depto. de Suscripción.' },
-        ],
-      };
-    }
-    const montoPrimaAnual = round2(Math.max(4500, exposed * 0.0019));
-    const montoComponenteAnual = round2(montoPrimaAnual * 0.16);
-    const quote = {
-      numeroCotizacion: Number(body.numeroCotizacion),
-      codigoPlan: HOME_PRODUCT,
-      montoPrimaAnual,
-      montoComponenteAnual,
-      montoTotalAnual: round2(montoPrimaAnual + montoComponenteAnual),
-    };
-    opened.quote = quote;
-    return { respuesta: OK, cotizaciones: [quote], datos: Array.isArray(body.datos) ? body.datos : [], mensajes: [] };
-  });
+      opened.quote = quote;
+      return { respuesta: OK, cotizaciones: [quote], datos: Array.isArray(body.datos) ? body.datos : [], mensajes: [] };
+    },
+    ({ body }) => quotations.has(Number(body?.numeroCotizacion)) || Number(body?.codigoProducto) === HOME_PRODUCT,
+  );
 
   bus('post', 'PersonaService/API/v1/CrearInclusionPersona', 'homeRegistration', ({ body }) => {
     const documento = body?.tipoDocumento === 'PAS' ? String(body?.documento ?? '') : digits(body?.documento);
@@ -295,37 +329,43 @@ export default function register(router, ctx) {
     return { respuesta: { codigo: '0', descripcion: 'Persona registrada satisfactoriamente.' }, codigoCliente };
   });
 
-  bus('post', 'CotizadorService/API/v1/EmitirProducto', 'homeEmission', ({ body }) => {
-    const opened = isRecord(body) ? quotations.get(Number(body.numeroCotizacion)) : undefined;
-    if (!opened?.quote)
+  bus(
+    'post',
+    'CotizadorService/API/v1/EmitirProducto',
+    'homeEmission',
+    ({ body }) => {
+      const opened = isRecord(body) ? quotations.get(Number(body.numeroCotizacion)) : undefined;
+      if (!opened?.quote)
+        return {
+          respuesta: { codigo: '1', descripcion: 'Error' },
+          descripcionError: 'La cotización no existe o no ha sido cotizada.',
+        };
+      if (opened.policy)
+        return { respuesta: { codigo: '1', descripcion: 'Error' }, descripcionError: 'La cotización ya fue emitida.' };
+      if (!body.codigoPersonaContratante) {
+        return {
+          respuesta: { codigo: '1', descripcion: 'Error' },
+          descripcionError: 'Debe indicar el contratante de la póliza.',
+        };
+      }
+      if (body.fechaDesde && !DATE.test(body.fechaDesde)) {
+        return { respuesta: { codigo: '1', descripcion: 'Error' }, descripcionError: 'Fecha de inicio inválida.' };
+      }
+      const poliza = nextPolicy++;
+      opened.policy = `3055${poliza}`;
       return {
-        respuesta: { codigo: '1', descripcion: 'Error' },
-        descripcionError: 'La cotización no existe o no ha sido cotizada.',
+        respuesta: OK,
+        numeroPoliza: opened.policy,
+        numeroCertificado: 1,
+        codigoRecibo: 88120000 + poliza - 1004000,
+        numeroSecuenciaRecibo: 1,
+        mensaje: 'Póliza emitida satisfactoriamente.',
+        descripcionError: '',
+        cotizaciones: [opened.quote],
       };
-    if (opened.policy)
-      return { respuesta: { codigo: '1', descripcion: 'Error' }, descripcionError: 'La cotización ya fue emitida.' };
-    if (!body.codigoPersonaContratante) {
-      return {
-        respuesta: { codigo: '1', descripcion: 'Error' },
-        descripcionError: 'Debe indicar el contratante de la póliza.',
-      };
-    }
-    if (body.fechaDesde && !DATE.test(body.fechaDesde)) {
-      return { respuesta: { codigo: '1', descripcion: 'Error' }, descripcionError: 'Fecha de inicio inválida.' };
-    }
-    const poliza = nextPolicy++;
-    opened.policy = `3055${poliza}`;
-    return {
-      respuesta: OK,
-      numeroPoliza: opened.policy,
-      numeroCertificado: 1,
-      codigoRecibo: 88120000 + poliza - 1004000,
-      numeroSecuenciaRecibo: 1,
-      mensaje: 'Póliza emitida satisfactoriamente.',
-      descripcionError: '',
-      cotizaciones: [opened.quote],
-    };
-  });
+    },
+    ({ body }) => quotations.has(Number(body?.numeroCotizacion)) || Number(body?.codigoProducto) === HOME_PRODUCT,
+  );
 
   bus('get', 'ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloProducto', 'homeLists', ({ query }) => {
     const rows = ARTICLE_TYPES[query.codigoProducto];

@@ -130,7 +130,8 @@ describe('home and business back ends', () => {
     assert.deepEqual(high.cotizaciones, []);
     assert.match(high.mensajes[0].mensaje, /Suscripción/);
     assert.ok(
-      (await call('POST', 'CotizadorService/API/v1/CotizarProducto', { numeroCotizacion: 1 })).body.codigoError,
+      (await call('POST', 'CotizadorService/API/v1/CotizarProducto', { numeroCotizacion: 1, codigoProducto: 550100 }))
+        .body.codigoError,
     );
   });
 
