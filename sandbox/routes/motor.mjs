@@ -82,15 +82,6 @@ const RENT_DAYS = [
   [30, '30 Días'],
 ];
 
-const USES = [
-  [1, 'PRIVADO'],
-  [2, 'PUBLICO'],
-  [3, 'CARGA LIVIANA'],
-  [4, 'CARGA PESADA'],
-  [5, 'TAXI'],
-  [7, 'ALQUILER (RENT CAR)'],
-];
-
 const ZONES = [
   ['1', 'DISTRITO NACIONAL'],
   ['2', 'SANTO DOMINGO'],
@@ -681,20 +672,6 @@ export default function register(router, ctx) {
     respuesta: OK,
     paises: COUNTRIES.map(([id, nombre, isocode]) => ({ id, nombre, isocode })),
   }));
-
-  // the uses without a company are the motor form's; the content pages ask by company (and keep
-  // their own record of every call)
-  around(router, 'get', `/bus/${PARAMS}/UsosVehiculo`, async (request, next) => {
-    const theirs = await next();
-    if (request.query.empresa !== undefined) return theirs;
-    keep(request);
-    return (
-      refused(request) ?? {
-        respuesta: OK,
-        usosVehiculos: USES.map(([idUso, descripcionUso]) => ({ idUso, descripcionUso })),
-      }
-    );
-  });
 
   // the persons of the motor forms; the signed-in intermediary's own lookup stays the sign-in module's
   around(router, 'post', '/bus/PersonaService/API/v1/BuscarDatosPersona', (request, next) => {
