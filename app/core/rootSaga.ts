@@ -5,6 +5,8 @@ import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
+import { EmitionTypes } from '@/state/home/EmitionActions';
+import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
@@ -13,6 +15,21 @@ import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
+import { getArticleBrand, getBenefy, getProduct, postEmitionHome, postIncursion } from '@/workers/home/EmitionWorkers';
+import {
+  getConstruction,
+  getCoverageList,
+  getDistance,
+  getHomeType,
+  getMunicipiosList,
+  getPersonalAccidents,
+  getProvinciasList,
+  getSectoresList,
+  postPreparedHome,
+  postQuotationHome,
+} from '@/workers/home/HomeWorkers';
+import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
+import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
@@ -56,6 +73,22 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.GET_CAR_DATA, CarQuotationWorkers.getCarData),
   bind(CheckQuotationTypes.GET_CHECK_QUOTATION, getCheckQuotation),
   bind(CheckQuotationTypes.GET_FILTER_RECORD, getFilterRecord),
+  // home quotation, location lists and home emission
+  bind(HomeTypes.POST_PREPARED_HOME, postPreparedHome),
+  bind(HomeTypes.GET_DISTANCE, getDistance),
+  bind(HomeTypes.GET_HOME_TYPE, getHomeType),
+  bind(HomeTypes.GET_CONSTRUCTION, getConstruction),
+  bind(HomeTypes.GET_PROVINCIAS_LIST, getProvinciasList),
+  bind(HomeTypes.GET_MUNICIPIOS_LIST, getMunicipiosList),
+  bind(HomeTypes.GET_SECTORES_LIST, getSectoresList),
+  bind(HomeTypes.GET_COVERAGE_LIST, getCoverageList),
+  bind(HomeTypes.GET_PERSONAL_ACCIDENTS, getPersonalAccidents),
+  bind(HomeTypes.POST_QUOTATION_HOME, postQuotationHome),
+  bind(EmitionTypes.POST_EMITION_HOME, postEmitionHome),
+  bind(EmitionTypes.POST_INCURSION, postIncursion),
+  bind(EmitionTypes.GET_PRODUCT, getProduct),
+  bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
+  bind(EmitionTypes.GET_BENEFY, getBenefy),
 ];
 
 /**
@@ -69,7 +102,13 @@ const TABLE_ROWS: Binding[] = [
  * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
  * IntermediarioWorkers, RentedCarLetterWorker.
  */
-const APPENDED_LISTS: Binding[][] = [BirthdayWorkers, NotificationWorkers, DemoWorkers];
+const APPENDED_LISTS: Binding[][] = [
+  BirthdayWorkers,
+  NotificationWorkers,
+  DemoWorkers,
+  NegoviaQuotationWorker,
+  NegoviaEmissionWorker,
+];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
 

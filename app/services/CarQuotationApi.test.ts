@@ -90,7 +90,7 @@ describe('CarQuotationApi on the bus', () => {
     const body =
       name === 'postPersonaService'
         ? { documento: { documento: '40201234560', tipoDocumento: 'Cédula' } }
-        : { codigoMediador: 70431, numeroCotizacion: 1 };
+        : { codigoMediador: 70431, numeroCotizacion: 1, codigoProducto: 350100 };
     await CarQuotationApi[name](body);
     expect(await lastCall()).toMatchObject({ method: 'POST', path, body });
   });
