@@ -3,6 +3,7 @@ import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
 import generalServices from './generalServices.mjs';
 import motor from './motor.mjs';
+import motorReports from './motorReports.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
 import remoteStore from './remoteStore.mjs';
@@ -23,6 +24,7 @@ const MODULES = [
   home,
   negovia,
   motor,
+  motorReports,
 ];
 
 export function registerAll(router, ctx) {
