@@ -85,6 +85,8 @@ export async function downloadReport(request: ReportDownload): Promise<ReportFil
     if (options.method === 'POST') options.body = request.body;
     const file = await fileTransfer.download(request.url, options);
     if (!isPdfOrUnnamed(file.headers)) throw new Error('La respuesta no es un documento PDF.');
+    // an empty body is no document, whatever type it names
+    if (!file.base64) throw new Error('La respuesta está vacía.');
     const path = deviceFiles.documentPath(request.fileName);
     await deviceFiles.writeBase64(path, file.base64);
     reportGroup.add(path);

@@ -2,9 +2,10 @@ import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
 import generalServices from './generalServices.mjs';
+import motor from './motor.mjs';
+import motorReports from './motorReports.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
-import motor from './motor.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
 import signIn from './signIn.mjs';
@@ -19,10 +20,11 @@ const MODULES = [
   dashboard,
   generalServices,
   content,
-  motor,
   reports,
   home,
   negovia,
+  motor,
+  motorReports,
 ];
 
 export function registerAll(router, ctx) {

@@ -16,13 +16,6 @@ export interface TransferTarget {
   headers: Record<string, string>;
 }
 
-/** How a download is asked for: a GET unless `method` says POST, which sends `body` (JSON text). */
-export interface DownloadOptions {
-  headers?: Record<string, string>;
-  method?: 'GET' | 'POST';
-  body?: string;
-}
-
 /** One picked file sent as the only part of a multipart form. */
 export interface MultipartFile {
   /** Device path (or file, blob or data address) of the file. */
@@ -32,6 +25,13 @@ export interface MultipartFile {
   fileName: string;
   /** MIME type of the file. */
   type: string;
+}
+
+/** How a download is asked for: a GET unless `method` says POST, which sends `body` (JSON text). */
+export interface DownloadOptions {
+  headers?: Record<string, string>;
+  method?: 'GET' | 'POST';
+  body?: string;
 }
 
 /** A downloaded file, as Base64 text of its bytes. */
