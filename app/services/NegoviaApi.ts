@@ -1,19 +1,12 @@
 import { BaseApi } from './apiClients';
+import type { PolicyDocumentRequest } from './CarReportApi';
 import { downloadGatewayReport, type ReportFile } from './ReportService';
 import { bodyOf, withoutEmpty } from './UserApi';
 
-/** A policy document asked for by its policy number, split as the core system numbers it. */
-export interface PolicyDocumentRequest {
-  entidad: number | string;
-  area: number | string;
-  poliza: number | string;
-  numeroCertificado?: number | string | null;
-  isRecibo?: boolean;
-}
-
 /** The certificate printed: 1 when none is given (absent, null, 0 or empty). */
 function certificateOf(request: PolicyDocumentRequest): number | string {
-  const value = request.numeroCertificado;
+  // a saved record may hold null
+  const value = request.numeroCertificado as number | string | null | undefined;
   return value === undefined || value === null || value === '' || Number(value) === 0 ? 1 : value;
 }
 
@@ -30,6 +23,8 @@ function letter(reportName: string, fileName: string, request: PolicyDocumentReq
     fileName,
   );
 }
+
+export type { PolicyDocumentRequest } from './CarReportApi';
 
 const BUSINESS = 'ServicioService/API/v1';
 

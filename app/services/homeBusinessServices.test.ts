@@ -230,7 +230,12 @@ describe('the business letters', () => {
   it.each([0, '0', '', null, undefined])(
     'asks for certificate 1 when the certificate is %p',
     async (numeroCertificado) => {
-      await NegoviaApi.getCartaDeRemisionService({ entidad: 30, area: 54, poliza: 2000571, numeroCertificado });
+      await NegoviaApi.getCartaDeRemisionService({
+        entidad: 30,
+        area: 54,
+        poliza: 2000571,
+        numeroCertificado: numeroCertificado as never,
+      });
       expect((await lastReceived('reports')).parameters).toMatchObject({ NU_CERTIFICADO: '1', NU_ENDOSO: '0' });
     },
   );
