@@ -2,11 +2,11 @@
 // (search, pages, the player and sharing), help, the products with their web pages and the
 // documents menu, reached from the side menu as a user does, against the sandbox build.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
 import { birthdaysFor, tutorialsDocument } from '../sandbox/routes/content.mjs';
 
-import { closeBrowser } from './harness.mjs';
+import { closeBrowser, it } from './harness.mjs';
 import { fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
