@@ -6,7 +6,12 @@ const path = require('path');
 // the revision carries a change of our own plugins into the keys.
 const plugin = (file, options = {}) => [
   path.join(__dirname, file),
-  { ...options, revision: createHash('sha1').update(fs.readFileSync(path.join(__dirname, file))).digest('hex') },
+  {
+    ...options,
+    revision: createHash('sha1')
+      .update(fs.readFileSync(path.join(__dirname, file)))
+      .digest('hex'),
+  },
 ];
 
 module.exports = function (api) {
