@@ -21,8 +21,10 @@ module.exports = function (api) {
     plugins: [
       plugin('scripts/babel/webScreenChunks.cjs', {
         root: __dirname,
-        // the files whose screen loaders split the web build into a chunk per screen
-        files: ['app/navigation/screenRegistry.ts', 'app/navigation/AppStack.tsx', 'app/navigation/AppDrawer.tsx'],
+        // the files whose screen loaders split the web build into a chunk per screen; the drawer and the
+        // tabs stay in the start-up bundle: they frame every signed-in screen, and a chunk of their own would
+        // put two more round trips between the PIN and the dashboard
+        files: ['app/navigation/screenRegistry.ts'],
       }),
     ],
     env: { test: { plugins: [plugin('scripts/babel/jestDynamicImport.cjs')] } },

@@ -12,11 +12,10 @@ after(closeBrowser);
 const chunkNames = (scripts) =>
   scripts.map((path) => /\/([^/]+?)-[0-9a-f]{32}\.js$/.exec(path)?.[1]).filter((name) => name !== undefined);
 
-// the dashboard's, the PDF viewer's (its screen and pdf.js), content screens' and the drawer's
+// the dashboard's, the PDF viewer's (its screen and pdf.js), content screens' and the fixtures
 const NOT_AT_START_UP = [
   'DashboardScreen',
-  'AppDrawer',
-  'DashboardTabs',
+  'PieChartScreen',
   'PdfScreen',
   'pdf',
   'TutorialsScreen',
@@ -47,7 +46,7 @@ describe('start-up chunks', () => {
           await page.getByText('Pólizas Vigentes').filter({ visible: true }).waitFor();
           await settleDashboard(page);
           const afterSignIn = chunkNames(scripts);
-          for (const name of ['PinScreen', 'AppDrawer', 'DashboardTabs', 'DashboardScreen']) {
+          for (const name of ['PinScreen', 'DashboardScreen']) {
             assert.ok(afterSignIn.includes(name), `${name} fetched on the way to the dashboard`);
           }
           // the fixtures come with demonstration mode only, and only once each

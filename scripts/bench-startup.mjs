@@ -1,6 +1,6 @@
 // Start-up benchmark: this app's sandbox build side by side with the bare app of the same stack, in one
 // headless Chromium at phone size, runs alternating. Not part of `npm test`: timings need a quiet machine.
-// usage: node scripts/bench-startup.mjs [--runs 7] [--bare ../shared/bench/bare-stack-app] [--no-export]
+// usage: node scripts/bench-startup.mjs [--runs 7] [--bare ../shared/bench/bare-stack-app] [--no-export] [--app-dist DIR]
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +20,8 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '7' },
     bare: { type: 'string', default: join(root, '..', 'shared', 'bench', 'bare-stack-app') },
     'no-export': { type: 'boolean', default: false },
+    // another export of this app to measure instead of dist/sandbox (say, one of an earlier commit)
+    'app-dist': { type: 'string' },
   },
 });
 const RUNS = Number(args.runs);
@@ -89,11 +91,11 @@ async function measure(browser, url, text, { pin = false } = {}) {
 }
 
 if (!args['no-export']) {
-  exportApp();
+  if (!args['app-dist']) exportApp();
   exportBare(resolve(args.bare));
 }
 const bareDist = join(process.env.TMPDIR ?? tmpdir(), 'bench-bare-stack-app', 'dist');
-const appDist = join(root, 'dist', 'sandbox');
+const appDist = args['app-dist'] ? resolve(args['app-dist']) : join(root, 'dist', 'sandbox');
 for (const dir of [bareDist, appDist]) {
   if (!existsSync(join(dir, 'index.html')) || !statSync(dir).isDirectory()) throw new Error(`${dir} is missing`);
 }

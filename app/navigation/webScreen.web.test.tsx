@@ -51,14 +51,14 @@ describe('webScreen', () => {
   it.each([
     ['a chunk that does not arrive', () => Promise.reject(new Error('Failed to fetch'))],
     ['a module without the screen', () => Promise.resolve({ Other: Greeting })],
-  ])('hands %s to the error boundary, and asks again on the next visit', async (_, failing) => {
+  ])('hands %s to the error boundary, and asks again when the route mounts anew', async (_, failing) => {
     const load = jest.fn<Promise<Record<string, unknown>>, []>(failing);
     const loader = webScreen(load, 'Greeting');
-    const First = loader();
+    const Screen = loader();
     act(() =>
       root.render(
-        <Boundary>
-          <First name="Carmen" />
+        <Boundary key="first">
+          <Screen name="Carmen" />
         </Boundary>,
       ),
     );
@@ -66,11 +66,25 @@ describe('webScreen', () => {
     expect(host.textContent).toBe('falló');
 
     load.mockImplementation(() => Promise.resolve({ Greeting }));
-    const Second = loader();
-    expect(Second).not.toBe(First);
-    act(() => root.render(<Second name="Luis" />));
+    expect(loader()).toBe(Screen);
+    act(() =>
+      root.render(
+        <Boundary key="second">
+          <Screen name="Luis" />
+        </Boundary>,
+      ),
+    );
     await settle();
     expect(host.textContent).toBe('Hola, Luis');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen whose chunk has arrived without the fallback', async () => {
+    const loader = webScreen(() => Promise.resolve({ Greeting }), 'Greeting');
+    const Screen = loader();
+    act(() => root.render(<Screen key="first" name="Carmen" />));
+    await settle();
+    act(() => root.render(<Screen key="again" name="Ana" />));
+    expect(host.textContent).toBe('Hola, Ana');
   });
 });
