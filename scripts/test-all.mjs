@@ -1,5 +1,5 @@
-// The whole suite: type-check, lint, unit/worker/component tests, sandbox tests and the web exports side by
-// side, then the start-up size check and the browser tests. Prints each stage's seconds; the last line is
+// The whole suite: type-check, lint and sandbox tests beside Jest and then the web exports, then the start-up
+// size check and the browser tests. Prints each stage's seconds; the last line is
 // "tests: N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -81,28 +81,30 @@ function countJest({ ok }) {
   }
 }
 
-const checks = [
-  () => stage('type-check', 'npm', ['run', '--silent', 'typecheck']).then(countOne),
-  () => stage('lint', 'npm', ['run', '--silent', 'lint']).then(countOne),
-  () =>
-    stage('unit, worker and component tests', bin('jest'), [
-      '--ci',
-      `--maxWorkers=${jestWorkers}`,
-      '--json',
-      `--outputFile=${jestResults}`,
-    ]).then(countJest),
-  () =>
-    stage('sandbox tests', process.execPath, ['--test', '--test-reporter=tap', 'sandbox/']).then((result) =>
-      countTap('sandbox tests', result),
-    ),
-];
+const typeCheck = () => stage('type-check', 'npm', ['run', '--silent', 'typecheck']).then(countOne);
+const lint = () => stage('lint', 'npm', ['run', '--silent', 'lint']).then(countOne);
+const sandboxTests = () =>
+  stage('sandbox tests', process.execPath, ['--test', '--test-reporter=tap', 'sandbox/']).then((result) =>
+    countTap('sandbox tests', result),
+  );
+const jest = () =>
+  stage('unit, worker and component tests', bin('jest'), [
+    '--ci',
+    `--maxWorkers=${jestWorkers}`,
+    '--json',
+    `--outputFile=${jestResults}`,
+  ]).then(countJest);
 const exportStage = () => stage('web exports', process.execPath, ['scripts/export-web.mjs']);
 
 let exported;
 if (sideBySide) {
-  [exported] = await Promise.all([exportStage(), ...checks.map((check) => check())]);
+  // the single-threaded checks run beside everything; Jest and the exports each want every core, and
+  // Jest's timed tests must not starve, so the exports follow Jest
+  const light = Promise.all([typeCheck(), lint(), sandboxTests()]);
+  exported = await jest().then(exportStage);
+  await light;
 } else {
-  for (const check of checks) await check();
+  for (const check of [typeCheck, lint, jest, sandboxTests]) await check();
   exported = await exportStage();
 }
 
