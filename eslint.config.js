@@ -44,9 +44,24 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use Alert from @/platform/alert.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Use Alert from @/platform/alert.' },
+            // the package's index brings every icon family into the start-up bundle
+            { name: '@expo/vector-icons', message: "Import the one family: '@expo/vector-icons/Ionicons'." },
+          ],
           patterns: [{ group: RAW_PLATFORM_MODULES, message: 'Native modules are reached through app/platform adapters.' }],
         },
+      ],
+    },
+  },
+  {
+    // the demonstration fixtures load on first use, through demoFixtures, never from start-up code
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/fixtures/**', 'app/**/*.test.{ts,tsx}', 'app/**/__testing__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './app', from: './app/fixtures', except: ['./demoFixtures.ts'] }] },
       ],
     },
   },

@@ -2,11 +2,11 @@
 // (search, pages, the player and sharing), help, the products with their web pages and the
 // documents menu, reached from the side menu as a user does, against the sandbox build.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
 import { birthdaysFor, tutorialsDocument } from '../sandbox/routes/content.mjs';
 
-import { closeBrowser } from './harness.mjs';
+import { closeBrowser, it } from './harness.mjs';
 import { fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
@@ -338,7 +338,12 @@ describe('birthday agenda, demonstration build', () => {
         await settleDashboard(page);
         await fromSideMenu(page, 'Cumpleaños', 'Birthday');
         await page.getByText('No existen cumpleaños para este día').waitFor({ timeout: WAIT });
-        const asked = sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        // the empty day shows while the request is on its way
+        const birthdayRequests = () =>
+          sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        await until(() => birthdayRequests().length > 0, 'the birthday request');
+        await page.waitForLoadState('networkidle');
+        const asked = birthdayRequests();
         assert.equal(asked.length, 1);
         assert.notEqual(asked[0].query.intermediario, SANDBOX_CODE);
         const { everyone } = expectedAgenda(new Date());

@@ -1,9 +1,9 @@
 // The home dashboard and the frame around it in the browser: summary, banners, pie drill-down,
 // licence alert, side menu, tab bar with the products sheet, and the notification box.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { closeBrowser } from './harness.mjs';
+import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   atLogin,

@@ -1,9 +1,9 @@
 // Sign-in and session in the browser: login, the PIN keypad by clicks, resuming after a reload,
 // the end of the session, password change and logout, in the demonstration and sandbox builds.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { closeBrowser, openApp, SANDBOX_USER } from './harness.mjs';
+import { closeBrowser, openApp, SANDBOX_USER, it } from './harness.mjs';
 
 after(closeBrowser);
 

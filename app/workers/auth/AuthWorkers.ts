@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { shortDocumentType } from '@/constants/DocumentEnums';
-import { DEMO_USER } from '@/fixtures/demoUser';
+import { loadDemoUser } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { fingerprint, type FingerprintResult } from '@/platform/fingerprint';
@@ -74,8 +74,9 @@ export function* login(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(AuthActions.loginLoading());
 
   if (isDemoMode()) {
-    yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(DEMO_USER));
-    yield put(AuthActions.loginSuccess(DEMO_USER));
+    const demoUser = (yield call(loadDemoUser)) as User;
+    yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(demoUser));
+    yield put(AuthActions.loginSuccess(demoUser));
     NavigationService.navigateAndReset('Pin', { isFirstCode: true });
     return;
   }

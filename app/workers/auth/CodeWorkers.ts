@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { MockResponses } from '@/fixtures/MockResponses';
+import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { StorageService } from '@/services/StorageService';
@@ -29,7 +29,9 @@ export function activeIntermediaryLinks(answer: unknown): LinkRecord[] {
 
 export function* getUserCodes(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(CodeActions.getUserCodesLoading());
-  const answer = isDemoMode() ? MockResponses.validarVinculacion : yield call(UserApi.getUserCodes, action.payload);
+  const answer = isDemoMode()
+    ? yield call(loadMockResponse, 'validarVinculacion')
+    : yield call(UserApi.getUserCodes, action.payload);
   if (isEmptyAnswer(answer)) {
     yield put(CodeActions.getUserCodesError(ErrorCodes.SERVER_ERROR));
     return;

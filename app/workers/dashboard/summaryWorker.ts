@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { call, put, select } from 'redux-saga/effects';
 
-import { MockResponses } from '@/fixtures/MockResponses';
+import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { Alert } from '@/platform/alert';
 import { DashboardApi, type SummaryPayload } from '@/services/DashboardApi';
 import { devLog } from '@/services/devLog';
@@ -126,17 +126,15 @@ function healthEntry(contratos: Row[]): BranchEntry {
     redirectTo: 'ValidClientScreen',
     tipoRamo: 0,
     totalBranch: getTotalHealthBranch(contratos),
-    pieData: contratos.map(
-      (contrato): PieSlice => ({
-        name: getHealthbranchName(contrato.producto, contrato.idRamo),
-        population: countOf(contrato.cantidadContratos),
-        color: getPieColor(contrato.idRamo),
-        legendFontColor: LEGEND_FONT_COLOR,
-        legendFontSize: LEGEND_FONT_SIZE,
-        codigoArea: contrato.codigoArea as PieSlice['codigoArea'],
-        idRamo: contrato.idRamo as number,
-      }),
-    ),
+    pieData: contratos.map((contrato): PieSlice => ({
+      name: getHealthbranchName(contrato.producto, contrato.idRamo),
+      population: countOf(contrato.cantidadContratos),
+      color: getPieColor(contrato.idRamo),
+      legendFontColor: LEGEND_FONT_COLOR,
+      legendFontSize: LEGEND_FONT_SIZE,
+      codigoArea: contrato.codigoArea as PieSlice['codigoArea'],
+      idRamo: contrato.idRamo as number,
+    })),
   };
 }
 
@@ -148,16 +146,14 @@ function branchEntry(ramo: Row): BranchEntry {
     tipoRamo: ramo.tipoRamo as BranchEntry['tipoRamo'],
     totalBranch: ramo.numeroContratosRamo as number,
     pieData: Array.isArray(areas)
-      ? records(areas).map(
-          (area): PieSlice => ({
-            name: area.descripcionArea as string,
-            population: countOf(area.numeroContratoArea),
-            color: getPieColor(area.codigoArea),
-            legendFontColor: LEGEND_FONT_COLOR,
-            legendFontSize: LEGEND_FONT_SIZE,
-            codigoArea: area.codigoArea as PieSlice['codigoArea'],
-          }),
-        )
+      ? records(areas).map((area): PieSlice => ({
+          name: area.descripcionArea as string,
+          population: countOf(area.numeroContratoArea),
+          color: getPieColor(area.codigoArea),
+          legendFontColor: LEGEND_FONT_COLOR,
+          legendFontSize: LEGEND_FONT_SIZE,
+          codigoArea: area.codigoArea as PieSlice['codigoArea'],
+        }))
       : [],
   };
 }
@@ -193,7 +189,7 @@ export function* getSummary(action: AnyAction): Generator<unknown, void, unknown
   const payload: SummaryPayload = isRecord(action.payload) ? (action.payload as SummaryPayload) : {};
 
   const answer = isDemoMode()
-    ? MockResponses.obtenerCantidadDeContratoPorRamo
+    ? yield call(loadMockResponse, 'obtenerCantidadDeContratoPorRamo')
     : yield call(DashboardApi.contractSummaryService, payload);
   // an answer that is not a record carries nothing to draw
   if (isEmptyAnswer(answer) || !isRecord(answer)) {
