@@ -1,11 +1,20 @@
 import { reducer as auth } from '@/state/auth/authSlice';
+import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
+import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
+import { reducer as certification } from '@/state/certification/certificationSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
+import {
+  loanDetailReducer as loanDetail,
+  loanListReducer as loanList,
+  loanManagerReducer as loanManager,
+} from '@/state/loan/loanSlices';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
+import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
@@ -31,6 +40,13 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  taxCertification,
+  bankAccount,
+  bankAccountManager,
+  loanList,
+  loanManager,
+  loanDetail,
+  certification,
   birthday,
   notification,
   demo,

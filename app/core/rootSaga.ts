@@ -1,15 +1,32 @@
 import { AuthTypes } from '@/state/auth/AuthActions';
+import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
+import { BankAccountManagerActions } from '@/state/bankAccount/BankAccountManagerActions';
+import { Actions as CertificationTypes } from '@/state/certification/CertificationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
+import { Actions as LoanDetailTypes } from '@/state/loan/LoanDetailActions';
+import { Actions as LoanListTypes } from '@/state/loan/LoanListActions';
+import { Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
+import { TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
+import {
+  getBankAccount,
+  getBankList,
+  getCountryList,
+  postBankAccount,
+  updateBankAccount,
+} from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
+import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
+import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
+import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
@@ -34,6 +51,19 @@ const TABLE_ROWS: Binding[] = [
   bind(DashboardTypes.GET_SUMMARY, getSummary),
   bind(AuthTypes.GET_TUTORIALS, getTutorials),
   bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  // commissions and intermediary finance
+  bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
+  bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
+  bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
+  bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
+  bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
+  bind(BankAccountManagerActions.POST_BANK_ACCOUNT, postBankAccount),
+  bind(BankAccountManagerActions.UPDATE_BANK_ACCOUNT, updateBankAccount),
+  bind(LoanListTypes.GET_LOAN_LIST, getLoanlist),
+  bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
+  bind(LoanManagerTypes.POST_LOAN, postLoan),
+  bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
+  bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf),
 ];
 
 /**
