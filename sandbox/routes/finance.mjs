@@ -209,15 +209,22 @@ const today = () => new Date(Date.now() - 4 * 60 * 60 * 1000).toISOString().slic
 
 // ---------------------------------------------------------------- income letters
 
-/** Taxable income by document and year; a year without data answers "2001". */
-const INCOME = {
+/**
+ * Taxable income by document and years back from the run's year (the letter form offers this
+ * year and the three before it); the oldest of them has no data and answers "2001".
+ */
+const INCOME_BY_YEARS_BACK = {
   [SANDBOX_DOCUMENT]: {
-    2023: { montoImponible: 612480.35, montoRetenido: 61248.04 },
-    2024: { montoImponible: 735902.1, montoRetenido: 73590.21 },
-    2025: { montoImponible: 2863.91, montoRetenido: 286.39 },
-    2026: { montoImponible: '418330.50', montoRetenido: 41833.05 },
+    0: { montoImponible: '418330.50', montoRetenido: 41833.05 },
+    1: { montoImponible: 2863.91, montoRetenido: 286.39 },
+    2: { montoImponible: 735902.1, montoRetenido: 73590.21 },
   },
 };
+
+function incomeOf(document, period) {
+  const back = new Date().getFullYear() - Number(period);
+  return Number.isInteger(back) ? INCOME_BY_YEARS_BACK[document]?.[back] : undefined;
+}
 
 // ---------------------------------------------------------------- letter logos
 
@@ -345,7 +352,7 @@ export default function register(router, ctx) {
     universidades: UNIVERSITIES.map((u) => ({ ...u })),
   }));
   gateway('post', 'IntermediarioService/API/v1/ObtenerCartaImpuestos', ({ body }) => {
-    const year = INCOME[String(body?.documento ?? '')]?.[String(body?.periodo ?? '')];
+    const year = incomeOf(String(body?.documento ?? ''), body?.periodo);
     if (!year) return { respuesta: { codigo: '2001', descripcion: 'No se encontraron registros.' } };
     const paid = Math.round((Number(year.montoImponible) - year.montoRetenido) * 100) / 100;
     return {

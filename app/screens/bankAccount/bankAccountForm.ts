@@ -191,5 +191,9 @@ export function modificationMessage(form: AccountForm): string {
   return TRANSFER_NOTICE;
 }
 
-/** Back to the account list, which reloads on focus. */
-export const showBankAccount = (): void => NavigationService.navigate('BankAccount', {});
+/**
+ * Back to the account list, which reloads on focus. The list is a drawer route and the form a
+ * stack route above the drawer, so the drawer ("Dashboard") is named with it.
+ */
+export const showBankAccount = (): void =>
+  NavigationService.navigate('Dashboard', { screen: 'BankAccount', params: {} });

@@ -40,7 +40,8 @@ export function LoanManagerScreen(): React.JSX.Element {
     if (!sent.current) return;
     sent.current = false;
     Alert.alert('Acción satisfactoria', 'Avance creado satisfactoriamente', [
-      { text: 'Aceptar', onPress: () => NavigationService.navigate('LoanList', {}) },
+      // the list is a drawer route under this stack route
+      { text: 'Aceptar', onPress: () => NavigationService.navigate('Dashboard', { screen: 'LoanList', params: {} }) },
     ]);
   }, [postData]);
 

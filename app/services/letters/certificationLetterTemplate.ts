@@ -33,6 +33,15 @@ function purposeOf(request: CertificationLetterRequest, addressee: string): stri
   }
 }
 
+/** The intermediary's name: a record without `fullName` (the demonstration user's) still names her. */
+function nameOf(request: CertificationLetterRequest): string {
+  const given = [request.fullName, request.nombreIntermediario].find(
+    (value) => typeof value === 'string' && value.trim(),
+  );
+  if (given) return String(given);
+  return `${String(request.nombre ?? '')} ${String(request.apellido ?? '')}`.trim().toUpperCase();
+}
+
 /** The certification letter's HTML; every value from outside is escaped. */
 export function certificationLetterTemplate(request: CertificationLetterRequest, now?: Date): string {
   const head = letterheadOf(request.company);
@@ -44,7 +53,7 @@ export function certificationLetterTemplate(request: CertificationLetterRequest,
       addresseeBlock(addressee),
       salutation,
       certificationSentence(
-        request.fullName,
+        nameOf(request),
         request.tipoDocumentoIntermediario,
         request.numeroDocumentoIntermediario,
         head.role,

@@ -91,6 +91,11 @@ describe('the certification letter', () => {
     expect(typed).toContain('es agente de seguros de ventas.');
   });
 
+  it('names a user record without its full name by first and last name', () => {
+    const html = letter({ fullName: undefined, nombre: 'Carmen Julia', apellido: 'Batista Ozuna' });
+    expect(html).toContain('Damos constancia que <b>CARMEN JULIA BATISTA OZUNA</b>, Pasaporte');
+  });
+
   it('prints a typed addressee as text, never as markup', () => {
     const consular = LETTER_BODY.find((type) => type.id === 'CCE')!;
     const html = letter({

@@ -16,6 +16,7 @@ const USER = {
   tipoDocumentoIntermediario: 'Cédula',
   numeroDocumentoIntermediario: '00114587967',
 };
+const yearsBack = (n: number) => String(new Date().getFullYear() - n);
 const request = (periodo: string) => ({
   tipoDocumento: 'Cédula',
   documento: '00114587967',
@@ -33,14 +34,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the income letter through the store', () => {
-  it('loads the catalogues from the gateway, answers "2001" with the six-month text, and writes a year with data', async () => {
+  it('loads the catalogues from the gateway, answers "2001" with the six-month text for the oldest year offered, and writes a year with data', async () => {
     const { store, until, stop } = makeRecordingStore();
     store.dispatch(TaxCertificationCreators.getEntities({}));
     let state = await until((s) => 'bankList' in s.taxCertification.entity);
     const lists = state.taxCertification.entity as AddresseeLists;
     expect([lists.bankList.length, lists.embassyList.length, lists.educationList.length]).toEqual([7, 4, 4]);
 
-    store.dispatch(TaxCertificationCreators.taxCertificationPdf(request('2001')));
+    store.dispatch(TaxCertificationCreators.taxCertificationPdf(request(yearsBack(3))));
     state = await until((s) => s.taxCertification.error !== null);
     expect(state.taxCertification).toMatchObject({
       data: {},
@@ -48,7 +49,7 @@ describe('the income letter through the store', () => {
       error: { code: '2001', message: 'No existe información para mostrar en los últimos 6 meses.' },
     });
 
-    store.dispatch(TaxCertificationCreators.taxCertificationPdf(request('2025')));
+    store.dispatch(TaxCertificationCreators.taxCertificationPdf(request(yearsBack(1))));
     state = await until((s) => typeof s.taxCertification.data === 'string');
     expect(state.taxCertification.data).toBe('/documents/Certificación de Ingresos.pdf');
     expect(printer.requests[0].html).toContain('(RD$2,863.91)');
@@ -61,7 +62,7 @@ describe('the income letter through the store', () => {
       ['POST', '/gateway/IntermediarioService/API/v1/ObtenerCartaImpuestos'],
       ['POST', '/gateway/IntermediarioService/API/v1/ObtenerCartaImpuestos'],
     ]);
-    const { user: _user, ...body } = request('2025');
+    const { user: _user, ...body } = request(yearsBack(1));
     expect(asked[1].body).toEqual(body);
     stop();
   });
