@@ -58,7 +58,7 @@ export function LoanDetailScreen(): React.JSX.Element {
               <Line label="Entidad bancaria:" value={detail.bankName} />
             </View>
             {LOAN_NOTICES.map((notice) => (
-              <Text key={notice} style={styles.notice} numberOfLines={3}>
+              <Text key={notice} style={styles.notice}>
                 {notice}
               </Text>
             ))}
