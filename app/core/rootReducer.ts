@@ -1,5 +1,8 @@
 import { reducer as auth } from '@/state/auth/authSlice';
+import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
+import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
+import { reducer as certification } from '@/state/certification/certificationSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import type { AnyAction } from '@/state/createActions';
@@ -9,10 +12,16 @@ import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
+import {
+  loanDetailReducer as loanDetail,
+  loanListReducer as loanList,
+  loanManagerReducer as loanManager,
+} from '@/state/loan/loanSlices';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
+import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
@@ -38,9 +47,16 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  taxCertification,
   quotationCar,
   checkquotation,
   quotationDetail,
+  bankAccount,
+  bankAccountManager,
+  loanList,
+  loanManager,
+  loanDetail,
+  certification,
   homeQuotation,
   emitionHome,
   birthday,

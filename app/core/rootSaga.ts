@@ -4,13 +4,27 @@ import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordAction
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
+import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
+import { BankAccountManagerActions } from '@/state/bankAccount/BankAccountManagerActions';
+import { Actions as CertificationTypes } from '@/state/certification/CertificationActions';
+import { Actions as LoanDetailTypes } from '@/state/loan/LoanDetailActions';
+import { Actions as LoanListTypes } from '@/state/loan/LoanListActions';
+import { Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { EmitionTypes } from '@/state/home/EmitionActions';
 import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
+import { TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
+import {
+  getBankAccount,
+  getBankList,
+  getCountryList,
+  postBankAccount,
+  updateBankAccount,
+} from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
@@ -32,6 +46,9 @@ import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
 import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
+import { certificationPdf } from '@/workers/certification/CertificationWorker';
+import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
+import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
@@ -99,6 +116,19 @@ const TABLE_ROWS: Binding[] = [
   bind(EmitionTypes.GET_PRODUCT, getProduct),
   bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
   bind(EmitionTypes.GET_BENEFY, getBenefy),
+  // commissions and intermediary finance
+  bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
+  bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
+  bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
+  bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
+  bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
+  bind(BankAccountManagerActions.POST_BANK_ACCOUNT, postBankAccount),
+  bind(BankAccountManagerActions.UPDATE_BANK_ACCOUNT, updateBankAccount),
+  bind(LoanListTypes.GET_LOAN_LIST, getLoanlist),
+  bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
+  bind(LoanManagerTypes.POST_LOAN, postLoan),
+  bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
+  bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf),
 ];
 
 /**

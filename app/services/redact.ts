@@ -24,6 +24,8 @@ const SECRET_FIELD_PATTERNS: RegExp[] = [
   /expir/i,
   /^card[-_]?(month|year)$/i,
   /vencimiento.*tarjeta|tarjeta.*vencimiento/i,
+  // bank account numbers
+  /^numeroCuenta$/i,
 ];
 
 export function isCredentialHeader(name: string): boolean {

@@ -1,6 +1,7 @@
 import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
+import finance from './finance.mjs';
 import generalServices from './generalServices.mjs';
 import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
@@ -20,9 +21,11 @@ const MODULES = [
   dashboard,
   generalServices,
   content,
+  finance,
   reports,
   home,
   negovia,
+  // wraps the shared core-system paths of the modules above: keep it last
   motor,
   motorReports,
 ];

@@ -77,6 +77,9 @@ export const WHITELIST = {
   ENDPOINTS: [
     'UsuarioService/API/v1/Login',
     'UsuarioService/API/v1/ValidarVinculacion',
+    'CuentaBancariaService/CuentaBancariaService/v2/consultarCuentas',
+    'CuentaBancariaService/CuentaBancariaService/v2/inscribirCuenta',
+    'CuentaBancariaService/CuentaBancariaService/v2/ModificarCuenta',
     'UsuarioService/API/v1/CambiarContrasena',
     'IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo',
   ],

@@ -26,6 +26,8 @@ const { Types, Creators } = createActions({
   getTutorialsSuccess: ['tutorials'],
   getFilterTutorials: ['payload'],
   getFilterTutorialsSuccess: ['tutorialsList'],
+  // the user's links, fetched when the record had none (bank accounts)
+  setUserLinks: ['codigosTrevalon'],
 });
 
 export const AuthTypes = Types;

@@ -60,6 +60,8 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     tutorialsError: null,
   }),
   [AuthTypes.GET_FILTER_TUTORIALS_SUCCESS]: (state, { tutorialsList }) => ({ ...state, tutorialsList }),
+  // a new user record: the one held may be frozen (the demonstration user)
+  [AuthTypes.SET_USER_LINKS]: (state, { codigosTrevalon }) => ({ ...state, user: { ...state.user, codigosTrevalon } }),
 });
 
 export default reducer;
