@@ -6,6 +6,8 @@ import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
+import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
+import { reducer as tag } from '@/state/tag/tagSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
@@ -31,6 +33,8 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  tag,
+  sinisterPolicy,
   birthday,
   notification,
   demo,
@@ -49,7 +53,10 @@ export function combineSlices<S extends Record<string, AnySlice>>(slices: S) {
     const next = {} as State;
     keys.forEach((key) => {
       const before = state?.[key];
-      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(before, action) as State[typeof key];
+      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(
+        before,
+        action,
+      ) as State[typeof key];
       next[key] = after;
       if (after !== before) changed = true;
     });

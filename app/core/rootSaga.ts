@@ -3,6 +3,7 @@ import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordAction
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
+import { TagTypes } from '@/state/tag/TagActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
@@ -10,6 +11,8 @@ import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
+import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
+import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
@@ -34,6 +37,10 @@ const TABLE_ROWS: Binding[] = [
   bind(DashboardTypes.GET_SUMMARY, getSummary),
   bind(AuthTypes.GET_TUTORIALS, getTutorials),
   bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  // policies, billing and payments
+  bind(TagTypes.GET_TAG, getTag),
+  bind(TagTypes.GET_FILTER_TAG, getFilterTag),
+  bind(TagTypes.GET_TAG_CARD, getTagCard),
 ];
 
 /**
@@ -47,7 +54,7 @@ const TABLE_ROWS: Binding[] = [
  * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
  * IntermediarioWorkers, RentedCarLetterWorker.
  */
-const APPENDED_LISTS: Binding[][] = [BirthdayWorkers, NotificationWorkers, DemoWorkers];
+const APPENDED_LISTS: Binding[][] = [SinisterPolicyWorkers, BirthdayWorkers, NotificationWorkers, DemoWorkers];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
 

@@ -2,12 +2,13 @@ import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
 import generalServices from './generalServices.mjs';
+import policies from './policies.mjs';
 import remoteStore from './remoteStore.mjs';
 import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
 
 /** Every back end the sandbox stands in for; each feature adds its module here. */
-const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content];
+const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content, policies];
 
 export function registerAll(router, ctx) {
   MODULES.forEach((register) => register(router, ctx));
