@@ -30,6 +30,7 @@ import { RenderPolicy, RenderPolicyInternational } from './components/PolicyRows
 import { PolicyTabs } from './components/PolicyTabs';
 import {
   chipQuery,
+  FIRST_PAGE,
   focusQuery,
   hasMore,
   pagesOf,
@@ -199,6 +200,7 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
               ItemSeparatorComponent={ListSeparator}
               ListEmptyComponent={<EmptyListText />}
               ListFooterComponent={hasMore(policyList, shownPolicies) ? loadMore(morePolicies) : null}
+              initialNumToRender={FIRST_PAGE}
               keyboardShouldPersistTaps="handled"
             />
           ) : null}
@@ -213,6 +215,7 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
               ItemSeparatorComponent={ListSeparator}
               ListEmptyComponent={<EmptyListText />}
               ListFooterComponent={hasMore(tag.tagList, shownInsured) ? loadMore(moreInsured) : null}
+              initialNumToRender={FIRST_PAGE}
               keyboardShouldPersistTaps="handled"
             />
           ) : null}

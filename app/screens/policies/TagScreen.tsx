@@ -97,7 +97,7 @@ export function TagScreen({ route }: TagScreenProps): React.JSX.Element {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => setCompany(tab.key)}
               style={[styles.tab, focused ? styles.tabOn : null]}
             >

@@ -49,7 +49,7 @@ export function FilterSheet({
             <Pressable
               key={`${option.key}-${option.codigoArea ?? option.filtro ?? ''}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: option.isSelected }}
+              aria-selected={option.isSelected}
               onPress={() => onChoose(option)}
               style={[styles.chip, option.isSelected ? styles.chipOn : styles.chipOff]}
             >

@@ -19,7 +19,8 @@ export function PolicyTabs<T extends string>({ tabs, active, onPress }: PolicyTa
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on, disabled: on }}
+            aria-selected={on}
+            aria-disabled={on}
             disabled={on}
             onPress={() => onPress(tab)}
             style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
