@@ -1,10 +1,13 @@
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
+import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
+import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
+import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
 import { reducer as tag } from '@/state/tag/tagSlice';
@@ -33,6 +36,9 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  quotationCar,
+  checkquotation,
+  quotationDetail,
   tag,
   sinisterPolicy,
   birthday,
