@@ -4,6 +4,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { until } from '../../../test/until';
 
 import { makeStore } from '@/core/store';
+import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { TagActions } from '@/state/tag/TagActions';
 
@@ -28,12 +29,19 @@ describe('the policy and tag bindings against the sandbox', () => {
     expect(store.getState().sinisterPolicy.policyList[0]).toEqual(list[3]);
   });
 
-  it('getPolicies drops the home and business policies that getAllPolicies keeps', async () => {
+  it("the motor table's getPolicies runs the claims worker and fills both slices; getAllPolicies replaces both", async () => {
     const { store } = makeStore();
-    store.dispatch(SinisterPolicyActions.getPolicies({ ...QUERY, tipoRamo: 2 }));
+    store.dispatch(QuotationCarActions.getPolicies({ ...QUERY, tipoRamo: 2 }));
     await until(() => store.getState().sinisterPolicy.getPoliciesData.length > 0);
-    const areas = new Set(store.getState().sinisterPolicy.getPoliciesData.map((item) => item.policyNumber.slice(2, 4)));
-    expect([...areas]).toEqual(['35']);
+    const claimable = store.getState().sinisterPolicy.getPoliciesData;
+    // the home and business policies are dropped
+    expect([...new Set(claimable.map((item) => item.policyNumber.slice(2, 4)))]).toEqual(['35']);
+    expect(store.getState().quotationCar.getPoliciesData).toEqual(claimable);
+
+    store.dispatch(SinisterPolicyActions.getAllPolicies({ ...QUERY, tipoRamo: 2 }));
+    await until(() => store.getState().sinisterPolicy.getPoliciesData.length > claimable.length);
+    expect(store.getState().quotationCar.getPoliciesData).toEqual(store.getState().sinisterPolicy.getPoliciesData);
+    expect(store.getState().quotationCar.getPoliciesLoading).toBe(false);
   });
 
   it('a failed policy call stores SERVER_ERROR and an empty list', async () => {
