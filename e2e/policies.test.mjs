@@ -248,9 +248,9 @@ describe('policy lists, failure paths in the sandbox build', () => {
       sandbox.state.clearFaults();
       await openFilter(page);
       await sheet(page).getByRole('button', { name: 'Perennia' }).click();
-      await sheet(page).getByText('Mostrar (10) Resultados').waitFor({ timeout: WAIT });
+      await sheet(page).getByText('Mostrar (22) Resultados').waitFor({ timeout: WAIT });
       await closeFilter(page);
-      await countIs(policyRows(page), 10);
+      await countIs(policyRows(page), 22);
       assert.equal(policyCalls(sandbox).at(-1).query.tipoRamo, '1');
 
       sandbox.state.setFault({ path: POLICIES_PATH, mode: 'empty' });
