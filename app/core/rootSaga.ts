@@ -1,6 +1,9 @@
 import { AuthTypes } from '@/state/auth/AuthActions';
+import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
+import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
+import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
 import { TagTypes } from '@/state/tag/TagActions';
@@ -8,9 +11,11 @@ import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } f
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
+import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
+import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
 import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
@@ -37,6 +42,23 @@ const TABLE_ROWS: Binding[] = [
   bind(DashboardTypes.GET_SUMMARY, getSummary),
   bind(AuthTypes.GET_TUTORIALS, getTutorials),
   bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  // motor hub
+  bind(QuotationCarTypes.GET_CAR_INFO, CarQuotationWorkers.getCarInfo),
+  bind(QuotationCarTypes.GET_CAR_MODEL, CarQuotationWorkers.getCarModel),
+  bind(QuotationCarTypes.GET_VERSION, CarQuotationWorkers.getVersion),
+  bind(QuotationCarTypes.PREPARE_QUOTATION_CAR, CarQuotationWorkers.prepareQuotationCar),
+  bind(QuotationCarTypes.POST_QUOTATION_CAR, CarQuotationWorkers.postQuotationCar),
+  bind(QuotationCarTypes.POST_PERSONA_CAR, CarQuotationWorkers.postPersonaCar),
+  // the slice alone empties the lookup: this entry starts no worker
+  bind(QuotationCarTypes.POST_PERSONA_CAR_CLEAR_DATA, CarQuotationWorkers.clearRequestTaken),
+  bind(QuotationDetailTypes.GET_QUOTATION_DETAIL, CarQuotationWorkers.getQuotationDetail),
+  bind(QuotationCarTypes.GET_JUDICIAL_CAR, CarQuotationWorkers.getJudicialCar),
+  bind(QuotationCarTypes.GET_MONEDA_CAR, CarQuotationWorkers.getMonedaCar),
+  bind(QuotationCarTypes.GET_COLOR, CarQuotationWorkers.getColor),
+  bind(QuotationCarTypes.GET_COUNTRY, CarQuotationWorkers.getCountry),
+  bind(QuotationCarTypes.GET_CAR_DATA, CarQuotationWorkers.getCarData),
+  bind(CheckQuotationTypes.GET_CHECK_QUOTATION, getCheckQuotation),
+  bind(CheckQuotationTypes.GET_FILTER_RECORD, getFilterRecord),
   // policies, billing and payments
   bind(TagTypes.GET_TAG, getTag),
   bind(TagTypes.GET_FILTER_TAG, getFilterTag),

@@ -2,13 +2,14 @@ import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
 import generalServices from './generalServices.mjs';
+import motor from './motor.mjs';
 import policies from './policies.mjs';
 import remoteStore from './remoteStore.mjs';
 import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
 
 /** Every back end the sandbox stands in for; each feature adds its module here. */
-const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content, policies];
+const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content, motor, policies];
 
 export function registerAll(router, ctx) {
   MODULES.forEach((register) => register(router, ctx));

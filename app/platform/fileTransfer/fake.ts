@@ -1,9 +1,10 @@
 import { createFetchTransfer, type FetchLike } from './fetchTransfer';
-import type { DownloadedFile, FileTransfer, TransferReply, TransferTarget } from './types';
+import type { DownloadedFile, FileTransfer, MultipartFile, TransferReply, TransferTarget } from './types';
 
 export type FakeTransferCall =
   | { kind: 'base64'; target: TransferTarget; base64: string }
   | { kind: 'file'; target: TransferTarget; path: string }
+  | { kind: 'multipart'; target: TransferTarget; file: MultipartFile }
   | { kind: 'download'; url: string };
 
 type Answer<T> = T | Error | ((call: FakeTransferCall) => T | Error);
@@ -71,6 +72,12 @@ export function createFakeFileTransfer(): FakeFileTransfer {
       fake.calls.push(call);
       if (!fake.available) throw new Error('La transferencia de archivos no está disponible.');
       return through ? real.uploadFile(target, path) : upload(call, target);
+    },
+    async uploadMultipart(target, file) {
+      const call: FakeTransferCall = { kind: 'multipart', target, file };
+      fake.calls.push(call);
+      if (!fake.available) throw new Error('La transferencia de archivos no está disponible.');
+      return through ? real.uploadMultipart(target, file) : upload(call, target);
     },
     async download(url) {
       const call: FakeTransferCall = { kind: 'download', url };

@@ -1,0 +1,14 @@
+export {
+  clearRequestTaken,
+  getCarData,
+  getCarInfo,
+  getCarModel,
+  getColor,
+  getCountry,
+  getJudicialCar,
+  getMonedaCar,
+  getVersion,
+  postPersonaCar,
+  postPersonaCarClearData,
+} from './catalogueWorkers';
+export { getQuotationDetail, postQuotationCar, prepareQuotationCar } from './quotationWorkers';
