@@ -214,7 +214,17 @@ for (const build of ['demo', 'sandbox']) {
         const chunks = [];
         for await (const chunk of stream) chunks.push(chunk);
         assert.deepEqual([...Buffer.concat(chunks).subarray(0, 3)], [0xff, 0xd8, 0xff]);
+      }));
 
+    it('"Descargar" opens the tag PDF of a card in the viewer', () =>
+      run(build, 'tag-download', async (app) => {
+        const { page } = app;
+        await toDashboard(page, build);
+        await settleDashboard(page);
+        await openRoute(page, 'TagScreen', { insurance: { secuencial: TAG_POLICY } });
+        await page.getByText('RAMON ANTONIO FELIZ CUEVAS').click();
+        await routeIs(page, 'TagCardScreen');
+        await countIs(visible(page.getByTestId('tag-card')), 2);
         await visible(page.getByRole('button', { name: 'Descargar' }))
           .first()
           .click();
