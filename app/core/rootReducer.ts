@@ -5,6 +5,10 @@ import { reducer as checkquotation } from '@/state/checkquotation/checkquotation
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
+import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
+import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
+import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
+import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
@@ -40,10 +44,14 @@ export const SLICES = {
   checkquotation,
   quotationDetail,
   tag,
+  homeQuotation,
+  emitionHome,
   sinisterPolicy,
   birthday,
   notification,
   demo,
+  negoviaQuotation,
+  negoviaEmission,
 } satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;

@@ -5,6 +5,8 @@ import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
+import { EmitionTypes } from '@/state/home/EmitionActions';
+import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
 import { TagTypes } from '@/state/tag/TagActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
@@ -14,6 +16,21 @@ import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
+import { getArticleBrand, getBenefy, getProduct, postEmitionHome, postIncursion } from '@/workers/home/EmitionWorkers';
+import {
+  getConstruction,
+  getCoverageList,
+  getDistance,
+  getHomeType,
+  getMunicipiosList,
+  getPersonalAccidents,
+  getProvinciasList,
+  getSectoresList,
+  postPreparedHome,
+  postQuotationHome,
+} from '@/workers/home/HomeWorkers';
+import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
+import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
@@ -59,10 +76,36 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.GET_CAR_DATA, CarQuotationWorkers.getCarData),
   bind(CheckQuotationTypes.GET_CHECK_QUOTATION, getCheckQuotation),
   bind(CheckQuotationTypes.GET_FILTER_RECORD, getFilterRecord),
+  bind(QuotationCarTypes.GET_EXPORTAR_PDF, CarQuotationWorkers.getExportarPdf),
+  bind(QuotationCarTypes.GET_MARBETE_PDF, CarQuotationWorkers.getMarbetePDF),
+  bind(QuotationCarTypes.GET_ESTADOS_CUENTA_POLIZA_PDF, CarQuotationWorkers.getEstadosCuentaPolizaPDF),
+  bind(QuotationCarTypes.GET_FACTURA_TREVALON_PDF, CarQuotationWorkers.getFacturaTrevalonPDF),
+  bind(QuotationCarTypes.GET_CARTA_COBERTURA_INTERNACIONAL_PDF, CarQuotationWorkers.getCartaCoberturaInternacionalPDF),
+  bind(QuotationCarTypes.GET_ESTADOS_CUENTA_CLIENTE_PDF, CarQuotationWorkers.getEstadosCuentaClientePDF),
+  bind(QuotationCarTypes.GET_FACTURA_PDF, CarQuotationWorkers.getFacturaPDF),
+  bind(QuotationCarTypes.GET_COND_GEN_PDF, CarQuotationWorkers.getCondGenPDF),
+  bind(QuotationCarTypes.GET_COND_PARTICULAR_PDF, CarQuotationWorkers.getCondParticularPDF),
+  bind(QuotationCarTypes.GET_ENDOSO_ACLARATORIO_PDF, CarQuotationWorkers.getEndosoAclaratorioPdf),
   // policies, billing and payments
   bind(TagTypes.GET_TAG, getTag),
   bind(TagTypes.GET_FILTER_TAG, getFilterTag),
   bind(TagTypes.GET_TAG_CARD, getTagCard),
+  // home quotation, location lists and home emission
+  bind(HomeTypes.POST_PREPARED_HOME, postPreparedHome),
+  bind(HomeTypes.GET_DISTANCE, getDistance),
+  bind(HomeTypes.GET_HOME_TYPE, getHomeType),
+  bind(HomeTypes.GET_CONSTRUCTION, getConstruction),
+  bind(HomeTypes.GET_PROVINCIAS_LIST, getProvinciasList),
+  bind(HomeTypes.GET_MUNICIPIOS_LIST, getMunicipiosList),
+  bind(HomeTypes.GET_SECTORES_LIST, getSectoresList),
+  bind(HomeTypes.GET_COVERAGE_LIST, getCoverageList),
+  bind(HomeTypes.GET_PERSONAL_ACCIDENTS, getPersonalAccidents),
+  bind(HomeTypes.POST_QUOTATION_HOME, postQuotationHome),
+  bind(EmitionTypes.POST_EMITION_HOME, postEmitionHome),
+  bind(EmitionTypes.POST_INCURSION, postIncursion),
+  bind(EmitionTypes.GET_PRODUCT, getProduct),
+  bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
+  bind(EmitionTypes.GET_BENEFY, getBenefy),
 ];
 
 /**
@@ -76,7 +119,14 @@ const TABLE_ROWS: Binding[] = [
  * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
  * IntermediarioWorkers, RentedCarLetterWorker.
  */
-const APPENDED_LISTS: Binding[][] = [SinisterPolicyWorkers, BirthdayWorkers, NotificationWorkers, DemoWorkers];
+const APPENDED_LISTS: Binding[][] = [
+  SinisterPolicyWorkers,
+  BirthdayWorkers,
+  NotificationWorkers,
+  DemoWorkers,
+  NegoviaQuotationWorker,
+  NegoviaEmissionWorker,
+];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
 

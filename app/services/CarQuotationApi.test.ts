@@ -27,8 +27,8 @@ beforeEach(() => {
   fake.useFetch(nodeFetch);
 });
 
-async function lastCall(): Promise<MotorRecord> {
-  const records = await sandbox.records<MotorRecord>('motor');
+async function lastCall(kind = 'motor'): Promise<MotorRecord> {
+  const records = await sandbox.records<MotorRecord>(kind);
   const { method, path, query, body, parts, headerNames } = records[records.length - 1];
   return { method, path, query, body, parts, headerNames };
 }
@@ -49,7 +49,12 @@ describe('CarQuotationApi on the bus', () => {
     ['getCountryService', '/bus/DireccionServices/DireccionServices_PS/ObtenerPaises', 'paises'],
   ] as const)('%s GETs %s with no query string and gives the body', async (name, path, field) => {
     const body = (await (CarQuotationApi[name] as (q?: object) => Promise<unknown>)({})) as Record<string, unknown>;
-    expect(await lastCall()).toMatchObject({ method: 'GET', path, query: {} });
+    // the sandbox's use catalogue lives with the content pages
+    expect(await lastCall(name === 'getCarUse' ? 'content' : 'motor')).toMatchObject({
+      method: 'GET',
+      path,
+      query: {},
+    });
     expect(Array.isArray(body[field])).toBe(true);
   });
 
@@ -85,7 +90,7 @@ describe('CarQuotationApi on the bus', () => {
     const body =
       name === 'postPersonaService'
         ? { documento: { documento: '40201234560', tipoDocumento: 'Cédula' } }
-        : { codigoMediador: 70431, numeroCotizacion: 1 };
+        : { codigoMediador: 70431, numeroCotizacion: 1, codigoProducto: 350100 };
     await CarQuotationApi[name](body);
     expect(await lastCall()).toMatchObject({ method: 'POST', path, body });
   });

@@ -1,6 +1,7 @@
 import { fileTransfer, type TransferReply } from '@/platform/fileTransfer';
 
 import { BaseApi, type QueryParams } from './apiClients';
+import { CarReportApi } from './CarReportApi';
 import { decryptWithAES } from './CryptoUtil';
 import { devLog } from './devLog';
 import { env } from './env';
@@ -101,6 +102,11 @@ export const CarQuotationApi = {
       devLog('leerDocumento', reply.data);
       logResponseLector(shown(image), reply, image.quotationNumber ?? '');
     }),
+
+  // the report-server documents
+  ...CarReportApi,
 };
+
+export type { PolicyDocumentRequest, QuotationPdfRequest, ReportServerRequest, StatementRequest } from './CarReportApi';
 
 export default CarQuotationApi;

@@ -82,15 +82,6 @@ const RENT_DAYS = [
   [30, '30 Días'],
 ];
 
-const USES = [
-  [1, 'PRIVADO'],
-  [2, 'PUBLICO'],
-  [3, 'CARGA LIVIANA'],
-  [4, 'CARGA PESADA'],
-  [5, 'TAXI'],
-  [7, 'ALQUILER (RENT CAR)'],
-];
-
 const ZONES = [
   ['1', 'DISTRITO NACIONAL'],
   ['2', 'SANTO DOMINGO'],
@@ -615,11 +606,17 @@ export default function register(router, ctx) {
     request.headers.apikey !== SANDBOX_SECRETS.apikey
       ? reply(401, { fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } } })
       : undefined;
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
+  // `claims` says which requests of a path other lines share are the motor line's
+  const bus = (method, path, handler, claims = () => true) =>
+    around(router, method, `/bus/${path}`, (request, next) => {
+      if (!claims(request)) return next();
       keep(request);
       return refused(request) ?? handler(request);
     });
+  const MOTOR_PRODUCTS = ['350100', '350200'];
+  const motorProduct = ({ body }) => isRecord(body) && MOTOR_PRODUCTS.includes(String(body.codigoProducto));
+  const MOTOR_TABLES = ['250323', '990010', '250026'];
+  const motorTable = ({ query }) => MOTOR_TABLES.includes(String(query.pCdTabla));
 
   const PARAMS = 'ParametrosGeneralesService/API/V1';
   bus('get', `${PARAMS}/MarcasVehiculo`, () => ({
@@ -648,10 +645,12 @@ export default function register(router, ctx) {
     respuesta: OK,
     tablaInformacionCond: tabla(RENT_DAYS, 'valorDato1'),
   }));
-  bus('get', `${PARAMS}/ConsultarListaValores`, ({ query }) => {
-    const lista = listaValores(query);
-    return lista ? { respuesta: OK, listaValores: lista } : { respuesta: NOT_FOUND, listaValores: [] };
-  });
+  bus(
+    'get',
+    `${PARAMS}/ConsultarListaValores`,
+    ({ query }) => ({ respuesta: OK, listaValores: listaValores(query) }),
+    motorTable,
+  );
   bus('get', `${PARAMS}/ModelosVehiculo`, ({ query }) => {
     const modelos = MODELS[query.idMarca];
     if (!modelos) return { respuesta: NOT_FOUND, modelos: [] };
@@ -682,20 +681,6 @@ export default function register(router, ctx) {
     paises: COUNTRIES.map(([id, nombre, isocode]) => ({ id, nombre, isocode })),
   }));
 
-  // the uses without a company are the motor form's; the content pages ask by company (and keep
-  // their own record of every call)
-  around(router, 'get', `/bus/${PARAMS}/UsosVehiculo`, async (request, next) => {
-    const theirs = await next();
-    if (request.query.empresa !== undefined) return theirs;
-    keep(request);
-    return (
-      refused(request) ?? {
-        respuesta: OK,
-        usosVehiculos: USES.map(([idUso, descripcionUso]) => ({ idUso, descripcionUso })),
-      }
-    );
-  });
-
   // the persons of the motor forms; the signed-in intermediary's own lookup stays the sign-in module's
   around(router, 'post', '/bus/PersonaService/API/v1/BuscarDatosPersona', (request, next) => {
     const documento = String(request.body?.documento?.documento ?? '');
@@ -712,28 +697,36 @@ export default function register(router, ctx) {
     };
   });
 
-  bus('post', 'CotizadorService/API/v1/ConsultarDatosCotizacion', ({ body }) => {
-    if (!isRecord(body) || !CODES.includes(String(body.codigoMediador))) {
+  bus(
+    'post',
+    'CotizadorService/API/v1/ConsultarDatosCotizacion',
+    ({ body }) => {
+      if (!isRecord(body) || !CODES.includes(String(body.codigoMediador))) {
+        return {
+          respuesta: { codigo: '1', descripcion: 'Intermediario no autorizado.' },
+          numeroCotizacion: null,
+          datos: null,
+        };
+      }
+      nextQuotation += 1;
+      if (Number(body.codigoProducto) === 350200) return { respuesta: OK, numeroCotizacion: nextQuotation };
       return {
-        respuesta: { codigo: '1', descripcion: 'Intermediario no autorizado.' },
-        numeroCotizacion: null,
-        datos: null,
+        respuesta: OK,
+        numeroCotizacion: nextQuotation,
+        datos: [
+          { codigoDato: '990010', valorDato: String(body.codigoMoneda) },
+          ...PREPARED.map(([codigoDato, valorDato]) => ({ codigoDato, valorDato })),
+        ],
       };
-    }
-    nextQuotation += 1;
-    if (Number(body.codigoProducto) === 350200) return { respuesta: OK, numeroCotizacion: nextQuotation };
-    return {
-      respuesta: OK,
-      numeroCotizacion: nextQuotation,
-      datos: [
-        { codigoDato: '990010', valorDato: String(body.codigoMoneda) },
-        ...PREPARED.map(([codigoDato, valorDato]) => ({ codigoDato, valorDato })),
-      ],
-    };
-  });
+    },
+    motorProduct,
+  );
 
-  bus('post', 'CotizadorService/API/v1/CotizarProducto', ({ body }) =>
-    isRecord(body) && body.numeroCotizacion ? quote(body) : { codigoError: 'DEBE INDICAR EL NUMERO DE COTIZACION.' },
+  bus(
+    'post',
+    'CotizadorService/API/v1/CotizarProducto',
+    ({ body }) => (body.numeroCotizacion ? quote(body) : { codigoError: 'DEBE INDICAR EL NUMERO DE COTIZACION.' }),
+    motorProduct,
   );
 
   bus('get', 'CotizadorService/API/v1/ConsultarDetalle', ({ query }) => {

@@ -45,20 +45,6 @@ describe('motor routes', () => {
     assert.equal((await send('archivo', 'cedula.jpg')).status, 400);
   });
 
-  it('keeps the content pages’ uses by company and gives the motor form its own without one', async () => {
-    const byCompany = await (
-      await fetch(`${sandbox.url}/bus/ParametrosGeneralesService/API/V1/UsosVehiculo?empresa=96`, { headers: KEY })
-    ).json();
-    assert.deepEqual(
-      byCompany.usosVehiculos.map((use) => use.idUso),
-      [1, 10],
-    );
-    const motor = await (
-      await fetch(`${sandbox.url}/bus/ParametrosGeneralesService/API/V1/UsosVehiculo`, { headers: KEY })
-    ).json();
-    assert.ok(motor.usosVehiculos.length > 3);
-  });
-
   it('answers both intermediaries’ searches alike', async () => {
     const search = async (code) =>
       (

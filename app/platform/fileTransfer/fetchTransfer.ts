@@ -12,7 +12,7 @@ export interface FetchResponseLike {
 
 export type FetchLike = (
   url: string,
-  init: { method: string; headers?: Record<string, string>; body?: Uint8Array | ArrayBuffer | FormData },
+  init: { method: string; headers?: Record<string, string>; body?: Uint8Array | ArrayBuffer | FormData | string },
 ) => Promise<FetchResponseLike>;
 
 function headersOf(response: FetchResponseLike): Record<string, string> {
@@ -69,8 +69,13 @@ export function createFetchTransfer(fetchImpl: () => FetchLike | undefined): Fil
       );
       return send({ ...target, headers }, form);
     },
-    async download(url) {
-      const response = await need()(url, { method: 'GET' });
+    async download(url, options = {}) {
+      const method = options.method ?? 'GET';
+      const response = await need()(url, {
+        method,
+        headers: options.headers,
+        body: method === 'POST' ? options.body : undefined,
+      });
       if (response.status < 200 || response.status > 299) throw new Error(`Descarga rechazada (${response.status}).`);
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers: headersOf(response), base64: bytesToBase64(bytes) };

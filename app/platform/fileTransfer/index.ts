@@ -1,8 +1,20 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
+import { createFetchTransfer, type FetchLike } from './fetchTransfer';
 import type { FileTransfer, MultipartFile, TransferReply, TransferTarget } from './types';
 
-export type { DownloadedFile, FileTransfer, MultipartFile, TransferReply, TransferTarget } from './types';
+export type {
+  DownloadedFile,
+  DownloadOptions,
+  FileTransfer,
+  MultipartFile,
+  TransferReply,
+  TransferTarget,
+} from './types';
+
+// downloads with headers or a body go through the fetch, which tells the status and content type
+const headedTransfer = createFetchTransfer(() => expoFetch as unknown as FetchLike);
 
 // What this adapter uses of the phone's file system. The web type-check pass reads the module's
 // web typings, which declare none of it; this file only runs on phones.
@@ -84,7 +96,8 @@ export const fileTransfer: FileTransfer = {
   async uploadMultipart(target, file) {
     return uploadFrom(new NativeFile(fileAddress(file.path)), target, file);
   },
-  async download(url) {
+  async download(url, options) {
+    if (options) return headedTransfer.download(url, options);
     const folder = new NativeDirectory(Paths.cache, scratchName('download'));
     folder.create({ idempotent: true, intermediates: true });
     try {

@@ -27,6 +27,13 @@ export interface MultipartFile {
   type: string;
 }
 
+/** How a download is asked for: a GET unless `method` says POST, which sends `body` (JSON text). */
+export interface DownloadOptions {
+  headers?: Record<string, string>;
+  method?: 'GET' | 'POST';
+  body?: string;
+}
+
 /** A downloaded file, as Base64 text of its bytes. */
 export interface DownloadedFile {
   status: number;
@@ -47,6 +54,6 @@ export interface FileTransfer {
   uploadFile(target: TransferTarget, path: string): Promise<TransferReply>;
   /** Sends the file as the one file part of a multipart form body. */
   uploadMultipart(target: TransferTarget, file: MultipartFile): Promise<TransferReply>;
-  /** A GET without headers; resolves only for a 2xx reply. */
-  download(url: string): Promise<DownloadedFile>;
+  /** A GET (or the POST `options` ask for) with the headers given; resolves only for a 2xx reply. */
+  download(url: string, options?: DownloadOptions): Promise<DownloadedFile>;
 }

@@ -12,3 +12,15 @@ export {
   postPersonaCarClearData,
 } from './catalogueWorkers';
 export { getQuotationDetail, postQuotationCar, prepareQuotationCar } from './quotationWorkers';
+export {
+  getCartaCoberturaInternacionalPDF,
+  getCondGenPDF,
+  getCondParticularPDF,
+  getEndosoAclaratorioPdf,
+  getEstadosCuentaClientePDF,
+  getEstadosCuentaPolizaPDF,
+  getExportarPdf,
+  getFacturaPDF,
+  getFacturaTrevalonPDF,
+  getMarbetePDF,
+} from './pdfWorkers';

@@ -4,11 +4,12 @@ import http from 'http';
 
 import type { FetchLike, FetchResponseLike } from '../fetchTransfer';
 
-type Body = Uint8Array | ArrayBuffer | FormData | undefined;
+type Body = Uint8Array | ArrayBuffer | FormData | string | undefined;
 
 /** The bytes of a body, and the content type a form gives itself. */
 async function encode(body: Body): Promise<{ bytes?: Buffer; contentType?: string }> {
-  if (!body) return {};
+  if (body === undefined) return {};
+  if (typeof body === 'string') return { bytes: Buffer.from(body, 'utf8') };
   if (body instanceof Uint8Array) return { bytes: Buffer.from(body) };
   if (body instanceof ArrayBuffer) return { bytes: Buffer.from(new Uint8Array(body)) };
   // Node's own Response writes a form as multipart with its boundary
