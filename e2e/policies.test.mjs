@@ -37,7 +37,19 @@ function forgetFaultReplies(app, status = 500) {
   app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
 
-const countIs = (locator, n) => until(async () => (await locator.count()) === n, `${n} rows`);
+/** Waits for `n` rows; the list draws its rows as it scrolls, so the last drawn one is brought into view. */
+async function countIs(locator, n) {
+  await until(async () => {
+    const count = await locator.count();
+    if (count === n) return true;
+    if (count > 0 && count < n)
+      await locator
+        .last()
+        .scrollIntoViewIfNeeded()
+        .catch(() => undefined);
+    return false;
+  }, `${n} rows`);
+}
 
 async function toPolicies(app, build) {
   const { page } = app;
@@ -326,7 +338,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
       await countIs(visible(page.getByTestId('tag-card')), 2);
       for (const fault of [
         { path: REPORT_PATH, mode: 'status', status: 500, body: '<html><body>Error 500</body></html>' },
-        { path: REPORT_PATH, mode: 'html' },
+        { path: REPORT_PATH, mode: 'notjson' },
       ]) {
         sandbox.state.setFault(fault);
         await visible(page.getByRole('button', { name: 'Descargar' }))

@@ -8,10 +8,12 @@ import { TagActions } from '@/state/tag/TagActions';
 import { renderInStack, settle } from '../../../test/renderInStack';
 
 import { TagCardScreen } from './TagCardScreen';
+import { downloadTagReport } from './tagReport';
 import { TagScreen } from './TagScreen';
 
 jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake'));
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
+jest.mock('./tagReport', () => ({ downloadTagReport: jest.fn() }));
 jest.setTimeout(20000);
 
 const person = (nombreAfiliado: string, nombreCliente?: string) => ({
@@ -128,5 +130,29 @@ describe('TagCardScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Tomar Captura')));
     expect(capture.requests).toEqual([{ fileName: 'Marbetes', quality: 0.9 }]);
     expect(sheet.shared).toEqual([{ url: '/documents/Marbetes.jpg', title: 'Share file', mimeType: 'image/jpeg' }]);
+  });
+
+  it('"Descargar" opens the viewer on the written tag, and nothing when no file came', async () => {
+    const download = jest.mocked(downloadTagReport);
+    const view = await renderInStack(TagCardScreen, {
+      routeName: 'TagCardScreen',
+      params: { tag: person('RAMON FELIZ') },
+      otherRoutes: ['PdfScreen'],
+    });
+    const card = { plan: 'RODAVIA PLUS', poliza: '303500010450', certificado: 1 };
+    await act(async () => {
+      view.store.dispatch(TagActions.getTagCardSuccess([card]));
+    });
+    download.mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByText('Descargar')));
+    expect(view.currentRoute()?.name).toBe('TagCardScreen');
+    download.mockResolvedValueOnce('/documents/Marberte.pdf');
+    await act(async () => fireEvent.press(screen.getByText('Descargar')));
+    await settle(50);
+    expect(download.mock.calls).toEqual([[card], [card]]);
+    expect(view.currentRoute()).toMatchObject({
+      name: 'PdfScreen',
+      params: { filePath: '/documents/Marberte.pdf', title: 'Marbete' },
+    });
   });
 });

@@ -1,3 +1,6 @@
+import { devLog } from '@/services/devLog';
+import { env } from '@/services/env';
+import { downloadReport, reportGatewayAddress, reportGatewayHeaders } from '@/services/ReportService';
 import type { TagCard } from '@/state/tag/types';
 
 /** The vehicle tag report and where it is written. */
@@ -16,10 +19,15 @@ export function tagReportParameters(card: TagCard): [string, string | number][] 
 }
 
 /**
- * The one place the tag PDF is fetched: the path of the written file, or null when nothing
- * usable came back.
+ * The one place the tag PDF is fetched, from the report address of `busPdfURL`: the path of the
+ * written file, or null when nothing usable came back (only a 2xx PDF reply is kept).
  */
-export async function downloadTagReport(_card: TagCard): Promise<string | null> {
-  // the report download of the motor hub takes this over
-  return null;
+export async function downloadTagReport(card: TagCard): Promise<string | null> {
+  const address = reportGatewayAddress(TAG_REPORT, tagReportParameters(card), env.busPdfURL);
+  if (address.problem) {
+    devLog('Marbete rechazado: un valor lleva "," o "="');
+    return null;
+  }
+  const file = await downloadReport({ url: address.url, fileName: TAG_FILE_NAME, headers: reportGatewayHeaders });
+  return file.path ?? null;
 }
