@@ -341,9 +341,13 @@ describe('policy lists, failure paths in the sandbox build', () => {
         { path: REPORT_PATH, mode: 'notjson' },
       ]) {
         sandbox.state.setFault(fault);
-        await visible(page.getByRole('button', { name: 'Descargar' }))
-          .first()
-          .click();
+        const [answer] = await Promise.all([
+          page.waitForResponse((response) => response.url().includes(REPORT_PATH), { timeout: WAIT }),
+          visible(page.getByRole('button', { name: 'Descargar' }))
+            .first()
+            .click(),
+        ]);
+        assert.equal(answer.status(), fault.status ?? 200);
         await page.waitForLoadState('networkidle');
         await page.getByLabel('Cargando').waitFor({ state: 'hidden', timeout: WAIT });
         await routeIs(page, 'TagCardScreen');
