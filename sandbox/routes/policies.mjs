@@ -3,6 +3,7 @@
 // tag report under the report address. In the back end's own shapes, for the sandbox user and the
 // demonstration user alike.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
@@ -256,36 +257,6 @@ function plansAndGoods(query) {
 
 // ---------------------------------------------------------------- the vehicle tag report
 
-const pdfText = (text) =>
-  String(text)
-    .replace(/[\\()]/g, (c) => `\\${c}`)
-    .replace(/[^\x20-\x7e]/g, '?');
-
-/** A one-page PDF with the given lines of text. */
-export function textPdf(lines) {
-  const content = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((line) => `(${pdfText(line)}) '`), 'ET'].join(
-    '\n',
-  );
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${pad(offset, 10)} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 const REPORT_AUTH = `Basic ${Buffer.from(`${SANDBOX_SECRETS.jasperReportUser}:${SANDBOX_SECRETS.jasperReportPass}`).toString('base64')}`;
 
 /** "A=1,B=2" as a record. */
@@ -307,8 +278,7 @@ function tagReport(query) {
   }
   return reply(
     200,
-    textPdf([
-      'QUELMO SEGUROS - MARBETE DE VEHICULO',
+    makePdf('Quelmo Seguros - Marbete de vehiculo', [
       `Entidad ${parameters.CD_ENTIDAD}  Area ${parameters.CD_AREA}`,
       `Poliza ${parameters.NU_POLIZA}  Certificado ${parameters.NU_CERTIFICADO ?? ''}`,
     ]),
