@@ -610,6 +610,7 @@ describe('help, products and documents', () => {
 
       await page.getByRole('button', { name: 'Pólizas' }).click();
       await routeIs(page, 'GeneralPolicy');
-      assert.equal(await page.locator('[data-testid="placeholder-params"]:visible').innerText(), '{}');
+      await page.getByRole('heading', { name: 'Pólizas' }).waitFor();
+      await page.getByRole('tab', { name: 'Generales y Vida', selected: true }).waitFor();
     }));
 });

@@ -145,10 +145,17 @@ for (const build of ['demo', 'sandbox']) {
         await page.getByRole('button', { name: 'Vida (27)' }).click();
         await page.getByRole('button', { name: 'Vida Individual (18)' }).click();
         await routeIs(page, 'GeneralPolicy');
-        assert.deepEqual(await placeholderParams(page), {
-          tipoRamo: 2,
+        await page.getByRole('heading', { name: 'Pólizas' }).waitFor();
+        const asked = () =>
+          app.sandbox.state.records('policies').filter((r) => r.path.endsWith('/ConsultarPolizasGenerales'));
+        await until(() => asked().length > 0, 'the policy request');
+        assert.deepEqual(asked().at(-1).query, {
+          tipoDocumento: 'CED',
+          numeroDocumento: '00114587967',
+          compania: '30',
+          tipoCliente: 'I',
+          tipoRamo: '1',
           codigoArea: '24',
-          descripcionRamo: 'Vida Individual',
         });
       }));
 

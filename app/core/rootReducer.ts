@@ -22,6 +22,8 @@ import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice'
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
+import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
+import { reducer as tag } from '@/state/tag/tagSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
@@ -57,8 +59,10 @@ export const SLICES = {
   loanManager,
   loanDetail,
   certification,
+  tag,
   homeQuotation,
   emitionHome,
+  sinisterPolicy,
   birthday,
   notification,
   demo,

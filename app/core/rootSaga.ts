@@ -15,6 +15,7 @@ import { EmitionTypes } from '@/state/home/EmitionActions';
 import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
 import { TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
+import { TagTypes } from '@/state/tag/TagActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
@@ -49,6 +50,8 @@ import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
+import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
+import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
@@ -100,6 +103,10 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.GET_COND_GEN_PDF, CarQuotationWorkers.getCondGenPDF),
   bind(QuotationCarTypes.GET_COND_PARTICULAR_PDF, CarQuotationWorkers.getCondParticularPDF),
   bind(QuotationCarTypes.GET_ENDOSO_ACLARATORIO_PDF, CarQuotationWorkers.getEndosoAclaratorioPdf),
+  // policies, billing and payments
+  bind(TagTypes.GET_TAG, getTag),
+  bind(TagTypes.GET_FILTER_TAG, getFilterTag),
+  bind(TagTypes.GET_TAG_CARD, getTagCard),
   // home quotation, location lists and home emission
   bind(HomeTypes.POST_PREPARED_HOME, postPreparedHome),
   bind(HomeTypes.GET_DISTANCE, getDistance),
@@ -143,6 +150,7 @@ const TABLE_ROWS: Binding[] = [
  * IntermediarioWorkers, RentedCarLetterWorker.
  */
 const APPENDED_LISTS: Binding[][] = [
+  SinisterPolicyWorkers,
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,

@@ -38,18 +38,18 @@ const SUMMARIES = {
         numeroAseguradosTotal: 412,
         contratosMediadorPorRamo: [
           {
-            tipoRamo: 2,
+            tipoRamo: 1,
             descripcionRamo: 'Vida',
             numeroContratosRamo: 27,
             contratosMediadorPorArea: [area('Vida Individual', 18, '24'), area('Vida Colectivo', 9, '36')],
           },
           {
-            tipoRamo: 1,
+            tipoRamo: 2,
             descripcionRamo: 'Seguros Generales',
             numeroContratosRamo: 172,
             contratosMediadorPorArea: [
-              area('Automóvil', 96, '53'),
-              area('Hogar', 41, '35'),
+              area('Automóvil', 96, '35'),
+              area('Hogar', 41, '55'),
               area('Negocios', 22, '54'),
               area('Fianzas', 8, '92'),
               area('Transporte', 5, '11'),
@@ -71,10 +71,10 @@ const SUMMARIES = {
         numeroAseguradosTotal: 33,
         contratosMediadorPorRamo: [
           {
-            tipoRamo: 1,
+            tipoRamo: 2,
             descripcionRamo: 'Seguros Generales',
             numeroContratosRamo: 31,
-            contratosMediadorPorArea: [area('Automóvil', 25, '53'), area('Hogar', 6, '35')],
+            contratosMediadorPorArea: [area('Automóvil', 25, '35'), area('Hogar', 6, '55')],
           },
         ],
       },

@@ -7,6 +7,7 @@ import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
+import policies from './policies.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
 import signIn from './signIn.mjs';
@@ -28,6 +29,7 @@ const MODULES = [
   // wraps the shared core-system paths of the modules above: keep it last
   motor,
   motorReports,
+  policies,
 ];
 
 export function registerAll(router, ctx) {
