@@ -1,9 +1,12 @@
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
+import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
+import { reducer as clientList } from '@/state/clientList/clientListSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
+import { reducer as insured } from '@/state/insured/insuredSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
@@ -31,6 +34,9 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  clientList,
+  clientDetail,
+  insured,
   birthday,
   notification,
   demo,

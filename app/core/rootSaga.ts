@@ -1,12 +1,32 @@
 import { AuthTypes } from '@/state/auth/AuthActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
+import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
+import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
+import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
+import { InsuredTypes } from '@/state/insured/InsuredActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
+import {
+  consultarCliente,
+  getCancelClient,
+  getClientDirections,
+  getClientEmails,
+  getClientPhones,
+  getClientPolicy,
+  getFilterCancel,
+  getFilterHold,
+  getFilterValid,
+  getHoldClient,
+  getPlanByDocument,
+  getValidClient,
+  postCoreServiceList,
+} from '@/workers/clients/ClientWorkers';
+import { getInsured } from '@/workers/clients/InsuredWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
@@ -34,6 +54,21 @@ const TABLE_ROWS: Binding[] = [
   bind(DashboardTypes.GET_SUMMARY, getSummary),
   bind(AuthTypes.GET_TUTORIALS, getTutorials),
   bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  // clients and insured persons
+  bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),
+  bind(ClientListTypes.GET_FILTER_VALID, getFilterValid),
+  bind(ClientListTypes.GET_HOLD_CLIENT, getHoldClient),
+  bind(ClientListTypes.GET_FILTER_HOLD, getFilterHold),
+  bind(ClientListTypes.GET_CANCEL_CLIENT, getCancelClient),
+  bind(ClientListTypes.GET_FILTER_CANCEL, getFilterCancel),
+  bind(ClientDetailTypes.GET_CLIENT_POLICY, getClientPolicy),
+  bind(ClientDetailTypes.GET_CLIENT_EMAILS, getClientEmails),
+  bind(ClientDetailTypes.GET_CLIENT_PHONES, getClientPhones),
+  bind(ClientDetailTypes.GET_CLIENT_DIRECTIONS, getClientDirections),
+  bind(ConsultarClienteTypes.GET_CLIENTE, consultarCliente),
+  bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
+  bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
+  bind(InsuredTypes.GET_INSURED, getInsured),
 ];
 
 /**

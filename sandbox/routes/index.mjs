@@ -1,3 +1,4 @@
+import clients from './clients.mjs';
 import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
@@ -7,7 +8,7 @@ import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
 
 /** Every back end the sandbox stands in for; each feature adds its module here. */
-const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content];
+const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content, clients];
 
 export function registerAll(router, ctx) {
   MODULES.forEach((register) => register(router, ctx));
