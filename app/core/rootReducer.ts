@@ -1,6 +1,7 @@
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
+import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
 import { reducer as clientList } from '@/state/clientList/clientListSlice';
 import type { AnyAction } from '@/state/createActions';
@@ -8,6 +9,8 @@ import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
+import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
+import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
@@ -34,6 +37,9 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  quotationCar,
+  checkquotation,
+  quotationDetail,
   clientList,
   clientDetail,
   insured,
@@ -55,7 +61,10 @@ export function combineSlices<S extends Record<string, AnySlice>>(slices: S) {
     const next = {} as State;
     keys.forEach((key) => {
       const before = state?.[key];
-      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(before, action) as State[typeof key];
+      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(
+        before,
+        action,
+      ) as State[typeof key];
       next[key] = after;
       if (after !== before) changed = true;
     });

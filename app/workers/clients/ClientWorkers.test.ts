@@ -280,9 +280,19 @@ describe('the profile lookups', () => {
     expect(policies).toHaveBeenCalledWith(REQUEST.insurance);
   });
 
+  it('report a failed call, whose list stays empty', async () => {
+    answer('clientPhone', failed);
+    expect(await recordSaga(getClientPhones, {}, ClientDetailActions.getClientPhones(REQUEST))).toEqual([
+      ClientDetailActions.getClientPhonesLoading(),
+      ClientDetailActions.getClientPhonesError({
+        code: ErrorCodes.TIMEOUT_ERROR.code,
+        message: ErrorCodes.TIMEOUT_ERROR.message,
+      }),
+    ]);
+  });
+
   it.each([
     ['no body', null],
-    ['a failed call', failed],
     ['"2001" without the list', { respuesta: { codigo: '2001' } }],
     ['a list that is not one', { tipoTelefono: 'ninguno' }],
   ])('%s gives an empty list and no error', async (_case, body) => {

@@ -192,6 +192,7 @@ export function* getFilterCancel(action: AnyAction): Generator<unknown, void, un
 type Lookup = {
   loading: () => AnyAction;
   success: (list: unknown[]) => AnyAction;
+  failure: (error: ErrorInfo) => AnyAction;
   demo: () => unknown;
   method: 'clientInsurance' | 'clientEmail' | 'clientPhone' | 'clientDirection';
   part: 'main' | 'insurance';
@@ -212,14 +213,21 @@ function profileLookup(lookup: Lookup) {
       body = yield call(ClientApi[lookup.method], payload?.[lookup.part]);
     } catch (error) {
       devLog(`client lookup ${lookup.list}`, error);
+      body = { problem: ErrorCodes.CONNECTION_ERROR };
     }
-    yield put(lookup.success(isRecord(body) && !problemOf(body) ? rowsOf(body[lookup.list]) : []));
+    const problem = problemOf(body);
+    if (problem) {
+      yield put(lookup.failure({ code: problem.code, message: problem.message }));
+      return;
+    }
+    yield put(lookup.success(isRecord(body) ? rowsOf(body[lookup.list]) : []));
   };
 }
 
 export const getClientPolicy = profileLookup({
   loading: ClientDetailActions.getClientPolicyLoading,
   success: ClientDetailActions.getClientPolicySuccess,
+  failure: ClientDetailActions.getClientPolicyError,
   demo: () => MockResponses.insurance.polizasGenerales,
   method: 'clientInsurance',
   part: 'insurance',
@@ -229,6 +237,7 @@ export const getClientPolicy = profileLookup({
 export const getClientEmails = profileLookup({
   loading: ClientDetailActions.getClientEmailsLoading,
   success: ClientDetailActions.getClientEmailsSuccess,
+  failure: ClientDetailActions.getClientEmailsError,
   demo: () => MockResponses.email.correos,
   method: 'clientEmail',
   part: 'main',
@@ -238,6 +247,7 @@ export const getClientEmails = profileLookup({
 export const getClientPhones = profileLookup({
   loading: ClientDetailActions.getClientPhonesLoading,
   success: ClientDetailActions.getClientPhonesSuccess,
+  failure: ClientDetailActions.getClientPhonesError,
   demo: () => MockResponses.phone.tipoTelefono,
   method: 'clientPhone',
   part: 'main',
@@ -247,6 +257,7 @@ export const getClientPhones = profileLookup({
 export const getClientDirections = profileLookup({
   loading: ClientDetailActions.getClientDirectionsLoading,
   success: ClientDetailActions.getClientDirectionsSuccess,
+  failure: ClientDetailActions.getClientDirectionsError,
   demo: () => MockResponses.direction.direcciones,
   method: 'clientDirection',
   part: 'main',
