@@ -79,6 +79,8 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
 
   useEffect(() => {
     const request = clientDetailRequest(clientRef.current, userRef.current);
+    // the policy area waits for this first request rather than show a previous answer
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setRequested(true);
     dispatch(ClientDetailActions.getClientPolicy(request));
     dispatch(ClientDetailActions.getClientEmails(request));
@@ -119,9 +121,14 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
   else if (detail.clientPolicyError)
     policyArea = <ErrorView error={detail.clientPolicyError.message} tryAgain={requestPolicies} />;
   else if (policies.length === 0) policyArea = <EmptyListText />;
-  else policyArea = shown.map((policy, index) => (
-    <PolicyRow key={`${String(policy.secuencial ?? '')}-${index}`} policy={policy} onPress={() => openPolicy(policy)} />
-  ));
+  else
+    policyArea = shown.map((policy, index) => (
+      <PolicyRow
+        key={`${String(policy.secuencial ?? '')}-${index}`}
+        policy={policy}
+        onPress={() => openPolicy(policy)}
+      />
+    ));
 
   return (
     <View style={styles.screen}>

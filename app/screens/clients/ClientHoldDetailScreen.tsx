@@ -74,7 +74,7 @@ export function ClientHoldDetailScreen({ route }: Props): React.JSX.Element {
     <View style={styles.screen}>
       <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, { height: height * (height <= 540 ? 0.25 : 0.2) }]}>
+        <View style={[styles.card, { minHeight: height * (height <= 540 ? 0.25 : 0.2) }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Teléfonos"
@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Metrics.mXl,
+    paddingTop: Metrics.mXl + Metrics.mMd,
+    paddingBottom: Metrics.mXl,
   },
   round: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import {
   RequestStateView,
   SearchBar,
   Spacer,
+  useAfterMount,
   type ModalizeHandle,
 } from '@/components';
 import type { AppRoutesParamList } from '@/navigation/routes';
@@ -53,8 +54,8 @@ export function ValidClientScreen({ route }: Props): React.JSX.Element {
   const [from, setFrom] = useState(threeMonthsAgo);
   const [to, setTo] = useState(() => new Date());
   const [query, setQuery] = useState('');
-  const [shown, setShown] = useState<PortfolioClient[]>([]);
-  const [page, setPage] = useState(0);
+  const [shown, setShown] = useState<PortfolioClient[]>(() => firstPage(validList, FIRST_PAGE.valid));
+  const [page, setPage] = useState(1);
   const [branches, setBranches] = useState<FilterOption[]>(() => [...BRANCH_OPTIONS]);
   const [branchKey, setBranchKey] = useState<string | number>(-1);
   const [searchKind, setSearchKind] = useState<number | undefined>(undefined);
@@ -91,11 +92,10 @@ export function ValidClientScreen({ route }: Props): React.JSX.Element {
     dispatch(ClientListActions.getFilterValid({ query }));
   }, [dispatch, valid.carteraIntermediario, query]);
 
-  useEffect(() => {
+  useAfterMount(() => {
     setShown(firstPage(validList, FIRST_PAGE.valid));
     setPage(1);
   }, [validList]);
-
 
   const loadMore = () => {
     setShown([...shown, ...nextPage(validList, page, FIRST_PAGE.valid, PAGE.valid)]);
@@ -130,6 +130,7 @@ export function ValidClientScreen({ route }: Props): React.JSX.Element {
       <RequestStateView isLoading={validIsLoading} error={validError} errorComponent tryAgain={request}>
         <FlatList
           data={shown}
+          initialNumToRender={FIRST_PAGE.valid}
           keyExtractor={(item, index) => item.key ?? `valid-${index}`}
           renderItem={({ item }) => renderClientCard({ item, activeRoute: 'valid', user, fromVigentes: true })}
           ListEmptyComponent={<EmptyListText />}

@@ -133,7 +133,8 @@ export function visiblePolicies(policies: readonly ClientPolicy[], search: strin
 
 /** The status pill: its text and colour. */
 export function statusPill(nombreEstado: unknown): { text: string; color: string } {
-  if (typeof nombreEstado !== 'string' || nombreEstado === '') return { text: 'SIN ESTATUS', color: Colors.darkGrayLabels };
+  if (typeof nombreEstado !== 'string' || nombreEstado === '')
+    return { text: 'SIN ESTATUS', color: Colors.darkGrayLabels };
   const state = nombreEstado.toLowerCase();
   const active = state.includes('activ') || state.includes('vigent');
   return { text: nombreEstado.toUpperCase(), color: active ? Colors.quCasalia : Colors.darkGrayLabels };

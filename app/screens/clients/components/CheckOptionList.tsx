@@ -21,12 +21,20 @@ export function CheckOptionList<T extends CheckOption>({
   return (
     <View style={styles.list}>
       {options.map((option) => (
-        <Pressable key={String(option.key)} onPress={() => onPress(option)} style={styles.row}>
+        <Pressable
+          key={String(option.key)}
+          onPress={() => onPress(option)}
+          style={styles.row}
+          accessibilityRole="checkbox"
+          accessibilityLabel={option.title}
+          accessibilityState={{ checked: option.isSelected }}
+        >
           <Checkbox
             value={option.isSelected}
             onValueChange={() => onPress(option)}
             color={option.isSelected ? Colors.primary : undefined}
-            accessibilityLabel={option.title}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
           <Text style={styles.text}>{option.title}</Text>
         </Pressable>

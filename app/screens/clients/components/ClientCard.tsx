@@ -44,7 +44,13 @@ export function ClientCard({ record }: { record: ClientCardRecord }): React.JSX.
   const subtitle = activeRoute === 'valid' ? text((item as PortfolioClient).cedulaRncCliente) : text(item.numeroPoliza);
   const press = () => (fromVigentes ? openClient(record) : record.openModalDetail?.(record));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text(item.nombreCliente)} onPress={press} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text(item.nombreCliente)}
+      onPress={press}
+      style={styles.row}
+      testID="client-card"
+    >
       <Ionicons name="person-circle-outline" size={36} color={Colors.primary} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>

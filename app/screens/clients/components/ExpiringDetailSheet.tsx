@@ -31,7 +31,7 @@ export interface ExpiringDetailSheetProps {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "Detalle": the client's first phone and e-mail and the policy's amounts. */
-export function ExpiringDetailSheet(props: ExpiringDetailSheetProps): React.JSX.Element {
+export function ExpiringDetailSheet({ sheetRef, ...props }: ExpiringDetailSheetProps): React.JSX.Element {
   const { policy } = props;
   const phone = props.phones[0];
   const email = props.emails[0];
@@ -47,7 +47,7 @@ export function ExpiringDetailSheet(props: ExpiringDetailSheetProps): React.JSX.
       ]
     : [];
   return (
-    <ModalizeScreen ref={props.sheetRef} modalHeight={props.height}>
+    <ModalizeScreen ref={sheetRef} modalHeight={props.height}>
       <Text style={styles.title} accessibilityRole="header">
         Detalle
       </Text>
@@ -103,7 +103,13 @@ export function ExpiringDetailSheet(props: ExpiringDetailSheetProps): React.JSX.
 const styles = StyleSheet.create({
   title: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.txt, marginBottom: Metrics.mMd },
   line: { height: 1, backgroundColor: Colors.lineColor, marginVertical: 4 },
-  name: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt, textAlign: 'center', marginTop: Metrics.mMd },
+  name: {
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.body1,
+    color: Colors.txt,
+    textAlign: 'center',
+    marginTop: Metrics.mMd,
+  },
   document: { fontSize: FontSize.body2, color: Colors.txtDetail, textAlign: 'center' },
   card: {
     marginTop: Metrics.mXl,

@@ -11,6 +11,7 @@ import {
   RequestStateView,
   SearchBar,
   Spacer,
+  useAfterMount,
   type ModalizeHandle,
 } from '@/components';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -120,7 +121,7 @@ export function ExpiringPolicyList({ kind }: { kind: ExpiringKind }): React.JSX.
     dispatch(config.filter({ query, subRamoOptions: optionsRef.current }));
   }, [dispatch, config, fetched, query]);
 
-  useEffect(() => {
+  useAfterMount(() => {
     setShown(firstPage(rows, FIRST_PAGE.expiring));
     setPage(1);
   }, [rows]);
@@ -189,6 +190,7 @@ export function ExpiringPolicyList({ kind }: { kind: ExpiringKind }): React.JSX.
       <RequestStateView isLoading={isLoading} error={error} errorComponent tryAgain={fetch}>
         <FlatList
           data={shown}
+          initialNumToRender={FIRST_PAGE.expiring}
           keyExtractor={(item, index) => item.key ?? `${kind}-${index}`}
           renderItem={({ item }) =>
             renderClientCard({ item, activeRoute: 'cancel', user, fromVigentes: false, openModalDetail: openDetail })
@@ -225,7 +227,13 @@ export function ExpiringPolicyList({ kind }: { kind: ExpiringKind }): React.JSX.
         </Text>
         <CheckOptionList options={options} onPress={chooseOption} />
         {config.sheetSearch ? (
-          <SearchBar value={query} onValueChange={setQuery} placeholder="Buscar" showFilter={false} disabled={isLoading} />
+          <SearchBar
+            value={query}
+            onValueChange={setQuery}
+            placeholder="Buscar"
+            showFilter={false}
+            disabled={isLoading}
+          />
         ) : null}
         <View style={styles.sheetLine} />
         <AppButton title="Consultar" onPress={consult} />

@@ -16,6 +16,7 @@ export function PolicyRow({ policy, onPress }: { policy: ClientPolicy; onPress: 
       accessibilityLabel={`${String(policy.nombreRamo ?? '')} ${String(policy.secuencial ?? '')}`}
       onPress={onPress}
       style={styles.row}
+      testID="policy-row"
     >
       <View style={styles.texts}>
         <Text style={styles.branch}>{String(policy.nombreRamo ?? '')}</Text>

@@ -24,11 +24,11 @@ export interface ProfileSheetProps {
 const emptyOr = (error: ErrorInfo | null | undefined, text: string) => error?.message || text;
 
 /** "Perfil": the first phone, the first e-mail and the first three addresses. */
-export function ProfileSheet(props: ProfileSheetProps): React.JSX.Element {
+export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.JSX.Element {
   const phone = props.phones[0];
   const email = props.emails[0];
   return (
-    <ModalizeScreen ref={props.sheetRef}>
+    <ModalizeScreen ref={sheetRef}>
       <Text style={styles.title} accessibilityRole="header">
         Perfil
       </Text>

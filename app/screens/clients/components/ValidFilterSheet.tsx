@@ -23,9 +23,9 @@ export interface ValidFilterSheetProps {
 }
 
 /** Dates, branch and kind of search of the portfolio request. */
-export function ValidFilterSheet(props: ValidFilterSheetProps): React.JSX.Element {
+export function ValidFilterSheet({ sheetRef, ...props }: ValidFilterSheetProps): React.JSX.Element {
   return (
-    <ModalizeScreen ref={props.sheetRef}>
+    <ModalizeScreen ref={sheetRef}>
       <Text style={styles.title} accessibilityRole="header">
         Filtrar
       </Text>
