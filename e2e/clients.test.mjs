@@ -344,7 +344,10 @@ describe('clients, sandbox build', () => {
       sandbox.state.setFault({ path: GOODS, mode: 'status', status: 500 });
       await goodsOf('Vehiculos Pesados 303600412');
       await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor({ timeout: WAIT });
+      sandbox.state.clearFaults();
       dropFaultLogs(app);
+      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Camión ISUZU NPR 2018').waitFor({ timeout: WAIT });
     }));
 
   it('the data list filters by label from three characters', () =>

@@ -180,6 +180,9 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
   );
 }
 
+/** Pushes the detail of one client. */
+ClientDetailScreen.show = (client: PortfolioClient) => NavigationService.push('ClientDetail', { client });
+
 export default ClientDetailScreen;
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, EmptyListText, HeaderBar, SearchBar, Spacer } from '@/components';
+import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, Spacer } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import type { ClientPolicy } from '@/state/clientDetail/types';
@@ -24,8 +24,9 @@ export function InsuredPropertyScreen({ route }: Props): React.JSX.Element {
   const insurance = (route.params?.insurance ?? {}) as ClientPolicy;
   const [search, setSearch] = useState('');
 
+  const lookUp = () => dispatch(InsuredActions.getInsured(insuredGoodsQuery(insurance.secuencial)));
   useEffect(() => {
-    dispatch(InsuredActions.getInsured(insuredGoodsQuery(insurance.secuencial)));
+    lookUp();
     // one lookup per visit, for the policy it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -38,7 +39,13 @@ export function InsuredPropertyScreen({ route }: Props): React.JSX.Element {
     NavigationService.push('ProductsScreen', { insured: good.datosBien, insurance, descripcion: good.bienTipo });
 
   let content: React.ReactNode;
-  if (error) content = <EmptyListText />;
+  if (error)
+    content = (
+      <>
+        <EmptyListText />
+        <AppButton title="Intentar de nuevo" onPress={lookUp} containerStyle={styles.retry} />
+      </>
+    );
   else if (isLoading) content = <CustomLoading />;
   else
     content = (
@@ -78,4 +85,5 @@ const styles = StyleSheet.create({
   title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
   search: { marginHorizontal: Metrics.mXl },
   content: { flex: 1 },
+  retry: { marginHorizontal: Metrics.mXl },
 });
