@@ -62,6 +62,18 @@ async function toClients(page, build) {
   await heading(page, 'Clientes').waitFor({ timeout: WAIT });
 }
 
+/** The vehicle-tag reports the report server was asked for, by their policy parameters. */
+const tagAsked = (sandbox) =>
+  sandbox.state
+    .records('reports')
+    .filter((r) => r.query?.reportName === 'JRTE00250')
+    .map(({ parameters: p }) => ({
+      CD_ENTIDAD: p.CD_ENTIDAD,
+      CD_AREA: p.CD_AREA,
+      NU_POLIZA: p.NU_POLIZA,
+      NU_CERTIFICADO: p.NU_CERTIFICADO,
+    }));
+
 const carteraCalls = (sandbox) => sandbox.state.records('clients').filter((r) => r.path === CARTERA);
 
 /** The "Vigentes" list: 25 clients, 21 drawn, one press of "Cargar más" draws them all; typing narrows. */
@@ -273,7 +285,7 @@ describe('clients, sandbox build', () => {
       await until(async () => (await cards(page).count()) > 0, 'the clients listed again');
     }));
 
-  it('client → policy → goods: vehicles, the tag, a non-vehicle good and a failing lookup', () =>
+  it('client → policy → goods: vehicles and their tags, a non-vehicle good and a failing lookup', () =>
     run('sandbox', 'goods', async (app) => {
       const { page, sandbox } = app;
       await toClients(page, 'sandbox');
@@ -317,6 +329,18 @@ describe('clients, sandbox build', () => {
       await visible(page.getByText('JTDBR32E720045781', { exact: true })).waitFor();
       await button(page, 'Descargar Marbete').waitFor();
       await app.screenshot('clients-sandbox-vehicle');
+      await button(page, 'Descargar Marbete').click();
+      await routeIs(page, 'PdfScreen');
+      assert.deepEqual(tagAsked(sandbox).at(-1), {
+        CD_ENTIDAD: '30',
+        CD_AREA: '35',
+        NU_POLIZA: '981',
+        NU_CERTIFICADO: '1',
+      });
+      await visible(page.getByRole('button', { name: 'Volver' }))
+        .first()
+        .click();
+      await routeIs(page, 'ProductsScreen');
 
       // a home policy's goods show their labels and values
       const back = async (route) => {
@@ -347,7 +371,17 @@ describe('clients, sandbox build', () => {
       sandbox.state.clearFaults();
       dropFaultLogs(app);
       await button(page, 'Intentar de nuevo').click();
-      await button(page, 'Camión ISUZU NPR 2018').waitFor({ timeout: WAIT });
+      // a vehicle of another area gets the tag of its own policy
+      await button(page, 'Camión ISUZU NPR 2018').click();
+      await routeIs(page, 'ProductsScreen');
+      await button(page, 'Descargar Marbete').click();
+      await routeIs(page, 'PdfScreen');
+      assert.deepEqual(tagAsked(sandbox).at(-1), {
+        CD_ENTIDAD: '30',
+        CD_AREA: '36',
+        NU_POLIZA: '412',
+        NU_CERTIFICADO: '1',
+      });
     }));
 
   it('the data list filters by label from three characters', () =>

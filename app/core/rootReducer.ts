@@ -7,7 +7,11 @@ import { reducer as clientList } from '@/state/clientList/clientListSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
+import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
+import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
+import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
+import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
@@ -43,9 +47,13 @@ export const SLICES = {
   clientList,
   clientDetail,
   insured,
+  homeQuotation,
+  emitionHome,
   birthday,
   notification,
   demo,
+  negoviaQuotation,
+  negoviaEmission,
 } satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;

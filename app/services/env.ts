@@ -23,6 +23,8 @@ export interface Env {
   cotizadorColectivoUrl: string;
   /** Prefix of the vehicle-tag document download. */
   busPdfURL: string;
+  /** The public folder of the general-conditions files (its "test/" folder holds them). */
+  condicionesGeneralesURL: string;
 
   /** Encrypted. `apikey` header of the bus and of every direct file transfer. */
   apikey: string;
@@ -113,6 +115,7 @@ export function buildDefaults(): Env {
     devapiURL: '',
     cotizadorColectivoUrl: '',
     busPdfURL: '',
+    condicionesGeneralesURL: '',
     apikey: '',
     apikeyGateway: '',
     devapiSubKey: '',

@@ -11,6 +11,7 @@ export const PictureColors = Object.freeze({
   checkDiscLine: '#707070',
   download: Colors.white,
   claimsBlue: '#19ace3',
+  backArrow: Colors.black,
 });
 
 export default PictureColors;

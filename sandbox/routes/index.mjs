@@ -3,12 +3,31 @@ import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
 import generalServices from './generalServices.mjs';
+import motor from './motor.mjs';
+import motorReports from './motorReports.mjs';
+import home from './home.mjs';
+import negovia from './negovia.mjs';
 import remoteStore from './remoteStore.mjs';
+import reports from './reports.mjs';
 import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
 
 /** Every back end the sandbox stands in for; each feature adds its module here. */
-const MODULES = [remoteStore, traceLogs, echo, signIn, dashboard, generalServices, content, clients];
+const MODULES = [
+  remoteStore,
+  traceLogs,
+  echo,
+  signIn,
+  dashboard,
+  generalServices,
+  content,
+  reports,
+  home,
+  negovia,
+  motor,
+  motorReports,
+  clients,
+];
 
 export function registerAll(router, ctx) {
   MODULES.forEach((register) => register(router, ctx));

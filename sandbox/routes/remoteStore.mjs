@@ -35,6 +35,7 @@ export function settingsFor(environment, origin) {
     busURL: `${origin}/bus/`,
     bus64URL: `${origin}/bus/`,
     busPdfURL: `${origin}/bus/pdf/`,
+    condicionesGeneralesURL: `${origin}/static/`,
     apiGateway: `${origin}/gateway/`,
     devapiURL: `${origin}/devapi/`,
     cotizadorColectivoUrl: `${origin}/vidacolectivo/`,

@@ -1,3 +1,4 @@
+export { BackArrowIcon } from './BackArrowIcon';
 export { DocumentCheckIcon } from './DocumentCheckIcon';
 export { DownloadIcon } from './DownloadIcon';
 export { UserIcon } from './UserIcon';

@@ -1,10 +1,18 @@
 import { createFetchTransfer, type FetchLike } from './fetchTransfer';
-import type { DownloadedFile, FileTransfer, TransferReply, TransferTarget } from './types';
+import type {
+  DownloadedFile,
+  DownloadOptions,
+  FileTransfer,
+  MultipartFile,
+  TransferReply,
+  TransferTarget,
+} from './types';
 
 export type FakeTransferCall =
   | { kind: 'base64'; target: TransferTarget; base64: string }
   | { kind: 'file'; target: TransferTarget; path: string }
-  | { kind: 'download'; url: string };
+  | { kind: 'multipart'; target: TransferTarget; file: MultipartFile }
+  | { kind: 'download'; url: string; options?: DownloadOptions };
 
 type Answer<T> = T | Error | ((call: FakeTransferCall) => T | Error);
 
@@ -72,11 +80,17 @@ export function createFakeFileTransfer(): FakeFileTransfer {
       if (!fake.available) throw new Error('La transferencia de archivos no está disponible.');
       return through ? real.uploadFile(target, path) : upload(call, target);
     },
-    async download(url) {
-      const call: FakeTransferCall = { kind: 'download', url };
+    async uploadMultipart(target, file) {
+      const call: FakeTransferCall = { kind: 'multipart', target, file };
       fake.calls.push(call);
       if (!fake.available) throw new Error('La transferencia de archivos no está disponible.');
-      if (through) return real.download(url);
+      return through ? real.uploadMultipart(target, file) : upload(call, target);
+    },
+    async download(url, options) {
+      const call: FakeTransferCall = options ? { kind: 'download', url, options } : { kind: 'download', url };
+      fake.calls.push(call);
+      if (!fake.available) throw new Error('La transferencia de archivos no está disponible.');
+      if (through) return real.download(url, options);
       const next = downloads.shift();
       if (next === undefined) throw new Error(`Descarga rechazada (404).`);
       return resolveAnswer(next, call);

@@ -12,7 +12,7 @@ export interface FetchResponseLike {
 
 export type FetchLike = (
   url: string,
-  init: { method: string; headers?: Record<string, string>; body?: Uint8Array | ArrayBuffer },
+  init: { method: string; headers?: Record<string, string>; body?: Uint8Array | ArrayBuffer | FormData | string },
 ) => Promise<FetchResponseLike>;
 
 function headersOf(response: FetchResponseLike): Record<string, string> {
@@ -26,7 +26,10 @@ function headersOf(response: FetchResponseLike): Record<string, string> {
 async function replyOf(target: TransferTarget, response: FetchResponseLike): Promise<TransferReply> {
   const redirects = [target.url];
   if (response.url && response.url !== target.url) redirects.push(response.url);
-  return { respInfo: { status: response.status, headers: headersOf(response), redirects }, data: await response.text() };
+  return {
+    respInfo: { status: response.status, headers: headersOf(response), redirects },
+    data: await response.text(),
+  };
 }
 
 /** A transfer over a `fetch` function. */
@@ -37,7 +40,14 @@ export function createFetchTransfer(fetchImpl: () => FetchLike | undefined): Fil
     return impl;
   };
 
-  const send = async (target: TransferTarget, body: Uint8Array | ArrayBuffer): Promise<TransferReply> => {
+  // in a browser a picked file is a blob or data address
+  const read = async (path: string): Promise<ArrayBuffer> => {
+    const source = await need()(path, { method: 'GET' });
+    if (source.status < 200 || source.status > 299) throw new Error(`No se pudo leer el archivo (${source.status}).`);
+    return source.arrayBuffer();
+  };
+
+  const send = async (target: TransferTarget, body: Uint8Array | ArrayBuffer | FormData): Promise<TransferReply> => {
     const response = await need()(target.url, { method: target.method ?? 'POST', headers: target.headers, body });
     return replyOf(target, response);
   };
@@ -48,13 +58,24 @@ export function createFetchTransfer(fetchImpl: () => FetchLike | undefined): Fil
       return send(target, base64ToBytes(base64));
     },
     async uploadFile(target, path) {
-      // in a browser a picked file is a blob or data address
-      const source = await need()(path, { method: 'GET' });
-      if (source.status < 200 || source.status > 299) throw new Error(`No se pudo leer el archivo (${source.status}).`);
-      return send(target, await source.arrayBuffer());
+      return send(target, await read(path));
     },
-    async download(url) {
-      const response = await need()(url, { method: 'GET' });
+    async uploadMultipart(target, file) {
+      const form = new FormData();
+      form.append(file.name, new Blob([await read(file.path)], { type: file.type }), file.fileName);
+      // the form sets its own content type with the boundary
+      const headers = Object.fromEntries(
+        Object.entries(target.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+      );
+      return send({ ...target, headers }, form);
+    },
+    async download(url, options = {}) {
+      const method = options.method ?? 'GET';
+      const response = await need()(url, {
+        method,
+        headers: options.headers,
+        body: method === 'POST' ? options.body : undefined,
+      });
       if (response.status < 200 || response.status > 299) throw new Error(`Descarga rechazada (${response.status}).`);
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers: headersOf(response), base64: bytesToBase64(bytes) };

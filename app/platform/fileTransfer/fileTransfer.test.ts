@@ -37,7 +37,10 @@ describe('the fetch transfer against the sandbox', () => {
 
   it('sends the decoded bytes as the raw body and reports the address called first', async () => {
     const url = `${sandbox.url}/bus/__echo/upload`;
-    const reply = await transfer.uploadBase64({ url, headers: { 'Content-Type': 'text/plain' } }, bytesToBase64(new TextEncoder().encode('hola ñandú')));
+    const reply = await transfer.uploadBase64(
+      { url, headers: { 'Content-Type': 'text/plain' } },
+      bytesToBase64(new TextEncoder().encode('hola ñandú')),
+    );
     expect(reply.respInfo.status).toBe(200);
     expect(reply.respInfo.redirects[0]).toBe(url);
     expect(JSON.parse(reply.data)).toMatchObject({ method: 'POST', body: 'hola ñandú' });
@@ -48,6 +51,19 @@ describe('the fetch transfer against the sandbox', () => {
     expect(file.status).toBe(200);
     expect(file.base64.startsWith('iVBORw0KGgo')).toBe(true);
     await expect(transfer.download(`${sandbox.url}/web/banners/nada.png`)).rejects.toThrow('404');
+  });
+
+  it('sends the headers asked for, and a POST with its JSON text', async () => {
+    const url = `${sandbox.url}/bus/__echo/report`;
+    const read = (base64: string) => JSON.parse(Buffer.from(base64ToBytes(base64)).toString('utf8'));
+    const got = read((await transfer.download(url, { headers: { apikey: 'k' } })).base64);
+    expect(got).toMatchObject({ method: 'GET', headers: { apikey: 'k' } });
+    const posted = await transfer.download(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"reporte":"ñ"}',
+    });
+    expect(read(posted.base64)).toMatchObject({ method: 'POST', body: { reporte: 'ñ' } });
   });
 
   it('says it is not available, and fails loudly, without a fetch', async () => {

@@ -1,8 +1,20 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import type { FileTransfer, TransferReply, TransferTarget } from './types';
+import { createFetchTransfer, type FetchLike } from './fetchTransfer';
+import type { FileTransfer, MultipartFile, TransferReply, TransferTarget } from './types';
 
-export type { DownloadedFile, FileTransfer, TransferReply, TransferTarget } from './types';
+export type {
+  DownloadedFile,
+  DownloadOptions,
+  FileTransfer,
+  MultipartFile,
+  TransferReply,
+  TransferTarget,
+} from './types';
+
+// downloads with headers or a body go through the fetch, which tells the status and content type
+const headedTransfer = createFetchTransfer(() => expoFetch as unknown as FetchLike);
 
 // What this adapter uses of the phone's file system. The web type-check pass reads the module's
 // web typings, which declare none of it; this file only runs on phones.
@@ -13,7 +25,13 @@ interface PhoneFile {
   base64(): Promise<string>;
   upload(
     url: string,
-    options: { httpMethod: 'POST' | 'PUT'; uploadType: UploadType; headers: Record<string, string> },
+    options: {
+      httpMethod: 'POST' | 'PUT';
+      uploadType: UploadType;
+      headers: Record<string, string>;
+      fieldName?: string;
+      mimeType?: string;
+    },
   ): Promise<{ body: string; status: number; headers: Record<string, string> }>;
 }
 interface PhoneDirectory {
@@ -38,14 +56,19 @@ function fileAddress(path: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `file://${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
-async function uploadFrom(file: PhoneFile, target: TransferTarget): Promise<TransferReply> {
+async function uploadFrom(file: PhoneFile, target: TransferTarget, part?: MultipartFile): Promise<TransferReply> {
   const result = await file.upload(target.url, {
     httpMethod: target.method ?? 'POST',
-    uploadType: UploadType.BINARY_CONTENT,
+    uploadType: part ? UploadType.MULTIPART : UploadType.BINARY_CONTENT,
     headers: target.headers,
+    // the native upload names the part's file after the file itself
+    ...(part ? { fieldName: part.name, mimeType: part.type } : {}),
   });
   // the native upload does not say where it was redirected to
-  return { respInfo: { status: result.status, headers: result.headers ?? {}, redirects: [target.url] }, data: result.body };
+  return {
+    respInfo: { status: result.status, headers: result.headers ?? {}, redirects: [target.url] },
+    data: result.body,
+  };
 }
 
 function removeQuietly(entry: { delete(): void; exists?: boolean }): void {
@@ -70,7 +93,11 @@ export const fileTransfer: FileTransfer = {
   async uploadFile(target, path) {
     return uploadFrom(new NativeFile(fileAddress(path)), target);
   },
-  async download(url) {
+  async uploadMultipart(target, file) {
+    return uploadFrom(new NativeFile(fileAddress(file.path)), target, file);
+  },
+  async download(url, options) {
+    if (options) return headedTransfer.download(url, options);
     const folder = new NativeDirectory(Paths.cache, scratchName('download'));
     folder.create({ idempotent: true, intermediates: true });
     try {

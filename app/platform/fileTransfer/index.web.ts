@@ -1,6 +1,13 @@
 import { createFetchTransfer, type FetchLike } from './fetchTransfer';
 
-export type { DownloadedFile, FileTransfer, TransferReply, TransferTarget } from './types';
+export type {
+  DownloadedFile,
+  DownloadOptions,
+  FileTransfer,
+  MultipartFile,
+  TransferReply,
+  TransferTarget,
+} from './types';
 
 export const fileTransfer = createFetchTransfer(() =>
   typeof globalThis.fetch === 'function' ? (globalThis.fetch.bind(globalThis) as unknown as FetchLike) : undefined,

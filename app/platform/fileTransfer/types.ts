@@ -16,6 +16,24 @@ export interface TransferTarget {
   headers: Record<string, string>;
 }
 
+/** One picked file sent as the only part of a multipart form. */
+export interface MultipartFile {
+  /** Device path (or file, blob or data address) of the file. */
+  path: string;
+  /** The form field's name. */
+  name: string;
+  fileName: string;
+  /** MIME type of the file. */
+  type: string;
+}
+
+/** How a download is asked for: a GET unless `method` says POST, which sends `body` (JSON text). */
+export interface DownloadOptions {
+  headers?: Record<string, string>;
+  method?: 'GET' | 'POST';
+  body?: string;
+}
+
 /** A downloaded file, as Base64 text of its bytes. */
 export interface DownloadedFile {
   status: number;
@@ -24,7 +42,7 @@ export interface DownloadedFile {
 }
 
 /**
- * Raw-body uploads and plain downloads outside the service clients. Every operation rejects
+ * Raw-body and multipart uploads and plain downloads outside the service clients. Every operation rejects
  * when the transfer cannot be made (no network, unreadable file, refused download); a reply of
  * any status resolves.
  */
@@ -34,6 +52,8 @@ export interface FileTransfer {
   uploadBase64(target: TransferTarget, base64: string): Promise<TransferReply>;
   /** Sends the file at a device path (or file address) as the body. */
   uploadFile(target: TransferTarget, path: string): Promise<TransferReply>;
-  /** A GET without headers; resolves only for a 2xx reply. */
-  download(url: string): Promise<DownloadedFile>;
+  /** Sends the file as the one file part of a multipart form body. */
+  uploadMultipart(target: TransferTarget, file: MultipartFile): Promise<TransferReply>;
+  /** A GET (or the POST `options` ask for) with the headers given; resolves only for a 2xx reply. */
+  download(url: string, options?: DownloadOptions): Promise<DownloadedFile>;
 }

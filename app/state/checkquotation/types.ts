@@ -1,15 +1,6 @@
 import type { CotizacionRecord } from '@/utils/VantixUtils';
 
-/** The query of the quotation search. */
-export interface QuotationSearchRequest {
-  codigoIntermediario: number | string | undefined;
-  empresa: number;
-  fechaDesdeInf: string;
-  fechaDesdeSup: string;
-  tipoRamo?: 1 | 2;
-  estatusCotizacion?: number;
-  codigoProducto?: number;
-}
+export type { QuotationSearchRequest } from '@/services/CheckQuotationApi';
 
 /** One quotation of the list, as the search sends it, with the fields the worker adds. */
 export interface CheckQuotationRecord extends CotizacionRecord {

@@ -1,0 +1,60 @@
+import type { PickerItem } from '@/constants/PickerItem';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import type { LocationOption } from '@/utils/LocationUtil';
+
+/** The quotation result as the app reads it; the other fields come as the service gives them. */
+export interface NegoviaQuoteResult {
+  numCotizacion?: number | string;
+  montoPrimaAnual?: number;
+  montoComponenteAnual?: number;
+  montoTotalAnual?: number;
+  codProvincia?: number | string;
+  codMunicipio?: number | string;
+  codSector?: number | string;
+  numCalle?: string;
+  montoAddAveriaMaquina?: number;
+  montoTodoRiesgoEquiposElec?: number;
+  [field: string]: unknown;
+}
+
+export interface NegoviaQuotationState {
+  merchandiseTypes: PickerItem[];
+  merchandiseTypesLoading: boolean;
+  merchandiseTypesError: ErrorInfo | null;
+  accPersonaTypes: PickerItem[];
+  accPersonaTypesLoading: boolean;
+  /** False, not null, until the first request. */
+  accPersonaTypesError: ErrorInfo | null | false;
+  prepareNegoviaQuoteData: Record<string, unknown>[];
+  prepareNegoviaQuoteLoading: boolean;
+  prepareNegoviaQuoteError: ErrorInfo | null;
+  negoviaQuoteData: NegoviaQuoteResult | null | undefined;
+  negoviaQuoteLoading: boolean;
+  negoviaQuoteError: ErrorInfo | null;
+  /** From the start of a preparation to the end of its quotation. */
+  isQuotating: boolean;
+  natureRiskTypes: PickerItem[];
+  natureRiskTypesLoading: boolean;
+  natureRiskTypesError: ErrorInfo | null;
+}
+
+type Empty = Record<string, never>;
+
+export interface NegoviaEmissionState {
+  distribution: { provinceList?: LocationOption[] } | LocationOption[];
+  distributionIsLoading: boolean;
+  distributionError: ErrorInfo | null;
+  municipal: { municipalList?: LocationOption[] };
+  municipalIsLoading: boolean;
+  municipalError: ErrorInfo | null;
+  sector: { sectorList?: LocationOption[] };
+  sectorIsLoading: boolean;
+  sectorError: ErrorInfo | null;
+  negoviaEmissionData: Record<string, unknown> | null;
+  negoviaEmissionLoading: boolean;
+  negoviaEmissionError: ErrorInfo | null;
+  /** {`url`} of the last letter downloaded; an empty list before and after a failure. */
+  exportar: { url: string } | unknown[] | Empty;
+  exportarIsLoading: boolean;
+  exportarError: ErrorInfo | null;
+}

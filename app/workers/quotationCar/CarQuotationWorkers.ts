@@ -1,0 +1,26 @@
+export {
+  clearRequestTaken,
+  getCarData,
+  getCarInfo,
+  getCarModel,
+  getColor,
+  getCountry,
+  getJudicialCar,
+  getMonedaCar,
+  getVersion,
+  postPersonaCar,
+  postPersonaCarClearData,
+} from './catalogueWorkers';
+export { getQuotationDetail, postQuotationCar, prepareQuotationCar } from './quotationWorkers';
+export {
+  getCartaCoberturaInternacionalPDF,
+  getCondGenPDF,
+  getCondParticularPDF,
+  getEndosoAclaratorioPdf,
+  getEstadosCuentaClientePDF,
+  getEstadosCuentaPolizaPDF,
+  getExportarPdf,
+  getFacturaPDF,
+  getFacturaTrevalonPDF,
+  getMarbetePDF,
+} from './pdfWorkers';

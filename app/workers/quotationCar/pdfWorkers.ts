@@ -1,0 +1,74 @@
+import { call, put } from 'redux-saga/effects';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { CarQuotationApi } from '@/services/CarQuotationApi';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import type { ReportFile } from '@/services/ReportService';
+import type { AnyAction } from '@/state/createActions';
+import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
+
+type Api = typeof CarQuotationApi;
+type Download = {
+  [K in keyof Api]: Api[K] extends (request: never) => Promise<ReportFile> ? K : never;
+}[keyof Api];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * One document download: the shared status, the viewer opened before the success, and a failed
+ * download as `SERVER_ERROR` (a refused parameter as `BAD_REQUEST`) with no viewer.
+ */
+function pdfWorker(title: string, choose: (payload: Record<string, unknown>) => Download) {
+  return function* worker(action: AnyAction): Generator<unknown, void, unknown> {
+    yield put(A.getExportarPdfLoading());
+    const payload = isRecord(action.payload) ? action.payload : {};
+    const operation = choose(payload);
+    let file: ReportFile | undefined;
+    try {
+      file = (yield call(
+        [CarQuotationApi, CarQuotationApi[operation] as (request: unknown) => Promise<ReportFile>],
+        payload,
+      )) as ReportFile | undefined;
+    } catch {
+      file = undefined;
+    }
+    const path = typeof file?.path === 'string' && file.path !== '' ? file.path : undefined;
+    if (!path) {
+      yield put(
+        A.getExportarPdfError(
+          file?.problem?.code === ErrorCodes.BAD_REQUEST.code ? ErrorCodes.BAD_REQUEST : ErrorCodes.SERVER_ERROR,
+        ),
+      );
+      return;
+    }
+    yield call(NavigationService.navigate, 'PdfScreen', { filePath: path, title });
+    yield put(A.getExportarPdfSuccess({ url: path }));
+  };
+}
+
+const always = (operation: Download) => () => operation;
+
+export const getExportarPdf = pdfWorker('Cotización', (payload) =>
+  payload.esFlotilla === true ? 'getQuotationFlotillaPDFService' : 'getQuotationPDFService',
+);
+export const getMarbetePDF = pdfWorker('Marbete', always('getMarbetePDFService'));
+export const getFacturaPDF = pdfWorker('Factura', (payload) =>
+  payload.isRecibo === true ? 'getFacturaPDFService' : 'getFacturaPDFPolizaService',
+);
+export const getCondGenPDF = pdfWorker('Condiciones Generales', always('getCondGenPDFService'));
+export const getCondParticularPDF = pdfWorker('Condiciones Particulares', always('getCondParticularPDFService'));
+export const getEndosoAclaratorioPdf = pdfWorker('Endoso Aclaratorio', always('endosoAclaratorioPdfService'));
+export const getEstadosCuentaPolizaPDF = pdfWorker(
+  'Estados de cuenta póliza',
+  always('getEstadosCuentaPolizaPDFService'),
+);
+export const getEstadosCuentaClientePDF = pdfWorker(
+  'Estados de cuenta cliente',
+  always('getEstadosCuentaClientePDFService'),
+);
+export const getFacturaTrevalonPDF = pdfWorker('Factura', always('getFacturaTrevalonPdfService'));
+export const getCartaCoberturaInternacionalPDF = pdfWorker(
+  'Carta Cobertura Internacional',
+  always('getCartaCoberturaInternacional'),
+);

@@ -1,0 +1,761 @@
+// The motor line on the bus: vehicle catalogues, person lookup, preparation, quotation, quotation
+// detail, plate and chassis, the document classifier and reader, and the quotation search. In the
+// back end's own shapes; both sandbox intermediaries (70431 and the demonstration user's 72390) get
+// the same answers.
+import { SANDBOX_SECRETS } from '../config.mjs';
+import { reply } from '../lib/reply.mjs';
+
+const OK = { codigo: '0', descripcion: 'OK' };
+const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
+const CODES = ['70431', '72390'];
+
+const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
+const pad = (n) => String(n).padStart(2, '0');
+const ymd = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dmy = (date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+/** The core system's date-time text, at the country's offset. */
+const vantixDate = (date, time = '00:00:00') => `${ymd(date)}T${time}.000-04:00`;
+const daysFrom = (days, now = new Date()) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+
+// ---------------------------------------------------------------- catalogues
+
+const BRANDS = [
+  [94, 'TOYOTA'],
+  [100, 'HONDA'],
+  [45, 'HYUNDAI'],
+  [52, 'KIA'],
+  [61, 'NISSAN'],
+  [70, 'MITSUBISHI'],
+];
+
+const MODELS = {
+  94: [
+    [13, 'COROLLA'],
+    [14, 'RAV4'],
+    [15, 'HILUX'],
+    [16, 'LAND CRUISER PRADO'],
+  ],
+  100: [
+    [1, 'CIVIC'],
+    [2, 'CR-V'],
+    [3, 'ACCORD'],
+  ],
+  45: [
+    [1, 'TUCSON'],
+    [2, 'SONATA'],
+    [3, 'ELANTRA'],
+  ],
+  52: [
+    [1, 'SPORTAGE'],
+    [2, 'PICANTO'],
+  ],
+  61: [
+    [1, 'SENTRA'],
+    [2, 'FRONTIER'],
+  ],
+  70: [[1, 'L200']],
+};
+
+const VERSIONS = ['BASE', 'LE', 'XLE', 'SPORT', 'LIMITED'];
+
+const PLANS = [
+  [0, 'Rodavia Premier'],
+  [1, 'Rodavia Full'],
+  [2, 'Rodavia Básico'],
+  [3, 'Rodavia Flex'],
+  [4, 'Tramela Básico'],
+];
+
+const OPTIONS = [
+  [1, 'Opción 1 - Valor de Mercado'],
+  [2, 'Opción 2 - Valor Convenido'],
+];
+
+const CASA_CARCEL = [
+  [1, 'Sin Casa Cárcel'],
+  [2, 'Casa Cárcel Plus'],
+];
+
+const RENT_DAYS = [
+  [0, 'Sin Plan Renta'],
+  [15, '15 Días'],
+  [30, '30 Días'],
+];
+
+const ZONES = [
+  ['1', 'DISTRITO NACIONAL'],
+  ['2', 'SANTO DOMINGO'],
+  ['3', 'SANTIAGO'],
+  ['4', 'ZONA ESTE'],
+  ['5', 'ZONA SUR'],
+  ['6', 'ZONA NORTE'],
+];
+
+const CURRENCIES = [
+  ['1', 'PESO DOMINICANO'],
+  ['2', 'DOLAR ESTADOUNIDENSE'],
+  ['3', 'EURO'],
+  ['99', 'OTRAS MONEDAS'],
+];
+
+/** Judicial bonds by currency and sum-insured option. */
+function bonds(currency, option) {
+  const dollars = String(currency) === '2';
+  const base = dollars ? [10000, 20000, 50000] : [500000, 1000000, 2000000];
+  const factor = String(option) === '2' ? 2 : 1;
+  const prefix = dollars ? 'US$' : 'RD$';
+  return base.map((amount) => ({
+    cdTabla: 250026,
+    vaDato1: String(currency ?? '1'),
+    vaDato2: String(option ?? '1'),
+    vaDato3: String(amount * factor),
+    deDato: `${prefix}${(amount * factor).toLocaleString('en-US')}.00`,
+  }));
+}
+
+const COLOURS = [
+  [1, 'BLANCO'],
+  [2, 'NEGRO'],
+  [3, 'GRIS'],
+  [4, 'ROJO'],
+  [5, 'AZUL'],
+  [6, 'PLATEADO'],
+];
+
+const COUNTRIES = [
+  [1, 'REPUBLICA DOMINICANA', 'DOM'],
+  [2, 'ESTADOS UNIDOS', 'USA'],
+  [3, 'ESPAÑA', 'ESP'],
+  [4, 'HAITI', 'HTI'],
+  [5, 'VENEZUELA', 'VEN'],
+];
+
+const tabla = (rows, field) => rows.map(([code, descripcionDato]) => ({ [field]: code, descripcionDato }));
+
+function listaValores(query) {
+  switch (String(query.pCdTabla)) {
+    case '250323':
+      return ZONES.map(([vaDato1, deDato]) => ({ cdTabla: 250323, vaDato1, deDato }));
+    case '990010':
+      return CURRENCIES.map(([vaDato1, deDato]) => ({ cdTabla: 990010, vaDato1, deDato }));
+    case '250026':
+      return bonds(query.pVaDato1, query.pVaDato2);
+    default:
+      return undefined;
+  }
+}
+
+// ---------------------------------------------------------------- persons
+
+const physical = (fields) => ({
+  nombreCompleto: null,
+  primerNombre: null,
+  segundoNombre: null,
+  primerApellido: null,
+  segundoApellido: null,
+  fechaNacimiento: null,
+  lugarNacimiento: null,
+  genero: null,
+  estadoCivil: null,
+  ocupacion: null,
+  ...fields,
+});
+
+/** Persons of the motor forms, by document number. */
+const PERSONS = {
+  40201234560: {
+    tipoPersona: 'FISICA',
+    datosPersonaFisica: physical({
+      nombreCompleto: 'ANA MERCEDES DE LOS SANTOS',
+      primerNombre: 'ANA',
+      segundoNombre: 'MERCEDES',
+      primerApellido: 'DE LOS SANTOS',
+      segundoApellido: '',
+      fechaNacimiento: '1988-07-21',
+      lugarNacimiento: 'SANTO DOMINGO',
+      genero: 'F',
+      estadoCivil: 2,
+      ocupacion: 'CONTADORA',
+    }),
+    telefonos: [{ tipoTelefono: 'CELULAR', telefono: '8095550100' }],
+    canalesComunicacion: [{ tipoCanal: 'EMAIL', canalComunicacion: 'ana.delossantos@correo-sandbox.do' }],
+  },
+  '00104567896': {
+    tipoPersona: 'FISICA',
+    datosPersonaFisica: physical({
+      nombreCompleto: 'JUAN CARLOS PEREZ ALMONTE',
+      primerNombre: 'JUAN',
+      segundoNombre: 'CARLOS',
+      primerApellido: 'PEREZ',
+      segundoApellido: 'ALMONTE',
+      fechaNacimiento: '1975-02-03',
+      genero: 'M',
+      estadoCivil: '1',
+    }),
+    telefonos: [],
+    canalesComunicacion: [],
+  },
+  // a record of the registry without names
+  22309876542: {
+    tipoPersona: 'FISICA',
+    datosPersonaFisica: physical({
+      nombreCompleto: '   ',
+      primerNombre: '',
+      primerApellido: '',
+      genero: '',
+      estadoCivil: '',
+    }),
+  },
+  AB1234567: {
+    tipoPersona: 'FISICA',
+    datosPersonaFisica: physical({
+      nombreCompleto: 'LUCIA FERNANDEZ ROIG',
+      primerNombre: 'LUCIA',
+      primerApellido: 'FERNANDEZ',
+      segundoApellido: 'ROIG',
+      fechaNacimiento: '1991-11-30',
+      genero: 'F',
+      estadoCivil: 3,
+    }),
+    telefonos: [{ tipoTelefono: 'CELULAR', telefono: '18295550177' }],
+  },
+  131245678: {
+    tipoPersona: 'JURIDICA',
+    datosPersonaJuridica: { nombre: 'TRANSPORTES DEL CARIBE SRL' },
+    telefonos: [{ tipoTelefono: 'OFICINA', telefono: '8095551234' }],
+  },
+};
+
+/** A document the registry refuses to answer for. */
+const BLOCKED = { '03105551232': 'PERSONA CON RESTRICCION EN EL PADRON. FAVOR CONTACTAR A SU EJECUTIVO.' };
+
+// ---------------------------------------------------------------- preparation and quotation
+
+let nextQuotation = 884120;
+
+/** The values the core system prepares, with its text codes. */
+const PREPARED = [
+  ['250091', '1'],
+  ['250092', '1'],
+  ['250028', '15'],
+  ['250029', '1'],
+  ['250035', '1'],
+  ['250042', '0'],
+  ['250062', '0'],
+  ['250026', '1000000'],
+  ['250089', '0'],
+  ['250069', ''],
+  ['250320', ''],
+  ['250322', ''],
+  ['250321', ''],
+  ['250323', '1'],
+  ['250105', '0'],
+  ['250088', ''],
+];
+
+const MAX_VALUE = 15000000;
+
+const datumOf = (datos, code) =>
+  Array.isArray(datos) ? datos.find((d) => isRecord(d) && Number(d.codigoDato) === code)?.valorDato : undefined;
+
+const money = (n) => Math.round(n * 100) / 100;
+
+function amounts(prima) {
+  const impuesto = money(prima * 0.16);
+  return {
+    montoPrimaAnual: money(prima),
+    montoComponenteAnual: impuesto,
+    montoTotalAnual: money(prima + impuesto),
+    montoPrimaProrrata: money(prima),
+    montoComponenteProrrata: impuesto,
+    montoTotalProrrata: money(prima + impuesto),
+  };
+}
+
+const PLAN_PREMIUM = { 0: 42850, 1: 31240.5, 2: 7624.22, 3: 18900, 4: 3900 };
+
+function quote(body) {
+  const plan = Number(datumOf(body.datos, 250091) ?? 2);
+  const value = Number(datumOf(body.datos, 250016) ?? 0);
+  const year = Number(datumOf(body.datos, 250003) ?? new Date().getFullYear());
+  if (value > MAX_VALUE) {
+    return { codigoError: 'EL VALOR DEL VEHICULO EXCEDE EL MAXIMO PERMITIDO PARA EL PLAN.', cotizaciones: [] };
+  }
+  const since = new Date(`${String(body.fechaDesde ?? ymd(new Date()))}T00:00:00`);
+  const until = new Date(since.getFullYear() + 1, since.getMonth(), since.getDate());
+  const base = {
+    respuesta: OK,
+    numeroCotizacion: body.numeroCotizacion,
+    fechaHasta: vantixDate(until),
+    datos: [{ codigoDato: 250091, valorDato: String(plan) }],
+  };
+  if (plan === 0 && new Date().getFullYear() - year > 10) {
+    return {
+      ...base,
+      cotizaciones: [],
+      mensajes: [{ mensaje: 'El vehículo excede la antigüedad permitida para el plan Premier.' }],
+    };
+  }
+  const prima = PLAN_PREMIUM[plan] ?? 7624.22;
+  const cotizaciones = [{ numeroCotizacion: Number(body.numeroCotizacion), ...amounts(prima + value * 0.012) }];
+  if (String(datumOf(body.datos, 250105) ?? '') === '1') {
+    nextQuotation += 1;
+    cotizaciones.push({ numeroCotizacion: nextQuotation, ...amounts(2450) });
+  }
+  return { ...base, cotizaciones, mensajes: [] };
+}
+
+// ---------------------------------------------------------------- the quotation search and details
+
+const row = (numeroCotizacion, daysBack, fields) => ({
+  codigoEntidad: 30,
+  numeroCotizacion,
+  fechaCotizacion: daysBack,
+  numeroCotizacionRelacionada: null,
+  ...fields,
+});
+
+const person = (nombreContratante, numeroDocumentoContratante, tipoDocumentoContratante = 'CED') => ({
+  nombreContratante,
+  numeroDocumentoContratante,
+  tipoDocumentoContratante,
+});
+
+const pending = { estatusCotizacion: 1, descripcionEstatusCotizacion: 'Pendiente Por Procesar Emisión/Endoso' };
+const inProcess = { estatusCotizacion: 6, descripcionEstatusCotizacion: 'En Proceso De Emisión/Endoso' };
+const processed = { estatusCotizacion: 3, descripcionEstatusCotizacion: 'Procesada' };
+const incomplete = { estatusCotizacion: 0, descripcionEstatusCotizacion: 'Incompleta' };
+const motorRow = { codigoProducto: 350100, descripcionProducto: 'Seguros Vehículos de Motor', tipoRamo: 2 };
+const amountsRow = (montoPrimaNeta) => ({
+  montoPrimaNeta,
+  montoImpuesto: money(montoPrimaNeta * 0.16),
+  montoPrimaTotalAnual: money(montoPrimaNeta * 1.16),
+});
+
+/** The intermediary's quotations: days back from today, lines of every kind. */
+const QUOTATIONS = [
+  row(884101, 1, {
+    ...motorRow,
+    ...pending,
+    ...person('ANA MERCEDES DE LOS SANTOS', '40201234560'),
+    ...amountsRow(31240.5),
+  }),
+  // a fleet of three: the first vehicle, two pending related vehicles and one already issued
+  row(884095, 2, {
+    ...motorRow,
+    ...pending,
+    ...person('TRANSPORTES DEL CARIBE SRL', '131245678', 'RNC'),
+    ...amountsRow(18900),
+  }),
+  row(884096, 2, {
+    ...motorRow,
+    ...pending,
+    ...person('TRANSPORTES DEL CARIBE SRL', '131245678', 'RNC'),
+    numeroCotizacionRelacionada: 884095,
+    ...amountsRow(17650),
+  }),
+  row(884097, 2, {
+    ...motorRow,
+    ...pending,
+    ...person('TRANSPORTES DEL CARIBE SRL', '131245678', 'RNC'),
+    numeroCotizacionRelacionada: 884095,
+    ...amountsRow(16200),
+  }),
+  row(884098, 2, {
+    ...motorRow,
+    ...processed,
+    ...person('TRANSPORTES DEL CARIBE SRL', '131245678', 'RNC'),
+    numeroCotizacionRelacionada: 884095,
+    ...amountsRow(15000),
+  }),
+  // the excess cover of a motor quotation, never listed
+  row(884102, 1, {
+    codigoProducto: 350200,
+    descripcionProducto: 'Responsabilidad Civil Auto Exceso',
+    tipoRamo: 2,
+    ...pending,
+    ...person('ANA MERCEDES DE LOS SANTOS', '40201234560'),
+    ...amountsRow(2450),
+  }),
+  row(884090, 4, {
+    ...motorRow,
+    ...incomplete,
+    ...person('JUAN CARLOS PEREZ ALMONTE', '00104567896'),
+    ...amountsRow(0),
+  }),
+  row(884088, 5, {
+    ...motorRow,
+    ...inProcess,
+    ...person('JUAN CARLOS PEREZ ALMONTE', '00104567896'),
+    ...amountsRow(7624.22),
+  }),
+  row(552310, 3, {
+    codigoProducto: 550100,
+    descripcionProducto: 'Hogar Casalia Total',
+    tipoRamo: 2,
+    ...pending,
+    ...person('MARÍA JOSÉ NÚÑEZ', '00104567896'),
+    ...amountsRow(9800),
+  }),
+  row(541207, 6, {
+    codigoProducto: 540100,
+    descripcionProducto: 'Negovia Total',
+    tipoRamo: 2,
+    ...inProcess,
+    ...person('FERRETERIA LA ESQUINA SRL', '130998877', 'RNC'),
+    ...amountsRow(25400),
+  }),
+  row(240877, 9, {
+    codigoProducto: 240100,
+    descripcionProducto: 'Vida Individual',
+    tipoRamo: 1,
+    ...pending,
+    ...person('LUCIA FERNANDEZ ROIG', 'AB1234567', 'PAS'),
+    ...amountsRow(12000),
+  }),
+  row(884070, 20, {
+    ...motorRow,
+    estatusCotizacion: 13,
+    descripcionEstatusCotizacion: 'Anulada por Caducidad',
+    ...person('PEDRO ANTONIO GUZMAN', '00104567896'),
+    ...amountsRow(9100),
+  }),
+];
+
+function searchList(query, now = new Date()) {
+  const from = String(query.fechaDesdeInf ?? '');
+  const to = String(query.fechaDesdeSup ?? '');
+  return QUOTATIONS.map((item) => {
+    const date = daysFrom(-item.fechaCotizacion, now);
+    return { ...item, fechaCotizacion: vantixDate(date, '10:15:00'), day: ymd(date) };
+  })
+    .filter((item) => (!from || item.day >= from) && (!to || item.day <= to))
+    .filter((item) => query.tipoRamo === undefined || String(item.tipoRamo) === String(query.tipoRamo))
+    .filter(
+      (item) =>
+        query.estatusCotizacion === undefined || String(item.estatusCotizacion) === String(query.estatusCotizacion),
+    )
+    .filter(
+      (item) => query.codigoProducto === undefined || String(item.codigoProducto) === String(query.codigoProducto),
+    )
+    .map(({ day, tipoRamo, ...item }) => item);
+}
+
+const AREAS = {
+  350100: [35, 'Automovil', 'Seguros Vehículos de Motor'],
+  350200: [35, 'Automovil', 'Responsabilidad Civil Auto Exceso'],
+  550100: [55, 'Hogar', 'Hogar Casalia Total'],
+  540100: [54, 'Negocios', 'Negovia Total'],
+  240100: [24, 'Vida Individual', 'Vida Individual'],
+};
+
+const detailDatum = (codigoDato, valor, descripcionValor, label) => ({
+  numeroBien: 1,
+  codigoDato,
+  descripcionDato: 'TEST',
+  valor,
+  descripcionValor,
+  label,
+});
+
+function detailOf(numero, now = new Date()) {
+  const found = QUOTATIONS.find((item) => String(item.numeroCotizacion) === String(numero));
+  if (!found) return undefined;
+  const [codigoArea, descripcionArea, descripcionProducto] = AREAS[found.codigoProducto];
+  const since = daysFrom(-found.fechaCotizacion, now);
+  const motor = codigoArea === 35;
+  const plan = found.numeroCotizacion === 884088 ? '2' : '1';
+  return {
+    codigoError: null,
+    descripcionError: null,
+    codigoSucursal: 1,
+    descripcionSucursal: 'OFICINA PRINCIPAL',
+    codigoMediador: 70431,
+    codigoMoneda: 1,
+    descripcionMoneda: 'Peso Dominicano',
+    codigoCanalVenta: 22,
+    descripcionCanalVenta: 'Canal Intermediarios App',
+    codigoArea,
+    descripcionArea,
+    codigoProducto: found.codigoProducto,
+    descripcionProducto,
+    fechaDesde: vantixDate(since),
+    fechaHasta: vantixDate(new Date(since.getFullYear() + 1, since.getMonth(), since.getDate())),
+    codigoCotizacion: found.estatusCotizacion,
+    descripcionCotizacion: found.descripcionEstatusCotizacion,
+    codigoTipoNegocio: 1,
+    descripcionTipoNegocio: 'Negocio Nuevo',
+    numeroInspeccion: null,
+    bienes: [
+      {
+        numeroBien: 1,
+        descripcionBien: motor ? 'Auto' : descripcionArea,
+        datos: motor
+          ? [
+              detailDatum(250041, plan, plan === '2' ? 'Básico' : 'Full', 'Plan'),
+              detailDatum(250091, plan, plan === '2' ? 'Rodavia Básico' : 'Rodavia Full', 'Plan'),
+              detailDatum(250000, '94', 'TOYOTA', 'Marca Vehículo'),
+              detailDatum(250001, '13', 'COROLLA', 'Modelo Vehículo'),
+              detailDatum(250003, '2020', '2020', 'Año de Fabricación'),
+              detailDatum(250029, '1', 'Si', 'Asistencia'),
+            ]
+          : [detailDatum(990010, '1', 'PESO DOMINICANO', 'Monedas')],
+      },
+    ],
+    codigoPlanPago: 204,
+    descripcionPlanPago: 'Anual',
+    montoPrimaAnual: found.montoPrimaNeta,
+    montoImpuestoAnual: found.montoImpuesto,
+    montoPrimaProrrata: found.montoPrimaNeta,
+    montoImpuestoProrrata: found.montoImpuesto,
+    coberturas: [],
+  };
+}
+
+const PLATES = {
+  884101: { numeroPlaca: 'A123456', numeroChasis: 'JTDBR32E720012345', codigoColor: 4, descripcionColor: 'ROJO' },
+  884088: { numeroPlaca: 'G456789', numeroChasis: '2HGFC2F59KH512345', codigoColor: 1, descripcionColor: 'BLANCO' },
+};
+
+// ---------------------------------------------------------------- document reader
+
+/** The parts of a multipart body: name, file name, type and bytes. */
+export function multipartParts(raw, contentType = '') {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary || !Buffer.isBuffer(raw)) return undefined;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts = [];
+  let at = raw.indexOf(marker);
+  while (at >= 0) {
+    const start = at + marker.length;
+    if (raw.subarray(start, start + 2).toString() === '--') break;
+    const next = raw.indexOf(marker, start);
+    if (next < 0) break;
+    const chunk = raw.subarray(start + 2, next - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    const head = chunk.subarray(0, split).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    parts.push({
+      name: /\bname="([^"]*)"/i.exec(disposition)?.[1],
+      fileName: /filename="([^"]*)"/i.exec(disposition)?.[1],
+      type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
+      bytes: chunk.length - split - 4,
+    });
+    at = next;
+  }
+  return parts;
+}
+
+/** What the reader finds in a picture, by its file name. */
+function readingOf(fileName, now = new Date()) {
+  const name = String(fileName ?? '').toLowerCase();
+  const permit = (days) => ({
+    tipoDocumento: 'conduce',
+    lectura: { datos: { chasis: 'JTDBR32E720099887', placa: '', color: 'GRIS', fecha: dmy(daysFrom(-days, now)) } },
+  });
+  if (name.includes('ilegible'))
+    return { message: 'No fue posible leer el documento. Favor adjuntar una imagen más clara.' };
+  if (name.includes('cedula'))
+    return { tipoDocumento: 'Cédula', lectura: { datos: { cedula: '402-0123456-0', nombres: 'ANA MERCEDES' } } };
+  if (name.includes('pasaporte')) return { tipoDocumento: 'Pasaporte', lectura: { datos: { pasaporte: 'AB1234567' } } };
+  if (name.includes('matricula')) {
+    return {
+      tipoDocumento: 'Matrícula de Vehículo',
+      lectura: { datos: { chasis: 'JTDBR32E720012345', placa: 'A123456', color: 'ROJO' } },
+    };
+  }
+  if (name.includes('conduce-manana')) return permit(-1);
+  if (name.includes('conduce-5dias')) return permit(5);
+  if (name.includes('conduce-4dias')) return permit(4);
+  if (name.includes('conduce')) return permit(0);
+  return { tipoDocumento: 'Otro', lectura: { datos: {} } };
+}
+
+function classOf(fileName) {
+  const name = String(fileName ?? '').toLowerCase();
+  if (name.includes('ilegible')) return { message: 'No fue posible clasificar el documento.' };
+  if (name.includes('cedula')) return { tipo_documento: 'cedula', confianza: 0.97 };
+  if (name.includes('pasaporte')) return { tipo_documento: 'pasaporte', confianza: 0.95 };
+  return { tipo_documento: 'otro', confianza: 0.61 };
+}
+
+// ---------------------------------------------------------------- routes
+
+/** Wraps the handler another module registered for the same route, or answers alone. */
+function around(router, method, pattern, handler) {
+  const existing = router.routes.find((route) => route.method === method.toUpperCase() && route.pattern === pattern);
+  if (!existing) {
+    router[method](pattern, (request) => handler(request, () => reply(404, { error: 'not found' })));
+    return;
+  }
+  const previous = existing.handler;
+  existing.handler = (request) => handler(request, () => previous(request));
+}
+
+export default function register(router, ctx) {
+  const keep = (request, extra = {}) =>
+    ctx.state.record('motor', {
+      method: request.method,
+      path: request.path,
+      query: request.query,
+      body: isRecord(request.body) ? request.body : undefined,
+      contentType: request.headers['content-type'],
+      ...extra,
+    });
+  const refused = (request) =>
+    request.headers.apikey !== SANDBOX_SECRETS.apikey
+      ? reply(401, { fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } } })
+      : undefined;
+  // `claims` says which requests of a path other lines share are the motor line's
+  const bus = (method, path, handler, claims = () => true) =>
+    around(router, method, `/bus/${path}`, (request, next) => {
+      if (!claims(request)) return next();
+      keep(request);
+      return refused(request) ?? handler(request);
+    });
+  const MOTOR_PRODUCTS = ['350100', '350200'];
+  const motorProduct = ({ body }) => isRecord(body) && MOTOR_PRODUCTS.includes(String(body.codigoProducto));
+  const MOTOR_TABLES = ['250323', '990010', '250026'];
+  const motorTable = ({ query }) => MOTOR_TABLES.includes(String(query.pCdTabla));
+
+  const PARAMS = 'ParametrosGeneralesService/API/V1';
+  bus('get', `${PARAMS}/MarcasVehiculo`, () => ({
+    respuesta: OK,
+    marcas: BRANDS.map(([idMarca, descripcionMarca]) => ({ idMarca, descripcionMarca })),
+  }));
+  bus('get', `${PARAMS}/AniosVehiculo`, () => {
+    const last = new Date().getFullYear() + 1;
+    const anios = [];
+    for (let anio = last - 25; anio <= last; anio += 1) anios.push({ anio });
+    return { respuesta: OK, anios };
+  });
+  bus('get', `${PARAMS}/ObtenerPlanesProducto`, () => ({
+    respuesta: OK,
+    tablaInformacionCond: tabla(PLANS, 'valorDato1'),
+  }));
+  bus('get', `${PARAMS}/OpcionesSumaAsegurada`, () => ({
+    respuesta: OK,
+    tablaInformacionCond: tabla(OPTIONS, 'valorDato2'),
+  }));
+  bus('get', `${PARAMS}/ObtenerServicioCasaCarcel`, () => ({
+    respuesta: OK,
+    tablaInformacionCond: tabla(CASA_CARCEL, 'valorDato1'),
+  }));
+  bus('get', `${PARAMS}/ObtenerDiasPlanRenta`, () => ({
+    respuesta: OK,
+    tablaInformacionCond: tabla(RENT_DAYS, 'valorDato1'),
+  }));
+  bus(
+    'get',
+    `${PARAMS}/ConsultarListaValores`,
+    ({ query }) => ({ respuesta: OK, listaValores: listaValores(query) }),
+    motorTable,
+  );
+  bus('get', `${PARAMS}/ModelosVehiculo`, ({ query }) => {
+    const modelos = MODELS[query.idMarca];
+    if (!modelos) return { respuesta: NOT_FOUND, modelos: [] };
+    return {
+      respuesta: OK,
+      modelos: modelos.map(([idModelo, descripcionModelo]) => ({
+        idModelo,
+        descripcionModelo,
+        idMarcaModelo: `${query.idMarca}|${idModelo}`,
+      })),
+    };
+  });
+  bus('get', `${PARAMS}/ObtenerVersion`, ({ query }) => {
+    if (!MODELS[query.idMarca]?.some(([id]) => String(id) === String(query.idModelo))) {
+      return { respuesta: NOT_FOUND, tablaInformacionCond: [] };
+    }
+    return {
+      respuesta: OK,
+      tablaInformacionCond: VERSIONS.map((descripcionDato, i) => ({ valorDato3: i + 1, descripcionDato })),
+    };
+  });
+  bus('get', `${PARAMS}/ColoresVehiculo`, () => ({
+    respuesta: OK,
+    colores: COLOURS.map(([id, nombre]) => ({ id, nombre })),
+  }));
+  bus('get', 'DireccionServices/DireccionServices_PS/ObtenerPaises', () => ({
+    respuesta: OK,
+    paises: COUNTRIES.map(([id, nombre, isocode]) => ({ id, nombre, isocode })),
+  }));
+
+  // the persons of the motor forms; the signed-in intermediary's own lookup stays the sign-in module's
+  around(router, 'post', '/bus/PersonaService/API/v1/BuscarDatosPersona', (request, next) => {
+    const documento = String(request.body?.documento?.documento ?? '');
+    const known = PERSONS[documento];
+    if (!known && !BLOCKED[documento]) return next();
+    keep(request);
+    const no = refused(request);
+    if (no) return no;
+    if (BLOCKED[documento]) return { respuesta: OK, codigoError: BLOCKED[documento], persona: null };
+    return {
+      respuesta: OK,
+      codigoError: null,
+      persona: { documento: { documento, tipoDocumento: request.body.documento.tipoDocumento }, ...known },
+    };
+  });
+
+  bus(
+    'post',
+    'CotizadorService/API/v1/ConsultarDatosCotizacion',
+    ({ body }) => {
+      if (!isRecord(body) || !CODES.includes(String(body.codigoMediador))) {
+        return {
+          respuesta: { codigo: '1', descripcion: 'Intermediario no autorizado.' },
+          numeroCotizacion: null,
+          datos: null,
+        };
+      }
+      nextQuotation += 1;
+      if (Number(body.codigoProducto) === 350200) return { respuesta: OK, numeroCotizacion: nextQuotation };
+      return {
+        respuesta: OK,
+        numeroCotizacion: nextQuotation,
+        datos: [
+          { codigoDato: '990010', valorDato: String(body.codigoMoneda) },
+          ...PREPARED.map(([codigoDato, valorDato]) => ({ codigoDato, valorDato })),
+        ],
+      };
+    },
+    motorProduct,
+  );
+
+  bus(
+    'post',
+    'CotizadorService/API/v1/CotizarProducto',
+    ({ body }) => (body.numeroCotizacion ? quote(body) : { codigoError: 'DEBE INDICAR EL NUMERO DE COTIZACION.' }),
+    motorProduct,
+  );
+
+  bus('get', 'CotizadorService/API/v1/ConsultarDetalle', ({ query }) => {
+    const detail = detailOf(query.numeroCotizacion);
+    return detail ?? reply(200, '', { 'Content-Type': 'application/json' });
+  });
+
+  bus('get', 'CotizadorService/API/v1/ObtenerPlacaYChasis', ({ query }) => {
+    const found = PLATES[query.numeroCotizacion];
+    return found ? { error: null, ...found } : { error: 'No existe información de placa y chasis para la cotización.' };
+  });
+
+  bus('get', 'CotizadorService/API/v1/Consultar', ({ query }) => {
+    if (!CODES.includes(String(query.codigoIntermediario))) return { respuesta: NOT_FOUND, cotizadores: [] };
+    const cotizadores = searchList(query);
+    return { respuesta: cotizadores.length ? OK : NOT_FOUND, cotizadores };
+  });
+
+  // the document classifier and reader: one picture as the part "documento", the bus key only
+  const reader = (path, answer) =>
+    router.post(`/bus/${path}`, (request) => {
+      const parts = multipartParts(request.raw, request.headers['content-type']);
+      keep(request, { parts, headerNames: Object.keys(request.headers).sort() });
+      const no = refused(request);
+      if (no) return no;
+      const file = parts?.length === 1 && parts[0].name === 'documento' && parts[0].bytes > 0 ? parts[0] : undefined;
+      if (!file) return reply(400, { message: 'Debe enviar una imagen en el campo documento.' });
+      return answer(file.fileName);
+    });
+  reader('api/v1/clasificar', classOf);
+  reader('api/v2/lector', readingOf);
+}

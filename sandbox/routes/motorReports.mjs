@@ -1,0 +1,219 @@
+// The motor documents of the report gateway (quotation, tag, invoice, conditions, endorsement,
+// account statements), the bus's report service and the static folder of general conditions:
+// small real PDFs, only for the report server's Basic credential and the bus key; anything else
+// is the server's HTML error page.
+import { SANDBOX_SECRETS } from '../config.mjs';
+import { makePdf } from '../lib/pdf.mjs';
+import { reply } from '../lib/reply.mjs';
+
+import { readParameters } from './reports.mjs';
+
+const BASIC = `Basic ${Buffer.from(`${SANDBOX_SECRETS.jasperReportUser}:${SANDBOX_SECRETS.jasperReportPass}`).toString('base64')}`;
+const DIGITS = /^\d+$/;
+const DATE = /^\d{2}-\d{2}-\d{4}$/;
+const DOCUMENT = /^[A-Z]{3}$/;
+const PDF_HEADERS = (name) => ({
+  'Content-Type': 'application/pdf',
+  'Content-Disposition': `inline; filename="${name}.pdf"`,
+});
+
+const policy = (p) => `Poliza ${p.CD_ENTIDAD}-${p.CD_AREA}-${p.NU_POLIZA}  Certificado ${p.NU_CERTIFICADO}`;
+
+/** Each motor report: the forms its parameters may take (name and pattern, in order) and its page. */
+const MOTOR_REPORTS = {
+  JRTE00001: [
+    {
+      parameters: { CD_ENTIDAD: DIGITS, NU_COTIZACION: DIGITS, NU_ITEM: DIGITS },
+      title: 'Cotizacion Rodavia',
+      lines: (p) => [`Cotizacion No. ${p.NU_COTIZACION}`, 'Seguros Vehiculos de Motor', 'Quelmo Seguros, S. A.'],
+    },
+  ],
+  JRTE00250: [
+    {
+      parameters: { CD_ENTIDAD: DIGITS, CD_AREA: DIGITS, NU_POLIZA: DIGITS, NU_CERTIFICADO: DIGITS, IN_LOGO: /^S$/ },
+      title: 'Marbete',
+      lines: (p) => [
+        policy(p),
+        p.NU_CERTIFICADO === '0' ? 'Marbetes de todos los vehiculos de la poliza' : 'Marbete del vehiculo',
+      ],
+    },
+  ],
+  JRTE10061_B: [
+    {
+      parameters: { nm_reportes_imprimir: /^JRTE00008$/, CD_ENTIDAD: DIGITS, CD_RECIBO: DIGITS },
+      title: 'Factura',
+      lines: (p) => [`Recibo ${p.CD_RECIBO}`, 'Quelmo Seguros, S. A.'],
+    },
+    {
+      parameters: {
+        nm_reportes_imprimir: /^JRTE00008$/,
+        CD_ENTIDAD: DIGITS,
+        CD_AREA: DIGITS,
+        NU_POLIZA: DIGITS,
+        NU_CERTIFICADO: DIGITS,
+      },
+      title: 'Factura de Poliza',
+      lines: (p) => [policy(p), 'Quelmo Seguros, S. A.'],
+    },
+    {
+      parameters: {
+        nm_reportes_imprimir: /^JRTE00006$/,
+        CD_ENTIDAD: DIGITS,
+        CD_AREA: DIGITS,
+        NU_POLIZA: DIGITS,
+        NU_CERTIFICADO: DIGITS,
+      },
+      title: 'Condiciones Particulares',
+      lines: (p) => [policy(p), 'Coberturas, limites y deducibles de la poliza.'],
+    },
+  ],
+  JRTE10002: [
+    {
+      parameters: {
+        nm_reportes_imprimir: /^JRTE10002$/,
+        CD_ENTIDAD: DIGITS,
+        CD_AREA: DIGITS,
+        NU_POLIZA: DIGITS,
+        NU_CERTIFICADO: DIGITS,
+        NU_ENDOSO: DIGITS,
+      },
+      title: 'Endoso Aclaratorio',
+      lines: (p) => [policy(p), `Endoso ${p.NU_ENDOSO}`],
+    },
+  ],
+  JRCB10001: [
+    {
+      parameters: {
+        CD_ENTIDAD: DIGITS,
+        FE_DESDE: DATE,
+        FE_HASTA: DATE,
+        CD_AREA: DIGITS,
+        NU_POLIZA: DIGITS,
+        CD_MEDIADOR: DIGITS,
+      },
+      title: 'Estado de Cuenta de Poliza',
+      lines: (p) => [
+        `Poliza ${p.CD_ENTIDAD}-${p.CD_AREA}-${p.NU_POLIZA}`,
+        `Desde ${p.FE_DESDE} hasta ${p.FE_HASTA}`,
+        `Intermediario ${p.CD_MEDIADOR}`,
+      ],
+    },
+    {
+      parameters: {
+        CD_ENTIDAD: DIGITS,
+        CD_MEDIADOR: DIGITS,
+        FE_DESDE: DATE,
+        FE_HASTA: DATE,
+        TP_DOCUMENTO: DOCUMENT,
+        NU_DOCUMENTO: /^[\dA-Z]+$/,
+      },
+      title: 'Estado de Cuenta de Cliente',
+      lines: (p) => [
+        `Cliente ${p.TP_DOCUMENTO} ${p.NU_DOCUMENTO}`,
+        `Desde ${p.FE_DESDE} hasta ${p.FE_HASTA}`,
+        `Intermediario ${p.CD_MEDIADOR}`,
+      ],
+    },
+  ],
+};
+
+/** The reports of the bus's report service, by name: their parameters and page. */
+const SERVICE_REPORTS = {
+  FAC_TODOS_NEW: {
+    parameters: ['P_COMPANIA', 'P_RAMO', 'P_SECUENCIAL', 'P_CLIENTE', 'P_FECHAS'],
+    title: 'Factura Plan de Salud',
+    lines: (p) => [
+      `Poliza ${p.P_COMPANIA}-${p.P_RAMO}-${p.P_SECUENCIAL}`,
+      `Cliente ${p.P_CLIENTE}  Fecha ${p.P_FECHAS}`,
+    ],
+  },
+  CartaSchengen: {
+    parameters: ['NO_COMPANIA', 'NO_RAMO', 'NO_SECUENCIAL', 'NO_AFILIADO', 'NO_CONSULADO'],
+    title: 'Carta Cobertura Internacional',
+    lines: (p) => [
+      `Poliza ${p.NO_COMPANIA}-${p.NO_RAMO}-${p.NO_SECUENCIAL}`,
+      `Afiliado ${p.NO_AFILIADO}  Consulado ${p.NO_CONSULADO}`,
+    ],
+  },
+};
+
+/** The general-conditions files of the static folder. */
+const CONDITIONS = {
+  'Quelmo_Seguros_CG_Automovil_202007.pdf': [
+    'Condiciones Generales',
+    ['Poliza de Seguro de Vehiculos de Motor', 'Edicion julio 2020'],
+  ],
+  'Poliza_Casalia_Total_marzo_2021.pdf': ['Condiciones Generales', ['Poliza Casalia Total', 'Edicion marzo 2021']],
+};
+
+function errorPage(status, title, detail) {
+  const html = `<!doctype html><html><head><title>${status} ${title}</title></head><body><h1>HTTP Status ${status} - ${title}</h1><p>${detail}</p><hr><h3>generadorreportes2</h3></body></html>`;
+  return reply(status, html, { 'Content-Type': 'text/html;charset=utf-8' });
+}
+
+/** The form of a report whose names, order and patterns the parameters match. */
+function formOf(forms, parameters) {
+  if (!parameters) return undefined;
+  const given = Object.keys(parameters);
+  return forms.find((form) => {
+    const names = Object.keys(form.parameters);
+    return (
+      names.length === given.length &&
+      names.every((name, i) => given[i] === name && form.parameters[name].test(parameters[name]))
+    );
+  });
+}
+
+/** Wraps the handler another module registered for the same route. */
+function around(router, method, pattern, handler) {
+  const existing = router.routes.find((route) => route.method === method.toUpperCase() && route.pattern === pattern);
+  const previous = existing ? existing.handler : () => reply(404, { error: 'not found' });
+  if (existing) existing.handler = (request) => handler(request, () => previous(request));
+  else router[method](pattern, (request) => handler(request, () => previous(request)));
+}
+
+export default function register(router, ctx) {
+  around(router, 'get', '/bus/generadorreportes2/report', (request, next) => {
+    const { query, headers } = request;
+    const forms = MOTOR_REPORTS[query.reportName];
+    if (!forms) return next();
+    const parameters = readParameters(query.parameters);
+    ctx.state.record('reports', {
+      method: request.method,
+      path: request.path,
+      query,
+      parameters,
+      authorized: headers.authorization === BASIC,
+      apikeyOk: headers.apikey === SANDBOX_SECRETS.apikey,
+    });
+    if (headers.apikey !== SANDBOX_SECRETS.apikey) return errorPage(401, 'Unauthorized', 'Invalid ApiKey');
+    if (headers.authorization !== BASIC) return errorPage(401, 'Unauthorized', 'Bad credentials');
+    const form = formOf(forms, parameters);
+    if (!form) return errorPage(500, 'Internal Server Error', 'JRException: invalid parameters');
+    return reply(200, makePdf(form.title, form.lines(parameters)), PDF_HEADERS(query.reportName));
+  });
+
+  router.post('/bus/api/report', (request) => {
+    const { body, headers } = request;
+    ctx.state.record('reports', {
+      method: request.method,
+      path: request.path,
+      body: body && typeof body === 'object' && !Buffer.isBuffer(body) ? body : undefined,
+      contentType: headers['content-type'],
+      apikeyOk: headers.apikey === SANDBOX_SECRETS.apikey,
+    });
+    if (headers.apikey !== SANDBOX_SECRETS.apikey) return errorPage(401, 'Unauthorized', 'Invalid ApiKey');
+    const report = body && typeof body === 'object' ? SERVICE_REPORTS[body.name] : undefined;
+    const parameters = body?.parameters;
+    if (!report) return errorPage(404, 'Not Found', `Report ${body?.name ?? ''} not found`);
+    const missing = report.parameters.find((name) => parameters?.[name] === undefined || parameters[name] === '');
+    if (missing) return errorPage(500, 'Internal Server Error', `JRException: missing parameter ${missing}`);
+    return reply(200, makePdf(report.title, report.lines(parameters)), PDF_HEADERS(body.name));
+  });
+
+  router.get('/static/test/:file', ({ params }) => {
+    const found = CONDITIONS[params.file];
+    if (!found) return errorPage(404, 'Not Found', 'El documento no existe.');
+    return reply(200, makePdf(...found), PDF_HEADERS(params.file.replace(/\.pdf$/, '')));
+  });
+}
