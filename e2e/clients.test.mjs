@@ -39,6 +39,15 @@ const countIs = async (locator, expected, what) => {
   await until(async () => (await locator.count()) === expected, `${what}: ${expected}`);
 };
 
+/** The list draws its rows as it scrolls: brings the last one into view until all are drawn. */
+async function allCards(page, expected) {
+  await until(async () => {
+    const count = await cards(page).count();
+    if (count > 0) await cards(page).last().scrollIntoViewIfNeeded();
+    return count === expected;
+  }, `all ${expected} rows`);
+}
+
 /** Dialler, mail and chat links are recorded instead of followed. */
 const holdHandoffs = (page) =>
   page.evaluate(() => {
@@ -84,7 +93,7 @@ async function walkValid(app, narrow, expectedNarrowed) {
   await heading(page, 'Vigentes(25)').waitFor({ timeout: WAIT });
   await countIs(cards(page), 21, 'first page');
   await button(page, 'Cargar más').click();
-  await countIs(cards(page), 25, 'all rows');
+  await allCards(page, 25);
   assert.equal(await button(page, 'Cargar más').count(), 0);
 
   await search(page).fill(narrow);
@@ -172,7 +181,7 @@ describe('clients, demonstration build', () => {
       await sheet(page).getByRole('button', { name: 'Consultar' }).click();
       await heading(page, 'Suspender(17)').waitFor({ timeout: WAIT });
       await button(page, 'Cargar más').click();
-      await countIs(cards(page), 17, 'all rows');
+      await allCards(page, 17);
       const amounts = (await cards(page).allInnerTexts()).map((row) =>
         Number(/RD\$([\d,.]+)/.exec(row)[1].replace(/,/g, '')),
       );
