@@ -135,7 +135,12 @@ for (const build of ['demo', 'sandbox']) {
         await routeIs(page, 'PieChartScreen');
         await page.getByRole('button', { name: /^Sanevia Básico \(/ }).click();
         await routeIs(page, 'ValidClientScreen');
-        assert.deepEqual(await placeholderParams(page), { ramo: 94 });
+        // the list asks for the slice's branch (the demonstration answers from its fixture)
+        await page.getByRole('heading', { name: /^Vigentes\(\d+\)$/ }).filter({ visible: true }).waitFor({ timeout: WAIT });
+        if (build === 'sandbox') {
+          const asked = app.sandbox.state.records('clients').filter((r) => r.path.endsWith('/ObtenerCartera'));
+          assert.equal(asked.at(-1).query.idRamo, '94');
+        }
         if (build === 'demo') return;
 
         await back(page);
@@ -204,7 +209,7 @@ for (const build of ['demo', 'sandbox']) {
 
 // label, group to open first, route, parameters (undefined: the route's own screen is drawn, not the placeholder)
 const MENU_ROWS = [
-  ['Clientes', null, 'ClientOptions', {}],
+  ['Clientes', null, 'ClientOptions', undefined],
   ['Asegurados', null, 'MedicineOptions', {}],
   ['Pagos', null, 'PaymentOptions', {}],
   ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],

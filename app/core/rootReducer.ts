@@ -5,11 +5,14 @@ import { reducer as birthday } from '@/state/birthday/birthdaySlice';
 import { reducer as certification } from '@/state/certification/certificationSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
+import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
+import { reducer as clientList } from '@/state/clientList/clientListSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
+import { reducer as insured } from '@/state/insured/insuredSlice';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import {
@@ -53,12 +56,15 @@ export const SLICES = {
   quotationCar,
   checkquotation,
   quotationDetail,
+  clientList,
+  clientDetail,
   bankAccount,
   bankAccountManager,
   loanList,
   loanManager,
   loanDetail,
   certification,
+  insured,
   tag,
   homeQuotation,
   emitionHome,

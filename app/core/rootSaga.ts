@@ -1,7 +1,11 @@
 import { AuthTypes } from '@/state/auth/AuthActions';
 import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
+import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
+import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
+import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
+import { InsuredTypes } from '@/state/insured/InsuredActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
@@ -27,6 +31,22 @@ import {
   updateBankAccount,
 } from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
+import {
+  consultarCliente,
+  getCancelClient,
+  getClientDirections,
+  getClientEmails,
+  getClientPhones,
+  getClientPolicy,
+  getFilterCancel,
+  getFilterHold,
+  getFilterValid,
+  getHoldClient,
+  getPlanByDocument,
+  getValidClient,
+  postCoreServiceList,
+} from '@/workers/clients/ClientWorkers';
+import { getInsured } from '@/workers/clients/InsuredWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
@@ -136,6 +156,21 @@ const TABLE_ROWS: Binding[] = [
   bind(LoanManagerTypes.POST_LOAN, postLoan),
   bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
   bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf),
+  // clients and insured persons
+  bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),
+  bind(ClientListTypes.GET_FILTER_VALID, getFilterValid),
+  bind(ClientListTypes.GET_HOLD_CLIENT, getHoldClient),
+  bind(ClientListTypes.GET_FILTER_HOLD, getFilterHold),
+  bind(ClientListTypes.GET_CANCEL_CLIENT, getCancelClient),
+  bind(ClientListTypes.GET_FILTER_CANCEL, getFilterCancel),
+  bind(ClientDetailTypes.GET_CLIENT_POLICY, getClientPolicy),
+  bind(ClientDetailTypes.GET_CLIENT_EMAILS, getClientEmails),
+  bind(ClientDetailTypes.GET_CLIENT_PHONES, getClientPhones),
+  bind(ClientDetailTypes.GET_CLIENT_DIRECTIONS, getClientDirections),
+  bind(ConsultarClienteTypes.GET_CLIENTE, consultarCliente),
+  bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
+  bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
+  bind(InsuredTypes.GET_INSURED, getInsured),
 ];
 
 /**

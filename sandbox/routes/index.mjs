@@ -1,3 +1,4 @@
+import clients from './clients.mjs';
 import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
@@ -26,10 +27,11 @@ const MODULES = [
   reports,
   home,
   negovia,
-  // wraps the shared core-system paths of the modules above: keep it last
+  // wraps the shared core-system paths of the modules above it
   motor,
   motorReports,
   policies,
+  clients,
 ];
 
 export function registerAll(router, ctx) {
