@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
+import { current as shownAlerts } from '@/platform/alert/alertQueue';
 import type { FakeShareSheet } from '@/platform/shareSheet/fake';
 
 import { TutorialDetailScreen } from './TutorialDetailScreen';
@@ -80,6 +81,18 @@ describe('TutorialDetailScreen', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo compartir'))).toBe(logged);
     expect(screen.queryByText(error.message)).toBeNull();
+  });
+
+  it('says the address was copied where the browser has no share sheet', async () => {
+    shareSheet.outcome = 'copied';
+    show({ tutorial: TUTORIAL });
+    fireEvent.press(await screen.findByRole('button', { name: 'Compartir' }));
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.message)).toEqual([
+        'Se copió el enlace. Péguelo donde desee compartirlo.',
+      ]),
+    );
+    expect(shareSheet.shared).toEqual([{ title: TUTORIAL.title, url: TUTORIAL.uri }]);
   });
 
   it('says so instead of playing when the record has no address', async () => {

@@ -4,11 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomLoading, HeaderBar } from '@/components';
-import { shareSheet } from '@/platform/shareSheet';
+import { Alert } from '@/platform/alert';
+import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { VideoPlayer } from '@/platform/video';
 import { devLog } from '@/services/devLog';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
 
 import { TutorialCard } from './components/TutorialCard';
@@ -18,10 +20,11 @@ type DetailRoute = RouteProp<{ TutorialDetail: { tutorial?: Tutorial } | undefin
 
 const isDismissal = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
-/** Opens the share sheet with the video's address; a dismissed sheet is no failure. */
+/** Opens the share sheet with the video's address (copied where there is no sheet); a dismissed sheet is no failure. */
 export async function shareTutorial(tutorial: Tutorial): Promise<void> {
   try {
-    await shareSheet.share({ title: String(tutorial.title ?? ''), url: String(tutorial.uri ?? '') });
+    const outcome = await shareSheet.share({ title: textOf(tutorial.title), url: textOf(tutorial.uri) });
+    if (outcome === 'copied') Alert.alert('Compartir', LINK_COPIED, [{ text: 'Aceptar' }]);
   } catch (error) {
     if (!isDismissal(error)) devLog('No se pudo compartir el tutorial', error);
   }
