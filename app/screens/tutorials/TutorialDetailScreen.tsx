@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,11 @@ import { TutorialCard } from './components/TutorialCard';
 
 type State = { auth: AuthState };
 type DetailRoute = RouteProp<{ TutorialDetail: { tutorial?: Tutorial } | undefined }, 'TutorialDetail'>;
+
+/** Longest wait for the player's ready signal; past it the video counts as unavailable. */
+export const videoTiming = { readyTimeoutMs: 20000 };
+
+type VideoState = 'loading' | 'ready' | 'failed';
 
 const isDismissal = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
@@ -37,13 +42,18 @@ export function TutorialDetailScreen(): React.JSX.Element {
     route.params?.tutorial && typeof route.params.tutorial === 'object' ? route.params.tutorial : {};
   const tutorialsLoading = useSelector((state: State) => state.auth.tutorialsLoading);
   const uri = typeof tutorial.uri === 'string' ? tutorial.uri : '';
-  // a small loader above the player until it can show the video; the controls stay usable meanwhile
-  const [videoReady, setVideoReady] = useState(false);
-  const showVideo = useCallback(() => setVideoReady(true), []);
+  // a small loader above the player until it can show the video; a video that fails or never gets ready is unavailable
+  const [video, setVideo] = useState<VideoState>('loading');
+  const showVideo = useCallback(() => setVideo((now) => (now === 'failed' ? now : 'ready')), []);
   const videoFailed = useCallback((message: string) => {
     devLog('No se pudo cargar el tutorial', message);
-    setVideoReady(true);
+    setVideo('failed');
   }, []);
+  useEffect(() => {
+    if (!uri || video !== 'loading') return undefined;
+    const timer = setTimeout(() => videoFailed('sin respuesta del video'), videoTiming.readyTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [uri, video, videoFailed]);
 
   return (
     <View style={styles.screen}>
@@ -57,9 +67,11 @@ export function TutorialDetailScreen(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.content}>
           <TutorialCard title={tutorial.title} />
           <View style={styles.player}>
-            {uri ? (
+            {uri && video !== 'failed' ? (
               <>
-                {videoReady ? null : <CustomLoading size="small" color={Colors.primary} style={styles.videoLoading} />}
+                {video === 'ready' ? null : (
+                  <CustomLoading size="small" color={Colors.primary} style={styles.videoLoading} />
+                )}
                 <VideoPlayer
                   uri={uri}
                   showControls
