@@ -1,4 +1,4 @@
-import { followNavigation, pathOf, WEB_LINKING } from './webHistory';
+import { followNavigation, pathOf, WEB_LINKING } from './webHistory.web';
 
 const dashboardThenPie = {
   index: 1,

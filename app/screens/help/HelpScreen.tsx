@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: Metrics.mXl },
   logo: { width: 300, height: 70, maxWidth: '100%' },
   appName: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginTop: Metrics.medium_large },
-  version: { fontSize: 14, color: Colors.txtDetail, marginTop: Metrics.small },
+  version: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail, marginTop: Metrics.small },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: Colors.white,

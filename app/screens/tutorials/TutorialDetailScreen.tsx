@@ -111,7 +111,13 @@ const styles = StyleSheet.create({
   player: { alignItems: 'center', marginVertical: Metrics.mMd },
   video: { width: 300, height: 300 },
   videoLoading: { marginBottom: Metrics.mMd },
-  noVideo: { fontSize: 16, color: Colors.txtDetail, textAlign: 'center', padding: Metrics.xLarge },
+  noVideo: {
+    fontFamily: FontFamily.regular,
+    fontSize: 16,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    padding: Metrics.xLarge,
+  },
   share: { alignSelf: 'center', padding: Metrics.mMd },
   shareText: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.primary },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.txt },
   emptyCard: { backgroundColor: Colors.transparent },
-  emptyText: { fontSize: 15, color: Colors.txtDetail },
+  emptyText: { fontFamily: FontFamily.regular, fontSize: 15, color: Colors.txtDetail },
 });
 
 export default BirthdayRow;
