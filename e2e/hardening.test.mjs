@@ -324,3 +324,57 @@ describe('narrow and resized windows', () => {
       );
     }));
 });
+
+/** Texts on screen drawn in a family other than the app's (the system font); icon glyphs have their own. */
+const SYSTEM_FONT_TEXTS = () =>
+  [...document.querySelectorAll('body *')]
+    .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim() !== ''))
+    .filter((node) => node.getClientRects().length > 0 && getComputedStyle(node).visibility !== 'hidden')
+    .filter((node) =>
+      /system-ui|-apple-system|BlinkMacSystemFont|Roboto|Helvetica|Arial|Times|serif/i.test(
+        getComputedStyle(node).fontFamily,
+      ),
+    )
+    .map((node) => node.textContent.trim());
+
+describe("the app's font families", () => {
+  it('draw the calendar, Help, the password change, a sheet and the placeholder screen', () =>
+    run('sandbox', 'fonts', async (app) => {
+      const { page } = app;
+      const shownIn = async (where) => assert.deepEqual(await page.evaluate(SYSTEM_FONT_TEXTS), [], where);
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await shownIn('the dashboard');
+
+      await fromSideMenu(page, 'Cumpleaños', 'Birthday');
+      await visible(page.locator('[aria-label$=", con cumpleaños"]')).waitFor({ timeout: WAIT });
+      await shownIn('the birthday calendar');
+      await visible(page.locator('[aria-label$=", con cumpleaños"]')).click();
+      const someone = visible(page.getByRole('button', { name: /^[A-ZÁÉÍÓÚÑ ]+$/ }));
+      await someone.click();
+      await page.waitForTimeout(600);
+      await shownIn('the contact sheet');
+      // a tap above the sheet, on the dimmed screen, closes it
+      await visible(page.getByRole('button', { name: 'Cerrar', exact: true })).click({ position: { x: 20, y: 20 } });
+      await visible(page.getByTestId('modalize-panel')).waitFor({ state: 'hidden', timeout: WAIT });
+
+      await fromSideMenu(page, 'Ayuda', 'Help');
+      await visible(page.getByText('CorvantaApp', { exact: true })).waitFor({ timeout: WAIT });
+      await shownIn('Help');
+
+      await fromSideMenu(page, 'Clientes', 'ClientOptions');
+      await shownIn('the placeholder screen');
+    }));
+
+  it('draw the password change', () =>
+    run('sandbox', 'fonts-password', async (app) => {
+      const { page } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await visible(page.getByRole('button', { name: 'Perfil' })).click();
+      await page.getByRole('button', { name: 'Cambiar Contraseña' }).click();
+      await routeIs(page, 'ChangePassword');
+      await visible(page.getByRole('heading', { name: 'Cambiar Contraseña' })).waitFor({ timeout: WAIT });
+      assert.deepEqual(await page.evaluate(SYSTEM_FONT_TEXTS), [], 'the password change');
+    }));
+});
