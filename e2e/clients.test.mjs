@@ -2,9 +2,9 @@
 // filters, a client's policies and profile, the policies about to be suspended or cancelled with
 // their detail, the expiring-policy detail's dialogs and a policy's insured goods.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { closeBrowser } from './harness.mjs';
+import { closeBrowser, it } from './harness.mjs';
 import { fromSideMenu, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);

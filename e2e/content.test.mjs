@@ -7,7 +7,7 @@ import { after, describe } from 'node:test';
 import { birthdaysFor, tutorialsDocument } from '../sandbox/routes/content.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
-import { fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -453,12 +453,11 @@ describe('tutorials', () => {
       await video.evaluate((element) => element.play());
       await until(async () => (await state()).time > 0, 'the video to play');
 
-      // a phone browser's share sheet gets the page of the video; without one the screen stays as it is
+      // a phone browser's share sheet gets the page of the video; without one its address is copied, and the user told
       assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
       await page.getByRole('button', { name: 'Compartir' }).click();
-      await page.waitForTimeout(300);
+      assert.match(await answerAlert(page, 'Aceptar'), /Se copió el enlace/);
       await routeIs(page, 'TutorialDetail');
-      assert.equal(await page.getByRole('alert').count(), 0);
       await stubShare(page);
       await page.getByRole('button', { name: 'Compartir' }).click();
       await until(() => page.evaluate(() => window.__shared.length === 1), 'the share sheet');

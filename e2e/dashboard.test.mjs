@@ -136,7 +136,10 @@ for (const build of ['demo', 'sandbox']) {
         await page.getByRole('button', { name: /^Sanevia Básico \(/ }).click();
         await routeIs(page, 'ValidClientScreen');
         // the list asks for the slice's branch (the demonstration answers from its fixture)
-        await page.getByRole('heading', { name: /^Vigentes\(\d+\)$/ }).filter({ visible: true }).waitFor({ timeout: WAIT });
+        await page
+          .getByRole('heading', { name: /^Vigentes\(\d+\)$/ })
+          .filter({ visible: true })
+          .waitFor({ timeout: WAIT });
         if (build === 'sandbox') {
           const asked = app.sandbox.state.records('clients').filter((r) => r.path.endsWith('/ObtenerCartera'));
           assert.equal(asked.at(-1).query.idRamo, '94');

@@ -2,9 +2,9 @@
 // add, edit, delete, refusals and a failing back end), the certification and income letters by
 // route name in both builds, and the commission advances with the sample loan pages.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { closeBrowser } from './harness.mjs';
+import { closeBrowser, it } from './harness.mjs';
 import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);

@@ -1,9 +1,9 @@
 // "Pólizas" in the browser: the general and life list with its search, product filter and paging,
 // the international health list with its sub-branch filter, and the vehicle tag screens.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { closeBrowser } from './harness.mjs';
+import { closeBrowser, it } from './harness.mjs';
 import { openRoute, placeholderParams, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);

@@ -13,6 +13,7 @@ import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
 import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
+import webOffice from './webOffice.mjs';
 
 /** Every back end the sandbox stands in for; each feature adds its module here. */
 const MODULES = [
@@ -23,6 +24,7 @@ const MODULES = [
   dashboard,
   generalServices,
   content,
+  webOffice,
   finance,
   reports,
   home,

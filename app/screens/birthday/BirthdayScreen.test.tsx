@@ -79,13 +79,15 @@ describe('BirthdayScreen', () => {
     expect(requests(actions)).toHaveLength(2);
   });
 
-  it('shows no failure message: a failed request reads as a day without birthdays', async () => {
-    show(
+  it('shows the failure and "Reintentar" in place of the list, which asks again', async () => {
+    const { actions } = show(
       {},
       { getError: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' } },
     );
-    expect(await screen.findByText('No existen cumpleaños para este día')).toBeTruthy();
-    expect(screen.queryByText(/Problemas en el servidor/)).toBeNull();
+    expect(await screen.findByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy();
+    expect(screen.queryByText('No existen cumpleaños para este día')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(requests(actions)).toHaveLength(2);
   });
 
   it("lists today's birthdays under today's day column and marks the day", async () => {

@@ -108,8 +108,8 @@ describe('Dashboard', () => {
     expect(screen.getByText('¿Que vamos a hacer hoy?')).toBeOnTheScreen();
     expect(screen.queryByText(/Tasa del día/)).toBeNull();
     expect(screen.queryByText('Pólizas Vigentes')).toBeNull();
-    // header, banner box and main area each wait
-    expect(screen.getAllByLabelText('Cargando')).toHaveLength(3);
+    // header, rate, banner box and main area each wait
+    expect(screen.getAllByLabelText('Cargando')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: /^Notificaciones/ })).toBeNull();
   });
 
@@ -151,25 +151,56 @@ describe('Dashboard', () => {
     else expect(within(screen.getByTestId('notifications-badge')).getByText(badge)).toBeOnTheScreen();
   });
 
-  it('shows only "No tiene contratos vigentes" on an error, and asks again on the next focus', async () => {
+  it('shows the error and "Reintentar" on a failed summary, keeps the badge, and asks again on retry and on focus', async () => {
     const view = await renderDashboard();
     await answered(view);
     await act(async () => {
       view.store.dispatch(DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR));
     });
-    expect(screen.getByText('No tiene contratos vigentes')).toBeOnTheScreen();
-    expect(screen.getByText('Tasa del día RD$0')).toBeOnTheScreen();
+    expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeOnTheScreen();
+    expect(screen.queryByText('No tiene contratos vigentes')).toBeNull();
+    expect(screen.queryByText(/Tasa del día/)).toBeNull();
     expect(screen.queryByText('Pólizas Vigentes')).toBeNull();
-    expect(screen.queryByTestId('notifications-badge')).toBeNull();
+    // the last count the service gave stays: a failure is no news of zero unread messages
+    expect(within(screen.getByTestId('notifications-badge')).getByText('7')).toBeOnTheScreen();
 
-    // the retry is the next focus: away to the notification box and back
-    fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(2);
+
+    // the next focus asks again too: away to the notification box and back
+    fireEvent.press(screen.getByRole('button', { name: /^Notificaciones/ }));
     await settle(50);
     expect(view.currentRoute()).toMatchObject({ name: 'Notifications', params: undefined });
     await act(async () => view.navigation.current?.goBack());
     await settle(50);
-    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(2);
+    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(3);
     expect(view.ofType('GET_CAROUSEL')).toHaveLength(2);
+  });
+
+  it('shows the rate\'s own error and "Reintentar" in its place, with the rest of the summary', async () => {
+    const view = await renderDashboard();
+    await answered(view, contractOf({ tasa: null, tasaError: ErrorCodes.TIMEOUT_ERROR }));
+    expect(screen.getByText(ErrorCodes.TIMEOUT_ERROR.message)).toBeOnTheScreen();
+    expect(screen.queryByText(/RD\$/)).toBeNull();
+    expect(screen.getByText('Pólizas Vigentes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(2);
+  });
+
+  it('keeps the rate on screen while the banners still load', async () => {
+    const view = await renderDashboard();
+    await answered(view);
+    await act(async () => {
+      view.store.dispatch(AuthActions.getCarouselLoading());
+    });
+    expect(screen.getByText('Tasa del día RD$60.85')).toBeOnTheScreen();
+  });
+
+  it('says "No tiene contratos vigentes" for a summary without lines of business', async () => {
+    const view = await renderDashboard();
+    await answered(view, contractOf({ mediadorRamo: [], contratcs: 0, contractor: 0, totalInsured: 0 }));
+    expect(screen.getByText('No tiene contratos vigentes')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Contratos (0)' })).toBeOnTheScreen();
   });
 
   it('opens the pie chart of a branch row with the entry, its position and the user', async () => {

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
+import { CustomLoading, ErrorView, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -17,6 +19,7 @@ import {
   selectDashboardError,
   selectDashboardLoading,
   selectDollarRate,
+  selectDollarRateError,
   selectUnreadCount,
   summaryPayloadOf,
 } from '@/state/dashboard/selectors';
@@ -54,6 +57,7 @@ export function Dashboard(): React.JSX.Element {
   const isLoading = useSelector(selectDashboardLoading);
   const error = useSelector(selectDashboardError);
   const rate = useSelector(selectDollarRate);
+  const rateError = useSelector(selectDollarRateError);
   const unreadCount = useSelector(selectUnreadCount);
 
   const [requested, setRequested] = useState(false);
@@ -78,6 +82,9 @@ export function Dashboard(): React.JSX.Element {
     }, [dispatch]),
   );
 
+  // a failed summary or rate is asked again as a whole: the worker gets both in one run
+  const retrySummary = () => dispatch(DashboardActions.getSummary(summaryPayloadOf(userRef.current)));
+
   const openBanner = (banner: Banner) => {
     void AnalyticsService.setEvent(
       ScreenList.dashboard,
@@ -97,6 +104,7 @@ export function Dashboard(): React.JSX.Element {
   };
 
   const showMain = !error && !isLoading && requested && !!contract;
+  const branches = Array.isArray(contract?.mediadorRamo) ? contract.mediadorRamo : [];
 
   return (
     <View style={styles.screen}>
@@ -111,29 +119,30 @@ export function Dashboard(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content}>
         <DashboardGreeting nombre={user?.nombre} />
         <Spacer height={Metrics.mMd} />
+        {isLoading ? (
+          <CustomLoading size="small" color={Colors.primary} />
+        ) : rateError && !error ? (
+          <ErrorView error={messageOf(rateError)} tryAgain={retrySummary} tryAgainText={RETRY_TEXT} />
+        ) : rate !== null && !error ? (
+          <Text style={styles.rate}>{`Tasa del día RD$${String(rate)}`}</Text>
+        ) : null}
+        {/* the rate does not wait for the banners: a slow image keeps only its own room loading */}
         {carouselLoading ? (
           <BannerLoaderBox width={width}>
             <CustomLoading size="small" color={Colors.primary} />
           </BannerLoaderBox>
         ) : (
-          <>
-            {isLoading ? (
-              <CustomLoading size="small" color={Colors.primary} />
-            ) : (
-              <Text style={styles.rate}>{`Tasa del día RD$${String(rate ?? 0)}`}</Text>
-            )}
-            <BannerCarousel
-              banners={banners}
-              width={width}
-              index={bannerIndex}
-              onIndexChange={setBannerIndex}
-              onPressBanner={openBanner}
-            />
-          </>
+          <BannerCarousel
+            banners={banners}
+            width={width}
+            index={bannerIndex}
+            onIndexChange={setBannerIndex}
+            onPressBanner={openBanner}
+          />
         )}
         <PaginationDots count={banners.length} index={bannerIndex} />
         {error ? (
-          <Text style={styles.noContracts}>No tiene contratos vigentes</Text>
+          <ErrorView error={messageOf(error)} tryAgain={retrySummary} tryAgainText={RETRY_TEXT} />
         ) : showMain && contract ? (
           <View>
             <Titles
@@ -145,16 +154,20 @@ export function Dashboard(): React.JSX.Element {
             <Text style={styles.heading} accessibilityRole="header">
               Pólizas Vigentes
             </Text>
-            <View style={styles.card}>
-              {(Array.isArray(contract.mediadorRamo) ? contract.mediadorRamo : []).map((entry, index) => (
-                <RenderChart
-                  key={`${index}-${entry.descripcionRamo}`}
-                  item={{ item: entry, index }}
-                  user={user}
-                  onPress={openBranch}
-                />
-              ))}
-            </View>
+            {branches.length === 0 ? (
+              <Text style={styles.noContracts}>No tiene contratos vigentes</Text>
+            ) : (
+              <View style={styles.card}>
+                {branches.map((entry, index) => (
+                  <RenderChart
+                    key={`${index}-${String(entry.descripcionRamo)}`}
+                    item={{ item: entry, index }}
+                    user={user}
+                    onPress={openBranch}
+                  />
+                ))}
+              </View>
+            )}
           </View>
         ) : (
           <CustomLoading color={Colors.primary} />

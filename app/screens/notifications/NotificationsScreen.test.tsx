@@ -62,7 +62,33 @@ describe('Notifications', () => {
       view.store.dispatch(NotificationActions.getNotificationsFailure({ code: 204, message: 'Datos no encontrados' }));
     });
     expect(screen.getByText('Datos no encontrados')).toBeOnTheScreen();
+    // an empty box is no failure: nothing to retry
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
     expect(rows()).toHaveLength(0);
+  });
+
+  it('shows a failed list with its message and "Reintentar", which asks again', async () => {
+    const view = await renderBox();
+    await act(async () => {
+      view.store.dispatch(
+        NotificationActions.getNotificationsFailure({ code: 504, message: 'Tiempo de respuesta excedido.' }),
+      );
+    });
+    expect(screen.getByText('Tiempo de respuesta excedido.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(view.ofType(NotificationTypes.GET_NOTIFICATIONS)).toHaveLength(2);
+  });
+
+  it('draws a message whose title and body are records, not text, without failing', async () => {
+    const view = await renderBox();
+    const odd = {
+      ...LIST[0],
+      nombreProceso: { texto: 'x' },
+      detalleNotificacion: ['<b>uno</b>'],
+    } as unknown as Notification;
+    await listed(view, [odd, LIST[1]], [odd, LIST[1]]);
+    expect(screen.getByText('Pago recibido 2')).toBeOnTheScreen();
+    expect(screen.getByText('uno')).toBeOnTheScreen();
   });
 
   it('shows 21 matches, then 20 more for each "Cargar más", until all are shown', async () => {

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   EmptyListText,
+  ErrorView,
   HeaderBar,
   ModalizeScreen,
   RequestStateView,
@@ -14,8 +15,10 @@ import {
   useAfterMount,
   type ModalizeHandle,
 } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { devLog } from '@/services/devLog';
+import { ErrorCodes } from '@/services/ErrorCodes';
 import { selectUser } from '@/state/auth/selectors';
 import type { AuthState } from '@/state/auth/types';
 import { NotificationActions } from '@/state/notification/NotificationActions';
@@ -65,6 +68,11 @@ export function NotificationsScreen(): React.JSX.Element {
     selectedRef.current = selected;
   }, [user, selected]);
 
+  const loadList = useCallback(() => {
+    const current = userRef.current;
+    dispatch(NotificationActions.getNotifications({ idUsuario: current?.idOfv, usuario: current?.usuario }));
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
       const current = userRef.current;
@@ -77,9 +85,17 @@ export function NotificationsScreen(): React.JSX.Element {
       } catch (error) {
         devLog('Notifications: analytics', error);
       }
-      dispatch(NotificationActions.getNotifications({ idUsuario: current?.idOfv, usuario: current?.usuario }));
-    }, [dispatch]),
+      loadList();
+    }, [loadList]),
   );
+
+  // an empty box is told as text; any other failure gets its message and a way to ask again
+  const emptyBox =
+    notificationsError != null && String(notificationsError.code) === String(ErrorCodes.NOT_CONTENT.code);
+  const failure =
+    notificationsError != null && !emptyBox ? (
+      <ErrorView error={notificationsError.message} tryAgain={loadList} tryAgainText={RETRY_TEXT} />
+    ) : null;
 
   useAfterMount(() => {
     dispatch(NotificationActions.getFilterRecordNf({ query }));
@@ -137,7 +153,12 @@ export function NotificationsScreen(): React.JSX.Element {
           containerStyle={styles.search}
         />
         <Spacer height={Metrics.mMd} />
-        <RequestStateView isLoading={getNotificationsLoading} error={notificationsError} errorText>
+        <RequestStateView
+          isLoading={getNotificationsLoading}
+          error={notificationsError}
+          errorText={emptyBox}
+          customError={failure}
+        >
           {/* the pages of "Cargar más" keep the list short: every shown row is drawn */}
           <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
             {shown && shown.length === 0 ? <EmptyListText /> : null}

@@ -93,6 +93,17 @@ describe('TutorialsScreen', () => {
     expect(screen.queryByText(/No se encontraron datos\./)).toBeNull();
   });
 
+  it('shows a failed read with its message and "Reintentar", which reads again and shows the videos', async () => {
+    store.failReads('network');
+    show(videos(3));
+    expect(await screen.findByText('No se pudo comunicar con el servicio.')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron datos')).toBeNull();
+
+    store.failReads(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
   it('shows a loader and a disabled search while the videos load', () => {
     show([], { withWorkers: false, state: { tutorialsLoading: true } });
     expect(screen.getByLabelText('Cargando')).toBeTruthy();

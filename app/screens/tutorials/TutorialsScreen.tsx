@@ -3,7 +3,10 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, useAfterMount } from '@/components';
+import { AppButton, CustomLoading, EmptyListText, ErrorView, HeaderBar, SearchBar, useAfterMount } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
+import { ErrorCodes } from '@/services/ErrorCodes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import AuthActions from '@/state/auth/AuthActions';
 import type { AuthState } from '@/state/auth/types';
@@ -23,6 +26,9 @@ export function TutorialsScreen(): React.JSX.Element {
   const tutorials = useSelector((state: State) => state.auth.tutorials);
   const tutorialsList = useSelector((state: State) => state.auth.tutorialsList);
   const tutorialsLoading = useSelector((state: State) => state.auth.tutorialsLoading);
+  const tutorialsError = useSelector((state: State) => state.auth.tutorialsError);
+  // a document without videos is an empty list; any other failure is shown as one, with a retry
+  const failed = !!tutorialsError && String(tutorialsError.code) !== String(ErrorCodes.NOT_FOUND_RECORDS.code);
 
   const [shown, setShown] = useState<Tutorial[]>([]);
   const [page, setPage] = useState(0);
@@ -82,6 +88,12 @@ export function TutorialsScreen(): React.JSX.Element {
       />
       {tutorialsLoading ? (
         <CustomLoading size="small" color={Colors.primary} />
+      ) : failed ? (
+        <ErrorView
+          error={messageOf(tutorialsError)}
+          tryAgain={() => dispatch(AuthActions.getTutorials(undefined))}
+          tryAgainText={RETRY_TEXT}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {shown.length === 0 ? (

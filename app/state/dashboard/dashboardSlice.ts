@@ -10,7 +10,16 @@ export const INITIAL_STATE: DashboardState = Object.freeze({
   summary: EMPTY_SUMMARY,
   isLoading: false,
   error: null,
+  unreadCount: null,
 });
+
+/** The count a summary carries, when it carries a usable one. */
+function unreadOf(summary: unknown): number | null {
+  const value = (summary as DashboardSummary | undefined)?.contract?.cantidadNotificaciones;
+  if (value === null || value === undefined || value === '') return null;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : null;
+}
 
 // a summary in progress keeps the stored one: the licence counter counts on it
 export const onLoading = (state: DashboardState): DashboardState => ({ ...state, isLoading: true, error: null });
@@ -18,6 +27,7 @@ export const onLoading = (state: DashboardState): DashboardState => ({ ...state,
 export const onSuccess = (state: DashboardState, { summary }: AnyAction): DashboardState => ({
   ...state,
   summary,
+  unreadCount: unreadOf(summary) ?? state.unreadCount,
   isLoading: false,
   error: null,
 });

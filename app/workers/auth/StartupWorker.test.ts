@@ -81,6 +81,17 @@ describe('start-up over the sandbox settings', () => {
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
   });
 
+  it('drops a stored user whose drawn fields are not text and sends it to "Login"', async () => {
+    await store(JSON.stringify({ ...STORED_USER, nombre: { primero: 'María' } }), JSON.stringify('4821'));
+    const nav = recordNavigation();
+
+    const actions = await recordSaga(StartupWorker);
+
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
+    expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
   it('logs a garbled stored user without quoting it', async () => {
     await store('{"usuario": "agente', JSON.stringify('4821'));
     recordNavigation();

@@ -14,6 +14,7 @@ import { StorageService } from '@/services/StorageService';
 import { setLogWhitelist } from '@/services/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
+import { isDrawableUser } from '@/utils/textGuard';
 
 import { parseStored, PIN_KEY, USER_KEY } from './session';
 
@@ -134,7 +135,12 @@ export default function* StartupWorker(): Generator<unknown, void, unknown> {
     const user = parseStored(userText);
     const pin = parseStored(pinText);
     // without its PIN a stored user resumes nothing: only the password opens a new session
-    if (isUser(user) && isPin(pin)) {
+    if (isUser(user) && isPin(pin) && !isDrawableUser(user)) {
+      // a record the screens cannot draw would fail on every launch: it goes, and the password opens a new one
+      devLog('Stored user dropped: fields that are not text');
+      yield call([StorageService, StorageService.removeItem], USER_KEY);
+      NavigationService.navigateAndReset('Login');
+    } else if (isUser(user) && isPin(pin)) {
       yield put(AuthActions.loginSuccess(user));
       yield put(AuthActions.setCode(pin));
       NavigationService.navigateAndReset('Pin');

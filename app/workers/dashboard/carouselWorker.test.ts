@@ -5,7 +5,7 @@ import { fake as store } from '@/platform/remoteStore/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import AuthActions, { AuthTypes } from '@/state/auth/AuthActions';
 
-import { getCarousel, type Banner } from './carouselWorker';
+import { carouselTiming, getCarousel, type Banner } from './carouselWorker';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 jest.mock('@/platform/remoteStore', () => require('@/platform/remoteStore/fake'));
@@ -19,7 +19,8 @@ const banner = (id: number, name: string, extra: Partial<Banner> = {}): Banner =
   ...extra,
 });
 
-const cachedOf = (list: Banner[]) => list.map((item) => ({ ...item, base64: `data:image/png;base64,CACHED${item.id}` }));
+const cachedOf = (list: Banner[]) =>
+  list.map((item) => ({ ...item, base64: `data:image/png;base64,CACHED${item.id}` }));
 
 async function run(remote: Banner[] | undefined, cached: Banner[] = []) {
   if (remote) store.setDocument('carousel', 'carouselImages', { imageList: remote });
@@ -42,6 +43,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('getCarousel', () => {
+  it('gives up on an image that never arrives and shows the ones that did', async () => {
+    const limit = carouselTiming.downloadTimeoutMs;
+    carouselTiming.downloadTimeoutMs = 50;
+    try {
+      transfer.queueDownload({ status: 200, headers: {}, base64: 'AAA' });
+      // a server that never answers
+      transfer.queueDownload((() => new Promise(() => undefined)) as never);
+      const list = successList(await run([banner(1, 'a.png'), banner(2, 'b.png')]));
+      expect(list.map((item) => item.name)).toEqual(['a.png']);
+    } finally {
+      carouselTiming.downloadTimeoutMs = limit;
+    }
+  });
+
   it('downloads new banners as data addresses, sorted by id, links checked', async () => {
     transfer.queueDownload({ status: 200, headers: {}, base64: 'AAA' });
     transfer.queueDownload({ status: 200, headers: {}, base64: 'BBB' });
@@ -102,9 +117,15 @@ describe('getCarousel', () => {
     ['with an empty list', { imageList: [] }],
   ])('reports no records when the document is %s', async (_name, document) => {
     if (document) store.setDocument('carousel', 'carouselImages', document);
-    else jest.spyOn(store.remoteStore, 'getDocument').mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
+    else
+      jest
+        .spyOn(store.remoteStore, 'getDocument')
+        .mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
     const actions = await run(undefined, cachedOf([banner(1, 'a.png')]));
-    expect(actions).toEqual([AuthActions.getCarouselLoading(), AuthActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS)]);
+    expect(actions).toEqual([
+      AuthActions.getCarouselLoading(),
+      AuthActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS),
+    ]);
   });
 
   it('keeps showing the cached banners when the store cannot be read', async () => {

@@ -73,16 +73,20 @@ export function licenceMessage(licencias: readonly Row[]): string {
     .join('');
 }
 
-function* rateOfTheDay(): Generator<unknown, number | string, unknown> {
+/** The rate of the day, or why it could not be had: a failed call is never shown as a rate of 0. */
+function* rateOfTheDay(): Generator<unknown, Pick<ContractSummary, 'tasa' | 'tasaError'>, unknown> {
   try {
-    const answer = yield* guardedCall<unknown>(undefined, GeneralApi.getRateValue, {
+    const answer = yield call(GeneralApi.getRateValue, {
       fecha: rateRequestDate(),
       tipoOperacion: 'VENTA',
       codigoMoneda: '002',
     });
-    return (isRecord(answer) ? figureOf(answer.valor) : undefined) ?? 0;
+    const problem = problemOf(answer);
+    if (problem) return { tasa: null, tasaError: problem };
+    const tasa = isRecord(answer) ? figureOf(answer.valor) : undefined;
+    return tasa === undefined ? { tasa: null, tasaError: ErrorCodes.NOT_FOUND_RECORDS } : { tasa, tasaError: null };
   } catch {
-    return 0;
+    return { tasa: null, tasaError: ErrorCodes.SERVER_ERROR };
   }
 }
 
@@ -94,12 +98,17 @@ function* webOfficeUserId(payload: SummaryPayload): Generator<unknown, unknown, 
   return usuarioId === undefined || usuarioId === null || usuarioId === '' ? given : usuarioId;
 }
 
-function* unreadCount(idUsuario: unknown): Generator<unknown, number | string, unknown> {
+/** Unread notifications; null when the count could not be had, so the badge keeps the last one it knew. */
+function* unreadCount(idUsuario: unknown): Generator<unknown, number | string | null, unknown> {
   try {
     const answer = yield* guardedCall<unknown>(undefined, NotificationApi.getNotificationQuantity, idUsuario);
-    return (isRecord(answer) ? figureOf(answer.cantidadNoLeidas) : undefined) ?? 0;
+    if (!isRecord(answer)) return null;
+    const value = answer.cantidadNoLeidas;
+    // no unread messages is an answer: only a missing or garbled figure is unknown
+    if (value === 0 || value === '0') return 0;
+    return figureOf(value) ?? null;
   } catch {
-    return 0;
+    return null;
   }
 }
 
@@ -161,7 +170,7 @@ function branchEntry(ramo: Row): BranchEntry {
 /** The stored `contract`: the health entry first, then one entry per branch record of every intermediary. */
 export function buildContract(
   answer: Row,
-  extras: Pick<ContractSummary, 'tasa' | 'cantidadNotificaciones' | 'counterAlertLicencias'>,
+  extras: Pick<ContractSummary, 'tasa' | 'tasaError' | 'cantidadNotificaciones' | 'counterAlertLicencias'>,
 ): ContractSummary {
   const mediadorRamo: BranchEntry[] = [];
   const contratos = records(answer.contratos);
@@ -202,11 +211,11 @@ export function* getSummary(action: AnyAction): Generator<unknown, void, unknown
     return;
   }
 
-  const tasa = yield* rateOfTheDay();
+  const rate = yield* rateOfTheDay();
   const idUsuario = yield* webOfficeUserId(payload);
   const cantidadNotificaciones = yield* unreadCount(idUsuario);
   const counterAlertLicencias = yield* licenceAlert(payload.codigo);
 
-  const contract = buildContract(answer, { tasa, cantidadNotificaciones, counterAlertLicencias });
+  const contract = buildContract(answer, { ...rate, cantidadNotificaciones, counterAlertLicencias });
   yield put(DashboardActions.dashboardSummarySuccess({ contract }));
 }

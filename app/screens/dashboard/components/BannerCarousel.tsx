@@ -50,6 +50,12 @@ export function BannerCarousel({
     return () => clearTimeout(timer);
   }, [autoplay, count, index, width, onIndexChange]);
 
+  // a new window width moves every slide: the shown one is put back in place at once
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of width moves the slides
+  }, [width]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const settled = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton, CustomLoading, Spacer } from '@/components';
 import type { Notification } from '@/state/notification/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 import { notificationDate } from '../notificationDate';
 
@@ -27,11 +28,11 @@ export function NotificationDetail({
     <View style={styles.box}>
       <Spacer height={Metrics.mMd} />
       <Text style={styles.title} accessibilityRole="header">
-        {notification.nombreProceso}
+        {textOf(notification.nombreProceso)}
       </Text>
       <View style={styles.card}>
         <Text style={styles.date}>{notificationDate(notification.fechaNotificacion)}</Text>
-        <NotificationHtml html={String(notification.detalleNotificacion ?? '')} inset={100} />
+        <NotificationHtml html={textOf(notification.detalleNotificacion)} inset={100} />
       </View>
       <Spacer height={Metrics.mLg} />
       <AppButton title="Cerrar" onPress={onClose} />

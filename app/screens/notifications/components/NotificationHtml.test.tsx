@@ -3,7 +3,15 @@ import React from 'react';
 
 import { LinkingService } from '@/services/LinkingService';
 
-import { NotificationHtml, NotificationHtmlProvider, isWebAddress } from './NotificationHtml';
+import {
+  HTML_LIMITS,
+  NotificationHtml,
+  NotificationHtmlProvider,
+  drawsAsMarkup,
+  htmlDepth,
+  isWebAddress,
+  plainTextOf,
+} from './NotificationHtml';
 
 const draw = (html: string) =>
   render(
@@ -37,5 +45,32 @@ describe('NotificationHtml', () => {
     fireEvent.press(screen.getByText('Ver póliza'));
     expect(open.mock.calls).toEqual([['https://corvanta.example/ver']]);
     open.mockRestore();
+  });
+});
+
+describe('NotificationHtml limits', () => {
+  const nested = (depth: number, text: string) => `${'<div>'.repeat(depth)}${text}${'</div>'.repeat(depth)}`;
+
+  it.each([
+    ['<p>uno <b>dos</b></p><br><img src="x"/>', 2],
+    ['<p><br/><hr></p>', 1],
+    ['texto sin marcas', 0],
+    ['</div></div><p>x</p>', 1],
+    [nested(1600, 'x'), 1600],
+  ])('measures the nesting of %p as %p', (html, depth) => {
+    expect(htmlDepth(html)).toBe(depth);
+  });
+
+  it('draws a body nested past the limit as its plain text', () => {
+    draw(nested(1600, 'Su póliza <b>30-53-004100</b> &amp; su recibo'));
+    expect(screen.getByText('Su póliza 30-53-004100 & su recibo')).toBeOnTheScreen();
+  });
+
+  it('draws a body past the size limit as plain text, and one within both limits as markup', () => {
+    const long = `<p>${'a'.repeat(HTML_LIMITS.maxChars)}</p><script>x()</script>`;
+    expect(drawsAsMarkup(long)).toBe(false);
+    expect(plainTextOf(long)).toBe('a'.repeat(HTML_LIMITS.maxChars));
+    expect(drawsAsMarkup(nested(HTML_LIMITS.maxDepth, 'x'))).toBe(true);
+    expect(drawsAsMarkup(nested(HTML_LIMITS.maxDepth + 1, 'x'))).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/state/notification/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { limitarTexto } from '@/utils/StringUtil';
+import { textOf } from '@/utils/textGuard';
 
 import { notificationDate } from '../notificationDate';
 
@@ -18,10 +19,11 @@ export interface NotificationRowProps {
 /** One message: envelope, title and date in the unread or read colours, and the start of its body. */
 function NotificationRowView({ notification, onPress }: NotificationRowProps): React.JSX.Element {
   const read = notification.leidoNotificacion === true;
+  const title = textOf(notification.nombreProceso);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${notification.nombreProceso}${read ? '' : ', sin leer'}`}
+      accessibilityLabel={`${title}${read ? '' : ', sin leer'}`}
       onPress={() => onPress(notification)}
       style={styles.row}
     >
@@ -32,14 +34,12 @@ function NotificationRowView({ notification, onPress }: NotificationRowProps): R
           color={read ? Colors.txtDetail : Colors.primary}
           testID={read ? 'notification-read' : 'notification-unread'}
         />
-        <Text style={[styles.title, { color: read ? Colors.darkGray : Colors.primaryDark }]}>
-          {notification.nombreProceso}
-        </Text>
+        <Text style={[styles.title, { color: read ? Colors.darkGray : Colors.primaryDark }]}>{title}</Text>
         <Text style={[styles.date, { color: read ? Colors.txtDetail : Colors.primaryDark }]}>
           {notificationDate(notification.fechaNotificacion)}
         </Text>
       </View>
-      <NotificationHtml html={limitarTexto(String(notification.detalleNotificacion ?? ''))} />
+      <NotificationHtml html={limitarTexto(textOf(notification.detalleNotificacion))} />
     </Pressable>
   );
 }
