@@ -119,3 +119,15 @@ export async function placeholderParams(page) {
   const text = await page.locator('[data-testid="placeholder-params"]:visible').innerText();
   return text === 'Sin parámetros' ? undefined : JSON.parse(text);
 }
+
+/**
+ * Opens a route of the table by name through the sandbox builds' navigation hook, so a route
+ * that no screen opens yet can be walked; waits until it is the focused route. A drawer route
+ * needs the app signed in (the drawer is drawn from the dashboard).
+ */
+export async function openRoute(page, route, params) {
+  await page.waitForFunction(() => typeof window.__corvantaOpenRoute === 'function', undefined, { timeout: WAIT });
+  const opened = await page.evaluate(([name, given]) => window.__corvantaOpenRoute(name, given), [route, params]);
+  if (!opened) throw new Error(`"${route}" is not a route of the table`);
+  await routeIs(page, route);
+}

@@ -7,6 +7,7 @@ import StartupActions from '@/state/startup/startupActions';
 
 import { AppStack } from './AppStack';
 import { NavigationService } from './NavigationService';
+import { installRouteHook } from './routeHook';
 import type { AppRoutesParamList } from './routes';
 
 /** The container takes any route name: the innermost navigator holding it on the shown path answers. */
@@ -39,6 +40,7 @@ export function AppNavigatorView({ startup }: AppNavigatorProps): React.JSX.Elem
     started.current = true;
     startup();
     void VersionCheckService.promptUser();
+    installRouteHook();
   }
   return <AppContainer ref={handContainerOver} />;
 }

@@ -26,6 +26,11 @@ export const BuildConfig = {
   get SERVICE_DESK_URL(): string {
     return onPageOrigin(process.env.EXPO_PUBLIC_SERVICE_DESK_URL || DEFAULT_SERVICE_DESK_URL);
   },
+
+  /** "on" only in the sandbox builds: the browser tests may open any route by name. */
+  get ROUTE_HOOK(): string {
+    return process.env.EXPO_PUBLIC_ROUTE_HOOK ?? '';
+  },
 };
 
 export const DEFAULT_SERVICE_DESK_URL = 'https://apigateway.corvanta.com.do/servicedesk/';
@@ -35,6 +40,11 @@ export const PRODUCTION_ENVIRONMENT = 'SecurityPROD';
 /** True only in the production build. */
 export function isProduction(): boolean {
   return BuildConfig.ENVIROMENT === PRODUCTION_ENVIRONMENT;
+}
+
+/** The test hook that opens routes by name: never in production, whatever a build sets. */
+export function routeHookEnabled(): boolean {
+  return BuildConfig.ROUTE_HOOK === 'on' && !isProduction();
 }
 
 function onPageOrigin(value: string): string {
