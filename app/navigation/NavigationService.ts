@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { devLog } from '@/services/devLog';
+import { isRecord } from '@/utils/ObjectUtil';
 
 type Params = object | undefined;
 
@@ -31,10 +32,6 @@ function navigate(routeName: string, params?: Params): void {
   // a text parameter travels whole: merging would spread it into one field per character
   const merge = isRecord(params);
   dispatch('navigate', CommonActions.navigate(routeName, params, { pop: true, merge }));
-}
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof String);
 }
 
 /** A new instance of the route on top, even when the route is already in the stack. */

@@ -23,6 +23,7 @@ import {
 import type { BranchEntry, DashboardState } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
 import type { Banner } from '@/workers/dashboard/carouselWorker';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { BannerCarousel, BannerLoaderBox, PaginationDots } from './components/BannerCarousel';
 import { DashboardGreeting } from './components/DashboardGreeting';
@@ -32,9 +33,6 @@ import { RenderChart } from './components/RenderChart';
 import { Titles } from './components/Titles';
 
 type State = { auth: AuthState; dashboard: DashboardState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const bannersOf = (carousel: unknown): Banner[] =>
   Array.isArray(carousel) ? (carousel.filter(isRecord) as Banner[]) : [];

@@ -9,15 +9,13 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import type { User } from '@/state/auth/types';
 import type { BranchEntry, PieSlice } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { PieChart } from './components/PieChart';
 import { PieLegend } from './components/PieLegend';
 import { pieGeometry, sliceTarget } from './pieChart';
 
 type PieRoute = RouteProp<AppStackParamList, 'PieChartScreen'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The branch as passed, with a list of slices even when the record lacks one. */
 function branchOf(item: unknown): BranchEntry {

@@ -1,5 +1,5 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
 import { DashboardTypes } from './DashboardActions';
 import type { DashboardState, DashboardSummary } from './types';
@@ -13,27 +13,23 @@ export const INITIAL_STATE: DashboardState = Object.freeze({
 });
 
 // a summary in progress keeps the stored one: the licence counter counts on it
-export const onLoading = (state: DashboardState): DashboardState => ({ ...state, isLoading: true, error: null });
+const summary = requestHandlers<DashboardState>(
+  { data: 'summary', loading: 'isLoading', error: 'error' },
+  EMPTY_SUMMARY,
+);
 
-export const onSuccess = (state: DashboardState, { summary }: AnyAction): DashboardState => ({
-  ...state,
+export const onLoading = summary.loading;
+export const onSuccess = summary.success;
+export const onError = summary.failure;
+
+export const HANDLERS = requestRows(
+  {
+    loading: DashboardTypes.DASHBOARD_LOADING,
+    success: DashboardTypes.DASHBOARD_SUMMARY_SUCCESS,
+    failure: DashboardTypes.DASHBOARD_ERROR,
+  },
   summary,
-  isLoading: false,
-  error: null,
-});
-
-export const onError = (state: DashboardState, { error }: AnyAction): DashboardState => ({
-  ...state,
-  summary: EMPTY_SUMMARY,
-  isLoading: false,
-  error,
-});
-
-export const HANDLERS = {
-  [DashboardTypes.DASHBOARD_LOADING]: onLoading,
-  [DashboardTypes.DASHBOARD_SUMMARY_SUCCESS]: onSuccess,
-  [DashboardTypes.DASHBOARD_ERROR]: onError,
-};
+);
 
 export const reducer = createReducer<DashboardState>(INITIAL_STATE, HANDLERS);
 export const DashboardReducer = reducer;

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { BirthdayApi } from '@/services/BirthdayApi';
 import type { ServiceResponse } from '@/services/apiClients';
 import { ErrorCodes, errorForProblem } from '@/services/ErrorCodes';
@@ -38,5 +39,5 @@ export function* getBirthdayCalendar(action: AnyAction): Generator<unknown, void
 }
 
 /** Taken whole by the root binding table. */
-export const BirthdayWorkers = [{ type: BirthdayTypes.GET_BIRTHDAY_CALENDAR, worker: getBirthdayCalendar }];
+export const BirthdayWorkers: Binding[] = [bind(BirthdayTypes.GET_BIRTHDAY_CALENDAR, getBirthdayCalendar)];
 export default BirthdayWorkers;

@@ -6,6 +6,7 @@ import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import AuthActions from '@/state/auth/AuthActions';
 import type { AnyAction } from '@/state/createActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { isEqualString } from '@/utils/StringUtil';
 import { validURL } from '@/utils/ValidationUtil';
 
@@ -24,18 +25,21 @@ export interface Banner {
 export const CAROUSEL_COLLECTION = 'carousel';
 export const CAROUSEL_DOCUMENT = 'carouselImages';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const selectCachedBanners = (state: { auth?: { carousel?: unknown } }): Banner[] =>
-  Array.isArray(state.auth?.carousel) ? (state.auth.carousel as unknown[]).filter(isRecord) as Banner[] : [];
+  Array.isArray(state.auth?.carousel) ? ((state.auth.carousel as unknown[]).filter(isRecord) as Banner[]) : [];
 
 /** The part of the file name after its last dot, in its own case. */
-const extensionOf = (name: string): string => String(name ?? '').split('.').pop() ?? '';
+const extensionOf = (name: string): string =>
+  String(name ?? '')
+    .split('.')
+    .pop() ?? '';
 
 function* downloadBanner(banner: Banner): Generator<unknown, Banner | null, unknown> {
   try {
-    const file = (yield call([fileTransfer, fileTransfer.download], banner.imageUrl)) as { status: number; base64: string };
+    const file = (yield call([fileTransfer, fileTransfer.download], banner.imageUrl)) as {
+      status: number;
+      base64: string;
+    };
     if (file.status !== 200) return null;
     return {
       ...banner,
@@ -54,7 +58,11 @@ const byId = (a: Banner, b: Banner): number => Number(a.id) - Number(b.id);
 /** The dashboard's banners: remote list against the cached one, new images downloaded once per name. */
 export function* getCarousel(_action?: AnyAction): Generator<unknown, void, unknown> {
   yield put(AuthActions.getCarouselLoading());
-  const result = (yield call([remoteStore, remoteStore.getDocument], CAROUSEL_COLLECTION, CAROUSEL_DOCUMENT)) as RemoteStoreResult;
+  const result = (yield call(
+    [remoteStore, remoteStore.getDocument],
+    CAROUSEL_COLLECTION,
+    CAROUSEL_DOCUMENT,
+  )) as RemoteStoreResult;
   const cached = (yield select(selectCachedBanners)) as Banner[];
 
   if (!result.ok && result.kind !== 'notFound') {
@@ -72,7 +80,10 @@ export function* getCarousel(_action?: AnyAction): Generator<unknown, void, unkn
   const fresh = remote.filter((banner) => !cached.some((kept) => kept.name === banner.name));
   const kept = cached
     .filter((banner) => remote.some((item) => item.name === banner.name))
-    .map((banner) => ({ ...banner, showImage: remote.find((item) => isEqualString(item.name, banner.name))?.showImage }))
+    .map((banner) => ({
+      ...banner,
+      showImage: remote.find((item) => isEqualString(item.name, banner.name))?.showImage,
+    }))
     .filter((banner): banner is Banner => banner.showImage === true);
 
   if (fresh.length === 0) {

@@ -68,6 +68,3 @@ export const getFilterTutorials = makeFilterWorker<Tutorial>({
   queryOf: (payload) => (payload && typeof payload === 'object' ? (payload as { query?: unknown }).query : undefined),
   whenNoList: null,
 });
-
-export const TutorialsWorkers = { getTutorials, getFilterTutorials };
-export default TutorialsWorkers;
