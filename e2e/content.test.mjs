@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { birthdaysFor, tutorialsDocument } from '../sandbox/routes/content.mjs';
+import { birthdaysFor } from '../sandbox/data/birthday.mjs';
+import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
 import { closeBrowser } from './harness.mjs';
 import { fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
@@ -217,7 +218,7 @@ describe('birthday agenda', () => {
       await open(page, 'Cumpleaños', 'Birthday');
 
       const asked = () =>
-        sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        sandbox.state.records('birthday').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
       await until(() => asked().length === 1, 'the birthday request');
       assert.deepEqual(asked()[0].query, {
         intermediario: SANDBOX_CODE,
@@ -338,7 +339,7 @@ describe('birthday agenda, demonstration build', () => {
         await settleDashboard(page);
         await fromSideMenu(page, 'Cumpleaños', 'Birthday');
         await page.getByText('No existen cumpleaños para este día').waitFor({ timeout: WAIT });
-        const asked = sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        const asked = sandbox.state.records('birthday').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
         assert.equal(asked.length, 1);
         assert.notEqual(asked[0].query.intermediario, SANDBOX_CODE);
         const { everyone } = expectedAgenda(new Date());

@@ -10,7 +10,7 @@ type BusRecord = { method: string; path: string; query: Record<string, string>; 
 const { sandbox } = withConfiguredSandbox();
 
 async function lastCall(): Promise<BusRecord> {
-  const records = await sandbox.records<BusRecord & { receivedAt: string }>('signIn');
+  const records = await sandbox.records<BusRecord & { receivedAt: string }>('auth');
   const { receivedAt: _at, ...call } = records[records.length - 1];
   return call;
 }

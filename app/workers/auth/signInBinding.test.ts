@@ -15,7 +15,7 @@ import CodeActions from '@/state/selectedCode/CodeActions';
 import StartupActions from '@/state/startup/startupActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
-import { SANDBOX_USER } from './__testing__/sandboxUser';
+import { SANDBOX_USER } from '../../../test/sandboxIdentity';
 import { LOGIN_ERRORS } from './AuthWorkers';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

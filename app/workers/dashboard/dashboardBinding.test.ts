@@ -91,7 +91,7 @@ describe('the dashboard summary through the store', () => {
 
   it('in demonstration mode draws the fixture and still asks the bus for the rest', async () => {
     env.mockedVersion = 'true';
-    const before = (await sandbox.records('dashboard')).length;
+    const before = (await sandbox.records('notification')).length;
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary({ ...PAYLOAD, idOfv: undefined }));
     const state = await settled(recording);
@@ -100,7 +100,7 @@ describe('the dashboard summary through the store', () => {
     expect(contract.mediadorRamo.map((entry) => entry.descripcionRamo)).toEqual(['Salud']);
     expect(contract.mediadorRamo[0].pieData).toHaveLength(8);
     expect(contract).toMatchObject({ contratcs: 0, tasa: 60.85, cantidadNotificaciones: 7 });
-    const paths = (await sandbox.records<{ path: string }>('dashboard')).slice(before).map((record) => record.path);
+    const paths = (await sandbox.records<{ path: string }>('notification')).slice(before).map((record) => record.path);
     expect(paths).toEqual([
       '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones',
       '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer',
