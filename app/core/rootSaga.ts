@@ -1,3 +1,5 @@
+import { TutorialsTypes } from '@/state/tutorials/TutorialsActions';
+import { CarouselTypes } from '@/state/dashboard/CarouselActions';
 import { AuthTypes } from '@/state/auth/AuthActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
@@ -30,10 +32,10 @@ const TABLE_ROWS: Binding[] = [
   bind(AuthTypes.SAVE_PIN, savePin),
   bind(AuthTypes.FINGERPRINT_LOGIN, fingerprintLogin),
   // dashboard and content
-  bind(AuthTypes.GET_CAROUSEL, getCarousel),
+  bind(CarouselTypes.GET_CAROUSEL, getCarousel),
   bind(DashboardTypes.GET_SUMMARY, getSummary),
-  bind(AuthTypes.GET_TUTORIALS, getTutorials),
-  bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
+  bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
 ];
 
 /**

@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { setTraceUserSource } from '@/services/TraceLogService';
+import { setTraceUserSource } from '@/services/traceLog/TraceLogService';
 import type { AnyAction } from '@/state/createActions';
 
 import { persistConfig } from './persistence';

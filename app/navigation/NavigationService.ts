@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { devLog } from '@/services/devLog';
+import { LinkingService } from '@/services/LinkingService';
 import { isRecord } from '@/utils/ObjectUtil';
 
 type Params = object | undefined;
@@ -13,6 +14,8 @@ let navigator: TopLevelNavigator | null = null;
 /** Kept for the other operations; the root navigator hands its container reference over when it is drawn. */
 function setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
   navigator = ref ?? null;
+  // the link service opens pages in the app's web view through the navigator
+  LinkingService.setWebViewOpener(navigator ? (url) => navigate('WebView', { url }) : null);
 }
 
 function dispatch(operation: string, action: Parameters<TopLevelNavigator['dispatch']>[0]): void {

@@ -1,4 +1,4 @@
-import { routeHookEnabled } from '@/services/buildConfig';
+import { routeHookEnabled } from '@/services/settings/buildConfig';
 
 import { NavigationService } from './NavigationService';
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES, type RouteName } from './routes';

@@ -31,7 +31,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   News: placeholder,
   TutorialsScreen: () => require('@/screens/tutorials/TutorialsScreen').default,
   TutorialDetail: () => require('@/screens/tutorials/TutorialDetailScreen').default,
-  Notifications: () => require('@/screens/notifications/NotificationsScreen').default,
+  Notifications: () => require('@/screens/notification/NotificationsScreen').default,
   PieChartScreen: () => require('@/screens/dashboard/PieChartScreen').default,
   DemoScreen: () => require('@/screens/demo/DemoScreen').default,
   Help: () => require('@/screens/help/HelpScreen').default,

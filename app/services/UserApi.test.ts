@@ -2,7 +2,7 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { AuthApi } from './AuthApi';
 import { ErrorCodes } from './ErrorCodes';
-import { BaseApi } from './HttpClients';
+import { BaseApi } from './http/HttpClients';
 import { UserApi } from './UserApi';
 
 type BusRecord = { method: string; path: string; query: Record<string, string>; body: unknown };

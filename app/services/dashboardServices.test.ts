@@ -1,6 +1,6 @@
 import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { BaseApi, BaseMasterApi, type ServiceClient } from './apiClients';
+import { BaseApi, BaseMasterApi, type ServiceClient } from './http/apiClients';
 import { DashboardApi } from './DashboardApi';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi } from './GeneralApi';

@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { recordSaga } from '../../test/recordSaga';
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { splashScreen } from '@/platform/splashScreen';
 import type { FakeSplashScreen } from '@/platform/splashScreen/fake';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import { SANDBOX_USER } from '../../../test/sandboxIdentity';
 import { LOGIN_ERRORS } from '@/workers/auth/AuthWorkers';

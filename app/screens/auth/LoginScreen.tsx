@@ -16,7 +16,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppButton, KeyboardAwareContainer, type ModalizeHandle } from '@/components';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import AuthActions from '@/state/auth/AuthActions';
 import { selectAuth } from '@/state/auth/selectors';

@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { CustomLoading, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { LinkingService } from '@/services/LinkingService';
-import AuthActions from '@/state/auth/AuthActions';
 import { selectUser } from '@/state/auth/selectors';
 import type { AuthState, User } from '@/state/auth/types';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
@@ -20,9 +20,8 @@ import {
   selectUnreadCount,
   summaryPayloadOf,
 } from '@/state/dashboard/selectors';
-import type { BranchEntry, DashboardState } from '@/state/dashboard/types';
+import type { Banner, BranchEntry, DashboardState } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
-import type { Banner } from '@/workers/dashboard/carouselWorker';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { BannerCarousel, BannerLoaderBox, PaginationDots } from './components/BannerCarousel';
@@ -71,7 +70,7 @@ export function Dashboard(): React.JSX.Element {
       void AnalyticsService.setEvent(ScreenList.dashboard, 'Dashboard Pantalla de Inicio', eventProperties(current));
       setRequested(true);
       dispatch(DashboardActions.getSummary(summaryPayloadOf(current)));
-      dispatch(AuthActions.getCarousel(undefined));
+      dispatch(CarouselActions.getCarousel(undefined));
       splashScreen.hide();
     }, [dispatch]),
   );

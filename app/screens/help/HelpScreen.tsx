@@ -15,7 +15,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { appStore } from '@/platform/appStore';
 import { shareSheet } from '@/platform/shareSheet';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/services/settings/buildConfig';
 import { devLog } from '@/services/devLog';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';

@@ -9,7 +9,7 @@ import { VideoPlayer } from '@/platform/video';
 import { devLog } from '@/services/devLog';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
-import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
+import type { Tutorial } from '@/state/tutorials/types';
 
 import { TutorialCard } from './components/TutorialCard';
 

@@ -3,12 +3,12 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
 import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, useAfterMount } from '@/components';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import AuthActions from '@/state/auth/AuthActions';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, Metrics, screenTitleText } from '@/theme';
-import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
+import type { Tutorial } from '@/state/tutorials/types';
 
 import { TutorialCard } from './components/TutorialCard';
 import { firstPage, hasMore, nextPage } from './tutorialPages';
@@ -35,13 +35,13 @@ export function TutorialsScreen(): React.JSX.Element {
       AnalyticsService.setEvent(ScreenList.tutorialsList, 'Consulta Lista Tutoriales', {
         [AnalitycPropertyList.userName]: userName,
       });
-      dispatch(AuthActions.getTutorials(undefined));
+      dispatch(TutorialsActions.getTutorials(undefined));
       setQuery('');
     }, [dispatch, userName]),
   );
 
   useAfterMount(() => {
-    dispatch(AuthActions.getFilterTutorials({ query }));
+    dispatch(TutorialsActions.getFilterTutorials({ query }));
   }, [tutorials, query]);
 
   // a new filtered list starts again at its first page; the list held at mount is not shown

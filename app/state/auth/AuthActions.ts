@@ -16,16 +16,6 @@ const { Types, Creators } = createActions({
   fingerprintLogin: null,
   pinWrong: null,
   pinVerified: null,
-  getCarousel: ['payload'],
-  getCarouselLoading: null,
-  getCarouselError: ['carouselError'],
-  getCarouselSuccess: ['carousel'],
-  getTutorials: ['payload'],
-  getTutorialsLoading: null,
-  getTutorialsError: ['tutorialsError'],
-  getTutorialsSuccess: ['tutorials'],
-  getFilterTutorials: ['payload'],
-  getFilterTutorialsSuccess: ['tutorialsList'],
 });
 
 export const AuthTypes = Types;

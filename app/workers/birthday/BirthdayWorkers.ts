@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { BirthdayApi } from '@/services/BirthdayApi';
-import type { ServiceResponse } from '@/services/apiClients';
+import type { ServiceResponse } from '@/services/http/apiClients';
 import { ErrorCodes, errorForProblem } from '@/services/ErrorCodes';
 import { BirthdayActions, BirthdayTypes } from '@/state/birthday/BirthdayActions';
 import type { BirthdayQuery } from '@/state/birthday/types';

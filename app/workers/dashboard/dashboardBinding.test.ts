@@ -1,10 +1,10 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
-import { env } from '@/services/env';
-import AuthActions from '@/state/auth/AuthActions';
+import { env } from '@/services/settings/env';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary, selectDollarRate, selectUnreadCount } from '@/state/dashboard/selectors';
 
@@ -114,7 +114,7 @@ describe('the banner carousel through the store', () => {
     transfer.reset();
     transfer.useFetch(nodeFetch);
     const recording = makeRecordingStore();
-    recording.store.dispatch(AuthActions.getCarousel(undefined));
+    recording.store.dispatch(CarouselActions.getCarousel(undefined));
     let state = await recording.until((s) => !s.auth.carouselLoading && s.auth.carousel.length > 0);
     const banners = state.auth.carousel as { id: number; name: string; link: unknown; base64: string }[];
     expect(banners.map((item) => [item.id, item.name])).toEqual([
@@ -126,7 +126,7 @@ describe('the banner carousel through the store', () => {
     expect(banners.map((item) => item.link)).toEqual([`${sandbox.url}/web/productos/rodavia`, false, `${sandbox.url}/web/productos/casalia`]);
     expect(transfer.calls).toHaveLength(3);
 
-    recording.store.dispatch(AuthActions.getCarousel(undefined));
+    recording.store.dispatch(CarouselActions.getCarousel(undefined));
     state = await recording.until((s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2);
     expect(state.auth.carousel).toEqual(banners);
     expect(transfer.calls).toHaveLength(3);
