@@ -204,6 +204,7 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type RouteName = StackRouteName | DrawerRouteName | TabRouteName;
 
 // Parameters carry records of other subsystems; each owner declares their shape where it reads them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the route table, until each owner declares its shapes
 export type RouteField = any;
 
 /** A route the table gives no parameters for, or whose owner has not specified them yet. */

@@ -8,7 +8,7 @@ import AuthActions from '@/state/auth/AuthActions';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
 import { SANDBOX_USER } from '../../../test/sandboxIdentity';
-import { CHANGE_PASSWORD_ERRORS } from '@/workers/auth/AuthWorkers';
+import { CHANGE_PASSWORD_ERRORS } from '@/state/auth/messages';
 
 import { ChangePassword } from './ChangePasswordScreen';
 

@@ -9,8 +9,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import { SANDBOX_USER } from '../../../test/sandboxIdentity';
-import { LOGIN_ERRORS } from '@/workers/auth/AuthWorkers';
-import { PIN_ATTEMPTS_MESSAGE } from '@/workers/auth/session';
+import { LOGIN_ERRORS, PIN_ATTEMPTS_MESSAGE } from '@/state/auth/messages';
 
 import { Login } from './LoginScreen';
 

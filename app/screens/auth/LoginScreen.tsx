@@ -20,9 +20,8 @@ import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import AuthActions from '@/state/auth/AuthActions';
 import { selectAuth } from '@/state/auth/selectors';
-import type { AuthState } from '@/state/auth/types';
+import type { AuthState, LoginRouteParams } from '@/state/auth/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import type { LoginRouteParams } from '@/workers/auth/session';
 
 import { formLogo } from './authImages';
 import { InformationSheet } from './components/InformationSheet';

@@ -59,3 +59,8 @@ export interface AuthState extends CarouselFields, TutorialsFields {
   /** Wrong PINs typed in a row since the last right one. */
   pinAttempts: number;
 }
+
+/** Parameters of "Login": a message the screen shows once, when the session was ended for the user. */
+export interface LoginRouteParams {
+  message?: string;
+}

@@ -14,6 +14,7 @@ import { StorageService } from '@/services/StorageService';
 import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts, selectPinCode } from '@/state/auth/selectors';
+import { CHANGE_PASSWORD_ERRORS, LOGIN_ERRORS } from '@/state/auth/messages';
 import type { LinkRecord, User } from '@/state/auth/types';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
@@ -25,16 +26,7 @@ import { endSession, PIN_ATTEMPTS_MESSAGE, PIN_KEY, USER_KEY } from './session';
 
 // Nothing here logs a payload: sign-in and password change carry passwords.
 
-export const LOGIN_ERRORS = {
-  required: { code: 400, message: 'El usuario y la contraseña son requeridos. Favor intentar de nuevo.' },
-  mismatch: { code: 400, message: 'El usuario y la contraseña no coinciden. Favor intentar de nuevo.' },
-  notIntermediary: { code: '2001', message: 'El usuario no fue encontrado como intermediario.' },
-} as const satisfies Record<string, ErrorInfo>;
-
-export const CHANGE_PASSWORD_ERRORS = {
-  invalid: { code: 400, message: 'Contraseña Invalida. Favor intentar de nuevo.' },
-  failed: { code: 400, message: 'Error actualizando la contraseña. Favor intentar de nuevo.' },
-} as const satisfies Record<string, ErrorInfo>;
+export { CHANGE_PASSWORD_ERRORS, LOGIN_ERRORS };
 
 const LOGIN_METHOD = 'Quelmo_Authentication';
 

@@ -14,37 +14,14 @@ import { StorageService } from '@/services/StorageService';
 import { setLogWhitelist } from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
+import { STARTUP_ERRORS } from '@/state/startup/startupErrors';
 
 import { parseStored, PIN_KEY, USER_KEY } from './session';
 
 /** Longest wait for one settings document; the store client has its own time-out, this is the floor under it. */
 export const startupTiming = { readTimeoutMs: 35000 };
 
-export const STARTUP_ERRORS = {
-  noEnvironment: { code: 500, message: 'La aplicación no tiene un entorno configurado. Contacte a soporte.' },
-  notFound: {
-    code: 404,
-    message: 'No se encontró la configuración de la aplicación. Intente de nuevo más tarde o contacte a soporte.',
-  },
-  network: {
-    code: 503,
-    message:
-      'No se pudo cargar la configuración de la aplicación. Verifique su conexión a internet e intente de nuevo.',
-  },
-  timeout: {
-    code: 504,
-    message:
-      'La configuración de la aplicación está tardando demasiado en cargar. Verifique su conexión e intente de nuevo.',
-  },
-  unreadable: {
-    code: 500,
-    message: 'No se pudo leer la configuración de la aplicación. Intente de nuevo más tarde.',
-  },
-  undecryptable: {
-    code: 500,
-    message: 'No se pudo abrir la configuración segura de la aplicación. Contacte a soporte.',
-  },
-} as const satisfies Record<string, ErrorInfo>;
+export { STARTUP_ERRORS };
 
 function errorOfRead(result: RemoteStoreResult): ErrorInfo {
   if (result.ok) return STARTUP_ERRORS.unreadable;

@@ -9,7 +9,7 @@ import type { BirthdayQuery } from '@/state/birthday/types';
 import type { AnyAction } from '@/state/createActions';
 import { problemOf } from '@/workers/workerPattern';
 
-import { transformMonthlyCalendar } from './BirthdayCalendarUtil';
+import { transformMonthlyCalendar } from '@/state/birthday/BirthdayCalendarUtil';
 
 const hasEntries = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 
