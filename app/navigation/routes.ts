@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoginRouteParams } from '@/state/auth/types';
+
 /**
  * The route names through which every screen is reached: the contract between subsystems.
  * Grouped by the subsystem that owns the screen, in the order of the route table.
@@ -233,6 +235,7 @@ export type NegoviaEmissionParams = ItemFields;
 
 /** The parameter records of the route table; a route not named here takes `LooseParams`. */
 type RouteParams = {
+  Login: LoginRouteParams | undefined;
   Pin: { isFirstCode?: boolean } | undefined;
   PdfScreen: { filePath: string; title: string };
   WebView: { url: string };

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { HeaderBar } from '@/components';
 import type { AppStackParamList } from '@/navigation/routes';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateByName } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
 import type { BranchEntry, PieSlice } from '@/state/dashboard/types';
@@ -39,7 +39,7 @@ export function PieChartScreen(): React.JSX.Element {
         [AnalitycPropertyList.userName]: user.usuario,
       });
     }
-    NavigationService.navigate(target.route, target.params);
+    navigateByName(target.route, target.params);
   };
 
   return (
