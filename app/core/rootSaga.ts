@@ -17,7 +17,7 @@ import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsW
 import { bind, type Binding, runBindings } from './bindings';
 
 /**
- * Rows written in the table itself, by owning subsystem (sign-in, dashboard and content,
+ * Rows written in the table itself, by owning feature (sign-in, dashboard and content,
  * motor hub, ...); each feature adds its rows when it is built.
  */
 const TABLE_ROWS: Binding[] = [
@@ -38,17 +38,7 @@ const TABLE_ROWS: Binding[] = [
   bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
 ];
 
-/**
- * The lists that feature worker modules export, appended in this order:
- * CommissionProjectedWorker, rumbaliaEmitWorkers, rumbaliaQuotationWorkers, RefundListWorkers,
- * SinisterPolicyWorkers, SinisterAddWorkers, SinisterDetailWorkers, SinisterListWorkers,
- * SinisterConsultWorkers, SinisterCertificateWorkers, SinisterTrackingWorkers,
- * PaymentFormWorkers, HealthWorkers, ChargeWorker, CreditWorker, BirthdayWorkers,
- * NotificationWorkers, DemoWorkers, EmployedWorkers, ClientManagementListWorker,
- * ClientManagementDetailWorker, ClientManagementBillsWorkers, NegoviaQuotationWorker,
- * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
- * IntermediarioWorkers, RentedCarLetterWorker.
- */
+/** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */
 const APPENDED_LISTS: Binding[][] = [BirthdayWorkers, NotificationWorkers, DemoWorkers];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
