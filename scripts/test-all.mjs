@@ -48,14 +48,23 @@ try {
   failed += 1;
 }
 
-countTap('sandbox tests', run('sandbox tests', process.execPath, ['--test', '--test-reporter=tap', 'sandbox/'], { capture: true }).output, true);
+countTap(
+  'sandbox tests',
+  run('sandbox tests', process.execPath, ['--test', '--test-reporter=tap', 'sandbox/'], { capture: true }).output,
+  true,
+);
 
 const exported = run('web export', process.execPath, ['scripts/export-web.mjs']);
 if (!exported.ok) failed += 1;
 else {
-  const e2e = run('browser tests', process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/'], {
-    capture: true,
-  });
+  const e2e = run(
+    'browser tests',
+    process.execPath,
+    ['--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/'],
+    {
+      capture: true,
+    },
+  );
   countTap('browser tests', e2e.output, e2e.ok);
 }
 

@@ -36,7 +36,10 @@ export function combineSlices<S extends Record<string, AnySlice>>(slices: S) {
     const next = {} as State;
     keys.forEach((key) => {
       const before = state?.[key];
-      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(before, action) as State[typeof key];
+      const after = (slices[key] as unknown as (state: unknown, action: AnyAction) => unknown)(
+        before,
+        action,
+      ) as State[typeof key];
       next[key] = after;
       if (after !== before) changed = true;
     });

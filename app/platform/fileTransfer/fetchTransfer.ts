@@ -26,7 +26,10 @@ function headersOf(response: FetchResponseLike): Record<string, string> {
 async function replyOf(target: TransferTarget, response: FetchResponseLike): Promise<TransferReply> {
   const redirects = [target.url];
   if (response.url && response.url !== target.url) redirects.push(response.url);
-  return { respInfo: { status: response.status, headers: headersOf(response), redirects }, data: await response.text() };
+  return {
+    respInfo: { status: response.status, headers: headersOf(response), redirects },
+    data: await response.text(),
+  };
 }
 
 /** A transfer over a `fetch` function. */

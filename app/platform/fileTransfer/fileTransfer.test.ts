@@ -37,7 +37,10 @@ describe('the fetch transfer against the sandbox', () => {
 
   it('sends the decoded bytes as the raw body and reports the address called first', async () => {
     const url = `${sandbox.url}/bus/__echo/upload`;
-    const reply = await transfer.uploadBase64({ url, headers: { 'Content-Type': 'text/plain' } }, bytesToBase64(new TextEncoder().encode('hola ñandú')));
+    const reply = await transfer.uploadBase64(
+      { url, headers: { 'Content-Type': 'text/plain' } },
+      bytesToBase64(new TextEncoder().encode('hola ñandú')),
+    );
     expect(reply.respInfo.status).toBe(200);
     expect(reply.respInfo.redirects[0]).toBe(url);
     expect(JSON.parse(reply.data)).toMatchObject({ method: 'POST', body: 'hola ñandú' });

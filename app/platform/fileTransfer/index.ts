@@ -45,7 +45,10 @@ async function uploadFrom(file: PhoneFile, target: TransferTarget): Promise<Tran
     headers: target.headers,
   });
   // the native upload does not say where it was redirected to
-  return { respInfo: { status: result.status, headers: result.headers ?? {}, redirects: [target.url] }, data: result.body };
+  return {
+    respInfo: { status: result.status, headers: result.headers ?? {}, redirects: [target.url] },
+    data: result.body,
+  };
 }
 
 function removeQuietly(entry: { delete(): void; exists?: boolean }): void {

@@ -5,13 +5,26 @@ import { INITIAL_STATE, onError, onLoading, onSuccess, reducer } from './dashboa
 import { selectContractSummary, selectDollarRate, selectUnreadCount, summaryPayloadOf } from './selectors';
 import type { DashboardState } from './types';
 
-const contract = { contratcs: 1, contractor: 1, totalInsured: 1, mediadorRamo: [], tasa: '60.85', cantidadNotificaciones: '7', counterAlertLicencias: 2 };
+const contract = {
+  contratcs: 1,
+  contractor: 1,
+  totalInsured: 1,
+  mediadorRamo: [],
+  tasa: '60.85',
+  cantidadNotificaciones: '7',
+  counterAlertLicencias: 2,
+};
 const stored: DashboardState = { summary: { contract }, isLoading: false, error: null };
 
 describe('dashboard slice', () => {
   it('has the types and creators of its table', () => {
     expect(DashboardActions.getSummary({ codigo: 1 })).toEqual({ type: 'GET_SUMMARY', payload: { codigo: 1 } });
-    expect(Object.keys(DashboardTypes)).toEqual(['GET_SUMMARY', 'DASHBOARD_LOADING', 'DASHBOARD_SUMMARY_SUCCESS', 'DASHBOARD_ERROR']);
+    expect(Object.keys(DashboardTypes)).toEqual([
+      'GET_SUMMARY',
+      'DASHBOARD_LOADING',
+      'DASHBOARD_SUMMARY_SUCCESS',
+      'DASHBOARD_ERROR',
+    ]);
     expect(INITIAL_STATE).toEqual({ summary: {}, isLoading: false, error: null });
   });
 
@@ -33,9 +46,17 @@ describe('dashboard slice', () => {
 
   it('gives the screens the stored figures, and defaults without a summary', () => {
     const state = { dashboard: stored };
-    expect([selectContractSummary(state), selectDollarRate(state), selectUnreadCount(state)]).toEqual([contract, '60.85', 7]);
+    expect([selectContractSummary(state), selectDollarRate(state), selectUnreadCount(state)]).toEqual([
+      contract,
+      '60.85',
+      7,
+    ]);
     const empty = { dashboard: INITIAL_STATE };
-    expect([selectContractSummary(empty), selectDollarRate(empty), selectUnreadCount(empty)]).toEqual([undefined, 0, 0]);
+    expect([selectContractSummary(empty), selectDollarRate(empty), selectUnreadCount(empty)]).toEqual([
+      undefined,
+      0,
+      0,
+    ]);
   });
 });
 

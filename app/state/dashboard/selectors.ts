@@ -9,7 +9,8 @@ interface WithDashboard {
 
 export const selectDashboard = (state: WithDashboard): DashboardState => state.dashboard;
 /** The stored `contract`; undefined until a summary is stored, and after an error. */
-export const selectContractSummary = (state: WithDashboard): ContractSummary | undefined => state.dashboard?.summary?.contract;
+export const selectContractSummary = (state: WithDashboard): ContractSummary | undefined =>
+  state.dashboard?.summary?.contract;
 export const selectDashboardLoading = (state: WithDashboard): boolean => state.dashboard.isLoading;
 export const selectDashboardError = (state: WithDashboard) => state.dashboard.error;
 /** The dollar rate of the day as stored (0 when none is stored). */

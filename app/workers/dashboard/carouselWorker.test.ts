@@ -19,7 +19,8 @@ const banner = (id: number, name: string, extra: Partial<Banner> = {}): Banner =
   ...extra,
 });
 
-const cachedOf = (list: Banner[]) => list.map((item) => ({ ...item, base64: `data:image/png;base64,CACHED${item.id}` }));
+const cachedOf = (list: Banner[]) =>
+  list.map((item) => ({ ...item, base64: `data:image/png;base64,CACHED${item.id}` }));
 
 async function run(remote: Banner[] | undefined, cached: Banner[] = []) {
   if (remote) store.setDocument('carousel', 'carouselImages', { imageList: remote });
@@ -102,9 +103,15 @@ describe('getCarousel', () => {
     ['with an empty list', { imageList: [] }],
   ])('reports no records when the document is %s', async (_name, document) => {
     if (document) store.setDocument('carousel', 'carouselImages', document);
-    else jest.spyOn(store.remoteStore, 'getDocument').mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
+    else
+      jest
+        .spyOn(store.remoteStore, 'getDocument')
+        .mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
     const actions = await run(undefined, cachedOf([banner(1, 'a.png')]));
-    expect(actions).toEqual([CarouselActions.getCarouselLoading(), CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS)]);
+    expect(actions).toEqual([
+      CarouselActions.getCarouselLoading(),
+      CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS),
+    ]);
   });
 
   it('keeps showing the cached banners when the store cannot be read', async () => {

@@ -26,7 +26,9 @@ const { sandbox } = withConfiguredSandbox({ settings: 'eachTest', quietLog: 'who
 beforeEach(() => resetAlerts());
 
 const settled = (store: ReturnType<typeof makeRecordingStore>) =>
-  store.until((state) => !state.dashboard.isLoading && (state.dashboard.error !== null || !!state.dashboard.summary.contract));
+  store.until(
+    (state) => !state.dashboard.isLoading && (state.dashboard.error !== null || !!state.dashboard.summary.contract),
+  );
 
 describe('the dashboard summary through the store', () => {
   it('draws a full dashboard for the sandbox user and raises the licence alert', async () => {
@@ -35,8 +37,17 @@ describe('the dashboard summary through the store', () => {
     const state = await settled(recording);
 
     const contract = selectContractSummary(state)!;
-    expect(contract).toMatchObject({ contratcs: 199, contractor: 163, totalInsured: 412, tasa: 60.85, cantidadNotificaciones: 7, counterAlertLicencias: 0 });
-    expect(contract.mediadorRamo.map((entry) => [entry.descripcionRamo, entry.totalBranch, entry.pieData.length])).toEqual([
+    expect(contract).toMatchObject({
+      contratcs: 199,
+      contractor: 163,
+      totalInsured: 412,
+      tasa: 60.85,
+      cantidadNotificaciones: 7,
+      counterAlertLicencias: 0,
+    });
+    expect(
+      contract.mediadorRamo.map((entry) => [entry.descripcionRamo, entry.totalBranch, entry.pieData.length]),
+    ).toEqual([
       ['Salud', 197, 3],
       ['Vida', 27, 2],
       ['Seguros Generales', 172, 5],
@@ -68,12 +79,24 @@ describe('the dashboard summary through the store', () => {
 
   it('stores the summary with rate 0 and count 0 when those requests fail', async () => {
     await sandbox.setFault({ path: '/bus/MonedaService/API/v1/ObtenerTasa', mode: 'status', status: 500 });
-    await sandbox.setFault({ path: '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones', mode: 'status', status: 503 });
-    await sandbox.setFault({ path: '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer', mode: 'notjson' });
+    await sandbox.setFault({
+      path: '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones',
+      mode: 'status',
+      status: 503,
+    });
+    await sandbox.setFault({
+      path: '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer',
+      mode: 'notjson',
+    });
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary(PAYLOAD));
     const state = await settled(recording);
-    expect(selectContractSummary(state)).toMatchObject({ contratcs: 199, tasa: 0, cantidadNotificaciones: 0, counterAlertLicencias: 0 });
+    expect(selectContractSummary(state)).toMatchObject({
+      contratcs: 199,
+      tasa: 0,
+      cantidadNotificaciones: 0,
+      counterAlertLicencias: 0,
+    });
     expect(shownAlerts()).toHaveLength(0);
     recording.stop();
   });
@@ -82,10 +105,18 @@ describe('the dashboard summary through the store', () => {
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary(PAYLOAD));
     await settled(recording);
-    await sandbox.setFault({ path: '/bus/IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo', mode: 'status', status: 502 });
+    await sandbox.setFault({
+      path: '/bus/IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo',
+      mode: 'status',
+      status: 502,
+    });
     recording.store.dispatch(DashboardActions.getSummary(PAYLOAD));
     const state = await recording.until((s) => s.dashboard.error !== null);
-    expect(state.dashboard).toEqual({ summary: {}, isLoading: false, error: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' } });
+    expect(state.dashboard).toEqual({
+      summary: {},
+      isLoading: false,
+      error: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' },
+    });
     recording.stop();
   });
 
@@ -123,11 +154,17 @@ describe('the banner carousel through the store', () => {
       [3, 'banner-casalia.png'],
     ]);
     expect(banners.every((item) => item.base64.startsWith('data:image/png;base64,iVBORw0KGgo'))).toBe(true);
-    expect(banners.map((item) => item.link)).toEqual([`${sandbox.url}/web/productos/rodavia`, false, `${sandbox.url}/web/productos/casalia`]);
+    expect(banners.map((item) => item.link)).toEqual([
+      `${sandbox.url}/web/productos/rodavia`,
+      false,
+      `${sandbox.url}/web/productos/casalia`,
+    ]);
     expect(transfer.calls).toHaveLength(3);
 
     recording.store.dispatch(CarouselActions.getCarousel(undefined));
-    state = await recording.until((s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2);
+    state = await recording.until(
+      (s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2,
+    );
     expect(state.auth.carousel).toEqual(banners);
     expect(transfer.calls).toHaveLength(3);
     recording.stop();

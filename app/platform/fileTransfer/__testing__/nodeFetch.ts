@@ -6,7 +6,9 @@ import type { FetchLike, FetchResponseLike } from '../fetchTransfer';
 
 export const nodeFetch: FetchLike = (url, init) =>
   new Promise<FetchResponseLike>((resolve, reject) => {
-    const body = init.body ? Buffer.from(init.body instanceof Uint8Array ? init.body : new Uint8Array(init.body)) : undefined;
+    const body = init.body
+      ? Buffer.from(init.body instanceof Uint8Array ? init.body : new Uint8Array(init.body))
+      : undefined;
     const request = http.request(
       url,
       { method: init.method, headers: { ...init.headers, ...(body ? { 'content-length': String(body.length) } : {}) } },
