@@ -45,7 +45,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   EmitionForm: placeholder,
   IssuePolicyScreen: placeholder,
   IssuePolicyCarScreen: placeholder,
-  InspectionCar: placeholder,
+  InspectionCar: () => require('@/screens/quotationCar/InspectionCarScreen').default,
   CheckQuotation: placeholder,
   // 6 fleet motor
   MyFleetCar: placeholder,
