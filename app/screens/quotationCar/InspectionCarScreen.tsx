@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppButton, HeaderBar, KeyboardAwareContainer } from '@/components';
 import { CustomInput } from '@/components/inputs';
-import NavigationService from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
