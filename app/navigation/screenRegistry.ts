@@ -41,7 +41,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   Birthday: () => require('@/screens/birthday/BirthdayScreen').default,
   // 5 motor quotation hub
   CheckQuotationDetail: placeholder,
-  QuotationCar: placeholder,
+  QuotationCar: () => require('@/screens/quotationCar/QuotationCarScreen').default,
   EmitionForm: placeholder,
   IssuePolicyScreen: placeholder,
   IssuePolicyCarScreen: placeholder,
