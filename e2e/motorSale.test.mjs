@@ -12,7 +12,12 @@ const CEDULA = '40201234560';
 
 async function choose(page, picker, option) {
   await page.getByRole('button', { name: picker, exact: true }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
+  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
+  await item.last().click();
+  // the list closes before the next control takes input
+  await item.first().waitFor({ state: 'detached', timeout: WAIT });
+  await page.waitForTimeout(300);
 }
 
 /** From the dashboard's products sheet to the quotation's "Vehículo" step, with a looked-up client. */
@@ -26,7 +31,10 @@ async function toVehicle(app, build) {
   await page.getByText('Cotizar Rodavia').waitFor({ timeout: WAIT });
   await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
   await choose(page, 'Tipo de Documento del Cliente', 'Cédula');
-  await page.getByLabel('Número de Cédula').pressSequentially(CEDULA);
+  const cedula = page.getByLabel('Número de Cédula');
+  await page.waitForFunction(() => !document.querySelector('input[aria-label="Número de Cédula"]')?.disabled);
+  await cedula.click();
+  await cedula.pressSequentially(CEDULA, { delay: 30 });
   assert.equal(await page.getByLabel('Número de Cédula').inputValue(), '402-0123456-0');
   await page.waitForFunction(() => document.querySelector('input[aria-label="Nombre del Cliente"]')?.value);
   await page.getByRole('button', { name: 'Siguiente' }).filter({ visible: true }).click();
@@ -44,7 +52,9 @@ async function vehicle(page, plan) {
   await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
   await choose(page, 'Día de Renta', 'Sin Plan Renta');
   await page.getByRole('button', { name: 'Fianza Judicial', exact: true }).click();
-  await page.getByRole('button', { name: /^RD\$/ }).first().click();
+  const bond = page.getByRole('button', { name: /^RD\$/ });
+  await bond.first().click();
+  await bond.first().waitFor({ state: 'detached', timeout: WAIT });
 }
 
 for (const build of ['sandbox', 'demo']) {
@@ -80,7 +90,7 @@ for (const build of ['sandbox', 'demo']) {
           await toVehicle(app, build);
           await vehicle(page, 'Rodavia Full');
           await page.getByText('Datos Adicionales').waitFor();
-          await choose(page, 'Género', 'Femenino');
+          // the core system prepared the known client's birth date and gender
           await choose(page, 'Estado Civil', 'Soltero/a');
           await choose(page, 'Zona de Circulación', 'DISTRITO NACIONAL');
           await page.getByRole('button', { name: 'Siguiente' }).filter({ visible: true }).click();
@@ -90,7 +100,7 @@ for (const build of ['sandbox', 'demo']) {
           await routeIs(page, 'InspectionCar');
           const phone = page.getByLabel('Número de Teléfono');
           await phone.pressSequentially('5550100');
-          await page.getByRole('button', { name: 'Solicitar' }).click();
+          await page.getByRole('button', { name: 'Solicitar', exact: true }).click();
           assert.match(await answerAlert(page, 'OK'), /Debe completar el campo teléfono/);
           await phone.fill('');
           await phone.pressSequentially('8095550100');
@@ -102,12 +112,12 @@ for (const build of ['sandbox', 'demo']) {
               status: 200,
               body: { error: 'Servicio de inspección no disponible.' },
             });
-            await page.getByRole('button', { name: 'Solicitar' }).click();
+            await page.getByRole('button', { name: 'Solicitar', exact: true }).click();
             assert.match(await answerAlert(page, 'Aceptar'), /Servicio de inspección no disponible/);
             assert.equal(await phone.inputValue(), '(809) 555-0100');
             app.sandbox.state.clearFaults();
           }
-          await page.getByRole('button', { name: 'Solicitar' }).click();
+          await page.getByRole('button', { name: 'Solicitar', exact: true }).click();
           assert.match(await answerAlert(page, 'Continuar'), /Acción satisfactoria/);
           await routeIs(page, 'CheckQuotation');
         },

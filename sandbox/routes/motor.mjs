@@ -229,6 +229,15 @@ const PERSONS = {
 /** A document the registry refuses to answer for. */
 const BLOCKED = { '03105551232': 'PERSONA CON RESTRICCION EN EL PADRON. FAVOR CONTACTAR A SU EJECUTIVO.' };
 
+/** The core system prepares the birth date and gender of a client it knows. */
+function knownDatum(body, codigoDato) {
+  const known = PERSONS[String(body.numeroDocumento ?? '')]?.datosPersonaFisica;
+  if (!known?.fechaNacimiento) return undefined;
+  if (codigoDato === '250069') return known.fechaNacimiento.split('-').reverse().join('-');
+  if (codigoDato === '250322') return known.genero;
+  return undefined;
+}
+
 /** The motor line's vehicle uses. */
 const USES = [
   [1, 'PRIVADO'],
@@ -730,7 +739,10 @@ export default function register(router, ctx) {
         numeroCotizacion: nextQuotation,
         datos: [
           { codigoDato: '990010', valorDato: String(body.codigoMoneda) },
-          ...PREPARED.map(([codigoDato, valorDato]) => ({ codigoDato, valorDato })),
+          ...PREPARED.map(([codigoDato, valorDato]) => ({
+            codigoDato,
+            valorDato: knownDatum(body, codigoDato) ?? valorDato,
+          })),
         ],
       };
     },

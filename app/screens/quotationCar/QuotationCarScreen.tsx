@@ -124,6 +124,13 @@ export function QuotationCarScreen(): React.JSX.Element {
   const cancelSheet = useRef<ModalizeHandle>(null);
   const excessInfo = useRef<ModalizeHandle>(null);
   const permitInfo = useRef<ModalizeHandle>(null);
+  // the sheet is a window above every screen: it steps aside for the pushed one and is back on return
+  const sheetOnReturn = useRef(false);
+  const leaveSheetFor = (route: 'EmitionForm' | 'InspectionCar', params: Record<string, unknown>) => {
+    sheetOnReturn.current = true;
+    sheet.current?.close();
+    NavigationService.navigate(route, params as never);
+  };
 
   const set = useCallback((field: keyof QuotationForm, value: unknown) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -142,6 +149,10 @@ export function QuotationCarScreen(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
+      if (sheetOnReturn.current) {
+        sheetOnReturn.current = false;
+        sheet.current?.open();
+      }
       void AnalyticsService.setScreen(ScreenList.quotationCar);
       void AnalyticsService.setEvent(ScreenList.quotationCar, 'Formulario Cotización Auto', {
         [AnalitycPropertyList.userName]: user?.usuario,
@@ -507,7 +518,7 @@ export function QuotationCarScreen(): React.JSX.Element {
             [AnalitycPropertyList.userName]: user?.usuario,
             [AnalitycPropertyList.quotationNumber]: String(emitionCar.numeroCotizacion ?? ''),
           });
-          NavigationService.navigate('EmitionForm', {
+          leaveSheetFor('EmitionForm', {
             emitionCar,
             plan: result?.planCotizado,
             isAutoExceso: form.isAutoExceso,
@@ -520,7 +531,7 @@ export function QuotationCarScreen(): React.JSX.Element {
             [AnalitycPropertyList.userName]: user?.usuario,
             [AnalitycPropertyList.quotationNumber]: String(result?.number ?? ''),
           });
-          NavigationService.navigate('InspectionCar', { from: 'QuotationCar' });
+          leaveSheetFor('InspectionCar', { from: 'QuotationCar' });
         }}
         onFinish={() => NavigationService.navigate('Dashboard')}
       />
