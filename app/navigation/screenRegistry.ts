@@ -42,7 +42,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   // 5 motor quotation hub
   CheckQuotationDetail: placeholder,
   QuotationCar: () => require('@/screens/quotationCar/QuotationCarScreen').default,
-  EmitionForm: placeholder,
+  EmitionForm: () => require('@/screens/quotationCar/EmitionFormScreen').default,
   IssuePolicyScreen: placeholder,
   IssuePolicyCarScreen: placeholder,
   InspectionCar: () => require('@/screens/quotationCar/InspectionCarScreen').default,
