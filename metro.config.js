@@ -4,7 +4,8 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // keep the transform cache inside the project so CI and dev runs stay self-contained
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// (a build run beside another gets a folder of its own: METRO_CACHE_DIR)
+config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.cache', 'metro') })];
 // the sandbox, e2e and test helpers are not part of the app bundle
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/\.cache\/.*/];
 module.exports = config;

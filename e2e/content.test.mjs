@@ -2,12 +2,13 @@
 // (search, pages, the player and sharing), help, the products with their web pages and the
 // documents menu, reached from the side menu as a user does, against the sandbox build.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { birthdaysFor, tutorialsDocument } from '../sandbox/routes/content.mjs';
+import { birthdaysFor } from '../sandbox/data/birthday.mjs';
+import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
-import { closeBrowser } from './harness.mjs';
-import { fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { closeBrowser, it } from './harness.mjs';
+import { answerAlert, fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -217,7 +218,7 @@ describe('birthday agenda', () => {
       await open(page, 'Cumpleaños', 'Birthday');
 
       const asked = () =>
-        sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        sandbox.state.records('birthday').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
       await until(() => asked().length === 1, 'the birthday request');
       assert.deepEqual(asked()[0].query, {
         intermediario: SANDBOX_CODE,
@@ -338,7 +339,12 @@ describe('birthday agenda, demonstration build', () => {
         await settleDashboard(page);
         await fromSideMenu(page, 'Cumpleaños', 'Birthday');
         await page.getByText('No existen cumpleaños para este día').waitFor({ timeout: WAIT });
-        const asked = sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        // the empty day shows while the request is on its way
+        const birthdayRequests = () =>
+          sandbox.state.records('birthday').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        await until(() => birthdayRequests().length > 0, 'the birthday request');
+        await page.waitForLoadState('networkidle');
+        const asked = birthdayRequests();
         assert.equal(asked.length, 1);
         assert.notEqual(asked[0].query.intermediario, SANDBOX_CODE);
         const { everyone } = expectedAgenda(new Date());
@@ -448,12 +454,11 @@ describe('tutorials', () => {
       await video.evaluate((element) => element.play());
       await until(async () => (await state()).time > 0, 'the video to play');
 
-      // a phone browser's share sheet gets the page of the video; without one the screen stays as it is
+      // a phone browser's share sheet gets the page of the video; without one its address is copied, and the user told
       assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
       await page.getByRole('button', { name: 'Compartir' }).click();
-      await page.waitForTimeout(300);
+      assert.match(await answerAlert(page, 'Aceptar'), /Se copió el enlace/);
       await routeIs(page, 'TutorialDetail');
-      assert.equal(await page.getByRole('alert').count(), 0);
       await stubShare(page);
       await page.getByRole('button', { name: 'Compartir' }).click();
       await until(() => page.evaluate(() => window.__shared.length === 1), 'the share sheet');
@@ -605,6 +610,7 @@ describe('help, products and documents', () => {
 
       await page.getByRole('button', { name: 'Pólizas' }).click();
       await routeIs(page, 'GeneralPolicy');
-      assert.equal(await page.locator('[data-testid="placeholder-params"]:visible').innerText(), '{}');
+      await page.getByRole('heading', { name: 'Pólizas' }).waitFor();
+      await page.getByRole('tab', { name: 'Generales y Vida', selected: true }).waitFor();
     }));
 });

@@ -1,9 +1,9 @@
 // The home dashboard and the frame around it in the browser: summary, banners, pie drill-down,
 // licence alert, side menu, tab bar with the products sheet, and the notification box.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { closeBrowser } from './harness.mjs';
+import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   atLogin,
@@ -45,7 +45,7 @@ const EXPECTED = {
 };
 
 const run = (build, name, body) => scenario(build, name, body, 'dashboard');
-const licenceCalls = (sandbox) => sandbox.state.records('dashboard').filter((r) => r.path === LICENCE_PATH).length;
+const licenceCalls = (sandbox) => sandbox.state.records('notification').filter((r) => r.path === LICENCE_PATH).length;
 
 async function until(check, what) {
   const started = Date.now();
@@ -135,7 +135,15 @@ for (const build of ['demo', 'sandbox']) {
         await routeIs(page, 'PieChartScreen');
         await page.getByRole('button', { name: /^Sanevia Básico \(/ }).click();
         await routeIs(page, 'ValidClientScreen');
-        assert.deepEqual(await placeholderParams(page), { ramo: 94 });
+        // the list asks for the slice's branch (the demonstration answers from its fixture)
+        await page
+          .getByRole('heading', { name: /^Vigentes\(\d+\)$/ })
+          .filter({ visible: true })
+          .waitFor({ timeout: WAIT });
+        if (build === 'sandbox') {
+          const asked = app.sandbox.state.records('clients').filter((r) => r.path.endsWith('/ObtenerCartera'));
+          assert.equal(asked.at(-1).query.idRamo, '94');
+        }
         if (build === 'demo') return;
 
         await back(page);
@@ -145,10 +153,17 @@ for (const build of ['demo', 'sandbox']) {
         await page.getByRole('button', { name: 'Vida (27)' }).click();
         await page.getByRole('button', { name: 'Vida Individual (18)' }).click();
         await routeIs(page, 'GeneralPolicy');
-        assert.deepEqual(await placeholderParams(page), {
-          tipoRamo: 2,
+        await page.getByRole('heading', { name: 'Pólizas' }).waitFor();
+        const asked = () =>
+          app.sandbox.state.records('policies').filter((r) => r.path.endsWith('/ConsultarPolizasGenerales'));
+        await until(() => asked().length > 0, 'the policy request');
+        assert.deepEqual(asked().at(-1).query, {
+          tipoDocumento: 'CED',
+          numeroDocumento: '00114587967',
+          compania: '30',
+          tipoCliente: 'I',
+          tipoRamo: '1',
           codigoArea: '24',
-          descripcionRamo: 'Vida Individual',
         });
       }));
 
@@ -197,7 +212,7 @@ for (const build of ['demo', 'sandbox']) {
 
 // label, group to open first, route, parameters (undefined: the route's own screen is drawn, not the placeholder)
 const MENU_ROWS = [
-  ['Clientes', null, 'ClientOptions', {}],
+  ['Clientes', null, 'ClientOptions', undefined],
   ['Asegurados', null, 'MedicineOptions', {}],
   ['Pagos', null, 'PaymentOptions', {}],
   ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],
@@ -355,7 +370,7 @@ describe('notifications, sandbox build', () => {
         'the message read',
       );
       const marks = sandbox.state
-        .records('dashboard')
+        .records('notification')
         .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar');
       assert.equal(marks.length, 1);
       const body = typeof marks[0].body === 'string' ? JSON.parse(marks[0].body) : marks[0].body;
@@ -369,7 +384,7 @@ describe('notifications, sandbox build', () => {
       await page.getByText('Cerrar', { exact: true }).last().click();
       assert.equal(
         sandbox.state
-          .records('dashboard')
+          .records('notification')
           .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar').length,
         1,
       );

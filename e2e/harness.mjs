@@ -2,17 +2,20 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { it as nodeIt } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { SANDBOX_USER } from '../sandbox/config.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const root = join(import.meta.dirname, '..');
 export const ARTIFACTS = join(root, 'e2e', 'artifacts');
 
-export const SANDBOX_USER = { usuario: 'agente.sandbox', password: 'Sandbox#2026' };
+/** The sandbox user, as the sandbox itself knows it. */
+export { SANDBOX_USER };
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -25,65 +28,131 @@ function chromiumPath() {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
 
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The time limit of one browser test; a test past it fails, and its file goes on with the next one. */
+export const TEST_LIMIT_MS = Number(process.env.E2E_TEST_LIMIT_MS || 120000);
+
+/** node:test's `it` with the browser tests' time limit (an own `timeout` option still wins). */
+export function it(name, options, fn) {
+  if (typeof options === 'function') return nodeIt(name, { timeout: TEST_LIMIT_MS }, options);
+  return nodeIt(name, { timeout: TEST_LIMIT_MS, ...options }, fn);
+}
+
+/** Time limits of the steps that wait on another process, so a stuck one fails its test with a clear message. */
+export const LIMITS = { launchMs: 45000, contextMs: 15000, sandboxCloseMs: 10000, browserCloseMs: 15000 };
+
+/** Settles as `promise` does, or rejects once `ms` have passed, naming what did not finish. */
+export function withLimit(promise, ms, what) {
+  let timer;
+  const expired = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not finish within ${Math.round(ms / 1000)} s`)), ms);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
+}
+
+// One browser per test file (each file runs in a process of its own); a failed launch is not kept,
+// so the next test launches afresh instead of failing on a stale promise.
 let browserPromise;
 function sharedBrowser() {
-  browserPromise ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  if (!browserPromise) {
+    const launching = chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      timeout: LIMITS.launchMs,
+    });
+    browserPromise = withLimit(launching, LIMITS.launchMs + 5000, 'the browser launch');
+    browserPromise.catch(() => {
+      browserPromise = undefined;
+      // a launch that settles after its limit must not leave a browser behind
+      launching.then((late) => late.close()).catch(() => undefined);
+    });
+  }
   return browserPromise;
 }
 
 export async function closeBrowser() {
-  if (browserPromise) (await browserPromise).close();
+  const pending = browserPromise;
   browserPromise = undefined;
+  const browser = await pending?.catch(() => undefined);
+  if (!browser) return;
+  try {
+    await withLimit(browser.close(), LIMITS.browserCloseMs, 'the browser close');
+  } catch {
+    browser.process()?.kill('SIGKILL');
+  }
 }
 
 /**
  * Opens the app of one build ("demo" or "sandbox") against a fresh sandbox.
- * Records every request that leaves loopback (and blocks it) and every console error.
+ * Records every request that leaves loopback (and blocks it), every console error and the
+ * scripts the page fetched.
  */
 export async function openApp({ build = 'sandbox', path = '/' } = {}) {
   const staticDir = join(root, 'dist', build);
   if (!existsSync(join(staticDir, 'index.html'))) throw new Error(`dist/${build} is missing: run npm run export:web`);
   const sandbox = await startSandbox({ staticDir });
-  const browser = await sharedBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
+  let context;
+  const close = async () => {
+    // the sandbox closes even when the browser side is stuck: an open server keeps the test process alive
+    const closing = context ? withLimit(context.close(), LIMITS.contextMs, 'the browser context close') : undefined;
+    const results = await Promise.allSettled([
+      closing,
+      withLimit(sandbox.close(), LIMITS.sandboxCloseMs, 'the sandbox close'),
+    ]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  };
   const outside = [];
   const consoleErrors = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-    if (loopback || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
-    outside.push(route.request().url());
-    return route.abort();
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(`${sandbox.url}${path}`);
+  const scripts = [];
+  let page;
+  try {
+    const browser = await sharedBrowser();
+    context = await withLimit(
+      browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }),
+      LIMITS.contextMs,
+      'the browser context',
+    );
+    page = await context.newPage();
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+      if (loopback || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    await page.goto(`${sandbox.url}${path}`);
+  } catch (error) {
+    // nothing opened here may outlive the failure
+    await close().catch(() => undefined);
+    throw error;
+  }
   return {
     page,
     sandbox,
     outside,
     consoleErrors,
+    scripts,
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },
-    async close() {
-      await context.close();
-      await sandbox.close();
-    },
+    close,
   };
 }

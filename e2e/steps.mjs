@@ -38,7 +38,7 @@ export async function signIn(page, username, password) {
 
 export const signInFor = {
   demo: (page) => signIn(page, 'cualquiera', 'cualquier-clave'),
-  sandbox: (page) => signIn(page, SANDBOX_USER.usuario, SANDBOX_USER.password),
+  sandbox: (page) => signIn(page, SANDBOX_USER.username, SANDBOX_USER.password),
 };
 
 /** Clicks digits on a keypad: the screen's, or the confirmation's when it is open. */
@@ -118,4 +118,16 @@ export async function fromSideMenu(page, label, route) {
 export async function placeholderParams(page) {
   const text = await page.locator('[data-testid="placeholder-params"]:visible').innerText();
   return text === 'Sin parámetros' ? undefined : JSON.parse(text);
+}
+
+/**
+ * Opens a route of the table by name through the sandbox builds' navigation hook, so a route
+ * that no screen opens yet can be walked; waits until it is the focused route. A drawer route
+ * needs the app signed in (the drawer is drawn from the dashboard).
+ */
+export async function openRoute(page, route, params) {
+  await page.waitForFunction(() => typeof window.__corvantaOpenRoute === 'function', undefined, { timeout: WAIT });
+  const opened = await page.evaluate(([name, given]) => window.__corvantaOpenRoute(name, given), [route, params]);
+  if (!opened) throw new Error(`"${route}" is not a route of the table`);
+  await routeIs(page, route);
 }

@@ -25,13 +25,51 @@ const MIME = {
   '.map': 'application/json; charset=utf-8',
 };
 
-function readBody(req) {
+/** Largest request body read, well above the app's biggest upload (a compressed document image). */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+
+class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** The body, or a 413 once it passes `limit`: the rest is let through unread, never kept. */
+function readBody(req, limit) {
   return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(new HttpError(413, 'body too large'));
+      return;
+    }
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk) => {
+      if (tooLarge) return;
+      size += chunk.length;
+      if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
+        reject(new HttpError(413, 'body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!tooLarge) resolveBody(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
+}
+
+/** A path segment with a malformed escape ("%zz", a lone "%") is the client's fault, not the server's. */
+function statusOfError(error) {
+  if (error instanceof HttpError) return error.status;
+  if (error instanceof URIError) return 400;
+  return 500;
 }
 
 function parseBody(raw, contentType = '') {
@@ -110,8 +148,15 @@ async function applyFault(fault, res, timeoutMs) {
  * Starts the sandbox. `port` 0 picks a free one. `staticDir`, when given, is served for every
  * path no route answers (the exported web app).
  */
-export async function startSandbox({ port = 0, host = '127.0.0.1', staticDir, quiet = true } = {}) {
-  const state = createState();
+export async function startSandbox({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+  quiet = true,
+  bodyLimit = BODY_LIMIT,
+  recordLimit,
+} = {}) {
+  const state = createState({ recordLimit });
   const router = createRouter();
   const ctx = { state, origin: '' };
 
@@ -148,7 +193,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', staticDir, qu
         send(res, 404, { error: 'not found', path: pathname });
         return;
       }
-      const raw = await readBody(req);
+      const raw = await readBody(req, bodyLimit);
       const request = {
         method: req.method,
         path: pathname,
@@ -167,8 +212,14 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', staticDir, qu
         send(res, 200, reply ?? {});
       }
     } catch (error) {
-      if (!quiet) console.error(error);
-      send(res, 500, { error: String(error?.message ?? error) });
+      const status = statusOfError(error);
+      if (status === 500 && !quiet) console.error(error);
+      send(
+        res,
+        status,
+        { error: status === 400 ? 'malformed request' : String(error?.message ?? error) },
+        status === 413 ? { Connection: 'close' } : {},
+      );
     }
   });
 

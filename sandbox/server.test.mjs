@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import CryptoJS from 'crypto-js';
@@ -41,7 +42,10 @@ describe('sandbox server', () => {
     });
 
   it('serves each environment document in the store wire format, secrets decrypting with the pass phrase', async () => {
-    for (const [env, mocked] of [['SandboxDEMO', 'true'], ['SandboxQA', 'false']]) {
+    for (const [env, mocked] of [
+      ['SandboxDEMO', 'true'],
+      ['SandboxQA', 'false'],
+    ]) {
       const res = await fetch(`${sandbox.url}${FIRESTORE_PREFIX}/documents/envFile/${env}`);
       assert.equal(res.status, 200);
       const doc = await res.json();
@@ -79,5 +83,76 @@ describe('sandbox server', () => {
 
     await control('DELETE', '/__sandbox/faults');
     assert.equal((await fetch(`${sandbox.url}${doc}`)).status, 200);
+  });
+});
+
+describe('sandbox limits', () => {
+  let sandbox;
+  before(async () => {
+    // any folder serves as the static one: the escape fails before a file is looked for
+    sandbox = await startSandbox({ recordLimit: 5, staticDir: join(import.meta.dirname, 'data') });
+  });
+  after(() => sandbox.close());
+
+  const traceHeaders = {
+    'content-type': 'application/json',
+    apikey: SANDBOX_SECRETS.apikey,
+    'x-parse-application-id': SANDBOX_SECRETS.XParseApplicationId,
+    'x-parse-master-key': SANDBOX_SECRETS.XParseMasterKey,
+  };
+
+  it('keeps the newest records of a kind up to its cap, dropping the oldest', async () => {
+    for (let n = 1; n <= 8; n += 1) {
+      const res = await fetch(`${sandbox.url}/bus/parse/classes/ApiTraceLog`, {
+        method: 'POST',
+        headers: traceHeaders,
+        body: JSON.stringify({ n }),
+      });
+      assert.equal(res.status, 201);
+    }
+    const kept = await (await fetch(`${sandbox.url}/__sandbox/records/ApiTraceLog`)).json();
+    assert.deepEqual(
+      kept.map((entry) => entry.body.n),
+      [4, 5, 6, 7, 8],
+    );
+  });
+
+  it('refuses a body past the limit with 413 without reading it into a record', async () => {
+    const big = Buffer.alloc(20 * 1024 * 1024, 0x61);
+    const res = await fetch(`${sandbox.url}/bus/parse/classes/UploadTraceLog`, {
+      method: 'POST',
+      headers: traceHeaders,
+      body: big,
+    });
+    assert.equal(res.status, 413);
+    assert.deepEqual(await (await fetch(`${sandbox.url}/__sandbox/records/UploadTraceLog`)).json(), []);
+    // the server is still up and reads bodies under the limit
+    const small = await fetch(`${sandbox.url}/bus/parse/classes/UploadTraceLog`, {
+      method: 'POST',
+      headers: traceHeaders,
+      body: JSON.stringify({ ok: true }),
+    });
+    assert.equal(small.status, 201);
+  });
+
+  it('answers 400 to a malformed escape, in a route segment and in a file path', async () => {
+    for (const path of ['/media/tutoriales/%zz.mp4', '/web/productos/%E0%A4%A', '/assets/%']) {
+      const res = await fetch(`${sandbox.url}${path}`);
+      assert.equal(res.status, 400, path);
+    }
+  });
+});
+
+describe('web office stand-in', () => {
+  it('serves its own page at the settings’ web-office address, not the app', async () => {
+    const sandbox = await startSandbox({ staticDir: join(import.meta.dirname, 'data') });
+    try {
+      const res = await fetch(`${sandbox.url}/web/oficina-virtual`);
+      assert.equal(res.status, 200);
+      assert.match(res.headers.get('content-type'), /text\/html/);
+      assert.match(await res.text(), /<title>Oficina Virtual<\/title>/);
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -1,63 +1,128 @@
-// The whole suite: type-check, unit/worker/component tests, sandbox tests, web export, browser tests.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+// The whole suite: type-check, lint and sandbox tests beside Jest and then the web exports, then the start-up
+// size check and the browser tests. Prints each stage's seconds; the last line is
+// "tests: N passed, N failed".
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+
+import { browserTestArgs, FILE_LIMIT_MS } from './lib/browserTests.mjs';
 
 const root = join(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+const cores = availableParallelism();
+// below eight cores the checks take turns; from eight on they share the machine
+const sideBySide = cores >= 8 && process.env.TEST_SEQUENTIAL !== '1';
+const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, Math.floor(cores / 2)));
+// a stage that stops answering is ended, reported and counted as failed
+const STAGE_LIMIT_MS = 20 * 60 * 1000;
+
 let passed = 0;
 let failed = 0;
+const times = [];
+if (process.env.CI_INSTALL_SECONDS) times.push(['install', Number(process.env.CI_INSTALL_SECONDS)]);
 
-function run(label, command, args, { capture = false } = {}) {
-  console.log(`\n── ${label}`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    maxBuffer: 64 * 1024 * 1024,
+/** Runs one stage with its output held back, then prints it under the stage's name and seconds. */
+function stage(label, command, args, { limitMs = STAGE_LIMIT_MS } = {}) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      detached: true,
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        child.kill('SIGKILL');
+      }
+    }, limitMs);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      const seconds = Math.round((Date.now() - started) / 1000);
+      times.push([label, seconds]);
+      console.log(`\n── ${label} (${seconds} s)`);
+      process.stdout.write(output);
+      if (timedOut) console.log(`${label}: ended after ${Math.round(limitMs / 60000)} min without finishing`);
+      resolve({ ok: code === 0 && !timedOut, output });
+    });
   });
-  const output = capture ? (result.stdout?.toString() ?? '') : '';
-  if (capture) process.stdout.write(output);
-  return { ok: result.status === 0, output };
 }
 
-function countTap(label, output, ok) {
+const countOne = ({ ok }) => (ok ? (passed += 1) : (failed += 1));
+
+function countTap(label, { ok, output }) {
   const pass = Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
   const fail = Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
   passed += pass;
+  // a file that died or hit its time limit fails without a counted test
   failed += fail + (ok || fail > 0 ? 0 : 1);
   console.log(`${label}: ${pass} passed, ${fail} failed`);
 }
 
-for (const [label, script] of [
-  ['type-check', 'typecheck'],
-  ['lint', 'lint'],
-]) {
-  if (run(label, 'npm', ['run', '--silent', script]).ok) passed += 1;
-  else failed += 1;
-}
-
 mkdirSync(join(root, '.cache'), { recursive: true });
 const jestResults = join(root, '.cache', 'jest-results.json');
-const jest = run('unit, worker and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestResults}`]);
-try {
-  const summary = JSON.parse(readFileSync(jestResults, 'utf8'));
-  passed += summary.numPassedTests;
-  failed += summary.numFailedTests + (jest.ok || summary.numFailedTests > 0 ? 0 : 1);
-} catch {
+rmSync(jestResults, { force: true });
+
+function countJest({ ok }) {
+  try {
+    const summary = JSON.parse(readFileSync(jestResults, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests + (ok || summary.numFailedTests > 0 ? 0 : 1);
+  } catch {
+    failed += 1;
+  }
+}
+
+const typeCheck = () => stage('type-check', 'npm', ['run', '--silent', 'typecheck']).then(countOne);
+const lint = () => stage('lint', 'npm', ['run', '--silent', 'lint']).then(countOne);
+const sandboxTests = () =>
+  stage('sandbox tests', process.execPath, ['--test', '--test-reporter=tap', 'sandbox/']).then((result) =>
+    countTap('sandbox tests', result),
+  );
+const jest = () =>
+  stage('unit, worker and component tests', bin('jest'), [
+    '--ci',
+    `--maxWorkers=${jestWorkers}`,
+    '--json',
+    `--outputFile=${jestResults}`,
+  ]).then(countJest);
+const exportStage = () => stage('web exports', process.execPath, ['scripts/export-web.mjs']);
+
+let exported;
+if (sideBySide) {
+  // the single-threaded checks run beside everything; Jest and the exports each want every core, and
+  // Jest's timed tests must not starve, so the exports follow Jest
+  const light = Promise.all([typeCheck(), lint(), sandboxTests()]);
+  exported = await jest().then(exportStage);
+  await light;
+} else {
+  for (const check of [typeCheck, lint, jest, sandboxTests]) await check();
+  exported = await exportStage();
+}
+
+for (const [, name, seconds] of exported.output.matchAll(/^web export "([^"]+)" .*\((\d+) s\)$/gm)) {
+  times.push([`  export ${name}`, Number(seconds)]);
+}
+
+if (!exported.ok) {
   failed += 1;
-}
-
-countTap('sandbox tests', run('sandbox tests', process.execPath, ['--test', '--test-reporter=tap', 'sandbox/'], { capture: true }).output, true);
-
-const exported = run('web export', process.execPath, ['scripts/export-web.mjs']);
-if (!exported.ok) failed += 1;
-else {
-  const e2e = run('browser tests', process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/'], {
-    capture: true,
+} else {
+  countOne(await stage('start-up size', process.execPath, ['scripts/size-check.mjs']));
+  const browser = await stage('browser tests', process.execPath, browserTestArgs({ reporter: 'tap' }), {
+    limitMs: FILE_LIMIT_MS + 60000,
   });
-  countTap('browser tests', e2e.output, e2e.ok);
+  countTap('browser tests', browser);
 }
 
-console.log(`\ntests: ${passed} passed, ${failed} failed`);
+console.log('\nseconds per stage');
+for (const [label, seconds] of times) console.log(`  ${String(seconds).padStart(5)}  ${label}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, FontSize } from '@/theme';
+import { Colors, FontFamily, FontSize } from '@/theme';
 
 import { ListSeparator } from './ListSeparator';
 import { ScaledLoading } from './ScaledLoading';
@@ -38,7 +38,7 @@ export function EmptyListText({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  text: { fontSize: FontSize.input, textAlign: 'center' },
+  text: { fontFamily: FontFamily.regular, fontSize: FontSize.input, textAlign: 'center' },
 });
 
 export default EmptyListText;

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { Colors, FontSize, FontWeight, Metrics } from '@/theme';
+import { Colors, FontFamily, FontSize, FontWeight, Metrics } from '@/theme';
 
 export type HeaderIconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -91,7 +91,7 @@ export const HeaderBarStyles = StyleSheet.create({
   headerTitleIcon: { fontSize: FontSize.iconAction, color: Colors.white, fontWeight: FontWeight.bold },
   body: { flex: 1, alignItems: 'flex-start' },
   headerTitle: { width: 250, maxWidth: '100%' },
-  headerTitleText: { fontSize: FontSize.h6, color: Colors.white, textAlign: 'left' },
+  headerTitleText: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.white, textAlign: 'left' },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
 });
 

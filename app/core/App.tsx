@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { PopupMenuHost } from '@/components/popupMenu';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { AlertHost } from '@/platform/alert';
@@ -37,7 +38,10 @@ export default function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       <FontLoader />
-      <AppNavigator />
+      {/* last resort: a failure no screen's own boundary caught never leaves a blank page */}
+      <ErrorBoundary testID="app-error">
+        <AppNavigator />
+      </ErrorBoundary>
       <PopupMenuHost />
       <AlertHost />
     </Provider>

@@ -1,35 +1,36 @@
 import { reducer as auth } from '@/state/auth/authSlice';
+import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
+import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
+import { reducer as certification } from '@/state/certification/certificationSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
+import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
+import { reducer as clientList } from '@/state/clientList/clientListSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
+import { reducer as insured } from '@/state/insured/insuredSlice';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
+import {
+  loanDetailReducer as loanDetail,
+  loanListReducer as loanList,
+  loanManagerReducer as loanManager,
+} from '@/state/loan/loanSlices';
 import { reducer as notification } from '@/state/notification/notificationSlice';
 import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
+import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
+import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
+import { reducer as tag } from '@/state/tag/tagSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
-/**
- * The slices, in the order of the state record. Each feature adds its slice at its place
- * when it is built: auth, changePassword, dashboard, commission, commissionProjected,
- * selectedCode, taxCertification, medicine, quotationCar, checkPayment, checkquotation,
- * quotationDetail, medicineDetail, movementDashboard, movementDetail, clientList, clientDetail,
- * clientMovement, insurance, paymentDetail, accountStatement, planDetail, bankAccount,
- * bankAccountManager, loanList, loanManager, loanDetail, certification, insured,
- * rumbaliaQuotation, rumbaliaEmit, tag, jira, listPeriod, homeQuotation, emitionHome,
- * refundList, sinisterPolicy, sinisterAdd, sinisterList, sinisterDetail, sinisterConsult,
- * sinisterCertificate, sinisterTracking, paymentForm, health, affiliate, charge, credit,
- * birthday, notification, demo, employed, clientManagementList, clientManagementDetail,
- * clientManagementBills, negoviaQuotation, fleet, negoviaEmission, cotizadorVidaColectivo,
- * cliente, intermediario, homeGeneral, generatedRentedCarLetter.
- */
+/** The slices, in the order of the state record; each feature adds its slice at its place (CONTRIBUTING.md lists them). */
 // Any slice reducer, whatever its record.
 type AnySlice = (state: never, action: AnyAction) => unknown;
 
@@ -38,11 +39,23 @@ export const SLICES = {
   changePassword,
   dashboard,
   selectedCode,
+  taxCertification,
   quotationCar,
   checkquotation,
   quotationDetail,
+  clientList,
+  clientDetail,
+  bankAccount,
+  bankAccountManager,
+  loanList,
+  loanManager,
+  loanDetail,
+  certification,
+  insured,
+  tag,
   homeQuotation,
   emitionHome,
+  sinisterPolicy,
   birthday,
   notification,
   demo,

@@ -1,17 +1,54 @@
+import { TutorialsTypes } from '@/state/tutorials/TutorialsActions';
+import { CarouselTypes } from '@/state/dashboard/CarouselActions';
 import { AuthTypes } from '@/state/auth/AuthActions';
 import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
+import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
+import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
+import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
+import { InsuredTypes } from '@/state/insured/InsuredActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
+import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
+import { BankAccountManagerActions } from '@/state/bankAccount/BankAccountManagerActions';
+import { Actions as CertificationTypes } from '@/state/certification/CertificationActions';
+import { Actions as LoanDetailTypes } from '@/state/loan/LoanDetailActions';
+import { Actions as LoanListTypes } from '@/state/loan/LoanListActions';
+import { Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { EmitionTypes } from '@/state/home/EmitionActions';
 import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
+import { TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
+import { TagTypes } from '@/state/tag/TagActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
+import {
+  getBankAccount,
+  getBankList,
+  getCountryList,
+  postBankAccount,
+  updateBankAccount,
+} from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
+import {
+  consultarCliente,
+  getCancelClient,
+  getClientDirections,
+  getClientEmails,
+  getClientPhones,
+  getClientPolicy,
+  getFilterCancel,
+  getFilterHold,
+  getFilterValid,
+  getHoldClient,
+  getPlanByDocument,
+  getValidClient,
+  postCoreServiceList,
+} from '@/workers/clients/ClientWorkers';
+import { getInsured } from '@/workers/clients/InsuredWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
@@ -32,12 +69,17 @@ import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
 import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
+import { certificationPdf } from '@/workers/certification/CertificationWorker';
+import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
+import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
+import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
+import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
 
 /**
- * Rows written in the table itself, by owning subsystem (sign-in, dashboard and content,
+ * Rows written in the table itself, by owning feature (sign-in, dashboard and content,
  * motor hub, ...); each feature adds its rows when it is built.
  */
 const TABLE_ROWS: Binding[] = [
@@ -52,10 +94,10 @@ const TABLE_ROWS: Binding[] = [
   bind(AuthTypes.SAVE_PIN, savePin),
   bind(AuthTypes.FINGERPRINT_LOGIN, fingerprintLogin),
   // dashboard and content
-  bind(AuthTypes.GET_CAROUSEL, getCarousel),
+  bind(CarouselTypes.GET_CAROUSEL, getCarousel),
   bind(DashboardTypes.GET_SUMMARY, getSummary),
-  bind(AuthTypes.GET_TUTORIALS, getTutorials),
-  bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
+  bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
   // motor hub
   bind(QuotationCarTypes.GET_CAR_INFO, CarQuotationWorkers.getCarInfo),
   bind(QuotationCarTypes.GET_CAR_MODEL, CarQuotationWorkers.getCarModel),
@@ -87,6 +129,10 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.GET_COND_GEN_PDF, CarQuotationWorkers.getCondGenPDF),
   bind(QuotationCarTypes.GET_COND_PARTICULAR_PDF, CarQuotationWorkers.getCondParticularPDF),
   bind(QuotationCarTypes.GET_ENDOSO_ACLARATORIO_PDF, CarQuotationWorkers.getEndosoAclaratorioPdf),
+  // policies, billing and payments
+  bind(TagTypes.GET_TAG, getTag),
+  bind(TagTypes.GET_FILTER_TAG, getFilterTag),
+  bind(TagTypes.GET_TAG_CARD, getTagCard),
   // home quotation, location lists and home emission
   bind(HomeTypes.POST_PREPARED_HOME, postPreparedHome),
   bind(HomeTypes.GET_DISTANCE, getDistance),
@@ -103,20 +149,39 @@ const TABLE_ROWS: Binding[] = [
   bind(EmitionTypes.GET_PRODUCT, getProduct),
   bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
   bind(EmitionTypes.GET_BENEFY, getBenefy),
+  // commissions and intermediary finance
+  bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
+  bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
+  bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
+  bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
+  bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
+  bind(BankAccountManagerActions.POST_BANK_ACCOUNT, postBankAccount),
+  bind(BankAccountManagerActions.UPDATE_BANK_ACCOUNT, updateBankAccount),
+  bind(LoanListTypes.GET_LOAN_LIST, getLoanlist),
+  bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
+  bind(LoanManagerTypes.POST_LOAN, postLoan),
+  bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
+  bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf),
+  // clients and insured persons
+  bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),
+  bind(ClientListTypes.GET_FILTER_VALID, getFilterValid),
+  bind(ClientListTypes.GET_HOLD_CLIENT, getHoldClient),
+  bind(ClientListTypes.GET_FILTER_HOLD, getFilterHold),
+  bind(ClientListTypes.GET_CANCEL_CLIENT, getCancelClient),
+  bind(ClientListTypes.GET_FILTER_CANCEL, getFilterCancel),
+  bind(ClientDetailTypes.GET_CLIENT_POLICY, getClientPolicy),
+  bind(ClientDetailTypes.GET_CLIENT_EMAILS, getClientEmails),
+  bind(ClientDetailTypes.GET_CLIENT_PHONES, getClientPhones),
+  bind(ClientDetailTypes.GET_CLIENT_DIRECTIONS, getClientDirections),
+  bind(ConsultarClienteTypes.GET_CLIENTE, consultarCliente),
+  bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
+  bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
+  bind(InsuredTypes.GET_INSURED, getInsured),
 ];
 
-/**
- * The lists that feature worker modules export, appended in this order:
- * CommissionProjectedWorker, rumbaliaEmitWorkers, rumbaliaQuotationWorkers, RefundListWorkers,
- * SinisterPolicyWorkers, SinisterAddWorkers, SinisterDetailWorkers, SinisterListWorkers,
- * SinisterConsultWorkers, SinisterCertificateWorkers, SinisterTrackingWorkers,
- * PaymentFormWorkers, HealthWorkers, ChargeWorker, CreditWorker, BirthdayWorkers,
- * NotificationWorkers, DemoWorkers, EmployedWorkers, ClientManagementListWorker,
- * ClientManagementDetailWorker, ClientManagementBillsWorkers, NegoviaQuotationWorker,
- * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
- * IntermediarioWorkers, RentedCarLetterWorker.
- */
+/** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */
 const APPENDED_LISTS: Binding[][] = [
+  SinisterPolicyWorkers,
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,

@@ -1,6 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 
+import { screenBoundaryLayout } from '@/components/ErrorBoundary';
+
 import { DRAWER_ROUTES, type AppDrawerParamList } from './routes';
 import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
 import { SideMenu } from './SideMenu';
@@ -19,8 +21,9 @@ const renderDrawerContent = (props: DrawerContentComponentProps): React.ReactNod
 export function AppDrawer(): React.JSX.Element {
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="Dashboard"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: 'Cerrar menú' }}
       drawerContent={renderDrawerContent}
     >
       {DRAWER_ROUTES.map((name) => (

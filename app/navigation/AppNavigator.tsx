@@ -7,7 +7,9 @@ import StartupActions from '@/state/startup/startupActions';
 
 import { AppStack } from './AppStack';
 import { NavigationService } from './NavigationService';
+import { installRouteHook } from './routeHook';
 import type { AppRoutesParamList } from './routes';
+import { followNavigation, WEB_LINKING } from './webHistory';
 
 /** The container takes any route name: the innermost navigator holding it on the shown path answers. */
 export type AppContainerRef = NavigationContainerRef<AppRoutesParamList>;
@@ -15,7 +17,7 @@ export type AppContainerRef = NavigationContainerRef<AppRoutesParamList>;
 /** The navigation container around the stack. */
 export function AppContainer({ ref }: { ref?: React.Ref<AppContainerRef> }): React.JSX.Element {
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} linking={WEB_LINKING}>
       <AppStack />
     </NavigationContainer>
   );
@@ -24,6 +26,7 @@ export function AppContainer({ ref }: { ref?: React.Ref<AppContainerRef> }): Rea
 // Workers navigate through the service; it gets the container again whenever React sets the reference.
 const handContainerOver = (container: AppContainerRef | null): void => {
   NavigationService.setTopLevelNavigator(container);
+  followNavigation(() => (container?.isReady() ? container.getRootState() : undefined));
 };
 
 export interface AppNavigatorProps {
@@ -39,6 +42,7 @@ export function AppNavigatorView({ startup }: AppNavigatorProps): React.JSX.Elem
     started.current = true;
     startup();
     void VersionCheckService.promptUser();
+    installRouteHook();
   }
   return <AppContainer ref={handContainerOver} />;
 }

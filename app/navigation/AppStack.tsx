@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { screenBoundaryLayout } from '@/components/ErrorBoundary';
+
 import { STACK_ROUTES, type AppStackParamList } from './routes';
 import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
 
@@ -13,7 +15,11 @@ const loadDrawer: ScreenLoader = () => require('./AppDrawer').AppDrawer;
 /** The outer stack: full-screen routes above the drawer. Every screen draws its own header. */
 export function AppStack(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+    >
       {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={name === 'Dashboard' ? loadDrawer : SCREEN_REGISTRY[name]} />
       ))}

@@ -2,6 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 
+import { screenBoundaryLayout } from '@/components/ErrorBoundary';
+
 import { TAB_ROUTES, type DashboardTabsParamList } from './routes';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabBar } from './TabBar';
@@ -20,7 +22,12 @@ const renderTabBar = (props: BottomTabBarProps): React.ReactNode => (
 /** The bottom tabs, the drawer's route "Dashboard". */
 export function DashboardTabs(): React.JSX.Element {
   return (
-    <Tabs.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tabs.Navigator
+      screenLayout={screenBoundaryLayout}
+      initialRouteName="Dashboard"
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
       {TAB_ROUTES.map((name) => (
         <Tabs.Screen key={name} name={name} getComponent={SCREEN_REGISTRY[name]} />
       ))}

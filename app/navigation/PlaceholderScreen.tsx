@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { FontSize, FontWeight } from '@/theme/Fonts';
+import { FontFamily, FontSize, FontWeight } from '@/theme/Fonts';
 import { Metrics } from '@/theme/Metrics';
 
 export interface PlaceholderScreenProps {
@@ -47,14 +47,30 @@ export default PlaceholderScreen;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.xLarge },
-  app: { fontSize: FontSize.body2, color: Colors.txtDetail, marginBottom: Metrics.medium },
-  route: { fontSize: FontSize.h6, fontWeight: FontWeight.bold, color: Colors.txt, marginBottom: Metrics.large },
-  params: { fontSize: FontSize.body2, color: Colors.txt, marginBottom: Metrics.xLarge },
+  app: {
+    fontFamily: FontFamily.regular,
+    fontSize: FontSize.body2,
+    color: Colors.txtDetail,
+    marginBottom: Metrics.medium,
+  },
+  route: {
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.h6,
+    fontWeight: FontWeight.bold,
+    color: Colors.txt,
+    marginBottom: Metrics.large,
+  },
+  params: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txt, marginBottom: Metrics.xLarge },
   back: {
     backgroundColor: Colors.primary,
     borderRadius: Metrics.medium,
     paddingVertical: Metrics.medium_large,
     paddingHorizontal: Metrics.xLarge,
   },
-  backText: { fontSize: FontSize.button, fontWeight: FontWeight.bold, color: Colors.white },
+  backText: {
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.button,
+    fontWeight: FontWeight.bold,
+    color: Colors.white,
+  },
 });

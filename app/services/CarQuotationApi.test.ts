@@ -3,10 +3,10 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake } from '@/platform/fileTransfer/fake';
 
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { CarQuotationApi } from './CarQuotationApi';
 import { CheckQuotationApi } from './CheckQuotationApi';
-import { env } from './env';
+import { env } from './settings/env';
 import { ErrorCodes } from './ErrorCodes';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));

@@ -1,7 +1,8 @@
-import { SHARE_UNAVAILABLE, type ShareRequest, type ShareSheet } from './types';
+import { SHARE_UNAVAILABLE, type ShareOutcome, type ShareRequest, type ShareSheet } from './types';
 
 export type { ShareRequest, ShareSheet } from './types';
-export { SHARE_UNAVAILABLE } from './types';
+export { LINK_COPIED, SHARE_UNAVAILABLE } from './types';
+export type { ShareOutcome } from './types';
 
 export interface FakeShareSheet extends ShareSheet {
   /** Every sheet opened, in order. */
@@ -9,6 +10,8 @@ export interface FakeShareSheet extends ShareSheet {
   /** The next sheets reject with this error (a dismissed sheet, say); null lets them succeed. */
   failWith(error: Error | null): void;
   available: boolean;
+  /** What a share that succeeds reports: 'copied' stands for a browser without a sheet. */
+  outcome: ShareOutcome;
   reset(): void;
 }
 
@@ -17,12 +20,14 @@ export function createFakeShareSheet(): FakeShareSheet {
   const fake: FakeShareSheet = {
     shared: [],
     available: true,
+    outcome: 'shared',
     failWith(error) {
       failure = error;
     },
     reset() {
       fake.shared = [];
       fake.available = true;
+      fake.outcome = 'shared';
       failure = null;
     },
     isAvailable: async () => fake.available,
@@ -30,6 +35,7 @@ export function createFakeShareSheet(): FakeShareSheet {
       fake.shared.push(request);
       if (!fake.available) throw new Error(SHARE_UNAVAILABLE);
       if (failure) throw failure;
+      return fake.outcome;
     },
   };
   return fake;

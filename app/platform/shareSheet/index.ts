@@ -5,7 +5,8 @@ import { fileAddressOf, mimeTypeOf } from '../deviceFiles/paths';
 import { SHARE_UNAVAILABLE, type ShareSheet } from './types';
 
 export type { ShareRequest, ShareSheet } from './types';
-export { SHARE_UNAVAILABLE } from './types';
+export { LINK_COPIED, SHARE_UNAVAILABLE } from './types';
+export type { ShareOutcome } from './types';
 
 // iOS picks its targets by type identifier.
 const UTI_BY_TYPE: Record<string, string> = {
@@ -22,6 +23,7 @@ export const shareSheet: ShareSheet = {
     const type = mimeType ?? mimeTypeOf(address);
     // the native sheet has no subject line: the title is what the targets see
     await Sharing.shareAsync(address, { dialogTitle: title, mimeType: type, UTI: UTI_BY_TYPE[type] });
+    return 'shared';
   },
 };
 

@@ -3,8 +3,8 @@ import { baseNameOf, mimeTypeOf, plainPathOf } from '../deviceFiles/paths';
 
 import { SHARE_UNAVAILABLE, type ShareSheet } from './types';
 
-export type { ShareRequest, ShareSheet } from './types';
-export { SHARE_UNAVAILABLE } from './types';
+export type { ShareOutcome, ShareRequest, ShareSheet } from './types';
+export { LINK_COPIED, SHARE_UNAVAILABLE } from './types';
 
 const PAGE = /^https?:\/\//i;
 
@@ -22,27 +22,58 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
+/** The text on the clipboard: the asynchronous clipboard where the page may use it, else a selected field. */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // refused (no focus, no permission): the older way may still work
+  }
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
+
 /**
  * The browser's share sheet with the file where the browser can share files; elsewhere the file
- * is downloaded, which is how a desktop browser hands a document on.
+ * is downloaded, which is how a desktop browser hands a document on. A page's address, where the
+ * browser has no sheet, is copied for the user to paste.
  */
 export const shareSheet: ShareSheet = {
   isAvailable: async () => typeof document !== 'undefined',
   async share({ url, title, subject, mimeType }) {
     if (typeof document === 'undefined') throw new Error(SHARE_UNAVAILABLE);
     if (PAGE.test(url)) {
-      if (typeof navigator.share !== 'function') throw new Error(SHARE_UNAVAILABLE);
+      if (typeof navigator.share !== 'function') {
+        if (await copyText(url)) return 'copied';
+        throw new Error(SHARE_UNAVAILABLE);
+      }
       await navigator.share({ url, title, text: subject ?? title });
-      return;
+      return 'shared';
     }
     const name = baseNameOf(plainPathOf(url)) || 'archivo';
     const file = new File([await readBytes(url)], name, { type: mimeType ?? mimeTypeOf(name) });
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
       // a dismissed sheet rejects with AbortError, which the caller hears about
       await navigator.share({ files: [file], title, text: subject ?? title });
-      return;
+      return 'shared';
     }
     download(file);
+    return 'shared';
   },
 };
 

@@ -1,6 +1,6 @@
 import { memoryFiles } from '../deviceFiles/memoryFiles';
 
-import { shareSheet } from './index.web';
+import { SHARE_UNAVAILABLE, shareSheet } from './index.web';
 
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 const REQUEST = { url: 'file:///documents/Marbete 2024.pdf', title: 'Marbete', subject: 'Marbete' };
@@ -76,5 +76,32 @@ describe('share sheet in the browser', () => {
       'No se encontró el archivo',
     );
     expect(share).not.toHaveBeenCalled();
+  });
+
+  describe('a web page', () => {
+    const PAGE = { url: 'https://videos.example/9.mp4', title: 'Cotizar un vehículo' };
+    afterEach(() => {
+      delete (navigator as { clipboard?: unknown }).clipboard;
+    });
+
+    it('goes to the sheet where the browser has one', async () => {
+      const share = jest.fn(async (_data: ShareData) => undefined);
+      withNavigator({ share });
+      await expect(shareSheet.share(PAGE)).resolves.toBe('shared');
+      expect(share.mock.calls[0][0]).toMatchObject({ url: PAGE.url, title: PAGE.title });
+    });
+
+    it('has its address copied where the browser has no sheet, and says so', async () => {
+      const writeText = jest.fn(async (_text: string) => undefined);
+      Object.assign(navigator, { clipboard: { writeText } });
+      await expect(shareSheet.share(PAGE)).resolves.toBe('copied');
+      expect(writeText).toHaveBeenCalledWith(PAGE.url);
+    });
+
+    it('fails loudly when neither a sheet nor the clipboard can take it', async () => {
+      Object.assign(navigator, { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } });
+      Object.assign(document, { execCommand: jest.fn(() => false) });
+      await expect(shareSheet.share(PAGE)).rejects.toThrow(SHARE_UNAVAILABLE);
+    });
   });
 });

@@ -9,6 +9,9 @@ export interface ShareRequest {
   mimeType?: string;
 }
 
+/** How a share ended: through the sheet, or, where there is none, with the page's address copied. */
+export type ShareOutcome = 'shared' | 'copied';
+
 /** The system share sheet. */
 export interface ShareSheet {
   isAvailable(): Promise<boolean>;
@@ -16,7 +19,9 @@ export interface ShareSheet {
    * Opens the sheet. Rejects when the platform cannot share, the file cannot be read or the user
    * dismissed the sheet (where the platform says so).
    */
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
 export const SHARE_UNAVAILABLE = 'Compartir no está disponible en este dispositivo.';
+/** What the user is told when the address was copied in place of a sheet. */
+export const LINK_COPIED = 'Se copió el enlace. Péguelo donde desee compartirlo.';

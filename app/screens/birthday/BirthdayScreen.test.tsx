@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fake';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
 import type { BirthdayAgenda, BirthdayEntry } from '@/state/birthday/types';
-import { birthdayWindow } from '@/workers/birthday/BirthdayCalendarUtil';
+import { birthdayWindow } from '@/state/birthday/BirthdayCalendarUtil';
 
 import { addDays, addMonths, monthOf, toDateText } from './components/agendaDates';
 import { ES } from './components/calendarLocale';
@@ -79,13 +79,15 @@ describe('BirthdayScreen', () => {
     expect(requests(actions)).toHaveLength(2);
   });
 
-  it('shows no failure message: a failed request reads as a day without birthdays', async () => {
-    show(
+  it('shows the failure and "Reintentar" in place of the list, which asks again', async () => {
+    const { actions } = show(
       {},
       { getError: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' } },
     );
-    expect(await screen.findByText('No existen cumpleaños para este día')).toBeTruthy();
-    expect(screen.queryByText(/Problemas en el servidor/)).toBeNull();
+    expect(await screen.findByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy();
+    expect(screen.queryByText('No existen cumpleaños para este día')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(requests(actions)).toHaveLength(2);
   });
 
   it("lists today's birthdays under today's day column and marks the day", async () => {

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar, ModalizeScreen, type ModalizeHandle } from '@/components';
+import { ErrorView, HeaderBar, ModalizeScreen, type ModalizeHandle } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import { LinkingService } from '@/services/LinkingService';
 import { selectUser } from '@/state/auth/selectors';
 import type { AuthState } from '@/state/auth/types';
@@ -11,7 +13,7 @@ import { BirthdayActions } from '@/state/birthday/BirthdayActions';
 import { selectBirthday } from '@/state/birthday/selectors';
 import type { BirthdayEntry, BirthdayState } from '@/state/birthday/types';
 import { Colors } from '@/theme';
-import { agendaWindow, birthdayWindow } from '@/workers/birthday/BirthdayCalendarUtil';
+import { agendaWindow, birthdayWindow } from '@/state/birthday/BirthdayCalendarUtil';
 
 import { monthOf, toDateText } from './components/agendaDates';
 import { agendaRows, type AgendaRow } from './components/agendaRows';
@@ -28,7 +30,7 @@ export function BirthdayScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const user = useSelector((state: State) => selectUser(state));
-  const { getData, getLoading } = useSelector((state: State) => selectBirthday(state));
+  const { getData, getLoading, getError } = useSelector((state: State) => selectBirthday(state));
   const { height } = useWindowDimensions();
 
   // the window follows the device clock at every drawing
@@ -95,22 +97,29 @@ export function BirthdayScreen(): React.JSX.Element {
         onMonthChange={setMonth}
         onToggleExpanded={() => setExpanded((open) => !open)}
       />
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        ListEmptyComponent={<BirthdayEmpty isLoading={getLoading} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={getLoading}
-            onRefresh={requestAgenda}
-            title="Cargando..."
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
-        }
-      />
+      {getError && !getLoading ? (
+        // a failed request is no day without birthdays: its message, and the way to ask again
+        <View style={styles.list}>
+          <ErrorView error={messageOf(getError)} tryAgain={requestAgenda} tryAgainText={RETRY_TEXT} />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          ListEmptyComponent={<BirthdayEmpty isLoading={getLoading} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={getLoading}
+              onRefresh={requestAgenda}
+              title="Cargando..."
+              tintColor={Colors.primary}
+              colors={[Colors.primary]}
+            />
+          }
+        />
+      )}
       <ModalizeScreen ref={sheet} modalHeight={(height * 2) / 3}>
         <ContactSheet
           entry={selected}

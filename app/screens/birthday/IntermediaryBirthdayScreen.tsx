@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     padding: Metrics.mLg,
   },
   name: { fontFamily: FontFamily.bold, fontSize: 17, color: Colors.primary, marginBottom: Metrics.small },
-  detail: { fontSize: 14, color: Colors.txtDetail },
+  detail: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail },
 });
 
 export default IntermediaryBirthdayScreen;

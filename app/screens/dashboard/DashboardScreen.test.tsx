@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { LinkingService } from '@/services/LinkingService';
-import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import type { ContractSummary } from '@/state/dashboard/types';
@@ -78,7 +78,7 @@ async function renderDashboard(user: User = USER) {
 async function answered(view: Awaited<ReturnType<typeof renderDashboard>>, contract = contractOf()) {
   await act(async () => {
     view.store.dispatch(DashboardActions.dashboardSummarySuccess({ contract }));
-    view.store.dispatch(AuthActions.getCarouselSuccess(BANNERS));
+    view.store.dispatch(CarouselActions.getCarouselSuccess(BANNERS));
   });
 }
 
@@ -102,14 +102,14 @@ describe('Dashboard', () => {
     // what the workers report first
     await act(async () => {
       view.store.dispatch(DashboardActions.dashboardLoading());
-      view.store.dispatch(AuthActions.getCarouselLoading());
+      view.store.dispatch(CarouselActions.getCarouselLoading());
     });
     expect(screen.getByText('María Altagracia')).toBeOnTheScreen();
     expect(screen.getByText('¿Que vamos a hacer hoy?')).toBeOnTheScreen();
     expect(screen.queryByText(/Tasa del día/)).toBeNull();
     expect(screen.queryByText('Pólizas Vigentes')).toBeNull();
-    // header, banner box and main area each wait
-    expect(screen.getAllByLabelText('Cargando')).toHaveLength(3);
+    // header, rate, banner box and main area each wait
+    expect(screen.getAllByLabelText('Cargando')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: /^Notificaciones/ })).toBeNull();
   });
 
@@ -151,25 +151,56 @@ describe('Dashboard', () => {
     else expect(within(screen.getByTestId('notifications-badge')).getByText(badge)).toBeOnTheScreen();
   });
 
-  it('shows only "No tiene contratos vigentes" on an error, and asks again on the next focus', async () => {
+  it('shows the error and "Reintentar" on a failed summary, keeps the badge, and asks again on retry and on focus', async () => {
     const view = await renderDashboard();
     await answered(view);
     await act(async () => {
       view.store.dispatch(DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR));
     });
-    expect(screen.getByText('No tiene contratos vigentes')).toBeOnTheScreen();
-    expect(screen.getByText('Tasa del día RD$0')).toBeOnTheScreen();
+    expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeOnTheScreen();
+    expect(screen.queryByText('No tiene contratos vigentes')).toBeNull();
+    expect(screen.queryByText(/Tasa del día/)).toBeNull();
     expect(screen.queryByText('Pólizas Vigentes')).toBeNull();
-    expect(screen.queryByTestId('notifications-badge')).toBeNull();
+    // the last count the service gave stays: a failure is no news of zero unread messages
+    expect(within(screen.getByTestId('notifications-badge')).getByText('7')).toBeOnTheScreen();
 
-    // the retry is the next focus: away to the notification box and back
-    fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(2);
+
+    // the next focus asks again too: away to the notification box and back
+    fireEvent.press(screen.getByRole('button', { name: /^Notificaciones/ }));
     await settle(50);
     expect(view.currentRoute()).toMatchObject({ name: 'Notifications', params: undefined });
     await act(async () => view.navigation.current?.goBack());
     await settle(50);
-    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(2);
+    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(3);
     expect(view.ofType('GET_CAROUSEL')).toHaveLength(2);
+  });
+
+  it('shows the rate\'s own error and "Reintentar" in its place, with the rest of the summary', async () => {
+    const view = await renderDashboard();
+    await answered(view, contractOf({ tasa: null, tasaError: ErrorCodes.TIMEOUT_ERROR }));
+    expect(screen.getByText(ErrorCodes.TIMEOUT_ERROR.message)).toBeOnTheScreen();
+    expect(screen.queryByText(/RD\$/)).toBeNull();
+    expect(screen.getByText('Pólizas Vigentes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(2);
+  });
+
+  it('keeps the rate on screen while the banners still load', async () => {
+    const view = await renderDashboard();
+    await answered(view);
+    await act(async () => {
+      view.store.dispatch(CarouselActions.getCarouselLoading());
+    });
+    expect(screen.getByText('Tasa del día RD$60.85')).toBeOnTheScreen();
+  });
+
+  it('says "No tiene contratos vigentes" for a summary without lines of business', async () => {
+    const view = await renderDashboard();
+    await answered(view, contractOf({ mediadorRamo: [], contratcs: 0, contractor: 0, totalInsured: 0 }));
+    expect(screen.getByText('No tiene contratos vigentes')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Contratos (0)' })).toBeOnTheScreen();
   });
 
   it('opens the pie chart of a branch row with the entry, its position and the user', async () => {
@@ -205,7 +236,7 @@ describe('Dashboard', () => {
     const view = await renderDashboard();
     await answered(view);
     await act(async () => {
-      view.store.dispatch(AuthActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS));
+      view.store.dispatch(CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS));
     });
     expect(screen.queryAllByRole('button', { name: /^Banner / })).toHaveLength(0);
     expect(screen.getByTestId('banner-dots').children).toHaveLength(0);

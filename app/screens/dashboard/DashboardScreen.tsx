@@ -3,12 +3,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
+import { CustomLoading, ErrorView, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { LinkingService } from '@/services/LinkingService';
-import AuthActions from '@/state/auth/AuthActions';
 import { selectUser } from '@/state/auth/selectors';
 import type { AuthState, User } from '@/state/auth/types';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
@@ -17,12 +19,13 @@ import {
   selectDashboardError,
   selectDashboardLoading,
   selectDollarRate,
+  selectDollarRateError,
   selectUnreadCount,
   summaryPayloadOf,
 } from '@/state/dashboard/selectors';
-import type { BranchEntry, DashboardState } from '@/state/dashboard/types';
+import type { Banner, BranchEntry, DashboardState } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
-import type { Banner } from '@/workers/dashboard/carouselWorker';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { BannerCarousel, BannerLoaderBox, PaginationDots } from './components/BannerCarousel';
 import { DashboardGreeting } from './components/DashboardGreeting';
@@ -32,9 +35,6 @@ import { RenderChart } from './components/RenderChart';
 import { Titles } from './components/Titles';
 
 type State = { auth: AuthState; dashboard: DashboardState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const bannersOf = (carousel: unknown): Banner[] =>
   Array.isArray(carousel) ? (carousel.filter(isRecord) as Banner[]) : [];
@@ -54,6 +54,7 @@ export function Dashboard(): React.JSX.Element {
   const isLoading = useSelector(selectDashboardLoading);
   const error = useSelector(selectDashboardError);
   const rate = useSelector(selectDollarRate);
+  const rateError = useSelector(selectDollarRateError);
   const unreadCount = useSelector(selectUnreadCount);
 
   const [requested, setRequested] = useState(false);
@@ -73,10 +74,13 @@ export function Dashboard(): React.JSX.Element {
       void AnalyticsService.setEvent(ScreenList.dashboard, 'Dashboard Pantalla de Inicio', eventProperties(current));
       setRequested(true);
       dispatch(DashboardActions.getSummary(summaryPayloadOf(current)));
-      dispatch(AuthActions.getCarousel(undefined));
+      dispatch(CarouselActions.getCarousel(undefined));
       splashScreen.hide();
     }, [dispatch]),
   );
+
+  // a failed summary or rate is asked again as a whole: the worker gets both in one run
+  const retrySummary = () => dispatch(DashboardActions.getSummary(summaryPayloadOf(userRef.current)));
 
   const openBanner = (banner: Banner) => {
     void AnalyticsService.setEvent(
@@ -97,6 +101,7 @@ export function Dashboard(): React.JSX.Element {
   };
 
   const showMain = !error && !isLoading && requested && !!contract;
+  const branches = Array.isArray(contract?.mediadorRamo) ? contract.mediadorRamo : [];
 
   return (
     <View style={styles.screen}>
@@ -111,29 +116,30 @@ export function Dashboard(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content}>
         <DashboardGreeting nombre={user?.nombre} />
         <Spacer height={Metrics.mMd} />
+        {isLoading ? (
+          <CustomLoading size="small" color={Colors.primary} />
+        ) : rateError && !error ? (
+          <ErrorView error={messageOf(rateError)} tryAgain={retrySummary} tryAgainText={RETRY_TEXT} />
+        ) : rate !== null && !error ? (
+          <Text style={styles.rate}>{`Tasa del día RD$${String(rate)}`}</Text>
+        ) : null}
+        {/* the rate does not wait for the banners: a slow image keeps only its own room loading */}
         {carouselLoading ? (
           <BannerLoaderBox width={width}>
             <CustomLoading size="small" color={Colors.primary} />
           </BannerLoaderBox>
         ) : (
-          <>
-            {isLoading ? (
-              <CustomLoading size="small" color={Colors.primary} />
-            ) : (
-              <Text style={styles.rate}>{`Tasa del día RD$${String(rate ?? 0)}`}</Text>
-            )}
-            <BannerCarousel
-              banners={banners}
-              width={width}
-              index={bannerIndex}
-              onIndexChange={setBannerIndex}
-              onPressBanner={openBanner}
-            />
-          </>
+          <BannerCarousel
+            banners={banners}
+            width={width}
+            index={bannerIndex}
+            onIndexChange={setBannerIndex}
+            onPressBanner={openBanner}
+          />
         )}
         <PaginationDots count={banners.length} index={bannerIndex} />
         {error ? (
-          <Text style={styles.noContracts}>No tiene contratos vigentes</Text>
+          <ErrorView error={messageOf(error)} tryAgain={retrySummary} tryAgainText={RETRY_TEXT} />
         ) : showMain && contract ? (
           <View>
             <Titles
@@ -145,16 +151,20 @@ export function Dashboard(): React.JSX.Element {
             <Text style={styles.heading} accessibilityRole="header">
               Pólizas Vigentes
             </Text>
-            <View style={styles.card}>
-              {(Array.isArray(contract.mediadorRamo) ? contract.mediadorRamo : []).map((entry, index) => (
-                <RenderChart
-                  key={`${index}-${entry.descripcionRamo}`}
-                  item={{ item: entry, index }}
-                  user={user}
-                  onPress={openBranch}
-                />
-              ))}
-            </View>
+            {branches.length === 0 ? (
+              <Text style={styles.noContracts}>No tiene contratos vigentes</Text>
+            ) : (
+              <View style={styles.card}>
+                {branches.map((entry, index) => (
+                  <RenderChart
+                    key={`${index}-${String(entry.descripcionRamo)}`}
+                    item={{ item: entry, index }}
+                    user={user}
+                    onPress={openBranch}
+                  />
+                ))}
+              </View>
+            )}
           </View>
         ) : (
           <CustomLoading color={Colors.primary} />

@@ -4,7 +4,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { DemoActions } from '@/state/demo/DemoActions';
+import { DemoActions, DemoTypes } from '@/state/demo/DemoActions';
 
 import { DemoScreen } from './DemoScreen';
 
@@ -58,8 +58,8 @@ describe('DemoScreen', () => {
     expect(screen.getByText('TAXI')).toBeTruthy();
   });
 
-  it('keeps the list on an answer without uses, and empties it on a failure', () => {
-    const { store } = show();
+  it('keeps the list on an answer without uses; a failure shows its message and "Reintentar", which asks again', () => {
+    const { store, actions } = show();
     act(() => {
       store.dispatch(DemoActions.getDemoDataSuccess(USES));
     });
@@ -72,8 +72,10 @@ describe('DemoScreen', () => {
       store.dispatch(DemoActions.getDemoDataFailure(ErrorCodes.BAD_REQUEST));
     });
     expect(screen.queryByText('PRIVADO')).toBeNull();
-    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
-    expect(screen.queryByText(ErrorCodes.BAD_REQUEST.message)).toBeNull();
+    expect(screen.queryByText('No se encontraron datos')).toBeNull();
+    expect(screen.getByText(ErrorCodes.BAD_REQUEST.message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(actions.filter((action) => action.type === DemoTypes.GET_DEMO_DATA)).toHaveLength(1);
   });
 });
 
@@ -86,9 +88,7 @@ describe('DemoScreen against the sandbox', () => {
     ['Quelmo Seguros', 30, ['PRIVADO', 'PUBLICO', 'CARGA LIVIANA', 'TAXI', 'TRANSPORTE ESCOLAR']],
   ])('lists the vehicle uses of %s from the service bus', async (company, empresa, some) => {
     const asked = async () =>
-      (await sandbox.records<{ path: string; query: object }>('content')).filter((r) =>
-        r.path.endsWith('/UsosVehiculo'),
-      );
+      (await sandbox.records<{ path: string; query: object }>('demo')).filter((r) => r.path.endsWith('/UsosVehiculo'));
     const before = (await asked()).length;
     renderScreen(DemoScreen, { routeName: 'DemoScreen', withWorkers: true });
     choose(company);

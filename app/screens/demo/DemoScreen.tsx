@@ -6,10 +6,13 @@ import {
   AppButton,
   CustomLoading,
   EmptyListText,
+  ErrorView,
   HeaderBar,
   KeyboardAwareContainer,
   SearchablePicker,
 } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import type { PickerItem } from '@/constants/PickerItem';
 import { DemoActions } from '@/state/demo/DemoActions';
 import { selectDemo } from '@/state/demo/selectors';
@@ -31,7 +34,7 @@ const isPresent = (value: unknown): boolean => value !== null && value !== undef
 /** Asks for the vehicle uses of a chosen company and lists them. */
 export function DemoScreen(): React.JSX.Element {
   const dispatch = useDispatch();
-  const { demoData, getDemoDataLoading } = useSelector((state: State) => selectDemo(state));
+  const { demoData, getDemoDataLoading, demoDataError } = useSelector((state: State) => selectDemo(state));
   const [company, setCompany] = useState<PickerItem | null>(null);
   const [shown, setShown] = useState<unknown>([]);
 
@@ -41,6 +44,8 @@ export function DemoScreen(): React.JSX.Element {
     setSeen(demoData);
     if (isPresent(demoData)) setShown(demoData);
   }
+
+  const ask = () => dispatch(DemoActions.getDemoData(demoQuery(company)));
 
   const uses: VehicleUse[] = Array.isArray(shown) ? (shown as VehicleUse[]) : [];
 
@@ -58,14 +63,12 @@ export function DemoScreen(): React.JSX.Element {
           onValueChange={(option) => setCompany('Id' in option ? (option as PickerItem) : null)}
           containerStyle={styles.picker}
         />
-        <AppButton
-          title="Consultar"
-          isLoading={getDemoDataLoading}
-          onPress={() => dispatch(DemoActions.getDemoData(demoQuery(company)))}
-          containerStyle={styles.button}
-        />
+        <AppButton title="Consultar" isLoading={getDemoDataLoading} onPress={ask} containerStyle={styles.button} />
         {getDemoDataLoading ? (
           <CustomLoading size="small" color={Colors.primary} />
+        ) : demoDataError ? (
+          // a failed request is no empty answer
+          <ErrorView error={messageOf(demoDataError)} tryAgain={ask} tryAgainText={RETRY_TEXT} />
         ) : uses.length === 0 ? (
           <EmptyListText />
         ) : (

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { AppButton, ModalizeScreen, OptionRow, type ModalizeHandle } from '@/components';
 import { ScreenList } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
@@ -101,7 +101,13 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderRadius: 10, paddingVertical: Metrics.small },
   sheet: { alignItems: 'center', paddingHorizontal: Metrics.xLarge },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: 22, color: Colors.txt, marginTop: Metrics.medium },
-  sheetText: { fontSize: 16, color: Colors.txtDetail, textAlign: 'center', marginTop: Metrics.medium },
+  sheetText: {
+    fontFamily: FontFamily.regular,
+    fontSize: 16,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    marginTop: Metrics.medium,
+  },
   line: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.large },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, marginHorizontal: Metrics.small },

@@ -6,6 +6,7 @@ import { CONTACT_DEFAULTS } from '@/constants/contactConfig';
 import type { createFakeAnalytics } from '@/platform/analytics/fake';
 import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fake';
+import { current as shownAlerts } from '@/platform/alert/alertQueue';
 import type { FakeShareSheet } from '@/platform/shareSheet/fake';
 
 import { HelpScreen } from './HelpScreen';
@@ -94,6 +95,17 @@ describe('HelpScreen', () => {
       expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo compartir'))).toBe(true),
     );
     expect(screen.queryByText('Compartir no está disponible en este dispositivo.')).toBeNull();
+  });
+
+  it('says the store page was copied where the browser has no share sheet', async () => {
+    shareSheet.outcome = 'copied';
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Compartir' }));
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.message)).toEqual([
+        'Se copió el enlace. Péguelo donde desee compartirlo.',
+      ]),
+    );
   });
 
   it('goes to the tutorials', async () => {

@@ -13,9 +13,10 @@ import { HeaderBar } from '@/components';
 import { ContactConfig } from '@/constants/contactConfig';
 import { NavigationService } from '@/navigation/NavigationService';
 import { appStore } from '@/platform/appStore';
-import { shareSheet } from '@/platform/shareSheet';
+import { Alert } from '@/platform/alert';
+import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/services/settings/buildConfig';
 import { devLog } from '@/services/devLog';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';
@@ -33,10 +34,11 @@ export function storePageAddress(os: string = Platform.OS): string {
   return os === 'ios' ? ContactConfig.IOS_STORE_URL : ContactConfig.ANDROID_STORE_URL;
 }
 
-/** The system share sheet with the store page; a failure is only logged. */
+/** The system share sheet with the store page (its address copied where there is no sheet); a failure is only logged. */
 export async function shareFile(): Promise<void> {
   try {
-    await shareSheet.share({ title: APP_NAME, url: storePageAddress() });
+    const outcome = await shareSheet.share({ title: APP_NAME, url: storePageAddress() });
+    if (outcome === 'copied') Alert.alert('Compartir', LINK_COPIED, [{ text: 'Aceptar' }]);
   } catch (error) {
     devLog('No se pudo compartir la aplicación', error);
   }
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: Metrics.mXl },
   logo: { width: 300, height: 70, maxWidth: '100%' },
   appName: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginTop: Metrics.medium_large },
-  version: { fontSize: 14, color: Colors.txtDetail, marginTop: Metrics.small },
+  version: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail, marginTop: Metrics.small },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: Colors.white,

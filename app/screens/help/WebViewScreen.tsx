@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomLoading } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { WebView } from '@/platform/webView';
-import { Colors, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics } from '@/theme';
 
 type WebViewRoute = RouteProp<{ WebView: { url?: unknown } | undefined }, 'WebView'>;
 
@@ -44,7 +44,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   center: { alignItems: 'center', justifyContent: 'center' },
   cover: { backgroundColor: Colors.white },
-  message: { fontSize: 16, color: Colors.txtDetail, textAlign: 'center', padding: Metrics.xLarge },
+  message: {
+    fontFamily: FontFamily.regular,
+    fontSize: 16,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    padding: Metrics.xLarge,
+  },
 });
 
 export default WebViewScreen;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PickerItem } from '@/constants/PickerItem';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { calculate_age, cleanNumber } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones, validateDocument, validateEmail } from '@/utils/ValidationUtil';
 import { ID_PLAN_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';

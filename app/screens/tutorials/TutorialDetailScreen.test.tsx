@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
+import { current as shownAlerts } from '@/platform/alert/alertQueue';
 import type { FakeShareSheet } from '@/platform/shareSheet/fake';
 
-import { TutorialDetailScreen } from './TutorialDetailScreen';
+import { TutorialDetailScreen, videoTiming } from './TutorialDetailScreen';
 
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
@@ -42,18 +43,50 @@ describe('TutorialDetailScreen', () => {
     expect(playedVideos).toEqual([{ uri: TUTORIAL.uri, autoPlay: false, showControls: true }]);
   });
 
-  it.each([
-    ['the player reports the video ready', () => makeVideosReady(), false],
-    ['the video cannot be played (logged)', () => failVideos('formato no soportado'), true],
-  ])('keeps a small loader beside the player until %s', async (_case, report, logged) => {
+  it('keeps a small loader beside the player until the player reports the video ready', async () => {
     show({ tutorial: TUTORIAL });
     expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
-    expect(screen.getByTestId('tutorial-video')).toBeTruthy();
-    act(report);
+    act(() => makeVideosReady());
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.getByTestId('tutorial-video')).toBeTruthy();
-    expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo cargar el tutorial'))).toBe(logged);
+    expect(screen.queryByText('Video no disponible')).toBeNull();
+  });
+
+  it('says "Video no disponible" in place of a video that cannot be played (logged)', async () => {
+    show({ tutorial: TUTORIAL });
+    expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
+    act(() => failVideos('formato no soportado'));
+    expect(screen.getByText('Video no disponible')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.queryByTestId('tutorial-video')).toBeNull();
+    expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo cargar el tutorial'))).toBe(true);
+  });
+
+  it('says "Video no disponible" when the player never gets ready within its time limit', async () => {
+    const limit = videoTiming.readyTimeoutMs;
+    videoTiming.readyTimeoutMs = 50;
+    try {
+      show({ tutorial: TUTORIAL });
+      expect(await screen.findByText('Video no disponible')).toBeTruthy();
+      expect(screen.queryByLabelText('Cargando')).toBeNull();
+    } finally {
+      videoTiming.readyTimeoutMs = limit;
+    }
+  });
+
+  it('keeps a video that got ready in time', async () => {
+    const limit = videoTiming.readyTimeoutMs;
+    videoTiming.readyTimeoutMs = 50;
+    try {
+      show({ tutorial: TUTORIAL });
+      expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
+      act(() => makeVideosReady());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText('Video no disponible')).toBeNull();
+    } finally {
+      videoTiming.readyTimeoutMs = limit;
+    }
   });
 
   it('shows only a loader while the tutorials load', () => {
@@ -80,6 +113,18 @@ describe('TutorialDetailScreen', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo compartir'))).toBe(logged);
     expect(screen.queryByText(error.message)).toBeNull();
+  });
+
+  it('says the address was copied where the browser has no share sheet', async () => {
+    shareSheet.outcome = 'copied';
+    show({ tutorial: TUTORIAL });
+    fireEvent.press(await screen.findByRole('button', { name: 'Compartir' }));
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.message)).toEqual([
+        'Se copió el enlace. Péguelo donde desee compartirlo.',
+      ]),
+    );
+    expect(shareSheet.shared).toEqual([{ title: TUTORIAL.title, url: TUTORIAL.uri }]);
   });
 
   it('says so instead of playing when the record has no address', async () => {

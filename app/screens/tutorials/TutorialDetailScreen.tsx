@@ -1,27 +1,35 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomLoading, HeaderBar } from '@/components';
-import { shareSheet } from '@/platform/shareSheet';
+import { Alert } from '@/platform/alert';
+import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { VideoPlayer } from '@/platform/video';
 import { devLog } from '@/services/devLog';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
-import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
+import { textOf } from '@/utils/textGuard';
+import type { Tutorial } from '@/state/tutorials/types';
 
 import { TutorialCard } from './components/TutorialCard';
 
 type State = { auth: AuthState };
 type DetailRoute = RouteProp<{ TutorialDetail: { tutorial?: Tutorial } | undefined }, 'TutorialDetail'>;
 
+/** Longest wait for the player's ready signal; past it the video counts as unavailable. */
+export const videoTiming = { readyTimeoutMs: 20000 };
+
+type VideoState = 'loading' | 'ready' | 'failed';
+
 const isDismissal = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
-/** Opens the share sheet with the video's address; a dismissed sheet is no failure. */
+/** Opens the share sheet with the video's address (copied where there is no sheet); a dismissed sheet is no failure. */
 export async function shareTutorial(tutorial: Tutorial): Promise<void> {
   try {
-    await shareSheet.share({ title: String(tutorial.title ?? ''), url: String(tutorial.uri ?? '') });
+    const outcome = await shareSheet.share({ title: textOf(tutorial.title), url: textOf(tutorial.uri) });
+    if (outcome === 'copied') Alert.alert('Compartir', LINK_COPIED, [{ text: 'Aceptar' }]);
   } catch (error) {
     if (!isDismissal(error)) devLog('No se pudo compartir el tutorial', error);
   }
@@ -34,13 +42,18 @@ export function TutorialDetailScreen(): React.JSX.Element {
     route.params?.tutorial && typeof route.params.tutorial === 'object' ? route.params.tutorial : {};
   const tutorialsLoading = useSelector((state: State) => state.auth.tutorialsLoading);
   const uri = typeof tutorial.uri === 'string' ? tutorial.uri : '';
-  // a small loader above the player until it can show the video; the controls stay usable meanwhile
-  const [videoReady, setVideoReady] = useState(false);
-  const showVideo = useCallback(() => setVideoReady(true), []);
+  // a small loader above the player until it can show the video; a video that fails or never gets ready is unavailable
+  const [video, setVideo] = useState<VideoState>('loading');
+  const showVideo = useCallback(() => setVideo((now) => (now === 'failed' ? now : 'ready')), []);
   const videoFailed = useCallback((message: string) => {
     devLog('No se pudo cargar el tutorial', message);
-    setVideoReady(true);
+    setVideo('failed');
   }, []);
+  useEffect(() => {
+    if (!uri || video !== 'loading') return undefined;
+    const timer = setTimeout(() => videoFailed('sin respuesta del video'), videoTiming.readyTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [uri, video, videoFailed]);
 
   return (
     <View style={styles.screen}>
@@ -54,9 +67,11 @@ export function TutorialDetailScreen(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.content}>
           <TutorialCard title={tutorial.title} />
           <View style={styles.player}>
-            {uri ? (
+            {uri && video !== 'failed' ? (
               <>
-                {videoReady ? null : <CustomLoading size="small" color={Colors.primary} style={styles.videoLoading} />}
+                {video === 'ready' ? null : (
+                  <CustomLoading size="small" color={Colors.primary} style={styles.videoLoading} />
+                )}
                 <VideoPlayer
                   uri={uri}
                   showControls
@@ -96,7 +111,13 @@ const styles = StyleSheet.create({
   player: { alignItems: 'center', marginVertical: Metrics.mMd },
   video: { width: 300, height: 300 },
   videoLoading: { marginBottom: Metrics.mMd },
-  noVideo: { fontSize: 16, color: Colors.txtDetail, textAlign: 'center', padding: Metrics.xLarge },
+  noVideo: {
+    fontFamily: FontFamily.regular,
+    fontSize: 16,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    padding: Metrics.xLarge,
+  },
   share: { alignSelf: 'center', padding: Metrics.mMd },
   shareText: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.primary },
 });

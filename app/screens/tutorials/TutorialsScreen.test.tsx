@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
 import type { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { createFakeRemoteStore } from '@/platform/remoteStore/fake';
-import AuthActions from '@/state/auth/AuthActions';
 
 import { TutorialsScreen } from './TutorialsScreen';
 
@@ -93,6 +93,17 @@ describe('TutorialsScreen', () => {
     expect(screen.queryByText(/No se encontraron datos\./)).toBeNull();
   });
 
+  it('shows a failed read with its message and "Reintentar", which reads again and shows the videos', async () => {
+    store.failReads('network');
+    show(videos(3));
+    expect(await screen.findByText('No se pudo comunicar con el servicio.')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron datos')).toBeNull();
+
+    store.failReads(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
   it('shows a loader and a disabled search while the videos load', () => {
     show([], { withWorkers: false, state: { tutorialsLoading: true } });
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
@@ -104,7 +115,7 @@ describe('TutorialsScreen', () => {
     const { actions } = show([], { withWorkers: false, state: { tutorials: videos(3), tutorialsList: videos(3) } });
     expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(actions).toContainEqual(AuthActions.getTutorials(undefined));
+    expect(actions).toContainEqual(TutorialsActions.getTutorials(undefined));
   });
 
   it('opens a tutorial with its record and reports it; coming back reloads and empties the search', async () => {

@@ -3,12 +3,15 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, useAfterMount } from '@/components';
+import { AppButton, CustomLoading, EmptyListText, ErrorView, HeaderBar, SearchBar, useAfterMount } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import AuthActions from '@/state/auth/AuthActions';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, Metrics, screenTitleText } from '@/theme';
-import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
+import type { Tutorial } from '@/state/tutorials/types';
 
 import { TutorialCard } from './components/TutorialCard';
 import { firstPage, hasMore, nextPage } from './tutorialPages';
@@ -23,6 +26,9 @@ export function TutorialsScreen(): React.JSX.Element {
   const tutorials = useSelector((state: State) => state.auth.tutorials);
   const tutorialsList = useSelector((state: State) => state.auth.tutorialsList);
   const tutorialsLoading = useSelector((state: State) => state.auth.tutorialsLoading);
+  const tutorialsError = useSelector((state: State) => state.auth.tutorialsError);
+  // a document without videos is an empty list; any other failure is shown as one, with a retry
+  const failed = !!tutorialsError && String(tutorialsError.code) !== String(ErrorCodes.NOT_FOUND_RECORDS.code);
 
   const [shown, setShown] = useState<Tutorial[]>([]);
   const [page, setPage] = useState(0);
@@ -35,13 +41,13 @@ export function TutorialsScreen(): React.JSX.Element {
       AnalyticsService.setEvent(ScreenList.tutorialsList, 'Consulta Lista Tutoriales', {
         [AnalitycPropertyList.userName]: userName,
       });
-      dispatch(AuthActions.getTutorials(undefined));
+      dispatch(TutorialsActions.getTutorials(undefined));
       setQuery('');
     }, [dispatch, userName]),
   );
 
   useAfterMount(() => {
-    dispatch(AuthActions.getFilterTutorials({ query }));
+    dispatch(TutorialsActions.getFilterTutorials({ query }));
   }, [tutorials, query]);
 
   // a new filtered list starts again at its first page; the list held at mount is not shown
@@ -82,6 +88,12 @@ export function TutorialsScreen(): React.JSX.Element {
       />
       {tutorialsLoading ? (
         <CustomLoading size="small" color={Colors.primary} />
+      ) : failed ? (
+        <ErrorView
+          error={messageOf(tutorialsError)}
+          tryAgain={() => dispatch(TutorialsActions.getTutorials(undefined))}
+          tryAgainText={RETRY_TEXT}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {shown.length === 0 ? (

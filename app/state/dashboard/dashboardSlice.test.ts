@@ -5,26 +5,53 @@ import { INITIAL_STATE, onError, onLoading, onSuccess, reducer } from './dashboa
 import { selectContractSummary, selectDollarRate, selectUnreadCount, summaryPayloadOf } from './selectors';
 import type { DashboardState } from './types';
 
-const contract = { contratcs: 1, contractor: 1, totalInsured: 1, mediadorRamo: [], tasa: '60.85', cantidadNotificaciones: '7', counterAlertLicencias: 2 };
-const stored: DashboardState = { summary: { contract }, isLoading: false, error: null };
+const contract = {
+  contratcs: 1,
+  contractor: 1,
+  totalInsured: 1,
+  mediadorRamo: [],
+  tasa: '60.85',
+  cantidadNotificaciones: '7',
+  counterAlertLicencias: 2,
+};
+const stored: DashboardState = { summary: { contract }, isLoading: false, error: null, unreadCount: 7 };
 
 describe('dashboard slice', () => {
   it('has the types and creators of its table', () => {
     expect(DashboardActions.getSummary({ codigo: 1 })).toEqual({ type: 'GET_SUMMARY', payload: { codigo: 1 } });
-    expect(Object.keys(DashboardTypes)).toEqual(['GET_SUMMARY', 'DASHBOARD_LOADING', 'DASHBOARD_SUMMARY_SUCCESS', 'DASHBOARD_ERROR']);
-    expect(INITIAL_STATE).toEqual({ summary: {}, isLoading: false, error: null });
+    expect(Object.keys(DashboardTypes)).toEqual([
+      'GET_SUMMARY',
+      'DASHBOARD_LOADING',
+      'DASHBOARD_SUMMARY_SUCCESS',
+      'DASHBOARD_ERROR',
+    ]);
+    expect(INITIAL_STATE).toEqual({ summary: {}, isLoading: false, error: null, unreadCount: null });
   });
 
-  it('keeps the stored summary while a new one loads, and drops it on an error', () => {
+  it('keeps the stored summary while a new one loads, and drops it on an error, keeping the unread count', () => {
     const loading = reducer(stored, DashboardActions.dashboardLoading());
-    expect(loading).toEqual({ summary: { contract }, isLoading: true, error: null });
+    expect(loading).toEqual({ summary: { contract }, isLoading: true, error: null, unreadCount: 7 });
     expect(reducer(loading, DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR))).toEqual({
       summary: {},
       isLoading: false,
       error: ErrorCodes.SERVER_ERROR,
+      unreadCount: 7,
     });
     expect(reducer(loading, DashboardActions.dashboardSummarySuccess({ contract }))).toEqual(stored);
     expect([onLoading, onSuccess, onError]).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['a count', '3', 3],
+    ['no unread messages', 0, 0],
+    ['a count that failed', null, 7],
+    ['a garbled count', { n: 1 }, 7],
+  ])('takes the unread count of a summary with %s', (_name, cantidadNotificaciones, expected) => {
+    const next = reducer(
+      stored,
+      DashboardActions.dashboardSummarySuccess({ contract: { ...contract, cantidadNotificaciones } }),
+    );
+    expect(next.unreadCount).toBe(expected);
   });
 
   it('leaves the record alone for a type it does not handle', () => {
@@ -33,9 +60,17 @@ describe('dashboard slice', () => {
 
   it('gives the screens the stored figures, and defaults without a summary', () => {
     const state = { dashboard: stored };
-    expect([selectContractSummary(state), selectDollarRate(state), selectUnreadCount(state)]).toEqual([contract, '60.85', 7]);
+    expect([selectContractSummary(state), selectDollarRate(state), selectUnreadCount(state)]).toEqual([
+      contract,
+      '60.85',
+      7,
+    ]);
     const empty = { dashboard: INITIAL_STATE };
-    expect([selectContractSummary(empty), selectDollarRate(empty), selectUnreadCount(empty)]).toEqual([undefined, 0, 0]);
+    expect([selectContractSummary(empty), selectDollarRate(empty), selectUnreadCount(empty)]).toEqual([
+      undefined,
+      null,
+      0,
+    ]);
   });
 });
 

@@ -9,16 +9,17 @@ interface WithDashboard {
 
 export const selectDashboard = (state: WithDashboard): DashboardState => state.dashboard;
 /** The stored `contract`; undefined until a summary is stored, and after an error. */
-export const selectContractSummary = (state: WithDashboard): ContractSummary | undefined => state.dashboard?.summary?.contract;
+export const selectContractSummary = (state: WithDashboard): ContractSummary | undefined =>
+  state.dashboard?.summary?.contract;
 export const selectDashboardLoading = (state: WithDashboard): boolean => state.dashboard.isLoading;
 export const selectDashboardError = (state: WithDashboard) => state.dashboard.error;
-/** The dollar rate of the day as stored (0 when none is stored). */
-export const selectDollarRate = (state: WithDashboard): number | string => selectContractSummary(state)?.tasa ?? 0;
-/** Unread notifications of the last summary, as a number (0 when none is stored). */
-export const selectUnreadCount = (state: WithDashboard): number => {
-  const value = Number(selectContractSummary(state)?.cantidadNotificaciones ?? 0);
-  return Number.isFinite(value) ? value : 0;
-};
+/** The dollar rate of the day as stored; null when none is stored or its call failed. */
+export const selectDollarRate = (state: WithDashboard): number | string | null =>
+  selectContractSummary(state)?.tasa ?? null;
+/** Why the stored summary has no rate, when its call failed. */
+export const selectDollarRateError = (state: WithDashboard) => selectContractSummary(state)?.tasaError ?? null;
+/** The last unread count the service gave (0 until one came); a failed summary or count keeps it. */
+export const selectUnreadCount = (state: WithDashboard): number => state.dashboard?.unreadCount ?? 0;
 
 /** What the dashboard sends with `getSummary`, from the signed-in user record. */
 export function summaryPayloadOf(user: User | null | undefined): SummaryPayload {

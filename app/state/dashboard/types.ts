@@ -29,10 +29,12 @@ export interface ContractSummary {
   contractor: number;
   totalInsured: number;
   mediadorRamo: BranchEntry[];
-  /** Selling rate of the US dollar of the day, as the service gives it; 0 when unknown. */
-  tasa: number | string;
-  /** Unread notifications, as the service gives it; 0 when unknown. */
-  cantidadNotificaciones: number | string;
+  /** Selling rate of the US dollar of the day, as the service gives it; null when its call failed. */
+  tasa: number | string | null;
+  /** Why the rate is missing; null (or absent) when it came. */
+  tasaError?: ErrorInfo | null;
+  /** Unread notifications, as the service gives it; null when the count could not be had. */
+  cantidadNotificaciones: number | string | null;
   /** Times in a row the licence alert has been raised, 0 to 3. */
   counterAlertLicencias: number;
 }
@@ -45,4 +47,25 @@ export interface DashboardState {
   summary: DashboardSummary;
   isLoading: boolean;
   error: ErrorInfo | null;
+  /** The last unread count the service gave; kept through failed summaries, so the badge shows no false zero. */
+  unreadCount: number | null;
+}
+
+/** One banner of the carousel, as the remote document lists it and as the `auth` slice keeps it. */
+export interface Banner {
+  id: number;
+  name: string;
+  imageUrl: string;
+  link: string | false;
+  showImage: boolean;
+  /** Added by the app: the image as a data address. */
+  base64?: string;
+  [field: string]: unknown;
+}
+
+/** The banners' fields, kept in the `auth` record where the stored state has them. */
+export interface CarouselFields {
+  carousel: unknown[];
+  carouselLoading: boolean;
+  carouselError: ErrorInfo | null;
 }

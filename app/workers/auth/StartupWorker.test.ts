@@ -7,9 +7,9 @@ import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { STORE_PREFIX } from '@/services/__testing__/sandboxSettings';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
-import { BaseApi } from '@/services/HttpClients';
-import { logWhitelist, resetLogWhitelist } from '@/services/TraceLogService';
+import { env } from '@/services/settings/env';
+import { BaseApi } from '@/services/http/HttpClients';
+import { logWhitelist, resetLogWhitelist } from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
@@ -79,6 +79,17 @@ describe('start-up over the sandbox settings', () => {
 
     expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
+  });
+
+  it('drops a stored user whose drawn fields are not text and sends it to "Login"', async () => {
+    await store(JSON.stringify({ ...STORED_USER, nombre: { primero: 'María' } }), JSON.stringify('4821'));
+    const nav = recordNavigation();
+
+    const actions = await recordSaga(StartupWorker);
+
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
+    expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
   it('logs a garbled stored user without quoting it', async () => {

@@ -1,11 +1,11 @@
 import { recordSaga } from '../../../test/recordSaga';
 
+import { CarouselActions, CarouselTypes } from '@/state/dashboard/CarouselActions';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { fake as store } from '@/platform/remoteStore/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import AuthActions, { AuthTypes } from '@/state/auth/AuthActions';
 
-import { getCarousel, type Banner } from './carouselWorker';
+import { carouselTiming, getCarousel, type Banner } from './carouselWorker';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 jest.mock('@/platform/remoteStore', () => require('@/platform/remoteStore/fake'));
@@ -19,17 +19,18 @@ const banner = (id: number, name: string, extra: Partial<Banner> = {}): Banner =
   ...extra,
 });
 
-const cachedOf = (list: Banner[]) => list.map((item) => ({ ...item, base64: `data:image/png;base64,CACHED${item.id}` }));
+const cachedOf = (list: Banner[]) =>
+  list.map((item) => ({ ...item, base64: `data:image/png;base64,CACHED${item.id}` }));
 
 async function run(remote: Banner[] | undefined, cached: Banner[] = []) {
   if (remote) store.setDocument('carousel', 'carouselImages', { imageList: remote });
-  return recordSaga(getCarousel, { auth: { carousel: cached } }, AuthActions.getCarousel(undefined));
+  return recordSaga(getCarousel, { auth: { carousel: cached } }, CarouselActions.getCarousel(undefined));
 }
 
 const successList = (actions: { type: string; carousel?: Banner[] }[]) => {
-  expect(actions[0]).toEqual(AuthActions.getCarouselLoading());
+  expect(actions[0]).toEqual(CarouselActions.getCarouselLoading());
   expect(actions).toHaveLength(2);
-  expect(actions[1].type).toBe(AuthTypes.GET_CAROUSEL_SUCCESS);
+  expect(actions[1].type).toBe(CarouselTypes.GET_CAROUSEL_SUCCESS);
   return actions[1].carousel as Banner[];
 };
 
@@ -42,6 +43,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('getCarousel', () => {
+  it('gives up on an image that never arrives and shows the ones that did', async () => {
+    const limit = carouselTiming.downloadTimeoutMs;
+    carouselTiming.downloadTimeoutMs = 50;
+    try {
+      transfer.queueDownload({ status: 200, headers: {}, base64: 'AAA' });
+      // a server that never answers
+      transfer.queueDownload((() => new Promise(() => undefined)) as never);
+      const list = successList(await run([banner(1, 'a.png'), banner(2, 'b.png')]));
+      expect(list.map((item) => item.name)).toEqual(['a.png']);
+    } finally {
+      carouselTiming.downloadTimeoutMs = limit;
+    }
+  });
+
   it('downloads new banners as data addresses, sorted by id, links checked', async () => {
     transfer.queueDownload({ status: 200, headers: {}, base64: 'AAA' });
     transfer.queueDownload({ status: 200, headers: {}, base64: 'BBB' });
@@ -102,9 +117,15 @@ describe('getCarousel', () => {
     ['with an empty list', { imageList: [] }],
   ])('reports no records when the document is %s', async (_name, document) => {
     if (document) store.setDocument('carousel', 'carouselImages', document);
-    else jest.spyOn(store.remoteStore, 'getDocument').mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
+    else
+      jest
+        .spyOn(store.remoteStore, 'getDocument')
+        .mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
     const actions = await run(undefined, cachedOf([banner(1, 'a.png')]));
-    expect(actions).toEqual([AuthActions.getCarouselLoading(), AuthActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS)]);
+    expect(actions).toEqual([
+      CarouselActions.getCarouselLoading(),
+      CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS),
+    ]);
   });
 
   it('keeps showing the cached banners when the store cannot be read', async () => {

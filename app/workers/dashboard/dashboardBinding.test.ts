@@ -1,10 +1,11 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
-import { env } from '@/services/env';
-import AuthActions from '@/state/auth/AuthActions';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { env } from '@/services/settings/env';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary, selectDollarRate, selectUnreadCount } from '@/state/dashboard/selectors';
 
@@ -26,7 +27,9 @@ const { sandbox } = withConfiguredSandbox({ settings: 'eachTest', quietLog: 'who
 beforeEach(() => resetAlerts());
 
 const settled = (store: ReturnType<typeof makeRecordingStore>) =>
-  store.until((state) => !state.dashboard.isLoading && (state.dashboard.error !== null || !!state.dashboard.summary.contract));
+  store.until(
+    (state) => !state.dashboard.isLoading && (state.dashboard.error !== null || !!state.dashboard.summary.contract),
+  );
 
 describe('the dashboard summary through the store', () => {
   it('draws a full dashboard for the sandbox user and raises the licence alert', async () => {
@@ -35,8 +38,17 @@ describe('the dashboard summary through the store', () => {
     const state = await settled(recording);
 
     const contract = selectContractSummary(state)!;
-    expect(contract).toMatchObject({ contratcs: 199, contractor: 163, totalInsured: 412, tasa: 60.85, cantidadNotificaciones: 7, counterAlertLicencias: 0 });
-    expect(contract.mediadorRamo.map((entry) => [entry.descripcionRamo, entry.totalBranch, entry.pieData.length])).toEqual([
+    expect(contract).toMatchObject({
+      contratcs: 199,
+      contractor: 163,
+      totalInsured: 412,
+      tasa: 60.85,
+      cantidadNotificaciones: 7,
+      counterAlertLicencias: 0,
+    });
+    expect(
+      contract.mediadorRamo.map((entry) => [entry.descripcionRamo, entry.totalBranch, entry.pieData.length]),
+    ).toEqual([
       ['Salud', 197, 3],
       ['Vida', 27, 2],
       ['Seguros Generales', 172, 5],
@@ -66,32 +78,55 @@ describe('the dashboard summary through the store', () => {
     recording.stop();
   });
 
-  it('stores the summary with rate 0 and count 0 when those requests fail', async () => {
+  it('stores the summary with the rate and count unknown when those requests fail', async () => {
     await sandbox.setFault({ path: '/bus/MonedaService/API/v1/ObtenerTasa', mode: 'status', status: 500 });
-    await sandbox.setFault({ path: '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones', mode: 'status', status: 503 });
-    await sandbox.setFault({ path: '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer', mode: 'notjson' });
+    await sandbox.setFault({
+      path: '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones',
+      mode: 'status',
+      status: 503,
+    });
+    await sandbox.setFault({
+      path: '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer',
+      mode: 'notjson',
+    });
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary(PAYLOAD));
     const state = await settled(recording);
-    expect(selectContractSummary(state)).toMatchObject({ contratcs: 199, tasa: 0, cantidadNotificaciones: 0, counterAlertLicencias: 0 });
+    expect(selectContractSummary(state)).toMatchObject({
+      contratcs: 199,
+      tasa: null,
+      tasaError: ErrorCodes.SERVER_ERROR,
+      cantidadNotificaciones: null,
+      counterAlertLicencias: 0,
+    });
     expect(shownAlerts()).toHaveLength(0);
     recording.stop();
   });
 
-  it('stores the error of a failed summary and drops the stored one', async () => {
+  it('stores the error of a failed summary and drops the stored one, keeping the last unread count', async () => {
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary(PAYLOAD));
     await settled(recording);
-    await sandbox.setFault({ path: '/bus/IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo', mode: 'status', status: 502 });
+    await sandbox.setFault({
+      path: '/bus/IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo',
+      mode: 'status',
+      status: 502,
+    });
     recording.store.dispatch(DashboardActions.getSummary(PAYLOAD));
     const state = await recording.until((s) => s.dashboard.error !== null);
-    expect(state.dashboard).toEqual({ summary: {}, isLoading: false, error: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' } });
+    expect(state.dashboard).toEqual({
+      summary: {},
+      isLoading: false,
+      error: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' },
+      unreadCount: 7,
+    });
+    expect(selectUnreadCount(state)).toBe(7);
     recording.stop();
   });
 
   it('in demonstration mode draws the fixture and still asks the bus for the rest', async () => {
     env.mockedVersion = 'true';
-    const before = (await sandbox.records('dashboard')).length;
+    const before = (await sandbox.records('notification')).length;
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary({ ...PAYLOAD, idOfv: undefined }));
     const state = await settled(recording);
@@ -100,7 +135,7 @@ describe('the dashboard summary through the store', () => {
     expect(contract.mediadorRamo.map((entry) => entry.descripcionRamo)).toEqual(['Salud']);
     expect(contract.mediadorRamo[0].pieData).toHaveLength(8);
     expect(contract).toMatchObject({ contratcs: 0, tasa: 60.85, cantidadNotificaciones: 7 });
-    const paths = (await sandbox.records<{ path: string }>('dashboard')).slice(before).map((record) => record.path);
+    const paths = (await sandbox.records<{ path: string }>('notification')).slice(before).map((record) => record.path);
     expect(paths).toEqual([
       '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones',
       '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer',
@@ -114,7 +149,7 @@ describe('the banner carousel through the store', () => {
     transfer.reset();
     transfer.useFetch(nodeFetch);
     const recording = makeRecordingStore();
-    recording.store.dispatch(AuthActions.getCarousel(undefined));
+    recording.store.dispatch(CarouselActions.getCarousel(undefined));
     let state = await recording.until((s) => !s.auth.carouselLoading && s.auth.carousel.length > 0);
     const banners = state.auth.carousel as { id: number; name: string; link: unknown; base64: string }[];
     expect(banners.map((item) => [item.id, item.name])).toEqual([
@@ -123,11 +158,17 @@ describe('the banner carousel through the store', () => {
       [3, 'banner-casalia.png'],
     ]);
     expect(banners.every((item) => item.base64.startsWith('data:image/png;base64,iVBORw0KGgo'))).toBe(true);
-    expect(banners.map((item) => item.link)).toEqual([`${sandbox.url}/web/productos/rodavia`, false, `${sandbox.url}/web/productos/casalia`]);
+    expect(banners.map((item) => item.link)).toEqual([
+      `${sandbox.url}/web/productos/rodavia`,
+      false,
+      `${sandbox.url}/web/productos/casalia`,
+    ]);
     expect(transfer.calls).toHaveLength(3);
 
-    recording.store.dispatch(AuthActions.getCarousel(undefined));
-    state = await recording.until((s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2);
+    recording.store.dispatch(CarouselActions.getCarousel(undefined));
+    state = await recording.until(
+      (s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2,
+    );
     expect(state.auth.carousel).toEqual(banners);
     expect(transfer.calls).toHaveLength(3);
     recording.stop();

@@ -3,7 +3,7 @@ import { recordSaga } from '../../../test/recordSaga';
 import { MockResponses } from '@/fixtures/MockResponses';
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { DashboardApi } from '@/services/DashboardApi';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi } from '@/services/GeneralApi';
 import { NotificationApi } from '@/services/NotificationApi';
@@ -36,7 +36,12 @@ const VIDA = {
     { descripcionArea: 'Vida Colectivo', numeroContratoArea: 1, codigoArea: '36' },
   ],
 };
-const GENERALES = { tipoRamo: 1, descripcionRamo: 'Seguros Generales', numeroContratosRamo: 9, contratosMediadorPorArea: null };
+const GENERALES = {
+  tipoRamo: 1,
+  descripcionRamo: 'Seguros Generales',
+  numeroContratosRamo: 9,
+  contratosMediadorPorArea: null,
+};
 
 const ANSWER = {
   respuesta: { codigo: '0', descripcion: 'OK' },
@@ -45,8 +50,18 @@ const ANSWER = {
     { producto: 'Sanevia', idRamo: 94, cantidadContratos: 8, codigoArea: '39' },
   ],
   contratosMediador: [
-    { numeroContratosTotal: '12', numeroContratantesTotal: 10, numeroAseguradosTotal: '30', contratosMediadorPorRamo: [VIDA, GENERALES] },
-    { numeroContratosTotal: 2, numeroContratantesTotal: 2, numeroAseguradosTotal: 3, contratosMediadorPorRamo: [{ ...VIDA, numeroContratosRamo: 2 }] },
+    {
+      numeroContratosTotal: '12',
+      numeroContratantesTotal: 10,
+      numeroAseguradosTotal: '30',
+      contratosMediadorPorRamo: [VIDA, GENERALES],
+    },
+    {
+      numeroContratosTotal: 2,
+      numeroContratantesTotal: 2,
+      numeroAseguradosTotal: 3,
+      contratosMediadorPorRamo: [{ ...VIDA, numeroContratosRamo: 2 }],
+    },
     // an entry without branch records adds its totals only
     { numeroContratosTotal: 1, numeroContratantesTotal: 1, numeroAseguradosTotal: 1 },
   ],
@@ -68,13 +83,19 @@ type Stubs = Partial<Record<'summary' | 'rate' | 'detail' | 'count' | 'licences'
 function stub(answers: Stubs = {}) {
   const value = (key: keyof Stubs, fallback: unknown) => (key in answers ? answers[key] : fallback);
   const mock = (target: object, method: string, answer: unknown) =>
-    jest.spyOn(target as Record<string, () => unknown>, method as never).mockImplementation((() =>
-      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as never);
+    jest
+      .spyOn(target as Record<string, () => unknown>, method as never)
+      .mockImplementation((() =>
+        answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as never);
   return {
     summary: mock(DashboardApi, 'contractSummaryService', value('summary', ANSWER)),
     rate: mock(GeneralApi, 'getRateValue', value('rate', { respuesta: { codigo: '0' }, valor: 60.85 })),
     detail: mock(UserApi, 'detail', value('detail', { respuesta: { codigo: '0' }, usuario: { usuarioId: 51873 } })),
-    count: mock(NotificationApi, 'getNotificationQuantity', value('count', { respuesta: { codigo: '0' }, cantidadNoLeidas: 7 })),
+    count: mock(
+      NotificationApi,
+      'getNotificationQuantity',
+      value('count', { respuesta: { codigo: '0' }, cantidadNoLeidas: 7 }),
+    ),
     licences: mock(NotificationApi, 'getLicenciasProximasVencer', value('licences', NO_LICENCES)),
   };
 }
@@ -111,8 +132,22 @@ describe('getSummary: the summary', () => {
               tipoRamo: 0,
               totalBranch: 20,
               pieData: [
-                { name: 'Sanevia Internacional', population: 12, color: Colors.quSanevia, ...LEGEND, codigoArea: '39', idRamo: 93 },
-                { name: 'Sanevia Básico', population: 8, color: Colors.primary, ...LEGEND, codigoArea: '39', idRamo: 94 },
+                {
+                  name: 'Sanevia Internacional',
+                  population: 12,
+                  color: Colors.quSanevia,
+                  ...LEGEND,
+                  codigoArea: '39',
+                  idRamo: 93,
+                },
+                {
+                  name: 'Sanevia Básico',
+                  population: 8,
+                  color: Colors.primary,
+                  ...LEGEND,
+                  codigoArea: '39',
+                  idRamo: 94,
+                },
               ],
             },
             {
@@ -127,6 +162,7 @@ describe('getSummary: the summary', () => {
             expect.objectContaining({ descripcionRamo: 'Vida', totalBranch: 2 }),
           ],
           tasa: 60.85,
+          tasaError: null,
           cantidadNotificaciones: 7,
           counterAlertLicencias: 0,
         },
@@ -148,7 +184,14 @@ describe('getSummary: the summary', () => {
 
   it('gives an empty list and zero totals when there is nothing to draw, and still succeeds', async () => {
     stub({
-      summary: { contratos: [], contratosMediador: [{ numeroContratosTotal: 0, numeroContratantesTotal: 4, contratosMediadorPorRamo: [VIDA] }, { numeroContratosTotal: '0' }, {}] },
+      summary: {
+        contratos: [],
+        contratosMediador: [
+          { numeroContratosTotal: 0, numeroContratantesTotal: 4, contratosMediadorPorRamo: [VIDA] },
+          { numeroContratosTotal: '0' },
+          {},
+        ],
+      },
     });
     const contract = contractOf(await run());
     expect(contract).toMatchObject({ contratcs: 0, contractor: 0, totalInsured: 0, mediadorRamo: [] });
@@ -161,14 +204,20 @@ describe('getSummary: the summary', () => {
   ])('reports the server-error record once for %s', async (_name, answer) => {
     const calls = stub({ summary: answer });
     const actions = await run();
-    expect(actions).toEqual([DashboardActions.dashboardLoading(), DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR)]);
+    expect(actions).toEqual([
+      DashboardActions.dashboardLoading(),
+      DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR),
+    ]);
     expect(calls.rate).not.toHaveBeenCalled();
   });
 
   it('reports the record of a failed call and makes no further request', async () => {
     const calls = stub({ summary: { problem: ErrorCodes.TIMEOUT_ERROR, originalError: {} } });
     const actions = await run();
-    expect(actions).toEqual([DashboardActions.dashboardLoading(), DashboardActions.dashboardError(ErrorCodes.TIMEOUT_ERROR)]);
+    expect(actions).toEqual([
+      DashboardActions.dashboardLoading(),
+      DashboardActions.dashboardError(ErrorCodes.TIMEOUT_ERROR),
+    ]);
     expect([calls.rate, calls.count, calls.licences].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
@@ -184,23 +233,27 @@ describe('getSummary: the summary', () => {
   });
 });
 
-describe('getSummary: secondary calls fall back to their defaults', () => {
+describe('getSummary: secondary calls that fail are stored as unknown, never as zero', () => {
   it.each<[string, Stubs, Record<string, unknown>]>([
-    ['rate failed', { rate: failed }, { tasa: 0 }],
-    ['rate threw', { rate: new Error('boom') }, { tasa: 0 }],
-    ['rate zero', { rate: { valor: 0 } }, { tasa: 0 }],
-    ['rate garbled', { rate: { valor: { x: 1 } } }, { tasa: 0 }],
-    ['rate as text', { rate: { valor: '60.85' } }, { tasa: '60.85' }],
-    ['count failed', { count: failed }, { cantidadNotificaciones: 0 }],
-    ['count threw', { count: new Error('boom') }, { cantidadNotificaciones: 0 }],
-    ['count empty', { count: { cantidadNoLeidas: '' } }, { cantidadNotificaciones: 0 }],
+    ['rate failed', { rate: failed }, { tasa: null, tasaError: ErrorCodes.SERVER_ERROR }],
+    ['rate threw', { rate: new Error('boom') }, { tasa: null, tasaError: ErrorCodes.SERVER_ERROR }],
+    ['rate zero', { rate: { valor: 0 } }, { tasa: null, tasaError: ErrorCodes.NOT_FOUND_RECORDS }],
+    ['rate garbled', { rate: { valor: { x: 1 } } }, { tasa: null, tasaError: ErrorCodes.NOT_FOUND_RECORDS }],
+    ['rate as text', { rate: { valor: '60.85' } }, { tasa: '60.85', tasaError: null }],
+    ['count failed', { count: failed }, { cantidadNotificaciones: null }],
+    ['count threw', { count: new Error('boom') }, { cantidadNotificaciones: null }],
+    ['count empty', { count: { cantidadNoLeidas: '' } }, { cantidadNotificaciones: null }],
+    ['count zero', { count: { cantidadNoLeidas: 0 } }, { cantidadNotificaciones: 0 }],
     ['licences failed', { licences: failed }, { counterAlertLicencias: 0 }],
     ['licences threw', { licences: new Error('boom') }, { counterAlertLicencias: 0 }],
   ])('%s: the summary is still stored', async (_name, answers, expected) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     stub(answers);
     const actions = await run();
-    expect(actions.map((action) => action.type)).toEqual([DashboardTypes.DASHBOARD_LOADING, DashboardTypes.DASHBOARD_SUMMARY_SUCCESS]);
+    expect(actions.map((action) => action.type)).toEqual([
+      DashboardTypes.DASHBOARD_LOADING,
+      DashboardTypes.DASHBOARD_SUMMARY_SUCCESS,
+    ]);
     expect(contractOf(actions)).toMatchObject({ contratcs: 15, ...expected });
     log.mockRestore();
   });
@@ -289,11 +342,24 @@ describe('getSummary: demonstration mode', () => {
     const contract = contractOf(await run({ ...PAYLOAD, idOfv: undefined }));
 
     expect(calls.summary).not.toHaveBeenCalled();
-    expect([calls.rate, calls.detail, calls.count, calls.licences].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1]);
-    expect(contract).toMatchObject({ contratcs: 0, contractor: 0, totalInsured: 0, tasa: 60.85, cantidadNotificaciones: 7 });
+    expect([calls.rate, calls.detail, calls.count, calls.licences].map((spy) => spy.mock.calls.length)).toEqual([
+      1, 1, 1, 1,
+    ]);
+    expect(contract).toMatchObject({
+      contratcs: 0,
+      contractor: 0,
+      totalInsured: 0,
+      tasa: 60.85,
+      cantidadNotificaciones: 7,
+    });
     expect(contract.mediadorRamo).toHaveLength(1);
     const [salud] = contract.mediadorRamo;
-    expect(salud).toMatchObject({ descripcionRamo: 'Salud', redirectTo: 'ValidClientScreen', tipoRamo: 0, totalBranch: 1220 });
+    expect(salud).toMatchObject({
+      descripcionRamo: 'Salud',
+      redirectTo: 'ValidClientScreen',
+      tipoRamo: 0,
+      totalBranch: 1220,
+    });
     expect(salud.pieData.map((slice: { name: string; color: string }) => [slice.name, slice.color])).toEqual([
       ['Sanevia Voluntario', Colors.quRodavia],
       ['Sanevia Básico', Colors.primary],

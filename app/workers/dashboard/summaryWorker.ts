@@ -1,20 +1,21 @@
 import dayjs from 'dayjs';
 import { call, put, select } from 'redux-saga/effects';
 
-import { MockResponses } from '@/fixtures/MockResponses';
+import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { Alert } from '@/platform/alert';
 import { DashboardApi, type SummaryPayload } from '@/services/DashboardApi';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi } from '@/services/GeneralApi';
 import { NotificationApi } from '@/services/NotificationApi';
-import { UserApi } from '@/services/UserApi';
 import type { AnyAction } from '@/state/createActions';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary } from '@/state/dashboard/selectors';
 import type { BranchEntry, ContractSummary, PieSlice } from '@/state/dashboard/types';
 import { getMensajeLicencia } from '@/utils/PersonUtil';
-import { guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { isRecord } from '@/utils/ObjectUtil';
+import { isZeroOrEmpty, webOfficeUserId } from '@/workers/webOfficeUser';
+import { busCall, guardedCall, problemOf } from '@/workers/workerPattern';
 
 import {
   countOf,
@@ -27,16 +28,9 @@ import {
 
 type Row = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+export { isZeroOrEmpty };
 
-/** Absent, empty text, or a number (or numeric text) equal to zero. */
-export function isZeroOrEmpty(value: unknown): boolean {
-  if (value === undefined || value === null || value === '' || value === false) return true;
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 0;
-  return false;
-}
+const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** A figure as the service gives it, when it is a usable non-zero number or numeric text. */
 function figureOf(value: unknown): number | string | undefined {
@@ -73,33 +67,34 @@ export function licenceMessage(licencias: readonly Row[]): string {
     .join('');
 }
 
-function* rateOfTheDay(): Generator<unknown, number | string, unknown> {
+/** The rate of the day, or why it could not be had: a failed call is never shown as a rate of 0. */
+function* rateOfTheDay(): Generator<unknown, Pick<ContractSummary, 'tasa' | 'tasaError'>, unknown> {
   try {
-    const answer = yield* guardedCall<unknown>(undefined, GeneralApi.getRateValue, {
+    const answer = yield call(GeneralApi.getRateValue, {
       fecha: rateRequestDate(),
       tipoOperacion: 'VENTA',
       codigoMoneda: '002',
     });
-    return (isRecord(answer) ? figureOf(answer.valor) : undefined) ?? 0;
+    const problem = problemOf(answer);
+    if (problem) return { tasa: null, tasaError: problem };
+    const tasa = isRecord(answer) ? figureOf(answer.valor) : undefined;
+    return tasa === undefined ? { tasa: null, tasaError: ErrorCodes.NOT_FOUND_RECORDS } : { tasa, tasaError: null };
   } catch {
-    return 0;
+    return { tasa: null, tasaError: ErrorCodes.SERVER_ERROR };
   }
 }
 
-function* webOfficeUserId(payload: SummaryPayload): Generator<unknown, unknown, unknown> {
-  const given = payload.idOfv;
-  if (!isZeroOrEmpty(given)) return given;
-  const answer = yield* guardedCall<unknown>(undefined, UserApi.detail, payload.usuario as string);
-  const usuarioId = isRecord(answer) && isRecord(answer.usuario) ? answer.usuario.usuarioId : undefined;
-  return usuarioId === undefined || usuarioId === null || usuarioId === '' ? given : usuarioId;
-}
-
-function* unreadCount(idUsuario: unknown): Generator<unknown, number | string, unknown> {
+/** Unread notifications; null when the count could not be had, so the badge keeps the last one it knew. */
+function* unreadCount(idUsuario: unknown): Generator<unknown, number | string | null, unknown> {
   try {
     const answer = yield* guardedCall<unknown>(undefined, NotificationApi.getNotificationQuantity, idUsuario);
-    return (isRecord(answer) ? figureOf(answer.cantidadNoLeidas) : undefined) ?? 0;
+    if (!isRecord(answer)) return null;
+    const value = answer.cantidadNoLeidas;
+    // no unread messages is an answer: only a missing or garbled figure is unknown
+    if (value === 0 || value === '0') return 0;
+    return figureOf(value) ?? null;
   } catch {
-    return 0;
+    return null;
   }
 }
 
@@ -126,17 +121,15 @@ function healthEntry(contratos: Row[]): BranchEntry {
     redirectTo: 'ValidClientScreen',
     tipoRamo: 0,
     totalBranch: getTotalHealthBranch(contratos),
-    pieData: contratos.map(
-      (contrato): PieSlice => ({
-        name: getHealthbranchName(contrato.producto, contrato.idRamo),
-        population: countOf(contrato.cantidadContratos),
-        color: getPieColor(contrato.idRamo),
-        legendFontColor: LEGEND_FONT_COLOR,
-        legendFontSize: LEGEND_FONT_SIZE,
-        codigoArea: contrato.codigoArea as PieSlice['codigoArea'],
-        idRamo: contrato.idRamo as number,
-      }),
-    ),
+    pieData: contratos.map((contrato): PieSlice => ({
+      name: getHealthbranchName(contrato.producto, contrato.idRamo),
+      population: countOf(contrato.cantidadContratos),
+      color: getPieColor(contrato.idRamo),
+      legendFontColor: LEGEND_FONT_COLOR,
+      legendFontSize: LEGEND_FONT_SIZE,
+      codigoArea: contrato.codigoArea as PieSlice['codigoArea'],
+      idRamo: contrato.idRamo as number,
+    })),
   };
 }
 
@@ -148,16 +141,14 @@ function branchEntry(ramo: Row): BranchEntry {
     tipoRamo: ramo.tipoRamo as BranchEntry['tipoRamo'],
     totalBranch: ramo.numeroContratosRamo as number,
     pieData: Array.isArray(areas)
-      ? records(areas).map(
-          (area): PieSlice => ({
-            name: area.descripcionArea as string,
-            population: countOf(area.numeroContratoArea),
-            color: getPieColor(area.codigoArea),
-            legendFontColor: LEGEND_FONT_COLOR,
-            legendFontSize: LEGEND_FONT_SIZE,
-            codigoArea: area.codigoArea as PieSlice['codigoArea'],
-          }),
-        )
+      ? records(areas).map((area): PieSlice => ({
+          name: area.descripcionArea as string,
+          population: countOf(area.numeroContratoArea),
+          color: getPieColor(area.codigoArea),
+          legendFontColor: LEGEND_FONT_COLOR,
+          legendFontSize: LEGEND_FONT_SIZE,
+          codigoArea: area.codigoArea as PieSlice['codigoArea'],
+        }))
       : [],
   };
 }
@@ -165,7 +156,7 @@ function branchEntry(ramo: Row): BranchEntry {
 /** The stored `contract`: the health entry first, then one entry per branch record of every intermediary. */
 export function buildContract(
   answer: Row,
-  extras: Pick<ContractSummary, 'tasa' | 'cantidadNotificaciones' | 'counterAlertLicencias'>,
+  extras: Pick<ContractSummary, 'tasa' | 'tasaError' | 'cantidadNotificaciones' | 'counterAlertLicencias'>,
 ): ContractSummary {
   const mediadorRamo: BranchEntry[] = [];
   const contratos = records(answer.contratos);
@@ -192,25 +183,23 @@ export function* getSummary(action: AnyAction): Generator<unknown, void, unknown
   yield put(DashboardActions.dashboardLoading());
   const payload: SummaryPayload = isRecord(action.payload) ? (action.payload as SummaryPayload) : {};
 
-  const answer = isDemoMode()
-    ? MockResponses.obtenerCantidadDeContratoPorRamo
-    : yield call(DashboardApi.contractSummaryService, payload);
   // an answer that is not a record carries nothing to draw
-  if (isEmptyAnswer(answer) || !isRecord(answer)) {
-    yield put(DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR));
+  const result = yield* busCall<Row>(DashboardApi.contractSummaryService, [payload], {
+    demo: () => loadMockResponse('obtenerCantidadDeContratoPorRamo'),
+    empty: ErrorCodes.SERVER_ERROR,
+    notRecord: ErrorCodes.SERVER_ERROR,
+  });
+  if (!result.ok) {
+    yield put(DashboardActions.dashboardError(result.error));
     return;
   }
-  const problem = problemOf(answer);
-  if (problem) {
-    yield put(DashboardActions.dashboardError(problem));
-    return;
-  }
+  const answer = result.body;
 
-  const tasa = yield* rateOfTheDay();
-  const idUsuario = yield* webOfficeUserId(payload);
+  const rate = yield* rateOfTheDay();
+  const idUsuario = yield* webOfficeUserId(payload.idOfv, payload.usuario);
   const cantidadNotificaciones = yield* unreadCount(idUsuario);
   const counterAlertLicencias = yield* licenceAlert(payload.codigo);
 
-  const contract = buildContract(answer, { tasa, cantidadNotificaciones, counterAlertLicencias });
+  const contract = buildContract(answer, { ...rate, cantidadNotificaciones, counterAlertLicencias });
   yield put(DashboardActions.dashboardSummarySuccess({ contract }));
 }

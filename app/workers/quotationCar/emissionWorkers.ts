@@ -4,7 +4,7 @@ import { XMLParser } from 'fast-xml-parser';
 import { ENUM_DOCUMENT_TYPE } from '@/constants/DocumentEnums';
 import { CarQuotationApi } from '@/services/CarQuotationApi';
 import { uploadDocumentChain, type ChainDocument, type ChainResult } from '@/services/DocumentUploadChain';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { HomeApi } from '@/services/HomeApi';
 import type { AnyAction } from '@/state/createActions';

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { MockResponses } from '@/fixtures/MockResponses';
+import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { CarQuotationApi } from '@/services/CarQuotationApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { selectCheckQuotationData } from '@/state/checkquotation/selectors';
@@ -230,7 +230,7 @@ export function* getQuotationDetail(action: AnyAction): Generator<unknown, void,
   let reply: unknown;
   if (isDemoMode()) {
     // the catalogue is frozen: the annotated record is a copy
-    reply = MockResponses.quotationDetailService;
+    reply = yield call(loadMockResponse, 'quotationDetailService');
   } else {
     reply = yield call(CarQuotationApi.getQuotationDetailSearch, payload);
     if (isEmptyAnswer(reply) || !isRecord(reply)) {

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListSeparator } from '@/components';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 export interface CodeRowProps {
   code: string;
@@ -15,14 +16,14 @@ export interface CodeRowProps {
 /** One intermediary link: its code over its type, pressed to work under it. */
 export function CodeRow({ code, type, onPress }: CodeRowProps): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Código ${code}`} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`Código ${textOf(code)}`} onPress={onPress}>
       <View style={styles.divider}>
-        <Text style={styles.code}>{code}</Text>
+        <Text style={styles.code}>{textOf(code)}</Text>
         <Ionicons name="chevron-forward" size={20} color={Colors.primary} />
       </View>
       <View style={styles.detail}>
         <Text style={styles.label}>Tipo vinculación</Text>
-        <Text style={styles.value}>{type}</Text>
+        <Text style={styles.value}>{textOf(type)}</Text>
       </View>
       <ListSeparator />
     </Pressable>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomLoading } from '@/components';
-import { Colors, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics } from '@/theme';
 
 /** The selected day holds no birthday: a loader while asking, else the message. */
 export function BirthdayEmpty({ isLoading }: { isLoading: boolean }): React.JSX.Element {
@@ -19,7 +19,7 @@ export function BirthdayEmpty({ isLoading }: { isLoading: boolean }): React.JSX.
 
 const styles = StyleSheet.create({
   box: { padding: Metrics.xLarge, alignItems: 'center' },
-  text: { fontSize: 16, color: Colors.txtDetail, textAlign: 'center' },
+  text: { fontFamily: FontFamily.regular, fontSize: 16, color: Colors.txtDetail, textAlign: 'center' },
 });
 
 export default BirthdayEmpty;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BirthdayEntry } from '@/state/birthday/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 import { DayColumn } from './DayColumn';
 
@@ -15,7 +16,7 @@ export interface BirthdayRowProps {
 }
 
 export function BirthdayRow({ entry, date, first, onPress }: BirthdayRowProps): React.JSX.Element {
-  const name = String(entry.pNombreAse ?? '');
+  const name = textOf(entry.pNombreAse);
   return (
     <View style={styles.row}>
       <DayColumn date={first ? date : undefined} />
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.txt },
   emptyCard: { backgroundColor: Colors.transparent },
-  emptyText: { fontSize: 15, color: Colors.txtDetail },
+  emptyText: { fontFamily: FontFamily.regular, fontSize: 15, color: Colors.txtDetail },
 });
 
 export default BirthdayRow;

@@ -15,7 +15,7 @@ export function ContactField({ title, value }: { title: string; value: unknown }
 
 const styles = StyleSheet.create({
   field: { flex: 1, paddingVertical: Metrics.medium },
-  title: { fontSize: 14, color: Colors.txtDetail },
+  title: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail },
   value: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.txt, marginTop: 2 },
 });
 

@@ -38,7 +38,7 @@ export function DayColumn({ date }: DayColumnProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { width: DAY_COLUMN_WIDTH, alignItems: 'center', paddingTop: 14 },
-  weekday: { fontSize: 14, color: Colors.txtDetail },
+  weekday: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail },
   day: { fontFamily: FontFamily.bold, fontSize: 26, color: Colors.txt },
 });
 

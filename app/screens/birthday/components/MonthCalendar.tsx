@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -150,11 +150,18 @@ const styles = StyleSheet.create({
   arrowSpace: { width: 22 },
   monthTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: { flex: 1, textAlign: 'center', color: Colors.txtDetail, fontSize: 13, paddingBottom: Metrics.small },
+  dayName: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.txtDetail,
+    fontFamily: FontFamily.regular,
+    fontSize: 13,
+    paddingBottom: Metrics.small,
+  },
   dayCell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
   dayCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   selectedCircle: { backgroundColor: Colors.primary },
-  dayText: { fontSize: 15, color: Colors.txt },
+  dayText: { fontFamily: FontFamily.regular, fontSize: 15, color: Colors.txt },
   dimText: { color: Colors.greyLight3 },
   selectedText: { color: Colors.white, fontFamily: FontFamily.bold },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1, backgroundColor: Colors.transparent },

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Banner } from '@/workers/dashboard/carouselWorker';
+import type { Banner } from '@/state/dashboard/types';
 import { Colors, Metrics } from '@/theme';
 
 /** Height of a banner over its width: the artwork is 1265 by 413. */
@@ -49,6 +49,12 @@ export function BannerCarousel({
     }, AUTOPLAY_MS);
     return () => clearTimeout(timer);
   }, [autoplay, count, index, width, onIndexChange]);
+
+  // a new window width moves every slide: the shown one is put back in place at once
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of width moves the slides
+  }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

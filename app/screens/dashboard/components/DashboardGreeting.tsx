@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 export interface DashboardGreetingProps {
-  nombre?: string;
+  /** As the server gave it: drawn only when it is text. */
+  nombre?: unknown;
 }
 
 export function DashboardGreeting({ nombre }: DashboardGreetingProps): React.JSX.Element {
@@ -14,7 +16,7 @@ export function DashboardGreeting({ nombre }: DashboardGreetingProps): React.JSX
       <Spacer height={Metrics.mMd} />
       <Text style={styles.hello} accessibilityRole="header">
         {'Hola, '}
-        <Text style={styles.name}>{nombre ?? ''}</Text>
+        <Text style={styles.name}>{textOf(nombre)}</Text>
       </Text>
       <Text style={styles.question}>¿Que vamos a hacer hoy?</Text>
     </View>

@@ -1,10 +1,11 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components';
 import type { PieSlice } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 export interface PieLegendProps {
   slices: readonly PieSlice[];
@@ -16,17 +17,17 @@ export function PieLegend({ slices, onPressSlice }: PieLegendProps): React.JSX.E
   return (
     <View style={styles.legend}>
       {slices.map((slice, index) => (
-        <View key={`${index}-${slice.name}`}>
+        <View key={`${index}-${textOf(slice.name)}`}>
           {index > 0 ? <Spacer height={Metrics.mSm} /> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${slice.name} (${slice.population})`}
+            accessibilityLabel={`${textOf(slice.name)} (${textOf(slice.population, '0')})`}
             onPress={() => onPressSlice(slice)}
             style={styles.row}
           >
-            <Text style={styles.name}>{slice.name}</Text>
+            <Text style={styles.name}>{textOf(slice.name)}</Text>
             <View style={[styles.pill, { backgroundColor: slice.color }]}>
-              <Text style={styles.pillText}>{String(slice.population)}</Text>
+              <Text style={styles.pillText}>{textOf(slice.population, '0')}</Text>
             </View>
             <Entypo name="chevron-thin-right" size={14} color={Colors.txtDetail} />
           </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OptionRow, Spacer, UserIcon } from '@/components';
 import type { User } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 export interface ProfileSheetProps {
   user: User;
@@ -13,7 +14,7 @@ export interface ProfileSheetProps {
 
 /** The user's data and two options, drawn inside the dashboard's bottom sheet. */
 export function ProfileSheet({ user, onChangePassword, onBankAccounts }: ProfileSheetProps): React.JSX.Element {
-  const fullName = [user?.nombre, user?.apellido].filter((part) => part != null).join(' ');
+  const fullName = [textOf(user?.nombre), textOf(user?.apellido)].filter((part) => part !== '').join(' ');
   return (
     <View style={styles.box}>
       <Text style={styles.title} accessibilityRole="header">
@@ -24,13 +25,13 @@ export function ProfileSheet({ user, onChangePassword, onBankAccounts }: Profile
         <UserIcon />
         <View style={styles.personText}>
           <Text style={styles.name}>{fullName}</Text>
-          <Text style={styles.detail}>{user?.numeroDocumentoIntermediario ?? ''}</Text>
+          <Text style={styles.detail}>{textOf(user?.numeroDocumentoIntermediario)}</Text>
         </View>
       </View>
       {user?.vinculaciones ? (
         <View style={styles.code}>
           <Text style={styles.name}>Código</Text>
-          <Text style={styles.detail}>{` ${user.vinculaciones.codigoVinculacion ?? ''}`}</Text>
+          <Text style={styles.detail}>{` ${textOf(user.vinculaciones.codigoVinculacion)}`}</Text>
         </View>
       ) : null}
       <Spacer height={Metrics.mMd} />

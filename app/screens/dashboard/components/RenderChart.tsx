@@ -1,10 +1,14 @@
-import { Entypo, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/state/auth/types';
 import type { BranchEntry } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 export interface RenderChartProps {
   item: { item: BranchEntry; index: number };
@@ -33,17 +37,17 @@ export function RenderChart({ item: { item: entry, index }, user, onPress }: Ren
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${entry.descripcionRamo} (${entry.totalBranch})`}
+      accessibilityLabel={`${textOf(entry.descripcionRamo)} (${textOf(entry.totalBranch, '0')})`}
       onPress={() => onPress(entry, index, user)}
       style={[styles.row, underlined && styles.underlined]}
       testID={`branch-row-${index}`}
     >
       <View style={styles.icon}>
-        <BranchIcon name={entry.descripcionRamo} />
+        <BranchIcon name={textOf(entry.descripcionRamo)} />
       </View>
-      <Text style={styles.name}>{entry.descripcionRamo}</Text>
+      <Text style={styles.name}>{textOf(entry.descripcionRamo)}</Text>
       <View style={styles.pill}>
-        <Text style={styles.pillText}>{String(entry.totalBranch ?? 0)}</Text>
+        <Text style={styles.pillText}>{textOf(entry.totalBranch, '0')}</Text>
       </View>
       <Entypo name="chevron-thin-right" size={18} color={Colors.txtDetail} />
     </Pressable>

@@ -1,6 +1,8 @@
-import { AntDesign, FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
 
@@ -16,9 +18,21 @@ interface TileProps {
   value: number;
   icon: React.ReactNode;
   onPress: () => void;
+  fontSize: number;
 }
 
-function Tile({ label, value, icon, onPress }: TileProps): React.JSX.Element {
+const LABEL_SIZE = 14;
+const LONGEST_LABEL = 'Contratantes'.length;
+// the bold face's letters are about this wide for their size
+const LETTER_WIDTH = 0.58;
+
+/** The labels' size: the full one while "Contratantes" fits its tile, smaller on narrow screens. */
+export function labelSizeFor(windowWidth: number): number {
+  const tile = (windowWidth - 2 * Metrics.mXl - 2 * Metrics.mMd) / 3 - 2 * Metrics.mSm;
+  return Math.max(9, Math.min(LABEL_SIZE, Math.floor(tile / (LONGEST_LABEL * LETTER_WIDTH))));
+}
+
+function Tile({ label, value, icon, onPress, fontSize }: TileProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +41,10 @@ function Tile({ label, value, icon, onPress }: TileProps): React.JSX.Element {
       style={styles.tile}
     >
       <View style={styles.badge}>{icon}</View>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{`(${value})`}</Text>
+      <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[styles.value, { fontSize }]}>{`(${value})`}</Text>
     </Pressable>
   );
 }
@@ -37,6 +53,8 @@ const ICON_SIZE = 20;
 
 /** The three counters of the portfolio; each opens the policy list. */
 export function Titles({ contratantes, contratos, asegurados, onPress }: TitlesProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const fontSize = labelSizeFor(width);
   return (
     <View style={styles.row}>
       <Tile
@@ -44,18 +62,21 @@ export function Titles({ contratantes, contratos, asegurados, onPress }: TitlesP
         value={contratantes}
         icon={<MaterialIcons name="group" size={ICON_SIZE} color={Colors.white} />}
         onPress={onPress}
+        fontSize={fontSize}
       />
       <Tile
         label="Contratos"
         value={contratos}
         icon={<AntDesign name="file-text" size={ICON_SIZE} color={Colors.white} />}
         onPress={onPress}
+        fontSize={fontSize}
       />
       <Tile
         label="Asegurados"
         value={asegurados}
         icon={<FontAwesome name="group" size={ICON_SIZE} color={Colors.white} />}
         onPress={onPress}
+        fontSize={fontSize}
       />
     </View>
   );
@@ -80,8 +101,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Metrics.medium,
   },
-  label: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txtDetail },
-  value: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail },
+  label: { fontFamily: FontFamily.bold, fontSize: LABEL_SIZE, color: Colors.txtDetail },
+  value: { fontFamily: FontFamily.regular, fontSize: LABEL_SIZE, color: Colors.txtDetail },
 });
 
 export default Titles;

@@ -2,16 +2,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 export interface TutorialCardProps {
-  title?: string;
+  title?: unknown;
   /** Tapping the title; the card is not pressable without it. */
   onPress?: () => void;
 }
 
 /** A white rounded card with the title in the primary colour. */
 export function TutorialCard({ title, onPress }: TutorialCardProps): React.JSX.Element {
-  const text = String(title ?? '');
+  const text = textOf(title);
   return (
     <View style={styles.card}>
       {onPress ? (

@@ -1,0 +1,403 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  Allowed,
+  BorderTextSwitch,
+  CustomInput,
+  CustomLoading,
+  HeaderBar,
+  KeyboardAwareContainer,
+  SearchablePicker,
+  Spacer,
+  TextSwitch,
+  useAfterMount,
+} from '@/components';
+import type { PickerItem } from '@/constants/PickerItem';
+import { Alert } from '@/platform/alert';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { selectUser } from '@/state/auth/selectors';
+import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
+import {
+  accountTypeList,
+  CODIGO_ESTADO_LOGICO,
+  CODIGO_STATUS,
+  isPrincipalFlag,
+} from '@/state/bankAccount/bankAccountConstants';
+import type { BankAccountItem, BankAccountManagerState, BankAccountState } from '@/state/bankAccount/types';
+import { Colors, FontFamily, FontSize, Metrics, screenTitleText } from '@/theme';
+import { formatPhoneNumber, getCodigosTrevalonList } from '@/utils/StringUtil';
+
+import {
+  accountRequest,
+  emailIsValid,
+  emptyForm,
+  formFromAccount,
+  isComplete,
+  isInValidation,
+  modificationMessage,
+  phoneIsValid,
+  showBankAccount,
+  TRANSFER_NOTICE,
+  type AccountForm,
+} from './bankAccountForm';
+import { IncorrectDataModal } from './components/IncorrectDataModal';
+
+type State = { bankAccount: BankAccountState; bankAccountManager: BankAccountManagerState };
+
+const onlyDigits = (text: string): string => text.replace(/\D/g, '');
+const isOutcome = (value: unknown): value is { code: number; message: string } =>
+  !!value && typeof value === 'object' && 'code' in value;
+
+/** Adds, edits and deletes one account. */
+export function BankAccountManagerScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const item = (route.params as { item?: BankAccountItem } | undefined)?.item;
+  const editing = !!item;
+  const inValidation = isInValidation(editing, item);
+  const user = useSelector(selectUser);
+  const { data } = useSelector((state: State) => state.bankAccount);
+  const manager = useSelector((state: State) => state.bankAccountManager);
+  const {
+    getData,
+    getLoading,
+    countryList,
+    countryLoading,
+    postData,
+    postLoading,
+    postError,
+    updateData,
+    updateLoading,
+    updateError,
+  } = manager;
+
+  const [form, setForm] = useState<AccountForm>(() => emptyForm(Array.isArray(data) && data.length === 0));
+  const [phoneError, setPhoneError] = useState(false);
+  const [emailError, setEmailError] = useState(false);
+  const [mismatch, setMismatch] = useState(false);
+  const pending = useRef(false);
+  const deleting = useRef(false);
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  }, [form]);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const set = (patch: Partial<AccountForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  useFocusEffect(
+    useCallback(() => {
+      const properties = { [AnalitycPropertyList.userName]: userRef.current?.usuario };
+      const [key, event] = editing
+        ? [ScreenList.bankAccountEdit, 'Modificar Cuenta Bancaria']
+        : [ScreenList.bankAccountAdd, 'Agregar Cuenta Bancaria'];
+      void AnalyticsService.setEvent(key, event, properties).catch(() => undefined);
+      void AnalyticsService.setScreen(key).catch(() => undefined);
+      dispatch(BankAccountManagerCreators.getBankList({}));
+      dispatch(BankAccountManagerCreators.getCountryList({}));
+    }, [dispatch, editing]),
+  );
+
+  // each catalogue that arrives refills the whole form from the account
+  useEffect(() => {
+    if (!item) return;
+    setForm(formFromAccount(item, getData, countryList, userRef.current));
+    setPhoneError(false);
+    setEmailError(false);
+  }, [item, getData, countryList]);
+
+  useAfterMount(() => {
+    if (!pending.current || !isOutcome(postData) || editing) return;
+    pending.current = false;
+    if (postData.code === 500) {
+      Alert.alert('Advertencia', postData.message, [{ text: 'Aceptar' }], { cancelable: true });
+      return;
+    }
+    Alert.alert('Acción satisfactoria', TRANSFER_NOTICE, [{ text: 'Aceptar', onPress: showBankAccount }], {
+      cancelable: false,
+    });
+  }, [postData]);
+
+  useAfterMount(() => {
+    if (!pending.current || !isOutcome(updateData) || !editing) return;
+    pending.current = false;
+    if (updateData.code === 500) {
+      Alert.alert('Advertencia', updateData.message, [{ text: 'Aceptar' }], { cancelable: true });
+      return;
+    }
+    const message = deleting.current ? 'Cuenta eliminada satisfactoriamente' : modificationMessage(formRef.current);
+    Alert.alert('Acción satisfactoria', message, [{ text: 'Aceptar', onPress: showBankAccount }], {
+      cancelable: false,
+    });
+  }, [updateData]);
+
+  const transportError = editing ? updateError : postError;
+  useAfterMount(() => {
+    if (!pending.current || !transportError) return;
+    pending.current = false;
+    Alert.alert('Advertencia', transportError.message, [{ text: 'Aceptar' }], { cancelable: true });
+  }, [transportError]);
+
+  const save = () => {
+    const current = formRef.current;
+    if (!phoneIsValid(current.phoneNumber)) {
+      setPhoneError(true);
+      set({ isOnModalFieldIncorrect: true });
+      return;
+    }
+    setPhoneError(false);
+    if (!emailIsValid(current.email)) {
+      setEmailError(true);
+      set({ isOnModalFieldIncorrect: true });
+      return;
+    }
+    setEmailError(false);
+    // a mistyped repetition would send the commissions to an account nobody checked
+    if (current.accountNumber !== current.repeatAccountNumber) {
+      setMismatch(true);
+      set({ isOnModalFieldIncorrect: true });
+      return;
+    }
+    if (!current.termSwitch) {
+      Alert.alert('Advertencia', 'Por favor aceptar los términos y condiciones.', [{ text: 'Aceptar' }], {
+        cancelable: true,
+      });
+      return;
+    }
+    if (!isComplete(current)) {
+      Alert.alert('Advertencia', 'Favor completar todos los campos.', [{ text: 'Aceptar' }], { cancelable: true });
+      return;
+    }
+    pending.current = true;
+    deleting.current = false;
+    if (editing) {
+      dispatch(
+        BankAccountManagerCreators.updateBankAccount(
+          accountRequest(current, user, CODIGO_ESTADO_LOGICO.ACTIVO, { id: current.accountID }),
+        ),
+      );
+    } else {
+      dispatch(BankAccountManagerCreators.postBankAccount(accountRequest(current, user, CODIGO_ESTADO_LOGICO.ACTIVO)));
+    }
+  };
+
+  const remove = () => {
+    Alert.alert(
+      'Confirmación',
+      '¿Está seguro que desea eliminar esta cuenta?',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Aceptar',
+          onPress: () => {
+            if (isPrincipalFlag(item?.principal)) {
+              Alert.alert('Advertencia', 'No se puede eliminar una cuenta principal.', [{ text: 'Aceptar' }], {
+                cancelable: true,
+              });
+              return;
+            }
+            pending.current = true;
+            deleting.current = true;
+            const current = formRef.current;
+            dispatch(
+              BankAccountManagerCreators.updateBankAccount(
+                accountRequest(current, userRef.current, CODIGO_ESTADO_LOGICO.INACTIVO, { id: current.accountID }),
+              ),
+            );
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const changePhone = (text: string) => {
+    const typed = text.replace(/[^\d() -]/g, '');
+    set({ phoneNumber: typed.length > form.phoneNumber.length ? formatPhoneNumber(typed) : typed });
+  };
+
+  const checkRepeat = () => setMismatch(formRef.current.repeatAccountNumber !== formRef.current.accountNumber);
+
+  const busy = getLoading || postLoading || updateLoading;
+  const healthCodes = getCodigosTrevalonList(user?.codigosTrevalon);
+  const status = Number(item?.validationStatus);
+  const hideMain =
+    editing &&
+    (isPrincipalFlag(item?.principal) || status === CODIGO_STATUS.EN_PROCESO || status === CODIGO_STATUS.RECHAZADA);
+  const locked = editing;
+
+  const saveButton = inValidation ? null : busy ? (
+    <CustomLoading size="small" color={Colors.white} />
+  ) : (
+    <Text accessibilityRole="button" accessibilityLabel="Guardar" onPress={save} style={styles.save}>
+      Guardar
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar iconName="close" iconLabel="Cerrar" rightContent={saveButton} />
+      <KeyboardAwareContainer contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {`${editing ? 'Editar' : 'Agregar'} cuenta`}
+        </Text>
+        {updateLoading ? (
+          <CustomLoading />
+        ) : (
+          <View>
+            <CustomInput
+              placeholder="Número de cuenta"
+              value={form.accountNumber}
+              onChangeText={(text) => set({ accountNumber: onlyDigits(text) })}
+              keyboardType="number-pad"
+              contextMenuHidden
+              disabled={locked}
+              isDisabled={locked}
+            />
+            <CustomInput
+              placeholder="Repetir Número de cuenta"
+              value={form.repeatAccountNumber}
+              onChangeText={(text) => set({ repeatAccountNumber: onlyDigits(text) })}
+              onEndEditing={checkRepeat}
+              onBlur={checkRepeat}
+              keyboardType="number-pad"
+              contextMenuHidden
+              disabled={locked || !form.accountNumber}
+              isDisabled={locked || !form.accountNumber}
+              showError={mismatch}
+            />
+            <SearchablePicker
+              placeholder="Tipo de cuenta"
+              data={accountTypeList}
+              value={form.accountType}
+              onValueChange={(option) =>
+                set({ accountType: (option as PickerItem).Id ? (option as PickerItem) : null })
+              }
+              disabled={locked}
+              isDisabled={locked}
+            />
+            <SearchablePicker
+              placeholder="Banco emisor"
+              data={getData}
+              value={form.bankID}
+              isLoading={getLoading}
+              onValueChange={(option) => set({ bankID: (option as PickerItem).Id ? (option as PickerItem) : null })}
+              disabled={locked}
+              isDisabled={locked}
+            />
+            <SearchablePicker
+              placeholder="Código Intermediario"
+              data={healthCodes}
+              value={form.codigoTrevalon}
+              onValueChange={(option) =>
+                set({ codigoTrevalon: (option as PickerItem).Id ? (option as PickerItem) : null })
+              }
+              disabled={locked}
+              isDisabled={locked}
+            />
+            <CustomInput
+              placeholder="Télefono"
+              value={form.phoneNumber}
+              onChangeText={changePhone}
+              keyboardType="number-pad"
+              maxLength={14}
+              disabled={inValidation}
+              isDisabled={inValidation}
+              showError={phoneError}
+            />
+            <CustomInput
+              placeholder="Correo electrónico"
+              value={form.email}
+              onChangeText={(email) => set({ email })}
+              keyboardType="email-address"
+              disabled={inValidation}
+              isDisabled={inValidation}
+              showError={emailError}
+            />
+            <SearchablePicker
+              placeholder="Nacionalidad"
+              data={countryList}
+              value={form.nationality}
+              isLoading={countryLoading}
+              onValueChange={(option) =>
+                set({ nationality: (option as PickerItem).Id ? (option as PickerItem) : null })
+              }
+              disabled={inValidation}
+              isDisabled={inValidation}
+            />
+            <Allowed allowed={editing}>
+              <CustomInput placeholder="Estado" value={String(item?.validationStateName ?? '')} disabled isDisabled />
+            </Allowed>
+            <Allowed allowed={!hideMain}>
+              <BorderTextSwitch
+                label="Marcar como principal"
+                value={form.mainSwitch}
+                onValueChange={(mainSwitch) => set({ mainSwitch })}
+                disabled={inValidation}
+              />
+            </Allowed>
+            <Spacer height={Metrics.mXl} />
+            {inValidation ? (
+              <Text style={styles.notice}>
+                No podrá realizar modificaciones a la cuenta, mientras se encuentre en proceso de validación.
+              </Text>
+            ) : (
+              <View>
+                <Text style={styles.termsTitle}>Términos y condiciones</Text>
+                <Text style={styles.terms}>
+                  Reconozco y declaro que los datos ingresados son correctos, por lo que descargo a Quelmo Seguros de
+                  cualquier responsabilidad derivada de datos erróneos suministrados.
+                </Text>
+                <TextSwitch
+                  label="Acepto términos y condiciones"
+                  value={form.termSwitch}
+                  onValueChange={(termSwitch) => set({ termSwitch })}
+                />
+                <Allowed allowed={editing && !getLoading}>
+                  <Text accessibilityRole="button" onPress={remove} style={styles.delete}>
+                    Eliminar Cuenta
+                  </Text>
+                </Allowed>
+              </View>
+            )}
+          </View>
+        )}
+        <IncorrectDataModal
+          visible={form.isOnModalFieldIncorrect}
+          onClose={() => set({ isOnModalFieldIncorrect: false })}
+        />
+      </KeyboardAwareContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
+  title: { ...screenTitleText, marginBottom: Metrics.mMd },
+  save: {
+    color: Colors.white,
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.subtitle,
+    paddingHorizontal: Metrics.mSm,
+  },
+  termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
+  terms: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', marginBottom: Metrics.mMd },
+  notice: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'center' },
+  delete: {
+    color: Colors.quSanevia,
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.subtitle,
+    textAlign: 'center',
+    marginTop: Metrics.mXl,
+    textDecorationLine: 'underline',
+  },
+});
+
+export default BankAccountManagerScreen;

@@ -1,0 +1,50 @@
+import { Checkbox } from 'expo-checkbox';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontSize, Metrics } from '@/theme';
+
+export interface CheckOption {
+  key: string | number;
+  title: string;
+  isSelected: boolean;
+}
+
+/** Options drawn as check boxes; the owner decides what a press selects. */
+export function CheckOptionList<T extends CheckOption>({
+  options,
+  onPress,
+}: {
+  options: readonly T[];
+  onPress: (option: T) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.list}>
+      {options.map((option) => (
+        <Pressable
+          key={String(option.key)}
+          onPress={() => onPress(option)}
+          style={styles.row}
+          accessibilityRole="checkbox"
+          accessibilityLabel={option.title}
+          accessibilityState={{ checked: option.isSelected }}
+        >
+          <Checkbox
+            value={option.isSelected}
+            onValueChange={() => onPress(option)}
+            color={option.isSelected ? Colors.primary : undefined}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+          <Text style={styles.text}>{option.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginVertical: Metrics.mMd },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { marginLeft: Metrics.mMd, fontSize: FontSize.body1, color: Colors.txt },
+});

@@ -1,0 +1,58 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+
+const ICONS = {
+  phone: <Ionicons name="call-outline" size={22} color={Colors.primary} />,
+  email: <MaterialCommunityIcons name="email-outline" size={22} color={Colors.primary} />,
+  address: <FontAwesome name="address-book-o" size={20} color={Colors.primary} />,
+};
+
+/** An icon beside one or two lines; pressable when given `onPress`. */
+export function ContactLine({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  label,
+}: {
+  icon: keyof typeof ICONS;
+  title: string;
+  subtitle?: string;
+  onPress?: () => void;
+  label?: string;
+}): React.JSX.Element {
+  const body = (
+    <>
+      {ICONS[icon]}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={label ?? title} onPress={onPress} style={styles.row}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{body}</View>
+  );
+}
+
+/** The text of a section with nothing to show, or the message of its failed lookup. */
+export function SectionText({ text }: { text: string }): React.JSX.Element {
+  return <Text style={styles.empty}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.mMd },
+  texts: { flex: 1, marginLeft: Metrics.mMd },
+  title: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
+  subtitle: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  empty: { fontSize: FontSize.body2, color: Colors.txtDetail, paddingVertical: Metrics.mMd },
+});

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ModalizeScreen, type ModalizeHandle } from '@/components';
+import type { ClientAddress, ClientEmail, ClientPhone } from '@/state/clientDetail/types';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+
+import { ContactLine, SectionText } from './ContactLine';
+
+export interface ProfileSheetProps {
+  sheetRef: React.Ref<ModalizeHandle>;
+  name: string;
+  document: string;
+  phones: readonly ClientPhone[];
+  emails: readonly ClientEmail[];
+  addresses: readonly ClientAddress[];
+  errors: { phones?: ErrorInfo | null; emails?: ErrorInfo | null; addresses?: ErrorInfo | null };
+  onCall: (number: string) => void;
+  onEmail: (address: string) => void;
+}
+
+const emptyOr = (error: ErrorInfo | null | undefined, text: string) => error?.message || text;
+
+/** "Perfil": the first phone, the first e-mail and the first three addresses. */
+export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.JSX.Element {
+  const phone = props.phones[0];
+  const email = props.emails[0];
+  return (
+    <ModalizeScreen ref={sheetRef}>
+      <Text style={styles.title} accessibilityRole="header">
+        Perfil
+      </Text>
+      <View style={styles.person}>
+        <Ionicons name="person-circle-outline" size={56} color={Colors.primary} />
+        <View style={styles.personText}>
+          <Text style={styles.name}>{props.name}</Text>
+          <Text style={styles.document}>{props.document}</Text>
+        </View>
+      </View>
+      <View style={styles.line} />
+      {phone ? (
+        <ContactLine
+          icon="phone"
+          title={String(phone.numeroTelefono ?? '')}
+          label={`Llamar ${String(phone.numeroTelefono ?? '')}`}
+          onPress={() => props.onCall(String(phone.numeroTelefono ?? ''))}
+        />
+      ) : (
+        <SectionText text={emptyOr(props.errors.phones, 'No se encontraron teléfonos')} />
+      )}
+      <View style={styles.line} />
+      {email ? (
+        <ContactLine
+          icon="email"
+          title={String(email.correo ?? '')}
+          label={`Escribir a ${String(email.correo ?? '')}`}
+          onPress={() => props.onEmail(String(email.correo ?? ''))}
+        />
+      ) : (
+        <SectionText text={emptyOr(props.errors.emails, 'No se encontraron Correos')} />
+      )}
+      <View style={styles.thickLine} />
+      {props.addresses.length === 0 ? (
+        <SectionText text={emptyOr(props.errors.addresses, 'No se encontraron Direcciones')} />
+      ) : (
+        props.addresses
+          .slice(0, 3)
+          .map((address, index) => (
+            <ContactLine
+              key={`address-${index}`}
+              icon="address"
+              title={String(address.calle ?? '')}
+              subtitle={String(address.nombre ?? '')}
+            />
+          ))
+      )}
+    </ModalizeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.txt, marginBottom: Metrics.mMd },
+  person: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.mMd },
+  personText: { flex: 1, marginLeft: Metrics.mMd },
+  name: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
+  document: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  line: { height: 1, backgroundColor: Colors.lineColor },
+  thickLine: { height: 4, backgroundColor: Colors.lineColor, marginVertical: Metrics.mMd },
+});

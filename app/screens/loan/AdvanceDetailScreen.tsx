@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, DropdownPicker, Spacer, TextSwitch } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+
+import { CustomItem } from './components/CustomItem';
+import { ADVANCE_TERMS } from './loanTexts';
+import { SAMPLE_ADVANCE } from './sampleLoans';
+
+const ignore = (): void => undefined;
+
+/** Sample advance request: nothing is sent. */
+export function AdvanceDetailScreen(): React.JSX.Element {
+  const solicit = () =>
+    Alert.alert('Acción satisfactoria', '', [
+      { text: 'Aceptar', onPress: () => NavigationService.navigate('AdvanceResult', {}) },
+    ]);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => NavigationService.goBack()}
+          hitSlop={8}
+        >
+          <Ionicons name="arrow-back" size={26} color={Colors.white} />
+        </Pressable>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Avance
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomItem
+          label="Empresa"
+          value={SAMPLE_ADVANCE.company}
+          onChangeText={ignore}
+          placeholder="Escribe tu número de cuenta"
+          keyboardType="number-pad"
+        />
+        <CustomItem
+          label="Monto máximo"
+          value={SAMPLE_ADVANCE.maximum}
+          onChangeText={ignore}
+          placeholder="Escribe tu número de cuenta"
+          keyboardType="number-pad"
+        />
+        <Spacer height={Metrics.mMd} />
+        <DropdownPicker labelTitle="Monto Solicitado" data={[]} typeA={false} containerStyle={styles.picker} />
+        <Spacer height={Metrics.mMd} />
+        <DropdownPicker labelTitle="Cantidad de cuotas" data={[]} typeA={false} containerStyle={styles.picker} />
+        <CustomItem
+          label="Monto por cuota"
+          value={SAMPLE_ADVANCE.perFee}
+          onChangeText={ignore}
+          placeholder="Escribe tu número de cuenta"
+          keyboardType="number-pad"
+        />
+        <Spacer height={Metrics.mMd} />
+        <DropdownPicker labelTitle="Cuenta bancaria" data={[]} typeA={false} containerStyle={styles.picker} />
+        <View style={styles.separator} />
+        <Text style={styles.termsTitle}>Términos y condiciones</Text>
+        <Text style={styles.terms}>{ADVANCE_TERMS}</Text>
+        <TextSwitch label="Acepto términos y condiciones" onValueChange={ignore} />
+        <Spacer height={Metrics.mXl} />
+        <AppButton title="Solicitar" onPress={solicit} height={54} backgroundColor={Colors.primaryDark} />
+      </ScrollView>
+    </View>
+  );
+}
+
+AdvanceDetailScreen.show = (): void => NavigationService.navigate('AdvanceDetail', {});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    height: 120,
+    backgroundColor: Colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.mXl,
+  },
+  headerTitle: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 22, marginLeft: Metrics.mXl },
+  content: { paddingLeft: Metrics.mXl, paddingRight: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
+  picker: { borderColor: Colors.lineColor },
+  separator: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mXl },
+  termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
+  terms: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', marginBottom: Metrics.mMd },
+});
+
+export default AdvanceDetailScreen;

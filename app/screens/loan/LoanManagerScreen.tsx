@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppButton, DropdownPicker, KeyboardAwareContainer, Spacer, TextSwitch, useAfterMount } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
+import { selectUser } from '@/state/auth/selectors';
+import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
+import { loanOfferQuery, loanRequest } from '@/state/loan/loanRequests';
+import type { LoanAccount, LoanManagerState, LoanOffer } from '@/state/loan/types';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { parseToMoneyWCents } from '@/utils/StringUtil';
+
+import { CustomItem } from './components/CustomItem';
+import { ADVANCE_TERMS } from './loanTexts';
+
+const ignore = (): void => undefined;
+
+/** The advance request: the offer, the account to pay into and the terms. */
+export function LoanManagerScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const { getData, postData, postLoading, postError } = useSelector(
+    (state: { loanManager: LoanManagerState }) => state.loanManager,
+  );
+  const [feeAmount] = useState(10);
+  const [bankAccount, setBankAccount] = useState<LoanAccount | null>(null);
+  const [termSwitch, setTermSwitch] = useState(false);
+  const sent = useRef(false);
+
+  useEffect(() => {
+    dispatch(LoanManagerCreators.getLoanManager(loanOfferQuery(user)));
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useAfterMount(() => {
+    if (!sent.current) return;
+    sent.current = false;
+    Alert.alert('Acción satisfactoria', 'Avance creado satisfactoriamente', [
+      // the list is a drawer route under this stack route
+      { text: 'Aceptar', onPress: () => NavigationService.navigate('Dashboard', { screen: 'LoanList', params: {} }) },
+    ]);
+  }, [postData]);
+
+  useAfterMount(() => {
+    if (!sent.current || !postError) return;
+    sent.current = false;
+    Alert.alert('Error', postError.message, [{ text: 'Aceptar' }], { cancelable: true });
+  }, [postError]);
+
+  const offer = getData as Partial<LoanOffer>;
+  const max = offer.amount?.max;
+  const maxNumber = Number(max);
+  const perFee = parseToMoneyWCents(max !== undefined && maxNumber > 0 && feeAmount > 0 ? maxNumber / feeAmount : 0);
+
+  const request = () => {
+    if (postLoading) return;
+    if (!feeAmount || !bankAccount || !termSwitch) {
+      Alert.alert('Campos faltantes', 'Favor completar los campos faltantes.', [{ text: 'Aceptar' }], {
+        cancelable: true,
+      });
+      return;
+    }
+    sent.current = true;
+    dispatch(LoanManagerCreators.postLoan(loanRequest(user, bankAccount, max)));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => NavigationService.goBack()}
+          hitSlop={8}
+        >
+          <Ionicons name="arrow-back" size={26} color={Colors.white} />
+        </Pressable>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Avance
+        </Text>
+        <View style={styles.headerSide} />
+      </View>
+      <KeyboardAwareContainer contentContainerStyle={styles.content}>
+        <CustomItem
+          label="Monto Disponible"
+          placeholder="Monto Disponible"
+          keyboardType="number-pad"
+          value={offer.amount ? parseToMoneyWCents(max as number) : ''}
+          onChangeText={ignore}
+          disabled
+        />
+        <CustomItem label="Cantidad de cuotas" value={String(feeAmount)} onChangeText={ignore} disabled />
+        <CustomItem label="Monto por cuota" value={perFee} onChangeText={ignore} disabled />
+        <CustomItem label="Frecuencia" value="QUINCENAL" onChangeText={ignore} disabled />
+        <Spacer height={Metrics.mMd} />
+        <DropdownPicker
+          labelTitle="Cuenta bancaria"
+          data={
+            Array.isArray(offer.bankAccount)
+              ? offer.bankAccount.map((entry, index) => ({ ...entry, id: index, account: entry.id }))
+              : []
+          }
+          selectedValue={bankAccount ? offer.bankAccount?.findIndex((entry) => entry.id === bankAccount) : null}
+          onValueChange={(value) => {
+            const index = typeof value === 'number' ? value : -1;
+            setBankAccount(index >= 0 ? (offer.bankAccount?.[index]?.id ?? null) : null);
+          }}
+          typeA={false}
+          containerStyle={styles.picker}
+        />
+        <Spacer height={Metrics.mXl} />
+        <Text style={styles.termsTitle}>Términos y condiciones</Text>
+        <Text style={styles.terms}>{ADVANCE_TERMS}</Text>
+        <TextSwitch
+          label="Acepto términos y condiciones"
+          value={termSwitch}
+          onValueChange={() => setTermSwitch(!termSwitch)}
+        />
+        <Spacer height={Metrics.mXl} />
+        <AppButton
+          title="Solicitar"
+          onPress={request}
+          isLoading={postLoading}
+          height={54}
+          backgroundColor={Colors.primaryDark}
+        />
+      </KeyboardAwareContainer>
+    </View>
+  );
+}
+
+LoanManagerScreen.show = (): void => NavigationService.navigate('LoanManager', {});
+
+export const showLoanManager = LoanManagerScreen.show;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    height: 120,
+    backgroundColor: Colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.mXl,
+  },
+  headerSide: { width: 26 },
+  headerTitle: { flex: 1, textAlign: 'center', color: Colors.white, fontFamily: FontFamily.bold, fontSize: 22 },
+  content: { paddingLeft: Metrics.mXl, paddingRight: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
+  picker: { borderColor: Colors.lineColor },
+  termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
+  terms: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', marginBottom: Metrics.mMd },
+});
+
+export default LoanManagerScreen;

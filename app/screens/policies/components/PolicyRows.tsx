@@ -1,0 +1,108 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserIcon } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import type { User } from '@/state/auth/types';
+import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PortfolioInsured } from '@/state/tag/types';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { capitalize } from '@/utils/StringUtil';
+
+const VIEW_CERTIFICATES = 'Ver Certificados de Póliza';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function logOpen(user: Partial<User> | null | undefined, name: unknown, poliza: unknown): void {
+  void AnalyticsService.setEvent(ScreenList.generalPolicy, VIEW_CERTIFICATES, {
+    [AnalitycPropertyList.userName]: user?.usuario,
+    mombre_Asegurado: name,
+    poliza,
+  }).catch(() => undefined);
+}
+
+function Field({ label, value }: { label: string; value: unknown }): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{text(value)}</Text>
+    </View>
+  );
+}
+
+export interface RenderPolicyProps {
+  item: PolicyListItem;
+  user: Partial<User> | null | undefined;
+}
+
+/** A general or life policy; it opens the policy's certificates. */
+export function RenderPolicy({ item, user }: RenderPolicyProps): React.JSX.Element {
+  const open = () => {
+    logOpen(user, item.insuredName, item.policyNumber);
+    NavigationService.navigate('PolicyCertificate', { ...item, policyKey: item.key });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Póliza ${text(item.policyNumber)}`}
+      onPress={open}
+      style={styles.card}
+    >
+      <Text style={styles.name}>{text(item.insuredName)}</Text>
+      <View style={styles.line}>
+        <Field label="Plan" value={item.insurePlan} />
+        <Field label="Póliza" value={item.policyNumber} />
+      </View>
+      <View style={styles.line}>
+        <Field label="Inicio Vigencia" value={item.dateTo} />
+        <Field label="Fin Vigencia" value={item.dateFrom} />
+      </View>
+    </Pressable>
+  );
+}
+
+export interface RenderPolicyInternationalProps {
+  item: PortfolioInsured;
+  user: Partial<User> | null | undefined;
+}
+
+/** An insured person of an international health policy; it opens that person's policy detail. */
+export function RenderPolicyInternational({ item, user }: RenderPolicyInternationalProps): React.JSX.Element {
+  const open = () => {
+    logOpen(user, item.nombreAfiliado, item.poliza);
+    NavigationService.navigate('InternationalPoliciesDetails', { ...item, policyKey: item.policyKey });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Asegurado ${text(item.nombreAfiliado)}`}
+      onPress={open}
+      style={[styles.card, styles.person]}
+    >
+      <UserIcon />
+      <View style={styles.personText}>
+        <Text style={styles.name}>{capitalize(text(item.nombreAfiliado))}</Text>
+        <Text style={styles.value}>
+          <Text style={styles.label}>Póliza </Text>
+          {text(item.poliza)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: Metrics.mXl,
+    paddingVertical: Metrics.mLg,
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  personText: { flex: 1, marginLeft: Metrics.mLg },
+  name: { fontFamily: FontFamily.bold, fontSize: FontSize.input, color: Colors.txt, marginBottom: Metrics.small },
+  line: { flexDirection: 'row', marginTop: Metrics.medium },
+  field: { flex: 1, paddingRight: Metrics.medium },
+  label: { fontFamily: FontFamily.bold, fontSize: 13, color: Colors.txtDetail },
+  value: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrayLabels },
+});

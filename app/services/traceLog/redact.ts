@@ -1,0 +1,108 @@
+// What never reaches a log or a trace record: credential headers and secret body fields.
+
+export const REDACTED = '[REDACTED]';
+
+const CREDENTIAL_HEADER = /^(apikey|authorization|ocp-apim-subscription-key|x-parse-.+)$/i;
+
+/** Field names that carry a secret, wherever they sit in a body. */
+const SECRET_FIELD_PATTERNS: RegExp[] = [
+  // passwords and PINs
+  /password|passwd|passphrase|contrase(n|ñ)a|clave/i,
+  /^(pass|pwd|pin|auth1|auth2)$/i,
+  /(^|_)pass$/i,
+  /[a-z]Pass$/,
+  // tokens and keys
+  /token/i,
+  /secret/i,
+  /api[-_]?key/i,
+  /master[-_]?key/i,
+  /^authorization$/i,
+  // card number, security code, expiry
+  /(card|tarjeta).*(number|numero|num)|(number|numero|num).*(card|tarjeta)/i,
+  /^pan$/i,
+  /cvv|cvc|cvn|security[-_]?code|seguridad/i,
+  /expir/i,
+  /^card[-_]?(month|year)$/i,
+  /vencimiento.*tarjeta|tarjeta.*vencimiento/i,
+  // bank account numbers
+  /^numeroCuenta$/i,
+];
+
+export function isCredentialHeader(name: string): boolean {
+  return CREDENTIAL_HEADER.test(name);
+}
+
+export function isSecretField(name: string): boolean {
+  return isCredentialHeader(name) || SECRET_FIELD_PATTERNS.some((pattern) => pattern.test(name));
+}
+
+/** A plain copy of a header set (axios's header objects included) without its credential headers. */
+export function withoutCredentialHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const source = headers as { toJSON?: () => unknown };
+  const plain = (typeof source.toJSON === 'function' ? source.toJSON() : headers) as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  Object.keys(plain ?? {}).forEach((name) => {
+    const value = plain[name];
+    if (isCredentialHeader(name) || value === undefined || typeof value === 'function') return;
+    out[name] = value;
+  });
+  return out;
+}
+
+const MAX_DEPTH = 32;
+
+/** A copy of a record or list with every secret field's value replaced, at any depth. */
+export function redactSecrets<T>(value: T): T {
+  return redact(value, 0, new WeakSet()) as T;
+}
+
+function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (!value || typeof value !== 'object') return value;
+  if (seen.has(value) || depth > MAX_DEPTH) return '[…]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  Object.keys(value).forEach((key) => {
+    const field = (value as Record<string, unknown>)[key];
+    out[key] = isSecretField(key) && field !== null && field !== undefined ? REDACTED : redact(field, depth + 1, seen);
+  });
+  return out;
+}
+
+/**
+ * A request or reply body as it may be logged: JSON text and form text are read and their
+ * secret fields replaced; other values are copied with their secrets replaced.
+ */
+export function redactBody(body: unknown, contentType = ''): unknown {
+  if (typeof body !== 'string') return redactSecrets(body);
+  const text = body.trim();
+  if (text === '') return body;
+  if (/^[[{]/.test(text)) {
+    try {
+      return redactSecrets(JSON.parse(text));
+    } catch {
+      // not JSON after all: fall through
+    }
+  }
+  if (/x-www-form-urlencoded/i.test(contentType) || /^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(text)) {
+    return redactForm(text);
+  }
+  return body;
+}
+
+function redactForm(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const [rawKey, ...rest] = pair.split('=');
+      let key = rawKey;
+      try {
+        key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      } catch {
+        // keep the raw key
+      }
+      return isSecretField(key) ? `${rawKey}=${encodeURIComponent(REDACTED)}` : [rawKey, ...rest].join('=');
+    })
+    .join('&');
+}

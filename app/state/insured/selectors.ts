@@ -1,0 +1,3 @@
+import type { InsuredState } from './types';
+
+export const selectInsured = (state: { insured: InsuredState }): InsuredState => state.insured;

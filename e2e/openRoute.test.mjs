@@ -1,0 +1,34 @@
+// The navigation hook of the sandbox builds: routes that no screen opens yet, walked by name.
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser } from './harness.mjs';
+import { openRoute, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+
+after(closeBrowser);
+
+describe('openRoute', () => {
+  for (const build of ['demo', 'sandbox']) {
+    it(`opens "SelectCode" and "DemoScreen" in the ${build} build`, () =>
+      scenario(
+        build,
+        'open-route',
+        async (app) => {
+          const { page } = app;
+          await toDashboard(page, build);
+          await settleDashboard(page);
+
+          await openRoute(page, 'SelectCode');
+          await page.getByText('Mis Códigos').filter({ visible: true }).first().waitFor({ timeout: WAIT });
+          await app.screenshot(`open-route-${build}-select-code`);
+
+          await openRoute(page, 'DemoScreen');
+          await page.getByRole('heading', { name: 'Pantalla Demo' }).waitFor({ timeout: WAIT });
+          await app.screenshot(`open-route-${build}-demo-screen`);
+
+          await assert.rejects(openRoute(page, 'NoExiste'), /not a route of the table/);
+        },
+        'open-route',
+      ));
+  }
+});

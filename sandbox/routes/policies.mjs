@@ -1,0 +1,323 @@
+// Policies of the intermediary's portfolio on the bus: the general and life policies of the contract
+// service, the portfolio detail by insured person, the plans and goods of a person, and the vehicle
+// tag report under the report address. In the back end's own shapes, for the sandbox user and the
+// demonstration user alike.
+import { SANDBOX_SECRETS } from '../config.mjs';
+import { makePdf } from '../lib/pdf.mjs';
+import { reply } from '../lib/reply.mjs';
+
+const OK = { codigo: '0', descripcion: 'OK' };
+const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
+
+/** The intermediaries' documents (see signIn.mjs and the demonstration user of the app). */
+export const SANDBOX_DOCUMENT = '00114587967';
+export const DEMO_DOCUMENT = '40212345678';
+const DOCUMENTS = new Set([SANDBOX_DOCUMENT, DEMO_DOCUMENT]);
+
+// the contract service takes the short code; older callers still send the word
+const CEDULA_TYPES = new Set(['CED', 'Cédula']);
+
+// ---------------------------------------------------------------- general and life policies
+
+/** Product code, plan name, branch (1 life, 2 general lines), how many. */
+const PRODUCT_MIX = [
+  [350100, 'RODAVIA PLUS', 2, 20],
+  [540100, 'NEGOVIA TOTAL', 2, 8],
+  [550100, 'CASALIA TOTAL', 2, 10],
+  [240100, 'PERENNIA VIDA INDIVIDUAL', 1, 10],
+  [920100, 'VIDA COLECTIVO EMPRESARIAL', 1, 5],
+  [910200, 'VIDA CREDITO HIPOTECARIO', 1, 4],
+  [110100, 'ACCIDENTES PERSONALES', 1, 3],
+  [560100, 'TRANSPORTE DE CARGA', 2, 2],
+];
+
+const FIRST_NAMES = [
+  'JUAN CARLOS',
+  'ANA MERCEDES',
+  'PEDRO JULIO',
+  'ROSA ELENA',
+  'LUIS MANUEL',
+  'CARMEN LUISA',
+  'FRANCISCO ALBERTO',
+  'YOLANDA ALTAGRACIA',
+  'MIGUEL ANGEL',
+  'SONIA ESTHER',
+  'RAFAEL EMILIO',
+  'GLADYS MARIA',
+];
+const LAST_NAMES = [
+  'RODRIGUEZ MARTE',
+  'SANTANA UREÑA',
+  'MEJIA HERNANDEZ',
+  'CASTILLO VARGAS',
+  'FELIZ CUEVAS',
+  'LANTIGUA POLANCO',
+  'GUZMAN TAVAREZ',
+  'ABREU NUÑEZ',
+  'DE LA CRUZ DIAZ',
+  'MORILLO SOTO',
+];
+
+const pad = (n, width) => String(n).padStart(width, '0');
+const isoDay = (date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
+
+function portfolioPolicies() {
+  const rows = [];
+  let n = 0;
+  for (const [codigoPlan, nombrePlan, tipoRamo, count] of PRODUCT_MIX) {
+    for (let i = 0; i < count; i += 1) {
+      const area = Math.floor(codigoPlan / 10000);
+      // a spread of cover starts over two years, none on the same day
+      const start = new Date(Date.UTC(2024, 0, 3) + ((n * 11) % 730) * 86400000 + n * 3600000);
+      const end = new Date(start.getTime() + 365 * 86400000);
+      const nombreAsegurado =
+        n === 17
+          ? 'JOSÉ RAMÓN PÉREZ ALMONTE'
+          : `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[(n * 7) % LAST_NAMES.length]}`;
+      rows.push({
+        poliza: `30${pad(area, 2)}${pad(10450 + n * 37, 8)}`,
+        // the service sends some codes as numbers and some as texts
+        codigoPlan: n % 3 === 0 ? String(codigoPlan) : codigoPlan,
+        nombrePlan,
+        tipoRamo,
+        codigoArea: area,
+        nombreAsegurado,
+        numDocumentoAsegurado: `001${pad(4500000 + n * 9137, 8)}`,
+        tipDocumentoAsegurado: 'CED',
+        fechaInicioVigencia: isoDay(start),
+        fechaFinVigencia: isoDay(end),
+        primaTotalAnual: Math.round((8500 + n * 1375.5) * 100) / 100,
+        estatus: 'VIGENTE',
+      });
+      n += 1;
+    }
+  }
+  return rows;
+}
+
+const POLICIES = portfolioPolicies();
+
+const matches = (value, wanted) => wanted === undefined || wanted === '' || String(value) === String(wanted);
+
+function generalPolicies(query) {
+  if (!CEDULA_TYPES.has(query.tipoDocumento) || !DOCUMENTS.has(query.numeroDocumento) || query.compania !== '30') {
+    return { respuesta: NOT_FOUND, polizas: [] };
+  }
+  const polizas = POLICIES.filter(
+    (row) => matches(row.tipoRamo, query.tipoRamo) && matches(row.codigoArea, query.codigoArea),
+  );
+  return polizas.length ? { respuesta: OK, polizas } : { respuesta: NOT_FOUND, polizas };
+}
+
+// ---------------------------------------------------------------- portfolio detail by insured person
+
+/** The policy of three insured persons whose tags the sandbox knows. */
+export const TAG_POLICY = '303500010450';
+
+function insured(poliza, nombreAfiliado, documento, extra = {}) {
+  return {
+    poliza,
+    nombreAfiliado,
+    numeroDocumentoAfiliado: documento,
+    tipoDocumentoAfiliado: 'CED',
+    tipoAsegurado: 'TITULAR',
+    nombreCliente: nombreAfiliado,
+    estatus: 'VIGENTE',
+    ...extra,
+  };
+}
+
+function quelmoPortfolio() {
+  const rows = [
+    insured(TAG_POLICY, 'RAMON ANTONIO FELIZ CUEVAS', '00118745632', {
+      subRamo: 'AUTOMOVIL',
+      nombreCliente: 'TRANSPORTE FELIZ SRL',
+    }),
+    insured(TAG_POLICY, 'MARIA TERESA FELIZ ROSARIO', '00118745640', {
+      subRamo: 'AUTOMOVIL',
+      tipoAsegurado: 'CONDUCTOR',
+      nombreCliente: 'TRANSPORTE FELIZ SRL',
+    }),
+    insured(TAG_POLICY, 'JOSE MIGUEL FELIZ ROSARIO', '40200011122', {
+      subRamo: 'AUTOMOVIL',
+      tipoAsegurado: 'CONDUCTOR',
+      nombreCliente: 'TRANSPORTE FELIZ SRL',
+    }),
+    insured('305500011190', 'ROSA ELENA CASTILLO VARGAS', '00109988776', { subRamo: 'HOGAR' }),
+    insured('302400012300', 'LUIS MANUEL GUZMAN TAVAREZ', '00107766554', { subRamo: 'VIDA INDIVIDUAL' }),
+  ];
+  // international health: individual plans, and the members of two collective ones
+  for (let i = 0; i < 30; i += 1) {
+    const colectivo = i % 3 === 2;
+    const poliza = colectivo ? `3093${pad(77100 + (i % 2), 8)}` : `3093${pad(55000 + i * 13, 8)}`;
+    const nombreAfiliado = `${FIRST_NAMES[(i * 5) % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]}`;
+    rows.push(
+      insured(poliza, nombreAfiliado, `002${pad(1200000 + i * 4711, 8)}`, {
+        subRamo: colectivo ? 'ORBISANA COLECTIVO' : 'ORBISANA INDIVIDUAL',
+        tipoAsegurado: i % 4 === 1 ? 'DEPENDIENTE' : 'TITULAR',
+        nombreCliente: colectivo ? 'INVERSIONES DEL CARIBE SRL' : nombreAfiliado,
+      }),
+    );
+  }
+  return rows;
+}
+
+const PORTFOLIO = {
+  30: quelmoPortfolio(),
+  96: [
+    insured('963900088120', 'ANA MERCEDES ABREU NUÑEZ', '00111223344', { subRamo: 'SANEVIA BASICO' }),
+    insured('963900088121', 'PEDRO JULIO MORILLO SOTO', '00155667788', {
+      subRamo: 'SANEVIA VOLUNTARIO',
+      tipoAsegurado: 'DEPENDIENTE',
+    }),
+  ],
+};
+
+function portfolioDetail(query) {
+  const rows = PORTFOLIO[query.compania];
+  // the tag screen may send no document type at all
+  const known = DOCUMENTS.has(query.numeroDocumento) && (!query.tipoDocumento || CEDULA_TYPES.has(query.tipoDocumento));
+  if (!rows || !known) return { respuesta: NOT_FOUND, carteraIntermediarioDetalle: [] };
+  const carteraIntermediarioDetalle = query.numeroPoliza
+    ? rows.filter((row) => row.poliza === query.numeroPoliza)
+    : rows;
+  return carteraIntermediarioDetalle.length
+    ? { respuesta: OK, carteraIntermediarioDetalle }
+    : { respuesta: NOT_FOUND, carteraIntermediarioDetalle: [] };
+}
+
+// ---------------------------------------------------------------- plans and goods of a person
+
+const vehicle = (numeroCertificado, marca, modelo, anio, numeroPlaca, chasis, extra = {}) => ({
+  numeroCertificado,
+  chasis,
+  numeroPlaca,
+  tipoVehiculo: 'AUTOMOVIL',
+  marca,
+  modelo,
+  anio,
+  montoFianza: 'RD$ 1,000,000.00',
+  plan: 'RODAVIA PLUS',
+  fechaDesde: '2025-03-14T00:00:00',
+  fechaHasta: '2026-03-14T00:00:00',
+  ...extra,
+});
+
+const PLANS_AND_GOODS = {
+  '00118745632': [
+    {
+      descripcionBienAsegurado: 'Auto',
+      numeroPoliza: TAG_POLICY,
+      compania: 30,
+      detallePlanesBienes: [
+        vehicle(1, 'TOYOTA', 'COROLLA', 2021, 'A845123', 'JTDBR32E720051234'),
+        vehicle(2, 'HONDA', 'CR-V', 2019, 'G327811', '5J6RW2H89KL004567'),
+        vehicle(3, 'HYUNDAI', 'TUCSON', 2022, 'G401276', 'KM8J33A46NU123890'),
+      ],
+    },
+    {
+      descripcionBienAsegurado: 'Auto',
+      numeroPoliza: '303500011227',
+      compania: 30,
+      detallePlanesBienes: [
+        vehicle(1, 'KIA', 'SPORTAGE', 2020, 'G512090', 'KNDPM3AC8L7654321', {
+          plan: 'RODAVIA BASICO',
+          montoFianza: 'RD$ 500,000.00',
+        }),
+      ],
+    },
+    {
+      descripcionBienAsegurado: 'Hogar',
+      numeroPoliza: '305500011190',
+      compania: 30,
+      detallePlanesBienes: [
+        { numeroCertificado: 1, plan: 'CASALIA TOTAL', direccion: 'C/ EL CONDE 104, ZONA COLONIAL' },
+      ],
+    },
+  ],
+  '00118745640': [
+    {
+      descripcionBienAsegurado: 'Auto',
+      numeroPoliza: TAG_POLICY,
+      compania: 30,
+      // a good the core system has not dated yet
+      detallePlanesBienes: [
+        vehicle(4, 'NISSAN', 'SENTRA', 2018, 'A772310', '3N1AB7AP5JY256789', { fechaDesde: null, fechaHasta: null }),
+      ],
+    },
+  ],
+};
+
+function plansAndGoods(query) {
+  const obtenerPlanesYBienesPorDocumento = PLANS_AND_GOODS[query.numeroDocumento] ?? [];
+  return obtenerPlanesYBienesPorDocumento.length
+    ? { respuesta: OK, obtenerPlanesYBienesPorDocumento }
+    : { respuesta: NOT_FOUND, obtenerPlanesYBienesPorDocumento: [] };
+}
+
+// ---------------------------------------------------------------- the vehicle tag report
+
+const REPORT_AUTH = `Basic ${Buffer.from(`${SANDBOX_SECRETS.jasperReportUser}:${SANDBOX_SECRETS.jasperReportPass}`).toString('base64')}`;
+
+/** "A=1,B=2" as a record. */
+function reportParameters(text) {
+  const out = {};
+  String(text ?? '')
+    .split(',')
+    .forEach((pair) => {
+      const at = pair.indexOf('=');
+      if (at > 0) out[pair.slice(0, at)] = pair.slice(at + 1);
+    });
+  return out;
+}
+
+function tagReport(query) {
+  const parameters = reportParameters(query.parameters);
+  if (query.reportName !== 'JRTE00250' || !parameters.NU_POLIZA) {
+    return reply(400, '<html><body><h1>Reporte no encontrado</h1></body></html>', { 'Content-Type': 'text/html' });
+  }
+  return reply(
+    200,
+    makePdf('Quelmo Seguros - Marbete de vehiculo', [
+      `Entidad ${parameters.CD_ENTIDAD}  Area ${parameters.CD_AREA}`,
+      `Poliza ${parameters.NU_POLIZA}  Certificado ${parameters.NU_CERTIFICADO ?? ''}`,
+    ]),
+    { 'Content-Type': 'application/pdf' },
+  );
+}
+
+// ---------------------------------------------------------------- routes
+
+export default function register(router, ctx) {
+  const keep = (request) =>
+    ctx.state.record('policies', {
+      method: request.method,
+      path: request.path,
+      query: request.query,
+      authorization: request.headers.authorization,
+    });
+
+  const bus = (path, handler) =>
+    router.get(`/bus/${path}`, (request) => {
+      keep(request);
+      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
+        return reply(401, {
+          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
+        });
+      }
+      return handler(request);
+    });
+
+  bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', ({ query }) =>
+    generalPolicies(query),
+  );
+  bus('IntermediarioService/API/v1/ObtenerCarteraDetalle', ({ query }) => portfolioDetail(query));
+  bus('PlanService/PlanServiceRest/ObtenerPlanesYBienesPorDocumento', ({ query }) => plansAndGoods(query));
+
+  bus('pdf/generadorreportes2/report', (request) => {
+    if (request.headers.authorization !== REPORT_AUTH) {
+      return reply(401, '<html><body><h1>401 No autorizado</h1></body></html>', { 'Content-Type': 'text/html' });
+    }
+    return tagReport(request.query);
+  });
+}

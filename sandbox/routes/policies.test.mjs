@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { SANDBOX_SECRETS } from '../config.mjs';
+import { startSandbox } from '../server.mjs';
+
+import { DEMO_DOCUMENT, SANDBOX_DOCUMENT, TAG_POLICY } from './policies.mjs';
+
+describe('policy routes', () => {
+  let sandbox;
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+
+  const bus = async (path, query, headers = { apikey: SANDBOX_SECRETS.apikey }) => {
+    const response = await fetch(`${sandbox.url}/bus/${path}?${new URLSearchParams(query)}`, { headers });
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      body: Buffer.from(await response.arrayBuffer()),
+    };
+  };
+  const json = async (path, query) => JSON.parse((await bus(path, query)).body.toString('utf8'));
+  const POLICIES = 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales';
+  const PORTFOLIO = 'IntermediarioService/API/v1/ObtenerCarteraDetalle';
+
+  it('answers the policies only with the bus key, for both users, by branch and area', async () => {
+    assert.equal((await bus(POLICIES, {}, {})).status, 401);
+    const base = { tipoDocumento: 'CED', numeroDocumento: SANDBOX_DOCUMENT, compania: '30', tipoCliente: 'I' };
+    const all = (await json(POLICIES, base)).polizas;
+    assert.ok(all.length >= 60);
+    assert.deepEqual(
+      (await json(POLICIES, { ...base, numeroDocumento: DEMO_DOCUMENT, tipoDocumento: 'Cédula' })).polizas,
+      all,
+    );
+    const rodavia = (await json(POLICIES, { ...base, tipoRamo: '2', codigoArea: '35' })).polizas;
+    assert.equal(rodavia.length, 20);
+    assert.ok(rodavia.every((row) => row.poliza.slice(2, 4) === '35'));
+    const life = (await json(POLICIES, { ...base, tipoRamo: '1' })).polizas;
+    assert.ok(life.some((row) => String(row.codigoPlan) === '240100') && life.every((row) => row.tipoRamo === 1));
+    assert.deepEqual((await json(POLICIES, { ...base, numeroDocumento: '00100000000' })).polizas, []);
+  });
+
+  it('narrows the portfolio detail by policy number and company', async () => {
+    const base = { tipoDocumento: 'CED', numeroDocumento: SANDBOX_DOCUMENT, compania: '30' };
+    const whole = (await json(PORTFOLIO, base)).carteraIntermediarioDetalle;
+    const area93 = whole.filter((row) => row.poliza.slice(2, 4) === '93');
+    assert.ok(area93.length >= 27);
+    assert.ok(
+      area93.some((row) => /INDIVIDUAL/.test(row.subRamo)) && area93.some((row) => /COLECTIVO/.test(row.subRamo)),
+    );
+    const one = (await json(PORTFOLIO, { ...base, tipoDocumento: '', numeroPoliza: TAG_POLICY }))
+      .carteraIntermediarioDetalle;
+    assert.equal(one.length, 3);
+    assert.deepEqual(
+      (await json(PORTFOLIO, { ...base, compania: '96', numeroPoliza: TAG_POLICY })).carteraIntermediarioDetalle,
+      [],
+    );
+  });
+
+  it('serves the tag report as a PDF only with the report credentials', async () => {
+    const query = {
+      reportName: 'JRTE00250',
+      parameters: `CD_ENTIDAD=30,CD_AREA=35,NU_POLIZA=${TAG_POLICY},NU_CERTIFICADO=1,IN_LOGO=S`,
+    };
+    const auth = `Basic ${Buffer.from(`${SANDBOX_SECRETS.jasperReportUser}:${SANDBOX_SECRETS.jasperReportPass}`).toString('base64')}`;
+    const ok = await bus('pdf/generadorreportes2/report', query, {
+      apikey: SANDBOX_SECRETS.apikey,
+      authorization: auth,
+    });
+    assert.equal(ok.status, 200);
+    assert.equal(ok.type, 'application/pdf');
+    assert.equal(ok.body.subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.ok(ok.body.toString('latin1').includes(TAG_POLICY));
+    const refused = await bus('pdf/generadorreportes2/report', query, { apikey: SANDBOX_SECRETS.apikey });
+    assert.equal(refused.status, 401);
+  });
+});

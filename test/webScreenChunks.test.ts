@@ -1,0 +1,52 @@
+import { transformSync } from '@babel/core';
+import path from 'path';
+
+const plugin = path.join(__dirname, '..', 'scripts', 'babel', 'webScreenChunks.cjs');
+const root = path.join(__dirname, '..');
+
+const SOURCE = `
+const placeholder = () => require('./PlaceholderScreen').PlaceholderScreen;
+export const SCREEN_REGISTRY = {
+  Login: () => require('@/screens/auth/LoginScreen').default,
+  News: placeholder,
+  Other: () => helper('@/screens/x'),
+  Computed: () => require('@/screens/y')['default'],
+};
+`;
+
+function transform(platform: string, filename = path.join(root, 'app/navigation/screenRegistry.ts')): string {
+  return (
+    transformSync(SOURCE, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      caller: { name: 'metro', platform } as never,
+      plugins: [[plugin, { root, files: ['app/navigation/screenRegistry.ts'] }]],
+    })?.code ?? ''
+  );
+}
+
+describe('web screen chunks', () => {
+  it('turns each screen loader of a listed file into a chunk import on the web', () => {
+    const code = transform('web');
+    expect(code).toContain(
+      `Login: require("@/navigation/webScreen").webScreen(() => import("@/screens/auth/LoginScreen"), "default")`,
+    );
+    expect(code).toContain(
+      `const placeholder = require("@/navigation/webScreen").webScreen(() => import("./PlaceholderScreen"), "PlaceholderScreen")`,
+    );
+    // only the plain `() => require('…').name` form is a screen loader
+    expect(code).toContain(`Other: () => helper('@/screens/x')`);
+    expect(code).toContain(`Computed: () => require('@/screens/y')['default']`);
+    expect(code).not.toMatch(/require\(["']@\/screens\/auth\/LoginScreen/);
+  });
+
+  it.each([
+    ['the phone builds', 'ios', undefined],
+    ['a file not listed', 'web', path.join(root, 'app/navigation/Other.ts')],
+  ])('leaves %s as they are', (_, platform, filename) => {
+    const code = transform(platform, filename);
+    expect(code).toContain(`Login: () => require('@/screens/auth/LoginScreen').default`);
+    expect(code).not.toContain('webScreen');
+  });
+});
