@@ -368,7 +368,7 @@ export function EmitionFormScreen(): React.JSX.Element {
     }
     const image = await compressImage(picked, { mode: 'contain', onlyScaleDown: false, resizeTargetSize: 512 });
     const listed: ListedImage = { ...image, id: Math.floor(Date.now() / 1000) };
-    const sent = { uri: image.uri, type: image.type, fileName: image.fileName, data: image.data };
+    const sent = { uri: image.uri, type: image.type, fileName: image.fileName, base64: image.data };
     dispatch(
       A.postValidaDocumento(
         first
