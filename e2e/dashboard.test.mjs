@@ -319,11 +319,16 @@ describe('side menu and tab bar, demonstration build', () => {
         await page.getByRole('button', { name, exact: true }).last().click();
         await routeIs(page, route);
         await page.getByRole('heading', { name: 'Productos' }).waitFor({ state: 'detached', timeout: WAIT });
-        assert.deepEqual(
-          await placeholderParams(page),
-          { details: null, editMode: false, isAutoExcesoFromPoliza: excess },
-          name,
-        );
+        if (route === 'QuotationCar') {
+          // the motor quotation is built: its own title stands where the placeholder's parameters were
+          await page.getByText('Cotizar Rodavia').waitFor({ timeout: WAIT });
+        } else {
+          assert.deepEqual(
+            await placeholderParams(page),
+            { details: null, editMode: false, isAutoExcesoFromPoliza: excess },
+            name,
+          );
+        }
         await home(app);
       }
     }));

@@ -9,6 +9,7 @@ import { serviceCalls, uncoveredCalls } from './lib/coverage.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { MODULES, registerAll } from './routes/index.mjs';
+import motor from './routes/motor.mjs';
 
 const root = join(import.meta.dirname, '..');
 const calls = serviceCalls(join(root, 'app', 'services'));
@@ -68,7 +69,8 @@ describe('sandbox route coverage', () => {
   });
 
   it('fails when a route is removed', () => {
-    const withoutDemo = routerOf(MODULES.filter((register) => register.name !== 'registerDemo'));
+    // the motor module only wraps the content pages' vehicle uses: both go
+    const withoutDemo = routerOf(MODULES.filter((register) => register.name !== 'registerDemo' && register !== motor));
     const missing = uncoveredCalls(calls, withoutDemo).map((call) => call.member);
     assert.ok(missing.includes('getUsosService'), 'the vehicle-use route was removed but not reported');
   });

@@ -24,3 +24,4 @@ export { SearchBar, type SearchBarProps, type SearchFilterOption } from './searc
 export { PopupMenu, PopupMenuHost, PopupMenuOption, type PopupMenuProps } from './popupMenu';
 export { ConfirmModal, InnerModal, modal, type ConfirmModalProps, type InnerModalProps } from './modals';
 export { biconditionalOperator } from './forms/biconditionalOperator';
+export { StepProgress, type StepProgressProps } from './StepProgress';

@@ -42,11 +42,11 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   Birthday: () => require('@/screens/birthday/BirthdayScreen').default,
   // motor quotation hub
   CheckQuotationDetail: placeholder,
-  QuotationCar: placeholder,
-  EmitionForm: placeholder,
+  QuotationCar: () => require('@/screens/quotationCar/QuotationCarScreen').default,
+  EmitionForm: () => require('@/screens/quotationCar/EmitionFormScreen').default,
   IssuePolicyScreen: placeholder,
   IssuePolicyCarScreen: placeholder,
-  InspectionCar: placeholder,
+  InspectionCar: () => require('@/screens/quotationCar/InspectionCarScreen').default,
   CheckQuotation: placeholder,
   // fleet motor
   MyFleetCar: placeholder,

@@ -49,8 +49,7 @@ describe('CarQuotationApi on the bus', () => {
     ['getCountryService', '/bus/DireccionServices/DireccionServices_PS/ObtenerPaises', 'paises'],
   ] as const)('%s GETs %s with no query string and gives the body', async (name, path, field) => {
     const body = (await (CarQuotationApi[name] as (q?: object) => Promise<unknown>)({})) as Record<string, unknown>;
-    // the sandbox's use catalogue lives with the content pages
-    expect(await lastCall(name === 'getCarUse' ? 'demo' : 'motor')).toMatchObject({
+    expect(await lastCall()).toMatchObject({
       method: 'GET',
       path,
       query: {},
@@ -199,5 +198,53 @@ describe('the document readers', () => {
     } finally {
       env.apikey = key;
     }
+  });
+});
+
+describe('the sale operations', () => {
+  it('issue, link and inspect with their bodies as JSON on the bus', async () => {
+    const emission = { numeroCotizacion: 999, codigoProducto: 350100, codigoPersonaContratante: '7' };
+    const issued = (await CarQuotationApi.postPolizaEmition(emission)) as Record<string, unknown>;
+    expect(await lastCall()).toMatchObject({ method: 'POST', path: `${COTIZADOR}/EmitirProducto`, body: emission });
+    expect(issued.descripcionError).toBe('La cotización no existe o no ha sido cotizada.');
+
+    const link = {
+      codigoEntidad: 30,
+      numeroCotizacionBase: 1,
+      codigoAreaPolizaVincular: 35,
+      numeroPolizaVincular: 2,
+      numeroCertificadoPolizaVincular: 1,
+    };
+    expect(await CarQuotationApi.postVincularPoliza(link)).toMatchObject({ mensaje: expect.any(String) });
+    expect(await lastCall()).toMatchObject({
+      method: 'POST',
+      path: '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/VincularPoliza',
+      body: link,
+    });
+
+    const inspection = {
+      codigoEntidad: 30,
+      codigoArea: 35,
+      accion: 'C',
+      tipoInspeccionRemota: 2,
+      telefono: '8095550100',
+      numeroCotizacion: 884121,
+    };
+    expect(await CarQuotationApi.postInspectionService(inspection)).toMatchObject({ idInspeccion: expect.any(String) });
+    expect(await lastCall()).toMatchObject({ method: 'POST', path: '/bus/api/inspeccionSatelite', body: inspection });
+  });
+
+  it('run a report on the report server with its Basic credential, and give back the XML', async () => {
+    const body = { reportUnitUri: '/reports/Cotizacion', outputFormat: 'pdf' };
+    const xml = await CarQuotationApi.postReportExecutions(body);
+    expect(xml).toEqual(expect.stringContaining('<reportExecution>'));
+    const records = await sandbox.records<Record<string, unknown>>('reports');
+    expect(records[records.length - 1]).toMatchObject({
+      method: 'POST',
+      path: '/bus/jasperserver/rest_v2/reportExecutions',
+      body,
+      authorized: true,
+      apikeyOk: true,
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { fileTransfer, type TransferReply } from '@/platform/fileTransfer';
 
-import { BaseApi, type QueryParams } from './http/apiClients';
+import { BaseApi, BaseApi64, type QueryParams } from './http/apiClients';
 import { CarReportApi } from './CarReportApi';
 import { decryptWithAES } from './settings/CryptoUtil';
 import { devLog } from './devLog';
@@ -102,6 +102,9 @@ export const CarQuotationApi = {
       devLog('leerDocumento', reply.data);
       logResponseLector(shown(image), reply, image.quotationNumber ?? '');
     }),
+
+  postReportExecutions: (request: unknown) =>
+    bodyOf(() => BaseApi64.post('jasperserver/rest_v2/reportExecutions', request)),
 
   // the report-server documents
   ...CarReportApi,

@@ -222,9 +222,31 @@ const PERSONS = {
 /** A document the registry refuses to answer for. */
 const BLOCKED = { '03105551232': 'PERSONA CON RESTRICCION EN EL PADRON. FAVOR CONTACTAR A SU EJECUTIVO.' };
 
+/** The core system prepares the birth date and gender of a client it knows. */
+function knownDatum(body, codigoDato) {
+  const known = PERSONS[String(body.numeroDocumento ?? '')]?.datosPersonaFisica;
+  if (!known?.fechaNacimiento) return undefined;
+  if (codigoDato === '250069') return known.fechaNacimiento.split('-').reverse().join('-');
+  if (codigoDato === '250322') return known.genero;
+  return undefined;
+}
+
+/** The motor line's vehicle uses. */
+const USES = [
+  [1, 'PRIVADO'],
+  [2, 'PUBLICO'],
+  [5, 'TAXI'],
+  [7, 'ALQUILER (RENT CAR)'],
+].map(([idUso, descripcionUso]) => ({ idUso, descripcionUso }));
+
 // ---------------------------------------------------------------- preparation and quotation
 
 let nextQuotation = 884120;
+let nextPolicy = 3501000;
+let nextInspection = 4470;
+
+/** Quotations quoted in this run, by number: the vehicle's ones and their excess quotations. */
+const QUOTED = new Map();
 
 /** The values the core system prepares, with its text codes. */
 const PREPARED = [
@@ -291,9 +313,11 @@ function quote(body) {
   }
   const prima = PLAN_PREMIUM[plan] ?? 7624.22;
   const cotizaciones = [{ numeroCotizacion: Number(body.numeroCotizacion), ...amounts(prima + value * 0.012) }];
+  QUOTED.set(Number(body.numeroCotizacion), { quote: cotizaciones[0], excess: false });
   if (String(datumOf(body.datos, 250105) ?? '') === '1') {
     nextQuotation += 1;
     cotizaciones.push({ numeroCotizacion: nextQuotation, ...amounts(2450) });
+    QUOTED.set(nextQuotation, { quote: cotizaciones[1], excess: true, base: Number(body.numeroCotizacion) });
   }
   return { ...base, cotizaciones, mensajes: [] };
 }
@@ -705,7 +729,10 @@ export default function register(router, ctx) {
         numeroCotizacion: nextQuotation,
         datos: [
           { codigoDato: '990010', valorDato: String(body.codigoMoneda) },
-          ...PREPARED.map(([codigoDato, valorDato]) => ({ codigoDato, valorDato })),
+          ...PREPARED.map(([codigoDato, valorDato]) => ({
+            codigoDato,
+            valorDato: knownDatum(body, codigoDato) ?? valorDato,
+          })),
         ],
       };
     },
@@ -733,6 +760,85 @@ export default function register(router, ctx) {
     if (!CODES.includes(String(query.codigoIntermediario))) return { respuesta: NOT_FOUND, cotizadores: [] };
     const cotizadores = searchList(query);
     return { respuesta: cotizadores.length ? OK : NOT_FOUND, cotizadores };
+  });
+
+  // emission of a vehicle quoted here, or of its excess liability once linked
+  const refusedEmission = (descripcionError) => ({
+    respuesta: { codigo: '1', descripcion: 'Error' },
+    descripcionError,
+  });
+  bus(
+    'post',
+    'CotizadorService/API/v1/EmitirProducto',
+    ({ body }) => {
+      const opened = QUOTED.get(Number(body.numeroCotizacion));
+      if (!opened) return refusedEmission('La cotización no existe o no ha sido cotizada.');
+      if (opened.policy) return refusedEmission('La cotización ya fue emitida.');
+      if (!body.codigoPersonaContratante || String(body.codigoPersonaContratante) === '0') {
+        return refusedEmission('Debe indicar el contratante de la póliza.');
+      }
+      if (opened.excess && !opened.linkedTo)
+        return refusedEmission('La cotización de RC Auto Exceso no está vinculada.');
+      const chasis = String(datumOf(body.datos, 250005) ?? '');
+      if (!opened.excess && chasis.startsWith('00000')) {
+        return refusedEmission('El chasis indicado tiene una póliza vigente en otra cotización.');
+      }
+      nextPolicy += 1;
+      opened.policy = String(nextPolicy);
+      return {
+        respuesta: OK,
+        numeroPoliza: opened.policy,
+        numeroCertificado: 1,
+        codigoRecibo: 77120000 + (nextPolicy % 10000),
+        numeroSecuenciaRecibo: 1,
+        mensaje: 'Póliza emitida satisfactoriamente.',
+        descripcionError: '',
+        cotizaciones: [opened.quote],
+      };
+    },
+    ({ body }) => isRecord(body) && (QUOTED.has(Number(body.numeroCotizacion)) || motorProduct({ body })),
+  );
+
+  bus('post', 'ContratoService/ContratoService_REST_PS/Seguros/Plan/VincularPoliza', ({ body }) => {
+    const excess = QUOTED.get(Number(body?.numeroCotizacionBase));
+    if (!excess?.excess) return { mensaje: 'La cotización indicada no es de RC Auto Exceso.' };
+    const base = QUOTED.get(excess.base);
+    if (!base?.policy || String(base.policy) !== String(body.numeroPolizaVincular)) {
+      return { mensaje: 'La póliza a vincular no corresponde a la cotización.' };
+    }
+    if (excess.linkedTo) return { mensaje: 'La cotización ya está vinculada a una póliza.' };
+    excess.linkedTo = base.policy;
+    return { respuesta: OK };
+  });
+
+  // the remote inspection: an SMS with the link to the client's mobile
+  bus('post', 'api/inspeccionSatelite', ({ body }) => {
+    const telefono = String(body?.telefono ?? '');
+    if (!/^(809|829|849)\d{7}$/.test(telefono)) return { error: 'El número de teléfono no es un celular válido.' };
+    if (!body.numeroCotizacion && !body.numeroNotificacion)
+      return { error: 'Debe indicar la cotización a inspeccionar.' };
+    if (telefono === '8095550199') return { error: 'El cliente tiene una inspección pendiente para esta cotización.' };
+    nextInspection += 1;
+    return { idInspeccion: `INS-${nextInspection}`, numeroInspeccion: nextInspection };
+  });
+
+  // the motor form asks for the uses with no company, as the content pages' demonstration does
+  // when none is chosen: those alone, among the motor catalogues, get the motor line's uses
+  let lastCatalogue = 0;
+  const CATALOGUES = ['MarcasVehiculo', 'AniosVehiculo', 'ObtenerPlanesProducto'];
+  CATALOGUES.forEach((name) =>
+    around(router, 'get', `/bus/${PARAMS}/${name}`, (request, next) => {
+      lastCatalogue = Date.now();
+      return next();
+    }),
+  );
+  around(router, 'get', `/bus/${PARAMS}/UsosVehiculo`, async (request, next) => {
+    if (request.query.empresa) return next();
+    const near = () => Date.now() - lastCatalogue < 3000;
+    if (!near()) await new Promise((resolve) => setTimeout(resolve, 250));
+    if (!near()) return next();
+    keep(request);
+    return refused(request) ?? { respuesta: OK, usosVehiculos: USES };
   });
 
   // the document classifier and reader: one picture as the part "documento", the bus key only

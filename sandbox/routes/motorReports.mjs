@@ -164,6 +164,8 @@ function formOf(forms, parameters) {
   });
 }
 
+const XML = { 'Content-Type': 'application/xml' };
+
 /** Wraps the handler another module registered for the same route. */
 function around(router, method, pattern, handler) {
   const existing = router.routes.find((route) => route.method === method.toUpperCase() && route.pattern === pattern);
@@ -209,6 +211,35 @@ export default function register(router, ctx) {
     const missing = report.parameters.find((name) => parameters?.[name] === undefined || parameters[name] === '');
     if (missing) return errorPage(500, 'Internal Server Error', `JRException: missing parameter ${missing}`);
     return reply(200, makePdf(report.title, report.lines(parameters)), PDF_HEADERS(body.name));
+  });
+
+  // report executions: the report server answers in XML, for its Basic credential and the bus key
+  let nextExecution = 0;
+  router.post('/bus/jasperserver/rest_v2/reportExecutions', (request) => {
+    const { body, headers } = request;
+    ctx.state.record('reports', {
+      method: request.method,
+      path: request.path,
+      body: body && typeof body === 'object' && !Buffer.isBuffer(body) ? body : undefined,
+      authorized: headers.authorization === BASIC,
+      apikeyOk: headers.apikey === SANDBOX_SECRETS.apikey,
+    });
+    if (headers.apikey !== SANDBOX_SECRETS.apikey) return errorPage(401, 'Unauthorized', 'Invalid ApiKey');
+    if (headers.authorization !== BASIC) return errorPage(401, 'Unauthorized', 'Bad credentials');
+    const uri = typeof body?.reportUnitUri === 'string' ? body.reportUnitUri : '';
+    if (!/^\/[\w/]+$/.test(uri))
+      return reply(400, '<errorDescriptor><errorCode>illegal.parameter.value.error</errorCode></errorDescriptor>', XML);
+    nextExecution += 1;
+    const name = uri.slice(uri.lastIndexOf('/') + 1);
+    const format = String(body.outputFormat ?? 'pdf').toLowerCase() === 'pdf' ? 'pdf' : 'html';
+    return reply(
+      200,
+      `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><reportExecution><currentPage>1</currentPage>` +
+        `<exports><export><id>exp-${nextExecution}</id><status>ready</status><outputResource>` +
+        `<contentType>application/${format}</contentType><fileName>${name}.${format}</fileName></outputResource></export></exports>` +
+        `<reportURI>${uri}</reportURI><requestId>req-${nextExecution}</requestId><status>ready</status></reportExecution>`,
+      XML,
+    );
   });
 
   router.get('/static/test/:file', ({ params }) => {

@@ -36,6 +36,8 @@ export function settingsFor(environment, origin) {
     bus64URL: `${origin}/bus/`,
     busPdfURL: `${origin}/bus/pdf/`,
     condicionesGeneralesURL: `${origin}/static/`,
+    direccionIpPreparacion: 'APPCORVANTA-MOVIL',
+    direccionIpCotizacion: '10.0.0.1',
     apiGateway: `${origin}/gateway/`,
     devapiURL: `${origin}/devapi/`,
     cotizadorColectivoUrl: `${origin}/vidacolectivo/`,

@@ -2,6 +2,7 @@ import type { ApiResponse } from 'apisauce';
 
 import {
   BaseApi,
+  BaseApi64,
   BaseApi64Jirah,
   BaseApiDevApi,
   BaseApiGateway,
@@ -123,6 +124,19 @@ const SETUPS: ClientSetup[] = [
       'X-Parse-Application-Id': 'messagebrokerApp',
       'X-Parse-REST-API-Key': secret(s, 'XParsePaymentRestApiKey'),
       'X-Parse-Master-Key': secret(s, 'XParsePaymentMasterKey'),
+    }),
+    timeout: 'setting',
+    hooks: true,
+  },
+  {
+    // the report server answers its executions in XML
+    client: BaseApi64,
+    baseURL: (s) => text(s, 'bus64URL'),
+    headers: (s) => ({
+      Accept: 'application/xml',
+      'Content-Type': JSON_PLAIN,
+      apikey: secret(s, 'apikey'),
+      Authorization: `Basic ${toBase64(`${secret(s, 'jasperReportUser') ?? ''}:${secret(s, 'jasperReportPass') ?? ''}`)}`,
     }),
     timeout: 'setting',
     hooks: true,

@@ -11,6 +11,7 @@ export type ClientName =
   | 'BaseMasterApi'
   | 'BaseApiPaymentUrl'
   | 'BaseApi64Jirah'
+  | 'BaseApi64'
   | 'LogApi';
 
 /** A reply as a service method sees it: a failed call's `data` is a `ProblemData`. */
@@ -86,6 +87,7 @@ export const BaseCotizadorVidaApi = makeClient('BaseCotizadorVidaApi');
 export const BaseMasterApi = makeClient('BaseMasterApi');
 export const BaseApiPaymentUrl = makeClient('BaseApiPaymentUrl');
 export const BaseApi64Jirah = makeClient('BaseApi64Jirah');
+export const BaseApi64 = makeClient('BaseApi64');
 export const LogApi = makeClient('LogApi', LOG_API_TIMEOUT);
 
 export const ALL_CLIENTS: readonly ServiceClient[] = [
@@ -97,5 +99,6 @@ export const ALL_CLIENTS: readonly ServiceClient[] = [
   BaseMasterApi,
   BaseApiPaymentUrl,
   BaseApi64Jirah,
+  BaseApi64,
   LogApi,
 ];

@@ -21,6 +21,8 @@ export interface Env {
   devapiURL: string;
   /** Base address of the collective-life quotation service (BaseCotizadorVidaApi). */
   cotizadorColectivoUrl: string;
+  /** Base address of the report server's executions (BaseApi64). */
+  bus64URL?: string;
   /** Prefix of the vehicle-tag document download. */
   busPdfURL: string;
   /** The public folder of the general-conditions files (its "test/" folder holds them). */
@@ -102,6 +104,10 @@ export interface Env {
   encuestaCotizacionRodavia?: string;
   /** Switch of the motor survey. */
   activarEncuesta: boolean;
+  /** Workstation text of the motor preparation requests. */
+  direccionIpPreparacion: string;
+  /** Workstation address of the motor quotation and emission requests. */
+  direccionIpCotizacion: string;
 
   /** Fields of the remote document that the table does not declare are kept all the same. */
   [key: string]: unknown;
@@ -155,6 +161,8 @@ export function buildDefaults(): Env {
     jiraFormsID: [],
     Encuestas: [],
     activarEncuesta: true,
+    direccionIpPreparacion: 'APPCORVANTA-MOVIL',
+    direccionIpCotizacion: '10.0.0.1',
   };
 }
 

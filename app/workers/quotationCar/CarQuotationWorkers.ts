@@ -11,6 +11,8 @@ export {
   postPersonaCar,
   postPersonaCarClearData,
 } from './catalogueWorkers';
+export { postInspectionCar, postValidaDocumento } from './documentWorkers';
+export { postEmitionCar, postReportCar } from './emissionWorkers';
 export { getQuotationDetail, postQuotationCar, prepareQuotationCar } from './quotationWorkers';
 export {
   getCartaCoberturaInternacionalPDF,

@@ -35,11 +35,8 @@ describe('getCarInfo', () => {
     expect(data.carPlanList.map((item) => item.Id)).toEqual([0, 1, 2, 3]);
     expect(data.carBrandList[0]).toEqual({ Id: 94, Name: 'Toyota', value: 94, key: 'Toyota' });
     expect(data.zonaCirculacionList[0]).toEqual({ Id: '1', Name: 'DISTRITO NACIONAL', value: '1', key: '1' });
-    // the sandbox's use catalogue answers by company only: asked without one it holds none
-    expect(data.carUseList).toEqual([]);
-    Object.entries(data)
-      .filter(([field]) => field !== 'carUseList')
-      .forEach(([, list]) => expect(list.length).toBeGreaterThan(0));
+    expect(data.carUseList[0]).toEqual({ Id: 1, Name: 'Privado', value: 1, key: 'Privado' });
+    Object.values(data).forEach((list) => expect(list.length).toBeGreaterThan(0));
   });
 
   it('still succeeds when the brand call fails, with an empty brand list', async () => {

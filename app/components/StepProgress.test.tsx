@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { StepProgress } from './StepProgress';
+
+const LABELS = ['Prospecto', 'Vehículo', 'Opcionales'];
+
+describe('StepProgress', () => {
+  it('labels every step and says which one is shown, or that all are done', () => {
+    const { rerender } = render(<StepProgress labels={LABELS} active={1} />);
+    LABELS.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+    expect(screen.getByRole('progressbar', { name: 'Paso 2 de 3: Vehículo' })).toBeOnTheScreen();
+    rerender(<StepProgress labels={LABELS} active={2} complete />);
+    expect(screen.getByRole('progressbar', { name: 'Todos los pasos completos' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+
+import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
+
+import { EmitionFormScreen } from './EmitionFormScreen';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const COLORS = [
+  { Id: 5, Name: 'ROJO', value: 'ROJO' },
+  { Id: 7, Name: 'AZUL', value: 'AZUL' },
+];
+const EMITION_CAR = {
+  numeroCotizacion: 884121,
+  codigoMoneda: 1,
+  tipoDocumento: { Id: 1, Name: 'Cédula', valor: 'CED' },
+  numeroDocumento: '001-0000001-1',
+  primerNombre: 'Ana',
+  primerApellido: 'Pérez',
+  fechaNacimiento: '1980-01-01',
+  telefono: '8095550100',
+  email: 'ana@correo.do',
+  color: COLORS,
+  inspeccion: false,
+};
+
+let shown: RenderedScreen | undefined;
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+});
+
+function open(emitionCar: object = EMITION_CAR) {
+  shown = renderScreen(EmitionFormScreen, {
+    routeName: 'EmitionForm',
+    params: { emitionCar, plan: 2, isAutoExceso: false, numeroCotizacionRcAe: 0 },
+    otherRoutes: ['InspectionCar'],
+    withAlerts: true,
+  });
+  return shown;
+}
+
+async function alertText() {
+  const alert = await screen.findByRole('alert');
+  return alert;
+}
+
+describe('the motor emission form', () => {
+  it('opens prefilled from the quotation on the first step and asks for the lists it needs', () => {
+    const { actions } = open();
+    expect(screen.getByLabelText('Número de Cédula').props.value).toBe('001-0000001-1');
+    expect(screen.getByLabelText('Nombre del Cliente').props.value).toBe('Ana');
+    const types = actions.map((action: { type: string }) => action.type);
+    expect(types).toEqual(expect.arrayContaining(['GET_COUNTRY', 'GET_PROVINCIAS_LIST', 'GET_CAR_DATA']));
+  });
+
+  it('a registration reading fills plate, chassis and colour and asks to check them', async () => {
+    const { store } = open();
+    act(() => {
+      store.dispatch(
+        QuotationCarActions.postValidaDocumentoSuccess({
+          tipoDocumentoEmision: 1,
+          dataExtracted: { placa: 'A123456', chasis: 'JTDBR32E720123456', color: 'azul' },
+        }),
+      );
+    });
+    const alert = await alertText();
+    expect(
+      within(alert).getByText('Favor verificar que los siguientes datos estén correctos: Placa, Chasis, Color.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(within(alert).getByRole('button', { name: 'De acuerdo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    expect(screen.getByLabelText('Placa').props.value).toBe('A123456');
+    expect(screen.getByLabelText('Chasis').props.value).toBe('JTDBR32E720123456');
+  });
+
+  it.each([
+    [dayjs().subtract(5, 'day').format('DD/MM/YYYY'), 'Conduce de salida vencido'],
+    [dayjs().add(1, 'day').format('DD/MM/YYYY'), 'La fecha del conduce no puede ser mayor a la fecha actual.'],
+  ])('a permit dated %s answers %j', async (fecha, expected) => {
+    const { store } = open({ ...EMITION_CAR, inspeccion: true });
+    act(() => {
+      store.dispatch(QuotationCarActions.postValidaDocumentoSuccess({ tipoDocumentoEmision: 2, fecha }));
+    });
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+  });
+
+  it('a cédula failing its check digit opens the incorrect-data notice on the first step', async () => {
+    const { store } = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    act(() => {
+      store.dispatch(QuotationCarActions.getCountrySuccess([{ Id: 1, Name: 'República Dominicana', value: 'DOM' }]));
+      store.dispatch(
+        QuotationCarActions.getCarDataSuccess({
+          numeroPlaca: '',
+          numeroChasis: 'JTDBR32E720123456',
+          color: COLORS[0],
+        } as never),
+      );
+    });
+    await waitFor(() => expect(screen.getByLabelText('Chasis').props.value).toBe('JTDBR32E720123456'));
+    fireEvent.press(screen.getByRole('button', { name: 'Emitir póliza' }));
+    expect(await screen.findByText('El dato proporcionado no es\n correcto. ')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Número de Cédula')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,301 @@
+import { call, put } from 'redux-saga/effects';
+import { XMLParser } from 'fast-xml-parser';
+
+import { ENUM_DOCUMENT_TYPE } from '@/constants/DocumentEnums';
+import { CarQuotationApi } from '@/services/CarQuotationApi';
+import { uploadDocumentChain, type ChainDocument, type ChainResult } from '@/services/DocumentUploadChain';
+import { env } from '@/services/settings/env';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { HomeApi } from '@/services/HomeApi';
+import type { AnyAction } from '@/state/createActions';
+import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
+import { today } from '@/utils/CarQuotationRequests';
+import { CODIGO_DOCUMENTO_TRAMITE, CODIGO_PRODUCTO_VANTIX, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
+import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+
+import { isRecord } from './catalogueWorkers';
+
+type Row = Record<string, unknown>;
+
+const D = DATOS_FIJOS_VANTIX;
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const digits = (value: unknown): string => text(value).replace(/\D/g, '');
+const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
+
+/** The workstation text of the emission and inclusion records; a setting, with its build value. */
+export function emissionAddress(): string {
+  return text(env.direccionIpCotizacion) || D.DIRECCION_IP;
+}
+
+/** The person inclusion of a single-vehicle emission. */
+export function singleVehicleInclusion(cliente: Row, address: Row, now: Date = new Date()): Row {
+  const tipoDocumento = text(cliente.tipoDocumento) || 'CED';
+  const documento = tipoDocumento === 'PAS' ? text(cliente.documento) : digits(cliente.documento);
+  const phone = digits(cliente.telefono).slice(-10);
+  return {
+    tipoCliente: 1,
+    tipoDocumento,
+    documento,
+    primerNombre: text(cliente.primerNombre),
+    segundoNombre: '',
+    primerApellido: cliente.primerApellido,
+    segundoApellido: text(cliente.segundoApellido),
+    sexo: cliente.sexo,
+    fechaIngresoSistema: today(now),
+    tipoPersona: tipoDocumento === 'RNC' ? 2 : 1,
+    nombreCheque: text(cliente.primerNombre),
+    estadoCivil: cliente.estadoCivil,
+    nacionalidad: 'DOM',
+    telefono: phone || '0000000000',
+    paisNacimiento: 'DOM',
+    direccion: {
+      tipoVivienda: D.TIPO_VIVIENDA,
+      pais: D.PAIS_AREA,
+      provincia: text(address.provincia) || '0',
+      municipio: text(address.municipio) || '0',
+      tipoDireccion: D.TIPO_DIRECCION,
+      calle: 'calle',
+      sector: text(address.sector) || '0',
+    },
+    email: text(cliente.email),
+    fechaNacimiento: cliente.fechaNacimiento,
+    origen: D.ORIGEN_CANAL,
+    usuario: D.CODIGO_USUARIO,
+    direccionIp: D.DIRECCION_IP,
+    canal: D.TIPO_CANAL,
+  };
+}
+
+/** The excess-liability emission that follows the vehicle's own. */
+export function excessEmission(vehicle: Row, numeroCotizacionRcAe: unknown, codigoCliente: string): Row {
+  return {
+    numeroCotizacion: Number(numeroCotizacionRcAe),
+    codigoEntidad: D.CODIGO_ENTIDAD,
+    codigoMoneda: vehicle.codigoMoneda,
+    codigoArea: 35,
+    codigoProducto: CODIGO_PRODUCTO_VANTIX.AUTO_EXCESO,
+    fechaDesde: vehicle.fechaDesde,
+    tipoDocumento: vehicle.tipoDocumento,
+    numeroDocumento: vehicle.numeroDocumento,
+    nombreCliente: vehicle.nombreCliente,
+    codigoVigencia: D.CODIGO_VIGENCIA,
+    codigoMediador: vehicle.codigoMediador,
+    codigoRegion: D.CODIGO_REGION,
+    codigoCanalVenta: D.CODIGO_CANAL_VENTA,
+    codigoUsuario: D.CODIGO_USUARIO,
+    direccionIp: emissionAddress(),
+    codigoPersonaContratante: codigoCliente,
+    codigoFormaPago: D.CODIGO_FORMA_PAGO,
+    renovacionAutomatica: '0',
+  };
+}
+
+const PAPER_LABEL: Readonly<Record<number, string>> = {
+  [ENUM_DOCUMENT_TYPE.CEDULA]: 'CEDULA/PASAPORTE',
+  [ENUM_DOCUMENT_TYPE.MATRICULA]: 'MATRICULA',
+  [ENUM_DOCUMENT_TYPE.CONDUCE_SALIDA]: 'CONDUCE_SALIDA',
+  [ENUM_DOCUMENT_TYPE.BL]: 'BL',
+};
+
+const PAPER_CODE: Readonly<Record<number, number>> = {
+  [ENUM_DOCUMENT_TYPE.MATRICULA]: CODIGO_DOCUMENTO_TRAMITE.CODIGO_MATRICULA,
+  [ENUM_DOCUMENT_TYPE.CONDUCE_SALIDA]: CODIGO_DOCUMENTO_TRAMITE.CODIGO_CONDUCE,
+  [ENUM_DOCUMENT_TYPE.BL]: CODIGO_DOCUMENTO_TRAMITE.CODIGO_BL,
+};
+
+/** Each image's label and procedure code: the identity document first, then the vehicle paper. */
+export function emissionDocuments(
+  images: unknown[],
+  tipoDocumentoCliente: unknown,
+  tipoDocumentoEmision: unknown,
+  numeroCotizacion: unknown,
+): ChainDocument[] {
+  const kind = Number(tipoDocumentoEmision);
+  return images.filter(isRecord).map((image, index) => {
+    const first = index === 0;
+    const label = first ? 'CEDULA/PASAPORTE' : (PAPER_LABEL[kind] ?? 'DOCUMENTO NO MANEJADO');
+    let code: number = CODIGO_DOCUMENTO_TRAMITE.CODIGO_CEDULA;
+    if (first) {
+      code =
+        tipoDocumentoCliente === 'CED'
+          ? CODIGO_DOCUMENTO_TRAMITE.CODIGO_CEDULA
+          : CODIGO_DOCUMENTO_TRAMITE.CODIGO_PASAPORTE;
+    } else if (index === 1) {
+      code = PAPER_CODE[kind] ?? CODIGO_DOCUMENTO_TRAMITE.CODIGO_CEDULA;
+    }
+    return {
+      fileName: text(image.fileName),
+      base64: text(image.base64),
+      numeroCotizacion: text(numeroCotizacion),
+      tipoDocumento: label,
+      codigoDocumentoTramite: code,
+    };
+  });
+}
+
+const EMPTY_EMISSION: ErrorInfo = {
+  code: '500',
+  message: 'Ourrió un error inesperado, en el proceso de Emisión de Poliza, favor intentar mas tarde.',
+};
+const LINK_FAILED = 'Ourrió un error inesperado al intentar vincular la póliza';
+const EXCESS_FAILED = 'Ourrió un error inesperado al intentar Emitir RC Auto exceso';
+
+function* excessSteps(
+  result: Row,
+  vehicle: Row,
+  numeroCotizacionRcAe: unknown,
+  codigoCliente: string,
+): Generator<unknown, void, unknown> {
+  const link = yield call(CarQuotationApi.postVincularPoliza, {
+    codigoEntidad: D.CODIGO_ENTIDAD,
+    numeroCotizacionBase: Number(numeroCotizacionRcAe),
+    codigoAreaPolizaVincular: 35,
+    numeroPolizaVincular: Number(result.numeroPoliza),
+    numeroCertificadoPolizaVincular: Number(result.numeroCertificado),
+  });
+  if (isEmptyAnswer(link) || problemOf(link)) {
+    result.errorAutoExceso = LINK_FAILED;
+    return;
+  }
+  if (field(link, 'mensaje')) {
+    result.errorAutoExceso = text(field(link, 'mensaje'));
+    return;
+  }
+  const reply = yield call(
+    CarQuotationApi.postPolizaEmition,
+    excessEmission(vehicle, numeroCotizacionRcAe, codigoCliente),
+  );
+  if (isEmptyAnswer(reply) || problemOf(reply) || !isRecord(reply)) {
+    result.errorAutoExceso = EXCESS_FAILED;
+    return;
+  }
+  if (!reply.descripcionError && reply.numeroPoliza) {
+    result.numeroPolizaAutoExceso = reply.numeroPoliza;
+    result.numeroCertificadoAutoExceso = reply.numeroCertificado;
+    result.codigoReciboAutoExceso = reply.codigoRecibo;
+    result.numeroSecuenciaReciboAutoExceso = reply.numeroSecuenciaRecibo;
+    return;
+  }
+  result.errorAutoExceso = text(reply.descripcionError);
+}
+
+/** Issues one quoted vehicle: client, documents, policy, then the excess liability asked for. */
+export function* postEmitionCar(action: AnyAction): Generator<unknown, void, unknown> {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const cliente = isRecord(payload.cliente) ? payload.cliente : {};
+  const address = isRecord(payload.address) ? payload.address : {};
+  const emitionRequest: Row = isRecord(payload.emitionRequest) ? payload.emitionRequest : {};
+  yield put(A.postEmitionCarLoading());
+
+  const inclusion = yield call(HomeApi.postClientIncursionService, singleVehicleInclusion(cliente, address));
+  if (isEmptyAnswer(inclusion) || problemOf(inclusion)) {
+    yield put(A.postEmitionCarError(ErrorCodes.ERROR_CREANDO_CLIENTE));
+    return;
+  }
+  const descripcion = field(field(inclusion, 'respuesta'), 'descripcion');
+  if (descripcion && descripcion !== D.MENSAJE_CLIENTE_EXISTE) {
+    yield put(
+      A.postEmitionCarError({ code: ErrorCodes.ERROR_INESPERADO_CREANDO_CLIENTE.code, message: text(descripcion) }),
+    );
+    return;
+  }
+  const codigoCliente = text(field(inclusion, 'codigoCliente'));
+  emitionRequest.codigoPersonaContratante = codigoCliente;
+
+  const images = Array.isArray(payload.imageList) ? payload.imageList : [];
+  const tipoCliente = text(cliente.tipoDocumento) || 'CED';
+  const chain = (yield call(
+    uploadDocumentChain,
+    emissionDocuments(images, tipoCliente, payload.tipoDocumentoEmision, emitionRequest.numeroCotizacion),
+    {
+      tipoIdentificador: 'numeroCotizacion',
+      identificador: text(emitionRequest.numeroCotizacion),
+      nombreProducto: 'Auto',
+      tipo: 'Emisión',
+      transit: {
+        tipoDocumento: tipoCliente,
+        numeroDocumento: text(cliente.documento),
+        numeroCotizacion: text(emitionRequest.numeroCotizacion),
+      },
+    },
+  )) as ChainResult;
+  if (!chain.ok) {
+    yield put(A.postEmitionCarError(chain.error));
+    return;
+  }
+
+  const reply = yield call(CarQuotationApi.postPolizaEmition, emitionRequest);
+  if (isEmptyAnswer(reply)) {
+    yield put(A.postEmitionCarError(EMPTY_EMISSION));
+    return;
+  }
+  const problem = problemOf(reply);
+  if (problem) {
+    yield put(A.postEmitionCarError(problem));
+    return;
+  }
+  const answer = isRecord(reply) ? reply : {};
+  if (answer.descripcionError || !answer.numeroPoliza) {
+    // a refusal without its text still needs a message the form can show
+    const message = text(answer.descripcionError) || ErrorCodes.SERVER_ERROR.message;
+    yield put(A.postEmitionCarError({ code: ErrorCodes.SERVER_ERROR.code, message }));
+    return;
+  }
+  const cotizaciones = Array.isArray(answer.cotizaciones) ? answer.cotizaciones : [];
+  const result: Row = {
+    cotizacion: cotizaciones[0] ?? null,
+    numeroPoliza: answer.numeroPoliza,
+    errorDescription: answer.descripcionError,
+    message: answer.mensaje,
+    numeroCertificado: answer.numeroCertificado,
+    codigoRecibo: answer.codigoRecibo,
+    numeroSecuenciaRecibo: answer.numeroSecuenciaRecibo,
+    codigoPersonaContratante: emitionRequest.codigoPersonaContratante,
+    nombreCliente: `${text(cliente.primerNombre)} ${text(cliente.primerApellido)}`,
+    moneda: String(emitionRequest.codigoMoneda) === '1' ? 'DOP$' : 'US$',
+    isAutoExceso: !!payload.checkAutoExceso,
+  };
+  if (payload.checkAutoExceso) {
+    result.errorAutoExceso = null;
+    try {
+      yield* excessSteps(result, emitionRequest, payload.numeroCotizacionRcAe, codigoCliente);
+    } catch {
+      // the vehicle's policy stands; the excess result stays as far as it got
+    }
+  }
+  yield put(A.postEmitionCarSuccess(result));
+}
+
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+/** The execution's `requestId`, first export `id` and its output file name, from the report server's XML. */
+export function reportExecutionOf(xml: string): Row {
+  const tree: unknown = new XMLParser({ parseTagValue: false }).parse(xml);
+  const execution = field(tree, 'reportExecution');
+  const exported = firstOf(field(field(execution, 'exports'), 'export'));
+  return {
+    id: field(exported, 'id'),
+    requestId: field(execution, 'requestId'),
+    fileName: field(field(exported, 'outputResource'), 'fileName'),
+  };
+}
+
+/** Starts a report execution on the report server; no screen dispatches it. */
+export function* postReportCar(action: AnyAction): Generator<unknown, void, unknown> {
+  yield put(A.postReportCarLoading());
+  const reply = yield call(CarQuotationApi.postReportExecutions, action.payload);
+  if (isEmptyAnswer(reply)) {
+    yield put(A.postReportCarError(ErrorCodes.NOT_FOUND_RECORDS));
+    return;
+  }
+  const problem = problemOf(reply);
+  if (problem) {
+    yield put(A.postReportCarError(problem));
+    return;
+  }
+  try {
+    yield put(A.postReportCarSuccess(reportExecutionOf(String(reply))));
+  } catch {
+    yield put(A.postReportCarError(ErrorCodes.SERVER_ERROR));
+  }
+}
