@@ -49,6 +49,9 @@ import {
 import { getInsured } from '@/workers/clients/InsuredWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
+import { ClientManagementBillsWorkers } from '@/workers/clientManagement/ClientManagementBillsWorkers';
+import { ClientManagementDetailWorker } from '@/workers/clientManagement/ClientManagementDetailWorker';
+import { ClientManagementListWorker } from '@/workers/clientManagement/ClientManagementListWorker';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
 import { getArticleBrand, getBenefy, getProduct, postEmitionHome, postIncursion } from '@/workers/home/EmitionWorkers';
 import {
@@ -191,6 +194,9 @@ const APPENDED_LISTS: Binding[][] = [
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,
+  ClientManagementListWorker,
+  ClientManagementDetailWorker,
+  ClientManagementBillsWorkers,
   NegoviaQuotationWorker,
   NegoviaEmissionWorker,
 ];
