@@ -1,4 +1,4 @@
-import { BaseApi, BaseApiPaymentUrl, type QueryParams } from './apiClients';
+import { BaseApi, BaseApiPaymentUrl, type QueryParams } from './http/apiClients';
 import { bodyOf } from './UserApi';
 
 const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';

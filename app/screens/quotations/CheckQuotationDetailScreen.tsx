@@ -10,7 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { PermissionService } from '@/services/PermissionService';
 import { selectUser } from '@/state/auth/selectors';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';

@@ -8,7 +8,7 @@ import { CustomLoading, ErrorView, HeaderBar, SearchBar, Spacer, type ModalizeHa
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { selectUser } from '@/state/auth/selectors';
 import { CheckQuotationActions } from '@/state/checkquotation/CheckQuotationActions';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';

@@ -1,6 +1,6 @@
 import { documents } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 import { parseToDollar, parseToMoney } from '@/utils/StringUtil';
 import { ID_PLAN_VANTIX, STATUS_INSPECCION } from '@/utils/VantixUtils';
