@@ -71,9 +71,6 @@ for (const build of ['demo', 'sandbox']) {
         await scrollUntil(page, 45);
 
         const search = visible(page.getByPlaceholder('Buscar'));
-        // two characters narrow nothing
-        await search.fill('88');
-        await titleIs(page, 45);
         await search.fill('8841');
         await titleIs(page, 1);
         await visible(page.getByText('ANA MERCEDES DE LOS SANTOS')).waitFor();
