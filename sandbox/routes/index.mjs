@@ -1,3 +1,4 @@
+import afterSale from './afterSale.mjs';
 import auth from './auth.mjs';
 import birthday from './birthday.mjs';
 import clients from './clients.mjs';
@@ -42,6 +43,7 @@ export const MODULES = [
   motorReports,
   policies,
   clients,
+  afterSale,
 ];
 
 export function registerAll(router, ctx) {

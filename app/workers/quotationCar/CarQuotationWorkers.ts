@@ -26,3 +26,4 @@ export {
   getFacturaTrevalonPDF,
   getMarbetePDF,
 } from './pdfWorkers';
+export { getFilterRenovacionesList, getRenovacionesList } from './renewalWorkers';
