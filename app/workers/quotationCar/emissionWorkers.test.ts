@@ -298,7 +298,9 @@ describe('postReportCar', () => {
       A.postReportCarLoading(),
       A.postReportCarSuccess({ id: 'e9', requestId: 'f3a1', fileName: 'cotizacion.pdf' }),
     ]);
-    expect(reportExecutionOf(XML.replace('</exports>', '<export><id>e10</id></export></exports>'))).toMatchObject({
+    await expect(
+      reportExecutionOf(XML.replace('</exports>', '<export><id>e10</id></export></exports>')),
+    ).resolves.toMatchObject({
       id: 'e9',
     });
   });

@@ -1,5 +1,4 @@
 import { call, put } from 'redux-saga/effects';
-import { XMLParser } from 'fast-xml-parser';
 
 import { ENUM_DOCUMENT_TYPE } from '@/constants/DocumentEnums';
 import { CarQuotationApi } from '@/services/CarQuotationApi';
@@ -268,8 +267,12 @@ export function* postEmitionCar(action: AnyAction): Generator<unknown, void, unk
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
-/** The execution's `requestId`, first export `id` and its output file name, from the report server's XML. */
-export function reportExecutionOf(xml: string): Row {
+/**
+ * The execution's `requestId`, first export `id` and its output file name, from the report server's XML.
+ * The parser loads on first use: nothing at start-up needs it.
+ */
+export async function reportExecutionOf(xml: string): Promise<Row> {
+  const { XMLParser } = await import('fast-xml-parser');
   const tree: unknown = new XMLParser({ parseTagValue: false }).parse(xml);
   const execution = field(tree, 'reportExecution');
   const exported = firstOf(field(field(execution, 'exports'), 'export'));
@@ -294,7 +297,8 @@ export function* postReportCar(action: AnyAction): Generator<unknown, void, unkn
     return;
   }
   try {
-    yield put(A.postReportCarSuccess(reportExecutionOf(String(reply))));
+    const execution = (yield call(reportExecutionOf, String(reply))) as Row;
+    yield put(A.postReportCarSuccess(execution));
   } catch {
     yield put(A.postReportCarError(ErrorCodes.SERVER_ERROR));
   }
