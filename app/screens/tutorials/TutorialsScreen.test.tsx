@@ -111,9 +111,10 @@ describe('TutorialsScreen', () => {
     expect(screen.queryByText('No se encontraron datos')).toBeNull();
   });
 
-  it('does not show the kept list before the first answer, and asks for the videos on focus', async () => {
+  it('waits for the first answer without the kept list or the empty text, and asks for the videos on focus', async () => {
     const { actions } = show([], { withWorkers: false, state: { tutorials: videos(3), tutorialsList: videos(3) } });
-    expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
+    expect(await screen.findByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron datos')).toBeNull();
     expect(cards()).toHaveLength(0);
     expect(actions).toContainEqual(TutorialsActions.getTutorials(undefined));
   });

@@ -50,10 +50,13 @@ export function TutorialsScreen(): React.JSX.Element {
     dispatch(TutorialsActions.getFilterTutorials({ query }));
   }, [tutorials, query]);
 
-  // a new filtered list starts again at its first page; the list held at mount is not shown
+  // a new filtered list starts again at its first page; the list held at mount is not shown, so until
+  // the first one arrives the screen waits rather than saying there is nothing
   const [seenList, setSeenList] = useState(tutorialsList);
+  const [listed, setListed] = useState(false);
   if (tutorialsList !== seenList) {
     setSeenList(tutorialsList);
+    setListed(true);
     setShown(firstPage<Tutorial>(tutorialsList));
     setPage(1);
   }
@@ -94,6 +97,8 @@ export function TutorialsScreen(): React.JSX.Element {
           tryAgain={() => dispatch(TutorialsActions.getTutorials(undefined))}
           tryAgainText={RETRY_TEXT}
         />
+      ) : !listed ? (
+        <CustomLoading size="small" color={Colors.primary} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {shown.length === 0 ? (
