@@ -1,18 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { RootState } from '@/core/rootReducer';
-import { NavigationService } from '@/navigation/NavigationService';
-import { AlertHost } from '@/platform/alert';
 import type { AnyAction } from '@/state/createActions';
 
 import { makeTestStore, type PartialSlices } from './makeTestStore';
+import { ScreenTree } from './screenTree';
 
 export interface RenderScreenOptions {
   /** Slice fields laid over the initial state. */
@@ -34,8 +34,6 @@ export interface RenderedScreen extends RenderResult {
   actions: AnyAction[];
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Shows where navigation arrived: the route's name as a header and its parameters as text. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }): React.JSX.Element {
@@ -63,23 +61,18 @@ export function renderScreen(Screen: React.ComponentType<any>, options: RenderSc
   const { store, actions } = makeTestStore({ state, workers: withWorkers });
 
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  NavigationService.setTopLevelNavigator(navigation);
-
   const result = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={routeName} component={Screen} initialParams={params} />
-            {otherRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {withAlerts ? <AlertHost /> : null}
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenTree
+      store={store}
+      Screen={Screen}
+      routeName={routeName}
+      params={params}
+      others={otherRoutes.map((name) => ({ name, component: RouteProbe }))}
+      withAlerts={withAlerts}
+      onNavigation={(container) => {
+        (navigation as { current: NavigationContainerRef<ParamListBase> | null }).current = container;
+      }}
+    />,
   );
   return Object.assign(result, { store, actions, navigation });
 }

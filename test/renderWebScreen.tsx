@@ -1,18 +1,14 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { act } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { RootState } from '@/core/rootReducer';
-import { AlertHost } from '@/platform/alert';
 import type { AnyAction } from '@/state/createActions';
 
 import { makeTestStore, type PartialSlices } from './makeTestStore';
+import { ScreenTree } from './screenTree';
 import { createRoot } from './webDom';
 
-const METRICS = { frame: { x: 0, y: 0, width: 1024, height: 768 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const DESKTOP_SIZE = { width: 1024, height: 768 };
 
 export interface WebScreen {
   store: Store<RootState, AnyAction>;
@@ -36,7 +32,6 @@ export async function renderWebScreen(
   options: { state?: PartialSlices; routeName?: string; params?: object } = {},
 ): Promise<WebScreen> {
   const { store } = makeTestStore({ state: options.state, workers: true });
-  const Stack = createNativeStackNavigator<ParamListBase>();
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -48,16 +43,14 @@ export async function renderWebScreen(
   };
   await act(async () => {
     root.render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={options.routeName ?? 'Screen'} component={Screen} initialParams={options.params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <AlertHost />
-        </SafeAreaProvider>
-      </Provider>,
+      <ScreenTree
+        store={store}
+        Screen={Screen}
+        routeName={options.routeName}
+        params={options.params}
+        size={DESKTOP_SIZE}
+        drivesNavigationService={false}
+      />,
     );
   });
   await settle();

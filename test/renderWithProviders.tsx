@@ -1,27 +1,18 @@
 // Test support: a screen drawn as the app draws it — a fresh real store, a navigation container
 // that NavigationService drives, the alert host — with every other route a placeholder.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
-import { AlertHost } from '@/platform/alert';
 import type { AnyAction } from '@/state/createActions';
 
 import { makeTestStore, type TestStore } from './makeTestStore';
+import { ScreenTree } from './screenTree';
 
 export interface RouteEntry {
   name: string;
@@ -42,9 +33,7 @@ export interface RenderWithProvidersOptions {
 type Made = TestStore;
 
 const ALL_ROUTES = [...new Set<string>([...STACK_ROUTES, ...DRAWER_ROUTES, ...TAB_ROUTES])];
-const Stack = createNativeStackNavigator<ParamListBase>();
 const live: Made[] = [];
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 afterEach(() => {
   // each test's store stops writing and working once the test is over
@@ -88,25 +77,17 @@ export async function renderWithProviders(
   };
   const others = ALL_ROUTES.filter((name) => name !== route.name);
 
-  const hand = (container: NavigationContainerRef<ParamListBase> | null) => {
-    (navigation as React.MutableRefObject<NavigationContainerRef<ParamListBase> | null>).current = container;
-    NavigationService.setTopLevelNavigator(container);
-  };
-
   const result = render(
-    <Provider store={made.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={hand} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={route.name} component={ui} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenTree
+      store={made.store}
+      Screen={ui}
+      routeName={route.name}
+      others={others.map((name) => ({ name, component: screens[name] ?? PlaceholderScreen }))}
+      initialState={initialState}
+      onNavigation={(container) => {
+        (navigation as React.MutableRefObject<NavigationContainerRef<ParamListBase> | null>).current = container;
+      }}
+    />,
   );
   await act(async () => undefined);
 
