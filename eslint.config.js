@@ -45,7 +45,8 @@ module.exports = [
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-cycle': 'error',
+      // import cycles are found by scripts/check-cycles.cjs, in seconds rather than minutes
+      'import/no-cycle': 'off',
     },
   },
   {
@@ -60,7 +61,7 @@ module.exports = [
     },
   },
   {
-    files: ['sandbox/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js'],
+    files: ['sandbox/**/*.mjs', 'scripts/**/*.{mjs,cjs}', 'e2e/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
