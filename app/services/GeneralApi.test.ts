@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 async function lastUpload(): Promise<Upload> {
-  const uploads = await sandbox.records<Upload>('documentUpload');
+  const uploads = await sandbox.records<Upload>('files');
   return uploads[uploads.length - 1];
 }
 
@@ -123,13 +123,13 @@ describe('saveImage against the document store', () => {
   });
 
   it('refuses a name that would be a dot segment without sending anything', async () => {
-    const before = (await sandbox.records('documentUpload')).length;
+    const before = (await sandbox.records('files')).length;
     expect(await GeneralApi.saveImage({ fileName: '..', base64: PNG_BASE64 })).toEqual({
       code: ErrorCodes.INVALID_CHARACTERS.code,
       error: ErrorCodes.INVALID_CHARACTERS.message,
     });
     expect(fake.calls).toHaveLength(0);
-    expect(await sandbox.records('documentUpload')).toHaveLength(before);
+    expect(await sandbox.records('files')).toHaveLength(before);
   });
 
   it('resolves with the store refusal of an empty file', async () => {
@@ -222,7 +222,7 @@ describe('the document chain', () => {
         { url: expect.stringMatching(/_matricula\.png$/), objectId: expect.any(String) },
       ],
     });
-    const links = (await sandbox.records<{ body: Record<string, unknown> }>('documentLink')).slice(-2);
+    const links = (await sandbox.records<{ body: Record<string, unknown> }>('DocumentoEmision')).slice(-2);
     expect(links.map((link) => link.body)).toEqual([
       {
         tipoIdentificador: 'numeroCotizacion',
@@ -243,7 +243,7 @@ describe('the document chain', () => {
         tipoDocumento: 'MATRICULA',
       },
     ]);
-    const transits = (await sandbox.records<{ body: Record<string, unknown> }>('documentTransit')).slice(-2);
+    const transits = (await sandbox.records<{ body: Record<string, unknown> }>('ProcesarDocumentoTramite')).slice(-2);
     expect(transits.map((transit) => transit.body)).toEqual([
       {
         entidad: 30,
@@ -260,7 +260,7 @@ describe('the document chain', () => {
   });
 
   it('skips the core-system step when the flow gives no transit (claims)', async () => {
-    const before = (await sandbox.records('documentTransit')).length;
+    const before = (await sandbox.records('ProcesarDocumentoTramite')).length;
     const result = await uploadDocumentChain([DOCUMENTS[0]], {
       ...OPTIONS,
       transit: undefined,
@@ -268,7 +268,7 @@ describe('the document chain', () => {
       tipo: 'Notificación',
     });
     expect(result.ok).toBe(true);
-    expect(await sandbox.records('documentTransit')).toHaveLength(before);
+    expect(await sandbox.records('ProcesarDocumentoTramite')).toHaveLength(before);
   });
 
   it.each([
@@ -299,12 +299,12 @@ describe('the document chain', () => {
     ],
   ])('stops at the first document with %s', async (_name, fault, error) => {
     await sandbox.setFault(fault);
-    const before = (await sandbox.records('documentUpload')).length;
+    const before = (await sandbox.records('files')).length;
     const result = await uploadDocumentChain(DOCUMENTS, OPTIONS);
     expect(result).toEqual({ ok: false, error, stored: [] });
     expect([5020, 5030, 5040]).toContain(result.ok ? 0 : result.error.code);
     // the second document is never sent
-    const uploads = (await sandbox.records<Upload>('documentUpload')).slice(before);
+    const uploads = (await sandbox.records<Upload>('files')).slice(before);
     expect(uploads.map((upload) => upload.name)).not.toContain('matricula.png');
     expect(fake.calls).toHaveLength(1);
   });

@@ -297,7 +297,7 @@ describe('GeneralApi on its clients', () => {
     };
     const body = await GeneralApi.linkImage(request);
     expect(onlyCall(spies)).toEqual([['BaseMasterApi', 'post', ['parse/classes/DocumentoEmision', request]]]);
-    expect(await lastReceived('documentLink')).toMatchObject({
+    expect(await lastReceived('DocumentoEmision')).toMatchObject({
       method: 'POST',
       path: '/bus/parse/classes/DocumentoEmision',
       query: {},
@@ -310,7 +310,7 @@ describe('GeneralApi on its clients', () => {
     expect(await GeneralApi.sendLogs({ numeroPoliza: '30-99-000001', paso: 'emitir' })).toMatchObject({
       objectId: expect.any(String),
     });
-    expect(await lastReceived('emissionLog')).toMatchObject({
+    expect(await lastReceived('LogEmision')).toMatchObject({
       path: '/bus/parse/classes/LogEmision',
       body: { numeroPoliza: '30-99-000001', paso: 'emitir' },
     });

@@ -3,6 +3,7 @@
 import { SANDBOX_SECRETS } from '../config.mjs';
 
 import { invalidApiKey } from './answers.mjs';
+import { reply } from './reply.mjs';
 
 /** Body fields noted as given, never kept: passwords. */
 const SECRET_FIELDS = ['password', 'contrasenaActual', 'contrasenaNueva'];
@@ -20,18 +21,42 @@ function keptBody(body) {
   return kept;
 }
 
+/** The document store behind the bus asks for the bus key and its own application id and master key. */
+const DOCUMENT_STORE_HEADERS = {
+  apikey: SANDBOX_SECRETS.apikey,
+  'x-parse-application-id': SANDBOX_SECRETS.XParseApplicationId,
+  'x-parse-master-key': SANDBOX_SECRETS.XParseMasterKey,
+};
+
+const KEY_CHECKS = {
+  bus: (headers) => (headers.apikey !== SANDBOX_SECRETS.apikey ? invalidApiKey() : null),
+  // the store answers a wrong bus key with 401 and a wrong key of its own with 403
+  documentStore: (headers) => {
+    const refused = Object.keys(DOCUMENT_STORE_HEADERS).find((name) => headers[name] !== DOCUMENT_STORE_HEADERS[name]);
+    if (!refused) return null;
+    return reply(refused === 'apikey' ? 401 : 403, { error: 'unauthorized' });
+  },
+};
+
 /**
  * The route maker of one feature's bus operations: `bus('get', 'Service/API/v1/Operation', handler)`
- * serves "/bus/Service/API/v1/Operation". `withContentType` keeps the request's content type too.
+ * serves "/bus/Service/API/v1/Operation". `withContentType` keeps the request's content type too;
+ * `keys: 'documentStore'` checks the document store's headers instead of the bus key alone;
+ * `inBus: false` keeps the requests out of "bus" (side channels such as the trace logs, which would
+ * otherwise land between a call and its test). A route's `operation` names it where its last segment
+ * is a parameter; its `extra` adds fields to what is kept of the request.
  */
-export function busRoutes(router, ctx, feature, { withContentType = false } = {}) {
-  return (method, path, handler) =>
+export function busRoutes(router, ctx, feature, { withContentType = false, keys = 'bus', inBus = true } = {}) {
+  const refusal = KEY_CHECKS[keys];
+  return (method, path, handler, { operation, extra } = {}) =>
     router[method](`/bus/${path}`, (request) => {
       const entry = { method: request.method, path: request.path, query: request.query, body: keptBody(request.body) };
       if (withContentType) entry.contentType = request.headers['content-type'];
-      for (const kind of [feature, operationOf(request.path), 'bus']) ctx.state.record(kind, entry);
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) return invalidApiKey();
-      return handler(request);
+      if (extra) Object.assign(entry, extra(request));
+      const kinds = [feature, operation ?? operationOf(request.path)];
+      if (inBus) kinds.push('bus');
+      for (const kind of kinds) ctx.state.record(kind, entry);
+      return refusal(request.headers) ?? handler(request);
     });
 }
 

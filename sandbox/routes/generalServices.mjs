@@ -2,10 +2,9 @@
 // records, the core system's document procedure) with the emission log. In the back end's shapes.
 import { randomBytes } from 'node:crypto';
 
-import { SANDBOX_SECRETS } from '../config.mjs';
+import { OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 import { reply } from '../lib/reply.mjs';
-
-const OK = { codigo: '0', descripcion: 'OK' };
 
 /** Selling and buying rates of the US dollar ("002"). */
 const RATES = { VENTA: 60.85, COMPRA: 60.2 };
@@ -15,12 +14,6 @@ const RATE_DATE = /^\d{4}-\d{2}-\d{2}T(0[1-9]|1[0-2]):[0-5]\d:[0-5]\d$/;
 
 // the file store's own rule for file names
 const VALID_FILE_NAME = /^[_a-zA-Z0-9][a-zA-Z0-9@. ~_-]*$/;
-
-const PARSE_HEADERS = {
-  apikey: SANDBOX_SECRETS.apikey,
-  'x-parse-application-id': SANDBOX_SECRETS.XParseApplicationId,
-  'x-parse-master-key': SANDBOX_SECRETS.XParseMasterKey,
-};
 
 const IDENTIFIERS = ['numeroCotizacion', 'numeroPoliza', 'numeroNotificacion'];
 const LINK_FIELDS = ['tipoIdentificador', 'identificador', 'nombreProducto', 'tipo', 'canal', 'url', 'tipoDocumento'];
@@ -37,28 +30,15 @@ const objectId = () => randomBytes(8).toString('base64url').slice(0, 10);
 const hexId = () => randomBytes(16).toString('hex');
 const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 
-function refusedHeaders(headers, names) {
-  return names.find((name) => headers[name] !== PARSE_HEADERS[name]);
-}
-
 export default function register(router, ctx) {
   /** Files kept for this run, by stored name. */
   const files = new Map();
 
-  const keep = (kind, request, extra = {}) =>
-    ctx.state.record(kind, {
-      method: request.method,
-      path: request.path,
-      query: request.query,
-      body: isRecord(request.body) ? request.body : undefined,
-      contentType: request.headers['content-type'],
-      ...extra,
-    });
+  const bus = busRoutes(router, ctx, 'generalServices', { withContentType: true });
+  const store = busRoutes(router, ctx, 'generalServices', { withContentType: true, keys: 'documentStore' });
 
-  router.post('/bus/MonedaService/API/v1/ObtenerTasa', (request) => {
-    keep('generalServices', request);
-    const { headers, body } = request;
-    if (headers.apikey !== SANDBOX_SECRETS.apikey) return reply(401, { fault: { faultstring: 'Invalid ApiKey' } });
+  bus('post', 'MonedaService/API/v1/ObtenerTasa', (request) => {
+    const { body } = request;
     if (!isRecord(body) || typeof body.fecha !== 'string' || !RATE_DATE.test(body.fecha)) {
       return { respuesta: { codigo: '1', descripcion: 'Fecha inválida.' } };
     }
@@ -74,21 +54,30 @@ export default function register(router, ctx) {
   });
 
   // the file upload: the name is the last path segment, the body the file's bytes
-  router.post('/bus/parse/files/:name', (request) => {
-    const { params, headers, raw } = request;
-    keep('documentUpload', request, { name: params.name, bytes: raw.length, head: raw.subarray(0, 8).toString('hex') });
-    const refused = refusedHeaders(headers, ['apikey', 'x-parse-application-id', 'x-parse-master-key']);
-    if (refused) return reply(refused === 'apikey' ? 401 : 403, { error: 'unauthorized' });
-    if (!VALID_FILE_NAME.test(params.name))
-      return reply(400, { code: 122, error: 'Filename contains invalid characters.' });
-    if (raw.length === 0 || !String(headers['content-type'] ?? '').startsWith('application/octet-stream')) {
-      return reply(400, { code: 130, error: 'Invalid file upload.' });
-    }
-    const name = `${hexId()}_${params.name}`;
-    files.set(name, Buffer.from(raw));
-    const url = `${ctx.origin}/parse/files/corvantaApp/${encodeURIComponent(name)}`;
-    return reply(201, { url, name }, { Location: url });
+  // the file's bytes are kept as their count and first bytes
+  const uploadSeen = ({ params, raw }) => ({
+    body: undefined,
+    name: params.name,
+    bytes: raw.length,
+    head: raw.subarray(0, 8).toString('hex'),
   });
+  store(
+    'post',
+    'parse/files/:name',
+    (request) => {
+      const { params, headers, raw } = request;
+      if (!VALID_FILE_NAME.test(params.name))
+        return reply(400, { code: 122, error: 'Filename contains invalid characters.' });
+      if (raw.length === 0 || !String(headers['content-type'] ?? '').startsWith('application/octet-stream')) {
+        return reply(400, { code: 130, error: 'Invalid file upload.' });
+      }
+      const name = `${hexId()}_${params.name}`;
+      files.set(name, Buffer.from(raw));
+      const url = `${ctx.origin}/parse/files/corvantaApp/${encodeURIComponent(name)}`;
+      return reply(201, { url, name }, { Location: url });
+    },
+    { operation: 'files', extra: uploadSeen },
+  );
 
   router.get('/parse/files/corvantaApp/:name', ({ params }) => {
     const file = files.get(params.name);
@@ -97,10 +86,7 @@ export default function register(router, ctx) {
   });
 
   // link records and the emission log are classes of the document store
-  router.post('/bus/parse/classes/DocumentoEmision', (request) => {
-    keep('documentLink', request);
-    const refused = refusedHeaders(request.headers, Object.keys(PARSE_HEADERS));
-    if (refused) return reply(refused === 'apikey' ? 401 : 403, { error: 'unauthorized' });
+  store('post', 'parse/classes/DocumentoEmision', (request) => {
     const { body } = request;
     const missing = isRecord(body)
       ? LINK_FIELDS.find((field) => typeof body[field] !== 'string' || body[field] === '')
@@ -112,19 +98,13 @@ export default function register(router, ctx) {
     return reply(201, created);
   });
 
-  router.post('/bus/parse/classes/LogEmision', (request) => {
-    keep('emissionLog', request);
-    const refused = refusedHeaders(request.headers, Object.keys(PARSE_HEADERS));
-    if (refused) return reply(refused === 'apikey' ? 401 : 403, { error: 'unauthorized' });
+  store('post', 'parse/classes/LogEmision', (request) => {
     if (!isRecord(request.body))
       return reply(400, { code: 107, error: 'This endpoint only supports Content-Type: application/json requests' });
     return reply(201, { objectId: objectId(), createdAt: new Date().toISOString() });
   });
 
-  router.post('/bus/DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite', (request) => {
-    keep('documentTransit', request);
-    if (request.headers.apikey !== SANDBOX_SECRETS.apikey)
-      return reply(401, { fault: { faultstring: 'Invalid ApiKey' } });
+  bus('post', 'DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite', (request) => {
     const { body } = request;
     const missing = isRecord(body)
       ? TRANSIT_FIELDS.find((field) => body[field] === undefined || body[field] === '')
