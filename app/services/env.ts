@@ -102,6 +102,8 @@ export interface Env {
   encuestaCotizacionRodavia?: string;
   /** Switch of the motor survey. */
   activarEncuesta: boolean;
+  /** Address of the maker's logo at the top of the account-statement PDF. */
+  statementLogoURL?: string;
 
   /** Fields of the remote document that the table does not declare are kept all the same. */
   [key: string]: unknown;

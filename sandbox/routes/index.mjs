@@ -9,6 +9,7 @@ import motorReports from './motorReports.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
 import policies from './policies.mjs';
+import policyDetail from './policyDetail.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
 import signIn from './signIn.mjs';
@@ -34,6 +35,7 @@ const MODULES = [
   motorReports,
   policies,
   clients,
+  policyDetail,
 ];
 
 export function registerAll(router, ctx) {

@@ -36,6 +36,7 @@ export function settingsFor(environment, origin) {
     bus64URL: `${origin}/bus/`,
     busPdfURL: `${origin}/bus/pdf/`,
     condicionesGeneralesURL: `${origin}/static/`,
+    statementLogoURL: `${origin}/static/logo_quelmo_seguros.png`,
     apiGateway: `${origin}/gateway/`,
     devapiURL: `${origin}/devapi/`,
     cotizadorColectivoUrl: `${origin}/vidacolectivo/`,
