@@ -17,7 +17,7 @@ import type { AccountStatementData, AccountStatementPdfRequest } from '@/state/i
 import { businessCode, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 import { accountStatementHtml } from './accountStatementHtml';
-import { monthTabs, orderStatements, readLocalStamp } from './statementTabs';
+import { monthTabs, orderStatements, readLocalStamp } from '@/state/insurance/statementTabs';
 
 type Fail = (error: ErrorInfo) => AnyAction;
 

@@ -1,7 +1,7 @@
 import type { AccountStatementPdfRequest } from '@/state/insurance/types';
 import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 
-import { readLocalStamp } from './statementTabs';
+import { readLocalStamp } from '@/state/insurance/statementTabs';
 
 // The phones' renderer runs scripts: every value from the back end goes in as text.
 export function escapeHtml(value: unknown): string {
