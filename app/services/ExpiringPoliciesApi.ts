@@ -1,0 +1,28 @@
+import { objToQueryString } from '@/utils/StringUtil';
+
+import { decryptWithAES } from './CryptoUtil';
+import { env } from './env';
+
+const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
+export const EXPIRING_PATHS = {
+  layoff: `${PLAN}/ProximosSuspender`,
+  cancel: `${PLAN}/ProximosCancelar`,
+} as const;
+export type ExpiringKind = keyof typeof EXPIRING_PATHS;
+
+/**
+ * The maker's policies next to be suspended or cancelled, straight from the bus (no service
+ * client, so no trace log). Rejects on a failed call or a body that is not JSON.
+ */
+export async function getExpiringPolicies(kind: ExpiringKind, numeroDocumento: unknown): Promise<unknown> {
+  const query = objToQueryString({ tipoDocumento: 'RNC', numeroDocumento, empresa: 30 });
+  const response = await fetch(`${env.busURL}${EXPIRING_PATHS[kind]}?${query}`, {
+    method: 'GET',
+    headers: { apikey: decryptWithAES(env.apikey) },
+  });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.json();
+}
+
+export const ExpiringPoliciesApi = { getExpiringPolicies };
+export default ExpiringPoliciesApi;
