@@ -45,6 +45,8 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
   }, [kind]);
 
   useEffect(() => {
+    // the states change only once the answer is in
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
 
