@@ -1,3 +1,5 @@
+import { create } from 'apisauce';
+
 import { objToQueryString } from '@/utils/StringUtil';
 
 import { decryptWithAES } from './CryptoUtil';
@@ -16,12 +18,14 @@ export type ExpiringKind = keyof typeof EXPIRING_PATHS;
  */
 export async function getExpiringPolicies(kind: ExpiringKind, numeroDocumento: unknown): Promise<unknown> {
   const query = objToQueryString({ tipoDocumento: 'RNC', numeroDocumento, empresa: 30 });
-  const response = await fetch(`${env.busURL}${EXPIRING_PATHS[kind]}?${query}`, {
-    method: 'GET',
+  // a bare client of its own: none of the shared clients' transforms or trace records
+  const client = create({ baseURL: env.busURL, timeout: Number(env.timeout) || 30000 });
+  const response = await client.get<unknown>(`${EXPIRING_PATHS[kind]}?${query}`, undefined, {
     headers: { apikey: decryptWithAES(env.apikey) },
   });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.json();
+  if (!response.ok) throw new Error(`HTTP ${String(response.status ?? response.problem)}`);
+  if (!response.data || typeof response.data !== 'object') throw new Error('La respuesta no es JSON');
+  return response.data;
 }
 
 export const ExpiringPoliciesApi = { getExpiringPolicies };

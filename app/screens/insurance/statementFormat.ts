@@ -12,7 +12,7 @@ export function statementDay(text: unknown): string {
   return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
 }
 
-export const statementMoney = (amount: unknown): string => `RD$${formatCurrency(amount ?? 0)}`;
+export const statementMoney = (amount: unknown): string => `RD$${formatCurrency(amount)}`;
 
 export const tabTitle = (tab: StatementMonthTab): string => tab.title.charAt(0).toUpperCase() + tab.title.slice(1);
 
