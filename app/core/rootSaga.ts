@@ -138,6 +138,8 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.GET_COND_GEN_PDF, CarQuotationWorkers.getCondGenPDF),
   bind(QuotationCarTypes.GET_COND_PARTICULAR_PDF, CarQuotationWorkers.getCondParticularPDF),
   bind(QuotationCarTypes.GET_ENDOSO_ACLARATORIO_PDF, CarQuotationWorkers.getEndosoAclaratorioPdf),
+  bind(QuotationCarTypes.GET_RENOVACIONES_LIST, CarQuotationWorkers.getRenovacionesList),
+  bind(QuotationCarTypes.GET_FILTER_RENOVACIONES_LIST, CarQuotationWorkers.getFilterRenovacionesList),
   // policies, billing and payments
   bind(TagTypes.GET_TAG, getTag),
   bind(TagTypes.GET_FILTER_TAG, getFilterTag),

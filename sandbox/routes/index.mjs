@@ -1,3 +1,4 @@
+import afterSale from './afterSale.mjs';
 import clients from './clients.mjs';
 import content from './content.mjs';
 import dashboard from './dashboard.mjs';
@@ -36,6 +37,7 @@ const MODULES = [
   policies,
   clients,
   policyDetail,
+  afterSale,
 ];
 
 export function registerAll(router, ctx) {
