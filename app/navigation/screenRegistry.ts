@@ -68,7 +68,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   ConsultaFacturas: placeholder,
   TagScreen: () => require('@/screens/policies/TagScreen').default,
   TagCardScreen: () => require('@/screens/policies/TagCardScreen').default,
-  RenovacionesList: placeholder,
+  RenovacionesList: () => require('@/screens/renewals/RenovacionesListScreen').default,
   PolicyCertificate: placeholder,
   PolicyCertificateDetail: placeholder,
   PaymentForm: placeholder,
