@@ -2,8 +2,8 @@ import { create } from 'apisauce';
 
 import { objToQueryString } from '@/utils/StringUtil';
 
-import { decryptWithAES } from './CryptoUtil';
-import { env } from './env';
+import { decryptWithAES } from './settings/CryptoUtil';
+import { env } from './settings/env';
 
 const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
 export const EXPIRING_PATHS = {

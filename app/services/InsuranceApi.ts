@@ -5,7 +5,7 @@ import type {
   PolicyPlanQuery,
 } from '@/state/insurance/types';
 
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 /** One policy of a client: its plans, a plan's covers, its pending invoice and its account statements. */

@@ -1,4 +1,4 @@
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 
 import { onlyDigits, receiptDate, receiptMoney } from './receiptFormat';
 

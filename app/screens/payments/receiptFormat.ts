@@ -1,4 +1,4 @@
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 
 /** The amount as the reply gives it, its whole digits grouped by three: 85961.94 → "RD$ 85,961.94". */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 

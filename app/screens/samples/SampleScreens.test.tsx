@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/theme';
 
-import CreditManagementDetailsScreen from './CreditManagementDetailsScreen';
-import CreditPolicyListScreen from './CreditPolicyListScreen';
-import ManagementPolicyScreen from './ManagementPolicyScreen';
-import ManagemetPolicyDetailScreen from './ManagemetPolicyDetailScreen';
+import { CreditManagementDetailsScreen } from './CreditManagementDetailsScreen';
+import { CreditPolicyListScreen } from './CreditPolicyListScreen';
+import { ManagementPolicyScreen } from './ManagementPolicyScreen';
+import { ManagemetPolicyDetailScreen } from './ManagemetPolicyDetailScreen';
 
 afterEach(() => jest.restoreAllMocks());
 

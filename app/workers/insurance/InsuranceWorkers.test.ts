@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { consultarPoliza } from '@/fixtures/consultarPoliza';
 import { NavigationService } from '@/navigation/NavigationService';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { InsuranceApi } from '@/services/InsuranceApi';
 import { PdfService } from '@/services/PdfService';

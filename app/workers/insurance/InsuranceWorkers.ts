@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { InsuranceApi } from '@/services/InsuranceApi';
 import { PdfService, type GeneratePdfResult } from '@/services/PdfService';
