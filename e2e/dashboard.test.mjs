@@ -141,8 +141,10 @@ for (const build of ['demo', 'sandbox']) {
           .filter({ visible: true })
           .waitFor({ timeout: WAIT });
         if (build === 'sandbox') {
-          const asked = app.sandbox.state.records('clients').filter((r) => r.path.endsWith('/ObtenerCartera'));
-          assert.equal(asked.at(-1).query.idRamo, '94');
+          const asked = () => app.sandbox.state.records('clients').filter((r) => r.path.endsWith('/ObtenerCartera'));
+          // the heading can show before the request of this visit is recorded
+          await until(() => asked().length > 0, 'the portfolio request');
+          assert.equal(asked().at(-1).query.idRamo, '94');
         }
         if (build === 'demo') return;
 
