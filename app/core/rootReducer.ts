@@ -32,6 +32,8 @@ import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice'
 import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
 import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
 import { reducer as tag } from '@/state/tag/tagSlice';
+import { accountStatement, insurance, paymentDetail, planDetail } from '@/state/insurance/insuranceSlices';
+import { checkPayment } from '@/state/checkPayment/checkPaymentSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
@@ -58,6 +60,11 @@ export const SLICES = {
   certification,
   insured,
   tag,
+  insurance,
+  paymentDetail,
+  accountStatement,
+  planDetail,
+  checkPayment,
   homeQuotation,
   emitionHome,
   sinisterPolicy,

@@ -22,6 +22,13 @@ import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
 import { TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
 import { TagTypes } from '@/state/tag/TagActions';
+import {
+  AccountStatementTypes,
+  InsurancePlanTypes,
+  InsuranceTypes,
+  PaymentTypes,
+} from '@/state/insurance/InsuranceActions';
+import { CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
@@ -77,6 +84,14 @@ import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
 import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
+import {
+  getAccountPdf,
+  getInsurancePlan,
+  getPaymentDetail,
+  getPlanDetail,
+  postAccountStatement,
+} from '@/workers/insurance/InsuranceWorkers';
+import { getCheckPayment } from '@/workers/checkPayment/CheckPaymentWorker';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
 import { bind, type Binding, runBindings } from './bindings';
@@ -138,6 +153,12 @@ const TABLE_ROWS: Binding[] = [
   bind(TagTypes.GET_TAG, getTag),
   bind(TagTypes.GET_FILTER_TAG, getFilterTag),
   bind(TagTypes.GET_TAG_CARD, getTagCard),
+  bind(InsuranceTypes.GET_INSURANCE_PLAN, getInsurancePlan),
+  bind(InsurancePlanTypes.GET_PLAN_DETAIL, getPlanDetail),
+  bind(PaymentTypes.GET_PAYMENT_DETAIL, getPaymentDetail),
+  bind(AccountStatementTypes.POST_ACCOUNT_STATEMENT, postAccountStatement),
+  bind(AccountStatementTypes.GET_ACCOUNT_PDF, getAccountPdf),
+  bind(CheckPaymentTypes.GET_CHECK_PAYMENT, getCheckPayment),
   // home quotation, location lists and home emission
   bind(HomeTypes.POST_PREPARED_HOME, postPreparedHome),
   bind(HomeTypes.GET_DISTANCE, getDistance),

@@ -14,6 +14,7 @@ import motorReports from './motorReports.mjs';
 import negovia from './negovia.mjs';
 import notification from './notification.mjs';
 import policies from './policies.mjs';
+import policyDetail from './policyDetail.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
 import traceLogs from './traceLogs.mjs';
@@ -43,6 +44,7 @@ export const MODULES = [
   motorReports,
   policies,
   clients,
+  policyDetail,
   afterSale,
 ];
 

@@ -38,6 +38,7 @@ export function settingsFor(environment, origin) {
     condicionesGeneralesURL: `${origin}/static/`,
     direccionIpPreparacion: 'APPCORVANTA-MOVIL',
     direccionIpCotizacion: '10.0.0.1',
+    statementLogoURL: `${origin}/static/logo_quelmo_seguros.png`,
     apiGateway: `${origin}/gateway/`,
     devapiURL: `${origin}/devapi/`,
     cotizadorColectivoUrl: `${origin}/vidacolectivo/`,

@@ -108,6 +108,8 @@ export interface Env {
   direccionIpPreparacion: string;
   /** Workstation address of the motor quotation and emission requests. */
   direccionIpCotizacion: string;
+  /** Address of the maker's logo at the top of the account-statement PDF. */
+  statementLogoURL?: string;
 
   /** Fields of the remote document that the table does not declare are kept all the same. */
   [key: string]: unknown;

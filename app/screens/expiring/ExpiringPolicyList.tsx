@@ -1,0 +1,120 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CustomLoading, ErrorView, HeaderBar } from '@/components';
+import { devLog } from '@/services/devLog';
+import { ExpiringPoliciesApi, type ExpiringKind } from '@/services/ExpiringPoliciesApi';
+import { NavigationService } from '@/navigation/NavigationService';
+import { selectUser } from '@/state/auth/selectors';
+import { Colors, FontFamily, Metrics } from '@/theme';
+
+import type { ExpiringPolicy } from './expiringFormat';
+
+const LIST_FIELD: Record<ExpiringKind, string> = {
+  layoff: 'detallePolizasQuelmoSeguros',
+  cancel: 'proximosCancelarQuelmoSeguros',
+};
+
+/** The list of one kind: loaded once on mount; a failure shows a retry instead of spinning on. */
+export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; heading: string }): React.JSX.Element {
+  const user = useSelector(selectUser);
+  // on from the first drawing: the list loads as soon as it is mounted
+  const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [policies, setPolicies] = useState<ExpiringPolicy[]>([]);
+
+  const load = useCallback(async () => {
+    try {
+      const body = (await ExpiringPoliciesApi.getExpiringPolicies(kind, user?.numeroDocumentoIntermediario)) as Record<
+        string,
+        unknown
+      > | null;
+      if (kind === 'cancel') devLog('PoliciesCancel', body);
+      const list = body?.[LIST_FIELD[kind]];
+      setPolicies(Array.isArray(list) ? (list as ExpiringPolicy[]) : []);
+      setIsLoading(false);
+    } catch (error) {
+      devLog(kind, error instanceof Error ? error.message : String(error));
+      setIsLoading(false);
+      setFailed(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind]);
+
+  useEffect(() => {
+    // the states change only once the answer is in
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  let rows: React.ReactNode;
+  const retry = () => {
+    setIsLoading(true);
+    setFailed(false);
+    void load();
+  };
+
+  if (failed) rows = <ErrorView tryAgain={retry} />;
+  else if (isLoading) rows = <CustomLoading color={Colors.primary} />;
+  else
+    rows = (
+      <FlatList
+        data={policies}
+        keyExtractor={(item, index) => `${String(item.numeroPoliza)}${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => NavigationService.push('PolicyDetail', { policy: item })}
+          >
+            <MaterialCommunityIcons name="file-document-outline" size={26} color={Colors.primary} />
+            <View style={styles.rowText}>
+              <Text style={styles.name}>{item.nombreCliente ?? ''}</Text>
+              <Text style={styles.number}>{String(item.numeroPoliza ?? '')}</Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={24} color={Colors.txtDetail} />
+          </Pressable>
+        )}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        iconName="arrow-back"
+        title="Pólizas"
+        rightIcon={<MaterialIcons name="search" size={24} color={Colors.white} />}
+        rightIconLabel="Buscar"
+      />
+      <Text style={styles.heading}>{heading}</Text>
+      <View style={styles.list}>{rows}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  heading: {
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+    color: Colors.txt,
+    marginHorizontal: Metrics.mXl,
+    marginVertical: Metrics.mMd,
+  },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: Metrics.mXl,
+    paddingVertical: Metrics.mMd,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey,
+  },
+  rowText: { flex: 1, marginLeft: Metrics.mMd },
+  name: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txt },
+  number: { fontFamily: FontFamily.regular, fontSize: 13, color: Colors.txtDetail },
+});

@@ -1,0 +1,32 @@
+import { create } from 'apisauce';
+
+import { objToQueryString } from '@/utils/StringUtil';
+
+import { decryptWithAES } from './settings/CryptoUtil';
+import { env } from './settings/env';
+
+const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
+export const EXPIRING_PATHS = {
+  layoff: `${PLAN}/ProximosSuspender`,
+  cancel: `${PLAN}/ProximosCancelar`,
+} as const;
+export type ExpiringKind = keyof typeof EXPIRING_PATHS;
+
+/**
+ * The maker's policies next to be suspended or cancelled, straight from the bus (no service
+ * client, so no trace log). Rejects on a failed call or a body that is not JSON.
+ */
+export async function getExpiringPolicies(kind: ExpiringKind, numeroDocumento: unknown): Promise<unknown> {
+  const query = objToQueryString({ tipoDocumento: 'RNC', numeroDocumento, empresa: 30 });
+  // a bare client of its own: none of the shared clients' transforms or trace records
+  const client = create({ baseURL: env.busURL, timeout: Number(env.timeout) || 30000 });
+  const response = await client.get<unknown>(`${EXPIRING_PATHS[kind]}?${query}`, undefined, {
+    headers: { apikey: decryptWithAES(env.apikey) },
+  });
+  if (!response.ok) throw new Error(`HTTP ${String(response.status ?? response.problem)}`);
+  if (!response.data || typeof response.data !== 'object') throw new Error('La respuesta no es JSON');
+  return response.data;
+}
+
+export const ExpiringPoliciesApi = { getExpiringPolicies };
+export default ExpiringPoliciesApi;
