@@ -26,6 +26,7 @@ import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDet
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
 import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
+import { reducer as sinisterCertificate } from '@/state/sinisterCertificate/sinisterCertificateSlice';
 import { reducer as tag } from '@/state/tag/tagSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
@@ -69,6 +70,7 @@ export const SLICES = {
   homeQuotation,
   emitionHome,
   sinisterPolicy,
+  sinisterCertificate,
   birthday,
   notification,
   demo,

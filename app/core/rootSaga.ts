@@ -71,6 +71,7 @@ import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
+import { SinisterCertificateWorkers } from '@/workers/sinisterCertificate/SinisterCertificateWorkers';
 import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
 import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
 
@@ -186,6 +187,7 @@ const TABLE_ROWS: Binding[] = [
  */
 const APPENDED_LISTS: Binding[][] = [
   SinisterPolicyWorkers,
+  SinisterCertificateWorkers,
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,

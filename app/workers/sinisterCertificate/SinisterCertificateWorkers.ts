@@ -1,0 +1,181 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { PickerItem } from '@/constants/PickerItem';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import type { ReportFile } from '@/services/ReportService';
+import {
+  SinisterApi,
+  type CertificateListQuery,
+  type CoverageLetterRequest,
+  type EndorsementReportRequest,
+} from '@/services/SinisterApi';
+import type { AnyAction } from '@/state/createActions';
+import {
+  SinisterCertificateActions as A,
+  SinisterCertificateTypes as T,
+} from '@/state/sinisterCertificate/SinisterCertificateActions';
+import type {
+  CertificateItem,
+  CertificateLookupRequest,
+  EndosoCessionResult,
+  SinisterCertificateState,
+} from '@/state/sinisterCertificate/types';
+import { isEmptyAnswer, makeFilterWorker, problemOf, respuestaOf } from '@/workers/workerPattern';
+
+import { certificateListOf, type CertificateRow } from './certificateItem';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The certificates of one policy. No demonstration branch. */
+export function* getSinisterCertificate(action: AnyAction): Generator<unknown, void, unknown> {
+  yield put(A.certificateLoading());
+  const request = (isRecord(action.payload) ? action.payload : {}) as CertificateLookupRequest;
+  const query: CertificateListQuery = {
+    compania: 30,
+    contrato: request.policy ?? '',
+    tipoCliente: 'E',
+    certificado: 1,
+  };
+  const body = yield call([SinisterApi, SinisterApi.getCertificateList], query);
+  if (isEmptyAnswer(body)) {
+    yield put(A.certificateFailure(ErrorCodes.NOT_FOUND_RECORDS));
+    return;
+  }
+  if (problemOf(body)) {
+    yield put(A.certificateFailure(ErrorCodes.SERVER_ERROR));
+    return;
+  }
+  const polizas = (body as { polizas?: unknown }).polizas;
+  if (!Array.isArray(polizas)) {
+    yield put(A.certificateFailure(ErrorCodes.NOT_FOUND_RECORDS));
+    return;
+  }
+  yield put(A.certificateSuccess(certificateListOf(polizas as CertificateRow[], request)));
+}
+
+export const getFilterCertificate = makeFilterWorker<CertificateItem>({
+  selectList: (state: { sinisterCertificate: SinisterCertificateState }) => state.sinisterCertificate.getData,
+  fields: ['plan', 'brand', 'model', 'year', 'plateNumber', 'dateFrom', 'dateTo', 'certificateNumber'],
+  success: (list) => A.filterCertificateSuccess(list),
+  whenNoList: null,
+});
+
+/** The addressees of a coverage letter as picker items. */
+export function* getDestinatariosList(action: AnyAction): Generator<unknown, void, unknown> {
+  yield put(A.getDestinatariosListLoading());
+  const query = isRecord(action.payload) ? action.payload : undefined;
+  const body = yield call([SinisterApi, SinisterApi.getListDestinatariesService], query);
+  if (isEmptyAnswer(body)) {
+    const { code, message } = ErrorCodes.BAD_REQUEST;
+    yield put(A.getDestinatariosListFailure({ code, message }));
+    return;
+  }
+  const problem = problemOf(body);
+  if (problem) {
+    yield put(A.getDestinatariosListFailure({ code: problem.code, message: problem.message }));
+    return;
+  }
+  const listado = (body as { listadoDestinatarios?: unknown }).listadoDestinatarios;
+  const items: PickerItem[] = (Array.isArray(listado) ? listado : []).filter(isRecord).map((entry) => ({
+    Id: entry.codigoPersona as number | string,
+    Name: String(entry.nombre ?? ''),
+    value: String(entry.nombre ?? ''),
+    key: entry.codigoPersona as number | string,
+  }));
+  yield put(A.getDestinatariosListSuccess(items));
+}
+
+type Download = 'getCartaCoberturaPDFService' | 'getReporteEndosoPDFService';
+
+/** A letter download: the viewer opens on a written file only; anything else is `SERVER_ERROR`. */
+function letterWorker(
+  operation: Download,
+  title: string,
+  loading: () => AnyAction,
+  success: (record: { url: string }) => AnyAction,
+  failure: (error: unknown) => AnyAction,
+) {
+  return function* worker(action: AnyAction): Generator<unknown, void, unknown> {
+    yield put(loading());
+    let file: ReportFile | undefined;
+    try {
+      file = (yield call(
+        [SinisterApi, SinisterApi[operation] as (request: unknown) => Promise<ReportFile>],
+        action.payload,
+      )) as ReportFile | undefined;
+    } catch {
+      file = undefined;
+    }
+    const path = typeof file?.path === 'string' && file.path !== '' ? file.path : undefined;
+    if (!path) {
+      yield put(failure(ErrorCodes.SERVER_ERROR));
+      return;
+    }
+    yield call(NavigationService.navigate, 'PdfScreen', { filePath: path, title });
+    yield put(success({ url: path }));
+  };
+}
+
+export const getCartaCoberturaPdf = letterWorker(
+  'getCartaCoberturaPDFService',
+  'Carta de Cobertura',
+  A.getCartaCoberturaPdfLoading,
+  (record) => A.getCartaCoberturaPdfSuccess(record),
+  (error) => A.getCartaCoberturaPdfFailure(error),
+);
+
+export const getReporteEndoso = letterWorker(
+  'getReporteEndosoPDFService',
+  'Carta de Derechos',
+  A.getReporteEndosoLoading,
+  (record) => A.getReporteEndosoSuccess(record),
+  (error) => A.getReporteEndosoFailure(error),
+);
+
+// the core system's words for a preferred beneficiary that is already on the policy
+const ALREADY_TAKEN = ['Insertando cotizacionitembenefpreferencia', 'VTX.COTIBENEFPREFEREN_PK'];
+
+/** The endorsement's outcome, failures included, always through the success type. */
+export function endosoCessionResultOf(body: unknown): EndosoCessionResult {
+  const respuesta = respuestaOf(body);
+  const descripcion = typeof respuesta?.descripcion === 'string' ? respuesta.descripcion : undefined;
+  if (respuesta?.codigo === '201' && descripcion && ALREADY_TAKEN.some((words) => descripcion.includes(words))) {
+    const { code, message } = ErrorCodes.BENEFICIARY_ALREADY_TAKEN;
+    return { code, message, success: false };
+  }
+  if (isEmptyAnswer(body) || problemOf(body)) {
+    const { code, message } = ErrorCodes.BAD_REQUEST;
+    return { code, message, success: false };
+  }
+  const numeroEndoso = (body as { numeroEndoso?: unknown }).numeroEndoso;
+  if (numeroEndoso === undefined || numeroEndoso === null || numeroEndoso === '') {
+    return { code: ErrorCodes.BAD_REQUEST.code, message: descripcion, success: false };
+  }
+  return {
+    code: ErrorCodes.OK.code,
+    message: ErrorCodes.OK.message,
+    numeroEndoso: numeroEndoso as number | string,
+    success: true,
+  };
+}
+
+export function* postEndosoCession(action: AnyAction): Generator<unknown, void, unknown> {
+  yield put(A.postEndosoCessionLoading());
+  const body = yield call([SinisterApi, SinisterApi.postEndosoService], action.payload);
+  yield put(A.postEndosoCessionSuccess(endosoCessionResultOf(body)));
+}
+
+/** Taken whole by the root binding table. */
+export const SinisterCertificateWorkers = [
+  { type: T.GET_SINISTER_CERTIFICATE, worker: getSinisterCertificate },
+  { type: T.GET_FILTER_CERTIFICATE, worker: getFilterCertificate },
+  { type: T.GET_DESTINATARIOS_LIST, worker: getDestinatariosList },
+  { type: T.GET_CARTA_COBERTURA_PDF, worker: getCartaCoberturaPdf },
+  { type: T.POST_ENDOSO_CESSION, worker: postEndosoCession },
+  { type: T.GET_REPORTE_ENDOSO, worker: getReporteEndoso },
+];
+export default SinisterCertificateWorkers;
+
+export type { CoverageLetterRequest, EndorsementReportRequest };
