@@ -102,6 +102,8 @@ export interface Env {
   encuestaCotizacionRodavia?: string;
   /** Switch of the motor survey. */
   activarEncuesta: boolean;
+  /** Address the cession-of-rights endorsement reports; the core system only records it. */
+  endosoDireccionIP: string;
 
   /** Fields of the remote document that the table does not declare are kept all the same. */
   [key: string]: unknown;
@@ -155,6 +157,7 @@ export function buildDefaults(): Env {
     jiraFormsID: [],
     Encuestas: [],
     activarEncuesta: true,
+    endosoDireccionIP: '10.0.0.1',
   };
 }
 
