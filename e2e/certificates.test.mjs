@@ -178,7 +178,7 @@ for (const build of ['sandbox', 'demo']) {
 
     it('the coverage letter refuses an empty form', () =>
       run(build, 'coverage', async (app) => {
-        const { page, sandbox } = app;
+        const { page } = app;
         await toCertificates(app, build, HOME_POLICY);
         await certificateRows(page).first().click();
         await sheet(page).getByRole('button', { name: 'Certificación Cobertura' }).click();
