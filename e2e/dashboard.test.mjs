@@ -45,7 +45,7 @@ const EXPECTED = {
 };
 
 const run = (build, name, body) => scenario(build, name, body, 'dashboard');
-const licenceCalls = (sandbox) => sandbox.state.records('dashboard').filter((r) => r.path === LICENCE_PATH).length;
+const licenceCalls = (sandbox) => sandbox.state.records('notification').filter((r) => r.path === LICENCE_PATH).length;
 
 async function until(check, what) {
   const started = Date.now();
@@ -141,8 +141,10 @@ for (const build of ['demo', 'sandbox']) {
           .filter({ visible: true })
           .waitFor({ timeout: WAIT });
         if (build === 'sandbox') {
-          const asked = app.sandbox.state.records('clients').filter((r) => r.path.endsWith('/ObtenerCartera'));
-          assert.equal(asked.at(-1).query.idRamo, '94');
+          const asked = () => app.sandbox.state.records('clients').filter((r) => r.path.endsWith('/ObtenerCartera'));
+          // the heading can show before the request of this visit is recorded
+          await until(() => asked().length > 0, 'the portfolio request');
+          assert.equal(asked().at(-1).query.idRamo, '94');
         }
         if (build === 'demo') return;
 
@@ -365,7 +367,7 @@ describe('notifications, sandbox build', () => {
         'the message read',
       );
       const marks = sandbox.state
-        .records('dashboard')
+        .records('notification')
         .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar');
       assert.equal(marks.length, 1);
       const body = typeof marks[0].body === 'string' ? JSON.parse(marks[0].body) : marks[0].body;
@@ -379,7 +381,7 @@ describe('notifications, sandbox build', () => {
       await page.getByText('Cerrar', { exact: true }).last().click();
       assert.equal(
         sandbox.state
-          .records('dashboard')
+          .records('notification')
           .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar').length,
         1,
       );

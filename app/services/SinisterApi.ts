@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { downloadGatewayReport, REPORT_LETTERS_PATH, type ReportFile } from './ReportService';
 import { bodyOf, withoutEmpty } from './UserApi';
 

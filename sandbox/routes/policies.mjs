@@ -3,6 +3,7 @@
 // tag report under the report address. In the back end's own shapes, for the sandbox user and the
 // demonstration user alike.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
 
@@ -483,22 +484,6 @@ export default function register(router, ctx) {
       return handler(request);
     });
 
-  const busPost = (path, handler) =>
-    router.post(`/bus/${path}`, (request) => {
-      ctx.state.record('policies', {
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        body: request.body,
-      });
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
-
   bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', ({ query }) =>
     generalPolicies(query),
   );
@@ -512,13 +497,17 @@ export default function register(router, ctx) {
     return tagReport(request.query);
   });
 
-  bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', ({ query }) => certificates(query));
-  bus('ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', () => ({
+  // the certificates of a policy, their addressees, endorsements and letters
+  const certificateBus = busRoutes(router, ctx, 'policies');
+  certificateBus('get', 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', ({ query }) =>
+    certificates(query),
+  );
+  certificateBus('get', 'ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', () => ({
     respuesta: OK,
     listadoDestinatarios: ADDRESSEES,
   }));
-  busPost('EndosoService/API/v1/ObtenerEndosoCesionDerecho', ({ body }) => cessionEndorsement(body));
-  bus('generadorreportes/report', (request) => {
+  certificateBus('post', 'EndosoService/API/v1/ObtenerEndosoCesionDerecho', ({ body }) => cessionEndorsement(body));
+  certificateBus('get', 'generadorreportes/report', (request) => {
     if (request.headers.authorization !== REPORT_AUTH) {
       return reply(401, '<html><body><h1>401 No autorizado</h1></body></html>', { 'Content-Type': 'text/html' });
     }

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, DropdownPicker, Spacer, TextSwitch } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
+import { AdvanceHeader } from './components/AdvanceHeader';
 import { CustomItem } from './components/CustomItem';
 import { ADVANCE_TERMS } from './loanTexts';
 import { SAMPLE_ADVANCE } from './sampleLoans';
@@ -21,19 +21,7 @@ export function AdvanceDetailScreen(): React.JSX.Element {
     ]);
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => NavigationService.goBack()}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={26} color={Colors.white} />
-        </Pressable>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          Avance
-        </Text>
-      </View>
+      <AdvanceHeader title="Avance" height={120} />
       <ScrollView contentContainerStyle={styles.content}>
         <CustomItem
           label="Empresa"
@@ -77,14 +65,6 @@ AdvanceDetailScreen.show = (): void => NavigationService.navigate('AdvanceDetail
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    height: 120,
-    backgroundColor: Colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.mXl,
-  },
-  headerTitle: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 22, marginLeft: Metrics.mXl },
   content: { paddingLeft: Metrics.mXl, paddingRight: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
   picker: { borderColor: Colors.lineColor },
   separator: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mXl },

@@ -1,30 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { parseToMoneyWCents } from '@/utils/StringUtil';
 
+import { AdvanceHeader } from './components/AdvanceHeader';
 import { money, SAMPLE_RESULT } from './sampleLoans';
 
 /** Sample result of an advance request. */
 export function AdvanceResultScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => NavigationService.goBack()}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={26} color={Colors.white} />
-        </Pressable>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          Avance
-        </Text>
-      </View>
+      <AdvanceHeader title="Avance" height={80} />
       <View style={styles.rule} />
       <ScrollView>
         <View style={styles.block}>
@@ -47,14 +35,6 @@ AdvanceResultScreen.show = (): void => NavigationService.navigate('AdvanceResult
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    height: 80,
-    backgroundColor: Colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.mXl,
-  },
-  headerTitle: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 22, marginLeft: Metrics.mXl },
   rule: { height: 1, backgroundColor: Colors.lineColor },
   block: { backgroundColor: Colors.primary, padding: Metrics.mXl },
   text: { color: Colors.white, fontSize: FontSize.subtitle, marginTop: Metrics.mSm },

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppButton, DropdownPicker, KeyboardAwareContainer, Spacer, TextSwitch, useAfterMount } from '@/components';
@@ -13,6 +12,7 @@ import type { LoanAccount, LoanManagerState, LoanOffer } from '@/state/loan/type
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { parseToMoneyWCents } from '@/utils/StringUtil';
 
+import { AdvanceHeader } from './components/AdvanceHeader';
 import { CustomItem } from './components/CustomItem';
 import { ADVANCE_TERMS } from './loanTexts';
 
@@ -70,20 +70,7 @@ export function LoanManagerScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => NavigationService.goBack()}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={26} color={Colors.white} />
-        </Pressable>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          Avance
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <AdvanceHeader title="Avance" height={120} centered />
       <KeyboardAwareContainer contentContainerStyle={styles.content}>
         <CustomItem
           label="Monto Disponible"
@@ -139,15 +126,6 @@ export const showLoanManager = LoanManagerScreen.show;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    height: 120,
-    backgroundColor: Colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.mXl,
-  },
-  headerSide: { width: 26 },
-  headerTitle: { flex: 1, textAlign: 'center', color: Colors.white, fontFamily: FontFamily.bold, fontSize: 22 },
   content: { paddingLeft: Metrics.mXl, paddingRight: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
   picker: { borderColor: Colors.lineColor },
   termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { DATE_FORMATS } from '@/constants/FleetLists';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import type { User } from '@/state/auth/types';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';

@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 import { recordNavigation } from '../auth/__testing__/recordingNavigator';
 
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { SinisterApi } from '@/services/SinisterApi';
 import type { AnyAction } from '@/state/createActions';

@@ -1,8 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { PickerItem } from '@/constants/PickerItem';
-import { NavigationService } from '@/navigation/NavigationService';
-import { ErrorCodes } from '@/services/ErrorCodes';
+import { bind, type Binding } from '@/core/bindings';
+import { showPdf } from '@/navigation/showPdf';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import type { ReportFile } from '@/services/ReportService';
 import {
   SinisterApi,
@@ -21,12 +22,13 @@ import type {
   EndosoCessionResult,
   SinisterCertificateState,
 } from '@/state/sinisterCertificate/types';
-import { isEmptyAnswer, makeFilterWorker, problemOf, respuestaOf } from '@/workers/workerPattern';
+import { isRecord } from '@/utils/ObjectUtil';
+import { busCall, isEmptyAnswer, makeFilterWorker, problemOf, respuestaOf } from '@/workers/workerPattern';
 
 import { certificateListOf, type CertificateRow } from './certificateItem';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+// told apart from a failure record of the call itself
+const NO_REPLY: ErrorInfo = Object.freeze({ ...ErrorCodes.NOT_FOUND_RECORDS });
 
 /** The certificates of one policy. No demonstration branch. */
 export function* getSinisterCertificate(action: AnyAction): Generator<unknown, void, unknown> {
@@ -38,16 +40,13 @@ export function* getSinisterCertificate(action: AnyAction): Generator<unknown, v
     tipoCliente: 'E',
     certificado: 1,
   };
-  const body = yield call([SinisterApi, SinisterApi.getCertificateList], query);
-  if (isEmptyAnswer(body)) {
-    yield put(A.certificateFailure(ErrorCodes.NOT_FOUND_RECORDS));
+  const result = yield* busCall<{ polizas?: unknown }>(SinisterApi.getCertificateList, [query], { empty: NO_REPLY });
+  if (!result.ok) {
+    // a failed call reads as a server fault whatever its own record says
+    yield put(A.certificateFailure(result.error === NO_REPLY ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR));
     return;
   }
-  if (problemOf(body)) {
-    yield put(A.certificateFailure(ErrorCodes.SERVER_ERROR));
-    return;
-  }
-  const polizas = (body as { polizas?: unknown }).polizas;
+  const { polizas } = result.body;
   if (!Array.isArray(polizas)) {
     yield put(A.certificateFailure(ErrorCodes.NOT_FOUND_RECORDS));
     return;
@@ -66,18 +65,15 @@ export const getFilterCertificate = makeFilterWorker<CertificateItem>({
 export function* getDestinatariosList(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(A.getDestinatariosListLoading());
   const query = isRecord(action.payload) ? action.payload : undefined;
-  const body = yield call([SinisterApi, SinisterApi.getListDestinatariesService], query);
-  if (isEmptyAnswer(body)) {
-    const { code, message } = ErrorCodes.BAD_REQUEST;
+  const result = yield* busCall<{ listadoDestinatarios?: unknown }>(SinisterApi.getListDestinatariesService, [query], {
+    empty: ErrorCodes.BAD_REQUEST,
+  });
+  if (!result.ok) {
+    const { code, message } = result.error;
     yield put(A.getDestinatariosListFailure({ code, message }));
     return;
   }
-  const problem = problemOf(body);
-  if (problem) {
-    yield put(A.getDestinatariosListFailure({ code: problem.code, message: problem.message }));
-    return;
-  }
-  const listado = (body as { listadoDestinatarios?: unknown }).listadoDestinatarios;
+  const listado = result.body.listadoDestinatarios;
   const items: PickerItem[] = (Array.isArray(listado) ? listado : []).filter(isRecord).map((entry) => ({
     Id: entry.codigoPersona as number | string,
     Name: String(entry.nombre ?? ''),
@@ -101,10 +97,8 @@ function letterWorker(
     yield put(loading());
     let file: ReportFile | undefined;
     try {
-      file = (yield call(
-        [SinisterApi, SinisterApi[operation] as (request: unknown) => Promise<ReportFile>],
-        action.payload,
-      )) as ReportFile | undefined;
+      file = (yield call(SinisterApi[operation] as (request: unknown) => Promise<ReportFile>, action.payload)) as
+        ReportFile | undefined;
     } catch {
       file = undefined;
     }
@@ -113,7 +107,7 @@ function letterWorker(
       yield put(failure(ErrorCodes.SERVER_ERROR));
       return;
     }
-    yield call(NavigationService.navigate, 'PdfScreen', { filePath: path, title });
+    yield call(showPdf, path, title);
     yield put(success({ url: path }));
   };
 }
@@ -163,18 +157,18 @@ export function endosoCessionResultOf(body: unknown): EndosoCessionResult {
 
 export function* postEndosoCession(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(A.postEndosoCessionLoading());
-  const body = yield call([SinisterApi, SinisterApi.postEndosoService], action.payload);
+  const body = yield call(SinisterApi.postEndosoService, action.payload);
   yield put(A.postEndosoCessionSuccess(endosoCessionResultOf(body)));
 }
 
 /** Taken whole by the root binding table. */
-export const SinisterCertificateWorkers = [
-  { type: T.GET_SINISTER_CERTIFICATE, worker: getSinisterCertificate },
-  { type: T.GET_FILTER_CERTIFICATE, worker: getFilterCertificate },
-  { type: T.GET_DESTINATARIOS_LIST, worker: getDestinatariosList },
-  { type: T.GET_CARTA_COBERTURA_PDF, worker: getCartaCoberturaPdf },
-  { type: T.POST_ENDOSO_CESSION, worker: postEndosoCession },
-  { type: T.GET_REPORTE_ENDOSO, worker: getReporteEndoso },
+export const SinisterCertificateWorkers: Binding[] = [
+  bind(T.GET_SINISTER_CERTIFICATE, getSinisterCertificate),
+  bind(T.GET_FILTER_CERTIFICATE, getFilterCertificate),
+  bind(T.GET_DESTINATARIOS_LIST, getDestinatariosList),
+  bind(T.GET_CARTA_COBERTURA_PDF, getCartaCoberturaPdf),
+  bind(T.POST_ENDOSO_CESSION, postEndosoCession),
+  bind(T.GET_REPORTE_ENDOSO, getReporteEndoso),
 ];
 export default SinisterCertificateWorkers;
 

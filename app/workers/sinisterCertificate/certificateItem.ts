@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CertificateItem, CertificateLookupRequest } from '@/state/sinisterCertificate/types';
-import { getCompanyNameById } from '@/utils/CompanyUtil';
+import { getCompanyNameById } from '@/services/CompanyUtil';
 import { isEqualString } from '@/utils/StringUtil';
 
 /** One entry of the contract service's `polizas` of a certificate lookup. */

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-import { until } from '../../../test/until';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { recordNavigation } from '../auth/__testing__/recordingNavigator';
 
-import { makeStore } from '@/core/store';
 import { fake as files } from '@/platform/deviceFiles/fake';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { resetReportGroup } from '@/services/ReportService';
 import { SinisterCertificateActions as A } from '@/state/sinisterCertificate/SinisterCertificateActions';
@@ -21,11 +20,11 @@ interface Received {
   path: string;
   query: Record<string, string>;
   body?: unknown;
-  authorization?: string;
 }
 
 const { sandbox } = withConfiguredSandbox();
 let navigation: ReturnType<typeof recordNavigation>;
+let test: TestStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   transfer.reset();
@@ -33,20 +32,22 @@ beforeEach(async () => {
   files.reset();
   resetReportGroup();
   navigation = recordNavigation();
+  test = makeTestStore({ workers: true });
 });
+afterEach(() => test.stop());
 
-async function lastReceived(): Promise<Received> {
-  const records = await sandbox.records<Received>('policies');
+async function lastReceived(operation: string): Promise<Received> {
+  const records = await sandbox.records<Received>(operation);
   return records[records.length - 1];
 }
 
 const MOTOR = '303500010450';
-const slice = (store: ReturnType<typeof makeStore>['store']) => store.getState().sinisterCertificate;
+const slice = () => test.store.getState().sinisterCertificate;
+const until = (check: () => boolean) => test.until(check);
 
 describe('the certificates binding against the sandbox', () => {
   it('stores the certificates of the asked policy only, in order, and filters them by plate', async () => {
-    const { store } = makeStore();
-    store.dispatch(
+    test.store.dispatch(
       A.getSinisterCertificate({
         policyKey: 'policy-0-303500010450',
         certificateRequest: { numeroDocumento: '130987654', tipoDocumento: 'RNC' },
@@ -54,21 +55,21 @@ describe('the certificates binding against the sandbox', () => {
         policy: MOTOR,
       }),
     );
-    await until(() => slice(store).getData.length > 0);
-    expect(await lastReceived()).toMatchObject({
+    await until(() => slice().getData.length > 0);
+    expect(await lastReceived('ObtenerCertificados')).toMatchObject({
       method: 'GET',
       path: '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados',
       query: { compania: '30', contrato: MOTOR, tipoCliente: 'E', certificado: '1' },
     });
-    const list = slice(store).getData;
+    const list = slice().getData;
     expect(list).toHaveLength(27);
     expect(list.every((item) => item.policyNumber === MOTOR)).toBe(true);
     expect(list.slice(0, 11).map((item) => Number(item.certificateNumber))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 
     const plate = list[3].plateNumber;
-    store.dispatch(A.getFilterCertificate({ query: plate }));
-    await until(() => slice(store).certificateList.length > 0);
-    expect(slice(store).certificateList.map((item) => item.key)).toEqual([list[3].key]);
+    test.store.dispatch(A.getFilterCertificate({ query: plate }));
+    await until(() => slice().certificateList.length > 0);
+    expect(slice().certificateList.map((item) => item.key)).toEqual([list[3].key]);
   });
 
   it('a failed certificate call is SERVER_ERROR with an empty list', async () => {
@@ -77,23 +78,21 @@ describe('the certificates binding against the sandbox', () => {
       mode: 'status',
       status: 500,
     });
-    const { store } = makeStore();
-    store.dispatch(A.getSinisterCertificate({ policy: MOTOR, filterByAuto: false }));
-    await until(() => slice(store).getError !== null);
-    expect(slice(store).getError).toEqual(ErrorCodes.SERVER_ERROR);
-    expect(slice(store).getData).toEqual([]);
+    test.store.dispatch(A.getSinisterCertificate({ policy: MOTOR, filterByAuto: false }));
+    await until(() => slice().getError !== null);
+    expect(slice().getError).toEqual(ErrorCodes.SERVER_ERROR);
+    expect(slice().getData).toEqual([]);
   });
 
   it('reads the addressees', async () => {
-    const { store } = makeStore();
-    store.dispatch(A.getDestinatariosList(undefined));
-    await until(() => Array.isArray(slice(store).destinatariosList));
-    expect(await lastReceived()).toMatchObject({
+    test.store.dispatch(A.getDestinatariosList(undefined));
+    await until(() => Array.isArray(slice().destinatariosList));
+    expect(await lastReceived('ConsultarListadoDestinatarios')).toMatchObject({
       method: 'GET',
       path: '/bus/ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios',
       query: {},
     });
-    expect((slice(store).destinatariosList as unknown[])[0]).toEqual({
+    expect((slice().destinatariosList as unknown[])[0]).toEqual({
       Id: 700125,
       Name: 'HOSPITAL GENERAL PLAZA DE LA SALUD',
       value: 'HOSPITAL GENERAL PLAZA DE LA SALUD',
@@ -124,15 +123,14 @@ describe('the certificates binding against the sandbox', () => {
       { success: false, code: 400, message: 'El monto cedido excede la suma asegurada del certificado.' },
     ],
   ])('posts the endorsement unchanged: %s', async (_case, document, result) => {
-    const { store } = makeStore();
-    store.dispatch(A.postEndosoCession(ENDORSEMENT(document)));
-    await until(() => slice(store).endosoCession.success !== undefined);
-    expect(await lastReceived()).toMatchObject({
+    test.store.dispatch(A.postEndosoCession(ENDORSEMENT(document)));
+    await until(() => slice().endosoCession.success !== undefined);
+    expect(await lastReceived('ObtenerEndosoCesionDerecho')).toMatchObject({
       method: 'POST',
       path: '/bus/EndosoService/API/v1/ObtenerEndosoCesionDerecho',
       body: ENDORSEMENT(document),
     });
-    expect(slice(store).endosoCession).toMatchObject(result);
+    expect(slice().endosoCession).toMatchObject(result);
   });
 
   it.each([
@@ -162,18 +160,21 @@ describe('the certificates binding against the sandbox', () => {
   ])(
     'downloads the %s from the letters servlet with the report credentials',
     async (_case, creator, query, file, title) => {
-      const { store } = makeStore();
-      store.dispatch(creator());
+      test.store.dispatch(creator());
       const field = creator().type === 'GET_REPORTE_ENDOSO' ? 'reporteEndoso' : 'cartaCoberturaPdf';
-      await until(() => !!slice(store)[field].url);
+      await until(() => !!slice()[field].url);
       expect(transfer.calls[0]).toMatchObject({
         kind: 'download',
         url: `${env.busURL}generadorreportes/report?${query}`,
       });
-      const received = await lastReceived();
+      expect(transfer.calls[0]).toMatchObject({
+        options: {
+          headers: { Authorization: `Basic ${Buffer.from('sbx-report-user:sbx-report-pass').toString('base64')}` },
+        },
+      });
+      const received = await lastReceived('report');
       expect(received.path).toBe('/bus/generadorreportes/report');
-      expect(received.authorization).toMatch(/^Basic /);
-      expect(slice(store)[field].url).toMatch(new RegExp(`${file}$`));
+      expect(slice()[field].url).toMatch(new RegExp(`${file}$`));
       expect(navigation.actions).toEqual([
         expect.objectContaining({
           payload: expect.objectContaining({ name: 'PdfScreen', params: expect.objectContaining({ title }) }),
@@ -189,12 +190,11 @@ describe('the certificates binding against the sandbox', () => {
       status: 500,
       body: '<html><body><h1>HTTP Status 500</h1></body></html>',
     });
-    const { store } = makeStore();
-    store.dispatch(
+    test.store.dispatch(
       A.getReporteEndoso({ CD_ENTIDAD: 30, CD_AREA: 35, NU_POLIZA: 10450, NU_CERTIFICADO: 1, NU_ENDOSO: 4411 }),
     );
-    await until(() => slice(store).reporteEndosoError !== null);
-    expect(slice(store).reporteEndosoError).toEqual(ErrorCodes.SERVER_ERROR);
+    await until(() => slice().reporteEndosoError !== null);
+    expect(slice().reporteEndosoError).toEqual(ErrorCodes.SERVER_ERROR);
     expect(navigation.actions).toEqual([]);
     expect(files.files.size).toBe(0);
   });

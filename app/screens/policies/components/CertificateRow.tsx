@@ -6,7 +6,7 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import type { User } from '@/state/auth/types';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import { getCompanyImage } from '@/utils/CompanyUtil';
+import { getCompanyImage } from '@/services/CompanyUtil';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
