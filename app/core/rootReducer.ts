@@ -31,6 +31,7 @@ import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDet
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
 import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
+import { reducer as sinisterCertificate } from '@/state/sinisterCertificate/sinisterCertificateSlice';
 import { reducer as tag } from '@/state/tag/tagSlice';
 import { accountStatement, insurance, paymentDetail, planDetail } from '@/state/insurance/insuranceSlices';
 import { checkPayment } from '@/state/checkPayment/checkPaymentSlice';
@@ -68,6 +69,7 @@ export const SLICES = {
   homeQuotation,
   emitionHome,
   sinisterPolicy,
+  sinisterCertificate,
   birthday,
   notification,
   demo,

@@ -83,6 +83,7 @@ import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
+import { SinisterCertificateWorkers } from '@/workers/sinisterCertificate/SinisterCertificateWorkers';
 import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
 import {
   getAccountPdf,
@@ -208,6 +209,7 @@ const TABLE_ROWS: Binding[] = [
 /** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */
 const APPENDED_LISTS: Binding[][] = [
   SinisterPolicyWorkers,
+  SinisterCertificateWorkers,
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,

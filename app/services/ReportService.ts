@@ -16,6 +16,8 @@ export type ReportAddress = { url: string; problem?: undefined } | { url?: undef
 export type ReportFile = { path: string; problem?: undefined } | { path?: undefined; problem: ErrorInfo };
 
 export const REPORT_GATEWAY_PATH = 'generadorreportes2/report';
+/** The older servlet of the same server: coverage letters and endorsements. */
+export const REPORT_LETTERS_PATH = 'generadorreportes/report';
 export const REPORT_SERVICE_PATH = 'api/report';
 
 // the gateway splits its `parameters` text on these, so a value holding one would add a pair
@@ -29,6 +31,7 @@ export function reportGatewayAddress(
   reportName: string,
   parameters: readonly ReportParameter[],
   base = env.busURL,
+  path = REPORT_GATEWAY_PATH,
 ): ReportAddress {
   const pairs: string[] = [];
   for (const [name, value] of parameters) {
@@ -37,7 +40,7 @@ export function reportGatewayAddress(
     pairs.push(`${name}=${encodeURIComponent(text)}`);
   }
   return {
-    url: `${base}${REPORT_GATEWAY_PATH}?reportName=${encodeURIComponent(reportName)}&parameters=${pairs.join(',')}`,
+    url: `${base}${path}?reportName=${encodeURIComponent(reportName)}&parameters=${pairs.join(',')}`,
   };
 }
 
@@ -103,8 +106,9 @@ export async function downloadGatewayReport(
   reportName: string,
   parameters: readonly ReportParameter[],
   fileName: string,
+  path = REPORT_GATEWAY_PATH,
 ): Promise<ReportFile> {
-  const address = reportGatewayAddress(reportName, parameters);
+  const address = reportGatewayAddress(reportName, parameters, env.busURL, path);
   if (address.problem) {
     devLog('Reporte rechazado: un parámetro lleva "," o "="', reportName);
     return { problem: address.problem };

@@ -3,6 +3,7 @@
 // tag report under the report address. In the back end's own shapes, for the sandbox user and the
 // demonstration user alike.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
 
@@ -286,6 +287,181 @@ function tagReport(query) {
   );
 }
 
+// ---------------------------------------------------------------- certificates of a policy
+
+/** The motor policy whose certificates the sandbox knows one by one. */
+export const CERTIFICATE_POLICY = TAG_POLICY;
+
+const VEHICLES = [
+  ['TOYOTA', 'COROLLA', 2021],
+  ['HONDA', 'CR-V', 2019],
+  ['HYUNDAI', 'TUCSON', 2022],
+  ['KIA', 'SPORTAGE', 2020],
+  ['NISSAN', 'SENTRA', 2018],
+  ['MITSUBISHI', 'L200', 2017],
+  ['SUZUKI', 'VITARA', 2023],
+  ['MAZDA', 'CX-5', 2021],
+  ['CHEVROLET', 'SPARK', 2016],
+];
+
+function certificateRow(poliza, certificado, extra = {}) {
+  return {
+    poliza,
+    codigoProducto: 350100,
+    codigoPlan: 35,
+    nombreAsegurado: 'TRANSPORTE FELIZ SRL',
+    numDocumentoAsegurado: '130987654',
+    nombrePlan: 'RODAVIA PLUS',
+    nombreProducto: 'AUTOMOVIL PRIVADO',
+    primaTotalAnual: 18450.75,
+    fechaInicioVigencia: '2025-03-14T00:00:00',
+    fechaFinVigencia: '2026-03-14T00:00:00',
+    certificado,
+    detalleDelPlan: '',
+    descripcionEstadoCertificado: 'Vigente',
+    ...extra,
+  };
+}
+
+function motorCertificates(poliza) {
+  const rows = [];
+  // the service sends them out of order: 10 before 9, certificate 0 last
+  for (let n = 1; n <= 26; n += 1) {
+    const [marca, modelo, anio] = VEHICLES[n % VEHICLES.length];
+    const chasis = `JT${pad(n * 7919, 7)}K${pad(n, 4)}`;
+    const placa = `${n % 2 ? 'A' : 'G'}${pad(400100 + n * 313, 6)}`;
+    rows.push(
+      certificateRow(poliza, n === 9 ? 10 : n === 10 ? 9 : n, {
+        detalleDelPlan: `${marca} / ${modelo} / ${anio} / ${chasis} / ${placa}`,
+        primaTotalAnual: Math.round((15200 + n * 415.5) * 100) / 100,
+        // the second good under the plan, and one of the basic plan
+        ...(n === 2 ? { codigoPlan: 35 } : {}),
+        ...(n === 5 ? { codigoPlan: 2, nombrePlan: 'RODAVIA BASICO' } : {}),
+      }),
+    );
+  }
+  // a description the core system left without its plate
+  rows.push(certificateRow(poliza, 0, { detalleDelPlan: 'ISUZU / D-MAX / 2015 / MPATFS86JFT000123' }));
+  // rows of another policy of the same client come along
+  rows.push(
+    certificateRow('303500011227', 1, { detalleDelPlan: 'KIA / SPORTAGE / 2020 / KNDPM3AC8L7654321 / G512090' }),
+  );
+  return rows;
+}
+
+function otherCertificates(poliza) {
+  const area = String(poliza).slice(2, 4);
+  const common = { nombreAsegurado: 'ROSA ELENA CASTILLO VARGAS', numDocumentoAsegurado: '00109988776' };
+  if (area === '55') {
+    return [1, 2].map((certificado) =>
+      certificateRow(poliza, certificado, {
+        ...common,
+        codigoProducto: 550100,
+        codigoPlan: 55,
+        nombrePlan: 'CASALIA TOTAL',
+        nombreProducto: 'HOGAR',
+        detalleDelPlan: certificado === 1 ? 'C/ EL CONDE 104, ZONA COLONIAL' : 'AV. SARASOTA 39, BELLA VISTA',
+      }),
+    );
+  }
+  if (area === '54') {
+    return [
+      certificateRow(poliza, 1, {
+        nombreAsegurado: 'INVERSIONES DEL CARIBE SRL',
+        numDocumentoAsegurado: '131456789',
+        codigoProducto: '540100',
+        codigoPlan: 54,
+        nombrePlan: 'NEGOVIA TOTAL',
+        nombreProducto: 'NEGOCIOS',
+        detalleDelPlan: 'COLMADO Y FERRETERIA, C/ DUARTE 55',
+      }),
+    ];
+  }
+  if (area === '35') {
+    return [1, 2, 3].map((certificado) => {
+      const [marca, modelo, anio] = VEHICLES[certificado];
+      return certificateRow(poliza, certificado, {
+        detalleDelPlan: `${marca} / ${modelo} / ${anio} / 9BW${pad(certificado * 104729, 8)} / A${pad(700000 + certificado, 6)}`,
+      });
+    });
+  }
+  return [];
+}
+
+const KNOWN_POLICIES = new Set([CERTIFICATE_POLICY, ...POLICIES.map((row) => row.poliza), '305500011190']);
+
+function certificates(query) {
+  if (String(query.compania) !== '30' || query.tipoCliente !== 'E' || !KNOWN_POLICIES.has(query.contrato)) {
+    return { respuesta: NOT_FOUND, polizas: [] };
+  }
+  const polizas =
+    query.contrato === CERTIFICATE_POLICY ? motorCertificates(query.contrato) : otherCertificates(query.contrato);
+  return polizas.length ? { respuesta: OK, polizas } : { respuesta: NOT_FOUND, polizas };
+}
+
+const ADDRESSEES = [
+  { codigoPersona: 700125, nombre: 'HOSPITAL GENERAL PLAZA DE LA SALUD' },
+  { codigoPersona: 700233, nombre: 'CENTRO MEDICO MODERNO' },
+  { codigoPersona: 700318, nombre: 'AUTORIDAD METROPOLITANA DE TRANSPORTE' },
+  { codigoPersona: 700402, nombre: 'TALLER AUTOMOTRIZ LOS PRADOS' },
+];
+
+/** Beneficiaries the core system refuses: already on the policy, or over the cover. */
+export const TAKEN_BENEFICIARY = '22300112236';
+export const OVER_COVER_BENEFICIARY = '130000036';
+let nextEndorsement = 4410;
+
+function cessionEndorsement(body) {
+  const list = Array.isArray(body?.beneficiarioPreferencial) ? body.beneficiarioPreferencial : null;
+  if (!list || body.codigoUsuario !== 'APPCORVANTA' || !Number.isInteger(body.numeroPoliza)) {
+    return reply(400, { respuesta: { codigo: '400', descripcion: 'Solicitud incompleta.' } });
+  }
+  if (list.some((entry) => entry?.numeroDocumento === TAKEN_BENEFICIARY)) {
+    return {
+      respuesta: {
+        codigo: '201',
+        descripcion:
+          'ORA-00001: Error Insertando cotizacionitembenefpreferencia: restricción única (VTX.COTIBENEFPREFEREN_PK) violada',
+      },
+    };
+  }
+  if (list.some((entry) => entry?.numeroDocumento === OVER_COVER_BENEFICIARY)) {
+    return { respuesta: { codigo: '1', descripcion: 'El monto cedido excede la suma asegurada del certificado.' } };
+  }
+  nextEndorsement += 1;
+  return { respuesta: OK, numeroEndoso: nextEndorsement };
+}
+
+function letterReport(query) {
+  const parameters = reportParameters(query.parameters);
+  const html = (title) => reply(400, `<html><body><h1>${title}</h1></body></html>`, { 'Content-Type': 'text/html' });
+  if (query.reportName === 'JRTE10000') {
+    if (!parameters.NU_POLIZA || !parameters.NU_ENDOSO) return html('Parametros incompletos');
+    return reply(
+      200,
+      makePdf('Quelmo Seguros - Endoso de cesion de derechos', [
+        `Entidad ${parameters.CD_ENTIDAD}  Area ${parameters.CD_AREA}  Poliza ${parameters.NU_POLIZA}`,
+        `Certificado ${parameters.NU_CERTIFICADO}  Endoso ${parameters.NU_ENDOSO}`,
+      ]),
+      { 'Content-Type': 'application/pdf' },
+    );
+  }
+  if (query.reportName === 'JRSI10020') {
+    if (!parameters.param1 || !parameters.param6 || !/^\d{2}-\d{2}-\d{4}$/.test(parameters.feA ?? '')) {
+      return html('Parametros incompletos');
+    }
+    return reply(
+      200,
+      makePdf('Quelmo Seguros - Carta de cobertura', [
+        `Destinatario ${parameters.param1}  Ramo ${parameters.param4}  Poliza ${parameters.param6}`,
+        `Fecha del accidente ${parameters.feA}`,
+      ]),
+      { 'Content-Type': 'application/pdf' },
+    );
+  }
+  return html('Reporte no encontrado');
+}
+
 // ---------------------------------------------------------------- routes
 
 export default function register(router, ctx) {
@@ -319,5 +495,22 @@ export default function register(router, ctx) {
       return reply(401, '<html><body><h1>401 No autorizado</h1></body></html>', { 'Content-Type': 'text/html' });
     }
     return tagReport(request.query);
+  });
+
+  // the certificates of a policy, their addressees, endorsements and letters
+  const certificateBus = busRoutes(router, ctx, 'policies');
+  certificateBus('get', 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', ({ query }) =>
+    certificates(query),
+  );
+  certificateBus('get', 'ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', () => ({
+    respuesta: OK,
+    listadoDestinatarios: ADDRESSEES,
+  }));
+  certificateBus('post', 'EndosoService/API/v1/ObtenerEndosoCesionDerecho', ({ body }) => cessionEndorsement(body));
+  certificateBus('get', 'generadorreportes/report', (request) => {
+    if (request.headers.authorization !== REPORT_AUTH) {
+      return reply(401, '<html><body><h1>401 No autorizado</h1></body></html>', { 'Content-Type': 'text/html' });
+    }
+    return letterReport(request.query);
   });
 }

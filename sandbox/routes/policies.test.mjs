@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { startSandbox } from '../server.mjs';
 
-import { DEMO_DOCUMENT, SANDBOX_DOCUMENT, TAG_POLICY } from './policies.mjs';
+import { CERTIFICATE_POLICY, DEMO_DOCUMENT, SANDBOX_DOCUMENT, TAG_POLICY } from './policies.mjs';
 
 describe('policy routes', () => {
   let sandbox;
@@ -75,5 +75,33 @@ describe('policy routes', () => {
     assert.ok(ok.body.toString('latin1').includes(TAG_POLICY));
     const refused = await bus('pdf/generadorreportes2/report', query, { apikey: SANDBOX_SECRETS.apikey });
     assert.equal(refused.status, 401);
+  });
+
+  it('answers the certificates of a policy, with rows of another policy among them', async () => {
+    const CERTIFICATES = 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados';
+    const query = { compania: '30', contrato: CERTIFICATE_POLICY, tipoCliente: 'E', certificado: '1' };
+    const rows = (await json(CERTIFICATES, query)).polizas;
+    const own = rows.filter((row) => row.poliza === CERTIFICATE_POLICY);
+    assert.ok(own.length >= 27 && own.length < rows.length);
+    assert.ok(own.some((row) => row.certificado === 0));
+    const home = (await json(CERTIFICATES, { ...query, contrato: '305500011190' })).polizas;
+    assert.ok(home.length > 0 && home.every((row) => row.codigoProducto === 550100));
+    assert.deepEqual((await json(CERTIFICATES, { ...query, contrato: '309999999999' })).polizas, []);
+  });
+
+  it('serves the letters servlet only with the report credentials, an HTML page for a wrong request', async () => {
+    const auth = `Basic ${Buffer.from(`${SANDBOX_SECRETS.jasperReportUser}:${SANDBOX_SECRETS.jasperReportPass}`).toString('base64')}`;
+    const headers = { apikey: SANDBOX_SECRETS.apikey, authorization: auth };
+    const letter = {
+      reportName: 'JRSI10020',
+      parameters: 'param1=700125,param3=30,param4=55,param6=11190,param7=1,feA=05-03-2021',
+    };
+    const ok = await bus('generadorreportes/report', letter, headers);
+    assert.equal(ok.type, 'application/pdf');
+    assert.equal(ok.body.subarray(0, 5).toString('latin1'), '%PDF-');
+    const wrong = await bus('generadorreportes/report', { ...letter, parameters: 'param1=700125' }, headers);
+    assert.equal(wrong.status, 400);
+    assert.match(wrong.type, /text\/html/);
+    assert.equal((await bus('generadorreportes/report', letter, { apikey: SANDBOX_SECRETS.apikey })).status, 401);
   });
 });

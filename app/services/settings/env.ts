@@ -110,6 +110,8 @@ export interface Env {
   direccionIpCotizacion: string;
   /** Address of the maker's logo at the top of the account-statement PDF. */
   statementLogoURL?: string;
+  /** Address the cession-of-rights endorsement reports; the core system only records it. */
+  endosoDireccionIP: string;
 
   /** Fields of the remote document that the table does not declare are kept all the same. */
   [key: string]: unknown;
@@ -165,6 +167,7 @@ export function buildDefaults(): Env {
     activarEncuesta: true,
     direccionIpPreparacion: 'APPCORVANTA-MOVIL',
     direccionIpCotizacion: '10.0.0.1',
+    endosoDireccionIP: '10.0.0.1',
   };
 }
 

@@ -1,0 +1,74 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppButton, HeaderBar, Spacer } from '@/components';
+import { selectUser } from '@/state/auth/selectors';
+import type { QuotationCarState } from '@/state/quotationCar/types';
+import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import { Colors, Metrics } from '@/theme';
+
+import { isMotorLayout } from './certificateRequests';
+import { CERTIFICATE_DOCUMENTS, logDocument, type DocumentKey } from './certificateDocuments';
+import { certificateProperties, GeneralCertificateCard, MotorCertificateCard } from './components/CertificateRow';
+import { certificateScreenStyles as shared } from './components/certificateScreenStyles';
+
+export interface PolicyCertificateDetailScreenProps {
+  route: { params?: { item?: CertificateItem } | Record<string, unknown> };
+}
+
+const EMPTY = {} as CertificateItem;
+
+/** The buttons of the detail: by plan and good, as the sheet of the list but without the letters. */
+export function detailButtons(item: CertificateItem): DocumentKey[] {
+  if (isMotorLayout(item)) return ['marbete', 'factura', 'condGenAuto', 'condParticular'];
+  const keys: DocumentKey[] = ['factura', 'condParticular'];
+  if (String(item.branchId ?? '') === '55') keys.push('condGenHogar');
+  return keys;
+}
+
+/** "PolicyCertificateDetail": one certificate and its documents. */
+export function PolicyCertificateDetailScreen({ route }: PolicyCertificateDetailScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const exporting = useSelector((state: { quotationCar: QuotationCarState }) => state.quotationCar.exportarIsLoading);
+  const given = (route.params as { item?: unknown } | undefined)?.item;
+  const item = given && typeof given === 'object' ? (given as CertificateItem) : EMPTY;
+
+  const press = (key: DocumentKey) => {
+    const button = CERTIFICATE_DOCUMENTS[key];
+    logDocument(button, certificateProperties(user, item));
+    dispatch(button.action(item));
+  };
+
+  return (
+    <View style={shared.screen}>
+      <HeaderBar iconName="arrow-back" />
+      <ScrollView contentContainerStyle={shared.content}>
+        <Text style={shared.title} accessibilityRole="header">
+          Póliza# {String(item.policyNumber ?? '')}
+        </Text>
+        <View style={styles.card}>
+          {isMotorLayout(item) ? <MotorCertificateCard item={item} /> : <GeneralCertificateCard item={item} />}
+        </View>
+        <Spacer height={Metrics.mXl} />
+        {exporting ? (
+          <ActivityIndicator color={Colors.primary} size="large" accessibilityLabel="Descargando" />
+        ) : (
+          detailButtons(item).map((key) => (
+            <View key={key} style={styles.button}>
+              <AppButton title={CERTIFICATE_DOCUMENTS[key].title} onPress={() => press(key)} />
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PolicyCertificateDetailScreen;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: Metrics.small, padding: Metrics.mLg },
+  button: { marginBottom: Metrics.mMd },
+});
