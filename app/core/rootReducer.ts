@@ -2,6 +2,7 @@ import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
 import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
+import { reducer as charge } from '@/state/charge/chargeSlice';
 import { reducer as certification } from '@/state/certification/certificationSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
@@ -69,6 +70,7 @@ export const SLICES = {
   homeQuotation,
   emitionHome,
   sinisterPolicy,
+  charge,
   birthday,
   notification,
   demo,

@@ -31,6 +31,7 @@ import {
   updateBankAccount,
 } from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
+import { ChargeWorker } from '@/workers/charge/ChargeWorker';
 import {
   consultarCliente,
   getCancelClient,
@@ -186,6 +187,7 @@ const TABLE_ROWS: Binding[] = [
  */
 const APPENDED_LISTS: Binding[][] = [
   SinisterPolicyWorkers,
+  ChargeWorker,
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,

@@ -8,6 +8,7 @@ import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
+import payments from './payments.mjs';
 import policies from './policies.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
@@ -34,6 +35,7 @@ const MODULES = [
   motorReports,
   policies,
   clients,
+  payments,
 ];
 
 export function registerAll(router, ctx) {
