@@ -22,6 +22,7 @@ import {
   loanManagerReducer as loanManager,
 } from '@/state/loan/loanSlices';
 import { reducer as notification } from '@/state/notification/notificationSlice';
+import { reducer as paymentForm } from '@/state/paymentForm/paymentFormSlice';
 import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
@@ -70,6 +71,7 @@ export const SLICES = {
   homeQuotation,
   emitionHome,
   sinisterPolicy,
+  paymentForm,
   charge,
   birthday,
   notification,

@@ -67,6 +67,7 @@ import {
 import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
 import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
+import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
@@ -187,6 +188,7 @@ const TABLE_ROWS: Binding[] = [
  */
 const APPENDED_LISTS: Binding[][] = [
   SinisterPolicyWorkers,
+  PaymentFormWorkers,
   ChargeWorker,
   BirthdayWorkers,
   NotificationWorkers,

@@ -62,7 +62,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   InsuranceDetail: placeholder,
   PoliciesLayoff: placeholder,
   PoliciesCancel: placeholder,
-  PaymentGeneral: placeholder,
+  PaymentGeneral: () => require('@/screens/payments/PaymentGeneralScreen').default,
   PaymentHealth: placeholder,
   PayHistory: placeholder,
   ConsultaFacturas: placeholder,
@@ -79,7 +79,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   GeneralPolicy: () => require('@/screens/policies/GeneralPolicyScreen').default,
   CreditManagementForm: placeholder,
   CheckPayment: placeholder,
-  PaymentOptions: placeholder,
+  PaymentOptions: () => require('@/screens/payments/PaymentOptionsScreen').default,
   CreditManagement: placeholder,
   InvoiceInquiry: placeholder,
   // 8 clients and insured persons

@@ -1,5 +1,6 @@
-// Payments on the bus: the history of the card payments registered on a policy
-// (HistoricoService), in the back end's own shapes.
+// Payments on the bus: the pending invoice of a policy and its card payment (PagoService), and
+// the history of the card payments registered on a policy (HistoricoService), in the back
+// end's own shapes.
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { reply } from '../lib/reply.mjs';
 
@@ -43,7 +44,109 @@ function history(query) {
   return { respuesta: OK, pagos: paymentsOf(contrato) };
 }
 
+// ---------------------------------------------------------------- invoices and card payments
+
+/** The payment service's own user; any other is refused. */
+const PAYMENT_USER = 'pagosCorva';
+/** A dollar policy of the portfolio (see policies.mjs): its invoice carries the original amounts. */
+export const USD_POLICY = '303500010487';
+/** A policy of the portfolio without a pending invoice: the service answers an empty body. */
+export const NO_INVOICE_POLICY = '303500010524';
+/** A card the processor refuses (its number passes the checksum). */
+export const REFUSED_CARD = '4000000000000002';
+export const USD_RATE = 58.75;
+
+const round2 = (n) => Math.round(n * 100) / 100;
+
+function invoiceOf(numeroReferencia) {
+  const seq = Number(String(numeroReferencia).slice(4)) || 1;
+  const usd = numeroReferencia === USD_POLICY;
+  const dollars = round2(180 + (seq % 97) * 3.5);
+  const totalPagar = usd ? round2(dollars * USD_RATE) : round2(4200 + (seq % 89) * 61.25);
+  const atraso = round2(totalPagar / 3);
+  const pagoMinimo = round2(totalPagar / 4);
+  const invoice = {
+    codigoRespuesta: '00',
+    descripcionRespuesta: 'Consulta exitosa',
+    numeroReferencia: `TX${numeroReferencia}${String(seq % 1000).padStart(3, '0')}`,
+    tipoReferencia: 'POLIZA',
+    descripcionTransaccion: 'Pago de prima',
+    origenPoliza: 'VANTIX',
+    rncCedula: '00114587967',
+    nombre: 'JUAN CARLOS MARTINEZ',
+    direccionCliente: 'C/ Duarte 45, Santiago',
+    fechaFactura: '2026-12-01T00:00:00',
+    fechaCorte: '2026-12-01T00:00:00',
+    fechaLimitePago: '2026-12-31T00:00:00',
+    monto: totalPagar,
+    totalPagar,
+    atraso,
+    pagoMinimo,
+    itbis: round2(totalPagar * 0.16),
+    otrosImpuestos: round2(totalPagar * 0.02),
+    otros: 0,
+    ncf: 'B0100004512',
+    moneda: usd ? 'USD' : 'DOP',
+    aceptaAbonos: 'S',
+    email: 'cliente@correo.do',
+  };
+  if (usd) {
+    invoice.montosMonedaOriginal = {
+      totalPagar: dollars,
+      atraso: round2(dollars / 3),
+      pagoMinimo: round2(dollars / 4),
+      prima: USD_RATE,
+    };
+  }
+  return invoice;
+}
+
+function lookUp(query) {
+  const numero = String(query.numeroReferencia ?? '');
+  if (query.usuario !== PAYMENT_USER)
+    return reply(401, { codigoRespuesta: '401', descripcionRespuesta: 'Usuario no autorizado' });
+  if (!/^\d{10,}$/.test(numero) || numero === NO_INVOICE_POLICY)
+    return reply(200, '', { 'Content-Type': 'application/json' });
+  return invoiceOf(numero);
+}
+
+function parseBody(body) {
+  if (Buffer.isBuffer(body)) body = body.toString('utf8');
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body);
+    } catch {
+      return {};
+    }
+  }
+  return body ?? {};
+}
+
 export default function register(router, ctx) {
+  let nextReceipt = 7801200;
+  const pay = (body) => {
+    const request = parseBody(body);
+    const missing = ['idTransaccion', 'numeroTarjeta', 'mesExpiracion', 'anoExpiracion', 'numeroSeguridadTarjeta'].some(
+      (field) => !request[field],
+    );
+    if (request.usuario !== PAYMENT_USER || missing || !(Number(request.montoPago) > 0)) {
+      return reply(400, { codigoRespuesta: '96', descripcionRespuesta: 'Solicitud inválida' });
+    }
+    const numeroReferencia = String(request.idTransaccion).replace(/^TX/, '').slice(0, -3);
+    if (request.numeroTarjeta === REFUSED_CARD) {
+      return { codigoRespuesta: '05', descripcionRespuesta: 'Transaccion denegada', numeroReferencia };
+    }
+    nextReceipt += 1;
+    return {
+      codigoRespuesta: '00',
+      descripcionRespuesta: 'OK',
+      totalPagado: Number(request.montoPago),
+      numeroReferencia,
+      numeroRecibo: String(nextReceipt),
+      numeroAutorizacion: String(nextReceipt * 7).slice(-6),
+    };
+  };
+
   const bus = (method, path, handler) =>
     router[method](`/bus/${path}`, (request) => {
       ctx.state.record('payments', {
@@ -60,5 +163,7 @@ export default function register(router, ctx) {
       return handler(request);
     });
 
+  bus('get', 'PagoService/PagoService/ConsultarPoliza', ({ query }) => lookUp(query));
+  bus('post', 'PagoService/PagoService/ProcesarYRegistrarPago', ({ body }) => pay(body));
   bus('get', 'HistoricoService/HistoricoAfiliado_REST_PS/DetalledePago', ({ query }) => history(query));
 }
