@@ -47,6 +47,7 @@ import {
   postCoreServiceList,
 } from '@/workers/clients/ClientWorkers';
 import { getInsured } from '@/workers/clients/InsuredWorkers';
+import { CreditWorker } from '@/workers/credit/CreditWorker';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
@@ -186,6 +187,7 @@ const TABLE_ROWS: Binding[] = [
  */
 const APPENDED_LISTS: Binding[][] = [
   SinisterPolicyWorkers,
+  CreditWorker,
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,
