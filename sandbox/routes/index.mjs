@@ -1,3 +1,4 @@
+import cardVault from './cardVault.mjs';
 import clients from './clients.mjs';
 import content from './content.mjs';
 import dashboard from './dashboard.mjs';
@@ -34,6 +35,7 @@ const MODULES = [
   motorReports,
   policies,
   clients,
+  cardVault,
 ];
 
 export function registerAll(router, ctx) {
