@@ -27,6 +27,11 @@ export const SANDBOX_SECRETS = {
   XParsePaymentMasterKey: 'sbx-parse-payment-master',
   cotizadorColectivoUsername: 'sbx-vida-user',
   cotizadorColectivoPassword: 'sbx-vida-pass',
+  // card vault: the values are log canaries, searched for in every trace and console line
+  vaultMerchantIdTrevalon: '90000000011',
+  vaultPasswordTrevalon: 'sbxTrvPw',
+  vaultMerchantIdVantix: '90000000022',
+  vaultPasswordVantix: 'sbxVtxPw',
 };
 
 /** The documented sandbox sign-in: the one web-office user the sandbox bus knows. */

@@ -8,6 +8,7 @@ import { reducer as changePassword } from '@/state/changePassword/changePassword
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
 import { reducer as clientList } from '@/state/clientList/clientListSlice';
+import { reducer as credit } from '@/state/credit/creditSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
@@ -73,6 +74,7 @@ export const SLICES = {
   sinisterPolicy,
   paymentForm,
   charge,
+  credit,
   birthday,
   notification,
   demo,

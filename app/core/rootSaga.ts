@@ -48,6 +48,7 @@ import {
   postCoreServiceList,
 } from '@/workers/clients/ClientWorkers';
 import { getInsured } from '@/workers/clients/InsuredWorkers';
+import { CreditWorker } from '@/workers/credit/CreditWorker';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
@@ -190,6 +191,7 @@ const APPENDED_LISTS: Binding[][] = [
   SinisterPolicyWorkers,
   PaymentFormWorkers,
   ChargeWorker,
+  CreditWorker,
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,

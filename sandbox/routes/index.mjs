@@ -1,3 +1,4 @@
+import cardVault from './cardVault.mjs';
 import clients from './clients.mjs';
 import content from './content.mjs';
 import dashboard from './dashboard.mjs';
@@ -36,6 +37,7 @@ const MODULES = [
   policies,
   clients,
   payments,
+  cardVault,
 ];
 
 export function registerAll(router, ctx) {
