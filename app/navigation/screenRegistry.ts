@@ -71,7 +71,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   RenovacionesList: placeholder,
   PolicyCertificate: placeholder,
   PolicyCertificateDetail: placeholder,
-  PaymentForm: placeholder,
+  PaymentForm: () => require('@/screens/payments/PaymentFormScreen').default,
   ManagementPolicy: placeholder,
   ManagemetPolicyDetail: placeholder,
   CreditPolicyList: placeholder,
