@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
-import { PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
-import { PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+import { PaymentFormActions, PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
 
 import { PaymentFormScreen } from './PaymentFormScreen';
 
