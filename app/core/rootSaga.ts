@@ -6,6 +6,8 @@ import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActi
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { InsuredTypes } from '@/state/insured/InsuredActions';
+import { MedicineTypes } from '@/state/medicine/MedicineActions';
+import { MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
@@ -47,6 +49,15 @@ import {
   postCoreServiceList,
 } from '@/workers/clients/ClientWorkers';
 import { getInsured } from '@/workers/clients/InsuredWorkers';
+import {
+  getCarnets,
+  getFilterInsured,
+  getFilterPaymentPolicy,
+  getInsuredCard,
+  getInternational,
+  getMedicine,
+  getMedicineDetail,
+} from '@/workers/medicine/MedicineWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
@@ -171,6 +182,13 @@ const TABLE_ROWS: Binding[] = [
   bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
   bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
   bind(InsuredTypes.GET_INSURED, getInsured),
+  bind(MedicineTypes.GET_MEDICINE, getMedicine),
+  bind(MedicineTypes.GET_INTERNATIONAL, getInternational),
+  bind(MedicineTypes.GET_INSURED_CARD, getInsuredCard),
+  bind(MedicineTypes.GET_CARNETS, getCarnets),
+  bind(MedicineDetailTypes.GET_MEDICINE_DETAIL, getMedicineDetail),
+  bind(MedicineDetailTypes.GET_FILTER_INSURED, getFilterInsured),
+  bind(MedicineDetailTypes.GET_FILTER_PAYMENT_POLICY, getFilterPaymentPolicy),
 ];
 
 /**
