@@ -15,6 +15,11 @@ import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
 import { reducer as medicine } from '@/state/medicine/medicineSlice';
 import { reducer as medicineDetail } from '@/state/medicine/medicineDetailSlice';
+import {
+  clientMovementReducer as clientMovement,
+  movementDashboardReducer as movementDashboard,
+  movementDetailReducer as movementDetail,
+} from '@/state/movement/movementSlices';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import {
@@ -60,8 +65,11 @@ export const SLICES = {
   checkquotation,
   quotationDetail,
   medicineDetail,
+  movementDashboard,
+  movementDetail,
   clientList,
   clientDetail,
+  clientMovement,
   bankAccount,
   bankAccountManager,
   loanList,

@@ -6,6 +6,7 @@ import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActi
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { InsuredTypes } from '@/state/insured/InsuredActions';
+import { ClientMovementTypes } from '@/state/movement/ClientMovementActions';
 import { MedicineTypes } from '@/state/medicine/MedicineActions';
 import { MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
@@ -46,8 +47,10 @@ import {
   getHoldClient,
   getPlanByDocument,
   getValidClient,
+  getClientMovement,
   postCoreServiceList,
 } from '@/workers/clients/ClientWorkers';
+import { MovementWorkers } from '@/workers/movement/MovementWorkers';
 import { getInsured } from '@/workers/clients/InsuredWorkers';
 import {
   getCarnets,
@@ -182,6 +185,8 @@ const TABLE_ROWS: Binding[] = [
   bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
   bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
   bind(InsuredTypes.GET_INSURED, getInsured),
+  bind(ClientMovementTypes.GET_CLIENT_MOVEMENT, getClientMovement),
+  ...MovementWorkers,
   bind(MedicineTypes.GET_MEDICINE, getMedicine),
   bind(MedicineTypes.GET_INTERNATIONAL, getInternational),
   bind(MedicineTypes.GET_INSURED_CARD, getInsuredCard),
