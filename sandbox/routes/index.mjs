@@ -6,6 +6,7 @@ import finance from './finance.mjs';
 import generalServices from './generalServices.mjs';
 import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
+import movements from './movements.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
 import policies from './policies.mjs';
@@ -34,6 +35,7 @@ const MODULES = [
   motorReports,
   policies,
   clients,
+  movements,
 ];
 
 export function registerAll(router, ctx) {
