@@ -7,6 +7,7 @@ import finance from './finance.mjs';
 import generalServices from './generalServices.mjs';
 import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
+import movements from './movements.mjs';
 import home from './home.mjs';
 import negovia from './negovia.mjs';
 import payments from './payments.mjs';
@@ -38,6 +39,7 @@ const MODULES = [
   clients,
   payments,
   cardVault,
+  movements,
 ];
 
 export function registerAll(router, ctx) {
