@@ -37,3 +37,17 @@ export function healthPaymentQuery(user: Partial<User> | null | undefined) {
     compania: 30,
   };
 }
+
+/** Types 1 and 2 live in the core policy system; every other type in the health billing system. */
+export const isCoreSystemType = (id: unknown): boolean => String(id) === '1' || String(id) === '2';
+
+/** The intermediary's contracts of one policy type. */
+export function contractRequest(user: Partial<User> | null | undefined, typeId: unknown) {
+  const tipoPoliza = typeId === undefined || typeId === null ? '' : (typeId as number | string);
+  return {
+    cedulaRnc: user?.numeroDocumentoIntermediario ?? '',
+    tipoCliente: 'I' as const,
+    tipoPoliza,
+    consultarEn: isCoreSystemType(typeId) ? ('VANTIX' as const) : ('TREVALON' as const),
+  };
+}
