@@ -65,7 +65,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   PaymentGeneral: () => require('@/screens/payments/PaymentGeneralScreen').default,
   PaymentHealth: () => require('@/screens/payments/PaymentHealthScreen').default,
   PayHistory: () => require('@/screens/payments/PayHistoryScreen').default,
-  ConsultaFacturas: placeholder,
+  ConsultaFacturas: () => require('@/screens/payments/ConsultaFacturasScreen').default,
   TagScreen: () => require('@/screens/policies/TagScreen').default,
   TagCardScreen: () => require('@/screens/policies/TagCardScreen').default,
   RenovacionesList: placeholder,
