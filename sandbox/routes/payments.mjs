@@ -7,7 +7,7 @@ import { reply } from '../lib/reply.mjs';
 const OK = { codigo: '0', descripcion: 'OK' };
 
 /** A contract the history service knows nothing about. */
-export const NO_HISTORY_CONTRACT = '303500099999';
+export const NO_HISTORY_CONTRACT = '303500010569';
 export const NO_HISTORY_MESSAGE = 'No se encontraron pagos registrados para el contrato.';
 /** A contract with payments in pesos and in dollars, in no particular order. */
 export const HISTORY_CONTRACT = '303500010450';

@@ -266,6 +266,7 @@ function lastReceipts(query) {
   if (String(query.numeroPoliza) === '10467') return { respuesta: OK, ofvPolizasRecibos: [] };
   const ofvPolizasRecibos = Array.from({ length: 6 }, (_, i) => ({
     numeroRecibo: 880000 + Number(query.numeroPoliza) * 10 + i,
+    codigoRecibo: String(880000 + Number(query.numeroPoliza) * 10 + i),
     fechaEmision: `2026-${pad(12 - i, 2)}-05T00:00:00`,
     montoRecibo: 4850.75,
     codigoMoneda: 1,

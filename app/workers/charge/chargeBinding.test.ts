@@ -30,7 +30,7 @@ describe('the payment history against the sandbox', () => {
 
   it('a contract without payments shows its description as the error', async () => {
     const { store } = makeStore();
-    store.dispatch(ChargeActions.getHistory({ contrato: '303500099999', compania: '30' }));
+    store.dispatch(ChargeActions.getHistory({ contrato: '303500010569', compania: '30' }));
     await until(() => store.getState().charge.getHistoryFailure !== null);
     expect(store.getState().charge.getHistoryFailure).toEqual({
       code: '2001',
