@@ -7,7 +7,7 @@ import type {
   VaultClientCreation,
 } from '@/state/credit/types';
 
-import { BaseApi, BaseApiSwager } from './apiClients';
+import { BaseApi, BaseApiSwager } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 const CONTRACTS_PATH = 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerContratoCliente';

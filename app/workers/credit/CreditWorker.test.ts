@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { CreditApi } from '@/services/CreditApi';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { Actions, CreditActions } from '@/state/credit/CreditActions';
 import { CreditInitialState } from '@/state/credit/creditSlice';
