@@ -214,7 +214,7 @@ for (const build of ['demo', 'sandbox']) {
 const MENU_ROWS = [
   ['Clientes', null, 'ClientOptions', undefined],
   ['Asegurados', null, 'MedicineOptions', {}],
-  ['Pagos', null, 'PaymentOptions', {}],
+  ['Pagos', null, 'PaymentOptions', undefined],
   ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],
   ['Perennia', 'Cotización / Emisión', 'Perennia', {}],
   ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', 'Sin parámetros'],

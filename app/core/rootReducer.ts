@@ -2,17 +2,26 @@ import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
 import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
+import { reducer as charge } from '@/state/charge/chargeSlice';
 import { reducer as certification } from '@/state/certification/certificationSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
 import { reducer as clientList } from '@/state/clientList/clientListSlice';
+import { reducer as credit } from '@/state/credit/creditSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
+import { reducer as medicine } from '@/state/medicine/medicineSlice';
+import { reducer as medicineDetail } from '@/state/medicine/medicineDetailSlice';
+import {
+  clientMovementReducer as clientMovement,
+  movementDashboardReducer as movementDashboard,
+  movementDetailReducer as movementDetail,
+} from '@/state/movement/movementSlices';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import {
@@ -21,6 +30,7 @@ import {
   loanManagerReducer as loanManager,
 } from '@/state/loan/loanSlices';
 import { reducer as notification } from '@/state/notification/notificationSlice';
+import { reducer as paymentForm } from '@/state/paymentForm/paymentFormSlice';
 import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
@@ -40,11 +50,16 @@ export const SLICES = {
   dashboard,
   selectedCode,
   taxCertification,
+  medicine,
   quotationCar,
   checkquotation,
   quotationDetail,
+  medicineDetail,
+  movementDashboard,
+  movementDetail,
   clientList,
   clientDetail,
+  clientMovement,
   bankAccount,
   bankAccountManager,
   loanList,
@@ -56,6 +71,9 @@ export const SLICES = {
   homeQuotation,
   emitionHome,
   sinisterPolicy,
+  paymentForm,
+  charge,
+  credit,
   birthday,
   notification,
   demo,

@@ -1,5 +1,6 @@
 import auth from './auth.mjs';
 import birthday from './birthday.mjs';
+import cardVault from './cardVault.mjs';
 import clients from './clients.mjs';
 import dashboard from './dashboard.mjs';
 import demo from './demo.mjs';
@@ -12,6 +13,8 @@ import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
 import negovia from './negovia.mjs';
 import notification from './notification.mjs';
+import movements from './movements.mjs';
+import payments from './payments.mjs';
 import policies from './policies.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
@@ -42,6 +45,9 @@ export const MODULES = [
   motorReports,
   policies,
   clients,
+  payments,
+  cardVault,
+  movements,
 ];
 
 export function registerAll(router, ctx) {
