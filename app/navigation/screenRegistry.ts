@@ -77,10 +77,10 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   CreditPolicyList: placeholder,
   CreditManagementDetails: placeholder,
   GeneralPolicy: () => require('@/screens/policies/GeneralPolicyScreen').default,
-  CreditManagementForm: placeholder,
+  CreditManagementForm: () => require('@/screens/cards/CreditManagementFormScreen').default,
   CheckPayment: placeholder,
   PaymentOptions: placeholder,
-  CreditManagement: placeholder,
+  CreditManagement: () => require('@/screens/cards/CreditManagementScreen').default,
   InvoiceInquiry: placeholder,
   // 8 clients and insured persons
   ClientDetail: () => require('@/screens/clients/ClientDetailScreen').default,
