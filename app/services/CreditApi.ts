@@ -7,7 +7,7 @@ import type {
   VaultClientCreation,
 } from '@/state/credit/types';
 
-import { BaseApi, BaseApiSwager } from './apiClients';
+import { BaseApi, BaseApiSwager } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 const CONTRACTS_PATH = 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerContratoCliente';
@@ -20,7 +20,7 @@ const segment = (value: unknown): string =>
 export const CreditApi = {
   getPolicyService: (payload?: Record<string, unknown>) =>
     bodyOf(() =>
-      BaseApi.get('PlanService/PlanServiceRest/ObtenerListadoRamos?ramosBase=True', withoutEmpty({ ...payload })),
+      BaseApi.get('PlanService/PlanServiceRest/ObtenerListadoRamos', withoutEmpty({ ramosBase: 'True', ...payload })),
     ),
 
   policyStateService: (payload: PortfolioStateQuery) =>

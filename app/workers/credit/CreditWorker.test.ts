@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { CreditApi } from '@/services/CreditApi';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { Actions, CreditActions } from '@/state/credit/CreditActions';
 import { CreditInitialState } from '@/state/credit/creditSlice';
@@ -73,7 +73,9 @@ describe('getPolicy', () => {
       CreditActions.getPolicyLoading(),
       CreditActions.getPolicySuccess([{ Id: 5, Name: 'Salud Internacional', value: 5, key: 'M' }]),
     ]);
-    expect((await recordSaga(getPolicy, {}, CreditActions.getPolicy(undefined)))[1]).toEqual(CreditActions.getPolicySuccess([]));
+    expect((await recordSaga(getPolicy, {}, CreditActions.getPolicy(undefined)))[1]).toEqual(
+      CreditActions.getPolicySuccess([]),
+    );
   });
 });
 

@@ -2,8 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { CreditApi } from '@/services/CreditApi';
-import { decryptWithAES } from '@/services/CryptoUtil';
-import { env } from '@/services/env';
+import { decryptWithAES } from '@/services/settings/CryptoUtil';
+import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { Actions, CreditActions } from '@/state/credit/CreditActions';
 import type {
