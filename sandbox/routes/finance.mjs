@@ -4,6 +4,7 @@
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { reply } from '../lib/reply.mjs';
 
+import { countriesAnswer } from '../data/countries.mjs';
 import { encodePng } from '../lib/png.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
@@ -34,16 +35,6 @@ const BANKS = [
   { id: 24, nombre: 'Asociación Cibao de Ahorros y Préstamos' },
 ];
 const bankName = (id) => BANKS.find((bank) => String(bank.id) === String(id))?.nombre ?? '';
-
-const COUNTRIES = [
-  { id: 1, nombre: 'REPUBLICA DOMINICANA', schengen: 0 },
-  { id: 2, nombre: 'ESTADOS UNIDOS DE AMERICA', schengen: 0 },
-  { id: 38, nombre: 'ESPAÑA', schengen: 1 },
-  { id: 41, nombre: 'francia', schengen: 1 },
-  { id: 52, nombre: 'Haití', schengen: 0 },
-  { id: 60, nombre: 'ÁFRICA DEL SUR', schengen: 0 },
-  { id: 77, nombre: 'puerto rico', schengen: 0 },
-];
 
 const EMBASSIES = [
   { id: 1, nombre: 'Consulado de los Estados Unidos de América' },
@@ -334,12 +325,7 @@ export default function register(router, ctx) {
 
   const banks = () => ({ respuesta: OK, bancos: BANKS.map((bank) => ({ ...bank })) });
   bus('get', 'BancoService/API/v1/ObtenerListado', banks);
-  bus('get', 'DireccionServices/DireccionServices_PS/ObtenerPaises', ({ query }) => ({
-    respuesta: OK,
-    paises: COUNTRIES.filter((c) => String(query.isSchengen ?? '') !== '1' || c.schengen === 1).map(
-      ({ id, nombre }) => ({ id, nombre }),
-    ),
-  }));
+  bus('get', 'DireccionServices/DireccionServices_PS/ObtenerPaises', ({ query }) => countriesAnswer(query));
 
   // ------------------------------------------------ income letters, on the gateway
   gateway('get', 'BancoService/API/v1/ObtenerListado', banks);

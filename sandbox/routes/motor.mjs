@@ -3,6 +3,7 @@
 // back end's own shapes; both sandbox intermediaries (70431 and the demonstration user's 72390) get
 // the same answers.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { countriesAnswer } from '../data/countries.mjs';
 import { reply } from '../lib/reply.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
@@ -120,14 +121,6 @@ const COLOURS = [
   [4, 'ROJO'],
   [5, 'AZUL'],
   [6, 'PLATEADO'],
-];
-
-const COUNTRIES = [
-  [1, 'REPUBLICA DOMINICANA', 'DOM'],
-  [2, 'ESTADOS UNIDOS', 'USA'],
-  [3, 'ESPAÑA', 'ESP'],
-  [4, 'HAITI', 'HTI'],
-  [5, 'VENEZUELA', 'VEN'],
 ];
 
 const tabla = (rows, field) => rows.map(([code, descripcionDato]) => ({ [field]: code, descripcionDato }));
@@ -676,10 +669,7 @@ export default function register(router, ctx) {
     respuesta: OK,
     colores: COLOURS.map(([id, nombre]) => ({ id, nombre })),
   }));
-  bus('get', 'DireccionServices/DireccionServices_PS/ObtenerPaises', () => ({
-    respuesta: OK,
-    paises: COUNTRIES.map(([id, nombre, isocode]) => ({ id, nombre, isocode })),
-  }));
+  bus('get', 'DireccionServices/DireccionServices_PS/ObtenerPaises', ({ query }) => countriesAnswer(query));
 
   // the persons of the motor forms; the signed-in intermediary's own lookup stays the sign-in module's
   around(router, 'post', '/bus/PersonaService/API/v1/BuscarDatosPersona', (request, next) => {
