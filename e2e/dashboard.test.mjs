@@ -222,7 +222,7 @@ const MENU_ROWS = [
   ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', {}],
   ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', { details: null, editMode: false }],
   ['Clientes a gestionar', 'Cobros', 'ClientManagementList', {}],
-  ['Gestión de tarjetas', 'Cobros', 'CreditManagement', 'Sin parámetros'],
+  ['Gestión de tarjetas', 'Cobros', 'CreditManagement'],
   ['Siniestros', null, 'SinisterOptions', {}],
   ['Consultas', null, 'Inquiries', {}],
   ['Cumpleaños', null, 'Birthday'],

@@ -78,10 +78,10 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   CreditPolicyList: placeholder,
   CreditManagementDetails: placeholder,
   GeneralPolicy: () => require('@/screens/policies/GeneralPolicyScreen').default,
-  CreditManagementForm: placeholder,
+  CreditManagementForm: () => require('@/screens/cards/CreditManagementFormScreen').default,
   CheckPayment: placeholder,
   PaymentOptions: () => require('@/screens/payments/PaymentOptionsScreen').default,
-  CreditManagement: placeholder,
+  CreditManagement: () => require('@/screens/cards/CreditManagementScreen').default,
   InvoiceInquiry: placeholder,
   // clients and insured persons
   ClientDetail: () => require('@/screens/clients/ClientDetailScreen').default,

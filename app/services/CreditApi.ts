@@ -20,7 +20,7 @@ const segment = (value: unknown): string =>
 export const CreditApi = {
   getPolicyService: (payload?: Record<string, unknown>) =>
     bodyOf(() =>
-      BaseApi.get('PlanService/PlanServiceRest/ObtenerListadoRamos?ramosBase=True', withoutEmpty({ ...payload })),
+      BaseApi.get('PlanService/PlanServiceRest/ObtenerListadoRamos', withoutEmpty({ ramosBase: 'True', ...payload })),
     ),
 
   policyStateService: (payload: PortfolioStateQuery) =>

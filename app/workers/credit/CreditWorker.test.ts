@@ -73,7 +73,9 @@ describe('getPolicy', () => {
       CreditActions.getPolicyLoading(),
       CreditActions.getPolicySuccess([{ Id: 5, Name: 'Salud Internacional', value: 5, key: 'M' }]),
     ]);
-    expect((await recordSaga(getPolicy, {}, CreditActions.getPolicy(undefined)))[1]).toEqual(CreditActions.getPolicySuccess([]));
+    expect((await recordSaga(getPolicy, {}, CreditActions.getPolicy(undefined)))[1]).toEqual(
+      CreditActions.getPolicySuccess([]),
+    );
   });
 });
 

@@ -7,7 +7,12 @@ import { makeStore } from '@/core/store';
 import { fake as analytics } from '@/platform/analytics/fake';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
 import { BaseApi } from '@/services/http/apiClients';
-import { logWhitelist, resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/traceLog/TraceLogService';
+import {
+  logWhitelist,
+  resetLogWhitelist,
+  setLogWhitelist,
+  setTraceUserSource,
+} from '@/services/traceLog/TraceLogService';
 import { PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 
 const { sandbox, log } = withConfiguredSandbox();
