@@ -423,10 +423,6 @@ export default function register(router, ctx) {
   bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerUltimosRecibosPoliza', ({ query }) =>
     lastReceipts(query),
   );
-  // the payment detail of an affiliate: no screen asks for it any more
-  bus('HistoricoService/HistoricoAfiliado_REST_PS/DetalledePago', ({ query }) =>
-    DOCUMENTS.has(query.cedulaRnc) ? { respuesta: OK, detallePago: [] } : { respuesta: NOT_FOUND, detallePago: [] },
-  );
   router.post('/bus/CarnetService/API/v1/ActivarCarnet', (request) => {
     keep(request);
     if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
