@@ -62,8 +62,10 @@ async function until(check, what, timeout = WAIT) {
 }
 
 /** The failure's message and "Reintentar" show; with the fault cleared, "Reintentar" brings `data`. */
-async function failsThenRecovers({ page, sandbox }, message, data) {
+async function failsThenRecovers({ page, sandbox }, message, data, emptyText) {
   await visible(page.getByText(message, { exact: true })).waitFor({ timeout: WAIT });
+  // the failure is shown as such, never as an empty answer
+  if (emptyText) assert.equal(await page.getByText(emptyText).count(), 0);
   await retry(page).waitFor({ timeout: WAIT });
   sandbox.state.clearFaults();
   await retry(page).click();
@@ -194,13 +196,12 @@ describe('a failing back end shows its message and "Reintentar"', () => {
         await settleDashboard(page);
         sandbox.state.setFault({ path: BUS.birthdays, mode: 'status', status: 500 });
         await fromSideMenu(page, 'Cumpleaños', 'Birthday');
-        assert.equal(await page.getByText('No existen cumpleaños para este día').count(), 0);
         // the sandbox intermediary has birthdays in the window; the demonstration one has none
         const data =
           build === 'sandbox'
             ? page.locator('[aria-label$=", con cumpleaños"]')
             : page.getByText('No existen cumpleaños para este día');
-        await failsThenRecovers(app, SERVER_ERROR, data);
+        await failsThenRecovers(app, SERVER_ERROR, data, 'No existen cumpleaños para este día');
       }));
 
     it(`the tutorials, ${build} build`, () =>
@@ -211,8 +212,12 @@ describe('a failing back end shows its message and "Reintentar"', () => {
         await settleDashboard(page);
         sandbox.state.setFault({ path: TUTORIALS_DOCUMENT, mode: 'status', status: 500 });
         await fromSideMenu(page, 'Tutoriales', 'TutorialsScreen');
-        assert.equal(await page.getByText('No se encontraron datos').count(), 0);
-        await failsThenRecovers(app, SERVER_ERROR, page.getByRole('button', { name: first.title, exact: true }));
+        await failsThenRecovers(
+          app,
+          SERVER_ERROR,
+          page.getByRole('button', { name: first.title, exact: true }),
+          'No se encontraron datos',
+        );
       }));
   }
 });
