@@ -89,6 +89,8 @@ for (const build of ['demo', 'sandbox']) {
         await toPolicies(app, build);
         const tab = page.getByRole('tab', { name: 'Generales y Vida' });
         assert.equal(await tab.getAttribute('aria-selected'), 'true');
+        // the tab can show before the request of this visit is recorded
+        await until(() => policyCalls(sandbox).length > 0, 'the policy request');
         assert.deepEqual(policyCalls(sandbox).at(-1).query, {
           tipoDocumento: 'CED',
           numeroDocumento: build === 'demo' ? '40212345678' : '00114587967',
