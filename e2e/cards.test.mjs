@@ -102,11 +102,6 @@ for (const build of ['sandbox', 'demo']) {
     it('lists 21 of 30 rows, searches them, shows a masked card and shares the detail as a JPEG', () =>
       run(build, 'list', async (app) => {
         const { page } = app;
-        const pending = new Set();
-        page.on('request', (r) => pending.add(r.url()));
-        page.on('requestfinished', (r) => pending.delete(r.url()));
-        page.on('requestfailed', (r) => pending.delete(r.url()));
-        setTimeout(() => console.log('PENDING', [...pending]), 35000).unref();
         await toCards(app, build);
         assert.equal(await consultar(page).isDisabled(), true);
         await choose(page, 'Valdena ARS', 'PÓLIZAS CON PAGOS RECHAZADOS');
@@ -138,6 +133,7 @@ for (const build of ['sandbox', 'demo']) {
         const sheet = page.getByTestId('modalize-panel');
         await shown(sheet.getByText('************0000')).waitFor({ timeout: WAIT });
         await shown(sheet.getByText('Razón del rechazo')).waitFor();
+        await shown(sheet.getByRole('heading', { name: 'Detalle' })).waitFor();
         assert.equal(await sheet.getByText('4111111111110000').count(), 0);
         await page.waitForTimeout(600);
         if (build === 'sandbox') await app.screenshot('cards-detail');
