@@ -216,7 +216,7 @@ for (const build of ['demo', 'sandbox']) {
 const MENU_ROWS = [
   ['Clientes', null, 'ClientOptions', undefined],
   ['Asegurados', null, 'MedicineOptions', {}],
-  ['Pagos', null, 'PaymentOptions', {}],
+  ['Pagos', null, 'PaymentOptions', undefined],
   ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],
   ['Perennia', 'Cotización / Emisión', 'Perennia', {}],
   ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', 'Sin parámetros'],
@@ -224,7 +224,7 @@ const MENU_ROWS = [
   ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', {}],
   ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', { details: null, editMode: false }],
   ['Clientes a gestionar', 'Cobros', 'ClientManagementList', {}],
-  ['Gestión de tarjetas', 'Cobros', 'CreditManagement', 'Sin parámetros'],
+  ['Gestión de tarjetas', 'Cobros', 'CreditManagement'],
   ['Siniestros', null, 'SinisterOptions', {}],
   ['Consultas', null, 'Inquiries', {}],
   ['Cumpleaños', null, 'Birthday'],

@@ -29,6 +29,11 @@ export const SANDBOX_SECRETS = {
   XParsePaymentMasterKey: 'sbx-parse-payment-master',
   cotizadorColectivoUsername: 'sbx-vida-user',
   cotizadorColectivoPassword: 'sbx-vida-pass',
+  // card vault: the values are log canaries, searched for in every trace and console line
+  vaultMerchantIdTrevalon: '90000000011',
+  vaultPasswordTrevalon: 'sbxTrvPw',
+  vaultMerchantIdVantix: '90000000022',
+  vaultPasswordVantix: 'sbxVtxPw',
 };
 
 /** The sandbox user: its sign-in, documents, codes and web-office id (data/identity.json). */

@@ -2,6 +2,7 @@ import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
 import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
 import { reducer as birthday } from '@/state/birthday/birthdaySlice';
+import { reducer as charge } from '@/state/charge/chargeSlice';
 import { reducer as certification } from '@/state/certification/certificationSlice';
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
@@ -12,12 +13,20 @@ import {
   clientManagementDetailReducer as clientManagementDetail,
   clientManagementListReducer as clientManagementList,
 } from '@/state/clientManagement/clientManagementSlices';
+import { reducer as credit } from '@/state/credit/creditSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
+import { reducer as medicine } from '@/state/medicine/medicineSlice';
+import { reducer as medicineDetail } from '@/state/medicine/medicineDetailSlice';
+import {
+  clientMovementReducer as clientMovement,
+  movementDashboardReducer as movementDashboard,
+  movementDetailReducer as movementDetail,
+} from '@/state/movement/movementSlices';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import {
@@ -26,6 +35,7 @@ import {
   loanManagerReducer as loanManager,
 } from '@/state/loan/loanSlices';
 import { reducer as notification } from '@/state/notification/notificationSlice';
+import { reducer as paymentForm } from '@/state/paymentForm/paymentFormSlice';
 import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice';
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
@@ -48,11 +58,21 @@ export const SLICES = {
   dashboard,
   selectedCode,
   taxCertification,
+  medicine,
   quotationCar,
+  checkPayment,
   checkquotation,
   quotationDetail,
+  medicineDetail,
+  movementDashboard,
+  movementDetail,
   clientList,
   clientDetail,
+  clientMovement,
+  insurance,
+  paymentDetail,
+  accountStatement,
+  planDetail,
   bankAccount,
   bankAccountManager,
   loanList,
@@ -61,15 +81,13 @@ export const SLICES = {
   certification,
   insured,
   tag,
-  insurance,
-  paymentDetail,
-  accountStatement,
-  planDetail,
-  checkPayment,
   homeQuotation,
   emitionHome,
   sinisterPolicy,
   sinisterCertificate,
+  paymentForm,
+  charge,
+  credit,
   birthday,
   notification,
   demo,

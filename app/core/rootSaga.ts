@@ -8,6 +8,9 @@ import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActi
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { InsuredTypes } from '@/state/insured/InsuredActions';
+import { ClientMovementTypes } from '@/state/movement/ClientMovementActions';
+import { MedicineTypes } from '@/state/medicine/MedicineActions';
+import { MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
@@ -40,6 +43,7 @@ import {
   updateBankAccount,
 } from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
+import { ChargeWorker } from '@/workers/charge/ChargeWorker';
 import {
   consultarCliente,
   getCancelClient,
@@ -53,9 +57,21 @@ import {
   getHoldClient,
   getPlanByDocument,
   getValidClient,
+  getClientMovement,
   postCoreServiceList,
 } from '@/workers/clients/ClientWorkers';
+import { MovementWorkers } from '@/workers/movement/MovementWorkers';
 import { getInsured } from '@/workers/clients/InsuredWorkers';
+import { CreditWorker } from '@/workers/credit/CreditWorker';
+import {
+  getCarnets,
+  getFilterInsured,
+  getFilterPaymentPolicy,
+  getInsuredCard,
+  getInternational,
+  getMedicine,
+  getMedicineDetail,
+} from '@/workers/medicine/MedicineWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { ClientManagementBillsWorkers } from '@/workers/clientManagement/ClientManagementBillsWorkers';
@@ -78,6 +94,7 @@ import {
 import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
 import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
+import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
@@ -204,21 +221,19 @@ const TABLE_ROWS: Binding[] = [
   bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
   bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
   bind(InsuredTypes.GET_INSURED, getInsured),
+  bind(ClientMovementTypes.GET_CLIENT_MOVEMENT, getClientMovement),
+  ...MovementWorkers,
+  bind(MedicineTypes.GET_MEDICINE, getMedicine),
+  bind(MedicineTypes.GET_INTERNATIONAL, getInternational),
+  bind(MedicineTypes.GET_INSURED_CARD, getInsuredCard),
+  bind(MedicineTypes.GET_CARNETS, getCarnets),
+  bind(MedicineDetailTypes.GET_MEDICINE_DETAIL, getMedicineDetail),
+  bind(MedicineDetailTypes.GET_FILTER_INSURED, getFilterInsured),
+  bind(MedicineDetailTypes.GET_FILTER_PAYMENT_POLICY, getFilterPaymentPolicy),
 ];
 
 /** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */
-const APPENDED_LISTS: Binding[][] = [
-  SinisterPolicyWorkers,
-  SinisterCertificateWorkers,
-  BirthdayWorkers,
-  NotificationWorkers,
-  DemoWorkers,
-  ClientManagementListWorker,
-  ClientManagementDetailWorker,
-  ClientManagementBillsWorkers,
-  NegoviaQuotationWorker,
-  NegoviaEmissionWorker,
-];
+const APPENDED_LISTS: Binding[][] = [ SinisterPolicyWorkers, SinisterCertificateWorkers, PaymentFormWorkers, ChargeWorker, CreditWorker, BirthdayWorkers, NotificationWorkers, DemoWorkers, ClientManagementListWorker, ClientManagementDetailWorker, ClientManagementBillsWorkers, NegoviaQuotationWorker, NegoviaEmissionWorker];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
 

@@ -274,6 +274,7 @@ type RouteParams = {
   PlanDetails: { insurance: RouteField; plan: RouteField; client: RouteField };
   TagScreen: { insurance: RouteField };
   TagCardScreen: { tag: RouteField };
+  CreditManagementForm: { data: RouteField };
   PolicyCertificate: ItemFields & { policyKey: RouteField };
   PaymentForm: { number: RouteField; name: RouteField };
   GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;

@@ -1,6 +1,7 @@
 import afterSale from './afterSale.mjs';
 import auth from './auth.mjs';
 import birthday from './birthday.mjs';
+import cardVault from './cardVault.mjs';
 import clients from './clients.mjs';
 import dashboard from './dashboard.mjs';
 import demo from './demo.mjs';
@@ -13,6 +14,8 @@ import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
 import negovia from './negovia.mjs';
 import notification from './notification.mjs';
+import movements from './movements.mjs';
+import payments from './payments.mjs';
 import policies from './policies.mjs';
 import policyDetail from './policyDetail.mjs';
 import remoteStore from './remoteStore.mjs';
@@ -46,6 +49,9 @@ export const MODULES = [
   clients,
   policyDetail,
   afterSale,
+  payments,
+  cardVault,
+  movements,
 ];
 
 export function registerAll(router, ctx) {

@@ -6,6 +6,7 @@ import { SANDBOX_SECRETS } from '../config.mjs';
 import { busRoutes } from '../lib/bus.mjs';
 import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
+import { healthRows } from './movements.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
 const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
@@ -164,17 +165,19 @@ function quelmoPortfolio() {
 }
 
 const PORTFOLIO = {
-  30: quelmoPortfolio(),
+  30: [...quelmoPortfolio(), ...healthRows(30)],
   96: [
     insured('963900088120', 'ANA MERCEDES ABREU NUÑEZ', '00111223344', { subRamo: 'SANEVIA BASICO' }),
     insured('963900088121', 'PEDRO JULIO MORILLO SOTO', '00155667788', {
       subRamo: 'SANEVIA VOLUNTARIO',
       tipoAsegurado: 'DEPENDIENTE',
     }),
+    ...healthRows(96),
   ],
 };
 
 function portfolioDetail(query) {
+  if (query.estadoTarjeta || query.codigoEstadoPoliza) return cardStatePortfolio(query);
   const rows = PORTFOLIO[query.compania];
   // the tag screen may send no document type at all
   const known = DOCUMENTS.has(query.numeroDocumento) && (!query.tipoDocumento || CEDULA_TYPES.has(query.tipoDocumento));
@@ -185,6 +188,102 @@ function portfolioDetail(query) {
   return carteraIntermediarioDetalle.length
     ? { respuesta: OK, carteraIntermediarioDetalle }
     : { respuesta: NOT_FOUND, carteraIntermediarioDetalle: [] };
+}
+
+// ---------------------------------------------------------------- card portfolio, policy types, contracts
+
+const POLICY_TYPES = [
+  { codigo: 1, descripcion: 'AUTOMOVILES', formaFacturacion: 'VANTIX' },
+  { codigo: 2, descripcion: 'SEGUROS GENERALES', formaFacturacion: 'VANTIX' },
+  { codigo: 3, descripcion: 'SALUD LOCAL', formaFacturacion: 'TREVALON' },
+  { codigo: 4, descripcion: 'SALUD INTERNACIONAL', formaFacturacion: 'TREVALON' },
+  { codigo: 5, descripcion: 'PLANES DENTALES', formaFacturacion: 'TREVALON' },
+];
+
+const REJECTIONS = ['FONDOS INSUFICIENTES', 'TARJETA BLOQUEADA POR EL BANCO', 'TRANSACCION DECLINADA'];
+const CARD_STATES = { R: 'PAGO RECHAZADO', E: 'TARJETA EXPIRADA', P: 'PROXIMA A VENCER' };
+
+/** 30 card-paid policies of one company and state; some without card on file or rejection. */
+function cardPortfolio(compania, estado, tipoPoliza) {
+  const area = Number(tipoPoliza) === 1 ? 35 : Number(tipoPoliza) === 2 ? 55 : 93;
+  return Array.from({ length: 30 }, (_, i) => {
+    const nombreCliente = `${FIRST_NAMES[(i * 7) % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]}`;
+    const row = {
+      nombreCliente,
+      codigoCliente: 610000 + i * 37,
+      poliza: `${compania}${area}${pad(40000 + i * 11, 8)}`,
+      estatusPoliza: estado === 812 ? 'PENDIENTE DE DOMICILIACION' : 'VIGENTE',
+      subRamo: area === 93 ? 'ORBISANA INDIVIDUAL' : area === 35 ? 'RODAVIA PLUS' : 'CASALIA TOTAL',
+      tipoDocumento: i % 10 === 4 ? 'RNC' : i % 10 === 7 ? 'Pasaporte' : 'Cédula',
+      numeroDocumento: i % 10 === 4 ? `1304${pad(5000 + i, 5)}` : `001${pad(3400000 + i * 1013, 8)}`,
+      estadoTarjeta: CARD_STATES[estado] ?? 'SIN TARJETA',
+    };
+    if (estado !== 812 && i % 5 !== 3) row.numeroTarjeta = `4${pad(111111111110000 + i * 1237, 15)}`;
+    if (estado === 'R' && i % 4 !== 2) row.descripcionRechazo = REJECTIONS[i % REJECTIONS.length];
+    return row;
+  });
+}
+
+function cardStatePortfolio(query) {
+  const known = DOCUMENTS.has(query.numeroDocumento) && CEDULA_TYPES.has(query.tipoDocumento);
+  const estado = query.codigoEstadoPoliza ? Number(query.codigoEstadoPoliza) : query.estadoTarjeta;
+  if (!known || !['30', '96'].includes(String(query.compania))) {
+    return { respuesta: NOT_FOUND, carteraIntermediarioDetalle: [] };
+  }
+  // no inactive cards in this portfolio: the bus answers its own "no records"
+  if (estado === 'I') {
+    return { respuesta: { codigo: '2001', descripcion: 'No existen pólizas con tarjetas inactivas.' } };
+  }
+  if (!['R', 'E', 'P', 812].includes(estado)) {
+    return { respuesta: { codigo: '1', descripcion: 'Estado de tarjeta no válido.' } };
+  }
+  return { respuesta: OK, carteraIntermediarioDetalle: cardPortfolio(query.compania, estado, query.tipoPoliza) };
+}
+
+function clientContracts(query) {
+  if (
+    !DOCUMENTS.has(query.cedulaRnc) ||
+    query.tipoCliente !== 'I' ||
+    !['VANTIX', 'TREVALON'].includes(query.consultarEn)
+  ) {
+    return { respuesta: NOT_FOUND, contratos: [] };
+  }
+  const vantix = query.consultarEn === 'VANTIX';
+  const contratos = Array.from({ length: 8 }, (_, i) => ({
+    contrato: vantix ? `3035${pad(10450 + i * 17, 8)}` : `9693${pad(88120 + i * 3, 8)}`,
+    nombreCliente: `${FIRST_NAMES[(i * 5) % FIRST_NAMES.length]} ${LAST_NAMES[i % LAST_NAMES.length]}`,
+    compania: vantix ? 30 : 96,
+    codigoCliente: 610000 + i * 37,
+    tipoPoliza: query.tipoPoliza,
+  }));
+  return { respuesta: OK, contratos };
+}
+
+/** The last receipts of a core-system policy; the policy "3035" + "00010467" has none yet. */
+function lastReceipts(query) {
+  if (!query.compania || !query.codigoArea || !query.numeroPoliza) {
+    return { respuesta: { codigo: '1', descripcion: 'Parámetros incompletos.' }, ofvPolizasRecibos: [] };
+  }
+  if (String(query.numeroPoliza) === '10467') return { respuesta: OK, ofvPolizasRecibos: [] };
+  const ofvPolizasRecibos = Array.from({ length: 6 }, (_, i) => ({
+    numeroRecibo: 880000 + Number(query.numeroPoliza) * 10 + i,
+    codigoRecibo: String(880000 + Number(query.numeroPoliza) * 10 + i),
+    fechaEmision: `2026-${pad(12 - i, 2)}-05T00:00:00`,
+    montoRecibo: 4850.75,
+    codigoMoneda: 1,
+    estadoRecibo: i === 0 ? 'PENDIENTE' : 'PAGADO',
+  }));
+  return { respuesta: OK, ofvPolizasRecibos };
+}
+
+/** Card activation answers "99" when done, "0" when refused, and nothing for an unknown company. */
+function activateCard(body) {
+  if (!body || typeof body !== 'object') return { respuesta: { codigo: '1', descripcion: 'Solicitud no válida.' } };
+  if (String(body.empresa) === '0') return { mensaje: 'Empresa no configurada' };
+  if (String(body.numeroCarnet).endsWith('0')) {
+    return { respuesta: { codigo: '0', descripcion: 'El carnet ya se encuentra activo.' } };
+  }
+  return { respuesta: { codigo: '99', descripcion: 'Carnet activado satisfactoriamente.' } };
 }
 
 // ---------------------------------------------------------------- plans and goods of a person
@@ -489,6 +588,24 @@ export default function register(router, ctx) {
   );
   bus('IntermediarioService/API/v1/ObtenerCarteraDetalle', ({ query }) => portfolioDetail(query));
   bus('PlanService/PlanServiceRest/ObtenerPlanesYBienesPorDocumento', ({ query }) => plansAndGoods(query));
+  bus('PlanService/PlanServiceRest/ObtenerListadoRamos', ({ query }) =>
+    query.ramosBase === 'True'
+      ? { respuesta: OK, listadoRamos: POLICY_TYPES }
+      : { respuesta: NOT_FOUND, listadoRamos: [] },
+  );
+  bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerContratoCliente', ({ query }) =>
+    clientContracts(query),
+  );
+  bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerUltimosRecibosPoliza', ({ query }) =>
+    lastReceipts(query),
+  );
+  router.post('/bus/CarnetService/API/v1/ActivarCarnet', (request) => {
+    keep(request);
+    if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
+      return reply(401, { fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } } });
+    }
+    return activateCard(request.body);
+  });
 
   bus('pdf/generadorreportes2/report', (request) => {
     if (request.headers.authorization !== REPORT_AUTH) {

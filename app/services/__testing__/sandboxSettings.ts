@@ -18,6 +18,10 @@ export const SANDBOX_SECRETS = {
   XParseMasterKey: 'sbx-parse-master-key',
   XParsePaymentRestApiKey: 'sbx-parse-payment-rest',
   XParsePaymentMasterKey: 'sbx-parse-payment-master',
+  vaultMerchantIdTrevalon: '90000000011',
+  vaultPasswordTrevalon: 'sbxTrvPw',
+  vaultMerchantIdVantix: '90000000022',
+  vaultPasswordVantix: 'sbxVtxPw',
 };
 
 /** Points the build settings at the sandbox: pass phrase, remote store and service desk. */

@@ -51,6 +51,11 @@ export interface Env {
   /** Encrypted. Login of the collective-life quotation service. */
   cotizadorColectivoUsername: string;
   cotizadorColectivoPassword: string;
+  /** Encrypted. Card-vault merchant (11 digits) and password (8 characters) of each policy system. */
+  vaultMerchantIdTrevalon: string;
+  vaultPasswordTrevalon: string;
+  vaultMerchantIdVantix: string;
+  vaultPasswordVantix: string;
 
   /** Path after `busURL` of the file upload; the file name follows it. */
   saveImageEndpoint: string;
@@ -137,6 +142,10 @@ export function buildDefaults(): Env {
     XParseMasterKey: '',
     cotizadorColectivoUsername: '',
     cotizadorColectivoPassword: '',
+    vaultMerchantIdTrevalon: '',
+    vaultPasswordTrevalon: '',
+    vaultMerchantIdVantix: '',
+    vaultPasswordVantix: '',
     saveImageEndpoint: '',
     sendImageEndpoint: '',
     sendLogsEndpoint: '',

@@ -23,6 +23,8 @@ const SECRET_FIELD_PATTERNS: RegExp[] = [
   /cvv|cvc|cvn|security[-_]?code|seguridad/i,
   /expir/i,
   /^card[-_]?(month|year)$/i,
+  // names on the card and the vault merchant
+  /^(creditCardFirstName|creditCardLastname|merchantId)$/i,
   /vencimiento.*tarjeta|tarjeta.*vencimiento/i,
   // bank account numbers
   /^numeroCuenta$/i,

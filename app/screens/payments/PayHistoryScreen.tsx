@@ -1,0 +1,178 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  AppButton,
+  HeaderBar,
+  ListSeparator,
+  ModalizeScreen,
+  RequestStateView,
+  SearchablePicker,
+  Spacer,
+  type ModalizeHandle,
+} from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { shareSheet } from '@/platform/shareSheet';
+import { viewCapture } from '@/platform/viewCapture';
+import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
+import { devLog } from '@/services/devLog';
+import { selectUser } from '@/state/auth/selectors';
+import { ChargeActions } from '@/state/charge/ChargeActions';
+import type { ChargeState, PaymentHistoryRecord } from '@/state/charge/types';
+import { CreditActions } from '@/state/credit/CreditActions';
+import type { ContractOption, CreditState, PolicyTypeOption } from '@/state/credit/types';
+import { Colors, Metrics, screenTitleText } from '@/theme';
+
+import { PaymentDetail } from './components/PaymentDetail';
+import { PayHistoryRow } from './components/PayHistoryRow';
+import { contractRequest } from './paymentPaging';
+
+const selectCredit = (state: { credit: CreditState }) => state.credit;
+const selectCharge = (state: { charge: ChargeState }) => state.charge;
+const SHARE_METHOD = 'share_sheet';
+
+const isCancel = (error: unknown): boolean =>
+  error instanceof Error && (error.name === 'AbortError' || /cancel|dismiss/i.test(error.message));
+const isChosen = <T extends object>(option: T | Record<string, never> | null): option is T =>
+  option !== null && Object.keys(option).length > 0;
+
+/** "Histórico de Pagos": the payments registered on one of the intermediary's policies. */
+export function PayHistoryScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const user = useSelector(selectUser);
+  const credit = useSelector(selectCredit);
+  const charge = useSelector(selectCharge);
+  const [policyType, setPolicyType] = useState<PolicyTypeOption | null>(null);
+  const [policy, setPolicy] = useState<ContractOption | null>(null);
+  // the history the screen has emptied away: only a newer reply shows
+  const [hidden, setHidden] = useState<unknown>(charge.data);
+  const latestData = useRef(charge.data);
+  useEffect(() => {
+    latestData.current = charge.data;
+  }, [charge.data]);
+  const emptyHistory = useCallback(() => setHidden(latestData.current), []);
+  const [chosen, setChosen] = useState<PaymentHistoryRecord | null>(null);
+  const sheet = useRef<ModalizeHandle>(null);
+  const captureArea = useRef<View>(null);
+
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  }, [user]);
+
+  useEffect(() => {
+    dispatch(CreditActions.getPolicy(undefined));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void AnalyticsService.setScreen(ScreenList.consultaHistoricoPagos).catch(() => undefined);
+      void AnalyticsService.setEvent(ScreenList.consultaHistoricoPagos, 'Consulta Histórico de pagos', {
+        [AnalitycPropertyList.userName]: latestUser.current?.usuario,
+      }).catch(() => undefined);
+      emptyHistory();
+    }, [emptyHistory]),
+  );
+
+  const history: PaymentHistoryRecord[] = charge.data !== hidden && Array.isArray(charge.data) ? charge.data : [];
+
+  const chooseType = (option: PolicyTypeOption | Record<string, never>) => {
+    const type = isChosen(option) ? option : null;
+    setPolicyType(type);
+    setPolicy(null);
+    emptyHistory();
+    dispatch(CreditActions.getClientContract(contractRequest(latestUser.current, type?.Id)));
+  };
+
+  const choosePolicy = (option: ContractOption | Record<string, never>) => {
+    setPolicy(isChosen(option) ? option : null);
+    emptyHistory();
+  };
+
+  const consult = () => {
+    if (!policy) return;
+    dispatch(ChargeActions.getHistory({ contrato: policy.Id, compania: policy.key }));
+  };
+
+  const openDetail = (item: PaymentHistoryRecord) => {
+    setChosen(item);
+    sheet.current?.open();
+  };
+
+  const share = async () => {
+    try {
+      const path = await viewCapture.captureToFile(captureArea, { fileName: 'DetallePago', quality: 0.9 });
+      try {
+        await shareSheet.share({ url: path, title: 'Tarjeta', mimeType: 'image/jpeg' });
+      } catch (error) {
+        if (!isCancel(error)) throw error;
+        return;
+      }
+      void AnalyticsService.appShare({
+        method: SHARE_METHOD,
+        content_type: 'Image',
+        item_id: shareItemList.carnetHealth,
+      }).catch(() => undefined);
+    } catch (error) {
+      devLog('PayHistory share', error instanceof Error ? error.message : error);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
+      <Text style={styles.title} accessibilityRole="header">
+        Histórico de Pagos
+      </Text>
+      <View style={styles.form}>
+        <SearchablePicker
+          placeholder="Tipo de Póliza"
+          data={credit.data}
+          value={policyType}
+          onValueChange={chooseType}
+          isLoading={credit.isLoading}
+        />
+        <Spacer height={Metrics.mMd} />
+        <SearchablePicker
+          placeholder="Póliza"
+          data={credit.contract}
+          value={policy}
+          onValueChange={choosePolicy}
+          isLoading={credit.contractLoading}
+        />
+        <Spacer height={Metrics.mLg} />
+        <AppButton title="Consultar Histórico" onPress={consult} disabled={!policy} />
+      </View>
+      <Spacer height={Metrics.mMd} />
+      <View style={styles.list}>
+        <RequestStateView isLoading={charge.getHistoryLoading} error={charge.getHistoryFailure} errorText>
+          <FlatList
+            data={history}
+            keyExtractor={(item, index) => `${String(item.numeroRecibo)}-${index}`}
+            renderItem={({ item }) => <PayHistoryRow item={item} onPress={openDetail} />}
+            ItemSeparatorComponent={ListSeparator}
+          />
+        </RequestStateView>
+      </View>
+      <ModalizeScreen ref={sheet} modalHeight={height / 1.5}>
+        {chosen ? <PaymentDetail item={chosen} captureArea={captureArea} onShare={() => void share()} /> : null}
+      </ModalizeScreen>
+    </View>
+  );
+}
+
+export function showPayHistory(): void {
+  NavigationService.navigate('PayHistory');
+}
+
+export default PayHistoryScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
+  form: { marginHorizontal: Metrics.mXl },
+  list: { flex: 1 },
+});

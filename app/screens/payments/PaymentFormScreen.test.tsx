@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+
+import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
+import { PaymentFormActions, PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+
+import { PaymentFormScreen } from './PaymentFormScreen';
+
+const USER = {
+  usuario: 'agente.sandbox',
+  tipoDocumentoIntermediario: 'Cédula',
+  numeroDocumentoIntermediario: '00114587967',
+};
+const INVOICE = {
+  policyNumber: '303500010450',
+  transactionId: 'TX303500010450450',
+  invoiceDate: '01/12/2026',
+  invoiceMaximumDate: '31/12/2026',
+  localTotalAmount: 'RD$ 1,500.00',
+  localOverdueAmount: 'RD$ 500.00',
+  localMinimumPayment: 'RD$ 500.00',
+  totalTaxes: 270,
+  foreignerCurrency: false,
+};
+
+const show = () =>
+  renderScreen(PaymentFormScreen, {
+    routeName: 'PaymentForm',
+    params: { number: '303500010450', name: 'JUAN CARLOS MARTINEZ' },
+    state: { auth: { user: USER as never } },
+  });
+
+const alertTexts = () => shownAlerts().map((a) => [a.title, a.message ?? '']);
+const payments = (actions: { type: string }[]) => actions.filter((a) => a.type === PaymentFormTypes.POST_PAYMENT_FORM);
+
+async function withInvoice() {
+  const rendered = show();
+  await act(async () => {
+    rendered.store.dispatch(PaymentFormActions.paymentFormSuccess(INVOICE));
+  });
+  return rendered;
+}
+
+function typeCard(number = '4111111111111111') {
+  fireEvent.changeText(screen.getByLabelText('Número de tarjeta'), number);
+  fireEvent.changeText(screen.getByLabelText('Mes'), '12');
+  fireEvent.changeText(screen.getByLabelText('Año'), '2030');
+  fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+}
+
+beforeEach(() => resetAlerts());
+
+describe('PaymentFormScreen', () => {
+  it('asks for the invoice of its policy on focus', async () => {
+    const { actions } = await withInvoice();
+    expect(actions.find((a) => a.type === PaymentFormTypes.GET_PAYMENT_FORM)?.payload).toEqual({
+      numeroReferencia: '303500010450',
+      usuario: 'pagosCorva',
+    });
+    expect(screen.getByText('Fecha Límite de pago')).toBeTruthy();
+    expect(screen.queryByText('Tasa')).toBeNull();
+  });
+
+  it.each([
+    ['', 'El monto ingresado debe ser mayor a 0'],
+    ['1600', 'El monto ingresado no es correcto'],
+  ])('amount "%s" alerts "%s" and sends nothing', async (amount, message) => {
+    const { actions } = await withInvoice();
+    typeCard();
+    fireEvent.changeText(screen.getByTestId('amountToPay'), amount);
+    fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    expect(alertTexts()).toEqual([[message, '']]);
+    expect(payments(actions)).toEqual([]);
+  });
+
+  it('a bad card alerts and marks the fields; a valid one pays once for two presses', async () => {
+    const { actions, store } = await withInvoice();
+    fireEvent.changeText(screen.getByTestId('amountToPay'), '1000');
+    fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    expect(alertTexts()).toEqual([['La tarjeta ingresada no es válida', '']]);
+    resetAlerts();
+
+    typeCard('4111 1111 1111 1111');
+    expect(screen.getByLabelText('Número de tarjeta').props.value).toBe('4111 1111 1111 1111');
+    const button = screen.getByRole('button', { name: 'Pagar' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(payments(actions)).toHaveLength(1);
+    expect(payments(actions)[0]).toMatchObject({
+      payload: {
+        usuario: 'pagosCorva',
+        idTransaccion: 'TX303500010450450',
+        montoPago: 1000,
+        impuesto: 270,
+        mesExpiracion: '12',
+        anoExpiracion: '30',
+        numeroTarjeta: '4111111111111111',
+        numeroSeguridadTarjeta: '123',
+      },
+    });
+
+    await act(async () => {
+      store.dispatch(
+        PaymentFormActions.postPaymentFormSuccess({
+          amountPaid: 'RD$ 1,000.00',
+          referenceId: '303500010450',
+          receiptId: '7801201',
+          authorizationId: '460607',
+        }),
+      );
+    });
+    expect(alertTexts()).toEqual([
+      [
+        'Acción satisfactoria',
+        'Pago de RD$ 1,000.00 realizado a la póliza 303500010450, número de recibo 7801201 y numero de autorización 460607',
+      ],
+    ]);
+    expect(screen.getByLabelText('Número de tarjeta').props.value).toBe('');
+  });
+
+  it('a refused payment alerts its error and keeps the entries', async () => {
+    const { store } = await withInvoice();
+    fireEvent.changeText(screen.getByTestId('amountToPay'), '1000');
+    typeCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    await act(async () => {
+      store.dispatch(PaymentFormActions.postPaymentFormFailure({ code: 500, message: 'Problemas en el servidor.' }));
+    });
+    expect(alertTexts()).toEqual([['Error', 'Problemas en el servidor.']]);
+    expect(screen.getByLabelText('Mes').props.value).toBe('12');
+  });
+
+  it('an outcome left by an earlier opening raises nothing', async () => {
+    const { store } = await withInvoice();
+    await act(async () => {
+      store.dispatch(PaymentFormActions.postPaymentFormFailure({ code: 500, message: 'viejo' }));
+    });
+    expect(alertTexts()).toEqual([]);
+  });
+});

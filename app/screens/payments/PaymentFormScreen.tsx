@@ -1,0 +1,264 @@
+import { useFocusEffect, usePreventRemove, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  AppButton,
+  CustomInput,
+  HeaderBar,
+  KeyboardAwareContainer,
+  RequestStateView,
+  Spacer,
+  TextSwitch,
+} from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
+import { cardValidator } from '@/platform/cardValidator';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { selectUser } from '@/state/auth/selectors';
+import { PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
+import type { PaymentFormData, PaymentFormState } from '@/state/paymentForm/types';
+import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+
+import { InvoiceSummary } from './components/InvoiceSummary';
+import {
+  PAYMENT_USER,
+  allCardFieldsValid,
+  amountProblem,
+  editableAmount,
+  emptyCardFields,
+  isMarked,
+  paymentRequest,
+  shownAmount,
+  successMessage,
+  typedCardField,
+  type CardFields,
+} from './paymentFormModel';
+
+const selectPaymentForm = (state: { paymentForm: PaymentFormState }) => state.paymentForm;
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** "Pago de factura": the pending invoice of one policy, paid by card on the client's behalf. */
+export function PaymentFormScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const params = (useRoute().params ?? {}) as { number?: unknown; name?: unknown };
+  const number = text(params.number);
+  const user = useSelector(selectUser);
+  const { getData, getLoading, getError, postData, postLoading, postError } = useSelector(selectPaymentForm);
+
+  const [amountToPay, setAmountToPay] = useState('');
+  const [cards, setCards] = useState<CardFields>(emptyCardFields);
+  const [attempted, setAttempted] = useState(false);
+  const [minimum, setMinimum] = useState(false);
+  // set at the press, before any redraw: a second press in the same frame pays nothing
+  const sent = useRef(false);
+  const [inFlight, setInFlight] = useState(false);
+
+  const latest = useRef({ user, number });
+  useEffect(() => {
+    latest.current = { user, number };
+  }, [user, number]);
+
+  const clearForm = useCallback(() => {
+    setAmountToPay('');
+    setCards(emptyCardFields());
+    setAttempted(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { user: current, number: policy } = latest.current;
+      void AnalyticsService.setScreen(ScreenList.paymentForm).catch(() => undefined);
+      void AnalyticsService.setEvent(ScreenList.paymentForm, 'Formulario pago Factura Póliza Salud', {
+        [AnalitycPropertyList.userName]: current?.usuario,
+        [AnalitycPropertyList.poliza]: policy,
+      }).catch(() => undefined);
+      clearForm();
+      dispatch(PaymentFormActions.getPaymentForm({ numeroReferencia: policy, usuario: PAYMENT_USER }));
+    }, [dispatch, clearForm]),
+  );
+
+  // while a payment is out the screen stays, so its outcome is always seen
+  usePreventRemove(inFlight, () => undefined);
+
+  const outcomeSeen = useRef({ postData, postError });
+  useEffect(() => {
+    const before = outcomeSeen.current;
+    outcomeSeen.current = { postData, postError };
+    if (!sent.current) return;
+    if (postError && postError !== before.postError) {
+      sent.current = false;
+      setInFlight(false);
+      Alert.alert('Error', text(postError.message), [{ text: 'Aceptar' }], { cancelable: true });
+      return;
+    }
+    if (!postError && postData !== before.postData && Object.keys(postData).length > 0) {
+      sent.current = false;
+      setInFlight(false);
+      const { user: current } = latest.current;
+      const result = postData as { referenceId?: string };
+      const properties = {
+        [AnalitycPropertyList.userName]: current?.usuario,
+        [AnalitycPropertyList.polizaPago]: result.referenceId,
+      };
+      void AnalyticsService.setEvent(ScreenList.paymentForm, 'Pago de póliza realizado', properties).catch(
+        () => undefined,
+      );
+      void AnalyticsService.setScreen(ScreenList.pagoPolizaRealizado).catch(() => undefined);
+      void AnalyticsService.setEvent(ScreenList.pagoPolizaRealizado, 'Pago de póliza realizado', properties).catch(
+        () => undefined,
+      );
+      setCards(emptyCardFields());
+      Alert.alert('Acción satisfactoria', successMessage(postData), [
+        {
+          text: 'Ir atrás',
+          onPress: () => {
+            clearForm();
+            NavigationService.goBack();
+          },
+        },
+      ]);
+    }
+  }, [postData, postError, clearForm]);
+
+  const data = getData as Partial<PaymentFormData>;
+
+  const pay = () => {
+    void AnalyticsService.setEvent(ScreenList.paymentForm, 'Click Botón Pagar Póliza', {
+      [AnalitycPropertyList.userName]: latest.current.user?.usuario,
+      [AnalitycPropertyList.poliza]: number,
+    }).catch(() => undefined);
+    if (sent.current || postLoading) return;
+    const amounts = {
+      minimum,
+      amountToPay,
+      localMinimumPayment: data.localMinimumPayment,
+      localTotalAmount: data.localTotalAmount,
+    };
+    const problem = amountProblem(amounts);
+    if (problem) {
+      setAttempted(true);
+      Alert.alert(problem);
+      return;
+    }
+    if (!allCardFieldsValid(cards)) {
+      setAttempted(true);
+      Alert.alert('La tarjeta ingresada no es válida');
+      return;
+    }
+    const body = paymentRequest({ ...amounts, transactionId: data.transactionId, totalTaxes: data.totalTaxes, cards });
+    sent.current = true;
+    setInFlight(true);
+    setAttempted(false);
+    dispatch(PaymentFormActions.postPaymentForm(body));
+  };
+
+  const type = (key: keyof CardFields) => (typed: string) =>
+    setCards((fields) => typedCardField(cardValidator, fields, key, typed));
+  const marked = (key: keyof CardFields) => isMarked(cards[key], attempted);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
+      <Text style={styles.title} accessibilityRole="header">
+        Pago de factura
+      </Text>
+      <RequestStateView isLoading={getLoading} error={getError} errorText>
+        <KeyboardAwareContainer contentContainerStyle={styles.content}>
+          <InvoiceSummary
+            name={params.name}
+            number={number}
+            data={data}
+            showForeign={Boolean(data.foreignerCurrency) && !getLoading}
+          />
+          <Spacer height={Metrics.mMd} />
+          <View style={styles.minimum}>
+            <View style={styles.grow}>
+              <TextSwitch label="Mínimo" value={minimum} onValueChange={setMinimum} />
+            </View>
+            <Text style={styles.minimumValue}>{text(data.localMinimumPayment)}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={[styles.label, styles.grow]}>Monto a pagar</Text>
+            <View style={styles.grow}>
+              <CustomInput
+                value={amountToPay}
+                onChangeText={setAmountToPay}
+                onFocus={() => setAmountToPay(editableAmount)}
+                onBlur={() => setAmountToPay(shownAmount)}
+                keyboardType="numeric"
+                disabled={minimum}
+                isDisabled={minimum}
+                testID="amountToPay"
+              />
+            </View>
+          </View>
+          <CustomInput
+            placeholder="Número de tarjeta"
+            value={cards.number.text}
+            onChangeText={type('number')}
+            keyboardType="numeric"
+            maxLength={19}
+            showError={marked('number')}
+            showIconError={marked('number')}
+            contextMenuHidden
+          />
+          <View style={styles.row}>
+            <View style={styles.cell}>
+              <CustomInput
+                placeholder="Mes"
+                value={cards.month.text}
+                onChangeText={type('month')}
+                keyboardType="numeric"
+                maxLength={2}
+                showError={marked('month')}
+                showIconError={marked('month')}
+              />
+            </View>
+            <View style={styles.cell}>
+              <CustomInput
+                placeholder="Año"
+                value={cards.year.text}
+                onChangeText={type('year')}
+                keyboardType="numeric"
+                maxLength={4}
+                showError={marked('year')}
+                showIconError={marked('year')}
+              />
+            </View>
+            <View style={styles.cell}>
+              <CustomInput
+                placeholder="CVV"
+                value={cards.cvv.text}
+                onChangeText={type('cvv')}
+                keyboardType="numeric"
+                maxLength={cards.number.card?.codeSize ?? 4}
+                secureTextEntry
+                showError={marked('cvv')}
+                showIconError={marked('cvv')}
+              />
+            </View>
+          </View>
+          <Spacer height={Metrics.mLg} />
+          <AppButton title="Pagar" onPress={pay} isLoading={postLoading} disabled={postLoading} />
+          <Spacer height={Metrics.xLarge} />
+        </KeyboardAwareContainer>
+      </RequestStateView>
+    </View>
+  );
+}
+
+export default PaymentFormScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
+  content: { paddingHorizontal: Metrics.mXl },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.mMd },
+  cell: { flex: 1, marginRight: Metrics.small },
+  minimum: { flexDirection: 'row', alignItems: 'center' },
+  minimumValue: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrayLabels },
+  label: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txtDetail },
+});

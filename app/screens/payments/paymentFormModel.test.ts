@@ -1,0 +1,91 @@
+import { cardValidator as fakeValidator } from '@/platform/cardValidator/fake';
+
+import {
+  amountOf,
+  amountProblem,
+  emptyCardFields,
+  isMarked,
+  paymentRequest,
+  shownAmount,
+  editableAmount,
+  typedCardField,
+  type CardFields,
+} from './paymentFormModel';
+
+const fill = (values: Partial<Record<keyof CardFields, string>>): CardFields =>
+  (Object.keys(values) as (keyof CardFields)[]).reduce(
+    (fields, key) => typedCardField(fakeValidator, fields, key, values[key] ?? ''),
+    emptyCardFields(),
+  );
+
+describe('the amount checks', () => {
+  const bounds = { localMinimumPayment: 'RD$ 500.00', localTotalAmount: 'RD$ 1,500.00' };
+  it.each([
+    ['1000', null],
+    ['500', null],
+    ['1500.00', null],
+    ['499.99', 'El monto ingresado no es correcto'],
+    ['1500.01', 'El monto ingresado no es correcto'],
+    ['', 'El monto ingresado debe ser mayor a 0'],
+    ['RD$ 0', 'El monto ingresado debe ser mayor a 0'],
+  ])('%s pesos → %s', (amountToPay, problem) => {
+    expect(amountProblem({ minimum: false, amountToPay, ...bounds })).toBe(problem);
+  });
+
+  it('with the switch on only a minimum of 0 is refused, whatever is typed', () => {
+    expect(amountProblem({ minimum: true, amountToPay: '', ...bounds })).toBeNull();
+    expect(
+      amountProblem({ minimum: true, amountToPay: '900', localMinimumPayment: 'RD$ 0', localTotalAmount: 'x' }),
+    ).toBe('El monto debe ser mayor a 0');
+  });
+
+  it('reads money texts back as numbers and rewrites the input on focus and blur', () => {
+    expect(amountOf('RD$ 1,500.25')).toBe(1500.25);
+    expect(amountOf('abc')).toBe(0);
+    expect(editableAmount('RD$ 1,500.00')).toBe('1500.00');
+    expect(shownAmount('1500')).toBe('RD$ 1,500.00');
+    expect(shownAmount('')).toBe('RD$ 0');
+  });
+});
+
+describe('the payment request', () => {
+  const base = {
+    amountToPay: 'RD$ 1,000.00',
+    localMinimumPayment: 'RD$ 375.50',
+    localTotalAmount: 'RD$ 1,500.00',
+    transactionId: 'TX1',
+    totalTaxes: 270,
+    now: new Date(2026, 11, 28, 9, 5, 7),
+  };
+
+  it.each([
+    ['a 4-digit year and the typed amount', false, '2029', { montoPago: 1000, anoExpiracion: '29' }],
+    ['a 2-digit year and the minimum', true, '29', { montoPago: 375.5, anoExpiracion: '29' }],
+  ])('%s', (_case, minimum, year, expected) => {
+    const cards = fill({ number: '4111 1111 1111 1111', month: '12', year, cvv: '123' });
+    expect(cards.number.text).toBe('4111 1111 1111 1111');
+    expect(paymentRequest({ ...base, minimum, cards })).toEqual({
+      usuario: 'pagosCorva',
+      idTransaccion: 'TX1',
+      impuesto: 270,
+      mesExpiracion: '12',
+      numeroTarjeta: '4111111111111111',
+      numeroSeguridadTarjeta: '123',
+      fechaPago: '2026-12-28T09:05:07',
+      ...expected,
+    });
+  });
+});
+
+describe('the error marks of the card fields', () => {
+  it.each([
+    [false, '', false],
+    [false, '41', false],
+    [false, '51', true],
+    [true, '', true],
+    [true, '41', true],
+    [true, '4111111111111111', false],
+  ])('attempted %s, number "%s" → marked %s', (attempted, number, marked) => {
+    expect(isMarked(fill({ number }).number, attempted)).toBe(marked);
+  });
+});

@@ -1,0 +1,134 @@
+import dayjs from 'dayjs';
+
+import type { CardKind, CardValidator } from '@/platform/cardValidator';
+import type { CardPaymentRequest } from '@/services/PaymentFormApi';
+import type { PaymentResult } from '@/state/paymentForm/types';
+import { dopFormatCurrency } from '@/utils/StringUtil';
+
+export const PAYMENT_USER = 'pagosCorva';
+
+export interface CardField {
+  text: string;
+  isValid: boolean;
+  isPotentiallyValid: boolean;
+}
+export interface CardNumberField extends CardField {
+  card: CardKind | null;
+}
+export interface CardFields {
+  number: CardNumberField;
+  month: CardField;
+  year: CardField;
+  cvv: CardField;
+}
+
+const blank = (): CardField => ({ text: '', isValid: false, isPotentiallyValid: false });
+export const emptyCardFields = (): CardFields => ({
+  number: { ...blank(), card: null },
+  month: blank(),
+  year: blank(),
+  cvv: blank(),
+});
+
+const digitsOf = (text: string): string => String(text ?? '').replace(/\D/g, '');
+
+/** The field after a keystroke: digits only, with the validator's verdicts. */
+export function typedCardField(
+  validator: CardValidator,
+  fields: CardFields,
+  key: keyof CardFields,
+  typed: string,
+): CardFields {
+  const digits = digitsOf(typed);
+  if (key === 'number') {
+    const check = validator.number(digits);
+    // a recognised card reads in groups of four
+    const text = check.card ? (digits.match(/.{1,4}/g) ?? []).join(' ') : digits;
+    return {
+      ...fields,
+      number: { text, isValid: check.isValid, isPotentiallyValid: check.isPotentiallyValid, card: check.card },
+    };
+  }
+  const check =
+    key === 'month'
+      ? validator.expirationMonth(digits)
+      : key === 'year'
+        ? validator.expirationYear(digits)
+        : validator.cvv(digits, fields.number.card?.codeSize);
+  return { ...fields, [key]: { text: digits, isValid: check.isValid, isPotentiallyValid: check.isPotentiallyValid } };
+}
+
+/** Red border and cross: before a failed press only a text that cannot become valid; after it, any invalid one. */
+export function isMarked(field: CardField, attempted: boolean): boolean {
+  const empty = field.text.trim().length === 0;
+  if (!attempted) return !empty && !field.isPotentiallyValid;
+  return empty || !field.isValid;
+}
+
+export const allCardFieldsValid = (fields: CardFields): boolean =>
+  fields.number.isValid && fields.month.isValid && fields.year.isValid && fields.cvv.isValid;
+
+/** A money text read back as a number: its digits and point; 0 when nothing numeric is left. */
+export function amountOf(text: unknown): number {
+  const kept = String(text ?? '').replace(/[^\d.]/g, '');
+  const n = Number(kept);
+  return kept === '' || !Number.isFinite(n) ? 0 : n;
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+export interface AmountInput {
+  minimum: boolean;
+  amountToPay: string;
+  localMinimumPayment: unknown;
+  localTotalAmount: unknown;
+}
+
+/** The alert of an amount that cannot be paid, or null when it can. */
+export function amountProblem({
+  minimum,
+  amountToPay,
+  localMinimumPayment,
+  localTotalAmount,
+}: AmountInput): string | null {
+  if (minimum) return amountOf(localMinimumPayment) === 0 ? 'El monto debe ser mayor a 0' : null;
+  const amount = amountOf(amountToPay);
+  if (amount === 0) return 'El monto ingresado debe ser mayor a 0';
+  if (cents(amount) < cents(amountOf(localMinimumPayment)) || cents(amount) > cents(amountOf(localTotalAmount))) {
+    return 'El monto ingresado no es correcto';
+  }
+  return null;
+}
+
+export interface PaymentInput extends AmountInput {
+  transactionId: unknown;
+  totalTaxes: unknown;
+  cards: CardFields;
+  now?: Date;
+}
+
+/** The body of the payment; the card data goes nowhere but here. */
+export function paymentRequest(input: PaymentInput): CardPaymentRequest {
+  const year = digitsOf(input.cards.year.text);
+  return {
+    usuario: PAYMENT_USER,
+    idTransaccion: String(input.transactionId ?? ''),
+    montoPago: input.minimum ? amountOf(input.localMinimumPayment) : amountOf(input.amountToPay),
+    impuesto: Number(input.totalTaxes) || 0,
+    mesExpiracion: digitsOf(input.cards.month.text),
+    anoExpiracion: year.length === 4 ? year.slice(2) : year,
+    numeroTarjeta: digitsOf(input.cards.number.text),
+    numeroSeguridadTarjeta: digitsOf(input.cards.cvv.text),
+    fechaPago: dayjs(input.now ?? new Date()).format('YYYY-MM-DDTHH:mm:ss'),
+  };
+}
+
+/** The amount input while edited: digits and points only ("RD$ 1,500.00" becomes "1500.00"). */
+export const editableAmount = (text: string): string => String(text ?? '').replace(/[^\d.]/g, '');
+/** The amount input once left: the peso format with 2 decimals ("1500" becomes "RD$ 1,500.00"). */
+export const shownAmount = (text: string): string => dopFormatCurrency(editableAmount(text), 2);
+
+export const successMessage = (result: Partial<PaymentResult>): string =>
+  `Pago de ${result.amountPaid ?? ''} realizado a la póliza ${result.referenceId ?? ''}, número de recibo ${
+    result.receiptId ?? ''
+  } y numero de autorización ${result.authorizationId ?? ''}`;

@@ -1,0 +1,13 @@
+import { createActions } from '@/state/createActions';
+
+const { Types, Creators } = createActions({
+  getHistory: ['payload'],
+  getHistoryLoading: null,
+  getHistorySuccess: ['data'],
+  getHistoryFailure: ['getHistoryFailure'],
+});
+
+export const ChargeTypes = Types;
+export const Actions = Types;
+export const ChargeActions = Creators;
+export default Creators;

@@ -1,0 +1,46 @@
+import { createActions } from '@/state/createActions';
+
+const { Types, Creators } = createActions({
+  getPolicy: ['payload'],
+  getPolicyLoading: null,
+  getPolicySuccess: ['data'],
+  getPolicyFailure: ['error'],
+  policyState: ['payload'],
+  policyStateLoading: null,
+  policyStateSuccess: ['getData'],
+  policyStateFailure: ['getError'],
+  getClient: ['payload'],
+  findClientLoading: null,
+  findClientSuccess: ['client'],
+  findClientFailure: ['clientError'],
+  postNewClient: ['payload'],
+  newClientLoading: null,
+  newClientSuccess: ['postData'],
+  newClientFailure: ['postError'],
+  postPaymentProfile: ['payload'],
+  paymentProfileLoading: null,
+  paymentProfileSuccess: ['payment'],
+  paymentProfileFailure: ['paymentError'],
+  getClientContract: ['payload'],
+  clientContractLoading: null,
+  clientContractSuccess: ['contract'],
+  clientContractFailure: ['contractError'],
+  getPaymentVoucher: ['payload'],
+  paymentVoucherLoading: null,
+  paymentVoucherSuccess: ['voucher'],
+  paymentVoucherFailure: ['voucherError'],
+  getFilterRecordCredit: ['payload'],
+  getFilterRecordCreditSuccess: ['filterCredit'],
+  postActivateCarnet: ['payload'],
+  postActivateCarnetLoading: null,
+  postActivateCarnetSuccess: ['postActivateCarnetData'],
+  postActivateCarnetFailure: ['postActivateCarnetError'],
+  getRecibosVantix: ['payload'],
+  getRecibosVantixLoading: null,
+  getRecibosVantixSuccess: ['recibosVantixData'],
+  getRecibosVantixFailure: ['recibosVantixError'],
+});
+
+export const Actions = Types;
+export const CreditActions = Creators;
+export default Creators;

@@ -1,0 +1,169 @@
+// Payments on the bus: the pending invoice of a policy and its card payment (PagoService), and
+// the history of the card payments registered on a policy (HistoricoService), in the back
+// end's own shapes.
+import { SANDBOX_SECRETS } from '../config.mjs';
+import { reply } from '../lib/reply.mjs';
+
+const OK = { codigo: '0', descripcion: 'OK' };
+
+/** A contract the history service knows nothing about. */
+export const NO_HISTORY_CONTRACT = '303500010569';
+export const NO_HISTORY_MESSAGE = 'No se encontraron pagos registrados para el contrato.';
+/** A contract with payments in pesos and in dollars, in no particular order. */
+export const HISTORY_CONTRACT = '303500010450';
+
+const payment = (contrato, n, fechaPago, montoPagado, codigoMoneda, descripcion) => ({
+  descripcion,
+  contrato,
+  fechaPago,
+  numeroRecibo: String(4410230 + n),
+  numeroFactura: `B01000${(81230 + n * 7).toString()}`,
+  numeroTransaccion: String(98123400 + n * 13),
+  numeroAutorizacion: String(601200 + n * 31).padStart(6, '0'),
+  montoPagado,
+  codigoMoneda,
+});
+
+// unsorted on purpose: the app orders them
+function paymentsOf(contrato) {
+  const holder = contrato === HISTORY_CONTRACT ? 'JOSE RAMON GUZMAN TAVERAS' : 'ANA LUCIA FERMIN DE LOS SANTOS';
+  return [
+    payment(contrato, 1, '2024-03-15T10:22:31', 4850.5, 1, holder),
+    payment(contrato, 2, '2024-11-02T16:05:10', 5120, 1, holder),
+    payment(contrato, 3, '2023-12-20T09:41:00', 215.75, 2, holder),
+    payment(contrato, 4, '2024-07-08T12:00:45', 4985.25, '1', holder),
+  ];
+}
+
+function history(query) {
+  const contrato = String(query.contrato ?? '');
+  if (!contrato || !query.compania) {
+    return reply(400, { respuesta: { codigo: '400', descripcion: 'Parámetros requeridos: contrato, compania.' } });
+  }
+  if (contrato === NO_HISTORY_CONTRACT) return { respuesta: { codigo: '2001', descripcion: NO_HISTORY_MESSAGE } };
+  return { respuesta: OK, pagos: paymentsOf(contrato) };
+}
+
+// ---------------------------------------------------------------- invoices and card payments
+
+/** The payment service's own user; any other is refused. */
+const PAYMENT_USER = 'pagosCorva';
+/** A dollar policy of the portfolio (see policies.mjs): its invoice carries the original amounts. */
+export const USD_POLICY = '303500010487';
+/** A policy of the portfolio without a pending invoice: the service answers an empty body. */
+export const NO_INVOICE_POLICY = '303500010524';
+/** A card the processor refuses (its number passes the checksum). */
+export const REFUSED_CARD = '4000000000000002';
+export const USD_RATE = 58.75;
+
+const round2 = (n) => Math.round(n * 100) / 100;
+
+function invoiceOf(numeroReferencia) {
+  const seq = Number(String(numeroReferencia).slice(4)) || 1;
+  const usd = numeroReferencia === USD_POLICY;
+  const dollars = round2(180 + (seq % 97) * 3.5);
+  const totalPagar = usd ? round2(dollars * USD_RATE) : round2(4200 + (seq % 89) * 61.25);
+  const atraso = round2(totalPagar / 3);
+  const pagoMinimo = round2(totalPagar / 4);
+  const invoice = {
+    codigoRespuesta: '00',
+    descripcionRespuesta: 'Consulta exitosa',
+    numeroReferencia: `TX${numeroReferencia}${String(seq % 1000).padStart(3, '0')}`,
+    tipoReferencia: 'POLIZA',
+    descripcionTransaccion: 'Pago de prima',
+    origenPoliza: 'VANTIX',
+    rncCedula: '00114587967',
+    nombre: 'JUAN CARLOS MARTINEZ',
+    direccionCliente: 'C/ Duarte 45, Santiago',
+    fechaFactura: '2026-12-01T00:00:00',
+    fechaCorte: '2026-12-01T00:00:00',
+    fechaLimitePago: '2026-12-31T00:00:00',
+    monto: totalPagar,
+    totalPagar,
+    atraso,
+    pagoMinimo,
+    itbis: round2(totalPagar * 0.16),
+    otrosImpuestos: round2(totalPagar * 0.02),
+    otros: 0,
+    ncf: 'B0100004512',
+    moneda: usd ? 'USD' : 'DOP',
+    aceptaAbonos: 'S',
+    email: 'cliente@correo.do',
+  };
+  if (usd) {
+    invoice.montosMonedaOriginal = {
+      totalPagar: dollars,
+      atraso: round2(dollars / 3),
+      pagoMinimo: round2(dollars / 4),
+      prima: USD_RATE,
+    };
+  }
+  return invoice;
+}
+
+function lookUp(query) {
+  const numero = String(query.numeroReferencia ?? '');
+  if (query.usuario !== PAYMENT_USER)
+    return reply(401, { codigoRespuesta: '401', descripcionRespuesta: 'Usuario no autorizado' });
+  if (!/^\d{10,}$/.test(numero) || numero === NO_INVOICE_POLICY)
+    return reply(200, '', { 'Content-Type': 'application/json' });
+  return invoiceOf(numero);
+}
+
+function parseBody(body) {
+  if (Buffer.isBuffer(body)) body = body.toString('utf8');
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body);
+    } catch {
+      return {};
+    }
+  }
+  return body ?? {};
+}
+
+export default function register(router, ctx) {
+  let nextReceipt = 7801200;
+  const pay = (body) => {
+    const request = parseBody(body);
+    const missing = ['idTransaccion', 'numeroTarjeta', 'mesExpiracion', 'anoExpiracion', 'numeroSeguridadTarjeta'].some(
+      (field) => !request[field],
+    );
+    if (request.usuario !== PAYMENT_USER || missing || !(Number(request.montoPago) > 0)) {
+      return reply(400, { codigoRespuesta: '96', descripcionRespuesta: 'Solicitud inválida' });
+    }
+    const numeroReferencia = String(request.idTransaccion).replace(/^TX/, '').slice(0, -3);
+    if (request.numeroTarjeta === REFUSED_CARD) {
+      return { codigoRespuesta: '05', descripcionRespuesta: 'Transaccion denegada', numeroReferencia };
+    }
+    nextReceipt += 1;
+    return {
+      codigoRespuesta: '00',
+      descripcionRespuesta: 'OK',
+      totalPagado: Number(request.montoPago),
+      numeroReferencia,
+      numeroRecibo: String(nextReceipt),
+      numeroAutorizacion: String(nextReceipt * 7).slice(-6),
+    };
+  };
+
+  const bus = (method, path, handler) =>
+    router[method](`/bus/${path}`, (request) => {
+      ctx.state.record('payments', {
+        method: request.method,
+        path: request.path,
+        query: request.query,
+        body: Buffer.isBuffer(request.body) ? request.body.toString('utf8') : request.body,
+      });
+      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
+        return reply(401, {
+          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
+        });
+      }
+      return handler(request);
+    });
+
+  bus('get', 'PagoService/PagoService/ConsultarPoliza', ({ query }) => lookUp(query));
+  bus('post', 'PagoService/PagoService/ProcesarYRegistrarPago', ({ body }) => pay(body));
+  bus('get', 'HistoricoService/HistoricoAfiliado_REST_PS/DetalledePago', ({ query }) => history(query));
+}
