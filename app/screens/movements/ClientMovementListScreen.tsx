@@ -66,6 +66,7 @@ export function ClientMovementListScreen({ route }: Props): React.JSX.Element {
           <Pressable
             accessibilityRole="button"
             style={styles.card}
+            testID="movement-card"
             onPress={() => NavigationService.push('ClientPoliciesMovementDetail', { movement: item, insurance })}
           >
             <MovementCardText movement={item} />

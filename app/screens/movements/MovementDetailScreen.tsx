@@ -138,7 +138,7 @@ export function MovementDetailScreen({ route }: Props): React.JSX.Element {
         ListHeaderComponent={<Spacer height={Metrics.mMd} />}
         ListFooterComponent={<Spacer height={Metrics.mXxl} />}
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={styles.card} testID="movement-card">
             <MovementCardText movement={item} />
             <View style={styles.side}>
               <AppButton title="Detalles" onPress={() => openDetail(item)} />
