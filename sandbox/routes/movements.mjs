@@ -224,4 +224,44 @@ export default function register(router, ctx) {
   bus('get', 'CarnetService/API/v1/ConsultarCarnet', ({ query }) => carnet(query));
   bus('get', 'CarnetService/API/v1/ConsultarCarnetUHC', ({ query }) => partnerCard(query));
   bus('get', 'MedicamentoService/Medicamento_REST_PS/LimitesPorAfiliadoPlastico', ({ query }) => limits(query));
+  // the refund lookups of the service object, called by the refund screens
+  bus('post', 'ReembolsoService/API/v1/ObtenerListadoPorAsegurado', ({ body }) =>
+    body?.numeroCarnet || body?.documento
+      ? {
+          respuesta: OK,
+          reembolsos: [
+            {
+              numeroReembolso: 884120,
+              fechaSolicitud: '2026-10-02',
+              estado: 'PAGADO',
+              montoReclamado: 4500,
+              montoPagado: 3825,
+            },
+            {
+              numeroReembolso: 884377,
+              fechaSolicitud: '2026-11-18',
+              estado: 'EN PROCESO',
+              montoReclamado: 12300,
+              montoPagado: 0,
+            },
+          ],
+        }
+      : { respuesta: NOT_FOUND, reembolsos: [] },
+  );
+  bus('get', 'APPService/API/v1/Listados/EstadosReembolsos', () => ({
+    respuesta: OK,
+    estados: [
+      { codigo: 1, descripcion: 'EN PROCESO' },
+      { codigo: 2, descripcion: 'PAGADO' },
+      { codigo: 3, descripcion: 'DECLINADO' },
+    ],
+  }));
+  bus('get', 'OFVService/API/v1/ObtenerTiposServicios', () => ({
+    respuesta: OK,
+    tiposServicios: [
+      { codigo: 10, descripcion: 'CONSULTA MEDICA' },
+      { codigo: 20, descripcion: 'LABORATORIO' },
+      { codigo: 30, descripcion: 'MEDICAMENTOS' },
+    ],
+  }));
 }

@@ -1,4 +1,4 @@
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 
 /** A movement date by the setting's mask: "" when missing, as received when it does not parse. */

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { MedicineApi } from '@/services/MedicineApi';
 import type { AnyAction } from '@/state/createActions';

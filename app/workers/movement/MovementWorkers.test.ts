@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ClientApi } from '@/services/ClientApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { MovementApi } from '@/services/MovementApi';
