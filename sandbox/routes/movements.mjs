@@ -1,7 +1,7 @@
 // Insured-person movements and the health insured on the bus: movement counts and lists of the
 // contract service, the plans of a card, the card data, the partner network's numbers and the
 // medicine limits. In the back end's own shapes, for the sandbox user and the demonstration user.
-import { SANDBOX_SECRETS } from '../config.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 import { reply } from '../lib/reply.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
@@ -88,11 +88,12 @@ const STATUSES = ['INACTIVO', 'SUSPENDIDO', 'Activo', 'CANCELADO'];
 /** Health rows of the portfolio detail: 34 per company, most of them with an active card. */
 export function healthRows(compania) {
   const company = String(compania);
-  // 7-, 8- and 10-digit policy numbers, as the core systems write them
+  // 7-, 8- and 10-digit policy numbers, as the core systems write them; none of area 93, whose
+  // international rows the policy list counts
   const policies =
     company === '96'
       ? ['9612345', '96123456', '9639000881', '9612340']
-      : ['3012345', '30123456', '3093000551', '3012340'];
+      : ['3012345', '30123456', '3010000551', '3012340'];
   return Array.from({ length: 34 }, (_, n) => {
     const holder = n % 3 === 0;
     const poliza = policies[n % policies.length];
@@ -200,22 +201,7 @@ function limits(query) {
 // ---------------------------------------------------------------- routes
 
 export default function register(router, ctx) {
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      const { query, body, headers } = request;
-      ctx.state.record('movements', {
-        method: request.method,
-        path: request.path,
-        query,
-        body: Buffer.isBuffer(body) ? body.toString('utf8') : body,
-      });
-      if (headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const bus = busRoutes(router, ctx, 'movements');
 
   const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
   bus('get', `${PLAN}/ConsultarMovimientoPorIntermediarioResumen`, ({ query }) => summary(query));

@@ -77,13 +77,16 @@ describe('movements and health insured', () => {
   });
 
   it('adds health rows to the portfolio detail: active and other cards, a null name', async () => {
-    const rows = (
+    const all = (
       await call('GET', 'IntermediarioService/API/v1/ObtenerCarteraDetalle', {
         tipoDocumento: 'Cédula',
         numeroDocumento: '00114587967',
         compania: 30,
       })
-    ).body.carteraIntermediarioDetalle.filter((row) => row.estatusCarnet);
+    ).body.carteraIntermediarioDetalle;
+    // the policy list counts the international rows (area 93): the health rows add none
+    assert.equal(all.filter((row) => row.poliza.slice(2, 4) === '93').length, 30);
+    const rows = all.filter((row) => row.estatusCarnet);
     assert.equal(rows.length, 34);
     const active = rows.filter((row) => row.estatusCarnet === 'ACTIVO');
     assert.ok(active.length > 21 && active.length < 34);
