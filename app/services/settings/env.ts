@@ -1,3 +1,21 @@
+/** What the health cards print of the insurer's and the partner network's contacts. */
+export interface HealthCardContacts {
+  /** The insurer's issuer identifier at the partner network. */
+  issuerId: string;
+  /** The partner network's claims telephone, claims post-office box, and its city line. */
+  claimsPhone: string;
+  claimsPoBox: string;
+  claimsCity: string;
+  partnerWebsite: string;
+  /** The insurer's service and toll-free numbers and its web address. */
+  servicePhone: string;
+  tollFreePhone: string;
+  website: string;
+  /** The travel assistance: in the USA, Canada and Puerto Rico, and in every other country. */
+  travelPhone: string;
+  travelPhoneOther: string;
+}
+
 /** One survey of the remote settings; the motor flows look surveys up by `codigoHash`. */
 export interface SurveySetting {
   codigoHash: string;
@@ -118,6 +136,9 @@ export interface Env {
   /** Address the cession-of-rights endorsement reports; the core system only records it. */
   endosoDireccionIP: string;
 
+  /** Fixed texts printed on the health cards: the insurer's and the partner network's numbers and addresses. */
+  healthCardContacts: HealthCardContacts;
+
   /** Fields of the remote document that the table does not declare are kept all the same. */
   [key: string]: unknown;
 }
@@ -177,6 +198,18 @@ export function buildDefaults(): Env {
     direccionIpPreparacion: 'APPCORVANTA-MOVIL',
     direccionIpCotizacion: '10.0.0.1',
     endosoDireccionIP: '10.0.0.1',
+    healthCardContacts: {
+      issuerId: '(80840) 911-87726-04',
+      claimsPhone: '1-877-842-3210',
+      claimsPoBox: 'P.O. Box 740800',
+      claimsCity: 'Atlanta, GA 30374-0800',
+      partnerWebsite: 'www.redsalud-internacional.com',
+      servicePhone: '809-544-7200',
+      tollFreePhone: '1-809-200-0999',
+      website: 'www.quelmoseguros.com.do',
+      travelPhone: '1-866-421-5588',
+      travelPhoneOther: '+1-305-507-4011',
+    },
   };
 }
 

@@ -1,0 +1,149 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AlertText, CustomLoading, HeaderBar, UserIcon } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppStackParamList } from '@/navigation/routes';
+import { shareSheet } from '@/platform/shareSheet';
+import { viewCapture } from '@/platform/viewCapture';
+import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
+import { devLog } from '@/services/devLog';
+import { selectUser } from '@/state/auth/selectors';
+import { MedicineActions } from '@/state/medicine/MedicineActions';
+import type { MedicineState, PortfolioInsured } from '@/state/medicine/types';
+import { Colors, FontFamily, Metrics } from '@/theme';
+
+import { medicineListRequests } from './cardRequests';
+import { CardList, MedicineLimits } from './components/CardBlocks';
+
+export interface MedicineListScreenProps {
+  route: Pick<RouteProp<AppStackParamList, 'MedicineList'>, 'params'>;
+}
+
+const selectMedicine = (state: { medicine: MedicineState }) => state.medicine;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+// a dismissed sheet is no failure: the share is logged without an application
+const isDismissal = (error: unknown): boolean =>
+  error instanceof Error && (error.name === 'AbortError' || /cancel|dismiss/i.test(error.message));
+
+const quiet = (report: Promise<void>) => void report.catch(() => undefined);
+
+/** One health-insured person's cards and medicine limits, shared as one picture. */
+export function MedicineListScreen({ route }: MedicineListScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const { data, isLoading, error, card, cardLoading } = useSelector(selectMedicine);
+  const captureArea = useRef<View>(null);
+  const row = (route.params?.medicineDetail ?? {}) as Partial<PortfolioInsured>;
+
+  const properties = {
+    [AnalitycPropertyList.documentType]: 'Carnet',
+    [AnalitycPropertyList.documentNumber]: text(row.carnetAfiliado),
+    [AnalitycPropertyList.userName]: text(user?.usuario),
+    [AnalitycPropertyList.clientName]: text(row.nombreCliente),
+    [AnalitycPropertyList.insuredName]: text(row.nombreAfiliado),
+    [AnalitycPropertyList.poliza]: text(row.poliza),
+  };
+  const latest = useRef(properties);
+  useEffect(() => {
+    latest.current = properties;
+  });
+
+  useEffect(() => {
+    // the person is the one the screen was opened with
+    const requests = medicineListRequests(row);
+    dispatch(MedicineActions.getMedicine(requests.medicine));
+    dispatch(MedicineActions.getInsuredCard(requests.card));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      quiet(AnalyticsService.setScreen(ScreenList.insuredDetail));
+      quiet(AnalyticsService.setEvent(ScreenList.insuredDetail, 'Detalle Carnets Asegurado Salud', latest.current));
+    }, []),
+  );
+
+  const download = async () => {
+    let path: string;
+    try {
+      path = await viewCapture.captureToFile(captureArea, { fileName: 'Carnets', quality: 0.9 });
+    } catch (failure) {
+      devLog('MedicineList capture', failure instanceof Error ? failure.message : failure);
+      return;
+    }
+    quiet(AnalyticsService.setEvent(ScreenList.insuredDetail, 'Descarga Carnets Asegurado Salud', properties));
+    quiet(AnalyticsService.setScreen(ScreenList.descargaCarnet));
+    quiet(AnalyticsService.setEvent(ScreenList.descargaCarnet, 'Descarga Carnets Asegurado Salud', properties));
+    let method = '';
+    try {
+      await shareSheet.share({ url: path, title: 'Share file', mimeType: 'image/jpeg' });
+      method = 'share_sheet';
+    } catch (failure) {
+      if (!isDismissal(failure)) {
+        devLog('MedicineList share', failure instanceof Error ? failure.message : failure);
+        return;
+      }
+    }
+    quiet(AnalyticsService.appShare({ method, content_type: 'Image', item_id: shareItemList.carnetHealth }));
+  };
+
+  let limits: React.ReactNode;
+  if (error) limits = <AlertText text="No se encontraron datos de medicamento" />;
+  else if (isLoading) limits = <CustomLoading color={Colors.primary} />;
+  else limits = <MedicineLimits limits={Array.isArray(data) ? data : []} />;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
+      <View style={styles.band}>
+        <UserIcon width={48} height={48} />
+        <View style={styles.person}>
+          <Text style={styles.name}>{text(row.nombreAfiliado)}</Text>
+          <Text style={styles.number}>{text(row.carnetAfiliado)}</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View ref={captureArea} collapsable={false} style={styles.capture} testID="carnetSnapshot">
+          {cardLoading ? null : (
+            <View>
+              <CardList cards={card} name={row.nombreAfiliado} />
+              <Pressable accessibilityRole="button" onPress={download} style={styles.download} hitSlop={8}>
+                <Text style={styles.downloadText}>Descargar</Text>
+              </Pressable>
+            </View>
+          )}
+          {limits}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+MedicineListScreen.show = (medicineDetail: unknown) => NavigationService.navigate('MedicineList', { medicineDetail });
+
+export default MedicineListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.mMd,
+    backgroundColor: Colors.white,
+    paddingHorizontal: Metrics.mXl,
+    paddingVertical: Metrics.mMd,
+  },
+  person: { flex: 1 },
+  name: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.grayFont },
+  number: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.grayText },
+  scroll: { paddingBottom: Metrics.mXl },
+  capture: { backgroundColor: Colors.backgroundColor, padding: Metrics.mXl, gap: Metrics.mLg },
+  download: { alignSelf: 'flex-end', marginTop: Metrics.mMd },
+  downloadText: { fontFamily: FontFamily.bold, fontSize: 15, color: Colors.primary },
+});

@@ -1,0 +1,96 @@
+import type { RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { HeaderBar, RequestStateView, UserIcon } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppStackParamList } from '@/navigation/routes';
+import { MedicineActions } from '@/state/medicine/MedicineActions';
+import type { MedicineState } from '@/state/medicine/types';
+import { Colors, FontFamily, Metrics } from '@/theme';
+
+import { documentDigits, movementCardRequests } from './cardRequests';
+import { CardList, MedicineLimits } from './components/CardBlocks';
+import { timeText, todayText } from './healthCards';
+
+export interface MovementCardScreenProps {
+  route: Pick<RouteProp<AppStackParamList, 'MovementCard'>, 'params'>;
+}
+
+interface MovementPerson {
+  persona?: { nombreAsegurado?: unknown; numeroDocumentoAsegurado?: unknown } | null;
+}
+
+const selectMedicine = (state: { medicine: MedicineState }) => state.medicine;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The health cards and medicine limits of a movement's insured person. */
+export function MovementCardScreen({ route }: MovementCardScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const { data, isLoading, error, card, cardLoading, cardError } = useSelector(selectMedicine);
+  const [drawnAt] = useState(() => new Date());
+  const persona = ((route.params?.itemData ?? {}) as MovementPerson).persona ?? {};
+  const name = text(persona.nombreAsegurado);
+
+  useEffect(() => {
+    // the person is the one the screen was opened with
+    const requests = movementCardRequests(persona.numeroDocumentoAsegurado);
+    dispatch(MedicineActions.getMedicine(requests.medicine));
+    dispatch(MedicineActions.getInsuredCard(requests.card));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
+      <View style={styles.person}>
+        <UserIcon width={80} height={80} />
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.document}>{documentDigits(persona.numeroDocumentoAsegurado)}</Text>
+      </View>
+      <View style={styles.band}>
+        <View style={styles.moment}>
+          <Text style={styles.label}>Fecha</Text>
+          <Text style={styles.value}>{todayText(drawnAt)}</Text>
+        </View>
+        <View style={styles.moment}>
+          <Text style={styles.label}>Hora</Text>
+          <Text style={styles.value}>{timeText(drawnAt)}</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <RequestStateView isLoading={cardLoading} error={cardError} errorText loadingColor={Colors.white}>
+          <CardList cards={card} name={name} />
+        </RequestStateView>
+        <RequestStateView isLoading={isLoading} error={error} errorText loadingColor={Colors.white}>
+          <MedicineLimits limits={Array.isArray(data) ? data : []} light />
+        </RequestStateView>
+      </ScrollView>
+    </View>
+  );
+}
+
+MovementCardScreen.show = (itemData: unknown) => NavigationService.navigate('MovementCard', { itemData });
+
+export default MovementCardScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary },
+  person: { alignItems: 'center', gap: Metrics.small, paddingVertical: Metrics.mMd },
+  name: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.white, textAlign: 'center' },
+  document: { fontFamily: FontFamily.regular, fontSize: 15, color: Colors.white },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.middleTransparent,
+    paddingVertical: Metrics.mMd,
+  },
+  moment: { alignItems: 'center' },
+  label: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.white },
+  value: { fontFamily: FontFamily.regular, fontSize: 15, color: Colors.white },
+  scroll: { padding: Metrics.mXl, gap: Metrics.mLg },
+});
