@@ -7,6 +7,7 @@ import { reducer as changePassword } from '@/state/changePassword/changePassword
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
 import { reducer as clientList } from '@/state/clientList/clientListSlice';
+import { commissionReducer as commission } from '@/state/commission/commissionSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
@@ -51,6 +52,7 @@ export const SLICES = {
   auth,
   changePassword,
   dashboard,
+  commission,
   selectedCode,
   taxCertification,
   quotationCar,

@@ -2,6 +2,7 @@ import { AuthTypes } from '@/state/auth/AuthActions';
 import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
+import { CommissionTypes } from '@/state/commission/CommissionActions';
 import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
@@ -68,6 +69,7 @@ import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
+import { getCommissionHistory, getFilterCommission } from '@/workers/commission/CommissionWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
@@ -96,6 +98,9 @@ const TABLE_ROWS: Binding[] = [
   bind(DashboardTypes.GET_SUMMARY, getSummary),
   bind(AuthTypes.GET_TUTORIALS, getTutorials),
   bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  // commissions
+  bind(CommissionTypes.GET_COMMISSION_HISTORY, getCommissionHistory),
+  bind(CommissionTypes.GET_FILTER_COMMISSION, getFilterCommission),
   // motor hub
   bind(QuotationCarTypes.GET_CAR_INFO, CarQuotationWorkers.getCarInfo),
   bind(QuotationCarTypes.GET_CAR_MODEL, CarQuotationWorkers.getCarModel),

@@ -1,4 +1,5 @@
 import clients from './clients.mjs';
+import commissions from './commissions.mjs';
 import content from './content.mjs';
 import dashboard from './dashboard.mjs';
 import echo from './echo.mjs';
@@ -34,6 +35,7 @@ const MODULES = [
   motorReports,
   policies,
   clients,
+  commissions,
 ];
 
 export function registerAll(router, ctx) {

@@ -1,0 +1,98 @@
+// The intermediary's commissions on the bus: those paid in a period (ConsultarComisionesPeriodo),
+// in the back end's own shapes. The insurer (30) answers with its two lists, the sister insurer
+// (96) with its own.
+import { SANDBOX_SECRETS } from '../config.mjs';
+import { reply } from '../lib/reply.mjs';
+
+/** The sandbox intermediary (signIn.mjs) and the demonstration user (app/fixtures/demoUser.ts). */
+const SANDBOX_DOCUMENT = '00114587967';
+const SANDBOX_CODE = 70431;
+const DEMO_DOCUMENT = '40212345678';
+const DEMO_CODE = 72390;
+const CODES = { [SANDBOX_DOCUMENT]: SANDBOX_CODE, [DEMO_DOCUMENT]: DEMO_CODE };
+
+const CLIENTS = [
+  'JUAN CARLOS ALMONTE DIAZ',
+  'ROSA ELENA CASTILLO VARGAS',
+  'INVERSIONES DEL CARIBE SRL',
+  'PEDRO ANTONIO NUÑEZ REYES',
+  'MARIA DEL CARMEN SOTO LIRIANO',
+];
+const PRODUCTS = [
+  { producto: 11, nombreProducto: 'VIDA INDIVIDUAL PLUS', area: 1 },
+  { producto: 52, nombreProducto: 'AUTO FULL COBERTURA', area: 2 },
+  { producto: 94, nombreProducto: 'PLAN BASICO DE SALUD PDSS', area: 3 },
+];
+const round = (n) => Math.round(n * 100) / 100;
+
+/** Payment dates inside the asked period, as the bus writes them. */
+function paymentDates(fechaInicio, fechaFin, count) {
+  const start = Date.parse(`${fechaInicio}T12:00:00Z`);
+  const end = Date.parse(`${fechaFin}T12:00:00Z`);
+  const from = Number.isFinite(start) ? start : Date.parse('2024-01-01T12:00:00Z');
+  const span = Number.isFinite(end) && end > from ? end - from : 0;
+  return Array.from({ length: count }, (_, i) => {
+    const day = new Date(from + Math.floor((span * i) / Math.max(count - 1, 1)));
+    return `${day.toISOString().slice(0, 10)}T00:00:00.000-04:00`;
+  });
+}
+
+function commissionRows({ compania, codigo, fechaInicio, fechaFin, tipoArea, count }) {
+  const dates = paymentDates(fechaInicio, fechaFin, count);
+  const products = PRODUCTS.filter((p) => !tipoArea || String(p.area) === String(tipoArea));
+  return dates.map((fechaPago, i) => {
+    const product = products[i % products.length];
+    const prima = round(850 + ((i * 731) % 9000) + i / 4);
+    const voluntaria = compania === 96 ? 0 : round(prima * 0.1);
+    const complementaria = round(prima * (compania === 96 ? 1 : 0.05));
+    return {
+      compania,
+      producto: product.producto,
+      nombreProducto: product.nombreProducto,
+      numeroPoliza: 3050000 + i * 37,
+      nombreCliente: CLIENTS[i % CLIENTS.length],
+      codigoIntermediario: codigo,
+      numeroFactura: 9100000 + i,
+      // one receipt still unnumbered
+      numeroRecibo: i === 3 ? null : 6200000 + i,
+      numeroTipoDocumento: compania === 96 ? 83 : 12,
+      nombreTipoDocumento: compania === 96 ? 'Comision Plan PDSS' : 'Comision Ordinaria',
+      fechaPago,
+      montoPrima: prima,
+      porcentajeComisionVoluntaria: compania === 96 ? 0 : 10,
+      // the bus sends one amount as numeric text
+      montoComisionVoluntaria: i === 5 ? String(voluntaria) : voluntaria,
+      porcentajeComisionComplementaria: compania === 96 ? 100 : 5,
+      montoComisionComplementaria: complementaria,
+      ...(compania === 96 ? {} : { montoComisionSumario: round(voluntaria + complementaria) }),
+      origenComision: i % 2 ? 'CR' : 'CO',
+      primaBruta: prima,
+      primaRealComision: -prima,
+    };
+  });
+}
+
+export function commissionsOfPeriod(query) {
+  const codigo = CODES[query?.numeroDocumentoIntermediario];
+  const compania = Number(query?.compania);
+  if (!codigo || (compania !== 30 && compania !== 96)) return { comisionesArs: [] };
+  const rows = commissionRows({ ...query, compania, codigo, count: 25 });
+  if (compania === 96) return { comisionesArs: rows };
+  return { comisionesAseguradora: rows.slice(0, 15), comisionesGenerales: rows.slice(15) };
+}
+
+export default function register(router, ctx) {
+  const bus = (method, path, handler) =>
+    router[method](`/bus/${path}`, (request) => {
+      const { query, headers } = request;
+      ctx.state.record('commissions', { method: request.method, path: request.path, query });
+      if (headers.apikey !== SANDBOX_SECRETS.apikey) {
+        return reply(401, {
+          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
+        });
+      }
+      return handler(request);
+    });
+
+  bus('get', 'IntermediarioService/API/v1/ConsultarComisionesPeriodo', ({ query }) => commissionsOfPeriod(query));
+}
