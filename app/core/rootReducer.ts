@@ -8,6 +8,7 @@ import { reducer as checkquotation } from '@/state/checkquotation/checkquotation
 import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
 import { reducer as clientList } from '@/state/clientList/clientListSlice';
 import { commissionReducer as commission } from '@/state/commission/commissionSlice';
+import { commissionProjectedReducer as commissionProjected } from '@/state/commissionProjected/commissionProjectedSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
@@ -53,6 +54,7 @@ export const SLICES = {
   changePassword,
   dashboard,
   commission,
+  commissionProjected,
   selectedCode,
   taxCertification,
   quotationCar,

@@ -70,6 +70,7 @@ import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getCommissionHistory, getFilterCommission } from '@/workers/commission/CommissionWorker';
+import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
@@ -190,6 +191,7 @@ const TABLE_ROWS: Binding[] = [
  * IntermediarioWorkers, RentedCarLetterWorker.
  */
 const APPENDED_LISTS: Binding[][] = [
+  CommissionProjectedWorker,
   SinisterPolicyWorkers,
   BirthdayWorkers,
   NotificationWorkers,

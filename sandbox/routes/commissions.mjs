@@ -1,5 +1,6 @@
 // The intermediary's commissions on the bus: those paid in a period (ConsultarComisionesPeriodo),
-// in the back end's own shapes. The insurer (30) answers with its two lists, the sister insurer
+// and those expected from the portfolio's movements (ConsultarComisionesProyectadas), in the back
+// end's own shapes. The insurer (30) answers with its two lists, the sister insurer
 // (96) with its own.
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { reply } from '../lib/reply.mjs';
@@ -81,6 +82,54 @@ export function commissionsOfPeriod(query) {
   return { comisionesAseguradora: rows.slice(0, 15), comisionesGenerales: rows.slice(15) };
 }
 
+const COINS = ['Dólar Americano', 'Peso Dominicano', 'Peso Dominicano', 'Euro'];
+const SHORT_DOCUMENTS = { CED: [SANDBOX_DOCUMENT, DEMO_DOCUMENT] };
+
+/** 60 movements of the portfolio, in the bus's order (not by date); the last months of the run's clock. */
+export function projectedCommissions(query, now = Date.now()) {
+  if (!SHORT_DOCUMENTS[query?.tipoDocumento]?.includes(query?.numeroDocumento)) {
+    return { respuesta: { codigo: '2001', descripcion: 'No se encontraron registros.' }, comisionesProyectadas: [] };
+  }
+  // no life policies in this portfolio
+  if (query.codigoArea === '1') {
+    return { respuesta: { codigo: '2001', descripcion: 'No se encontraron registros.' }, comisionesProyectadas: [] };
+  }
+  const rows = Array.from({ length: 60 }, (_, i) => {
+    // two movements of the same second, and dates scattered over the last 80 days
+    const at = new Date(now - ((i * 37) % 80) * 86400000 - (i === 9 ? 0 : i) * 60000);
+    at.setMilliseconds(0);
+    const codigoMoneda = COINS[i % COINS.length];
+    const prima = round(1200 + ((i * 913) % 15000) + i / 10);
+    const area = i % 3 === 0 ? 1 : 2;
+    return {
+      codigoEntidad: 1,
+      codigoArea: area,
+      numeroPoliza: 40100 + i * 7,
+      numeroCertificado: i % 5 ? 1 : 0,
+      codigoProducto: area === 1 ? 11 : 52,
+      descripcionProducto: area === 1 ? 'VIDA INDIVIDUAL PLUS' : 'AUTO FULL COBERTURA',
+      fechaMovimiento: at.toISOString(),
+      descripcionMovimientoMediador: i === 4 ? 'REVERSO DE COMISION' : 'COMISION POR COBRO',
+      codigoMoneda,
+      // one reversal
+      montoPrima: i === 4 ? -prima : prima,
+      montoMovimientoMediador: round((i === 4 ? -prima : prima) * 0.12),
+      numeroIngreso: 880000 + i,
+      codigoRecibo: 7100000 + i,
+      codigoFactura: 9200000 + i,
+    };
+  });
+  // the second of row 8 again
+  rows[9].fechaMovimiento = rows[8].fechaMovimiento;
+  const filtered = rows.filter((row) => {
+    if (query.codigoArea) return String(row.codigoArea) === String(query.codigoArea);
+    if (query.codigoMoneda === '1') return row.codigoMoneda === 'Peso Dominicano';
+    if (query.codigoMoneda === '2') return row.codigoMoneda === 'Dólar Americano';
+    return true;
+  });
+  return { respuesta: { codigo: '0', descripcion: 'OK' }, comisionesProyectadas: filtered };
+}
+
 export default function register(router, ctx) {
   const bus = (method, path, handler) =>
     router[method](`/bus/${path}`, (request) => {
@@ -95,4 +144,5 @@ export default function register(router, ctx) {
     });
 
   bus('get', 'IntermediarioService/API/v1/ConsultarComisionesPeriodo', ({ query }) => commissionsOfPeriod(query));
+  bus('get', 'IntermediarioService/API/v1/ConsultarComisionesProyectadas', ({ query }) => projectedCommissions(query));
 }
