@@ -4,11 +4,12 @@ import { CommissionApi } from '@/services/CommissionApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { Actions, CommissionProjectedActions } from '@/state/commissionProjected/CommissionProjectedActions';
 import { projectedQuery } from '@/state/commissionProjected/projectedRequests';
+import { projectedTotal } from '@/state/commissionProjected/selectors';
 import type { CommissionProjectedItem } from '@/state/commissionProjected/types';
 import type { AnyAction } from '@/state/createActions';
 
 import { getCommissionProjected, getFilterProjected } from './CommissionProjectedWorker';
-import { projectedRows, projectedTotal } from './projectedRows';
+import { projectedRows } from './projectedRows';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,20 +1,12 @@
 import dayjs from 'dayjs';
 
+import { DOLLAR, PESO } from '@/state/commissionProjected/selectors';
 import type { CommissionProjectedFilter, CommissionProjectedItem } from '@/state/commissionProjected/types';
-import {
-  dopFormatCurrency,
-  formatCurrency,
-  isEqualString,
-  searchInString,
-  usdFormatCurrency,
-} from '@/utils/StringUtil';
+import { dopFormatCurrency, formatCurrency, searchInString, usdFormatCurrency } from '@/utils/StringUtil';
 
 import { amountOf } from './commissionRows';
 
 type Row = Record<string, unknown>;
-
-export const DOLLAR = 'Dólar Americano';
-export const PESO = 'Peso Dominicano';
 
 export function currencyFormatter(coin: unknown): (amount: unknown, decimals?: unknown) => string {
   if (coin === DOLLAR) return usdFormatCurrency;
@@ -76,16 +68,4 @@ export function filterProjected(rows: CommissionProjectedItem[], filter: Partial
     });
   }
   return result;
-}
-
-/** A currency's total over the shown list, "USD$ 0.0" style when none of its rows is there. */
-export function projectedTotal(rows: unknown, coin: string, loading = false): string {
-  const format = coin === DOLLAR ? usdFormatCurrency : dopFormatCurrency;
-  const list = Array.isArray(rows) ? (rows as CommissionProjectedItem[]) : [];
-  const mine = list.filter((row) => isEqualString(row.coinType, coin));
-  if (loading || mine.length === 0) return format(0);
-  return format(
-    mine.reduce((sum, row) => sum + row.totalAmountNumber, 0),
-    2,
-  );
 }
