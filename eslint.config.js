@@ -20,6 +20,25 @@ const RAW_PLATFORM_MODULES = [
   '@react-native-community/datetimepicker',
 ];
 
+/** Which layer may not import which: each zone forbids `target` to import from `from`. */
+const IMPORT_DIRECTIONS = [
+  {
+    target: './app/screens',
+    from: './app/workers',
+    message: 'Screens dispatch actions; shared types live in state/<feature>/types.ts.',
+  },
+  { target: './app/utils', from: './app/services', message: 'Utilities take values; settings are read by services.' },
+  { target: './app/constants', from: './app/services', message: 'Constants read no settings.' },
+  {
+    target: './app/services',
+    from: './app/navigation',
+    message: 'A service moves no screen; the navigator hands it what it needs.',
+  },
+  { target: './app/services', from: './app/screens', message: 'A service moves no screen.' },
+  { target: './app/components', from: './app/screens', message: 'The UI kit takes props; it knows no screen.' },
+  { target: './app', from: './sandbox', message: 'The app never reaches the sandbox.' },
+];
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/**', '.cache/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**'] },
@@ -27,6 +46,17 @@ module.exports = [
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: IMPORT_DIRECTIONS }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
     },
   },
   {
@@ -49,7 +79,9 @@ module.exports = [
             // the package's index brings every icon family into the start-up bundle
             { name: '@expo/vector-icons', message: "Import the one family: '@expo/vector-icons/Ionicons'." },
           ],
-          patterns: [{ group: RAW_PLATFORM_MODULES, message: 'Native modules are reached through app/platform adapters.' }],
+          patterns: [
+            { group: RAW_PLATFORM_MODULES, message: 'Native modules are reached through app/platform adapters.' },
+          ],
         },
       ],
     },
@@ -61,7 +93,17 @@ module.exports = [
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './app', from: './app/fixtures', except: ['./demoFixtures.ts'] }] },
+        {
+          zones: [
+            ...IMPORT_DIRECTIONS,
+            {
+              target: './app',
+              from: './app/fixtures',
+              except: ['./demoFixtures.ts'],
+              message: 'Fixtures load through demoFixtures.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -70,7 +112,11 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/screens/*', '@/state/*', '@/workers/*'], message: 'The UI kit takes props, not state.' }] },
+        {
+          patterns: [
+            { group: ['@/screens/*', '@/state/*', '@/workers/*'], message: 'The UI kit takes props, not state.' },
+          ],
+        },
       ],
     },
   },

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { birthdaysFor, tutorialsDocument } from '../sandbox/routes/content.mjs';
+import { birthdaysFor } from '../sandbox/data/birthday.mjs';
+import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import { answerAlert, fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
@@ -217,7 +218,7 @@ describe('birthday agenda', () => {
       await open(page, 'Cumpleaños', 'Birthday');
 
       const asked = () =>
-        sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+        sandbox.state.records('birthday').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
       await until(() => asked().length === 1, 'the birthday request');
       assert.deepEqual(asked()[0].query, {
         intermediario: SANDBOX_CODE,
@@ -340,7 +341,7 @@ describe('birthday agenda, demonstration build', () => {
         await page.getByText('No existen cumpleaños para este día').waitFor({ timeout: WAIT });
         // the empty day shows while the request is on its way
         const birthdayRequests = () =>
-          sandbox.state.records('content').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
+          sandbox.state.records('birthday').filter((r) => r.path.endsWith('/ConsultarCumpleanosCartera'));
         await until(() => birthdayRequests().length > 0, 'the birthday request');
         await page.waitForLoadState('networkidle');
         const asked = birthdayRequests();

@@ -45,7 +45,7 @@ const EXPECTED = {
 };
 
 const run = (build, name, body) => scenario(build, name, body, 'dashboard');
-const licenceCalls = (sandbox) => sandbox.state.records('dashboard').filter((r) => r.path === LICENCE_PATH).length;
+const licenceCalls = (sandbox) => sandbox.state.records('notification').filter((r) => r.path === LICENCE_PATH).length;
 
 async function until(check, what) {
   const started = Date.now();
@@ -365,7 +365,7 @@ describe('notifications, sandbox build', () => {
         'the message read',
       );
       const marks = sandbox.state
-        .records('dashboard')
+        .records('notification')
         .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar');
       assert.equal(marks.length, 1);
       const body = typeof marks[0].body === 'string' ? JSON.parse(marks[0].body) : marks[0].body;
@@ -379,7 +379,7 @@ describe('notifications, sandbox build', () => {
       await page.getByText('Cerrar', { exact: true }).last().click();
       assert.equal(
         sandbox.state
-          .records('dashboard')
+          .records('notification')
           .filter((r) => r.path === '/bus/NotificacionService/API/v1/ConsultarNotificacionActualizar').length,
         1,
       );

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { FIRESTORE_PREFIX, SANDBOX_SECRETS } from '../sandbox/config.mjs';
-import { tutorialsDocument } from '../sandbox/routes/content.mjs';
+import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
 import { atLogin, atPin, fromSideMenu, routeIs, settleDashboard, toDashboard, WAIT } from './steps.mjs';

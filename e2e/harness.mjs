@@ -6,12 +6,14 @@ import { it as nodeIt } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { SANDBOX_USER } from '../sandbox/config.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const root = join(import.meta.dirname, '..');
 export const ARTIFACTS = join(root, 'e2e', 'artifacts');
 
-export const SANDBOX_USER = { usuario: 'agente.sandbox', password: 'Sandbox#2026' };
+/** The sandbox user, as the sandbox itself knows it. */
+export { SANDBOX_USER };
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,8 +1,8 @@
 // The navigation hook of the sandbox builds: routes that no screen opens yet, walked by name.
 import assert from 'node:assert/strict';
-import { after, describe } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { closeBrowser, it } from './harness.mjs';
+import { closeBrowser } from './harness.mjs';
 import { openRoute, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);

@@ -90,7 +90,7 @@ async function settleDashboard(page) {
 
 const signInFor = {
   demo: (page) => signIn(page, 'cualquiera', 'cualquier-clave'),
-  sandbox: (page) => signIn(page, SANDBOX_USER.usuario, SANDBOX_USER.password),
+  sandbox: (page) => signIn(page, SANDBOX_USER.username, SANDBOX_USER.password),
 };
 
 describe('sign-in, demonstration build', () => {
@@ -107,14 +107,14 @@ describe('sign-in, sandbox build', () => {
     scenario('sandbox', 'sandbox-user', async ({ page, sandbox }) => {
       await signInFor.sandbox(page);
       await setNewPin(page, '1357');
-      const security = sandbox.state.records('signIn').filter((r) => r.path === '/bus/SecurityService/Security');
+      const security = sandbox.state.records('auth').filter((r) => r.path === '/bus/SecurityService/Security');
       assert.equal(security.length, 1);
-      assert.deepEqual(security[0].body, { username: SANDBOX_USER.usuario, password: '(dada)', target: 'EXTERNAL' });
+      assert.deepEqual(security[0].body, { username: SANDBOX_USER.username, password: '(dada)', target: 'EXTERNAL' });
     }));
 
   it('shows the login failure in an alert whose button closes it', () =>
     scenario('sandbox', 'wrong-password', async ({ page }) => {
-      await signIn(page, SANDBOX_USER.usuario, 'Otra#2026');
+      await signIn(page, SANDBOX_USER.username, 'Otra#2026');
       const text = await answerAlert(page, MESSAGES.mismatch, 'Aceptar');
       assert.equal(text.split('\n')[0], 'Error');
       await atLogin(page);
@@ -221,7 +221,7 @@ async function openChangePassword(page) {
 }
 
 const changeRequests = (sandbox) =>
-  sandbox.state.records('signIn').filter((r) => r.path === '/bus/UsuarioService/API/v1/CambiarContrasenaApp');
+  sandbox.state.records('auth').filter((r) => r.path === '/bus/UsuarioService/API/v1/CambiarContrasenaApp');
 
 async function fillPasswords(page, current, next) {
   await page.getByLabel('Contraseña actual').fill(current);
@@ -248,7 +248,7 @@ describe('password change, sandbox build', () => {
       const sent = changeRequests(sandbox);
       assert.equal(sent.length, 2);
       assert.deepEqual(sent[1].body, {
-        usuario: SANDBOX_USER.usuario,
+        usuario: SANDBOX_USER.username,
         contrasenaActual: '(dada)',
         contrasenaNueva: '(dada)',
       });

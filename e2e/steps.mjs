@@ -38,7 +38,7 @@ export async function signIn(page, username, password) {
 
 export const signInFor = {
   demo: (page) => signIn(page, 'cualquiera', 'cualquier-clave'),
-  sandbox: (page) => signIn(page, SANDBOX_USER.usuario, SANDBOX_USER.password),
+  sandbox: (page) => signIn(page, SANDBOX_USER.username, SANDBOX_USER.password),
 };
 
 /** Clicks digits on a keypad: the screen's, or the confirmation's when it is open. */

@@ -1,4 +1,6 @@
 // The sandbox's own dummy credentials and the names the app's sandbox builds use.
+import { readFileSync } from 'node:fs';
+
 export const SANDBOX_PASSPHRASE = 'corvanta-sandbox-passphrase';
 export const FIRESTORE_PROJECT = 'corvanta-sandbox';
 export const FIRESTORE_PREFIX = `/firestore/v1/projects/${FIRESTORE_PROJECT}/databases/(default)`;
@@ -29,8 +31,8 @@ export const SANDBOX_SECRETS = {
   cotizadorColectivoPassword: 'sbx-vida-pass',
 };
 
+/** The sandbox user: its sign-in, documents, codes and web-office id (data/identity.json). */
+export const SANDBOX_IDENTITY = JSON.parse(readFileSync(new URL('./data/identity.json', import.meta.url), 'utf8'));
+
 /** The documented sandbox sign-in: the one web-office user the sandbox bus knows. */
-export const SANDBOX_USER = {
-  username: 'agente.sandbox',
-  password: 'Sandbox#2026',
-};
+export const SANDBOX_USER = { username: SANDBOX_IDENTITY.username, password: SANDBOX_IDENTITY.password };

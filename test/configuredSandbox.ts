@@ -1,8 +1,8 @@
 // Test support: a sandbox of the file's own, with the services started on its settings,
 // the console quiet and the faults cleared after each test.
 import { loadSandboxSettings, useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import { env, resetEnv } from '@/services/env';
-import { baseApiStartUp } from '@/services/HttpClients';
+import { env, resetEnv } from '@/services/settings/env';
+import { baseApiStartUp } from '@/services/http/HttpClients';
 
 import { startSandbox, type SandboxHandle } from './sandbox';
 

@@ -5,33 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 
-import { rootReducer, type RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { AnyAction } from '@/state/createActions';
-
-type PartialSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
+import { makeTestStore, type PartialSlices } from './makeTestStore';
 
 /** A fresh store over the root reducer; a test answers the screen's requests by dispatching the workers' results. */
 export function makeRecordingTestStore(preloaded: PartialSlices = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const state: Record<string, object> = { ...initial };
-  Object.entries(preloaded).forEach(([key, slice]) => {
-    state[key] = { ...initial[key], ...slice };
-  });
-  const store = createStore(rootReducer as never, state as never, applyMiddleware(recorder)) as unknown as Store<
-    RootState,
-    AnyAction
-  >;
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, actions, ofType };
+  return makeTestStore({ state: preloaded });
 }
 
 export interface RenderInStackOptions {

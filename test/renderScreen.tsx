@@ -5,20 +5,18 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { Store } from 'redux';
 
-import { rootReducer, type RootState } from '@/core/rootReducer';
-import rootSaga from '@/core/rootSaga';
+import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/alert';
 import type { AnyAction } from '@/state/createActions';
 
-type DeepPartialState = { [K in keyof RootState]?: Partial<RootState[K]> };
+import { makeTestStore, type PartialSlices } from './makeTestStore';
 
 export interface RenderScreenOptions {
   /** Slice fields laid over the initial state. */
-  state?: DeepPartialState;
+  state?: PartialSlices;
   /** The route the screen is registered under, and its parameters. */
   routeName?: string;
   params?: object;
@@ -62,23 +60,7 @@ export function renderScreen(Screen: React.ComponentType<any>, options: RenderSc
     withAlerts = false,
     withWorkers = false,
   } = options;
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded = { ...initial } as Record<string, unknown>;
-  Object.entries(state).forEach(([key, fields]) => {
-    preloaded[key] = { ...(initial as Record<string, object>)[key], ...fields };
-  });
-
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer as never, preloaded as never, applyMiddleware(recorder, sagas)) as Store<
-    RootState,
-    AnyAction
-  >;
-  if (withWorkers) sagas.run(rootSaga);
+  const { store, actions } = makeTestStore({ state, workers: withWorkers });
 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator<ParamListBase>();

@@ -3,17 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { Store } from 'redux';
 
-import { rootReducer, type RootState } from '@/core/rootReducer';
-import rootSaga from '@/core/rootSaga';
+import type { RootState } from '@/core/rootReducer';
 import { AlertHost } from '@/platform/alert';
 import type { AnyAction } from '@/state/createActions';
 
+import { makeTestStore, type PartialSlices } from './makeTestStore';
 import { createRoot } from './webDom';
-
-type DeepPartialState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 const METRICS = { frame: { x: 0, y: 0, width: 1024, height: 768 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -36,19 +33,9 @@ export interface WebScreen {
  */
 export async function renderWebScreen(
   Screen: React.ComponentType<any>,
-  options: { state?: DeepPartialState; routeName?: string; params?: object } = {},
+  options: { state?: PartialSlices; routeName?: string; params?: object } = {},
 ): Promise<WebScreen> {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const preloaded: Record<string, unknown> = { ...initial };
-  Object.entries(options.state ?? {}).forEach(([key, fields]) => {
-    preloaded[key] = { ...initial[key], ...fields };
-  });
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer as never, preloaded as never, applyMiddleware(sagas)) as Store<
-    RootState,
-    AnyAction
-  >;
-  sagas.run(rootSaga);
+  const { store } = makeTestStore({ state: options.state, workers: true });
   const Stack = createNativeStackNavigator<ParamListBase>();
   const host = document.createElement('div');
   document.body.appendChild(host);

@@ -14,13 +14,14 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/core/store';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { AlertHost } from '@/platform/alert';
 import type { AnyAction } from '@/state/createActions';
+
+import { makeTestStore, type TestStore } from './makeTestStore';
 
 export interface RouteEntry {
   name: string;
@@ -38,7 +39,7 @@ export interface RenderWithProvidersOptions {
   screens?: Record<string, React.ComponentType<any>>;
 }
 
-type Made = ReturnType<typeof makeStore>;
+type Made = TestStore;
 
 const ALL_ROUTES = [...new Set<string>([...STACK_ROUTES, ...DRAWER_ROUTES, ...TAB_ROUTES])];
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -47,27 +48,17 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 afterEach(() => {
   // each test's store stops writing and working once the test is over
-  live.splice(0).forEach(({ persistor, sagaTask }) => {
-    persistor.pause();
-    sagaTask.cancel();
-  });
+  live.splice(0).forEach((made) => made.stop());
   NavigationService.setTopLevelNavigator(null);
 });
 
 /** A fresh store with nothing restored from an earlier test: the device storage is emptied first. */
 async function freshStore(): Promise<Made> {
   await AsyncStorage.clear();
-  const made = makeStore();
+  const made = makeTestStore({ persist: true });
   live.push(made);
   await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (made.persistor.getState().bootstrapped) return resolve();
-      const stop = made.persistor.subscribe(() => {
-        if (!made.persistor.getState().bootstrapped) return;
-        stop();
-        resolve();
-      });
-    });
+    await made.bootstrapped();
   });
   return made;
 }

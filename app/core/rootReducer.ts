@@ -32,20 +32,7 @@ import { reducer as tag } from '@/state/tag/tagSlice';
 
 export const LOGOUT_DESTROY_DATA = 'LOGOUT_DESTROY_DATA';
 
-/**
- * The slices, in the order of the state record. Each feature adds its slice at its place
- * when it is built: auth, changePassword, dashboard, commission, commissionProjected,
- * selectedCode, taxCertification, medicine, quotationCar, checkPayment, checkquotation,
- * quotationDetail, medicineDetail, movementDashboard, movementDetail, clientList, clientDetail,
- * clientMovement, insurance, paymentDetail, accountStatement, planDetail, bankAccount,
- * bankAccountManager, loanList, loanManager, loanDetail, certification, insured,
- * rumbaliaQuotation, rumbaliaEmit, tag, jira, listPeriod, homeQuotation, emitionHome,
- * refundList, sinisterPolicy, sinisterAdd, sinisterList, sinisterDetail, sinisterConsult,
- * sinisterCertificate, sinisterTracking, paymentForm, health, affiliate, charge, credit,
- * birthday, notification, demo, employed, clientManagementList, clientManagementDetail,
- * clientManagementBills, negoviaQuotation, fleet, negoviaEmission, cotizadorVidaColectivo,
- * cliente, intermediario, homeGeneral, generatedRentedCarLetter.
- */
+/** The slices, in the order of the state record; each feature adds its slice at its place (CONTRIBUTING.md lists them). */
 // Any slice reducer, whatever its record.
 type AnySlice = (state: never, action: AnyAction) => unknown;
 

@@ -1,3 +1,5 @@
+import { TutorialsTypes } from '@/state/tutorials/TutorialsActions';
+import { CarouselTypes } from '@/state/dashboard/CarouselActions';
 import { AuthTypes } from '@/state/auth/AuthActions';
 import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
@@ -80,7 +82,7 @@ import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsW
 import { bind, type Binding, runBindings } from './bindings';
 
 /**
- * Rows written in the table itself, by owning subsystem (sign-in, dashboard and content,
+ * Rows written in the table itself, by owning feature (sign-in, dashboard and content,
  * motor hub, ...); each feature adds its rows when it is built.
  */
 const TABLE_ROWS: Binding[] = [
@@ -95,10 +97,10 @@ const TABLE_ROWS: Binding[] = [
   bind(AuthTypes.SAVE_PIN, savePin),
   bind(AuthTypes.FINGERPRINT_LOGIN, fingerprintLogin),
   // dashboard and content
-  bind(AuthTypes.GET_CAROUSEL, getCarousel),
+  bind(CarouselTypes.GET_CAROUSEL, getCarousel),
   bind(DashboardTypes.GET_SUMMARY, getSummary),
-  bind(AuthTypes.GET_TUTORIALS, getTutorials),
-  bind(AuthTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
+  bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
   // commissions
   bind(CommissionTypes.GET_COMMISSION_HISTORY, getCommissionHistory),
   bind(CommissionTypes.GET_FILTER_COMMISSION, getFilterCommission),
@@ -179,17 +181,7 @@ const TABLE_ROWS: Binding[] = [
   bind(InsuredTypes.GET_INSURED, getInsured),
 ];
 
-/**
- * The lists that feature worker modules export, appended in this order:
- * CommissionProjectedWorker, rumbaliaEmitWorkers, rumbaliaQuotationWorkers, RefundListWorkers,
- * SinisterPolicyWorkers, SinisterAddWorkers, SinisterDetailWorkers, SinisterListWorkers,
- * SinisterConsultWorkers, SinisterCertificateWorkers, SinisterTrackingWorkers,
- * PaymentFormWorkers, HealthWorkers, ChargeWorker, CreditWorker, BirthdayWorkers,
- * NotificationWorkers, DemoWorkers, EmployedWorkers, ClientManagementListWorker,
- * ClientManagementDetailWorker, ClientManagementBillsWorkers, NegoviaQuotationWorker,
- * fleetWorkers, NegoviaEmissionWorker, HomeGeneralWorker, CotizadorVidaColectivoWorkers,
- * IntermediarioWorkers, RentedCarLetterWorker.
- */
+/** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */
 const APPENDED_LISTS: Binding[][] = [
   CommissionProjectedWorker,
   SinisterPolicyWorkers,

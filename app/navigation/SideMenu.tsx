@@ -13,7 +13,7 @@ import { Colors, Metrics } from '@/theme';
 
 import { ClaimsIcon } from './components/ClaimsIcon';
 import { SideMenuItem } from './components/SideMenuItem';
-import { NavigationService } from './NavigationService';
+import { NavigationService, navigateByName } from './NavigationService';
 
 const APP_LOGO_WHITE = require('./components/images/AppLogoWhite.png');
 
@@ -22,7 +22,7 @@ const ink = { size: ICON_SIZE, color: Colors.primary };
 
 /** To the route through the navigation service, with an empty parameter record when none is given. */
 export function goTo(routeName: string, params: object = {}): void {
-  NavigationService.navigate(routeName, params);
+  navigateByName(routeName, params);
 }
 
 interface Row {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeRecordingStore } from '@/workers/dashboard/__testing__/sandboxStore';

@@ -1,6 +1,6 @@
 import type { DrawerNavigationState, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 
 import { AppContainer, type AppContainerRef } from './AppNavigator';
 import { toggleDrawerOf } from './DashboardTabs';

@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import React, { act, createRef } from 'react';
+import { act, createRef } from 'react';
 
 import { AppContainer, type AppContainerRef } from './AppNavigator';
 import { toggleDrawerOf } from './DashboardTabs';

@@ -29,14 +29,17 @@ describe('installRouteHook', () => {
 });
 
 describe('openRoute', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
   it('opens routes of the table by name and refuses other names', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch });
     expect(openRoute('DemoScreen')).toBe(true);
     expect(openRoute('SelectCode', { desde: 'prueba' })).toBe(true);
     expect(openRoute('NoExiste')).toBe(false);
-    expect(navigate.mock.calls).toEqual([
-      ['DemoScreen', undefined],
-      ['SelectCode', { desde: 'prueba' }],
+    expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload.name, action.payload.params])).toEqual([
+      ['NAVIGATE', 'DemoScreen', undefined],
+      ['NAVIGATE', 'SelectCode', { desde: 'prueba' }],
     ]);
   });
 });

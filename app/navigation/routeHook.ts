@@ -1,7 +1,7 @@
-import { routeHookEnabled } from '@/services/buildConfig';
+import { routeHookEnabled } from '@/services/settings/buildConfig';
 
-import { NavigationService } from './NavigationService';
-import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES, type RouteName } from './routes';
+import { navigateByName } from './NavigationService';
+import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from './routes';
 
 /** The name the browser tests call on the page. */
 export const ROUTE_HOOK_NAME = '__corvantaOpenRoute';
@@ -17,7 +17,7 @@ const KNOWN = new Set<string>([...STACK_ROUTES, ...DRAWER_ROUTES, ...TAB_ROUTES]
  */
 export function openRoute(route: string, params?: object): boolean {
   if (!KNOWN.has(route)) return false;
-  NavigationService.navigate(route as RouteName, params);
+  navigateByName(route, params);
   return true;
 }
 

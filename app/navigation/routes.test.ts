@@ -1,12 +1,15 @@
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES, asTextParam, textOfParam } from './routes';
 
-// The route table as written, by the subsystem that owns each screen.
-const STACK_BY_SUBSYSTEM: [number, string[]][] = [
-  [1, ['Dashboard', 'PdfScreen']],
-  [3, ['Login', 'SplashScreen', 'Pin', 'ChangePassword']],
-  [4, ['WebView', 'News', 'TutorialsScreen', 'TutorialDetail', 'Notifications', 'PieChartScreen', 'DemoScreen']],
+// The route table as written, by the feature that owns each screen.
+const STACK_BY_FEATURE: [string, string[]][] = [
+  ['app core', ['Dashboard', 'PdfScreen']],
+  ['sign-in and session', ['Login', 'SplashScreen', 'Pin', 'ChangePassword']],
   [
-    5,
+    'home dashboard and content',
+    ['WebView', 'News', 'TutorialsScreen', 'TutorialDetail', 'Notifications', 'PieChartScreen', 'DemoScreen'],
+  ],
+  [
+    'motor quotation hub',
     [
       'CheckQuotationDetail',
       'QuotationCar',
@@ -17,9 +20,9 @@ const STACK_BY_SUBSYSTEM: [number, string[]][] = [
       'CheckQuotation',
     ],
   ],
-  [6, ['MyFleetCar', 'MyFleetCarEmit']],
+  ['fleet motor', ['MyFleetCar', 'MyFleetCarEmit']],
   [
-    7,
+    'policies, billing and payments',
     [
       'Insurance',
       'Payment',
@@ -50,7 +53,7 @@ const STACK_BY_SUBSYSTEM: [number, string[]][] = [
     ],
   ],
   [
-    8,
+    'clients and insured persons',
     [
       'ClientDetail',
       'ClientMovementList',
@@ -77,7 +80,7 @@ const STACK_BY_SUBSYSTEM: [number, string[]][] = [
     ],
   ],
   [
-    9,
+    'commissions and intermediary finance',
     [
       'CommissionDetail',
       'BalanceDetail',
@@ -90,10 +93,16 @@ const STACK_BY_SUBSYSTEM: [number, string[]][] = [
       'CommissionProjectedDetail',
     ],
   ],
-  [10, ['QuotationHome', 'HomeEmition', 'IssueHome', 'HomeGeneralScreen', 'HomeGeneralEmit', 'HomeSubMenu']],
-  [11, ['QuotationCompany', 'GeneralData', 'AdditionalAssets', 'QuotedResult', 'EmissionCompany', 'EmissionResult']],
   [
-    12,
+    'home insurance',
+    ['QuotationHome', 'HomeEmition', 'IssueHome', 'HomeGeneralScreen', 'HomeGeneralEmit', 'HomeSubMenu'],
+  ],
+  [
+    'business insurance',
+    ['QuotationCompany', 'GeneralData', 'AdditionalAssets', 'QuotedResult', 'EmissionCompany', 'EmissionResult'],
+  ],
+  [
+    'service-desk requests and letters',
     [
       'Solicitude',
       'FormListScreen',
@@ -106,7 +115,7 @@ const STACK_BY_SUBSYSTEM: [number, string[]][] = [
     ],
   ],
   [
-    13,
+    'life and health quotation',
     [
       'QuotationForm',
       'CreateHealthQuotation',
@@ -124,9 +133,9 @@ const STACK_BY_SUBSYSTEM: [number, string[]][] = [
       'DetalleCotizacionVidaColectivo',
     ],
   ],
-  [14, ['RumbaliaEmit']],
+  ['travel insurance', ['RumbaliaEmit']],
   [
-    15,
+    'claims and refunds',
     [
       'SinisterPolicy',
       'SinisterList',
@@ -140,14 +149,17 @@ const STACK_BY_SUBSYSTEM: [number, string[]][] = [
   ],
 ];
 
-const DRAWER_BY_SUBSYSTEM: [number, string[]][] = [
-  [1, ['Dashboard']],
-  [3, ['SelectCode']],
-  [4, ['Help', 'IntermediaryBirthday', 'DocumentsOptions', 'Proceeds', 'Birthday']],
-  [6, ['RodaviaSubMenu']],
-  [7, ['PolicyDetail', 'CheckPayment', 'PaymentOptions', 'CreditManagement', 'InvoiceInquiry']],
+const DRAWER_BY_FEATURE: [string, string[]][] = [
+  ['app core', ['Dashboard']],
+  ['sign-in and session', ['SelectCode']],
+  ['home dashboard and content', ['Help', 'IntermediaryBirthday', 'DocumentsOptions', 'Proceeds', 'Birthday']],
+  ['fleet motor', ['RodaviaSubMenu']],
   [
-    8,
+    'policies, billing and payments',
+    ['PolicyDetail', 'CheckPayment', 'PaymentOptions', 'CreditManagement', 'InvoiceInquiry'],
+  ],
+  [
+    'clients and insured persons',
     [
       'ClientMovementList',
       'ClientPoliciesMovementDetail',
@@ -160,7 +172,7 @@ const DRAWER_BY_SUBSYSTEM: [number, string[]][] = [
     ],
   ],
   [
-    9,
+    'commissions and intermediary finance',
     [
       'Certification',
       'Balance',
@@ -173,38 +185,38 @@ const DRAWER_BY_SUBSYSTEM: [number, string[]][] = [
       'RateOfDay',
     ],
   ],
-  [12, ['FormDocumentsScreen', 'JirahOptions']],
-  [13, ['HealthProspectList']],
-  [14, ['RumbaliaQuotation']],
-  [15, ['RefundPolicy', 'SinisterOptions', 'RefundTracking']],
+  ['service-desk requests and letters', ['FormDocumentsScreen', 'JirahOptions']],
+  ['life and health quotation', ['HealthProspectList']],
+  ['travel insurance', ['RumbaliaQuotation']],
+  ['claims and refunds', ['RefundPolicy', 'SinisterOptions', 'RefundTracking']],
 ];
 
 describe('route tables', () => {
   it.each([
-    ['stack', STACK_ROUTES, STACK_BY_SUBSYSTEM, 122],
-    ['drawer', DRAWER_ROUTES, DRAWER_BY_SUBSYSTEM, 37],
-  ] as const)('the %s holds the listed routes in order, %i in all', (_, table, bySubsystem, count) => {
-    expect(table).toEqual(bySubsystem.flatMap(([, names]) => names));
+    ['stack', STACK_ROUTES, STACK_BY_FEATURE, 122],
+    ['drawer', DRAWER_ROUTES, DRAWER_BY_FEATURE, 37],
+  ] as const)('the %s holds the listed routes in order, %i in all', (_, table, byFeature, count) => {
+    expect(table).toEqual(byFeature.flatMap(([, names]) => names));
     expect(table).toHaveLength(count);
     expect(new Set(table).size).toBe(count);
   });
 
-  it('counts the stack routes of each subsystem as listed', () => {
-    expect(STACK_BY_SUBSYSTEM.map(([subsystem, names]) => [subsystem, names.length])).toEqual([
-      [1, 2],
-      [3, 4],
-      [4, 7],
-      [5, 7],
-      [6, 2],
-      [7, 26],
-      [8, 22],
-      [9, 9],
-      [10, 6],
-      [11, 6],
-      [12, 8],
-      [13, 14],
-      [14, 1],
-      [15, 8],
+  it('counts the stack routes of each feature as listed', () => {
+    expect(STACK_BY_FEATURE.map(([feature, names]) => [feature, names.length])).toEqual([
+      ['app core', 2],
+      ['sign-in and session', 4],
+      ['home dashboard and content', 7],
+      ['motor quotation hub', 7],
+      ['fleet motor', 2],
+      ['policies, billing and payments', 26],
+      ['clients and insured persons', 22],
+      ['commissions and intermediary finance', 9],
+      ['home insurance', 6],
+      ['business insurance', 6],
+      ['service-desk requests and letters', 8],
+      ['life and health quotation', 14],
+      ['travel insurance', 1],
+      ['claims and refunds', 8],
     ]);
   });
 

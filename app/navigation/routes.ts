@@ -1,19 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoginRouteParams } from '@/state/auth/types';
+
 /**
- * The route names through which every screen is reached: the contract between subsystems.
- * Grouped by the subsystem that owns the screen, in the order of the route table.
+ * The route names through which every screen is reached: the contract between features.
+ * Grouped by the feature that owns the screen, in the order of the route table.
  */
 export const STACK_ROUTES = [
-  // 1 app core
+  // app core
   'Dashboard',
   'PdfScreen',
-  // 3 sign-in and session
+  // sign-in and session
   'Login',
   'SplashScreen',
   'Pin',
   'ChangePassword',
-  // 4 home dashboard and content
+  // home dashboard and content
   'WebView',
   'News',
   'TutorialsScreen',
@@ -21,7 +23,7 @@ export const STACK_ROUTES = [
   'Notifications',
   'PieChartScreen',
   'DemoScreen',
-  // 5 motor quotation hub
+  // motor quotation hub
   'CheckQuotationDetail',
   'QuotationCar',
   'EmitionForm',
@@ -29,10 +31,10 @@ export const STACK_ROUTES = [
   'IssuePolicyCarScreen',
   'InspectionCar',
   'CheckQuotation',
-  // 6 fleet motor
+  // fleet motor
   'MyFleetCar',
   'MyFleetCarEmit',
-  // 7 policies, billing and payments
+  // policies, billing and payments
   'Insurance',
   'Payment',
   'AccountStatement',
@@ -59,7 +61,7 @@ export const STACK_ROUTES = [
   'CreditManagementDetails',
   'GeneralPolicy',
   'CreditManagementForm',
-  // 8 clients and insured persons
+  // clients and insured persons
   'ClientDetail',
   'ClientMovementList',
   'ClientPoliciesMovementDetail',
@@ -82,7 +84,7 @@ export const STACK_ROUTES = [
   'ClientHoldDetail',
   'ProductsScreen',
   'MedicineDetail',
-  // 9 commissions and intermediary finance
+  // commissions and intermediary finance
   'CommissionDetail',
   'BalanceDetail',
   'AdvanceDetail',
@@ -92,21 +94,21 @@ export const STACK_ROUTES = [
   'LoanDetail',
   'LoanManager',
   'CommissionProjectedDetail',
-  // 10 home insurance
+  // home insurance
   'QuotationHome',
   'HomeEmition',
   'IssueHome',
   'HomeGeneralScreen',
   'HomeGeneralEmit',
   'HomeSubMenu',
-  // 11 business insurance
+  // business insurance
   'QuotationCompany',
   'GeneralData',
   'AdditionalAssets',
   'QuotedResult',
   'EmissionCompany',
   'EmissionResult',
-  // 12 service-desk requests and letters
+  // service-desk requests and letters
   'Solicitude',
   'FormListScreen',
   'InclusionScreen',
@@ -115,7 +117,7 @@ export const STACK_ROUTES = [
   'SolicitudeDetail',
   'GenerateRentedLetter',
   'GenerateRentedLetterSuccess',
-  // 13 life and health quotation
+  // life and health quotation
   'QuotationForm',
   'CreateHealthQuotation',
   'EmisionLifeScreen',
@@ -130,9 +132,9 @@ export const STACK_ROUTES = [
   'CotizacionCompleta',
   'CotizacionesVidaColectivo',
   'DetalleCotizacionVidaColectivo',
-  // 14 travel insurance
+  // travel insurance
   'RumbaliaEmit',
-  // 15 claims and refunds
+  // claims and refunds
   'SinisterPolicy',
   'SinisterList',
   'SinisterConsult',
@@ -144,25 +146,25 @@ export const STACK_ROUTES = [
 ] as const;
 
 export const DRAWER_ROUTES = [
-  // 1 app core
+  // app core
   'Dashboard',
-  // 3 sign-in and session
+  // sign-in and session
   'SelectCode',
-  // 4 home dashboard and content
+  // home dashboard and content
   'Help',
   'IntermediaryBirthday',
   'DocumentsOptions',
   'Proceeds',
   'Birthday',
-  // 6 fleet motor
+  // fleet motor
   'RodaviaSubMenu',
-  // 7 policies, billing and payments
+  // policies, billing and payments
   'PolicyDetail',
   'CheckPayment',
   'PaymentOptions',
   'CreditManagement',
   'InvoiceInquiry',
-  // 8 clients and insured persons
+  // clients and insured persons
   'ClientMovementList',
   'ClientPoliciesMovementDetail',
   'MovementInfo',
@@ -171,7 +173,7 @@ export const DRAWER_ROUTES = [
   'ClientOptions',
   'ClientManagementList',
   'AffiliateRegister',
-  // 9 commissions and intermediary finance
+  // commissions and intermediary finance
   'Certification',
   'Balance',
   'TaxCertification',
@@ -181,14 +183,14 @@ export const DRAWER_ROUTES = [
   'BankAccount',
   'LoanList',
   'RateOfDay',
-  // 12 service-desk requests and letters
+  // service-desk requests and letters
   'FormDocumentsScreen',
   'JirahOptions',
-  // 13 life and health quotation
+  // life and health quotation
   'HealthProspectList',
-  // 14 travel insurance
+  // travel insurance
   'RumbaliaQuotation',
-  // 15 claims and refunds
+  // claims and refunds
   'RefundPolicy',
   'SinisterOptions',
   'RefundTracking',
@@ -203,7 +205,8 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 /** Every route name of the three navigators. */
 export type RouteName = StackRouteName | DrawerRouteName | TabRouteName;
 
-// Parameters carry records of other subsystems; each owner declares their shape where it reads them.
+// Parameters carry records of other features; each owner declares their shape where it reads them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the route table, until each owner declares its shapes
 export type RouteField = any;
 
 /** A route the table gives no parameters for, or whose owner has not specified them yet. */
@@ -227,11 +230,12 @@ export function textOfParam(params: unknown): string | undefined {
   return typeof params === 'string' ? params : undefined;
 }
 
-/** Placeholder until the business-insurance subsystem declares it. */
+/** Placeholder until the business-insurance feature declares it. */
 export type NegoviaEmissionParams = ItemFields;
 
 /** The parameter records of the route table; a route not named here takes `LooseParams`. */
 type RouteParams = {
+  Login: LoginRouteParams | undefined;
   Pin: { isFirstCode?: boolean } | undefined;
   PdfScreen: { filePath: string; title: string };
   WebView: { url: string };

@@ -5,6 +5,7 @@ import type { RouteName } from './routes';
 
 /** What React Navigation's `getComponent` calls the first time a route is shown. */
 // Screens are typed by their own navigator's props; the registry only hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigator's props
 export type ScreenLoader = () => React.ComponentType<any>;
 
 // One shared stand-in for every route whose screen is not built yet.
@@ -17,21 +18,21 @@ const placeholder: ScreenLoader = () => require('./PlaceholderScreen').Placehold
  * A name held by several navigators shows the same screen in each.
  */
 export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
-  // 1 app core
+  // app core
   PdfScreen: () => require('@/screens/pdf/PdfScreen').default,
-  // 3 sign-in and session
+  // sign-in and session
   Login: () => require('@/screens/auth/LoginScreen').default,
   SplashScreen: () => require('@/screens/auth/SplashScreen').default,
   Pin: () => require('@/screens/auth/PinScreen').default,
   ChangePassword: () => require('@/screens/auth/ChangePasswordScreen').default,
   SelectCode: () => require('@/screens/auth/SelectCodeScreen').default,
-  // 4 home dashboard and content; "Dashboard" is the tab's screen (the stack's and the drawer's are navigators)
+  // home dashboard and content; "Dashboard" is the tab's screen (the stack's and the drawer's are navigators)
   Dashboard: () => require('@/screens/dashboard/DashboardScreen').default,
   WebView: () => require('@/screens/help/WebViewScreen').default,
   News: placeholder,
   TutorialsScreen: () => require('@/screens/tutorials/TutorialsScreen').default,
   TutorialDetail: () => require('@/screens/tutorials/TutorialDetailScreen').default,
-  Notifications: () => require('@/screens/notifications/NotificationsScreen').default,
+  Notifications: () => require('@/screens/notification/NotificationsScreen').default,
   PieChartScreen: () => require('@/screens/dashboard/PieChartScreen').default,
   DemoScreen: () => require('@/screens/demo/DemoScreen').default,
   Help: () => require('@/screens/help/HelpScreen').default,
@@ -39,7 +40,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   DocumentsOptions: () => require('@/screens/help/DocumentsScreen').default,
   Proceeds: () => require('@/screens/help/ProductsScreen').default,
   Birthday: () => require('@/screens/birthday/BirthdayScreen').default,
-  // 5 motor quotation hub
+  // motor quotation hub
   CheckQuotationDetail: placeholder,
   QuotationCar: placeholder,
   EmitionForm: placeholder,
@@ -47,11 +48,11 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   IssuePolicyCarScreen: placeholder,
   InspectionCar: placeholder,
   CheckQuotation: placeholder,
-  // 6 fleet motor
+  // fleet motor
   MyFleetCar: placeholder,
   MyFleetCarEmit: placeholder,
   RodaviaSubMenu: placeholder,
-  // 7 policies, billing and payments
+  // policies, billing and payments
   Insurance: placeholder,
   Payment: placeholder,
   AccountStatement: placeholder,
@@ -82,7 +83,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   PaymentOptions: placeholder,
   CreditManagement: placeholder,
   InvoiceInquiry: placeholder,
-  // 8 clients and insured persons
+  // clients and insured persons
   ClientDetail: () => require('@/screens/clients/ClientDetailScreen').default,
   ClientMovementList: placeholder,
   ClientPoliciesMovementDetail: placeholder,
@@ -108,7 +109,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   Inquiries: placeholder,
   ClientManagementList: placeholder,
   AffiliateRegister: placeholder,
-  // 9 commissions and intermediary finance
+  // commissions and intermediary finance
   CommissionDetail: () => require('@/screens/commissions/CommissionDetailScreen').default,
   BalanceDetail: () => require('@/screens/loan/BalanceDetailScreen').default,
   AdvanceDetail: () => require('@/screens/loan/AdvanceDetailScreen').default,
@@ -127,21 +128,21 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   BankAccount: () => require('@/screens/bankAccount/BankAccountScreen').default,
   LoanList: () => require('@/screens/loan/LoanListScreen').default,
   RateOfDay: () => require('@/screens/commissions/RateOfDayScreen').default,
-  // 10 home insurance
+  // home insurance
   QuotationHome: placeholder,
   HomeEmition: placeholder,
   IssueHome: placeholder,
   HomeGeneralScreen: placeholder,
   HomeGeneralEmit: placeholder,
   HomeSubMenu: placeholder,
-  // 11 business insurance
+  // business insurance
   QuotationCompany: placeholder,
   GeneralData: placeholder,
   AdditionalAssets: placeholder,
   QuotedResult: placeholder,
   EmissionCompany: placeholder,
   EmissionResult: placeholder,
-  // 12 service-desk requests and letters
+  // service-desk requests and letters
   Solicitude: placeholder,
   FormListScreen: placeholder,
   InclusionScreen: placeholder,
@@ -152,7 +153,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   GenerateRentedLetterSuccess: placeholder,
   FormDocumentsScreen: placeholder,
   JirahOptions: placeholder,
-  // 13 life and health quotation
+  // life and health quotation
   QuotationForm: placeholder,
   CreateHealthQuotation: placeholder,
   EmisionLifeScreen: placeholder,
@@ -168,10 +169,10 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   CotizacionesVidaColectivo: placeholder,
   DetalleCotizacionVidaColectivo: placeholder,
   HealthProspectList: placeholder,
-  // 14 travel insurance
+  // travel insurance
   RumbaliaEmit: placeholder,
   RumbaliaQuotation: placeholder,
-  // 15 claims and refunds
+  // claims and refunds
   SinisterPolicy: placeholder,
   SinisterList: placeholder,
   SinisterConsult: placeholder,

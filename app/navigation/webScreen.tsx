@@ -7,6 +7,7 @@ import type { ScreenLoader } from './screenRegistry';
 
 type ScreenModule = Record<string, unknown>;
 // Screens are typed by their own navigator's props; the loader only hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as ScreenLoader: any screen's props
 type Screen = React.ComponentType<any>;
 
 /** What shows while a screen's chunk is on its way: the screen's background and a spinner. */

@@ -1,7 +1,7 @@
 import { analytics, type AnalyticsParams, type ShareReport } from '@/platform/analytics';
 
 import { EventList, ScreenNames } from './AnalyticsLists';
-import { isProduction } from './buildConfig';
+import { isProduction } from './settings/buildConfig';
 import { devLog } from './devLog';
 
 export { AnalitycPropertyList, EventList, ScreenList, ScreenNames, shareItemList } from './AnalyticsLists';

@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { bodyOf } from './UserApi';
 
 export interface Credentials {

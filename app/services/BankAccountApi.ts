@@ -1,4 +1,4 @@
-import { BaseApi, type QueryParams } from './apiClients';
+import { BaseApi, type QueryParams } from './http/apiClients';
 import { bodyOf } from './UserApi';
 
 const ACCOUNTS = 'CuentaBancariaService/CuentaBancariaService/v2';

@@ -11,7 +11,7 @@ const PATH = '/bus/IntermediarioService/API/v1/ConsultarCumpleanosCartera';
 const QUERY = { intermediario: 70431, desde: '2026-11-01T00:00:00', hasta: '2027-01-31T00:00:00' };
 
 async function lastCall(): Promise<ContentRecord> {
-  const records = await sandbox.records<ContentRecord & { receivedAt: string }>('content');
+  const records = await sandbox.records<ContentRecord & { receivedAt: string }>('birthday');
   const { method, path, query } = records[records.length - 1];
   return { method, path, query };
 }

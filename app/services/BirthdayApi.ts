@@ -1,4 +1,4 @@
-import { BaseApi, type ServiceResponse } from './apiClients';
+import { BaseApi, type ServiceResponse } from './http/apiClients';
 import { withoutEmpty } from './UserApi';
 
 /** What the agenda asks the bus with. */

@@ -3,10 +3,10 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake } from '@/platform/fileTransfer/fake';
 
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { CarQuotationApi } from './CarQuotationApi';
 import { CheckQuotationApi } from './CheckQuotationApi';
-import { env } from './env';
+import { env } from './settings/env';
 import { ErrorCodes } from './ErrorCodes';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
@@ -50,7 +50,7 @@ describe('CarQuotationApi on the bus', () => {
   ] as const)('%s GETs %s with no query string and gives the body', async (name, path, field) => {
     const body = (await (CarQuotationApi[name] as (q?: object) => Promise<unknown>)({})) as Record<string, unknown>;
     // the sandbox's use catalogue lives with the content pages
-    expect(await lastCall(name === 'getCarUse' ? 'content' : 'motor')).toMatchObject({
+    expect(await lastCall(name === 'getCarUse' ? 'demo' : 'motor')).toMatchObject({
       method: 'GET',
       path,
       query: {},

@@ -1,11 +1,11 @@
 import { fileTransfer, type TransferReply } from '@/platform/fileTransfer';
 
-import { BaseApi, type QueryParams } from './apiClients';
+import { BaseApi, type QueryParams } from './http/apiClients';
 import { CarReportApi } from './CarReportApi';
-import { decryptWithAES } from './CryptoUtil';
+import { decryptWithAES } from './settings/CryptoUtil';
 import { devLog } from './devLog';
-import { env } from './env';
-import { logResponseLector } from './TraceLogService';
+import { env } from './settings/env';
+import { logResponseLector } from './traceLog/TraceLogService';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 const PARAMS = 'ParametrosGeneralesService/API/V1';

@@ -1,5 +1,5 @@
 import { downloadGatewayReport, downloadReport, downloadServiceReport, type ReportParameter } from './ReportService';
-import { env } from './env';
+import { env } from './settings/env';
 
 /** The payload of the policy documents (tag, invoice, particular conditions, endorsement). */
 export interface PolicyDocumentRequest {

@@ -1,4 +1,4 @@
-import { BaseApi, type QueryParams } from './apiClients';
+import { BaseApi, type QueryParams } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';

@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 const INTERMEDIARY = 'IntermediarioService/API/v1';

@@ -10,7 +10,7 @@ const { sandbox } = withConfiguredSandbox();
 const PATH = '/bus/ParametrosGeneralesService/API/V1/UsosVehiculo';
 
 async function lastCall(): Promise<ContentRecord> {
-  const records = await sandbox.records<ContentRecord & { receivedAt: string }>('content');
+  const records = await sandbox.records<ContentRecord & { receivedAt: string }>('demo');
   const { method, path, query } = records[records.length - 1];
   return { method, path, query };
 }

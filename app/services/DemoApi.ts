@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 /** The vehicle-use catalogue of one company (the demonstration screen's only call). */

@@ -7,7 +7,7 @@ import { SANDBOX_SECRETS, waitForRecords } from './__testing__/sandboxSettings';
 import { uploadDocumentChain, type ChainDocument } from './DocumentUploadChain';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi, uploadAddress, uploadFileName } from './GeneralApi';
-import { resetLogWhitelist, setTraceUserSource } from './TraceLogService';
+import { resetLogWhitelist, setTraceUserSource } from './traceLog/TraceLogService';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 

@@ -1,12 +1,12 @@
 import { fileTransfer, type TransferReply } from '@/platform/fileTransfer';
 import { getFilePathByOS } from '@/utils/FileUtil';
 
-import { BaseApi, BaseMasterApi, type QueryParams } from './apiClients';
-import { decryptWithAES } from './CryptoUtil';
+import { BaseApi, BaseMasterApi, type QueryParams } from './http/apiClients';
+import { decryptWithAES } from './settings/CryptoUtil';
 import { devLog } from './devLog';
-import { env } from './env';
+import { env } from './settings/env';
 import { ErrorCodes, type ErrorInfo } from './ErrorCodes';
-import { logResponseUploadFiles } from './TraceLogService';
+import { logResponseUploadFiles } from './traceLog/TraceLogService';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 /** One file for the document store. */

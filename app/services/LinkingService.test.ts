@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fake';
 import { Colors } from '@/theme';
@@ -8,10 +7,11 @@ import { Colors } from '@/theme';
 import { LinkingService, telLink, whatsappLink } from './LinkingService';
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const phone = linking as FakeLinking;
-const navigate = jest.mocked(NavigationService.navigate);
+// what the navigator hands over: the app's web view screen
+const navigate = jest.fn();
+LinkingService.setWebViewOpener((url) => navigate('WebView', { url }));
 const openedUrls = () => phone.opened.map((entry) => entry.url);
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
 import { Colors } from '@/theme';
 
@@ -59,8 +58,18 @@ async function canOpen(url: string): Promise<boolean> {
   }
 }
 
+/** How the app's own web view opens a page; the navigation layer hands it over (a service moves no screen). */
+export type WebViewOpener = (url: string) => void;
+
+let webViewOpener: WebViewOpener | null = null;
+
+function setWebViewOpener(open: WebViewOpener | null): void {
+  webViewOpener = open;
+}
+
 function showInWebView(url: string): void {
-  NavigationService.navigate('WebView', { url });
+  if (webViewOpener) webViewOpener(url);
+  else devLog('LinkingService: no web view to open yet', url);
 }
 
 async function call(number: unknown): Promise<void> {
@@ -112,6 +121,6 @@ async function sendMessageWhatsapp(number: unknown): Promise<void> {
   await openQuietly(store.web);
 }
 
-export const LinkingService = { call, sendEmail, open, sendMessageWhatsapp };
+export const LinkingService = { call, sendEmail, open, sendMessageWhatsapp, setWebViewOpener };
 
 export default LinkingService;

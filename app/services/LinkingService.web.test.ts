@@ -1,13 +1,13 @@
-import { NavigationService } from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fake';
 
 import { LinkingService, whatsappWebLink } from './LinkingService';
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const browser = linking as FakeLinking;
+const openWebView = jest.fn();
+LinkingService.setWebViewOpener(openWebView);
 
 beforeEach(() => browser.reset());
 
@@ -25,6 +25,6 @@ describe('LinkingService in a browser', () => {
     expect(browser.opened).toMatchObject([{ url: 'https://corvanta.do/productos', how: 'browser' }]);
     browser.inAppBrowser = false;
     await LinkingService.open('https://corvanta.do/productos');
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(openWebView).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { bodyOf } from './UserApi';
 
 const LOANS = 'PrestamoService/API/v1';

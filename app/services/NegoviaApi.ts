@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import type { PolicyDocumentRequest } from './CarReportApi';
 import { downloadGatewayReport, type ReportFile } from './ReportService';
 import { bodyOf, withoutEmpty } from './UserApi';

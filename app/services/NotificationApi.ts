@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 /** The user's notifications, their unread count, mark-as-read, and the licences about to expire. */

@@ -7,7 +7,7 @@ import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { base64ToBytes } from '@/platform/fileTransfer/base64';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
 
-import { env } from './env';
+import { env } from './settings/env';
 import { ErrorCodes } from './ErrorCodes';
 import {
   downloadGatewayReport,

@@ -2,9 +2,9 @@ import { deviceFiles } from '@/platform/deviceFiles';
 import { fileTransfer, type DownloadOptions } from '@/platform/fileTransfer';
 import { Platform } from 'react-native';
 
-import { decryptWithAES, toBase64 } from './CryptoUtil';
+import { decryptWithAES, toBase64 } from './settings/CryptoUtil';
 import { devLog } from './devLog';
-import { env } from './env';
+import { env } from './settings/env';
 import { ErrorCodes, type ErrorInfo } from './ErrorCodes';
 
 /** One NAME=value pair of a gateway report, in the order the report wants them. */

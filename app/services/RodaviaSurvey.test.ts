@@ -1,4 +1,4 @@
-import { env, resetEnv } from './env';
+import { env, resetEnv } from './settings/env';
 import {
   CANTIDAD_COTIZACIONES_RODAVIA,
   getEncuestaCotizacionRodavia,

@@ -1,5 +1,5 @@
 /** The motor survey: its address from the settings and the weekly counts that open it. */
-import { env } from './env';
+import { env } from './settings/env';
 
 /** Motor quotations of the current week at which the quotation screens open the survey. */
 export const CANTIDAD_COTIZACIONES_RODAVIA = 1;

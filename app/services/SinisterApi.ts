@@ -1,4 +1,4 @@
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { bodyOf, withoutEmpty } from './UserApi';
 
 /** The query of the contract service's portfolio policies; a field that is not set is not sent. */

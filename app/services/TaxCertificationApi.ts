@@ -1,4 +1,4 @@
-import { BaseApiGateway } from './apiClients';
+import { BaseApiGateway } from './http/apiClients';
 import { bodyOf } from './UserApi';
 
 /** The income letter's data and its addressee catalogues, on the API gateway. */

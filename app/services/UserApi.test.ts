@@ -2,7 +2,7 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { AuthApi } from './AuthApi';
 import { ErrorCodes } from './ErrorCodes';
-import { BaseApi } from './HttpClients';
+import { BaseApi } from './http/HttpClients';
 import { UserApi } from './UserApi';
 
 type BusRecord = { method: string; path: string; query: Record<string, string>; body: unknown };
@@ -10,7 +10,7 @@ type BusRecord = { method: string; path: string; query: Record<string, string>; 
 const { sandbox } = withConfiguredSandbox();
 
 async function lastCall(): Promise<BusRecord> {
-  const records = await sandbox.records<BusRecord & { receivedAt: string }>('signIn');
+  const records = await sandbox.records<BusRecord & { receivedAt: string }>('auth');
   const { receivedAt: _at, ...call } = records[records.length - 1];
   return call;
 }

@@ -1,4 +1,4 @@
-import { BaseApi, type QueryParams, type ServiceResponse } from './apiClients';
+import { BaseApi, type QueryParams, type ServiceResponse } from './http/apiClients';
 import { ErrorCodes, type ProblemData } from './ErrorCodes';
 
 /**

@@ -1,6 +1,6 @@
 import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { BaseApi, BaseMasterApi, type ServiceClient } from './apiClients';
+import { BaseApi, BaseMasterApi, type ServiceClient } from './http/apiClients';
 import { DashboardApi } from './DashboardApi';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi } from './GeneralApi';
@@ -99,7 +99,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
     const spies = spyOnClients();
     const body = await send();
     expect(onlyCall(spies).map(([client, verb]) => `${client}.${verb}`)).toEqual(['BaseApi.get']);
-    expect(await lastReceived('dashboard')).toMatchObject({ method, path, query });
+    expect(await lastReceived('bus')).toMatchObject({ method, path, query });
     expect(body).toMatchObject(answer as object);
   });
 
@@ -109,7 +109,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
     expect(onlyCall(spies)).toEqual([
       ['BaseApi', 'put', ['NotificacionService/API/v1/ConsultarNotificacionActualizar', { idUsuario: 51873, idNotificacion: 9100 }]],
     ]);
-    const received = await lastReceived('dashboard');
+    const received = await lastReceived('bus');
     expect(received.query).toEqual({});
     expect(received).toMatchObject({
       method: 'PUT',

@@ -4,7 +4,7 @@ import { fake as files } from '@/platform/deviceFiles/fake';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
 
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { ErrorCodes } from './ErrorCodes';
 import { HomeApi } from './HomeApi';
 import { NegoviaApi } from './NegoviaApi';

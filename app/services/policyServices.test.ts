@@ -1,6 +1,6 @@
 import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { BaseApi } from './apiClients';
+import { BaseApi } from './http/apiClients';
 import { ErrorCodes } from './ErrorCodes';
 import { SinisterApi } from './SinisterApi';
 import { TagApi } from './TagApi';
@@ -96,7 +96,7 @@ describe('SinisterApi and TagApi on the bus', () => {
     const payload = { documento: { documento: '00114587967', tipoDocumento: 'Cédula' } };
     const answer = await SinisterApi.getPerson(payload);
     expect(post.mock.calls).toEqual([['PersonaService/API/v1/BuscarDatosPersona', payload]]);
-    expect(await lastReceived('signIn')).toMatchObject({ method: 'POST', body: payload });
+    expect(await lastReceived('auth')).toMatchObject({ method: 'POST', body: payload });
     expect(answer).toMatchObject({ respuesta: { codigo: '0' }, persona: expect.any(Object) });
   });
 

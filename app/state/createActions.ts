@@ -31,8 +31,7 @@ export function toUpperSnake(name: string): string {
     const c = name[i];
     const prev = name[i - 1];
     const next = name[i + 1];
-    const boundary =
-      i > 0 && isUpper(c) && (!isUpper(prev) || (next !== undefined && isLower(next)));
+    const boundary = i > 0 && isUpper(c) && (!isUpper(prev) || (next !== undefined && isLower(next)));
     out += (boundary ? '_' : '') + c.toUpperCase();
   }
   return out;
@@ -41,6 +40,7 @@ export function toUpperSnake(name: string): string {
 export type CreatorSpec = Record<string, readonly string[] | null>;
 
 // Action fields carry back-end records whose shapes each feature declares where it reads them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the creator tables, until each feature declares its shapes
 export type ActionField = any;
 
 type ActionOf<Name extends string, Params> = { type: UpperSnake<Name> } & (Params extends readonly string[]

@@ -3,6 +3,14 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
+/**
+ * True for anything with fields that is not a list: what a reply's or a payload's record is
+ * checked with before its fields are read (a boxed text counts as a text, not a record).
+ */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof String);
+}
+
 /** The value when it is a plain record, else an empty one. */
 export function cleanObject(value: unknown): Record<string, unknown> {
   return isObject(value) ? value : {};
@@ -18,5 +26,5 @@ export function isObjectEmpty(value: unknown): boolean {
   return Object.keys(cleanObject(value)).length === 0;
 }
 
-const ObjectUtil = { isObject, cleanObject, safeValExtraction, isObjectEmpty };
+const ObjectUtil = { isObject, isRecord, cleanObject, safeValExtraction, isObjectEmpty };
 export default ObjectUtil;

@@ -2,8 +2,7 @@
 // and those expected from the portfolio's movements (ConsultarComisionesProyectadas), in the back
 // end's own shapes. The insurer (30) answers with its two lists, the sister insurer
 // (96) with its own.
-import { SANDBOX_SECRETS } from '../config.mjs';
-import { reply } from '../lib/reply.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 
 /** The sandbox intermediary (signIn.mjs) and the demonstration user (app/fixtures/demoUser.ts). */
 const SANDBOX_DOCUMENT = '00114587967';
@@ -131,18 +130,7 @@ export function projectedCommissions(query, now = Date.now()) {
 }
 
 export default function register(router, ctx) {
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      const { query, headers } = request;
-      ctx.state.record('commissions', { method: request.method, path: request.path, query });
-      if (headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
-
+  const bus = busRoutes(router, ctx, 'commissions');
   bus('get', 'IntermediarioService/API/v1/ConsultarComisionesPeriodo', ({ query }) => commissionsOfPeriod(query));
   bus('get', 'IntermediarioService/API/v1/ConsultarComisionesProyectadas', ({ query }) => projectedCommissions(query));
 }

@@ -4,7 +4,7 @@
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { reply } from '../lib/reply.mjs';
 
-import { encodePng } from './dashboard.mjs';
+import { encodePng } from '../lib/png.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
 

@@ -1,30 +1,38 @@
+import auth from './auth.mjs';
+import birthday from './birthday.mjs';
 import clients from './clients.mjs';
 import commissions from './commissions.mjs';
-import content from './content.mjs';
 import dashboard from './dashboard.mjs';
+import demo from './demo.mjs';
 import echo from './echo.mjs';
 import finance from './finance.mjs';
 import generalServices from './generalServices.mjs';
+import help from './help.mjs';
+import home from './home.mjs';
 import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
-import home from './home.mjs';
 import negovia from './negovia.mjs';
+import notification from './notification.mjs';
 import policies from './policies.mjs';
 import remoteStore from './remoteStore.mjs';
 import reports from './reports.mjs';
-import signIn from './signIn.mjs';
 import traceLogs from './traceLogs.mjs';
+import tutorials from './tutorials.mjs';
 import webOffice from './webOffice.mjs';
 
-/** Every back end the sandbox stands in for; each feature adds its module here. */
-const MODULES = [
+/** Every back end the sandbox stands in for, one module per feature name; each feature adds its module here. */
+export const MODULES = [
   remoteStore,
   traceLogs,
   echo,
-  signIn,
+  auth,
   dashboard,
   generalServices,
-  content,
+  birthday,
+  demo,
+  tutorials,
+  help,
+  notification,
   webOffice,
   finance,
   reports,

@@ -5,8 +5,8 @@ import { encryptSetting } from '../lib/opensslAes.mjs';
 import { toDocument } from '../lib/firestore.mjs';
 import { reply } from '../lib/reply.mjs';
 
-import { tutorialsDocument } from './content.mjs';
-import { carouselImages } from './dashboard.mjs';
+import { tutorialsDocument } from '../data/tutorials.mjs';
+import { carouselImages } from '../data/dashboard.mjs';
 
 /** Documents by collection; later content adds its own collections here. */
 export const collections = {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
 // expo-video needs its native player; in tests the player is a record and the view a plain view.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { Colors } from '@/theme';

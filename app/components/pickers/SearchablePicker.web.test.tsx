@@ -1,4 +1,4 @@
-import React, { act } from 'react';
+import { act } from 'react';
 
 import { SearchablePicker } from './SearchablePicker';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hideMenu, hostCount, newMenuId, placeMenu, showMenu } from './popupMenuStore';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { PopupMenuHost, resetMenus } from '../popupMenu';
 import { SearchBar, type SearchBarProps, type SearchFilterOption } from './SearchBar';

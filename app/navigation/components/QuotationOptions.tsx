@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
 
-import { NavigationService } from '../NavigationService';
+import { navigateByName } from '../NavigationService';
 
 import { productTarget, type EmitProduct } from './emitProducts';
 
@@ -18,7 +18,7 @@ export function QuotationOptions({ item: { item: product }, closeModal }: Quotat
   const press = () => {
     closeModal();
     const { route, params } = productTarget(product);
-    NavigationService.navigate(route, params);
+    navigateByName(route, params);
   };
   return (
     <Pressable

@@ -1,6 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NativePicker } from '.';
 import { DropdownList } from './DropdownList';

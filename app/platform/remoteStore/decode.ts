@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 import type { RemoteRecord } from './types';
 
 /** A typed value of the store's REST format that cannot be read. */
@@ -6,10 +8,6 @@ export class MalformedDocumentError extends Error {
     super(`malformed document: ${what}`);
     this.name = 'MalformedDocumentError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** One typed value (`stringValue`, `integerValue`, `mapValue`, ...) as a plain value. */

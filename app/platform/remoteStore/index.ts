@@ -1,6 +1,6 @@
 import { create, type ApisauceInstance } from 'apisauce';
 
-import { BuildConfig } from '@/services/buildConfig';
+import { BuildConfig } from '@/services/settings/buildConfig';
 
 import { decodeDocument } from './decode';
 import { REMOTE_STORE_MESSAGES, type RemoteStore, type RemoteStoreFailureKind, type RemoteStoreResult } from './types';

@@ -7,8 +7,8 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import AuthActions from '@/state/auth/AuthActions';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
-import { SANDBOX_USER } from '@/workers/auth/__testing__/sandboxUser';
-import { CHANGE_PASSWORD_ERRORS } from '@/workers/auth/AuthWorkers';
+import { SANDBOX_USER } from '../../../test/sandboxIdentity';
+import { CHANGE_PASSWORD_ERRORS } from '@/state/auth/messages';
 
 import { ChangePassword } from './ChangePasswordScreen';
 
@@ -33,7 +33,7 @@ function fill(current: string, next: string, confirm = next) {
 }
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
 const changeCalls = async () =>
-  (await sandbox.records<{ path: string }>('signIn')).filter((record) => record.path === CHANGE_PATH).length;
+  (await sandbox.records<{ path: string }>('auth')).filter((record) => record.path === CHANGE_PATH).length;
 
 async function alertTexts(): Promise<string[]> {
   const alert = await screen.findByRole('alert');
@@ -126,7 +126,7 @@ describe('password change screen', () => {
     expect(event).toHaveBeenCalledWith('Cambio_Clave', 'Guardar Nueva Clave', {
       usuario_intermediario: SANDBOX_USER.username,
     });
-    const [sent] = (await sandbox.records<{ path: string; body: unknown }>('signIn'))
+    const [sent] = (await sandbox.records<{ path: string; body: unknown }>('auth'))
       .filter((record) => record.path === CHANGE_PATH)
       .slice(-1);
     expect(sent.body).toEqual({

@@ -6,11 +6,10 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { splashScreen } from '@/platform/splashScreen';
 import type { FakeSplashScreen } from '@/platform/splashScreen/fake';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
-import { SANDBOX_USER } from '@/workers/auth/__testing__/sandboxUser';
-import { LOGIN_ERRORS } from '@/workers/auth/AuthWorkers';
-import { PIN_ATTEMPTS_MESSAGE } from '@/workers/auth/session';
+import { SANDBOX_USER } from '../../../test/sandboxIdentity';
+import { LOGIN_ERRORS, PIN_ATTEMPTS_MESSAGE } from '@/state/auth/messages';
 
 import { Login } from './LoginScreen';
 
@@ -47,7 +46,7 @@ function type(username: string, password: string) {
 }
 
 const securityCalls = async () =>
-  (await sandbox.records<{ path: string }>('signIn')).filter((record) => record.path === SECURITY).length;
+  (await sandbox.records<{ path: string }>('auth')).filter((record) => record.path === SECURITY).length;
 
 const signIn = () => fireEvent.press(screen.getByRole('button', { name: 'Acceder' }));
 
@@ -71,7 +70,7 @@ describe('login screen', () => {
     expect(await screen.findByRole('header', { name: 'Pin' })).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Pin']);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ isFirstCode: true });
-    const security = (await sandbox.records<{ path: string }>('signIn')).filter((r) => r.path === SECURITY);
+    const security = (await sandbox.records<{ path: string }>('auth')).filter((r) => r.path === SECURITY);
     expect(security).toHaveLength(before + 1);
     expect(security[before]).toMatchObject({
       path: SECURITY,

@@ -16,13 +16,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppButton, KeyboardAwareContainer, type ModalizeHandle } from '@/components';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import AuthActions from '@/state/auth/AuthActions';
 import { selectAuth } from '@/state/auth/selectors';
-import type { AuthState } from '@/state/auth/types';
+import type { AuthState, LoginRouteParams } from '@/state/auth/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import type { LoginRouteParams } from '@/workers/auth/session';
 
 import { formLogo } from './authImages';
 import { InformationSheet } from './components/InformationSheet';

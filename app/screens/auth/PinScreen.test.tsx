@@ -12,7 +12,7 @@ import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 import CodeActions from '@/state/selectedCode/CodeActions';
-import { PIN_ATTEMPTS_MESSAGE } from '@/workers/auth/session';
+import { PIN_ATTEMPTS_MESSAGE } from '@/state/auth/messages';
 
 import { Login } from './LoginScreen';
 import { Pin } from './PinScreen';

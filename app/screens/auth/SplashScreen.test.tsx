@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { STORE_PREFIX } from '@/services/__testing__/sandboxSettings';
 import StartupActions from '@/state/startup/startupActions';
-import { STARTUP_ERRORS } from '@/workers/auth/StartupWorker';
+import { STARTUP_ERRORS } from '@/state/startup/startupErrors';
 
 import { SplashScreen } from './SplashScreen';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/services/settings/buildConfig';
 
 /** Logos of the sign-in screens, by file name. */
 export const AuthImages = {

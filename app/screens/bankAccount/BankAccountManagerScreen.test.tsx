@@ -82,7 +82,7 @@ describe('BankAccountManagerScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Correo electrónico'), 'mpena.nuevo@agentes-sandbox.com.do');
     fireEvent(screen.getByLabelText('Acepto términos y condiciones'), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
-    const [update] = sent(actions, 'UPDATE_BANK_ACCOUNT') as { type: string; payload: Record<string, any> }[];
+    const [update] = sent(actions, 'UPDATE_BANK_ACCOUNT') as { type: string; payload: Record<string, unknown> }[];
     expect(update.payload).toMatchObject({
       usuarioModificoCanal: 'agente.sandbox',
       cuenta: {

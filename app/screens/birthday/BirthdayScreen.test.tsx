@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fake';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
 import type { BirthdayAgenda, BirthdayEntry } from '@/state/birthday/types';
-import { birthdayWindow } from '@/workers/birthday/BirthdayCalendarUtil';
+import { birthdayWindow } from '@/state/birthday/BirthdayCalendarUtil';
 
 import { addDays, addMonths, monthOf, toDateText } from './components/agendaDates';
 import { ES } from './components/calendarLocale';

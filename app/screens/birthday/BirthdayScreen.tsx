@@ -13,7 +13,7 @@ import { BirthdayActions } from '@/state/birthday/BirthdayActions';
 import { selectBirthday } from '@/state/birthday/selectors';
 import type { BirthdayEntry, BirthdayState } from '@/state/birthday/types';
 import { Colors } from '@/theme';
-import { agendaWindow, birthdayWindow } from '@/workers/birthday/BirthdayCalendarUtil';
+import { agendaWindow, birthdayWindow } from '@/state/birthday/BirthdayCalendarUtil';
 
 import { monthOf, toDateText } from './components/agendaDates';
 import { agendaRows, type AgendaRow } from './components/agendaRows';

@@ -1,6 +1,6 @@
 import type { DropdownItem } from '@/constants/PickerItem';
-import { env } from '@/services/env';
-import { getCompanyNameById } from '@/utils/CompanyUtil';
+import { env } from '@/services/settings/env';
+import { getCompanyNameById } from '@/services/CompanyUtil';
 
 /** The two companies by their settings, the maker first. */
 export function companyOptions(): DropdownItem[] {

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 
 import { CancelClientScreen } from './CancelClientScreen';
 import { HoldClientScreen } from './HoldClientScreen';

@@ -1,4 +1,4 @@
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import type { ExpiringPolicy } from '@/state/clientList/types';
 import { Colors } from '@/theme';
 import { formatCedula } from '@/utils/StringUtil';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import type { ClientPolicy } from '@/state/clientDetail/types';
 import type { ExpiringPolicy, SubRamoOption, ValidClientRequest } from '@/state/clientList/types';
 import { Colors } from '@/theme';

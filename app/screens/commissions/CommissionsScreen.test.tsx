@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import type { CommissionItem } from '@/state/commission/types';
 
 import { CommissionCard } from './components/CommissionCard';

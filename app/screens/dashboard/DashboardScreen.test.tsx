@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { LinkingService } from '@/services/LinkingService';
-import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import type { ContractSummary } from '@/state/dashboard/types';
@@ -78,7 +78,7 @@ async function renderDashboard(user: User = USER) {
 async function answered(view: Awaited<ReturnType<typeof renderDashboard>>, contract = contractOf()) {
   await act(async () => {
     view.store.dispatch(DashboardActions.dashboardSummarySuccess({ contract }));
-    view.store.dispatch(AuthActions.getCarouselSuccess(BANNERS));
+    view.store.dispatch(CarouselActions.getCarouselSuccess(BANNERS));
   });
 }
 
@@ -102,7 +102,7 @@ describe('Dashboard', () => {
     // what the workers report first
     await act(async () => {
       view.store.dispatch(DashboardActions.dashboardLoading());
-      view.store.dispatch(AuthActions.getCarouselLoading());
+      view.store.dispatch(CarouselActions.getCarouselLoading());
     });
     expect(screen.getByText('María Altagracia')).toBeOnTheScreen();
     expect(screen.getByText('¿Que vamos a hacer hoy?')).toBeOnTheScreen();
@@ -191,7 +191,7 @@ describe('Dashboard', () => {
     const view = await renderDashboard();
     await answered(view);
     await act(async () => {
-      view.store.dispatch(AuthActions.getCarouselLoading());
+      view.store.dispatch(CarouselActions.getCarouselLoading());
     });
     expect(screen.getByText('Tasa del día RD$60.85')).toBeOnTheScreen();
   });
@@ -236,7 +236,7 @@ describe('Dashboard', () => {
     const view = await renderDashboard();
     await answered(view);
     await act(async () => {
-      view.store.dispatch(AuthActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS));
+      view.store.dispatch(CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS));
     });
     expect(screen.queryAllByRole('button', { name: /^Banner / })).toHaveLength(0);
     expect(screen.getByTestId('banner-dots').children).toHaveLength(0);

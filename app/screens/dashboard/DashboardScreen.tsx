@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { CustomLoading, ErrorView, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { messageOf } from '@/components/errorMessage';
@@ -10,7 +11,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { LinkingService } from '@/services/LinkingService';
-import AuthActions from '@/state/auth/AuthActions';
 import { selectUser } from '@/state/auth/selectors';
 import type { AuthState, User } from '@/state/auth/types';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
@@ -23,9 +23,9 @@ import {
   selectUnreadCount,
   summaryPayloadOf,
 } from '@/state/dashboard/selectors';
-import type { BranchEntry, DashboardState } from '@/state/dashboard/types';
+import type { Banner, BranchEntry, DashboardState } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
-import type { Banner } from '@/workers/dashboard/carouselWorker';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { BannerCarousel, BannerLoaderBox, PaginationDots } from './components/BannerCarousel';
 import { DashboardGreeting } from './components/DashboardGreeting';
@@ -35,9 +35,6 @@ import { RenderChart } from './components/RenderChart';
 import { Titles } from './components/Titles';
 
 type State = { auth: AuthState; dashboard: DashboardState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const bannersOf = (carousel: unknown): Banner[] =>
   Array.isArray(carousel) ? (carousel.filter(isRecord) as Banner[]) : [];
@@ -77,7 +74,7 @@ export function Dashboard(): React.JSX.Element {
       void AnalyticsService.setEvent(ScreenList.dashboard, 'Dashboard Pantalla de Inicio', eventProperties(current));
       setRequested(true);
       dispatch(DashboardActions.getSummary(summaryPayloadOf(current)));
-      dispatch(AuthActions.getCarousel(undefined));
+      dispatch(CarouselActions.getCarousel(undefined));
       splashScreen.hide();
     }, [dispatch]),
   );

@@ -4,20 +4,18 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { HeaderBar } from '@/components';
 import type { AppStackParamList } from '@/navigation/routes';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateByName } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
 import type { BranchEntry, PieSlice } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { PieChart } from './components/PieChart';
 import { PieLegend } from './components/PieLegend';
 import { pieGeometry, sliceTarget } from './pieChart';
 
 type PieRoute = RouteProp<AppStackParamList, 'PieChartScreen'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The branch as passed, with a list of slices even when the record lacks one. */
 function branchOf(item: unknown): BranchEntry {
@@ -41,7 +39,7 @@ export function PieChartScreen(): React.JSX.Element {
         [AnalitycPropertyList.userName]: user.usuario,
       });
     }
-    NavigationService.navigate(target.route, target.params);
+    navigateByName(target.route, target.params);
   };
 
   return (

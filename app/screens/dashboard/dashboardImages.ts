@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/services/settings/buildConfig';
 
 /** Pictures of the dashboard, by file name. */
 export const DashboardImages = {

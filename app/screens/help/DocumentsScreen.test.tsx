@@ -5,7 +5,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import type { createFakeAnalytics } from '@/platform/analytics/fake';
 import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fake';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 
 import { DocumentsScreen } from './DocumentsScreen';
 

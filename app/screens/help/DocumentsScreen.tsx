@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { AppButton, ModalizeScreen, OptionRow, type ModalizeHandle } from '@/components';
 import { ScreenList } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';

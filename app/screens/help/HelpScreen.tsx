@@ -16,7 +16,7 @@ import { appStore } from '@/platform/appStore';
 import { Alert } from '@/platform/alert';
 import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import { isProduction } from '@/services/buildConfig';
+import { isProduction } from '@/services/settings/buildConfig';
 import { devLog } from '@/services/devLog';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { ScreenList } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';

@@ -1,6 +1,6 @@
 import { renderWebScreen, type WebScreen } from '../../../test/renderWebScreen';
 
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 
 import { DocumentsScreen } from './DocumentsScreen';
 import { HelpScreen } from './HelpScreen';

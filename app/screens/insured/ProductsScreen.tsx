@@ -14,7 +14,7 @@ import type { InsuredGoodDatum, InsuredVehicleData } from '@/state/insured/types
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { QuotationCarState } from '@/state/quotationCar/types';
 import { Colors, FontFamily, FontSize, Metrics, screenTitleText } from '@/theme';
-import { getCompanyImage } from '@/utils/CompanyUtil';
+import { getCompanyImage } from '@/services/CompanyUtil';
 
 import { DatumRow } from './components/DatumRow';
 

@@ -7,6 +7,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { TextVerlagBold } from '@/components/TextVerlagBold';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
+import { showPdf } from '@/navigation/showPdf';
 import { fileAddressOf } from '@/platform/deviceFiles/paths';
 import { PdfView } from '@/platform/pdfViewer';
 import { shareSheet } from '@/platform/shareSheet';
@@ -66,10 +67,8 @@ export function PdfScreen({ route }: PdfScreenProps): React.JSX.Element {
   );
 }
 
-/** Opens the viewer on a PDF already on the device. Callers may pass a share identifier; the viewer does not use it. */
-PdfScreen.show = function show(filePath: string, title: string, _shareId?: string): void {
-  NavigationService.navigate('PdfScreen', { filePath, title });
-};
+/** The viewer's opener, also at its own module for workers (`@/navigation/showPdf`). */
+PdfScreen.show = showPdf;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,5 +1,5 @@
 import { devLog } from '@/services/devLog';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { downloadReport, reportGatewayAddress, reportGatewayHeaders } from '@/services/ReportService';
 import type { TagCard } from '@/state/tag/types';
 

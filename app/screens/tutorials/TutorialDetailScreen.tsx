@@ -11,7 +11,7 @@ import { devLog } from '@/services/devLog';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { textOf } from '@/utils/textGuard';
-import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
+import type { Tutorial } from '@/state/tutorials/types';
 
 import { TutorialCard } from './components/TutorialCard';
 

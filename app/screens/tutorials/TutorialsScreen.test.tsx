@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
 import type { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { createFakeRemoteStore } from '@/platform/remoteStore/fake';
-import AuthActions from '@/state/auth/AuthActions';
 
 import { TutorialsScreen } from './TutorialsScreen';
 
@@ -115,7 +115,7 @@ describe('TutorialsScreen', () => {
     const { actions } = show([], { withWorkers: false, state: { tutorials: videos(3), tutorialsList: videos(3) } });
     expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(actions).toContainEqual(AuthActions.getTutorials(undefined));
+    expect(actions).toContainEqual(TutorialsActions.getTutorials(undefined));
   });
 
   it('opens a tutorial with its record and reports it; coming back reloads and empties the search', async () => {

@@ -7,11 +7,11 @@ import { AppButton, CustomLoading, EmptyListText, ErrorView, HeaderBar, SearchBa
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { messageOf } from '@/components/errorMessage';
 import { ErrorCodes } from '@/services/ErrorCodes';
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import AuthActions from '@/state/auth/AuthActions';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, Metrics, screenTitleText } from '@/theme';
-import type { Tutorial } from '@/workers/tutorials/TutorialsWorkers';
+import type { Tutorial } from '@/state/tutorials/types';
 
 import { TutorialCard } from './components/TutorialCard';
 import { firstPage, hasMore, nextPage } from './tutorialPages';
@@ -41,13 +41,13 @@ export function TutorialsScreen(): React.JSX.Element {
       AnalyticsService.setEvent(ScreenList.tutorialsList, 'Consulta Lista Tutoriales', {
         [AnalitycPropertyList.userName]: userName,
       });
-      dispatch(AuthActions.getTutorials(undefined));
+      dispatch(TutorialsActions.getTutorials(undefined));
       setQuery('');
     }, [dispatch, userName]),
   );
 
   useAfterMount(() => {
-    dispatch(AuthActions.getFilterTutorials({ query }));
+    dispatch(TutorialsActions.getFilterTutorials({ query }));
   }, [tutorials, query]);
 
   // a new filtered list starts again at its first page; the list held at mount is not shown
@@ -91,7 +91,7 @@ export function TutorialsScreen(): React.JSX.Element {
       ) : failed ? (
         <ErrorView
           error={messageOf(tutorialsError)}
-          tryAgain={() => dispatch(AuthActions.getTutorials(undefined))}
+          tryAgain={() => dispatch(TutorialsActions.getTutorials(undefined))}
           tryAgainText={RETRY_TEXT}
         />
       ) : (

@@ -3,7 +3,7 @@ import type { SandboxHandle } from '../../../test/sandbox';
 
 import { remoteStore } from '@/platform/remoteStore';
 
-import { fillEnv } from '../env';
+import { fillEnv } from '../settings/env';
 
 /** The sandbox's own dummy values (sandbox/config.mjs). */
 export const SANDBOX_PASSPHRASE = 'corvanta-sandbox-passphrase';

@@ -2,7 +2,7 @@ import { WITHOUT_ADDRESSEE } from '@/constants/incomeLetterTypes';
 import type { IncomeLetterData } from '@/state/taxCertification/types';
 import { numeroALetras } from '@/utils/NumberToWords';
 import { parseToMoney } from '@/utils/StringUtil';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 
 import {
   addresseeBlock,

@@ -1,6 +1,6 @@
 import { LetterImages } from '@/assets/letterImages';
 import { LetterConfig } from '@/constants/letterConfig';
-import { isQuelmoCompany } from '@/utils/CompanyUtil';
+import { isQuelmoCompany } from '@/services/CompanyUtil';
 import { soloLetras, todayMonth } from '@/utils/NumberToWords';
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -1,4 +1,4 @@
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { LETTER_BODY } from '@/constants/letterTables';
 import { maskAccountNumber } from '@/state/bankAccount/bankAccountConstants';
 

@@ -16,16 +16,6 @@ const { Types, Creators } = createActions({
   fingerprintLogin: null,
   pinWrong: null,
   pinVerified: null,
-  getCarousel: ['payload'],
-  getCarouselLoading: null,
-  getCarouselError: ['carouselError'],
-  getCarouselSuccess: ['carousel'],
-  getTutorials: ['payload'],
-  getTutorialsLoading: null,
-  getTutorialsError: ['tutorialsError'],
-  getTutorialsSuccess: ['tutorials'],
-  getFilterTutorials: ['payload'],
-  getFilterTutorialsSuccess: ['tutorialsList'],
   // the user's links, fetched when the record had none (bank accounts)
   setUserLinks: ['codigosTrevalon'],
 });

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import type { AnyAction } from '@/state/createActions';
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { persistConfig } from '@/core/persistence';
 import { combineSlices } from '@/core/rootReducer';
 
@@ -10,7 +13,7 @@ import { INITIAL_STATE, reducer } from './authSlice';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts } from './selectors';
 import type { AuthState } from './types';
 
-const run = (...actions: ReturnType<(typeof AuthActions)[keyof typeof AuthActions]>[]): AuthState =>
+const run = (...actions: AnyAction[]): AuthState =>
   actions.reduce<AuthState>((state, action) => reducer(state, action), reducer(undefined, { type: '@@INIT' }));
 
 const signedIn = { usuario: 'ana', nombre: 'Ana' };
@@ -76,17 +79,17 @@ describe('auth slice', () => {
     ],
     [
       'GET_CAROUSEL_ERROR after a read empties the carousel',
-      [AuthActions.getCarouselSuccess([{ id: 1 }]), AuthActions.getCarouselError(failure)],
+      [CarouselActions.getCarouselSuccess([{ id: 1 }]), CarouselActions.getCarouselError(failure)],
       { carousel: [], carouselLoading: false, carouselError: failure },
     ],
     [
       'GET_TUTORIALS_ERROR after a read empties the tutorials',
-      [AuthActions.getTutorialsSuccess([{ id: 1 }]), AuthActions.getTutorialsError(failure)],
+      [TutorialsActions.getTutorialsSuccess([{ id: 1 }]), TutorialsActions.getTutorialsError(failure)],
       { tutorials: [], tutorialsLoading: false, tutorialsError: failure },
     ],
     [
       'GET_FILTER_TUTORIALS_SUCCESS keeps the filtered list',
-      [AuthActions.getFilterTutorialsSuccess([{ id: 2 }])],
+      [TutorialsActions.getFilterTutorialsSuccess([{ id: 2 }])],
       { tutorialsList: [{ id: 2 }] },
     ],
   ] as const)('%s', (_name, actions, expected) => {
@@ -104,7 +107,7 @@ describe('auth slice', () => {
       AuthActions.login({ username: 'a', password: 'b' }),
       AuthActions.logout(),
       AuthActions.verifyPin({ pin: '1234' }),
-      AuthActions.getCarousel(undefined),
+      CarouselActions.getCarousel(undefined),
     ].forEach((action) => expect(reducer(state, action)).toBe(state));
   });
 

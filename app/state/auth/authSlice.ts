@@ -1,4 +1,6 @@
 import { createReducer } from '@/state/createReducer';
+import { carouselHandlers } from '@/state/dashboard/carouselHandlers';
+import { tutorialsHandlers } from '@/state/tutorials/tutorialsHandlers';
 
 import { AuthTypes } from './AuthActions';
 import type { AuthState, User } from './types';
@@ -33,35 +35,10 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
   [AuthTypes.PIN_WRONG]: (state) => ({ ...state, pinAttempts: (state.pinAttempts || 0) + 1 }),
   [AuthTypes.PIN_VERIFIED]: (state) => ({ ...state, pinAttempts: 0 }),
   [AuthTypes.LOGOUT_DESTROY_DATA]: () => INITIAL_STATE,
-  [AuthTypes.GET_CAROUSEL_LOADING]: (state) => ({ ...state, carouselLoading: true, carouselError: null }),
-  [AuthTypes.GET_CAROUSEL_ERROR]: (state, { carouselError }) => ({
-    ...state,
-    carousel: [],
-    carouselLoading: false,
-    carouselError,
-  }),
-  [AuthTypes.GET_CAROUSEL_SUCCESS]: (state, { carousel }) => ({
-    ...state,
-    carousel,
-    carouselLoading: false,
-    carouselError: null,
-  }),
-  [AuthTypes.GET_TUTORIALS_LOADING]: (state) => ({ ...state, tutorialsLoading: true, tutorialsError: null }),
-  [AuthTypes.GET_TUTORIALS_ERROR]: (state, { tutorialsError }) => ({
-    ...state,
-    tutorials: [],
-    tutorialsLoading: false,
-    tutorialsError,
-  }),
-  [AuthTypes.GET_TUTORIALS_SUCCESS]: (state, { tutorials }) => ({
-    ...state,
-    tutorials,
-    tutorialsLoading: false,
-    tutorialsError: null,
-  }),
-  [AuthTypes.GET_FILTER_TUTORIALS_SUCCESS]: (state, { tutorialsList }) => ({ ...state, tutorialsList }),
   // a new user record: the one held may be frozen (the demonstration user)
   [AuthTypes.SET_USER_LINKS]: (state, { codigosTrevalon }) => ({ ...state, user: { ...state.user, codigosTrevalon } }),
+  ...carouselHandlers<AuthState>(),
+  ...tutorialsHandlers<AuthState>(),
 });
 
 export default reducer;

@@ -1,4 +1,6 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
+import type { CarouselFields } from '@/state/dashboard/types';
+import type { TutorialsFields } from '@/state/tutorials/types';
 
 /** One link of a person with the insurer, as the link lookup gives it. */
 export interface LinkRecord {
@@ -45,7 +47,8 @@ export interface User {
   [field: string]: unknown;
 }
 
-export interface AuthState {
+/** The sign-in record; it also holds the banners' and the tutorials' fields, as the stored state has them. */
+export interface AuthState extends CarouselFields, TutorialsFields {
   user: User;
   code: string;
   isLoading: boolean;
@@ -55,11 +58,9 @@ export interface AuthState {
   startUpError: ErrorInfo | null;
   /** Wrong PINs typed in a row since the last right one. */
   pinAttempts: number;
-  carousel: unknown[];
-  carouselLoading: boolean;
-  carouselError: ErrorInfo | null;
-  tutorials: unknown[];
-  tutorialsLoading: boolean;
-  tutorialsError: ErrorInfo | null;
-  tutorialsList: unknown[];
+}
+
+/** Parameters of "Login": a message the screen shows once, when the session was ended for the user. */
+export interface LoginRouteParams {
+  message?: string;
 }

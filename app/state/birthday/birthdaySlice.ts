@@ -1,5 +1,5 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
 import { BirthdayTypes } from './BirthdayActions';
 import type { BirthdayAgenda, BirthdayState } from './types';
@@ -12,24 +12,20 @@ export const INITIAL_STATE: BirthdayState = Object.freeze({
   getError: null,
 });
 
-type H = (state: BirthdayState, action: AnyAction) => BirthdayState;
+const agenda = requestHandlers<BirthdayState>({ data: 'getData', loading: 'getLoading', error: 'getError' }, EMPTY);
 
-export const getLoading: H = (state) => ({ ...state, getLoading: true, getError: null });
+export const getLoading = agenda.loading;
+export const getSuccess = agenda.success;
+export const getError = agenda.failure;
 
-export const getSuccess: H = (state, { getData }) => ({ ...state, getData, getLoading: false, getError: null });
-
-export const getError: H = (state, { getError: error }) => ({
-  ...state,
-  getData: EMPTY,
-  getLoading: false,
-  getError: error,
-});
-
-export const HANDLERS = {
-  [BirthdayTypes.BIRTHDAY_CALENDAR_LOADING]: getLoading,
-  [BirthdayTypes.BIRTHDAY_CALENDAR_SUCCESS]: getSuccess,
-  [BirthdayTypes.BIRTHDAY_CALENDAR_FAILURE]: getError,
-};
+export const HANDLERS = requestRows(
+  {
+    loading: BirthdayTypes.BIRTHDAY_CALENDAR_LOADING,
+    success: BirthdayTypes.BIRTHDAY_CALENDAR_SUCCESS,
+    failure: BirthdayTypes.BIRTHDAY_CALENDAR_FAILURE,
+  },
+  agenda,
+);
 
 export const reducer = createReducer<BirthdayState>(INITIAL_STATE, HANDLERS);
 export const BirthdayReducer = reducer;

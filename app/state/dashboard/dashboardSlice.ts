@@ -1,5 +1,5 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
 import { DashboardTypes } from './DashboardActions';
 import type { DashboardState, DashboardSummary } from './types';
@@ -22,28 +22,32 @@ function unreadOf(summary: unknown): number | null {
 }
 
 // a summary in progress keeps the stored one: the licence counter counts on it
-export const onLoading = (state: DashboardState): DashboardState => ({ ...state, isLoading: true, error: null });
+const summary = requestHandlers<DashboardState>(
+  { data: 'summary', loading: 'isLoading', error: 'error' },
+  EMPTY_SUMMARY,
+);
 
-export const onSuccess = (state: DashboardState, { summary }: AnyAction): DashboardState => ({
-  ...state,
-  summary,
-  unreadCount: unreadOf(summary) ?? state.unreadCount,
-  isLoading: false,
-  error: null,
-});
-
-export const onError = (state: DashboardState, { error }: AnyAction): DashboardState => ({
-  ...state,
-  summary: EMPTY_SUMMARY,
-  isLoading: false,
-  error,
-});
-
-export const HANDLERS = {
-  [DashboardTypes.DASHBOARD_LOADING]: onLoading,
-  [DashboardTypes.DASHBOARD_SUMMARY_SUCCESS]: onSuccess,
-  [DashboardTypes.DASHBOARD_ERROR]: onError,
+// the badge keeps the last count it knew when a summary comes without a usable one
+const withUnread: typeof summary = {
+  ...summary,
+  success: (state, action) => ({
+    ...summary.success(state, action),
+    unreadCount: unreadOf(action.summary) ?? state.unreadCount,
+  }),
 };
+
+export const onLoading = withUnread.loading;
+export const onSuccess = withUnread.success;
+export const onError = withUnread.failure;
+
+export const HANDLERS = requestRows(
+  {
+    loading: DashboardTypes.DASHBOARD_LOADING,
+    success: DashboardTypes.DASHBOARD_SUMMARY_SUCCESS,
+    failure: DashboardTypes.DASHBOARD_ERROR,
+  },
+  withUnread,
+);
 
 export const reducer = createReducer<DashboardState>(INITIAL_STATE, HANDLERS);
 export const DashboardReducer = reducer;

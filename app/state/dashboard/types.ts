@@ -50,3 +50,22 @@ export interface DashboardState {
   /** The last unread count the service gave; kept through failed summaries, so the badge shows no false zero. */
   unreadCount: number | null;
 }
+
+/** One banner of the carousel, as the remote document lists it and as the `auth` slice keeps it. */
+export interface Banner {
+  id: number;
+  name: string;
+  imageUrl: string;
+  link: string | false;
+  showImage: boolean;
+  /** Added by the app: the image as a data address. */
+  base64?: string;
+  [field: string]: unknown;
+}
+
+/** The banners' fields, kept in the `auth` record where the stored state has them. */
+export interface CarouselFields {
+  carousel: unknown[];
+  carouselLoading: boolean;
+  carouselError: ErrorInfo | null;
+}

@@ -1,5 +1,5 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
 import { DemoTypes } from './DemoActions';
 import type { DemoState } from './types';
@@ -12,29 +12,23 @@ export const INITIAL_STATE: DemoState = Object.freeze({
   demoDataError: null,
 });
 
-type H = (state: DemoState, action: AnyAction) => DemoState;
+const uses = requestHandlers<DemoState>(
+  { data: 'demoData', loading: 'getDemoDataLoading', error: 'demoDataError' },
+  EMPTY,
+);
 
-export const getDemoDataLoading: H = (state) => ({ ...state, getDemoDataLoading: true, demoDataError: null });
+export const getDemoDataLoading = uses.loading;
+export const getDemoDataSuccess = uses.success;
+export const getDemoDataFailure = uses.failure;
 
-export const getDemoDataSuccess: H = (state, { demoData }) => ({
-  ...state,
-  demoData,
-  getDemoDataLoading: false,
-  demoDataError: null,
-});
-
-export const getDemoDataFailure: H = (state, { demoDataError }) => ({
-  ...state,
-  demoData: EMPTY,
-  getDemoDataLoading: false,
-  demoDataError,
-});
-
-export const HANDLERS = {
-  [DemoTypes.GET_DEMO_DATA_LOADING]: getDemoDataLoading,
-  [DemoTypes.GET_DEMO_DATA_SUCCESS]: getDemoDataSuccess,
-  [DemoTypes.GET_DEMO_DATA_FAILURE]: getDemoDataFailure,
-};
+export const HANDLERS = requestRows(
+  {
+    loading: DemoTypes.GET_DEMO_DATA_LOADING,
+    success: DemoTypes.GET_DEMO_DATA_SUCCESS,
+    failure: DemoTypes.GET_DEMO_DATA_FAILURE,
+  },
+  uses,
+);
 
 export const reducer = createReducer<DemoState>(INITIAL_STATE, HANDLERS);
 export const DemoReducer = reducer;

@@ -1,5 +1,6 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
 import { NotificationTypes } from './NotificationActions';
 import type { NotificationState } from './types';
@@ -16,54 +17,47 @@ export const INITIAL_STATE: NotificationState = Object.freeze({
   postReadNotificationError: null,
 });
 
-type H = (state: NotificationState, action: AnyAction) => NotificationState;
+const list = requestHandlers<NotificationState>(
+  { data: 'notificationsData', loading: 'getNotificationsLoading', error: 'notificationsError' },
+  EMPTY,
+);
+const read = requestHandlers<NotificationState>(
+  { data: 'postReadNotificationData', loading: 'postReadNotificationLoading', error: 'postReadNotificationError' },
+  EMPTY,
+);
 
-export const getNotificationsLoading: H = (state) => ({ ...state, getNotificationsLoading: true, notificationsError: null });
-
-export const getNotificationsSuccess: H = (state, { notificationsData }) => ({
+export const getNotificationsLoading = list.loading;
+export const getNotificationsSuccess = list.success;
+export const getNotificationsFailure = list.failure;
+export const getFilterRecordNfSuccess = (
+  state: NotificationState,
+  { filterNotification }: AnyAction,
+): NotificationState => ({
   ...state,
-  notificationsData,
-  getNotificationsLoading: false,
-  notificationsError: null,
+  filterNotification,
 });
-
-export const getNotificationsFailure: H = (state, { notificationsError }) => ({
-  ...state,
-  notificationsData: EMPTY,
-  getNotificationsLoading: false,
-  notificationsError,
-});
-
-export const getFilterRecordNfSuccess: H = (state, { filterNotification }) => ({ ...state, filterNotification });
-
-export const postReadNotificationLoading: H = (state) => ({
-  ...state,
-  postReadNotificationLoading: true,
-  postReadNotificationError: null,
-});
-
-export const postReadNotificationSuccess: H = (state, { postReadNotificationData }) => ({
-  ...state,
-  postReadNotificationData,
-  postReadNotificationLoading: false,
-  postReadNotificationError: null,
-});
-
-export const postReadNotificationFailure: H = (state, { postReadNotificationError }) => ({
-  ...state,
-  postReadNotificationData: EMPTY,
-  postReadNotificationLoading: false,
-  postReadNotificationError,
-});
+export const postReadNotificationLoading = read.loading;
+export const postReadNotificationSuccess = read.success;
+export const postReadNotificationFailure = read.failure;
 
 export const HANDLERS = {
-  [NotificationTypes.GET_NOTIFICATIONS_LOADING]: getNotificationsLoading,
-  [NotificationTypes.GET_NOTIFICATIONS_SUCCESS]: getNotificationsSuccess,
-  [NotificationTypes.GET_NOTIFICATIONS_FAILURE]: getNotificationsFailure,
+  ...requestRows(
+    {
+      loading: NotificationTypes.GET_NOTIFICATIONS_LOADING,
+      success: NotificationTypes.GET_NOTIFICATIONS_SUCCESS,
+      failure: NotificationTypes.GET_NOTIFICATIONS_FAILURE,
+    },
+    list,
+  ),
   [NotificationTypes.GET_FILTER_RECORD_NF_SUCCESS]: getFilterRecordNfSuccess,
-  [NotificationTypes.POST_READ_NOTIFICATION_LOADING]: postReadNotificationLoading,
-  [NotificationTypes.POST_READ_NOTIFICATION_SUCCESS]: postReadNotificationSuccess,
-  [NotificationTypes.POST_READ_NOTIFICATION_FAILURE]: postReadNotificationFailure,
+  ...requestRows(
+    {
+      loading: NotificationTypes.POST_READ_NOTIFICATION_LOADING,
+      success: NotificationTypes.POST_READ_NOTIFICATION_SUCCESS,
+      failure: NotificationTypes.POST_READ_NOTIFICATION_FAILURE,
+    },
+    read,
+  ),
 };
 
 export const reducer = createReducer<NotificationState>(INITIAL_STATE, HANDLERS);

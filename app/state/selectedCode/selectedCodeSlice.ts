@@ -1,6 +1,7 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { LinkRecord } from '@/state/auth/types';
 import { createReducer } from '@/state/createReducer';
+import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
 import { CodeTypes } from './CodeActions';
 
@@ -13,10 +14,16 @@ export interface SelectedCodeState {
 
 export const INITIAL_STATE: SelectedCodeState = Object.freeze({ isLoading: false, data: [], error: null });
 
-export const reducer = createReducer<SelectedCodeState>(INITIAL_STATE, {
-  [CodeTypes.GET_USER_CODES_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
-  [CodeTypes.GET_USER_CODES_SUCCESS]: (state, { data }) => ({ ...state, data, isLoading: false, error: null }),
-  [CodeTypes.GET_USER_CODES_ERROR]: (state, { error }) => ({ ...state, error, data: [], isLoading: false }),
-});
+export const reducer = createReducer<SelectedCodeState>(
+  INITIAL_STATE,
+  requestRows(
+    {
+      loading: CodeTypes.GET_USER_CODES_LOADING,
+      success: CodeTypes.GET_USER_CODES_SUCCESS,
+      failure: CodeTypes.GET_USER_CODES_ERROR,
+    },
+    requestHandlers<SelectedCodeState>({ data: 'data', loading: 'isLoading', error: 'error' }, []),
+  ),
+);
 
 export default reducer;

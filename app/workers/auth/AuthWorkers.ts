@@ -14,31 +14,24 @@ import { StorageService } from '@/services/StorageService';
 import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts, selectPinCode } from '@/state/auth/selectors';
+import { CHANGE_PASSWORD_ERRORS, LOGIN_ERRORS } from '@/state/auth/messages';
 import type { LinkRecord, User } from '@/state/auth/types';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
-import { businessCode, guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { isRecord } from '@/utils/ObjectUtil';
+import { usuarioIdOf } from '@/workers/webOfficeUser';
+import { busCall, businessCode, guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 import { endSession, PIN_ATTEMPTS_MESSAGE, PIN_KEY, USER_KEY } from './session';
 
 // Nothing here logs a payload: sign-in and password change carry passwords.
 
-export const LOGIN_ERRORS = {
-  required: { code: 400, message: 'El usuario y la contraseña son requeridos. Favor intentar de nuevo.' },
-  mismatch: { code: 400, message: 'El usuario y la contraseña no coinciden. Favor intentar de nuevo.' },
-  notIntermediary: { code: '2001', message: 'El usuario no fue encontrado como intermediario.' },
-} as const satisfies Record<string, ErrorInfo>;
-
-export const CHANGE_PASSWORD_ERRORS = {
-  invalid: { code: 400, message: 'Contraseña Invalida. Favor intentar de nuevo.' },
-  failed: { code: 400, message: 'Error actualizando la contraseña. Favor intentar de nuevo.' },
-} as const satisfies Record<string, ErrorInfo>;
+export { CHANGE_PASSWORD_ERRORS, LOGIN_ERRORS };
 
 const LOGIN_METHOD = 'Quelmo_Authentication';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 interface Nationality {
@@ -89,37 +82,28 @@ export function* login(action: AnyAction): Generator<unknown, void, unknown> {
   }
   const typedUser = username as string;
 
-  const credentials = yield call(AuthApi.login, {
-    username: typedUser,
-    password: payload.password as string,
-    target: payload.target,
-  });
-  const credentialsProblem = problemOf(credentials);
-  if (credentialsProblem) {
-    yield put(AuthActions.loginError(credentialsProblem));
-    return;
-  }
-  if (isEmptyAnswer(credentials) || !(credentials as Rec).answer) {
-    yield put(AuthActions.loginError(LOGIN_ERRORS.mismatch));
+  const credentials = yield* busCall<Rec>(
+    AuthApi.login,
+    [{ username: typedUser, password: payload.password as string, target: payload.target }],
+    { empty: LOGIN_ERRORS.mismatch, check: (body) => (body.answer ? undefined : LOGIN_ERRORS.mismatch) },
+  );
+  if (!credentials.ok) {
+    yield put(AuthActions.loginError(credentials.error));
     return;
   }
 
-  const info = yield call(UserApi.getIntermediaryInfo, typedUser);
-  if (isEmptyAnswer(info)) {
-    yield put(AuthActions.loginError(LOGIN_ERRORS.notIntermediary));
+  const info = yield* busCall<Rec>(UserApi.getIntermediaryInfo, [typedUser], {
+    empty: LOGIN_ERRORS.notIntermediary,
+    check: ({ usuarios }) =>
+      Array.isArray(usuarios) && usuarios.length > 0 && isRecord(usuarios[0])
+        ? undefined
+        : LOGIN_ERRORS.notIntermediary,
+  });
+  if (!info.ok) {
+    yield put(AuthActions.loginError(info.error));
     return;
   }
-  const infoProblem = problemOf(info);
-  if (infoProblem) {
-    yield put(AuthActions.loginError(infoProblem));
-    return;
-  }
-  const usuarios = (info as Rec).usuarios;
-  if (!Array.isArray(usuarios) || usuarios.length === 0 || !isRecord(usuarios[0])) {
-    yield put(AuthActions.loginError(LOGIN_ERRORS.notIntermediary));
-    return;
-  }
-  const intermediary = usuarios[0] as Intermediary;
+  const intermediary = (info.body.usuarios as unknown[])[0] as Intermediary;
 
   const [codeAnswer, personAnswer] = (yield all([
     call(UserApi.InterCodeService, {
@@ -175,8 +159,8 @@ export function* login(action: AnyAction): Generator<unknown, void, unknown> {
     { genero?: string } | undefined;
 
   const detail = yield* guardedCall<unknown>(undefined, UserApi.detail, typedUser);
-  const webOffice = isRecord(detail) && isRecord(detail.usuario) ? detail.usuario : undefined;
-  const idOfv = webOffice?.usuarioId ? (webOffice.usuarioId as number) : 0;
+  const usuarioId = usuarioIdOf(detail);
+  const idOfv = usuarioId ? (usuarioId as number) : 0;
 
   const { nombre, apellido } = intermediary;
   const user: User = {
@@ -227,23 +211,22 @@ export function* logout(): Generator<unknown, void, unknown> {
   yield* endSession();
 }
 
+function passwordChangeFailure(answer: unknown): ErrorInfo | undefined {
+  if (businessCode(answer) === '2001') return CHANGE_PASSWORD_ERRORS.invalid;
+  // only the text "0" is success: a number 0 is not how the service answers
+  const rawCodigo = isRecord(answer) && isRecord(answer.respuesta) ? answer.respuesta.codigo : undefined;
+  return rawCodigo === '0' ? undefined : CHANGE_PASSWORD_ERRORS.failed;
+}
+
 export function* changePassword(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(ChangePasswordActions.changePasswordLoading());
   const payload = (isRecord(action.payload) ? action.payload : {}) as unknown as PasswordChange;
-  const answer = yield call(AuthApi.changePassword, payload);
-  const problem = problemOf(answer);
-  if (problem) {
-    yield put(ChangePasswordActions.changePasswordError(problem));
-    return;
-  }
-  if (businessCode(answer) === '2001') {
-    yield put(ChangePasswordActions.changePasswordError(CHANGE_PASSWORD_ERRORS.invalid));
-    return;
-  }
-  // only the text "0" is success: a number 0 is not how the service answers
-  const rawCodigo = isRecord(answer) && isRecord(answer.respuesta) ? answer.respuesta.codigo : undefined;
-  if (rawCodigo !== '0') {
-    yield put(ChangePasswordActions.changePasswordError(CHANGE_PASSWORD_ERRORS.failed));
+  const result = yield* busCall(AuthApi.changePassword, [payload], {
+    empty: CHANGE_PASSWORD_ERRORS.failed,
+    check: passwordChangeFailure,
+  });
+  if (!result.ok) {
+    yield put(ChangePasswordActions.changePasswordError(result.error));
     return;
   }
   yield put(ChangePasswordActions.changePasswordSuccess());
@@ -340,6 +323,3 @@ export function* fingerprintLogin(): Generator<unknown, void, unknown> {
   }
   Alert.alert(PIN_MESSAGES.failed.title, result.message);
 }
-
-export const AuthWorkers = { login, logout, changePassword, verifyPin, savePin, fingerprintLogin };
-export default AuthWorkers;

@@ -4,7 +4,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { recordSaga } from '../../../test/recordSaga';
 
 import { MockResponses } from '@/fixtures/MockResponses';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';

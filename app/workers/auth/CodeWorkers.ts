@@ -9,7 +9,7 @@ import AuthActions from '@/state/auth/AuthActions';
 import type { LinkRecord, User } from '@/state/auth/types';
 import type { AnyAction } from '@/state/createActions';
 import CodeActions from '@/state/selectedCode/CodeActions';
-import { isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { busCall } from '@/workers/workerPattern';
 
 import { USER_KEY } from './session';
 
@@ -29,19 +29,16 @@ export function activeIntermediaryLinks(answer: unknown): LinkRecord[] {
 
 export function* getUserCodes(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(CodeActions.getUserCodesLoading());
-  const answer = isDemoMode()
-    ? yield call(loadMockResponse, 'validarVinculacion')
-    : yield call(UserApi.getUserCodes, action.payload);
-  if (isEmptyAnswer(answer)) {
-    yield put(CodeActions.getUserCodesError(ErrorCodes.SERVER_ERROR));
+  const result = yield* busCall(UserApi.getUserCodes, [action.payload], {
+    demo: () => loadMockResponse('validarVinculacion'),
+    empty: ErrorCodes.SERVER_ERROR,
+  });
+  if (!result.ok) {
+    const { code, message } = result.error;
+    yield put(CodeActions.getUserCodesError({ code, message }));
     return;
   }
-  const problem = problemOf(answer);
-  if (problem) {
-    yield put(CodeActions.getUserCodesError({ code: problem.code, message: problem.message }));
-    return;
-  }
-  yield put(CodeActions.getUserCodesSuccess(activeIntermediaryLinks(answer)));
+  yield put(CodeActions.getUserCodesSuccess(activeIntermediaryLinks(result.body)));
 }
 
 /** Makes the chosen link the user's working code, in the store and on the device. */
@@ -56,6 +53,3 @@ export function* updateUserInfo(action: AnyAction): Generator<unknown, void, unk
   yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(next));
   NavigationService.navigateAndReset('Dashboard');
 }
-
-export const CodeWorkers = { getUserCodes, updateUserInfo };
-export default CodeWorkers;

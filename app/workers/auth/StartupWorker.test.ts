@@ -7,9 +7,9 @@ import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { STORE_PREFIX } from '@/services/__testing__/sandboxSettings';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { env } from '@/services/env';
-import { BaseApi } from '@/services/HttpClients';
-import { logWhitelist, resetLogWhitelist } from '@/services/TraceLogService';
+import { env } from '@/services/settings/env';
+import { BaseApi } from '@/services/http/HttpClients';
+import { logWhitelist, resetLogWhitelist } from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';

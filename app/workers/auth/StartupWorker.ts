@@ -4,48 +4,25 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
 import { secureStore } from '@/platform/secureStore';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { BuildConfig } from '@/services/buildConfig';
-import { DecryptionError } from '@/services/CryptoUtil';
+import { BuildConfig } from '@/services/settings/buildConfig';
+import { DecryptionError } from '@/services/settings/CryptoUtil';
 import { devLog } from '@/services/devLog';
-import { env, fillEnv } from '@/services/env';
+import { env, fillEnv } from '@/services/settings/env';
 import type { ErrorInfo } from '@/services/ErrorCodes';
-import { baseApiStartUp } from '@/services/HttpClients';
+import { baseApiStartUp } from '@/services/http/HttpClients';
 import { StorageService } from '@/services/StorageService';
-import { setLogWhitelist } from '@/services/TraceLogService';
+import { setLogWhitelist } from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 import { isDrawableUser } from '@/utils/textGuard';
+import { STARTUP_ERRORS } from '@/state/startup/startupErrors';
 
 import { parseStored, PIN_KEY, USER_KEY } from './session';
 
 /** Longest wait for one settings document; the store client has its own time-out, this is the floor under it. */
 export const startupTiming = { readTimeoutMs: 35000 };
 
-export const STARTUP_ERRORS = {
-  noEnvironment: { code: 500, message: 'La aplicación no tiene un entorno configurado. Contacte a soporte.' },
-  notFound: {
-    code: 404,
-    message: 'No se encontró la configuración de la aplicación. Intente de nuevo más tarde o contacte a soporte.',
-  },
-  network: {
-    code: 503,
-    message:
-      'No se pudo cargar la configuración de la aplicación. Verifique su conexión a internet e intente de nuevo.',
-  },
-  timeout: {
-    code: 504,
-    message:
-      'La configuración de la aplicación está tardando demasiado en cargar. Verifique su conexión e intente de nuevo.',
-  },
-  unreadable: {
-    code: 500,
-    message: 'No se pudo leer la configuración de la aplicación. Intente de nuevo más tarde.',
-  },
-  undecryptable: {
-    code: 500,
-    message: 'No se pudo abrir la configuración segura de la aplicación. Contacte a soporte.',
-  },
-} as const satisfies Record<string, ErrorInfo>;
+export { STARTUP_ERRORS };
 
 function errorOfRead(result: RemoteStoreResult): ErrorInfo {
   if (result.ok) return STARTUP_ERRORS.unreadable;

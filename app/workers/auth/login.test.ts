@@ -5,7 +5,7 @@ import { recordSaga } from '../../../test/recordSaga';
 import { DEMO_USER } from '@/fixtures/demoUser';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthApi } from '@/services/AuthApi';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';

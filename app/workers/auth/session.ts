@@ -6,17 +6,14 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { devLog } from '@/services/devLog';
 import { StorageService } from '@/services/StorageService';
 import AuthActions from '@/state/auth/AuthActions';
+import { PIN_ATTEMPTS_MESSAGE } from '@/state/auth/messages';
+import type { LoginRouteParams } from '@/state/auth/types';
 
 /** Device keys of the session. */
 export const USER_KEY = 'user';
 export const PIN_KEY = 'pin';
 
-export const PIN_ATTEMPTS_MESSAGE = 'Ha superado el número de intentos permitidos. Inicie sesión nuevamente.';
-
-/** Parameters of "Login": a message the screen shows once, when the session was ended for the user. */
-export interface LoginRouteParams {
-  message?: string;
-}
+export { PIN_ATTEMPTS_MESSAGE, type LoginRouteParams };
 
 /**
  * Ends the session: "Login" alone in the stack, analytics identity renewed, device storage and

@@ -7,7 +7,7 @@ import { makeStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
-import { logWhitelist, resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/TraceLogService';
+import { logWhitelist, resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 import { INITIAL_STATE } from '@/state/auth/authSlice';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
@@ -15,7 +15,7 @@ import CodeActions from '@/state/selectedCode/CodeActions';
 import StartupActions from '@/state/startup/startupActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
-import { SANDBOX_USER } from './__testing__/sandboxUser';
+import { SANDBOX_USER } from '../../../test/sandboxIdentity';
 import { LOGIN_ERRORS } from './AuthWorkers';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

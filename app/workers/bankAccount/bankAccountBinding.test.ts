@@ -2,7 +2,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { BankAccountApi } from '@/services/BankAccountApi';
 import { StorageService } from '@/services/StorageService';
-import { resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/TraceLogService';
+import { resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 import { BankAccountCreators } from '@/state/bankAccount/BankAccountActions';
@@ -64,7 +64,7 @@ describe('bank accounts through the store', () => {
 
     const lookups = () =>
       sandbox
-        .records<{ path: string }>('signIn')
+        .records<{ path: string }>('auth')
         .then((rows) => rows.filter((r) => r.path.endsWith('ValidarVinculacion')));
     expect(await lookups()).toHaveLength(1);
     await load(recording);

@@ -1,8 +1,8 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { BirthdayApi } from '@/services/BirthdayApi';
-import type { ServiceResponse } from '@/services/apiClients';
-import { env, resetEnv } from '@/services/env';
+import type { ServiceResponse } from '@/services/http/apiClients';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
 import { INITIAL_STATE, reducer } from '@/state/birthday/birthdaySlice';

@@ -1,14 +1,15 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { BirthdayApi } from '@/services/BirthdayApi';
-import type { ServiceResponse } from '@/services/apiClients';
+import type { ServiceResponse } from '@/services/http/apiClients';
 import { ErrorCodes, errorForProblem } from '@/services/ErrorCodes';
 import { BirthdayActions, BirthdayTypes } from '@/state/birthday/BirthdayActions';
 import type { BirthdayQuery } from '@/state/birthday/types';
 import type { AnyAction } from '@/state/createActions';
 import { problemOf } from '@/workers/workerPattern';
 
-import { transformMonthlyCalendar } from './BirthdayCalendarUtil';
+import { transformMonthlyCalendar } from '@/state/birthday/BirthdayCalendarUtil';
 
 const hasEntries = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 
@@ -38,5 +39,5 @@ export function* getBirthdayCalendar(action: AnyAction): Generator<unknown, void
 }
 
 /** Taken whole by the root binding table. */
-export const BirthdayWorkers = [{ type: BirthdayTypes.GET_BIRTHDAY_CALENDAR, worker: getBirthdayCalendar }];
+export const BirthdayWorkers: Binding[] = [bind(BirthdayTypes.GET_BIRTHDAY_CALENDAR, getBirthdayCalendar)];
 export default BirthdayWorkers;

@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { MockResponses } from '@/fixtures/MockResponses';
 import { ClientApi } from '@/services/ClientApi';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { ClientDetailActions } from '@/state/clientDetail/ClientDetailActions';
 import { ConsultarClienteActions } from '@/state/clientDetail/ConsultarClienteActions';

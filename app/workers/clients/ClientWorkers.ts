@@ -2,9 +2,9 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { ClientApi } from '@/services/ClientApi';
-import { decryptWithAES } from '@/services/CryptoUtil';
+import { decryptWithAES } from '@/services/settings/CryptoUtil';
 import { devLog } from '@/services/devLog';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { ClientDetailActions } from '@/state/clientDetail/ClientDetailActions';
 import { ConsultarClienteActions } from '@/state/clientDetail/ConsultarClienteActions';

@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { CommissionApi } from '@/services/CommissionApi';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { CommissionActions, CommissionTypes } from '@/state/commission/CommissionActions';
 import type { CommissionFilter, CommissionItem } from '@/state/commission/types';

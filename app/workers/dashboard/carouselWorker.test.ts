@@ -1,9 +1,9 @@
 import { recordSaga } from '../../../test/recordSaga';
 
+import { CarouselActions, CarouselTypes } from '@/state/dashboard/CarouselActions';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { fake as store } from '@/platform/remoteStore/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import AuthActions, { AuthTypes } from '@/state/auth/AuthActions';
 
 import { carouselTiming, getCarousel, type Banner } from './carouselWorker';
 
@@ -24,13 +24,13 @@ const cachedOf = (list: Banner[]) =>
 
 async function run(remote: Banner[] | undefined, cached: Banner[] = []) {
   if (remote) store.setDocument('carousel', 'carouselImages', { imageList: remote });
-  return recordSaga(getCarousel, { auth: { carousel: cached } }, AuthActions.getCarousel(undefined));
+  return recordSaga(getCarousel, { auth: { carousel: cached } }, CarouselActions.getCarousel(undefined));
 }
 
 const successList = (actions: { type: string; carousel?: Banner[] }[]) => {
-  expect(actions[0]).toEqual(AuthActions.getCarouselLoading());
+  expect(actions[0]).toEqual(CarouselActions.getCarouselLoading());
   expect(actions).toHaveLength(2);
-  expect(actions[1].type).toBe(AuthTypes.GET_CAROUSEL_SUCCESS);
+  expect(actions[1].type).toBe(CarouselTypes.GET_CAROUSEL_SUCCESS);
   return actions[1].carousel as Banner[];
 };
 
@@ -122,10 +122,7 @@ describe('getCarousel', () => {
         .spyOn(store.remoteStore, 'getDocument')
         .mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
     const actions = await run(undefined, cachedOf([banner(1, 'a.png')]));
-    expect(actions).toEqual([
-      AuthActions.getCarouselLoading(),
-      AuthActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS),
-    ]);
+    expect(actions).toEqual([CarouselActions.getCarouselLoading(), CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS)]);
   });
 
   it('keeps showing the cached banners when the store cannot be read', async () => {

@@ -4,31 +4,18 @@ import { fileTransfer } from '@/platform/fileTransfer';
 import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import AuthActions from '@/state/auth/AuthActions';
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
+import type { Banner } from '@/state/dashboard/types';
 import type { AnyAction } from '@/state/createActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { isEqualString } from '@/utils/StringUtil';
 import { validURL } from '@/utils/ValidationUtil';
-
-/** One banner of the carousel, as the remote document lists it and as the `auth` slice keeps it. */
-export interface Banner {
-  id: number;
-  name: string;
-  imageUrl: string;
-  link: string | false;
-  showImage: boolean;
-  /** Added by the app: the image as a data address. */
-  base64?: string;
-  [field: string]: unknown;
-}
 
 export const CAROUSEL_COLLECTION = 'carousel';
 export const CAROUSEL_DOCUMENT = 'carouselImages';
 
 /** Longest wait for one banner image: past it the carousel shows the ones that arrived. */
 export const carouselTiming = { downloadTimeoutMs: 10000 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const selectCachedBanners = (state: { auth?: { carousel?: unknown } }): Banner[] =>
   Array.isArray(state.auth?.carousel) ? ((state.auth.carousel as unknown[]).filter(isRecord) as Banner[]) : [];
@@ -68,7 +55,7 @@ const byId = (a: Banner, b: Banner): number => Number(a.id) - Number(b.id);
 
 /** The dashboard's banners: remote list against the cached one, new images downloaded once per name. */
 export function* getCarousel(_action?: AnyAction): Generator<unknown, void, unknown> {
-  yield put(AuthActions.getCarouselLoading());
+  yield put(CarouselActions.getCarouselLoading());
   const result = (yield call(
     [remoteStore, remoteStore.getDocument],
     CAROUSEL_COLLECTION,
@@ -78,12 +65,12 @@ export function* getCarousel(_action?: AnyAction): Generator<unknown, void, unkn
 
   if (!result.ok && result.kind !== 'notFound') {
     // the store cannot be read now: keep showing what is cached rather than an endless loader
-    yield put(AuthActions.getCarouselSuccess(cached));
+    yield put(CarouselActions.getCarouselSuccess(cached));
     return;
   }
   const imageList = result.ok ? result.data.imageList : undefined;
   if (!Array.isArray(imageList) || imageList.length === 0) {
-    yield put(AuthActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS));
+    yield put(CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS));
     return;
   }
 
@@ -98,17 +85,19 @@ export function* getCarousel(_action?: AnyAction): Generator<unknown, void, unkn
     .filter((banner): banner is Banner => banner.showImage === true);
 
   if (fresh.length === 0) {
-    yield put(AuthActions.getCarouselSuccess(kept));
+    yield put(CarouselActions.getCarouselSuccess(kept));
     return;
   }
   const toDownload = fresh.filter((banner) => validURL(banner.imageUrl));
   if (toDownload.length === 0) {
-    yield put(AuthActions.getCarouselSuccess(kept));
+    yield put(CarouselActions.getCarouselSuccess(kept));
     return;
   }
   const downloaded = (yield all(toDownload.map((banner) => call(downloadBanner, banner)))) as (Banner | null)[];
   const shown = downloaded.filter(
     (banner): banner is Banner => !!banner && !!banner.imageUrl && banner.showImage === true,
   );
-  yield put(AuthActions.getCarouselSuccess([...kept, ...shown].sort(byId)));
+  yield put(CarouselActions.getCarouselSuccess([...kept, ...shown].sort(byId)));
 }
+
+export type { Banner };

@@ -1,11 +1,11 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
+import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
-import { env } from '@/services/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import AuthActions from '@/state/auth/AuthActions';
+import { env } from '@/services/settings/env';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary, selectDollarRate, selectUnreadCount } from '@/state/dashboard/selectors';
 
@@ -126,7 +126,7 @@ describe('the dashboard summary through the store', () => {
 
   it('in demonstration mode draws the fixture and still asks the bus for the rest', async () => {
     env.mockedVersion = 'true';
-    const before = (await sandbox.records('dashboard')).length;
+    const before = (await sandbox.records('notification')).length;
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary({ ...PAYLOAD, idOfv: undefined }));
     const state = await settled(recording);
@@ -135,7 +135,7 @@ describe('the dashboard summary through the store', () => {
     expect(contract.mediadorRamo.map((entry) => entry.descripcionRamo)).toEqual(['Salud']);
     expect(contract.mediadorRamo[0].pieData).toHaveLength(8);
     expect(contract).toMatchObject({ contratcs: 0, tasa: 60.85, cantidadNotificaciones: 7 });
-    const paths = (await sandbox.records<{ path: string }>('dashboard')).slice(before).map((record) => record.path);
+    const paths = (await sandbox.records<{ path: string }>('notification')).slice(before).map((record) => record.path);
     expect(paths).toEqual([
       '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones',
       '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer',
@@ -149,7 +149,7 @@ describe('the banner carousel through the store', () => {
     transfer.reset();
     transfer.useFetch(nodeFetch);
     const recording = makeRecordingStore();
-    recording.store.dispatch(AuthActions.getCarousel(undefined));
+    recording.store.dispatch(CarouselActions.getCarousel(undefined));
     let state = await recording.until((s) => !s.auth.carouselLoading && s.auth.carousel.length > 0);
     const banners = state.auth.carousel as { id: number; name: string; link: unknown; base64: string }[];
     expect(banners.map((item) => [item.id, item.name])).toEqual([
@@ -165,10 +165,8 @@ describe('the banner carousel through the store', () => {
     ]);
     expect(transfer.calls).toHaveLength(3);
 
-    recording.store.dispatch(AuthActions.getCarousel(undefined));
-    state = await recording.until(
-      (s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2,
-    );
+    recording.store.dispatch(CarouselActions.getCarousel(undefined));
+    state = await recording.until((s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2);
     expect(state.auth.carousel).toEqual(banners);
     expect(transfer.calls).toHaveLength(3);
     recording.stop();

@@ -3,7 +3,7 @@ import { recordSaga } from '../../../test/recordSaga';
 import { MockResponses } from '@/fixtures/MockResponses';
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { DashboardApi } from '@/services/DashboardApi';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi } from '@/services/GeneralApi';
 import { NotificationApi } from '@/services/NotificationApi';

@@ -8,13 +8,14 @@ import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi } from '@/services/GeneralApi';
 import { NotificationApi } from '@/services/NotificationApi';
-import { UserApi } from '@/services/UserApi';
 import type { AnyAction } from '@/state/createActions';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary } from '@/state/dashboard/selectors';
 import type { BranchEntry, ContractSummary, PieSlice } from '@/state/dashboard/types';
 import { getMensajeLicencia } from '@/utils/PersonUtil';
-import { guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { isRecord } from '@/utils/ObjectUtil';
+import { isZeroOrEmpty, webOfficeUserId } from '@/workers/webOfficeUser';
+import { busCall, guardedCall, problemOf } from '@/workers/workerPattern';
 
 import {
   countOf,
@@ -27,16 +28,9 @@ import {
 
 type Row = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+export { isZeroOrEmpty };
 
-/** Absent, empty text, or a number (or numeric text) equal to zero. */
-export function isZeroOrEmpty(value: unknown): boolean {
-  if (value === undefined || value === null || value === '' || value === false) return true;
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 0;
-  return false;
-}
+const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** A figure as the service gives it, when it is a usable non-zero number or numeric text. */
 function figureOf(value: unknown): number | string | undefined {
@@ -88,14 +82,6 @@ function* rateOfTheDay(): Generator<unknown, Pick<ContractSummary, 'tasa' | 'tas
   } catch {
     return { tasa: null, tasaError: ErrorCodes.SERVER_ERROR };
   }
-}
-
-function* webOfficeUserId(payload: SummaryPayload): Generator<unknown, unknown, unknown> {
-  const given = payload.idOfv;
-  if (!isZeroOrEmpty(given)) return given;
-  const answer = yield* guardedCall<unknown>(undefined, UserApi.detail, payload.usuario as string);
-  const usuarioId = isRecord(answer) && isRecord(answer.usuario) ? answer.usuario.usuarioId : undefined;
-  return usuarioId === undefined || usuarioId === null || usuarioId === '' ? given : usuarioId;
 }
 
 /** Unread notifications; null when the count could not be had, so the badge keeps the last one it knew. */
@@ -197,22 +183,20 @@ export function* getSummary(action: AnyAction): Generator<unknown, void, unknown
   yield put(DashboardActions.dashboardLoading());
   const payload: SummaryPayload = isRecord(action.payload) ? (action.payload as SummaryPayload) : {};
 
-  const answer = isDemoMode()
-    ? yield call(loadMockResponse, 'obtenerCantidadDeContratoPorRamo')
-    : yield call(DashboardApi.contractSummaryService, payload);
   // an answer that is not a record carries nothing to draw
-  if (isEmptyAnswer(answer) || !isRecord(answer)) {
-    yield put(DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR));
+  const result = yield* busCall<Row>(DashboardApi.contractSummaryService, [payload], {
+    demo: () => loadMockResponse('obtenerCantidadDeContratoPorRamo'),
+    empty: ErrorCodes.SERVER_ERROR,
+    notRecord: ErrorCodes.SERVER_ERROR,
+  });
+  if (!result.ok) {
+    yield put(DashboardActions.dashboardError(result.error));
     return;
   }
-  const problem = problemOf(answer);
-  if (problem) {
-    yield put(DashboardActions.dashboardError(problem));
-    return;
-  }
+  const answer = result.body;
 
   const rate = yield* rateOfTheDay();
-  const idUsuario = yield* webOfficeUserId(payload);
+  const idUsuario = yield* webOfficeUserId(payload.idOfv, payload.usuario);
   const cantidadNotificaciones = yield* unreadCount(idUsuario);
   const counterAlertLicencias = yield* licenceAlert(payload.codigo);
 

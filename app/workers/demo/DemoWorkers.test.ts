@@ -6,7 +6,7 @@ import { until } from '../../../test/until';
 
 import { makeStore } from '@/core/store';
 import { DemoApi } from '@/services/DemoApi';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { DemoActions } from '@/state/demo/DemoActions';
 

@@ -1,53 +1,46 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { ErrorCodes } from '@/services/ErrorCodes';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { NotificationApi } from '@/services/NotificationApi';
-import { UserApi } from '@/services/UserApi';
 import type { AnyAction } from '@/state/createActions';
 import { NotificationActions, NotificationTypes } from '@/state/notification/NotificationActions';
 import type { Notification, NotificationResult } from '@/state/notification/types';
-import { guardedCall, isEmptyAnswer, makeFilterWorker, problemOf, respuestaOf } from '@/workers/workerPattern';
+import { isRecord } from '@/utils/ObjectUtil';
+import { webOfficeUserId } from '@/workers/webOfficeUser';
+import { busCall, makeFilterWorker, respuestaOf } from '@/workers/workerPattern';
 
 type Row = Record<string, unknown>;
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 
-const BAD_REQUEST: NotificationResult = { code: ErrorCodes.BAD_REQUEST.code, message: ErrorCodes.BAD_REQUEST.message };
-const NOT_CONTENT: NotificationResult = { code: ErrorCodes.NOT_CONTENT.code, message: ErrorCodes.NOT_CONTENT.message };
-const OK: NotificationResult = { code: ErrorCodes.OK.code, message: ErrorCodes.OK.message };
+const resultOf = ({ code, message }: ErrorInfo): NotificationResult => ({ code, message });
+const OK: NotificationResult = resultOf(ErrorCodes.OK);
 
 /** The web-office user id: the payload's, or the user detail's when the payload has none. */
 export function* notificationUserId(payload: Row): Generator<unknown, unknown, unknown> {
-  const given = payload.idUsuario;
-  if (given !== undefined && given !== null && given !== '' && given !== 0 && given !== '0') return given;
-  const answer = yield* guardedCall<unknown>(undefined, UserApi.detail, payload.usuario as string);
-  const usuarioId = isRecord(answer) && isRecord(answer.usuario) ? answer.usuario.usuarioId : undefined;
-  return usuarioId === undefined || usuarioId === null || usuarioId === '' ? given : usuarioId;
+  return yield* webOfficeUserId(payload.idUsuario, payload.usuario);
 }
+
+const noNotifications = (answer: Row): ErrorInfo | undefined => {
+  const list = answer.notificaciones;
+  return Array.isArray(list) && list.length > 0 ? undefined : ErrorCodes.NOT_CONTENT;
+};
 
 export function* getNotifications(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(NotificationActions.getNotificationsLoading());
   const payload = isRecord(action.payload) ? action.payload : {};
   const idUsuario = yield* notificationUserId(payload);
-  const answer = yield call(NotificationApi.getNotificacionesUsuario, idUsuario);
-  if (isEmptyAnswer(answer)) {
-    yield put(NotificationActions.getNotificationsFailure(BAD_REQUEST));
-    return;
-  }
-  const problem = problemOf(answer);
-  if (problem) {
-    yield put(NotificationActions.getNotificationsFailure({ code: problem.code, message: problem.message }));
-    return;
-  }
-  const list = isRecord(answer) ? answer.notificaciones : undefined;
-  if (!Array.isArray(list) || list.length === 0) {
-    yield put(NotificationActions.getNotificationsFailure(NOT_CONTENT));
+  const result = yield* busCall<Row>(NotificationApi.getNotificacionesUsuario, [idUsuario], {
+    empty: ErrorCodes.BAD_REQUEST,
+    notRecord: ErrorCodes.NOT_CONTENT,
+    check: noNotifications,
+  });
+  if (!result.ok) {
+    yield put(NotificationActions.getNotificationsFailure(resultOf(result.error)));
     return;
   }
   // a malformed entry would break the list: only records are kept
-  yield put(NotificationActions.getNotificationsSuccess(list.filter(isRecord)));
+  yield put(NotificationActions.getNotificationsSuccess((result.body.notificaciones as unknown[]).filter(isRecord)));
 }
-
 
 /** The search of the box: title or raw HTML body, without regard to case or blanks. */
 export const getFilterRecordNf = makeFilterWorker<Notification>({
@@ -65,17 +58,18 @@ export function* postReadNotification(action: AnyAction): Generator<unknown, voi
     return;
   }
   const idUsuario = yield* notificationUserId(payload);
-  const answer = yield call(NotificationApi.leerNotificacion, { idUsuario, idNotificacion: payload.idNotificacion });
-  if (isEmptyAnswer(answer)) {
-    yield put(NotificationActions.postReadNotificationFailure(BAD_REQUEST));
+  const result = yield* busCall(
+    NotificationApi.leerNotificacion,
+    [{ idUsuario, idNotificacion: payload.idNotificacion }],
+    {
+      empty: ErrorCodes.BAD_REQUEST,
+    },
+  );
+  if (!result.ok) {
+    yield put(NotificationActions.postReadNotificationFailure(resultOf(result.error)));
     return;
   }
-  const problem = problemOf(answer);
-  if (problem) {
-    yield put(NotificationActions.postReadNotificationFailure({ code: problem.code, message: problem.message }));
-    return;
-  }
-  const respuesta = respuestaOf(answer);
+  const respuesta = respuestaOf(result.body);
   // nothing reads the record but the screen's change check; an answer without status still counts as answered
   yield put(
     NotificationActions.postReadNotificationSuccess({

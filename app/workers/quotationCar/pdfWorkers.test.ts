@@ -6,7 +6,7 @@ import { fake as files } from '@/platform/deviceFiles/fake';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { base64ToBytes } from '@/platform/fileTransfer/base64';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { resetReportGroup } from '@/services/ReportService';
 import type { AnyAction } from '@/state/createActions';

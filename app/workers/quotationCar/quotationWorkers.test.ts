@@ -3,7 +3,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { MockResponses } from '@/fixtures/MockResponses';
 import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailActions as D } from '@/state/quotationDetail/QuotationDetailActions';

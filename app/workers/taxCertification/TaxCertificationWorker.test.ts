@@ -3,7 +3,7 @@ import { recordSaga } from '../../../test/recordSaga';
 import { fake as printer } from '@/platform/pdfPrint/fake';
 import { reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { NavigationService } from '@/navigation/NavigationService';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { TaxCertificationApi } from '@/services/TaxCertificationApi';
 import { CertificationCreators } from '@/state/certification/CertificationActions';

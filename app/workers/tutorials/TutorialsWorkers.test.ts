@@ -1,10 +1,10 @@
 import { recordSaga } from '../../../test/recordSaga';
 
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
 import { remoteStore } from '@/platform/remoteStore';
 import type { createFakeRemoteStore } from '@/platform/remoteStore/fake';
-import { env, resetEnv } from '@/services/env';
+import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import AuthActions from '@/state/auth/AuthActions';
 import { INITIAL_STATE, reducer } from '@/state/auth/authSlice';
 
 import { getFilterTutorials, getTutorials } from './TutorialsWorkers';
@@ -29,15 +29,15 @@ describe('getTutorials', () => {
   it('reads the videos document and stores its list, also in demonstration mode', async () => {
     env.mockedVersion = 'true';
     fake.setDocument('tutoriales', 'tutoriales_videos', { videos: VIDEOS });
-    const actions = await recordSaga(getTutorials, {}, AuthActions.getTutorials(undefined));
+    const actions = await recordSaga(getTutorials, {}, TutorialsActions.getTutorials(undefined));
     expect(fake.reads).toEqual([{ collection: 'tutoriales', id: 'tutoriales_videos' }]);
-    expect(actions).toEqual([AuthActions.getTutorialsLoading(), AuthActions.getTutorialsSuccess(VIDEOS)]);
+    expect(actions).toEqual([TutorialsActions.getTutorialsLoading(), TutorialsActions.getTutorialsSuccess(VIDEOS)]);
   });
 
   it('takes an empty list as a success', async () => {
     fake.setDocument('tutoriales', 'tutoriales_videos', { videos: [] });
-    const actions = await recordSaga(getTutorials, {}, AuthActions.getTutorials(undefined));
-    expect(actions).toEqual([AuthActions.getTutorialsLoading(), AuthActions.getTutorialsSuccess([])]);
+    const actions = await recordSaga(getTutorials, {}, TutorialsActions.getTutorials(undefined));
+    expect(actions).toEqual([TutorialsActions.getTutorialsLoading(), TutorialsActions.getTutorialsSuccess([])]);
   });
 
   it.each([
@@ -49,21 +49,21 @@ describe('getTutorials', () => {
     ['a record', { videos: { id: 1 } }],
   ])('reports %s as no records found', async (_case, document) => {
     fake.setDocument('tutoriales', 'tutoriales_videos', document);
-    const actions = await recordSaga(getTutorials, {}, AuthActions.getTutorials(undefined));
+    const actions = await recordSaga(getTutorials, {}, TutorialsActions.getTutorials(undefined));
     expect(actions).toEqual([
-      AuthActions.getTutorialsLoading(),
-      AuthActions.getTutorialsError(ErrorCodes.NOT_FOUND_RECORDS),
+      TutorialsActions.getTutorialsLoading(),
+      TutorialsActions.getTutorialsError(ErrorCodes.NOT_FOUND_RECORDS),
     ]);
   });
 
   it('ends a failed read with the loading flag down and the old list emptied', async () => {
     fake.failReads('network');
-    const actions = await recordSaga(getTutorials, {}, AuthActions.getTutorials(undefined));
+    const actions = await recordSaga(getTutorials, {}, TutorialsActions.getTutorials(undefined));
     expect(actions).toEqual([
-      AuthActions.getTutorialsLoading(),
-      AuthActions.getTutorialsError(ErrorCodes.NETWORK_ERROR),
+      TutorialsActions.getTutorialsLoading(),
+      TutorialsActions.getTutorialsError(ErrorCodes.NETWORK_ERROR),
     ]);
-    const state = [AuthActions.getTutorialsSuccess(VIDEOS), ...actions].reduce(reducer, INITIAL_STATE);
+    const state = [TutorialsActions.getTutorialsSuccess(VIDEOS), ...actions].reduce(reducer, INITIAL_STATE);
     expect(state).toMatchObject({ tutorials: [], tutorialsLoading: false, tutorialsError: ErrorCodes.NETWORK_ERROR });
   });
 
@@ -71,9 +71,9 @@ describe('getTutorials', () => {
     const { createFakeRemoteStore } = jest.requireActual('@/platform/remoteStore/fake');
     const empty = createFakeRemoteStore();
     const read = jest.spyOn(remoteStore, 'getDocument').mockImplementation(empty.remoteStore.getDocument);
-    const actions = await recordSaga(getTutorials, {}, AuthActions.getTutorials(undefined));
+    const actions = await recordSaga(getTutorials, {}, TutorialsActions.getTutorials(undefined));
     expect(read).toHaveBeenCalled();
-    expect(actions[1]).toEqual(AuthActions.getTutorialsError(ErrorCodes.NOT_FOUND_RECORDS));
+    expect(actions[1]).toEqual(TutorialsActions.getTutorialsError(ErrorCodes.NOT_FOUND_RECORDS));
     read.mockRestore();
   });
 });
@@ -91,7 +91,7 @@ describe('getFilterTutorials', () => {
     ['accents count: with one it finds only the accented title', 'cómo', ['Cómo cotizar Rodavia']],
     ['nothing matches', 'siniestro', []],
   ])('%s', async (_case, query, expected) => {
-    const actions = await recordSaga(getFilterTutorials, stateWith(VIDEOS), AuthActions.getFilterTutorials({ query }));
+    const actions = await recordSaga(getFilterTutorials, stateWith(VIDEOS), TutorialsActions.getFilterTutorials({ query }));
     expect(actions).toHaveLength(1);
     expect(actions[0].type).toBe('GET_FILTER_TUTORIALS_SUCCESS');
     expect(titles(actions as never)).toEqual(expected);
@@ -101,7 +101,7 @@ describe('getFilterTutorials', () => {
     const actions = await recordSaga(
       getFilterTutorials,
       stateWith(VIDEOS),
-      AuthActions.getFilterTutorials({ query: '' }),
+      TutorialsActions.getFilterTutorials({ query: '' }),
     );
     expect(actions[0].tutorialsList).toEqual(VIDEOS);
     expect(actions[0].tutorialsList).not.toBe(VIDEOS);
@@ -113,7 +113,7 @@ describe('getFilterTutorials', () => {
       const actions = await recordSaga(
         getFilterTutorials,
         stateWith(tutorials),
-        AuthActions.getFilterTutorials({ query: 'x' }),
+        TutorialsActions.getFilterTutorials({ query: 'x' }),
       );
       expect(actions).toEqual([]);
     },

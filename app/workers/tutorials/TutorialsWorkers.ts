@@ -3,20 +3,13 @@ import { call, put } from 'redux-saga/effects';
 import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import type { ErrorInfo } from '@/services/ErrorCodes';
-import AuthActions from '@/state/auth/AuthActions';
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
+import type { Tutorial } from '@/state/tutorials/types';
 import type { AnyAction } from '@/state/createActions';
 import { makeFilterWorker } from '@/workers/workerPattern';
 
 export const TUTORIALS_COLLECTION = 'tutoriales';
 export const TUTORIALS_DOCUMENT = 'tutoriales_videos';
-
-/** One video of the tutorials document. */
-export interface Tutorial {
-  id?: string | number;
-  title?: string;
-  uri?: string;
-  [field: string]: unknown;
-}
 
 function readFailure(result: RemoteStoreResult): ErrorInfo {
   if (result.ok) return ErrorCodes.NOT_FOUND_RECORDS;
@@ -36,7 +29,7 @@ const noVideos = (videos: unknown): boolean =>
 
 /** The videos of the remote document, read in every mode (there is no demonstration fixture). */
 export function* getTutorials(_action?: AnyAction): Generator<unknown, void, unknown> {
-  yield put(AuthActions.getTutorialsLoading());
+  yield put(TutorialsActions.getTutorialsLoading());
   let result: RemoteStoreResult;
   try {
     result = (yield call(
@@ -48,26 +41,25 @@ export function* getTutorials(_action?: AnyAction): Generator<unknown, void, unk
     result = { ok: false, kind: 'network', message: '' };
   }
   if (!result.ok) {
-    yield put(AuthActions.getTutorialsError(readFailure(result)));
+    yield put(TutorialsActions.getTutorialsError(readFailure(result)));
     return;
   }
   const videos = result.data?.videos;
   // anything but a list would break the list screen
   if (noVideos(videos) || !Array.isArray(videos)) {
-    yield put(AuthActions.getTutorialsError(ErrorCodes.NOT_FOUND_RECORDS));
+    yield put(TutorialsActions.getTutorialsError(ErrorCodes.NOT_FOUND_RECORDS));
     return;
   }
-  yield put(AuthActions.getTutorialsSuccess(videos));
+  yield put(TutorialsActions.getTutorialsSuccess(videos));
 }
 
 /** The videos whose title holds the query; nothing at all when the slice holds no list. */
 export const getFilterTutorials = makeFilterWorker<Tutorial>({
   selectList: (state: { auth?: { tutorials?: unknown } }) => state.auth?.tutorials,
   fields: ['title'],
-  success: (list) => AuthActions.getFilterTutorialsSuccess(list),
+  success: (list) => TutorialsActions.getFilterTutorialsSuccess(list),
   queryOf: (payload) => (payload && typeof payload === 'object' ? (payload as { query?: unknown }).query : undefined),
   whenNoList: null,
 });
 
-export const TutorialsWorkers = { getTutorials, getFilterTutorials };
-export default TutorialsWorkers;
+export type { Tutorial };

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
 import { until } from '../../../test/until';
 
+import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
 import { makeStore } from '@/core/store';
 import { useSandboxBuild } from '@/services/__testing__/sandboxSettings';
-import AuthActions from '@/state/auth/AuthActions';
 
 let sandbox: SandboxHandle;
 
@@ -22,7 +22,7 @@ describe('the tutorials bindings against the sandbox store', () => {
   it('reads more than two pages of videos and filters them by title', async () => {
     const { store } = makeStore();
     const auth = () => store.getState().auth;
-    store.dispatch(AuthActions.getTutorials(undefined));
+    store.dispatch(TutorialsActions.getTutorials(undefined));
     await until(() => !auth().tutorialsLoading && auth().tutorials.length > 0);
     const videos = auth().tutorials as Video[];
     expect(videos.length).toBeGreaterThan(51);
@@ -32,7 +32,7 @@ describe('the tutorials bindings against the sandbox store', () => {
       uri: `${sandbox.url}/media/tutoriales/tutorial-1.mp4`,
     });
 
-    store.dispatch(AuthActions.getFilterTutorials({ query: 'Rumbalia' }));
+    store.dispatch(TutorialsActions.getFilterTutorials({ query: 'Rumbalia' }));
     await until(() => auth().tutorialsList.length > 0);
     expect((auth().tutorialsList as Video[]).map((v) => v.title)).toEqual([
       'Cotizar un viaje con Rumbalia',

@@ -6,7 +6,7 @@ import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { ClientEmail, ClientPhone } from '@/state/clientDetail/types';
 import type { ExpiringPolicy } from '@/state/clientList/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import { getCompanyImage } from '@/utils/CompanyUtil';
+import { getCompanyImage } from '@/services/CompanyUtil';
 
 import { pesos, settingDate } from '../clientLists';
 

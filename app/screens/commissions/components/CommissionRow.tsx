@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 import type { CommissionItem } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { dateFormat } from '@/utils/DateFormat';

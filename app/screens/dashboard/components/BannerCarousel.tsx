@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Banner } from '@/workers/dashboard/carouselWorker';
+import type { Banner } from '@/state/dashboard/types';
 import { Colors, Metrics } from '@/theme';
 
 /** Height of a banner over its width: the artwork is 1265 by 413. */

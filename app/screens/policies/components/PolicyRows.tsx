@@ -71,7 +71,7 @@ export interface RenderPolicyInternationalProps {
 export function RenderPolicyInternational({ item, user }: RenderPolicyInternationalProps): React.JSX.Element {
   const open = () => {
     logOpen(user, item.nombreAfiliado, item.poliza);
-    NavigationService.navigate('InternationalPoliciesDetails', { ...item });
+    NavigationService.navigate('InternationalPoliciesDetails', { ...item, policyKey: item.policyKey });
   };
   return (
     <Pressable

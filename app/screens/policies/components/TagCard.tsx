@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TagCard } from '@/state/tag/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
-import { getCompanyImage } from '@/utils/CompanyUtil';
+import { getCompanyImage } from '@/services/CompanyUtil';
 
 import { tagDate, tagValue } from '../tagFormat';
 

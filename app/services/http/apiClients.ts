@@ -1,6 +1,6 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 
-import type { ProblemData } from './ErrorCodes';
+import type { ProblemData } from '../ErrorCodes';
 
 export type ClientName =
   | 'BaseApi'

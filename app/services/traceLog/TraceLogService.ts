@@ -1,12 +1,12 @@
 // Trace records of service calls, posted to the bus's trace-log service. Fire and forget: nothing
 // here delays, changes or breaks the traced call, and no credential or secret field is sent.
-import appConfig from '../../app.json';
+import appConfig from '../../../app.json';
 
 import { getDominicanRepublicDateTimeWithMiliseconds } from '@/utils/DateUtil';
 
-import { LogApi } from './apiClients';
-import { devLog } from './devLog';
-import { env } from './env';
+import { LogApi } from '../http/apiClients';
+import { devLog } from '../devLog';
+import { env } from '../settings/env';
 import { redactBody, redactSecrets, withoutCredentialHeaders } from './redact';
 
 /** The remote whitelist: request paths, exactly as the service methods pass them, whose calls are traced. */

@@ -1,11 +1,11 @@
 import http from 'http';
 
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import appConfig from '../../app.json';
+import appConfig from '../../../app.json';
 
-import { SANDBOX_SECRETS, waitForRecords } from './__testing__/sandboxSettings';
-import { env } from './env';
+import { SANDBOX_SECRETS, waitForRecords } from '../__testing__/sandboxSettings';
+import { env } from '../settings/env';
 import {
   BaseApi,
   BaseApiDevApi,
@@ -13,7 +13,7 @@ import {
   BaseApiPaymentUrl,
   BaseMasterApi,
   baseApiStartUp,
-} from './HttpClients';
+} from '../http/HttpClients';
 import { REDACTED } from './redact';
 import {
   logResponseLector,

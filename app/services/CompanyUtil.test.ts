@@ -1,4 +1,4 @@
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 
 import { getCompanyImage, getCompanyNameById, isQuelmoCompany } from './CompanyUtil';
 

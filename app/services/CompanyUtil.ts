@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { env } from '@/services/env';
+import { env } from '@/services/settings/env';
 
 const VALDENA_ARS_LOGO = require('@/assets/logo_valdena_ars.png') as ImageSourcePropType;
 const QUELMO_SEGUROS_LOGO = require('@/assets/logo_quelmo_seguros.png') as ImageSourcePropType;

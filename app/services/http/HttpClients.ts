@@ -13,13 +13,13 @@ import {
   LogApi,
   type ServiceClient,
 } from './apiClients';
-import { BuildConfig } from './buildConfig';
-import { decryptWithAES, toBase64 } from './CryptoUtil';
-import { devLog } from './devLog';
-import type { Env } from './env';
-import { ErrorCodes, errorForProblem, type OriginalError, type ProblemData } from './ErrorCodes';
-import { redactBody, redactSecrets, withoutCredentialHeaders } from './redact';
-import { isUnloggedPath, logResponse } from './TraceLogService';
+import { BuildConfig } from '../settings/buildConfig';
+import { decryptWithAES, toBase64 } from '../settings/CryptoUtil';
+import { devLog } from '../devLog';
+import type { Env } from '../settings/env';
+import { ErrorCodes, errorForProblem, type OriginalError, type ProblemData } from '../ErrorCodes';
+import { redactBody, redactSecrets, withoutCredentialHeaders } from '../traceLog/redact';
+import { isUnloggedPath, logResponse } from '../traceLog/TraceLogService';
 
 export * from './apiClients';
 

@@ -1,8 +1,8 @@
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { loadSandboxSettings, SANDBOX_SECRETS } from './__testing__/sandboxSettings';
-import { env, resetEnv } from './env';
-import { ErrorCodes, type ProblemData } from './ErrorCodes';
+import { loadSandboxSettings, SANDBOX_SECRETS } from '../__testing__/sandboxSettings';
+import { env, resetEnv } from '../settings/env';
+import { ErrorCodes, type ProblemData } from '../ErrorCodes';
 import {
   ALL_CLIENTS,
   BaseApi,

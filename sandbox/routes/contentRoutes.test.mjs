@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { startSandbox } from '../server.mjs';
 
-import { birthdaysFor, tutorialsDocument } from './content.mjs';
+import { birthdaysFor } from '../data/birthday.mjs';
+import { tutorialsDocument } from '../data/tutorials.mjs';
 
 describe('content routes', () => {
   let sandbox;

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { SANDBOX_PASSPHRASE } from './__testing__/sandboxSettings';
+import { SANDBOX_PASSPHRASE } from '../__testing__/sandboxSettings';
 import { DecryptionError, decryptWithAES, toBase64 } from './CryptoUtil';
 
 // made with: openssl enc -aes-256-cbc -md md5 -salt -base64 -pass pass:corvanta-sandbox-passphrase
