@@ -226,7 +226,7 @@ const MENU_ROWS = [
   ['Siniestros', null, 'SinisterOptions', {}],
   ['Consultas', null, 'Inquiries', {}],
   ['Cumpleaños', null, 'Birthday'],
-  ['Comisiones', null, 'Commissions', 'Sin parámetros'],
+  ['Comisiones', null, 'Commissions'],
   ['Reembolsos', null, 'RefundList', 'Sin parámetros'],
   ['Renovaciones', null, 'RenovacionesList', 'Sin parámetros'],
   ['Documentos', null, 'DocumentsOptions'],
