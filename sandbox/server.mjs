@@ -214,7 +214,12 @@ export async function startSandbox({
     } catch (error) {
       const status = statusOfError(error);
       if (status === 500 && !quiet) console.error(error);
-      send(res, status, { error: status === 400 ? 'malformed request' : String(error?.message ?? error) }, status === 413 ? { Connection: 'close' } : {});
+      send(
+        res,
+        status,
+        { error: status === 400 ? 'malformed request' : String(error?.message ?? error) },
+        status === 413 ? { Connection: 'close' } : {},
+      );
     }
   });
 

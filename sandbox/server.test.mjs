@@ -42,7 +42,10 @@ describe('sandbox server', () => {
     });
 
   it('serves each environment document in the store wire format, secrets decrypting with the pass phrase', async () => {
-    for (const [env, mocked] of [['SandboxDEMO', 'true'], ['SandboxQA', 'false']]) {
+    for (const [env, mocked] of [
+      ['SandboxDEMO', 'true'],
+      ['SandboxQA', 'false'],
+    ]) {
       const res = await fetch(`${sandbox.url}${FIRESTORE_PREFIX}/documents/envFile/${env}`);
       assert.equal(res.status, 200);
       const doc = await res.json();

@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const root = join(import.meta.dirname, '..');
-const exported = spawnSync(process.execPath, [join(root, 'scripts', 'export-web.mjs')], { cwd: root, stdio: 'inherit' });
+const exported = spawnSync(process.execPath, [join(root, 'scripts', 'export-web.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const port = Number(process.env.PORT ?? 4010);

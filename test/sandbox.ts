@@ -4,7 +4,13 @@ import path from 'path';
 
 export interface SandboxHandle {
   url: string;
-  setFault(fault: { path: string; mode: 'status' | 'delay' | 'empty' | 'notjson' | 'hang'; status?: number; delayMs?: number; body?: unknown }): Promise<void>;
+  setFault(fault: {
+    path: string;
+    mode: 'status' | 'delay' | 'empty' | 'notjson' | 'hang';
+    status?: number;
+    delayMs?: number;
+    body?: unknown;
+  }): Promise<void>;
   clearFaults(): Promise<void>;
   records<T = Record<string, unknown>>(kind: string): Promise<T[]>;
   close(): Promise<void>;
@@ -15,7 +21,10 @@ async function control(url: string, method: string, route: string, body?: unknow
     const data = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
       `${url}${route}`,
-      { method, headers: data ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data) } : {} },
+      {
+        method,
+        headers: data ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data) } : {},
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -59,7 +68,8 @@ export function startSandbox(): Promise<SandboxHandle> {
         clearFaults: async () => {
           await control(url, 'DELETE', '/__sandbox/faults');
         },
-        records: async <T,>(kind: string) => (await control(url, 'GET', `/__sandbox/records/${encodeURIComponent(kind)}`)) as T[],
+        records: async <T>(kind: string) =>
+          (await control(url, 'GET', `/__sandbox/records/${encodeURIComponent(kind)}`)) as T[],
         close: () =>
           new Promise<void>((done) => {
             if (child.exitCode !== null) return done();

@@ -19,15 +19,30 @@ const root = combineSlices({ auth, other });
 type State = ReturnType<typeof root>;
 
 const stored = (record: object) =>
-  JSON.stringify({ auth: JSON.stringify(record), other: JSON.stringify({ value: 99 }), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  JSON.stringify({
+    auth: JSON.stringify(record),
+    other: JSON.stringify({ value: 99 }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
 describe('restore rule', () => {
   it('fills only the fields start-up has not set yet, and never code or isLoading', () => {
     const original = root(undefined, { type: '@@INIT' });
-    const reduced = root(root(original, { type: 'LOGIN_SUCCESS', user: { usuario: 'nuevo' } }), { type: 'START_UP_FINISH', value: true });
-    const restored = { auth: { user: { usuario: 'viejo' }, code: '1234', isLoading: true, startUpFinish: false, error: { code: 1 } } };
+    const reduced = root(root(original, { type: 'LOGIN_SUCCESS', user: { usuario: 'nuevo' } }), {
+      type: 'START_UP_FINISH',
+      value: true,
+    });
+    const restored = {
+      auth: { user: { usuario: 'viejo' }, code: '1234', isLoading: true, startUpFinish: false, error: { code: 1 } },
+    };
     const result = makeReconciler(original)(restored, reduced, reduced);
-    expect(result.auth).toEqual({ user: { usuario: 'nuevo' }, code: '', isLoading: false, startUpFinish: true, error: { code: 1 } });
+    expect(result.auth).toEqual({
+      user: { usuario: 'nuevo' },
+      code: '',
+      isLoading: false,
+      startUpFinish: true,
+      error: { code: 1 },
+    });
     expect(result.other).toBe(reduced.other);
   });
 
@@ -48,8 +63,14 @@ describe('restore rule', () => {
 
   it('a late restore does not undo what start-up dispatched first', async () => {
     await AsyncStorage.clear();
-    await AsyncStorage.setItem('persist:root', stored({ user: { usuario: 'viejo' }, startUpFinish: false, error: null }));
-    const store = createStore(persistReducer<State>(persistConfig<State>(root(undefined, { type: '@@INIT' })), root), applyMiddleware());
+    await AsyncStorage.setItem(
+      'persist:root',
+      stored({ user: { usuario: 'viejo' }, startUpFinish: false, error: null }),
+    );
+    const store = createStore(
+      persistReducer<State>(persistConfig<State>(root(undefined, { type: '@@INIT' })), root),
+      applyMiddleware(),
+    );
     store.dispatch({ type: 'LOGIN_SUCCESS', user: { usuario: 'nuevo' } });
     store.dispatch({ type: 'SET_CODE', code: '1111' });
     store.dispatch({ type: 'START_UP_FINISH', value: true });

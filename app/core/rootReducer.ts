@@ -7,6 +7,11 @@ import { reducer as changePassword } from '@/state/changePassword/changePassword
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
 import { reducer as clientList } from '@/state/clientList/clientListSlice';
+import {
+  clientManagementBillsReducer as clientManagementBills,
+  clientManagementDetailReducer as clientManagementDetail,
+  clientManagementListReducer as clientManagementList,
+} from '@/state/clientManagement/clientManagementSlices';
 import { commissionReducer as commission } from '@/state/commission/commissionSlice';
 import { commissionProjectedReducer as commissionProjected } from '@/state/commissionProjected/commissionProjectedSlice';
 import type { AnyAction } from '@/state/createActions';
@@ -63,6 +68,9 @@ export const SLICES = {
   birthday,
   notification,
   demo,
+  clientManagementList,
+  clientManagementDetail,
+  clientManagementBills,
   negoviaQuotation,
   negoviaEmission,
 } satisfies Record<string, AnySlice>;

@@ -52,6 +52,9 @@ import {
 import { getInsured } from '@/workers/clients/InsuredWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
+import { ClientManagementBillsWorkers } from '@/workers/clientManagement/ClientManagementBillsWorkers';
+import { ClientManagementDetailWorker } from '@/workers/clientManagement/ClientManagementDetailWorker';
+import { ClientManagementListWorker } from '@/workers/clientManagement/ClientManagementListWorker';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
 import { getArticleBrand, getBenefy, getProduct, postEmitionHome, postIncursion } from '@/workers/home/EmitionWorkers';
 import {
@@ -131,6 +134,8 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.GET_COND_GEN_PDF, CarQuotationWorkers.getCondGenPDF),
   bind(QuotationCarTypes.GET_COND_PARTICULAR_PDF, CarQuotationWorkers.getCondParticularPDF),
   bind(QuotationCarTypes.GET_ENDOSO_ACLARATORIO_PDF, CarQuotationWorkers.getEndosoAclaratorioPdf),
+  bind(QuotationCarTypes.GET_RENOVACIONES_LIST, CarQuotationWorkers.getRenovacionesList),
+  bind(QuotationCarTypes.GET_FILTER_RENOVACIONES_LIST, CarQuotationWorkers.getFilterRenovacionesList),
   // policies, billing and payments
   bind(TagTypes.GET_TAG, getTag),
   bind(TagTypes.GET_FILTER_TAG, getFilterTag),
@@ -188,6 +193,9 @@ const APPENDED_LISTS: Binding[][] = [
   BirthdayWorkers,
   NotificationWorkers,
   DemoWorkers,
+  ClientManagementListWorker,
+  ClientManagementDetailWorker,
+  ClientManagementBillsWorkers,
   NegoviaQuotationWorker,
   NegoviaEmissionWorker,
 ];

@@ -41,13 +41,13 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   Proceeds: () => require('@/screens/help/ProductsScreen').default,
   Birthday: () => require('@/screens/birthday/BirthdayScreen').default,
   // motor quotation hub
-  CheckQuotationDetail: placeholder,
+  CheckQuotationDetail: () => require('@/screens/quotations/CheckQuotationDetailScreen').default,
   QuotationCar: placeholder,
   EmitionForm: placeholder,
-  IssuePolicyScreen: placeholder,
+  IssuePolicyScreen: () => require('@/screens/quotations/IssuePolicyScreen').default,
   IssuePolicyCarScreen: placeholder,
   InspectionCar: placeholder,
-  CheckQuotation: placeholder,
+  CheckQuotation: () => require('@/screens/quotations/CheckQuotationScreen').default,
   // fleet motor
   MyFleetCar: placeholder,
   MyFleetCarEmit: placeholder,

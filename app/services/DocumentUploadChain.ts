@@ -32,8 +32,7 @@ export interface StoredDocument {
 }
 
 export type ChainResult =
-  | { ok: true; stored: StoredDocument[] }
-  | { ok: false; error: ErrorInfo; stored: StoredDocument[] };
+  { ok: true; stored: StoredDocument[] } | { ok: false; error: ErrorInfo; stored: StoredDocument[] };
 
 /** Scheme and host of the stored file's address, followed by the store's file folder. */
 export function transitFolder(url: string): string {
@@ -57,7 +56,10 @@ function textField(record: unknown, field: string): string | undefined {
  * and (when `transit` is given) the core system's procedure. The first step that fails ends the
  * chain with its record (5020 upload, 5030 link, 5040 procedure); documents already stored stay.
  */
-export async function uploadDocumentChain(documents: readonly ChainDocument[], options: ChainOptions): Promise<ChainResult> {
+export async function uploadDocumentChain(
+  documents: readonly ChainDocument[],
+  options: ChainOptions,
+): Promise<ChainResult> {
   const stored: StoredDocument[] = [];
   for (const document of documents) {
     const { tipoDocumento, codigoDocumentoTramite, ...file } = document;

@@ -61,8 +61,15 @@ describe('file names of the uploads', () => {
 
 describe('saveImage against the document store', () => {
   it('sends the raw bytes with the store credentials and resolves with the stored file', async () => {
-    const answer = await GeneralApi.saveImage({ fileName: 'cedula_frente.PNG', base64: PNG_BASE64, numeroCotizacion: '700123' });
-    expect(answer).toEqual({ url: expect.stringMatching(/\/parse\/files\/corvantaApp\/[0-9a-f]+_cedula_frente\.PNG$/), name: expect.any(String) });
+    const answer = await GeneralApi.saveImage({
+      fileName: 'cedula_frente.PNG',
+      base64: PNG_BASE64,
+      numeroCotizacion: '700123',
+    });
+    expect(answer).toEqual({
+      url: expect.stringMatching(/\/parse\/files\/corvantaApp\/[0-9a-f]+_cedula_frente\.PNG$/),
+      name: expect.any(String),
+    });
     expect(await lastUpload()).toMatchObject({
       method: 'POST',
       path: '/bus/parse/files/cedula_frente.PNG',
@@ -126,14 +133,21 @@ describe('saveImage against the document store', () => {
   });
 
   it('resolves with the store refusal of an empty file', async () => {
-    expect(await GeneralApi.saveImage({ fileName: 'vacio.png', base64: '' })).toEqual({ code: 130, error: 'Invalid file upload.' });
+    expect(await GeneralApi.saveImage({ fileName: 'vacio.png', base64: '' })).toEqual({
+      code: 130,
+      error: 'Invalid file upload.',
+    });
   });
 
   it.each([
     ['the transfer failing', () => fake.queueUpload(new Error('Network request failed')), ErrorCodes.CONNECTION_ERROR],
     [
       'a body that is not JSON',
-      () => fake.queueUpload({ respInfo: { status: 502, headers: {}, redirects: ['x'] }, data: '<html>Bad Gateway</html>' }),
+      () =>
+        fake.queueUpload({
+          respInfo: { status: 502, headers: {}, redirects: ['x'] },
+          data: '<html>Bad Gateway</html>',
+        }),
       ErrorCodes.SERVER_ERROR,
     ],
   ])('resolves with a record without url on %s', async (_name, arrange, problem) => {
@@ -154,8 +168,14 @@ describe('saveSinisterFiles', () => {
 
   it('sends any other file as read from its device path, under its own name', async () => {
     fake.useFetch(undefined);
-    fake.queueUpload({ respInfo: { status: 201, headers: {}, redirects: [] }, data: '{"url":"http://x/parse/files/corvantaApp/a_acta.pdf"}' });
-    const answer = await GeneralApi.saveSinisterFiles({ fileName: 'acta policial.pdf', base64: 'file:///var/mobile/tmp/acta.pdf' });
+    fake.queueUpload({
+      respInfo: { status: 201, headers: {}, redirects: [] },
+      data: '{"url":"http://x/parse/files/corvantaApp/a_acta.pdf"}',
+    });
+    const answer = await GeneralApi.saveSinisterFiles({
+      fileName: 'acta policial.pdf',
+      base64: 'file:///var/mobile/tmp/acta.pdf',
+    });
     expect(answer.url).toBe('http://x/parse/files/corvantaApp/a_acta.pdf');
     expect(fake.calls).toEqual([
       {
@@ -177,7 +197,13 @@ describe('saveSinisterFiles', () => {
 describe('the document chain', () => {
   const DOCUMENTS: ChainDocument[] = [
     { fileName: 'cedula.png', base64: PNG_BASE64, numeroCotizacion: '700123', tipoDocumento: 'CEDULA/PASAPORTE' },
-    { fileName: 'matricula.png', base64: PNG_BASE64, numeroCotizacion: '700123', tipoDocumento: 'MATRICULA', codigoDocumentoTramite: 21 },
+    {
+      fileName: 'matricula.png',
+      base64: PNG_BASE64,
+      numeroCotizacion: '700123',
+      tipoDocumento: 'MATRICULA',
+      codigoDocumentoTramite: 21,
+    },
   ];
   const OPTIONS = {
     tipoIdentificador: 'numeroCotizacion',
@@ -198,8 +224,24 @@ describe('the document chain', () => {
     });
     const links = (await sandbox.records<{ body: Record<string, unknown> }>('documentLink')).slice(-2);
     expect(links.map((link) => link.body)).toEqual([
-      { tipoIdentificador: 'numeroCotizacion', identificador: '700123', nombreProducto: 'Auto', tipo: 'Emisión', canal: 'appcorvantas', url: result.stored[0].url, tipoDocumento: 'CEDULA/PASAPORTE' },
-      { tipoIdentificador: 'numeroCotizacion', identificador: '700123', nombreProducto: 'Auto', tipo: 'Emisión', canal: 'appcorvantas', url: result.stored[1].url, tipoDocumento: 'MATRICULA' },
+      {
+        tipoIdentificador: 'numeroCotizacion',
+        identificador: '700123',
+        nombreProducto: 'Auto',
+        tipo: 'Emisión',
+        canal: 'appcorvantas',
+        url: result.stored[0].url,
+        tipoDocumento: 'CEDULA/PASAPORTE',
+      },
+      {
+        tipoIdentificador: 'numeroCotizacion',
+        identificador: '700123',
+        nombreProducto: 'Auto',
+        tipo: 'Emisión',
+        canal: 'appcorvantas',
+        url: result.stored[1].url,
+        tipoDocumento: 'MATRICULA',
+      },
     ]);
     const transits = (await sandbox.records<{ body: Record<string, unknown> }>('documentTransit')).slice(-2);
     expect(transits.map((transit) => transit.body)).toEqual([
@@ -219,17 +261,35 @@ describe('the document chain', () => {
 
   it('skips the core-system step when the flow gives no transit (claims)', async () => {
     const before = (await sandbox.records('documentTransit')).length;
-    const result = await uploadDocumentChain([DOCUMENTS[0]], { ...OPTIONS, transit: undefined, claimFiles: true, tipo: 'Notificación' });
+    const result = await uploadDocumentChain([DOCUMENTS[0]], {
+      ...OPTIONS,
+      transit: undefined,
+      claimFiles: true,
+      tipo: 'Notificación',
+    });
     expect(result.ok).toBe(true);
     expect(await sandbox.records('documentTransit')).toHaveLength(before);
   });
 
   it.each([
-    ['5020 when the store refuses the file', { path: '/bus/parse/files/cedula.png', mode: 'status' as const, status: 500 }, ErrorCodes.ERROR_UPLOAD_IMAGE],
-    ['5030 when the link is not created', { path: '/bus/parse/classes/DocumentoEmision', mode: 'status' as const, status: 500 }, ErrorCodes.ERROR_RELATED_IMAGE_AND_PARSE],
+    [
+      '5020 when the store refuses the file',
+      { path: '/bus/parse/files/cedula.png', mode: 'status' as const, status: 500 },
+      ErrorCodes.ERROR_UPLOAD_IMAGE,
+    ],
+    [
+      '5030 when the link is not created',
+      { path: '/bus/parse/classes/DocumentoEmision', mode: 'status' as const, status: 500 },
+      ErrorCodes.ERROR_RELATED_IMAGE_AND_PARSE,
+    ],
     [
       '5040 when the core system does not accept the document',
-      { path: '/bus/DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite', mode: 'status' as const, status: 200, body: { mensaje: 'Error de validación' } },
+      {
+        path: '/bus/DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite',
+        mode: 'status' as const,
+        status: 200,
+        body: { mensaje: 'Error de validación' },
+      },
       ErrorCodes.DOCUMENT_TRANSIT,
     ],
     [

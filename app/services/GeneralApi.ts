@@ -86,7 +86,10 @@ export function uploadAddress(fileName: string): string | undefined {
   return `${env.busURL}${env.saveImageEndpoint}${encodeURIComponent(fileName)}`;
 }
 
-const REFUSED_NAME: UploadReply = { code: ErrorCodes.INVALID_CHARACTERS.code, error: ErrorCodes.INVALID_CHARACTERS.message };
+const REFUSED_NAME: UploadReply = {
+  code: ErrorCodes.INVALID_CHARACTERS.code,
+  error: ErrorCodes.INVALID_CHARACTERS.message,
+};
 
 function uploadHeaders(): Record<string, string> {
   return {
@@ -140,7 +143,8 @@ async function upload(
 export const GeneralApi = {
   getRateValue: (request: RateRequest) => bodyOf(() => BaseApi.post('MonedaService/API/v1/ObtenerTasa', request)),
 
-  postTripQuotation: (request: unknown) => bodyOf(() => BaseApi.post('CotizadorService/API/v1/CotizarRumbalia', request)),
+  postTripQuotation: (request: unknown) =>
+    bodyOf(() => BaseApi.post('CotizadorService/API/v1/CotizarRumbalia', request)),
 
   getDiscoun: (request: unknown) =>
     bodyOf(() => BaseApi.post('PagoService/PagoService/ConsultarDescuentoViajero', request)),
@@ -157,7 +161,8 @@ export const GeneralApi = {
   getPersonPadron: (query: { numeroDocumento: string; tipoDocumento: string }) =>
     bodyOf(() => BaseApi.get('PadronElectoralService/API/v1/Obtener', withoutEmpty({ ...query }))),
 
-  RegisterPersonPadron: (request: unknown) => bodyOf(() => BaseApi.post('PadronElectoralService/API/v1/Registrar', request)),
+  RegisterPersonPadron: (request: unknown) =>
+    bodyOf(() => BaseApi.post('PadronElectoralService/API/v1/Registrar', request)),
 
   consultarPersonaEnUnipago: (query: { tipoIdentificacionId: unknown; cedula: unknown }) =>
     bodyOf(() =>
@@ -175,7 +180,8 @@ export const GeneralApi = {
 
   sendLogs: (record: unknown) => bodyOf(() => BaseMasterApi.post(String(env.sendLogsEndpoint ?? ''), record)),
 
-  linkImage: (request: LinkImageRequest) => bodyOf(() => BaseMasterApi.post(String(env.sendImageEndpoint ?? ''), request)),
+  linkImage: (request: LinkImageRequest) =>
+    bodyOf(() => BaseMasterApi.post(String(env.sendImageEndpoint ?? ''), request)),
 
   SendImageToVantix: (request: DocumentTransitRequest) =>
     bodyOf(() => BaseMasterApi.post('DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite', request)),

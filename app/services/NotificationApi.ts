@@ -4,7 +4,9 @@ import { bodyOf, withoutEmpty } from './UserApi';
 /** The user's notifications, their unread count, mark-as-read, and the licences about to expire. */
 export const NotificationApi = {
   getNotificationQuantity: (idUsuario: unknown) =>
-    bodyOf(() => BaseApi.get('NotificacionService/API/v1/ConsultarCantidadNotificaciones', withoutEmpty({ idUsuario }))),
+    bodyOf(() =>
+      BaseApi.get('NotificacionService/API/v1/ConsultarCantidadNotificaciones', withoutEmpty({ idUsuario })),
+    ),
 
   getNotificacionesUsuario: (idUsuario: unknown) =>
     bodyOf(() => BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario }))),

@@ -53,14 +53,26 @@ describe('DashboardApi and NotificationApi on the bus', () => {
         'get',
         [
           'IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo',
-          { numeroDocumentoIntermediario: '00114587967', tipoDocumentoIntermediario: 'Cédula', idOfv: 51873, usuario: 'agente.sandbox', codigo: 70431 },
+          {
+            numeroDocumentoIntermediario: '00114587967',
+            tipoDocumentoIntermediario: 'Cédula',
+            idOfv: 51873,
+            usuario: 'agente.sandbox',
+            codigo: 70431,
+          },
         ],
       ],
     ]);
     expect(await lastReceived('dashboard')).toMatchObject({
       method: 'GET',
       path: '/bus/IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo',
-      query: { numeroDocumentoIntermediario: '00114587967', tipoDocumentoIntermediario: 'Cédula', idOfv: '51873', usuario: 'agente.sandbox', codigo: '70431' },
+      query: {
+        numeroDocumentoIntermediario: '00114587967',
+        tipoDocumentoIntermediario: 'Cédula',
+        idOfv: '51873',
+        usuario: 'agente.sandbox',
+        codigo: '70431',
+      },
     });
     expect(body).toMatchObject({ contratos: expect.any(Array), contratosMediador: expect.any(Array) });
   });
@@ -107,7 +119,11 @@ describe('DashboardApi and NotificationApi on the bus', () => {
     const spies = spyOnClients();
     const body = await NotificationApi.leerNotificacion({ idUsuario: 51873, idNotificacion: 9100 });
     expect(onlyCall(spies)).toEqual([
-      ['BaseApi', 'put', ['NotificacionService/API/v1/ConsultarNotificacionActualizar', { idUsuario: 51873, idNotificacion: 9100 }]],
+      [
+        'BaseApi',
+        'put',
+        ['NotificacionService/API/v1/ConsultarNotificacionActualizar', { idUsuario: 51873, idNotificacion: 9100 }],
+      ],
     ]);
     const received = await lastReceived('bus');
     expect(received.query).toEqual({});
@@ -124,7 +140,11 @@ describe('DashboardApi and NotificationApi on the bus', () => {
   });
 
   it('gives the failed-call body instead of throwing', async () => {
-    await sandbox.setFault({ path: '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones', mode: 'status', status: 500 });
+    await sandbox.setFault({
+      path: '/bus/NotificacionService/API/v1/ConsultarCantidadNotificaciones',
+      mode: 'status',
+      status: 500,
+    });
     expect(await NotificationApi.getNotificationQuantity(51873)).toMatchObject({ problem: ErrorCodes.SERVER_ERROR });
   });
 });
@@ -132,9 +152,20 @@ describe('DashboardApi and NotificationApi on the bus', () => {
 describe('GeneralApi on its clients', () => {
   it('asks the selling rate of the dollar with a POST body', async () => {
     const spies = spyOnClients();
-    const body = await GeneralApi.getRateValue({ fecha: '2026-11-02T03:04:05', tipoOperacion: 'VENTA', codigoMoneda: '002' });
+    const body = await GeneralApi.getRateValue({
+      fecha: '2026-11-02T03:04:05',
+      tipoOperacion: 'VENTA',
+      codigoMoneda: '002',
+    });
     expect(onlyCall(spies)).toEqual([
-      ['BaseApi', 'post', ['MonedaService/API/v1/ObtenerTasa', { fecha: '2026-11-02T03:04:05', tipoOperacion: 'VENTA', codigoMoneda: '002' }]],
+      [
+        'BaseApi',
+        'post',
+        [
+          'MonedaService/API/v1/ObtenerTasa',
+          { fecha: '2026-11-02T03:04:05', tipoOperacion: 'VENTA', codigoMoneda: '002' },
+        ],
+      ],
     ]);
     expect(await lastReceived('generalServices')).toMatchObject({
       method: 'POST',
@@ -148,18 +179,102 @@ describe('GeneralApi on its clients', () => {
   const client = (name: string): ServiceClient => (name === 'BaseApi' ? BaseApi : BaseMasterApi);
 
   it.each<[string, () => Promise<unknown>, string, 'get' | 'post', string, unknown]>([
-    ['postTripQuotation', () => GeneralApi.postTripQuotation({ dias: 3 }), 'BaseApi', 'post', 'CotizadorService/API/v1/CotizarRumbalia', { dias: 3 }],
-    ['getDiscoun', () => GeneralApi.getDiscoun({ dias: 3, asegurados: [] }), 'BaseApi', 'post', 'PagoService/PagoService/ConsultarDescuentoViajero', { dias: 3, asegurados: [] }],
-    ['getCountryList', () => GeneralApi.getCountryList({ activo: 1 }), 'BaseApi', 'get', 'DireccionServices/DireccionServices_PS/ObtenerPaises', { activo: 1 }],
-    ['getProvinceList', () => GeneralApi.getProvinceList({ paisId: 1 }), 'BaseApi', 'post', 'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', { paisId: 1 }],
-    ['getCityList', () => GeneralApi.getCityList({ paisId: 1, tipoDistribucionPoliticaId: 2, distribucionPoliticaSuperiorId: 32 }), 'BaseApi', 'post', 'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', { paisId: 1, tipoDistribucionPoliticaId: 2, distribucionPoliticaSuperiorId: 32 }],
-    ['getPersonPadron', () => GeneralApi.getPersonPadron({ numeroDocumento: '00114587967', tipoDocumento: 'CED' }), 'BaseApi', 'get', 'PadronElectoralService/API/v1/Obtener', { numeroDocumento: '00114587967', tipoDocumento: 'CED' }],
-    ['RegisterPersonPadron', () => GeneralApi.RegisterPersonPadron({ padron: {}, registrar: true }), 'BaseApi', 'post', 'PadronElectoralService/API/v1/Registrar', { padron: {}, registrar: true }],
-    ['consultarPersonaEnUnipago', () => GeneralApi.consultarPersonaEnUnipago({ tipoIdentificacionId: 1, cedula: '00114587967' }), 'BaseApi', 'get', 'CiudadanoService/CiudadanoServiceREST_PS/ARS/Afiliacion/Service/Tarea/Afiliacion/ConsultarPorTipoIdentificacion', { tipoIdentificacionId: 1, cedula: '00114587967' }],
-    ['postEmit', () => GeneralApi.postEmit({ plan: 1 }), 'BaseApi', 'post', 'ContratoService/ContratoService_REST_PS/Seguros/Plan/EmitirPolizaRumbalia', { plan: 1 }],
-    ['postEmailDocuments', () => GeneralApi.postEmailDocuments({ poliza: 'x' }), 'BaseApi', 'post', 'AttachmentEmailService/emailWithAttachments/generarDocumentosRumbalia', { poliza: 'x' }],
-    ['sendLogs', () => GeneralApi.sendLogs({ paso: 'emitir' }), 'BaseMasterApi', 'post', 'parse/classes/LogEmision', { paso: 'emitir' }],
-    ['SendImageToVantix', () => GeneralApi.SendImageToVantix({ entidad: 30 } as never), 'BaseMasterApi', 'post', 'DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite', { entidad: 30 }],
+    [
+      'postTripQuotation',
+      () => GeneralApi.postTripQuotation({ dias: 3 }),
+      'BaseApi',
+      'post',
+      'CotizadorService/API/v1/CotizarRumbalia',
+      { dias: 3 },
+    ],
+    [
+      'getDiscoun',
+      () => GeneralApi.getDiscoun({ dias: 3, asegurados: [] }),
+      'BaseApi',
+      'post',
+      'PagoService/PagoService/ConsultarDescuentoViajero',
+      { dias: 3, asegurados: [] },
+    ],
+    [
+      'getCountryList',
+      () => GeneralApi.getCountryList({ activo: 1 }),
+      'BaseApi',
+      'get',
+      'DireccionServices/DireccionServices_PS/ObtenerPaises',
+      { activo: 1 },
+    ],
+    [
+      'getProvinceList',
+      () => GeneralApi.getProvinceList({ paisId: 1 }),
+      'BaseApi',
+      'post',
+      'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica',
+      { paisId: 1 },
+    ],
+    [
+      'getCityList',
+      () => GeneralApi.getCityList({ paisId: 1, tipoDistribucionPoliticaId: 2, distribucionPoliticaSuperiorId: 32 }),
+      'BaseApi',
+      'post',
+      'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica',
+      { paisId: 1, tipoDistribucionPoliticaId: 2, distribucionPoliticaSuperiorId: 32 },
+    ],
+    [
+      'getPersonPadron',
+      () => GeneralApi.getPersonPadron({ numeroDocumento: '00114587967', tipoDocumento: 'CED' }),
+      'BaseApi',
+      'get',
+      'PadronElectoralService/API/v1/Obtener',
+      { numeroDocumento: '00114587967', tipoDocumento: 'CED' },
+    ],
+    [
+      'RegisterPersonPadron',
+      () => GeneralApi.RegisterPersonPadron({ padron: {}, registrar: true }),
+      'BaseApi',
+      'post',
+      'PadronElectoralService/API/v1/Registrar',
+      { padron: {}, registrar: true },
+    ],
+    [
+      'consultarPersonaEnUnipago',
+      () => GeneralApi.consultarPersonaEnUnipago({ tipoIdentificacionId: 1, cedula: '00114587967' }),
+      'BaseApi',
+      'get',
+      'CiudadanoService/CiudadanoServiceREST_PS/ARS/Afiliacion/Service/Tarea/Afiliacion/ConsultarPorTipoIdentificacion',
+      { tipoIdentificacionId: 1, cedula: '00114587967' },
+    ],
+    [
+      'postEmit',
+      () => GeneralApi.postEmit({ plan: 1 }),
+      'BaseApi',
+      'post',
+      'ContratoService/ContratoService_REST_PS/Seguros/Plan/EmitirPolizaRumbalia',
+      { plan: 1 },
+    ],
+    [
+      'postEmailDocuments',
+      () => GeneralApi.postEmailDocuments({ poliza: 'x' }),
+      'BaseApi',
+      'post',
+      'AttachmentEmailService/emailWithAttachments/generarDocumentosRumbalia',
+      { poliza: 'x' },
+    ],
+    [
+      'sendLogs',
+      () => GeneralApi.sendLogs({ paso: 'emitir' }),
+      'BaseMasterApi',
+      'post',
+      'parse/classes/LogEmision',
+      { paso: 'emitir' },
+    ],
+    [
+      'SendImageToVantix',
+      () => GeneralApi.SendImageToVantix({ entidad: 30 } as never),
+      'BaseMasterApi',
+      'post',
+      'DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite',
+      { entidad: 30 },
+    ],
   ])('%s: one call on its client', async (_name, send, clientName, method, path, argument) => {
     const spy = jest.spyOn(client(clientName), method);
     const others = jest.spyOn(client(clientName === 'BaseApi' ? 'BaseMasterApi' : 'BaseApi'), 'post');
@@ -182,12 +297,22 @@ describe('GeneralApi on its clients', () => {
     };
     const body = await GeneralApi.linkImage(request);
     expect(onlyCall(spies)).toEqual([['BaseMasterApi', 'post', ['parse/classes/DocumentoEmision', request]]]);
-    expect(await lastReceived('documentLink')).toMatchObject({ method: 'POST', path: '/bus/parse/classes/DocumentoEmision', query: {}, body: request });
+    expect(await lastReceived('documentLink')).toMatchObject({
+      method: 'POST',
+      path: '/bus/parse/classes/DocumentoEmision',
+      query: {},
+      body: request,
+    });
     expect(body).toMatchObject({ objectId: expect.any(String) });
   });
 
   it('sends the emission log and gets the created record', async () => {
-    expect(await GeneralApi.sendLogs({ numeroPoliza: '30-99-000001', paso: 'emitir' })).toMatchObject({ objectId: expect.any(String) });
-    expect(await lastReceived('emissionLog')).toMatchObject({ path: '/bus/parse/classes/LogEmision', body: { numeroPoliza: '30-99-000001', paso: 'emitir' } });
+    expect(await GeneralApi.sendLogs({ numeroPoliza: '30-99-000001', paso: 'emitir' })).toMatchObject({
+      objectId: expect.any(String),
+    });
+    expect(await lastReceived('emissionLog')).toMatchObject({
+      path: '/bus/parse/classes/LogEmision',
+      body: { numeroPoliza: '30-99-000001', paso: 'emitir' },
+    });
   });
 });

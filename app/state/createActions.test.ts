@@ -40,6 +40,11 @@ describe('creator table typing', () => {
     const prospecto: 'POST_PROSPECTO' = Types.POST_PROSPECTO;
     const action = Creators.getMarbetePDF({ poliza: '3001' });
     const type: 'GET_MARBETE_PDF' = action.type;
-    expect([marbete, prospecto, type, action.payload]).toEqual(['GET_MARBETE_PDF', 'POST_PROSPECTO', 'GET_MARBETE_PDF', { poliza: '3001' }]);
+    expect([marbete, prospecto, type, action.payload]).toEqual([
+      'GET_MARBETE_PDF',
+      'POST_PROSPECTO',
+      'GET_MARBETE_PDF',
+      { poliza: '3001' },
+    ]);
   });
 });

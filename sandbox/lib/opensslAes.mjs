@@ -8,7 +8,9 @@ function evpBytesToKey(pass, salt) {
   const blocks = [];
   let previous = Buffer.alloc(0);
   while (Buffer.concat(blocks).length < 48) {
-    previous = createHash('md5').update(Buffer.concat([previous, passBytes, salt])).digest();
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, passBytes, salt]))
+      .digest();
     blocks.push(previous);
   }
   const bytes = Buffer.concat(blocks);

@@ -24,7 +24,14 @@ const PARSE_HEADERS = {
 
 const IDENTIFIERS = ['numeroCotizacion', 'numeroPoliza', 'numeroNotificacion'];
 const LINK_FIELDS = ['tipoIdentificador', 'identificador', 'nombreProducto', 'tipo', 'canal', 'url', 'tipoDocumento'];
-const TRANSIT_FIELDS = ['tipoDocumento', 'numeroDocumento', 'direccionUrl', 'nombreArchivo', 'codigoUsuario', 'numeroCotizacion'];
+const TRANSIT_FIELDS = [
+  'tipoDocumento',
+  'numeroDocumento',
+  'direccionUrl',
+  'nombreArchivo',
+  'codigoUsuario',
+  'numeroCotizacion',
+];
 
 const objectId = () => randomBytes(8).toString('base64url').slice(0, 10);
 const hexId = () => randomBytes(16).toString('hex');
@@ -57,7 +64,13 @@ export default function register(router, ctx) {
     }
     const valor = body.codigoMoneda === '002' ? RATES[body.tipoOperacion] : undefined;
     if (valor === undefined) return { respuesta: { codigo: '2001', descripcion: 'No existe tasa para la moneda.' } };
-    return { respuesta: OK, codigoMoneda: body.codigoMoneda, tipoOperacion: body.tipoOperacion, fecha: body.fecha, valor };
+    return {
+      respuesta: OK,
+      codigoMoneda: body.codigoMoneda,
+      tipoOperacion: body.tipoOperacion,
+      fecha: body.fecha,
+      valor,
+    };
   });
 
   // the file upload: the name is the last path segment, the body the file's bytes
@@ -66,7 +79,8 @@ export default function register(router, ctx) {
     keep('documentUpload', request, { name: params.name, bytes: raw.length, head: raw.subarray(0, 8).toString('hex') });
     const refused = refusedHeaders(headers, ['apikey', 'x-parse-application-id', 'x-parse-master-key']);
     if (refused) return reply(refused === 'apikey' ? 401 : 403, { error: 'unauthorized' });
-    if (!VALID_FILE_NAME.test(params.name)) return reply(400, { code: 122, error: 'Filename contains invalid characters.' });
+    if (!VALID_FILE_NAME.test(params.name))
+      return reply(400, { code: 122, error: 'Filename contains invalid characters.' });
     if (raw.length === 0 || !String(headers['content-type'] ?? '').startsWith('application/octet-stream')) {
       return reply(400, { code: 130, error: 'Invalid file upload.' });
     }
@@ -88,7 +102,9 @@ export default function register(router, ctx) {
     const refused = refusedHeaders(request.headers, Object.keys(PARSE_HEADERS));
     if (refused) return reply(refused === 'apikey' ? 401 : 403, { error: 'unauthorized' });
     const { body } = request;
-    const missing = isRecord(body) ? LINK_FIELDS.find((field) => typeof body[field] !== 'string' || body[field] === '') : 'body';
+    const missing = isRecord(body)
+      ? LINK_FIELDS.find((field) => typeof body[field] !== 'string' || body[field] === '')
+      : 'body';
     if (missing || !IDENTIFIERS.includes(body.tipoIdentificador)) {
       return reply(400, { code: 142, error: `Campo inválido: ${missing ?? 'tipoIdentificador'}` });
     }
@@ -100,19 +116,25 @@ export default function register(router, ctx) {
     keep('emissionLog', request);
     const refused = refusedHeaders(request.headers, Object.keys(PARSE_HEADERS));
     if (refused) return reply(refused === 'apikey' ? 401 : 403, { error: 'unauthorized' });
-    if (!isRecord(request.body)) return reply(400, { code: 107, error: 'This endpoint only supports Content-Type: application/json requests' });
+    if (!isRecord(request.body))
+      return reply(400, { code: 107, error: 'This endpoint only supports Content-Type: application/json requests' });
     return reply(201, { objectId: objectId(), createdAt: new Date().toISOString() });
   });
 
   router.post('/bus/DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite', (request) => {
     keep('documentTransit', request);
-    if (request.headers.apikey !== SANDBOX_SECRETS.apikey) return reply(401, { fault: { faultstring: 'Invalid ApiKey' } });
+    if (request.headers.apikey !== SANDBOX_SECRETS.apikey)
+      return reply(401, { fault: { faultstring: 'Invalid ApiKey' } });
     const { body } = request;
-    const missing = isRecord(body) ? TRANSIT_FIELDS.find((field) => body[field] === undefined || body[field] === '') : 'body';
+    const missing = isRecord(body)
+      ? TRANSIT_FIELDS.find((field) => body[field] === undefined || body[field] === '')
+      : 'body';
     if (missing) return { mensaje: `Falta el campo ${missing}.` };
     if (Number(body.entidad) !== 30) return { mensaje: 'Entidad no válida.' };
-    if (body.direccionUrl !== `${ctx.origin}/parse/files/corvantaApp/`) return { mensaje: 'Dirección del documento no válida.' };
-    if (!files.has(decodeURIComponent(body.nombreArchivo))) return { mensaje: 'Documento no encontrado en el repositorio.' };
+    if (body.direccionUrl !== `${ctx.origin}/parse/files/corvantaApp/`)
+      return { mensaje: 'Dirección del documento no válida.' };
+    if (!files.has(decodeURIComponent(body.nombreArchivo)))
+      return { mensaje: 'Documento no encontrado en el repositorio.' };
     return { mensaje: 'Satisfactorio', codigoTramite: Number(body.codigoDocumentoTramite) };
   });
 }

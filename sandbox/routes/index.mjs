@@ -1,3 +1,4 @@
+import afterSale from './afterSale.mjs';
 import auth from './auth.mjs';
 import birthday from './birthday.mjs';
 import clients from './clients.mjs';
@@ -44,6 +45,7 @@ export const MODULES = [
   policies,
   clients,
   commissions,
+  afterSale,
 ];
 
 export function registerAll(router, ctx) {

@@ -4,6 +4,7 @@
 // the same answers.
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { reply } from '../lib/reply.mjs';
+import { moreQuotations } from './quotationSearchRows.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
 const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
@@ -422,6 +423,8 @@ const QUOTATIONS = [
   }),
 ];
 
+QUOTATIONS.push(...moreQuotations(row, person, amountsRow));
+
 function searchList(query, now = new Date()) {
   const from = String(query.fechaDesdeInf ?? '');
   const to = String(query.fechaDesdeSup ?? '');
@@ -447,6 +450,7 @@ const AREAS = {
   550100: [55, 'Hogar', 'Hogar Casalia Total'],
   540100: [54, 'Negocios', 'Negovia Total'],
   240100: [24, 'Vida Individual', 'Vida Individual'],
+  180100: [18, 'Enfermedades Mayores', 'Enfermedades Mayores'],
 };
 
 const detailDatum = (codigoDato, valor, descripcionValor, label) => ({

@@ -14,7 +14,13 @@ describe('alert queue', () => {
     const seen: string[] = [];
     const id = raise('Pregunta', undefined, [
       { text: 'No' },
-      { text: 'Sí', onPress: () => { seen.push(`${current().length}`); raise('Siguiente'); } },
+      {
+        text: 'Sí',
+        onPress: () => {
+          seen.push(`${current().length}`);
+          raise('Siguiente');
+        },
+      },
     ]);
     press(id, 1);
     expect(seen).toEqual(['0']);

@@ -22,12 +22,7 @@ export function current(): readonly AlertRequest[] {
   return queue;
 }
 
-export function raise(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): number {
+export function raise(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number {
   const id = nextId++;
   const request: AlertRequest = {
     id,

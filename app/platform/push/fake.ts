@@ -1,6 +1,9 @@
 import type { PushMessaging, PushNotificationRecord, PushPermission } from './types';
 
-export function createFakePush(permission: PushPermission = 'authorized', initial: PushNotificationRecord | null = null) {
+export function createFakePush(
+  permission: PushPermission = 'authorized',
+  initial: PushNotificationRecord | null = null,
+) {
   const opened: ((n: PushNotificationRecord) => void)[] = [];
   const foreground: ((n: PushNotificationRecord | undefined) => void)[] = [];
   const messaging: PushMessaging = {

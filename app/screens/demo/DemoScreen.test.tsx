@@ -88,9 +88,7 @@ describe('DemoScreen against the sandbox', () => {
     ['Quelmo Seguros', 30, ['PRIVADO', 'PUBLICO', 'CARGA LIVIANA', 'TAXI', 'TRANSPORTE ESCOLAR']],
   ])('lists the vehicle uses of %s from the service bus', async (company, empresa, some) => {
     const asked = async () =>
-      (await sandbox.records<{ path: string; query: object }>('demo')).filter((r) =>
-        r.path.endsWith('/UsosVehiculo'),
-      );
+      (await sandbox.records<{ path: string; query: object }>('demo')).filter((r) => r.path.endsWith('/UsosVehiculo'));
     const before = (await asked()).length;
     renderScreen(DemoScreen, { routeName: 'DemoScreen', withWorkers: true });
     choose(company);

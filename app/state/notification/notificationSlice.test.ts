@@ -1,7 +1,15 @@
 import { NotificationActions } from './NotificationActions';
 import { INITIAL_STATE, reducer } from './notificationSlice';
 
-const list = [{ codigoNotificacion: 1, nombreProceso: 'Pago recibido', fechaNotificacion: '2026-11-01', detalleNotificacion: '<p/>', leidoNotificacion: false }];
+const list = [
+  {
+    codigoNotificacion: 1,
+    nombreProceso: 'Pago recibido',
+    fechaNotificacion: '2026-11-01',
+    detalleNotificacion: '<p/>',
+    leidoNotificacion: false,
+  },
+];
 const failure = { code: 204, message: 'Datos no encontrados' };
 
 describe('notification slice', () => {
@@ -18,13 +26,43 @@ describe('notification slice', () => {
   });
 
   it.each([
-    ['list loading', INITIAL_STATE, NotificationActions.getNotificationsLoading(), { getNotificationsLoading: true, notificationsError: null }],
-    ['list success', { ...INITIAL_STATE, getNotificationsLoading: true }, NotificationActions.getNotificationsSuccess(list), { notificationsData: list, getNotificationsLoading: false }],
-    ['list failure', { ...INITIAL_STATE, notificationsData: list }, NotificationActions.getNotificationsFailure(failure), { notificationsData: {}, notificationsError: failure }],
+    [
+      'list loading',
+      INITIAL_STATE,
+      NotificationActions.getNotificationsLoading(),
+      { getNotificationsLoading: true, notificationsError: null },
+    ],
+    [
+      'list success',
+      { ...INITIAL_STATE, getNotificationsLoading: true },
+      NotificationActions.getNotificationsSuccess(list),
+      { notificationsData: list, getNotificationsLoading: false },
+    ],
+    [
+      'list failure',
+      { ...INITIAL_STATE, notificationsData: list },
+      NotificationActions.getNotificationsFailure(failure),
+      { notificationsData: {}, notificationsError: failure },
+    ],
     ['filter', INITIAL_STATE, NotificationActions.getFilterRecordNfSuccess(list), { filterNotification: list }],
-    ['read loading', INITIAL_STATE, NotificationActions.postReadNotificationLoading(), { postReadNotificationLoading: true }],
-    ['read success', INITIAL_STATE, NotificationActions.postReadNotificationSuccess({ code: '0', message: 'OK' }), { postReadNotificationData: { code: '0', message: 'OK' } }],
-    ['read failure', { ...INITIAL_STATE, postReadNotificationData: { code: '0', message: 'OK' } }, NotificationActions.postReadNotificationFailure(failure), { postReadNotificationData: {}, postReadNotificationError: failure }],
+    [
+      'read loading',
+      INITIAL_STATE,
+      NotificationActions.postReadNotificationLoading(),
+      { postReadNotificationLoading: true },
+    ],
+    [
+      'read success',
+      INITIAL_STATE,
+      NotificationActions.postReadNotificationSuccess({ code: '0', message: 'OK' }),
+      { postReadNotificationData: { code: '0', message: 'OK' } },
+    ],
+    [
+      'read failure',
+      { ...INITIAL_STATE, postReadNotificationData: { code: '0', message: 'OK' } },
+      NotificationActions.postReadNotificationFailure(failure),
+      { postReadNotificationData: {}, postReadNotificationError: failure },
+    ],
   ])('%s', (_name, before, action, changes) => {
     expect(reducer(before as never, action)).toEqual({ ...before, ...changes });
   });

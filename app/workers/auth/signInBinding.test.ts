@@ -7,7 +7,12 @@ import { makeStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
-import { logWhitelist, resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/traceLog/TraceLogService';
+import {
+  logWhitelist,
+  resetLogWhitelist,
+  setLogWhitelist,
+  setTraceUserSource,
+} from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
 import { INITIAL_STATE } from '@/state/auth/authSlice';
 import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';

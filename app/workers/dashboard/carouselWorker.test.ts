@@ -122,7 +122,10 @@ describe('getCarousel', () => {
         .spyOn(store.remoteStore, 'getDocument')
         .mockResolvedValueOnce({ ok: false, kind: 'notFound', message: '', status: 404 });
     const actions = await run(undefined, cachedOf([banner(1, 'a.png')]));
-    expect(actions).toEqual([CarouselActions.getCarouselLoading(), CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS)]);
+    expect(actions).toEqual([
+      CarouselActions.getCarouselLoading(),
+      CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS),
+    ]);
   });
 
   it('keeps showing the cached banners when the store cannot be read', async () => {

@@ -166,7 +166,9 @@ describe('the banner carousel through the store', () => {
     expect(transfer.calls).toHaveLength(3);
 
     recording.store.dispatch(CarouselActions.getCarousel(undefined));
-    state = await recording.until((s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2);
+    state = await recording.until(
+      (s) => recording.actions.filter((a) => a.type === 'GET_CAROUSEL_SUCCESS').length === 2,
+    );
     expect(state.auth.carousel).toEqual(banners);
     expect(transfer.calls).toHaveLength(3);
     recording.stop();

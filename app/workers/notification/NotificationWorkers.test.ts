@@ -10,7 +10,12 @@ import type { Notification } from '@/state/notification/types';
 
 import NotificationWorkers, { getFilterRecordNf, getNotifications, postReadNotification } from './NotificationWorkers';
 
-const note = (codigoNotificacion: number, nombreProceso: string, detalleNotificacion = '<p>Detalle</p>', leidoNotificacion = false): Notification => ({
+const note = (
+  codigoNotificacion: number,
+  nombreProceso: string,
+  detalleNotificacion = '<p>Detalle</p>',
+  leidoNotificacion = false,
+): Notification => ({
   codigoNotificacion,
   nombreProceso,
   fechaNotificacion: '2026-11-01T09:15:00',
@@ -28,18 +33,33 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getNotifications', () => {
   it('loads the list of the payload user', async () => {
-    const list = jest.spyOn(NotificationApi, 'getNotificacionesUsuario').mockResolvedValue({ respuesta: { codigo: '0' }, notificaciones: LIST } as never);
+    const list = jest
+      .spyOn(NotificationApi, 'getNotificacionesUsuario')
+      .mockResolvedValue({ respuesta: { codigo: '0' }, notificaciones: LIST } as never);
     const detail = jest.spyOn(UserApi, 'detail');
-    const actions = await recordSaga(getNotifications, {}, NotificationActions.getNotifications({ idUsuario: 51873, usuario: 'agente.sandbox' }));
-    expect(actions).toEqual([NotificationActions.getNotificationsLoading(), NotificationActions.getNotificationsSuccess(LIST)]);
+    const actions = await recordSaga(
+      getNotifications,
+      {},
+      NotificationActions.getNotifications({ idUsuario: 51873, usuario: 'agente.sandbox' }),
+    );
+    expect(actions).toEqual([
+      NotificationActions.getNotificationsLoading(),
+      NotificationActions.getNotificationsSuccess(LIST),
+    ]);
     expect(list).toHaveBeenCalledWith(51873);
     expect(detail).not.toHaveBeenCalled();
   });
 
   it.each([undefined, 0, '0'])('looks the user id up when the payload has %p', async (idUsuario) => {
     jest.spyOn(UserApi, 'detail').mockResolvedValue({ usuario: { usuarioId: 51873 } } as never);
-    const list = jest.spyOn(NotificationApi, 'getNotificacionesUsuario').mockResolvedValue({ notificaciones: LIST } as never);
-    await recordSaga(getNotifications, {}, NotificationActions.getNotifications({ idUsuario, usuario: 'agente.sandbox' }));
+    const list = jest
+      .spyOn(NotificationApi, 'getNotificacionesUsuario')
+      .mockResolvedValue({ notificaciones: LIST } as never);
+    await recordSaga(
+      getNotifications,
+      {},
+      NotificationActions.getNotifications({ idUsuario, usuario: 'agente.sandbox' }),
+    );
     expect(UserApi.detail).toHaveBeenCalledWith('agente.sandbox');
     expect(list).toHaveBeenCalledWith(51873);
   });
@@ -48,17 +68,28 @@ describe('getNotifications', () => {
     ['no answer', null, { code: 400, message: 'Parametros enviados incorrectos.' }],
     ['a failed call', { problem: ErrorCodes.TIMEOUT_ERROR }, { code: 504, message: 'Tiempo de respuesta excedido.' }],
     ['no list', { respuesta: { codigo: '2001' } }, { code: 204, message: 'Datos no encontrados' }],
-    ['an empty list', { respuesta: { codigo: '2001' }, notificaciones: [] }, { code: 204, message: 'Datos no encontrados' }],
+    [
+      'an empty list',
+      { respuesta: { codigo: '2001' }, notificaciones: [] },
+      { code: 204, message: 'Datos no encontrados' },
+    ],
   ])('fails once on %s', async (_name, answer, error) => {
     jest.spyOn(NotificationApi, 'getNotificacionesUsuario').mockResolvedValue(answer as never);
     const actions = await recordSaga(getNotifications, {}, NotificationActions.getNotifications({ idUsuario: 51873 }));
-    expect(actions).toEqual([NotificationActions.getNotificationsLoading(), NotificationActions.getNotificationsFailure(error)]);
+    expect(actions).toEqual([
+      NotificationActions.getNotificationsLoading(),
+      NotificationActions.getNotificationsFailure(error),
+    ]);
   });
 });
 
 describe('getFilterRecordNf', () => {
   const filter = (query: unknown, notificationsData: unknown = LIST) =>
-    recordSaga(getFilterRecordNf, { notification: { ...INITIAL_STATE, notificationsData } }, NotificationActions.getFilterRecordNf({ query }));
+    recordSaga(
+      getFilterRecordNf,
+      { notification: { ...INITIAL_STATE, notificationsData } },
+      NotificationActions.getFilterRecordNf({ query }),
+    );
 
   it.each<[unknown, number[]]>([
     ['', [1, 2, 3]],
@@ -97,15 +128,37 @@ describe('postReadNotification', () => {
 
   it('makes no request for a notification already read', async () => {
     const read = jest.spyOn(NotificationApi, 'leerNotificacion');
-    const actions = await recordSaga(postReadNotification, {}, NotificationActions.postReadNotification({ ...payload, leidoNotificacion: true }));
+    const actions = await recordSaga(
+      postReadNotification,
+      {},
+      NotificationActions.postReadNotification({ ...payload, leidoNotificacion: true }),
+    );
     expect(read).not.toHaveBeenCalled();
-    expect(actions).toEqual([NotificationActions.postReadNotificationLoading(), NotificationActions.postReadNotificationSuccess({ code: 200, message: 'OK' })]);
+    expect(actions).toEqual([
+      NotificationActions.postReadNotificationLoading(),
+      NotificationActions.postReadNotificationSuccess({ code: 200, message: 'OK' }),
+    ]);
   });
 
   it.each<[string, unknown, string, unknown]>([
-    ['no answer', undefined, NotificationTypes.POST_READ_NOTIFICATION_FAILURE, { code: 400, message: 'Parametros enviados incorrectos.' }],
-    ['a failed call', { problem: ErrorCodes.SERVER_ERROR }, NotificationTypes.POST_READ_NOTIFICATION_FAILURE, { code: 500, message: ErrorCodes.SERVER_ERROR.message }],
-    ['a refusal', { respuesta: { codigo: '2001', descripcion: 'Notificación no encontrada.' } }, NotificationTypes.POST_READ_NOTIFICATION_SUCCESS, { code: '2001', message: 'Notificación no encontrada.' }],
+    [
+      'no answer',
+      undefined,
+      NotificationTypes.POST_READ_NOTIFICATION_FAILURE,
+      { code: 400, message: 'Parametros enviados incorrectos.' },
+    ],
+    [
+      'a failed call',
+      { problem: ErrorCodes.SERVER_ERROR },
+      NotificationTypes.POST_READ_NOTIFICATION_FAILURE,
+      { code: 500, message: ErrorCodes.SERVER_ERROR.message },
+    ],
+    [
+      'a refusal',
+      { respuesta: { codigo: '2001', descripcion: 'Notificación no encontrada.' } },
+      NotificationTypes.POST_READ_NOTIFICATION_SUCCESS,
+      { code: '2001', message: 'Notificación no encontrada.' },
+    ],
   ])('answers %s with one record', async (_name, answer, type, record) => {
     jest.spyOn(NotificationApi, 'leerNotificacion').mockResolvedValue(answer as never);
     const actions = await recordSaga(postReadNotification, {}, NotificationActions.postReadNotification(payload));

@@ -24,3 +24,4 @@ export {
   getFacturaTrevalonPDF,
   getMarbetePDF,
 } from './pdfWorkers';
+export { getFilterRenovacionesList, getRenovacionesList } from './renewalWorkers';

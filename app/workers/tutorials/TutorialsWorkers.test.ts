@@ -91,7 +91,11 @@ describe('getFilterTutorials', () => {
     ['accents count: with one it finds only the accented title', 'cómo', ['Cómo cotizar Rodavia']],
     ['nothing matches', 'siniestro', []],
   ])('%s', async (_case, query, expected) => {
-    const actions = await recordSaga(getFilterTutorials, stateWith(VIDEOS), TutorialsActions.getFilterTutorials({ query }));
+    const actions = await recordSaga(
+      getFilterTutorials,
+      stateWith(VIDEOS),
+      TutorialsActions.getFilterTutorials({ query }),
+    );
     expect(actions).toHaveLength(1);
     expect(actions[0].type).toBe('GET_FILTER_TUTORIALS_SUCCESS');
     expect(titles(actions as never)).toEqual(expected);
