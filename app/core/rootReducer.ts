@@ -20,6 +20,13 @@ import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
+import { reducer as medicine } from '@/state/medicine/medicineSlice';
+import { reducer as medicineDetail } from '@/state/medicine/medicineDetailSlice';
+import {
+  clientMovementReducer as clientMovement,
+  movementDashboardReducer as movementDashboard,
+  movementDetailReducer as movementDetail,
+} from '@/state/movement/movementSlices';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import {
@@ -49,11 +56,16 @@ export const SLICES = {
   commissionProjected,
   selectedCode,
   taxCertification,
+  medicine,
   quotationCar,
   checkquotation,
   quotationDetail,
+  medicineDetail,
+  movementDashboard,
+  movementDetail,
   clientList,
   clientDetail,
+  clientMovement,
   bankAccount,
   bankAccountManager,
   loanList,

@@ -9,6 +9,9 @@ import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActi
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { InsuredTypes } from '@/state/insured/InsuredActions';
+import { ClientMovementTypes } from '@/state/movement/ClientMovementActions';
+import { MedicineTypes } from '@/state/medicine/MedicineActions';
+import { MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
@@ -47,9 +50,20 @@ import {
   getHoldClient,
   getPlanByDocument,
   getValidClient,
+  getClientMovement,
   postCoreServiceList,
 } from '@/workers/clients/ClientWorkers';
+import { MovementWorkers } from '@/workers/movement/MovementWorkers';
 import { getInsured } from '@/workers/clients/InsuredWorkers';
+import {
+  getCarnets,
+  getFilterInsured,
+  getFilterPaymentPolicy,
+  getInsuredCard,
+  getInternational,
+  getMedicine,
+  getMedicineDetail,
+} from '@/workers/medicine/MedicineWorkers';
 import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { ClientManagementBillsWorkers } from '@/workers/clientManagement/ClientManagementBillsWorkers';
@@ -184,6 +198,15 @@ const TABLE_ROWS: Binding[] = [
   bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
   bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
   bind(InsuredTypes.GET_INSURED, getInsured),
+  bind(ClientMovementTypes.GET_CLIENT_MOVEMENT, getClientMovement),
+  ...MovementWorkers,
+  bind(MedicineTypes.GET_MEDICINE, getMedicine),
+  bind(MedicineTypes.GET_INTERNATIONAL, getInternational),
+  bind(MedicineTypes.GET_INSURED_CARD, getInsuredCard),
+  bind(MedicineTypes.GET_CARNETS, getCarnets),
+  bind(MedicineDetailTypes.GET_MEDICINE_DETAIL, getMedicineDetail),
+  bind(MedicineDetailTypes.GET_FILTER_INSURED, getFilterInsured),
+  bind(MedicineDetailTypes.GET_FILTER_PAYMENT_POLICY, getFilterPaymentPolicy),
 ];
 
 /** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */

@@ -280,6 +280,9 @@ type RouteParams = {
   ClientDetail: { client: RouteField; fromVigentes?: boolean };
   ClientPoliciesMovementDetail: { movement: RouteField; insurance?: RouteField };
   MovementInfo: { itemData: RouteField };
+  ClientMovementList: { insurance: RouteField };
+  MovementClient: { insurance?: RouteField } | undefined;
+  MovementCard: { itemData: RouteField };
   MovementDetail:
     | { dateFrom: RouteField; dateTo: RouteField; company: RouteField }
     | {

@@ -12,6 +12,7 @@ import help from './help.mjs';
 import home from './home.mjs';
 import motor from './motor.mjs';
 import motorReports from './motorReports.mjs';
+import movements from './movements.mjs';
 import negovia from './negovia.mjs';
 import notification from './notification.mjs';
 import policies from './policies.mjs';
@@ -46,6 +47,7 @@ export const MODULES = [
   clients,
   commissions,
   afterSale,
+  movements,
 ];
 
 export function registerAll(router, ctx) {

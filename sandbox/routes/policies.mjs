@@ -5,6 +5,7 @@
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
+import { healthRows } from './movements.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
 const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
@@ -163,13 +164,14 @@ function quelmoPortfolio() {
 }
 
 const PORTFOLIO = {
-  30: quelmoPortfolio(),
+  30: [...quelmoPortfolio(), ...healthRows(30)],
   96: [
     insured('963900088120', 'ANA MERCEDES ABREU NUÑEZ', '00111223344', { subRamo: 'SANEVIA BASICO' }),
     insured('963900088121', 'PEDRO JULIO MORILLO SOTO', '00155667788', {
       subRamo: 'SANEVIA VOLUNTARIO',
       tipoAsegurado: 'DEPENDIENTE',
     }),
+    ...healthRows(96),
   ],
 };
 

@@ -30,10 +30,17 @@ export interface ArcShape {
 const point = (cx: number, cy: number, radius: number, angle: number) =>
   `${(cx + radius * Math.cos(angle)).toFixed(3)} ${(cy + radius * Math.sin(angle)).toFixed(3)}`;
 
+/** A whole ring, drawn even-odd: the outer circle less the inner one. */
+function ringPath(cx: number, cy: number, outer: number, inner: number): string {
+  const circle = (r: number) =>
+    `M ${cx - r} ${cy} A ${r} ${r} 0 1 1 ${cx + r} ${cy} A ${r} ${r} 0 1 1 ${cx - r} ${cy} Z`;
+  return `${circle(outer)} ${circle(inner)}`;
+}
+
 /** One shape per slice with a positive count, clockwise from twelve o'clock. */
 export function pieArcs(
   slices: readonly PieSlice[],
-  { cx, cy, radius }: Pick<PieGeometry, 'cx' | 'cy' | 'radius'>,
+  { cx, cy, radius, innerRadius = 0 }: Pick<PieGeometry, 'cx' | 'cy' | 'radius'> & { innerRadius?: number },
 ): ArcShape[] {
   const counts = slices.map((slice) => {
     const value = Number(slice?.population);
@@ -48,11 +55,22 @@ export function pieArcs(
     if (share <= 0) return;
     const key = `${index}-${slice.name}`;
     if (share >= 1) {
-      arcs.push({ key, color: slice.color, path: null });
+      arcs.push({ key, color: slice.color, path: innerRadius > 0 ? ringPath(cx, cy, radius, innerRadius) : null });
       return;
     }
     const end = angle + share * 2 * Math.PI;
     const largeArc = share > 0.5 ? 1 : 0;
+    if (innerRadius > 0) {
+      arcs.push({
+        key,
+        color: slice.color,
+        path:
+          `M ${point(cx, cy, radius, angle)} A ${radius} ${radius} 0 ${largeArc} 1 ${point(cx, cy, radius, end)} ` +
+          `L ${point(cx, cy, innerRadius, end)} A ${innerRadius} ${innerRadius} 0 ${largeArc} 0 ${point(cx, cy, innerRadius, angle)} Z`,
+      });
+      angle = end;
+      return;
+    }
     arcs.push({
       key,
       color: slice.color,

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { until } from '../../../test/until';
+
+import { makeStore } from '@/core/store';
+import { MedicineActions } from '@/state/medicine/MedicineActions';
+import { MedicineDetailActions } from '@/state/medicine/MedicineDetailActions';
+import { MovementActions } from '@/state/movement/MovementActions';
+import type { PortfolioInsured } from '@/state/medicine/types';
+
+withConfiguredSandbox();
+beforeEach(() => AsyncStorage.clear());
+
+const USER = { tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
+
+describe('the movement and health bindings against the sandbox', () => {
+  it('draws the company 30 pie, general lines first', async () => {
+    const { store } = makeStore();
+    store.dispatch(
+      MovementActions.getMovementDashboard({
+        ...USER,
+        fechaInicio: '2026-01-01',
+        fechaFin: '2026-12-28',
+        compania: 30,
+      }),
+    );
+    await until(() => !!store.getState().movementDashboard.dashboard.insurance);
+    const pie = store.getState().movementDashboard.dashboard.insurance;
+    expect(pie?.total).toBe(63);
+    expect(pie?.pieData[0].key).toBe('Emisión');
+  });
+
+  it('keeps active health rows, finds the unnamed one, and builds one card per plan code', async () => {
+    const { store } = makeStore();
+    store.dispatch(
+      MedicineDetailActions.getMedicineDetail({
+        tipoDocumento: 'Cédula',
+        numeroDocumento: '00114587967',
+        compania: 30,
+      }),
+    );
+    await until(
+      () => ((store.getState().medicineDetail.data as { insuredList?: unknown[] }).insuredList?.length ?? 0) > 0,
+    );
+    const data = store.getState().medicineDetail.data as { insuredList: PortfolioInsured[] };
+    expect(data.insuredList.every((row) => row.estatusCarnet === 'ACTIVO')).toBe(true);
+    store.dispatch(MedicineDetailActions.getFilterInsured({ query: 'sr.cliente' }));
+    await until(() => store.getState().medicineDetail.insuredList.length > 0);
+    expect(store.getState().medicineDetail.insuredList.map((row) => row.nombreAfiliado)).toEqual(['Sr.Cliente']);
+    expect(
+      data.insuredList.find((row) => row.key === store.getState().medicineDetail.insuredList[0].key)?.nombreAfiliado,
+    ).toBeNull();
+
+    store.dispatch(
+      MedicineActions.getInsuredCard({
+        insuredPlanRequest: { documento: '300700100', tipoDocumento: 'Carnet' },
+        birthDateRequest: { numeroCarnet: 300700100 },
+        asegurado: '1045210',
+        secuencia: '0',
+      }),
+    );
+    await until(() => Array.isArray(store.getState().medicine.card));
+    const cards = store.getState().medicine.card as { planId: number; uhcData: unknown; birthdate: string }[];
+    expect(cards.map((card) => card.planId)).toEqual([101, 305, 306, 619, 230]);
+    expect(cards.map((card) => !!card.uhcData)).toEqual([false, true, false, false, false]);
+    expect(cards[0].birthdate).toBe('19/07/1984');
+  });
+});

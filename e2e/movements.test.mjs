@@ -1,0 +1,159 @@
+// Movements and the health insured in the browser: the movement ring by company, the lists by
+// type and by policy with their details, and the health-insured list with its failure path.
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import { closeBrowser, it } from './harness.mjs';
+import { fromSideMenu, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+
+after(closeBrowser);
+
+const SUMMARY = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarMovimientoPorIntermediarioResumen';
+const PORTFOLIO = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
+
+const run = (build, name, body) => scenario(build, name, body, 'movements');
+const visible = (locator) => locator.filter({ visible: true });
+const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
+const sheet = (page) => visible(page.getByTestId('modalize-panel'));
+
+async function until(check, what) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+const countIs = (locator, expected, what) =>
+  until(async () => (await locator.count()) === expected, `${what}: ${expected}`);
+const dropFaultLogs = (app) => {
+  const kept = app.consoleErrors.filter((text) => !/status of 500/.test(text));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
+};
+
+async function toMovements(page, build) {
+  await toDashboard(page, build);
+  await settleDashboard(page);
+  await fromSideMenu(page, 'Consultas', 'Inquiries');
+  await heading(page, 'Consultas').waitFor({ timeout: WAIT });
+  await button(page, 'Movimientos').click();
+  await routeIs(page, 'MovementsDash');
+}
+
+describe('movements, demonstration build', () => {
+  it('draws the ring of the four counts and opens the exclusions with their detail and search', () =>
+    run('demo', 'dashboard', async (app) => {
+      const { page } = app;
+      await toMovements(page, 'demo');
+      await visible(page.getByText('100\nMovimientos')).waitFor({ timeout: WAIT });
+      const legend = visible(page.getByTestId('movement-legend-row'));
+      await countIs(legend, 4, 'legend rows');
+      assert.equal(await visible(page.getByTestId('pie-slice')).count(), 4);
+      await tab(page, 'Quelmo (100)').waitFor();
+      await app.screenshot('movements-demo-dashboard');
+
+      await legend.first().click();
+      await routeIs(page, 'MovementDetail');
+      await heading(page, 'Exclusión').waitFor({ timeout: WAIT });
+      const cards = visible(page.getByTestId('movement-card'));
+      await countIs(cards, 6, 'exclusions');
+      await tab(page, 'Quelmo (6)').waitFor();
+      await button(page, 'Detalles').first().click();
+      await sheet(page).getByText('Detalle', { exact: true }).waitFor({ timeout: WAIT });
+      await sheet(page).getByText('Ramón Antonio Feliz Cuevas', { exact: true }).waitFor();
+      await app.screenshot('movements-demo-detail');
+      await page.keyboard.press('Escape');
+
+      await page.goBack().catch(() => undefined);
+      await routeIs(page, 'MovementsDash').catch(() => undefined);
+    }));
+
+  it("narrows the exclusions by name and shows the sister insurer's six", () =>
+    run('demo', 'search', async (app) => {
+      const { page } = app;
+      await toMovements(page, 'demo');
+      await countIs(visible(page.getByTestId('movement-legend-row')), 4, 'legend rows');
+      await visible(page.getByTestId('movement-legend-row')).first().click();
+      await routeIs(page, 'MovementDetail');
+      const cards = visible(page.getByTestId('movement-card'));
+      await countIs(cards, 6, 'exclusions');
+      await button(page, 'Filtrar').click();
+      await sheet(page).getByPlaceholder('Buscar cliente').fill('feliz');
+      await countIs(cards, 2, 'narrowed rows');
+      await tab(page, 'Quelmo (2)').waitFor();
+      await sheet(page).getByPlaceholder('Buscar cliente').fill('');
+      await sheet(page).getByRole('button', { name: 'Consultar' }).click();
+      await countIs(cards, 6, 'all rows again');
+      await tab(page, 'Valdena').click();
+      await tab(page, 'Valdena (6)').waitFor({ timeout: WAIT });
+      await visible(page.getByText('Ana Mercedes Abreu Núñez', { exact: true })).waitFor();
+    }));
+
+  it('opens the routes that no screen opens by their name', () =>
+    run('demo', 'routes', async (app) => {
+      const { page } = app;
+      await toDashboard(page, 'demo');
+      await settleDashboard(page);
+      await openRoute(page, 'ClientMovementList', { insurance: { secuencial: 3093000551, compania: 30 } });
+      const cards = visible(page.getByTestId('movement-card'));
+      await until(async () => (await cards.count()) > 5, 'the policy movements');
+      await app.screenshot('movements-demo-client-list');
+      await cards.first().click();
+      await routeIs(page, 'ClientPoliciesMovementDetail');
+      await heading(page, 'Detalle de Movimientos').waitFor({ timeout: WAIT });
+      await openRoute(page, 'MovementInfo', { itemData: { tipoMovimiento: 'Exclusión', Producto: 'SALUD LOCAL' } });
+      await heading(page, 'Detalles de Movimientos').waitFor({ timeout: WAIT });
+      await openRoute(page, 'MovementClient', { insurance: {} });
+      await visible(page.getByText('Dependientes', { exact: true })).waitFor({ timeout: WAIT });
+    }));
+});
+
+describe('movements and health insured, sandbox build', () => {
+  it('draws the sandbox summary; a failing summary shows no data until "Consultar" answers', () =>
+    run('sandbox', 'dashboard', async (app) => {
+      const { page, sandbox } = app;
+      await toMovements(page, 'sandbox');
+      await visible(page.getByText('63\nMovimientos')).waitFor({ timeout: WAIT });
+      await tab(page, 'Valdena').click();
+      await visible(page.getByText('15\nMovimientos')).waitFor({ timeout: WAIT });
+      sandbox.state.setFault({ path: SUMMARY, mode: 'status', status: 500 });
+      await tab(page, 'Quelmo').click();
+      await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor({ timeout: WAIT });
+      await app.screenshot('movements-sandbox-failure');
+      sandbox.state.clearFaults();
+      dropFaultLogs(app);
+      await button(page, 'Filtrar').click();
+      await sheet(page).getByRole('button', { name: 'Consultar' }).click();
+      await visible(page.getByText('63\nMovimientos')).waitFor({ timeout: WAIT });
+    }));
+
+  it('lists the active health cards, finds the unnamed one, and retries a failing portfolio', () =>
+    run('sandbox', 'health', async (app) => {
+      const { page, sandbox } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
+      await button(page, 'Salud').click();
+      await routeIs(page, 'MedicineDetail');
+      await heading(page, 'Asegurados Salud').waitFor({ timeout: WAIT });
+      const rows = visible(page.getByTestId('health-row'));
+      await countIs(rows, 11, 'first page');
+      await rows.last().scrollIntoViewIfNeeded();
+      await until(async () => (await rows.count()) === 21 || (await rows.count()) > 11, 'second page');
+      await app.screenshot('movements-sandbox-health');
+      await visible(page.getByPlaceholder('Buscar', { exact: true })).fill('sr.cliente');
+      await countIs(rows, 1, 'the unnamed row');
+      await visible(page.getByText('Sr.Cliente', { exact: true })).waitFor();
+
+      sandbox.state.setFault({ path: PORTFOLIO, mode: 'status', status: 500 });
+      await tab(page, 'Valdena').click();
+      await visible(page.getByText('Error de comunicación con el servicio', { exact: true })).waitFor({
+        timeout: WAIT,
+      });
+      sandbox.state.clearFaults();
+      dropFaultLogs(app);
+      await button(page, 'Intentar de nuevo').click();
+      await countIs(rows, 1, 'the unnamed row of the sister insurer');
+    }));
+});
