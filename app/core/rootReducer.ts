@@ -1,3 +1,4 @@
+import { reducer as affiliate } from '@/state/affiliate/affiliateSlice';
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
 import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
@@ -77,6 +78,7 @@ export const SLICES = {
   homeQuotation,
   emitionHome,
   sinisterPolicy,
+  affiliate,
   birthday,
   notification,
   demo,

@@ -109,7 +109,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   MedicineDetail: () => require('@/screens/medicine/MedicineDetailScreen').default,
   Inquiries: () => require('@/screens/medicine/MenuScreens').InquiriesScreen,
   ClientManagementList: () => require('@/screens/clientManagement/ClientManagementListScreen').default,
-  AffiliateRegister: placeholder,
+  AffiliateRegister: () => require('@/screens/affiliate/AffiliateRegisterScreen').default,
   // commissions and intermediary finance
   CommissionDetail: () => require('@/screens/commissions/CommissionDetailScreen').default,
   BalanceDetail: () => require('@/screens/loan/BalanceDetailScreen').default,
