@@ -221,7 +221,7 @@ const MENU_ROWS = [
   ['Rodavia', 'Cotización / Emisión', 'RodaviaSubMenu', {}],
   ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', {}],
   ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', { details: null, editMode: false }],
-  ['Clientes a gestionar', 'Cobros', 'ClientManagementList', {}],
+  ['Clientes a gestionar', 'Cobros', 'ClientManagementList', undefined],
   ['Gestión de tarjetas', 'Cobros', 'CreditManagement', 'Sin parámetros'],
   ['Siniestros', null, 'SinisterOptions', {}],
   ['Consultas', null, 'Inquiries', {}],
