@@ -96,7 +96,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   MedicineList: placeholder,
   ClientOptions: () => require('@/screens/clients/ClientOptionsScreen').default,
   MedicineOptions: () => require('@/screens/medicine/MenuScreens').MedicineOptionsScreen,
-  ActivarCarnet: placeholder,
+  ActivarCarnet: () => require('@/screens/cardActivation/ActivarCarnetScreen').default,
   ValidClientScreen: () => require('@/screens/clients/ValidClientScreen').default,
   CancelClientScreen: () => require('@/screens/clients/CancelClientScreen').default,
   HoldClientScreen: () => require('@/screens/clients/HoldClientScreen').default,
