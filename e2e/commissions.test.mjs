@@ -92,5 +92,10 @@ describe('projected commissions and sample pages', () => {
       await shown(page.getByText('Consulta de Facturas')).waitFor({ timeout: WAIT });
       await openRoute(page, 'RateOfDay');
       await shown(page.getByText('Tasa del Día')).waitFor({ timeout: WAIT });
+      await openRoute(page, 'AffiliateRegister');
+      await shown(page.getByText('Consulta de Afiliados')).waitFor({ timeout: WAIT });
+      await shown(page.getByText('Resultado de Consulta')).waitFor();
+      assert.equal(await page.getByText('Fecha de nacimiento').filter({ visible: true }).count(), 2);
+      await app.screenshot('commissions-affiliate-register');
     }));
 });
