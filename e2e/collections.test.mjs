@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
-import { answerAlert, openSideMenu, routeIs, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, fromSideMenu, openSideMenu, routeIs, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -184,5 +184,24 @@ describe('clients to manage, demonstration build', () => {
       await text(page, 'Factura 700455').click();
       await sheet(page).getByText('Factura #700455').waitFor({ timeout: WAIT });
       await sheet(page).getByRole('button', { name: 'Estados de cuenta' }).waitFor();
+    }));
+});
+
+describe('card activation, sandbox build', () => {
+  it('"Asegurados" › "Activar Carnets" draws the query, "Consultar" waiting for both pickers', () =>
+    walk('sandbox', 'cards', async (app) => {
+      const { page } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
+      await shown(page.getByRole('button', { name: 'Activar Carnets' })).click();
+      await routeIs(page, 'ActivarCarnet');
+      await shown(page.getByRole('heading', { name: 'Activar Carnets' })).waitFor({ timeout: WAIT });
+      const consult = shown(page.getByRole('button', { name: 'Consultar' }));
+      assert.equal(await consult.getAttribute('aria-disabled'), 'true');
+      await shown(page.getByRole('button', { name: 'Compañía' })).click();
+      await shown(page.getByRole('button', { name: 'Quelmo Seguros' })).click();
+      assert.equal(await consult.getAttribute('aria-disabled'), 'true');
+      await app.screenshot('collections-cards');
     }));
 });
