@@ -1,3 +1,4 @@
+import { reducer as affiliate } from '@/state/affiliate/affiliateSlice';
 import { reducer as auth } from '@/state/auth/authSlice';
 import { reducer as bankAccount } from '@/state/bankAccount/bankAccountSlice';
 import { reducer as bankAccountManager } from '@/state/bankAccount/bankAccountManagerSlice';
@@ -14,6 +15,8 @@ import {
   clientManagementListReducer as clientManagementList,
 } from '@/state/clientManagement/clientManagementSlices';
 import { reducer as credit } from '@/state/credit/creditSlice';
+import { commissionReducer as commission } from '@/state/commission/commissionSlice';
+import { commissionProjectedReducer as commissionProjected } from '@/state/commissionProjected/commissionProjectedSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
@@ -56,6 +59,8 @@ export const SLICES = {
   auth,
   changePassword,
   dashboard,
+  commission,
+  commissionProjected,
   selectedCode,
   taxCertification,
   medicine,
@@ -86,6 +91,7 @@ export const SLICES = {
   sinisterPolicy,
   sinisterCertificate,
   paymentForm,
+  affiliate,
   charge,
   credit,
   birthday,

@@ -4,6 +4,7 @@ import { AuthTypes } from '@/state/auth/AuthActions';
 import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
+import { CommissionTypes } from '@/state/commission/CommissionActions';
 import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
@@ -97,6 +98,8 @@ import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
+import { getCommissionHistory, getFilterCommission } from '@/workers/commission/CommissionWorker';
+import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
@@ -134,6 +137,9 @@ const TABLE_ROWS: Binding[] = [
   bind(DashboardTypes.GET_SUMMARY, getSummary),
   bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
   bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  // commissions
+  bind(CommissionTypes.GET_COMMISSION_HISTORY, getCommissionHistory),
+  bind(CommissionTypes.GET_FILTER_COMMISSION, getFilterCommission),
   // motor hub
   bind(QuotationCarTypes.GET_CAR_INFO, CarQuotationWorkers.getCarInfo),
   bind(QuotationCarTypes.GET_CAR_MODEL, CarQuotationWorkers.getCarModel),
@@ -233,7 +239,22 @@ const TABLE_ROWS: Binding[] = [
 ];
 
 /** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */
-const APPENDED_LISTS: Binding[][] = [ SinisterPolicyWorkers, SinisterCertificateWorkers, PaymentFormWorkers, ChargeWorker, CreditWorker, BirthdayWorkers, NotificationWorkers, DemoWorkers, ClientManagementListWorker, ClientManagementDetailWorker, ClientManagementBillsWorkers, NegoviaQuotationWorker, NegoviaEmissionWorker];
+const APPENDED_LISTS: Binding[][] = [
+  CommissionProjectedWorker,
+  SinisterPolicyWorkers,
+  SinisterCertificateWorkers,
+  PaymentFormWorkers,
+  ChargeWorker,
+  CreditWorker,
+  BirthdayWorkers,
+  NotificationWorkers,
+  DemoWorkers,
+  ClientManagementListWorker,
+  ClientManagementDetailWorker,
+  ClientManagementBillsWorkers,
+  NegoviaQuotationWorker,
+  NegoviaEmissionWorker,
+];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
 

@@ -84,21 +84,26 @@ function managedPolicies(codigoCliente) {
     policyRow(client, 30, 35, 10020455, 'Vigente', 'VEHICULOS DE MOTOR', 8450.75, 0),
     policyRow(client, 30, 55, 10031877, 'Cancelada por falta de pago', 'VIVIENDA', 4000, 0, 'Fondos insuficientes'),
     policyRow(client, 96, 93, 20001452, '', 'SALUD INTERNACIONAL', 0, 215.4, 'Tarjeta vencida'),
-    policyRow(client, 30, 35, 10020999, 'Vigente', 'VEHICULOS DE MOTOR', 1200, 0),
+    // this back end sends some balances as numeric text
+    policyRow(client, 30, 35, 10020999, 'Vigente', 'VEHICULOS DE MOTOR', '1200.00', 0),
   ];
 }
 
+/** The refusal of the card charged for a policy, as the invoices repeat it. */
+const CARD_REFUSALS = { 10031877: 'Fondos insuficientes', 20001452: 'Tarjeta vencida' };
+
 function invoices(query) {
   const ramo = Number(query.ramo);
+  const refusal = CARD_REFUSALS[Number(query.secuencial)] ?? '';
   const rows = [0, 1, 2].map((i) => ({
-    numeroFactura: 700120 + i * 17,
+    numeroFactura: 700000 + (Number(query.secuencial) % 10000) + i * 17,
     montoFactura: 4150 + i * 100,
     balance: i === 0 ? 0 : 4150 + i * 100,
     compania: Number(query.compania),
     ramo,
     poliza: Number(query.secuencial),
-    numeroTarjeta: '**** 4821',
-    motivoRechazoTarjeta: i === 2 ? 'Fondos insuficientes' : '',
+    numeroTarjeta: '4821',
+    motivoRechazoTarjeta: refusal,
     montoDebito: 4150 + i * 100,
   }));
   // the health billing system answers under its own list
@@ -109,7 +114,7 @@ function invoiceStatus(factura) {
   if (!factura) return { data: [] };
   return {
     data: [
-      { descripcionConcepto: 'PRIMA NETA', valor: 3516.95, balance: 3516.95, fechaFactura: '2026-11-01T00:00:00' },
+      { descripcionConcepto: 'PRIMA NETA', valor: 3516.95, balance: 1516.95, fechaFactura: '2026-11-01T00:00:00' },
       { descripcionConcepto: 'ITBIS', valor: 633.05, balance: 633.05, fechaFactura: '2026-11-01T00:00:00' },
     ],
     factura,

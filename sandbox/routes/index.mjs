@@ -3,6 +3,7 @@ import auth from './auth.mjs';
 import birthday from './birthday.mjs';
 import cardVault from './cardVault.mjs';
 import clients from './clients.mjs';
+import commissions from './commissions.mjs';
 import dashboard from './dashboard.mjs';
 import demo from './demo.mjs';
 import echo from './echo.mjs';
@@ -51,6 +52,7 @@ export const MODULES = [
   afterSale,
   payments,
   cardVault,
+  commissions,
   movements,
 ];
 

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import { fileAddressOf, mimeTypeOf } from '../deviceFiles/paths';
 
@@ -17,7 +18,12 @@ const UTI_BY_TYPE: Record<string, string> = {
 
 export const shareSheet: ShareSheet = {
   isAvailable: () => Sharing.isAvailableAsync(),
-  async share({ url, title, mimeType }) {
+  async share({ url, title, mimeType, message }) {
+    // a link with its text goes through the text share: the file share takes files only
+    if (message !== undefined) {
+      await Share.share({ title, message, url }, { dialogTitle: title, subject: title });
+      return 'shared';
+    }
     if (!(await Sharing.isAvailableAsync())) throw new Error(SHARE_UNAVAILABLE);
     const address = fileAddressOf(url);
     const type = mimeType ?? mimeTypeOf(address);

@@ -55,14 +55,15 @@ async function copyText(text: string): Promise<boolean> {
  */
 export const shareSheet: ShareSheet = {
   isAvailable: async () => typeof document !== 'undefined',
-  async share({ url, title, subject, mimeType }) {
+  async share({ url, title, subject, mimeType, message }) {
     if (typeof document === 'undefined') throw new Error(SHARE_UNAVAILABLE);
     if (PAGE.test(url)) {
       if (typeof navigator.share !== 'function') {
-        if (await copyText(url)) return 'copied';
+        // the text carries the address, so what is pasted reads as it would have been shared
+        if (await copyText(message ?? url)) return 'copied';
         throw new Error(SHARE_UNAVAILABLE);
       }
-      await navigator.share({ url, title, text: subject ?? title });
+      await navigator.share({ url, title, text: message ?? subject ?? title });
       return 'shared';
     }
     const name = baseNameOf(plainPathOf(url)) || 'archivo';

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import { shareSheet } from './index';
 import { SHARE_UNAVAILABLE } from './types';
@@ -25,6 +26,20 @@ describe('share sheet on phones', () => {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
     });
+  });
+
+  it('sends a link with its text through the text share, not as a file', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const url = 'https://pagos.example/pago/1';
+    await expect(shareSheet.share({ url, title: 'Comparte', message: `Enlace de pago: ${url}` })).resolves.toBe(
+      'shared',
+    );
+    expect(share).toHaveBeenCalledWith(
+      { title: 'Comparte', message: `Enlace de pago: ${url}`, url },
+      { dialogTitle: 'Comparte', subject: 'Comparte' },
+    );
+    expect(shareAsync).not.toHaveBeenCalled();
+    share.mockRestore();
   });
 
   it('fails loudly where the device cannot share', async () => {

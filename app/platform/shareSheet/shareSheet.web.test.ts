@@ -98,6 +98,23 @@ describe('share sheet in the browser', () => {
       expect(writeText).toHaveBeenCalledWith(PAGE.url);
     });
 
+    it('sends its text with it, to the sheet or, without one, to the clipboard', async () => {
+      const LINK = {
+        url: 'https://pagos.example/pago/1',
+        title: 'Comparte',
+        message: 'Enlace de pago: https://pagos.example/pago/1',
+      };
+      const writeText = jest.fn(async (_text: string) => undefined);
+      Object.assign(navigator, { clipboard: { writeText } });
+      await expect(shareSheet.share(LINK)).resolves.toBe('copied');
+      expect(writeText).toHaveBeenCalledWith(LINK.message);
+
+      const share = jest.fn(async (_data: ShareData) => undefined);
+      withNavigator({ share });
+      await expect(shareSheet.share(LINK)).resolves.toBe('shared');
+      expect(share.mock.calls[0][0]).toEqual({ url: LINK.url, title: LINK.title, text: LINK.message });
+    });
+
     it('fails loudly when neither a sheet nor the clipboard can take it', async () => {
       Object.assign(navigator, { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } });
       Object.assign(document, { execCommand: jest.fn(() => false) });

@@ -7,6 +7,8 @@ export interface ShareRequest {
   subject?: string;
   /** Type of the file; taken from its extension when absent. */
   mimeType?: string;
+  /** Text sent with a page's address (the address itself is then shared as a link, not a file). */
+  message?: string;
 }
 
 /** How a share ended: through the sheet, or, where there is none, with the page's address copied. */

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fake as sheet } from '@/platform/shareSheet/fake';
+import { ErrorCodes } from '@/services/ErrorCodes';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { renderScreen } from '../../../test/renderScreen';
+
+import { ClientManagementBillsScreen } from './ClientManagementBillsScreen';
+import { ClientManagementDetailScreen } from './ClientManagementDetailScreen';
+import { ClientManagementListScreen } from './ClientManagementListScreen';
+
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
+jest.setTimeout(20000);
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+
+const USER = { usuario: 'qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
+const state = { auth: { user: USER } as never };
+const YOLANDA = {
+  numeroCliente: 1309921,
+  nombreCliente: 'YOLANDA ALTAGRACIA ABREU NUÑEZ',
+  balancePendienteDOP: 3890,
+  balancePendienteUSD: 215.4,
+};
+const policy = (ramo: number, Poliza: number, motivoRechazoTarjeta: string | null = null) => ({
+  coberturaPoliza: 'Vigente',
+  descripcionRamo: ramo === 93 ? 'SALUD INTERNACIONAL' : 'VEHICULOS DE MOTOR',
+  compania: ramo === 93 ? 96 : 30,
+  ramo,
+  Poliza,
+  nombreCliente: YOLANDA.nombreCliente,
+  balancePendienteDOP: 0,
+  balancePendienteUSD: 0,
+  motivoRechazoTarjeta,
+  codigoCliente: YOLANDA.numeroCliente,
+});
+
+describe('ClientManagementList against the sandbox', () => {
+  it('lists both balances, searches in another case with spaces, and opens a client', async () => {
+    const { navigation } = renderScreen(ClientManagementListScreen, {
+      state,
+      withWorkers: true,
+      otherRoutes: ['ClientManagementDetail'],
+    });
+    await waitFor(() => expect(screen.getByText('YOLANDA ALTAGRACIA ABREU NUÑEZ')).toBeTruthy());
+    expect(screen.getByText('RD$3,890.00')).toBeTruthy();
+    expect(screen.getByText('US$215.40')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar cliente'), '  yolanda ALTAGRACIA ');
+    expect(screen.queryByText('JUAN CARLOS RODRIGUEZ MARTE')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar cliente'), '14110');
+    expect(screen.getByText('FRANCISCO ALBERTO GUZMAN TAVAREZ')).toBeTruthy();
+    expect(screen.queryByText('YOLANDA ALTAGRACIA ABREU NUÑEZ')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar cliente'), '');
+    fireEvent.press(screen.getByText('YOLANDA ALTAGRACIA ABREU NUÑEZ'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ClientManagementDetail'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ _item: YOLANDA });
+    expect(await sandbox.records('afterSale')).toContainEqual(
+      expect.objectContaining({ query: { codigoIntermediario: '70431' } }),
+    );
+  });
+
+  it('shows the server message with a retry at 500, and the retry lists the clients', async () => {
+    await sandbox.setFault({
+      path: '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerPolizaPorVencer',
+      mode: 'status',
+      status: 500,
+    });
+    renderScreen(ClientManagementListScreen, { state, withWorkers: true });
+    await waitFor(() => expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy());
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Intentar de nuevo'));
+    await waitFor(() => expect(screen.getByText('YOLANDA ALTAGRACIA ABREU NUÑEZ')).toBeTruthy());
+  });
+});
+
+describe('ClientManagementDetail against the sandbox', () => {
+  it('groups the policies, titles an empty state "Vigente", shows branch 93 in dollars and totals both', async () => {
+    const { navigation } = renderScreen(ClientManagementDetailScreen, {
+      state,
+      withWorkers: true,
+      params: { _item: YOLANDA },
+      otherRoutes: ['ClientManagementBills'],
+    });
+    await waitFor(() => expect(screen.getByText('Balance total vencido')).toBeTruthy());
+    // sections in the order their states first occur; the empty state joins none of them
+    expect(screen.getAllByText(/^(Vigente|Cancelada por falta de pago)$/).map((n) => n.props.children)).toEqual([
+      'Vigente',
+      'Cancelada por falta de pago',
+      'Vigente',
+    ]);
+    // 8450.75 + 4000 + 0 + "1200.00"; dollars over every row
+    expect(screen.getByText('RD$13,650.75')).toBeTruthy();
+    expect(screen.getByText('USD$215.40')).toBeTruthy();
+    expect(screen.getByText('US$215.40')).toBeTruthy();
+    expect(screen.getByText('Tarjeta vencida')).toBeTruthy();
+    fireEvent.press(screen.getByText('SALUD INTERNACIONAL'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ClientManagementBills'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ ramo: 93, Poliza: 20001452, codigoCliente: 1309921 });
+  });
+});
+
+describe('ClientManagementBills against the sandbox', () => {
+  afterEach(() => sheet.reset());
+
+  it('shows every amount of a branch-93 policy in dollars, its status lines and the card block', async () => {
+    renderScreen(ClientManagementBillsScreen, {
+      state,
+      withWorkers: true,
+      withAlerts: true,
+      params: policy(93, 20001452, 'Tarjeta vencida'),
+    });
+    await waitFor(() => expect(screen.getByText('Balance total póliza')).toBeTruthy());
+    expect(screen.getByText('No. Póliza 96-93-20001452')).toBeTruthy();
+    expect(screen.getAllByText(/^US\$4,[123]50\.00$/)).toHaveLength(3 + 1);
+    // 0 + 4250 + 4350
+    expect(screen.getByText('US$8,600.00')).toBeTruthy();
+    const card = screen.getByTestId('bills-card-block');
+    expect(within(card).getByText('•••• •••• •••• 4821')).toBeTruthy();
+    expect(within(card).getByText('Tarjeta vencida')).toBeTruthy();
+    expect(screen.queryByText(/RD\$/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Factura 701452'));
+    await waitFor(() => expect(screen.getByText('Detalle Factura #701452')).toBeTruthy());
+    // a dollar policy shows each line's value; the invoice balance adds the balances
+    expect(screen.getByText('US$3,516.95')).toBeTruthy();
+    expect(screen.getAllByText('US$633.05')).toHaveLength(1);
+    expect(screen.getByText('US$2,150.00')).toBeTruthy();
+    expect(screen.getAllByText('01/11/2026')).toHaveLength(2);
+    expect(screen.queryByText('Estados de cuenta')).toBeNull();
+  });
+
+  it('hides the card block without a refusal, and an ordinary invoice offers the link and the statement', async () => {
+    const view = renderScreen(ClientManagementBillsScreen, {
+      state,
+      withWorkers: true,
+      params: policy(35, 10020455),
+    });
+    await waitFor(() => expect(screen.getByText('Balance total póliza')).toBeTruthy());
+    expect(screen.getByText('RD$8,600.00')).toBeTruthy();
+    expect(screen.queryByTestId('bills-card-block')).toBeNull();
+    fireEvent.press(screen.getByText('Factura 700455'));
+    await waitFor(() => expect(screen.getByText('Factura #700455')).toBeTruthy());
+    expect(screen.queryByText('Monto')).toBeNull();
+    fireEvent.press(screen.getByText('Estados de cuenta'));
+    const asked = view.actions.find((a) => a.type === 'GET_ESTADOS_CUENTA_POLIZA_PDF');
+    expect(asked?.payload).toMatchObject({ entidad: 30, area: 35, poliza: 10020455, codigoMediador: 70431 });
+    expect(asked?.payload.fe_hasta).toMatch(/^\d\d-\d\d-\d{4}$/);
+  });
+
+  it('refuses a missing e-mail, then sends the link, shows its policy and shares it', async () => {
+    renderScreen(ClientManagementBillsScreen, {
+      state,
+      withWorkers: true,
+      withAlerts: true,
+      params: policy(35, 10020455),
+    });
+    await waitFor(() => expect(screen.getByText('Factura 700455')).toBeTruthy());
+    fireEvent.press(screen.getByText('Factura 700455'));
+    await waitFor(() => expect(screen.getByText('Enlace de Pago')).toBeTruthy());
+    fireEvent.press(screen.getByText('Enlace de Pago'));
+    fireEvent.press(screen.getByText('Enviar'));
+    await waitFor(() => expect(screen.getByText('Formato de email incorrecto')).toBeTruthy());
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(await sandbox.records('afterSale')).not.toContainEqual(
+      expect.objectContaining({ path: '/bus/api/Pagos/EnlaceDePago' }),
+    );
+
+    fireEvent.changeText(screen.getByLabelText('Correo Electrónico'), 'yolanda.abreu@correo.com.do');
+    fireEvent.press(screen.getByText('Enviar'));
+    await waitFor(() => expect(screen.getByText('¡Enlance de pago generado exitosamente!')).toBeTruthy());
+    expect(screen.getByText('Se ha generado el enlace de pago para la póliza 303510020455')).toBeTruthy();
+    const [sent] = (
+      await sandbox.records<{ path: string; body: { data: Record<string, unknown> } }>('afterSale')
+    ).filter((r) => r.path === '/bus/api/Pagos/EnlaceDePago');
+    expect(sent.body.data).toMatchObject({ canal: 'APPCORVANTA', factura: '700455', poliza: '303510020455' });
+    expect(sent.body.data.contratante).toMatchObject({
+      nombre: 'Yolanda Altagracia Abreu Nuñez',
+      codigo: '1309921',
+      correoElectronico: 'yolanda.abreu@correo.com.do',
+    });
+
+    await act(async () => fireEvent.press(screen.getByText('Compartir enlace')));
+    expect(sheet.shared).toHaveLength(1);
+    expect(sheet.shared[0].message).toMatch(
+      /^Enlace de pago: https:\/\/pagos\.quelmo\.com\.do\/pago\/303510020455-\d+$/,
+    );
+    expect(sheet.shared[0]).toMatchObject({ title: 'Comparte tu enlace de pago' });
+  });
+
+  it('closes the link sheet and alerts the message of a failing link', async () => {
+    renderScreen(ClientManagementBillsScreen, {
+      state,
+      withWorkers: true,
+      withAlerts: true,
+      params: policy(35, 10020455),
+    });
+    await waitFor(() => expect(screen.getByText('Factura 700455')).toBeTruthy());
+    await sandbox.setFault({ path: '/bus/api/Pagos/EnlaceDePago', mode: 'status', status: 500 });
+    fireEvent.press(screen.getByText('Factura 700455'));
+    await waitFor(() => expect(screen.getByText('Enlace de Pago')).toBeTruthy());
+    fireEvent.press(screen.getByText('Enlace de Pago'));
+    fireEvent.changeText(screen.getByLabelText('Correo Electrónico'), 'yolanda@correo.com');
+    fireEvent.press(screen.getByText('Enviar'));
+    await waitFor(() => expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('Enviar')).toBeNull());
+  });
+});

@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CommissionItem } from '@/state/commission/types';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { formatCurrency } from '@/utils/StringUtil';
+
+dayjs.extend(customParseFormat);
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function paymentDay(fechaPago: unknown): string {
+  if (typeof fechaPago !== 'string' || fechaPago === '') return '';
+  const day = dayjs(fechaPago.slice(0, 23), 'YYYY-MM-DD[T]HH:mm:ss.SSS');
+  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+}
+
+function Cell({ label, value }: { label: string; value: unknown }): React.JSX.Element {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{text(value)}</Text>
+    </View>
+  );
+}
+
+/** The detail of one paid commission, in two columns. */
+export function CommissionCard({ commission }: { commission: { commission?: CommissionItem | null } | null }) {
+  const item = commission?.commission;
+  if (!item) return null;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.row}>
+        <Cell label="Póliza" value={item.numeroPoliza} />
+        <Cell label="Producto" value={item.nombreProducto} />
+      </View>
+      <View style={styles.row}>
+        <Cell label="Tipo de Documento" value={item.nombreTipoDocumento} />
+        <Cell label="Recibo" value={item.numeroRecibo} />
+      </View>
+      <View style={styles.row}>
+        <Cell label="Factura" value={item.numeroFactura} />
+        <Cell label="Fecha de pago" value={paymentDay(item.fechaPago)} />
+      </View>
+      <View style={styles.row}>
+        <Cell label="Prima" value={item.montoPrima} />
+      </View>
+      <View style={styles.row}>
+        <Cell label="% de comisión voluntaria" value={formatCurrency(item.porcentajeComisionVoluntaria)} />
+        <Cell label="Monto de comisión voluntaria" value={`RD$${formatCurrency(item.montoComisionVoluntaria)}`} />
+      </View>
+      <View style={styles.row}>
+        <Cell label="% de comisión complementaria" value={formatCurrency(item.porcentajeComisionComplementaria)} />
+        <Cell
+          label="Monto de comisión complementaria"
+          value={`RD$${formatCurrency(item.montoComisionComplementaria)}`}
+        />
+      </View>
+      <View style={styles.row}>
+        <Cell label="Origen comisión" value={item.origenComision} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, borderRadius: Metrics.medium, padding: Metrics.mLg },
+  row: { flexDirection: 'row', marginBottom: Metrics.mMd },
+  cell: { flex: 1, paddingRight: Metrics.mSm },
+  label: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt },
+  value: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.grayFont },
+});
+
+export default CommissionCard;
