@@ -10,6 +10,7 @@ import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { MODULES, registerAll } from './routes/index.mjs';
 import motor from './routes/motor.mjs';
+import motorReports from './routes/motorReports.mjs';
 
 const root = join(import.meta.dirname, '..');
 const calls = serviceCalls(join(root, 'app', 'services'));
@@ -66,6 +67,22 @@ describe('sandbox route coverage', () => {
     );
     const called = NOT_CALLED_YET.filter((member) => new RegExp(`\\.${member}\\b`).test(callers));
     assert.deepEqual(called, [], 'these are called now: give them their sandbox routes');
+  });
+
+  it('serves each path from one module, so no stand-in hides another', () => {
+    const owners = new Map();
+    // the motor modules wrap shared paths of the modules above them (core system, report server), on purpose
+    const wrappers = [motor, motorReports];
+    for (const register of MODULES.filter((module) => !wrappers.includes(module))) {
+      for (const route of routerOf([register]).routes) {
+        const key = `${route.method} ${route.pattern}`;
+        owners.set(key, [...(owners.get(key) ?? []), register.name]);
+      }
+    }
+    const shared = [...owners]
+      .filter(([, names]) => names.length > 1)
+      .map(([key, names]) => `${key}: ${names.join(', ')}`);
+    assert.deepEqual(shared, []);
   });
 
   it('fails when a route is removed', () => {

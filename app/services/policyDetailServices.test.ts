@@ -80,7 +80,8 @@ describe('the policy detail calls on the bus', () => {
     ],
   ])('%s', async (_name, send, method, path, query, body, answer) => {
     expect(await send()).toMatchObject(answer);
-    const received = await lastReceived('policyDetail');
+    // the pending invoice is the payment service's, served with the card payments
+    const received = await lastReceived(path.endsWith('/ConsultarPoliza') ? 'payments' : 'policyDetail');
     expect(received).toMatchObject({ method, path: `/bus/${path}`, query });
     if (body !== undefined) expect(received.body).toEqual(body);
   });

@@ -3,6 +3,7 @@
 // end's own shapes.
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { reply } from '../lib/reply.mjs';
+import { policyPaymentOf } from '../data/policyPayment.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
 
@@ -105,6 +106,8 @@ function lookUp(query) {
   const numero = String(query.numeroReferencia ?? '');
   if (query.usuario !== PAYMENT_USER)
     return reply(401, { codigoRespuesta: '401', descripcionRespuesta: 'Usuario no autorizado' });
+  // a portfolio policy's own number: its pending invoice, as its payment detail shows it
+  if (/^\d{9}$/.test(numero)) return policyPaymentOf(numero);
   if (!/^\d{10,}$/.test(numero) || numero === NO_INVOICE_POLICY)
     return reply(200, '', { 'Content-Type': 'application/json' });
   return invoiceOf(numero);

@@ -62,34 +62,6 @@ const STATEMENTS = [
   statement('FT-EMI', '0002011', 'B0100020110', '2018-12-03', 23100, 0, '2018-12-03'),
 ];
 
-// ---------------------------------------------------------------- the payment service
-
-const paymentOf = (numeroReferencia) => ({
-  codigoRespuesta: 0,
-  descripcionRespuesta: 'Transaccion exitosa',
-  numeroReferencia: String(numeroReferencia),
-  tipoReferencia: 'P',
-  descripcionTransaccion: 'Pago de prima de poliza',
-  origenPoliza: 'VANTIX',
-  rncCedula: '00112233445',
-  nombre: 'Ramón Antonio Villalona Cruz',
-  direccionCliente: 'C/ Duarte No. 45, Santiago',
-  fechaFactura: '2026-11-13',
-  fechaLimitePago: '2026-12-13',
-  fechaCorte: '2026-12-28',
-  moneda: 'DOP',
-  monto: 12850.4,
-  atraso: 1500,
-  otros: 0,
-  totalPagar: 14350.4,
-  pagoMinimo: 4520.75,
-  ncf: 'B0100046320',
-  itbis: 1960.23,
-  otrosImpuestos: null,
-  aceptaAbonos: true,
-  email: 'ramon.villalona@correo.do',
-});
-
 // ---------------------------------------------------------------- payment receipts
 
 const invoice = (numeroFactura, vigencia, monto, numeroPoliza) => ({
@@ -191,11 +163,6 @@ export default function register(router, ctx) {
     }
     if (contrato.startsWith('3055')) return { codigo: '0', respuesta: OK, estadosCuentas: [] };
     return { codigo: '0', respuesta: OK, estadosCuentas: STATEMENTS };
-  });
-
-  bus('get', 'PagoService/PagoService/ConsultarPoliza', ({ query }) => {
-    if (!query.numeroReferencia) return reply(204, '');
-    return paymentOf(query.numeroReferencia);
   });
 
   bus('get', 'PagoService/PagoService/ConsultarReciboIntermediario', ({ query }) => {

@@ -1,0 +1,27 @@
+// The pending invoice of a portfolio policy (nine-digit number) on the payment service, as the
+// policy's payment detail shows it.
+export const policyPaymentOf = (numeroReferencia) => ({
+  codigoRespuesta: 0,
+  descripcionRespuesta: 'Transaccion exitosa',
+  numeroReferencia: String(numeroReferencia),
+  tipoReferencia: 'P',
+  descripcionTransaccion: 'Pago de prima de poliza',
+  origenPoliza: 'VANTIX',
+  rncCedula: '00112233445',
+  nombre: 'Ramón Antonio Villalona Cruz',
+  direccionCliente: 'C/ Duarte No. 45, Santiago',
+  fechaFactura: '2026-11-13',
+  fechaLimitePago: '2026-12-13',
+  fechaCorte: '2026-12-28',
+  moneda: 'DOP',
+  monto: 12850.4,
+  atraso: 1500,
+  otros: 0,
+  totalPagar: 14350.4,
+  pagoMinimo: 4520.75,
+  ncf: 'B0100046320',
+  itbis: 1960.23,
+  otrosImpuestos: null,
+  aceptaAbonos: true,
+  email: 'ramon.villalona@correo.do',
+});
