@@ -90,6 +90,8 @@ const sandboxTests = () =>
 const jest = () =>
   stage('unit, worker and component tests', bin('jest'), [
     '--ci',
+    // the results are written once the run ends; a handle left open must not hold the stage to its limit
+    '--forceExit',
     `--maxWorkers=${jestWorkers}`,
     '--json',
     `--outputFile=${jestResults}`,

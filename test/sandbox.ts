@@ -53,7 +53,11 @@ export function startSandbox(): Promise<SandboxHandle> {
   });
   return new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error('sandbox did not start')), 10000);
+    // a sandbox that never says it is ready is stopped, or its process would keep Jest from exiting
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error('sandbox did not start'));
+    }, 10000);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString('utf8');
       const match = /SANDBOX_READY (\S+)/.exec(out);
