@@ -81,10 +81,21 @@ describe('the motor emission form', () => {
   it.each([
     [dayjs().subtract(5, 'day').format('DD/MM/YYYY'), 'Conduce de salida vencido'],
     [dayjs().add(1, 'day').format('DD/MM/YYYY'), 'La fecha del conduce no puede ser mayor a la fecha actual.'],
+    [
+      dayjs().subtract(4, 'day').format('DD/MM/YYYY'),
+      'Favor verificar que los siguientes datos estén correctos: Placa, Chasis, Color.',
+    ],
   ])('a permit dated %s answers %j', async (fecha, expected) => {
     const { store } = open({ ...EMITION_CAR, inspeccion: true });
     act(() => {
-      store.dispatch(QuotationCarActions.postValidaDocumentoSuccess({ tipoDocumentoEmision: 2, fecha }));
+      // the reading worker's answer: the date read from the permit comes with the vehicle's data
+      store.dispatch(
+        QuotationCarActions.postValidaDocumentoSuccess({
+          code: 200,
+          tipoDocumentoEmision: 2,
+          dataExtracted: { chasis: 'JTDBR32E720099887', placa: '', color: 'GRIS', fecha },
+        }),
+      );
     });
     expect(await screen.findByText(expected)).toBeOnTheScreen();
   });

@@ -239,7 +239,7 @@ export function EmitionFormScreen(): React.JSX.Element {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       fillVehicle(extracted);
     } else if (kind === 2) {
-      const verdict = judgePermit(reading.fecha);
+      const verdict = judgePermit(extracted?.fecha);
       if (verdict === 'accepted') {
         notice(VERIFY);
         fillVehicle(extracted);
