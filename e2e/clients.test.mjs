@@ -321,10 +321,9 @@ describe('clients, sandbox build', () => {
 
       await button(page, 'Automovil 303500981').click();
       await routeIs(page, 'Insurance');
-      // the policy detail is not built yet: its "Bienes Asegurados" pushes this route with the policy
-      const insurance = JSON.parse(await visible(page.getByTestId('placeholder-params')).innerText()).insurance;
-      assert.equal(insurance.secuencial, 303500981);
-      await openRoute(page, 'InsuredProperty', { insurance });
+      await visible(page.getByText('303500981', { exact: true })).waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Bienes Asegurados' })).click();
+      await routeIs(page, 'InsuredProperty');
       await heading(page, 'Bienes Asegurados').waitFor({ timeout: WAIT });
       await button(page, 'Automóvil TOYOTA COROLLA 2021').waitFor({ timeout: WAIT });
       await button(page, 'Jeep HONDA CR-V 2020').waitFor();
@@ -364,8 +363,8 @@ describe('clients, sandbox build', () => {
         await back('ClientDetail');
         await button(page, policy).click();
         await routeIs(page, 'Insurance');
-        const params = JSON.parse(await visible(page.getByTestId('placeholder-params')).innerText());
-        await openRoute(page, 'InsuredProperty', { insurance: params.insurance });
+        await visible(page.getByRole('button', { name: 'Bienes Asegurados' })).click();
+        await routeIs(page, 'InsuredProperty');
       };
       await goodsOf('Hogar 305500377');
       await button(page, 'Edificación').click();

@@ -230,7 +230,7 @@ const MENU_ROWS = [
   ['Cumpleaños', null, 'Birthday'],
   ['Comisiones', null, 'Commissions'],
   ['Reembolsos', null, 'RefundList', 'Sin parámetros'],
-  ['Renovaciones', null, 'RenovacionesList', 'Sin parámetros'],
+  ['Renovaciones', null, 'RenovacionesList', undefined],
   ['Documentos', null, 'DocumentsOptions'],
   ['Productos', null, 'Proceeds'],
   ['Tutoriales', null, 'TutorialsScreen'],

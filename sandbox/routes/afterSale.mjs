@@ -12,14 +12,39 @@ const known = (code) => CODES.has(Number(code));
 
 // ---------------------------------------------------------------- pre-renewals
 
+// contracting party, document type and number, what the policy covers, area (35 motor, 55 home, 2 general)
 const RENEWAL_CLIENTS = [
-  ['JOSÉ RAMÓN PÉREZ ALMONTE', 'TOYOTA COROLLA 2019 PLACA A123456'],
-  ['ANA MERCEDES SANTANA UREÑA', 'HONDA CIVIC 2020 PLACA A654321'],
-  ['PEDRO JULIO MEJIA HERNANDEZ', 'VIVIENDA CALLE EL SOL 14, SANTIAGO'],
-  ['ROSA ELENA CASTILLO VARGAS', 'HYUNDAI TUCSON 2018 PLACA G778812'],
-  ['LUIS MANUEL FELIZ CUEVAS', 'KIA SPORTAGE 2021 PLACA G102938'],
-  ['CARMEN LUISA LANTIGUA POLANCO', 'LOCAL COMERCIAL AV. 27 DE FEBRERO 301'],
+  ['JOSÉ RAMÓN PÉREZ ALMONTE', 'CED', '00114587961', 'TOYOTA COROLLA 2019 PLACA A123456', 35],
+  ['ANA MERCEDES SANTANA UREÑA', 'CED', '40212345674', 'HONDA CIVIC 2020 PLACA A654321', 35],
+  ['PEDRO JULIO MEJIA HERNANDEZ', 'CED', '03100456782', 'VIVIENDA CALLE EL SOL 14, SANTIAGO', 55],
+  ['ROSA ELENA CASTILLO VARGAS', 'CED', '00118765439', 'HYUNDAI TUCSON 2018 PLACA G778812', 35],
+  ['LUIS MANUEL FELIZ CUEVAS', 'CED', '22300987651', 'KIA SPORTAGE 2021 PLACA G102938', 35],
+  ['INVERSIONES LANTIGUA POLANCO SRL', 'RNC', '130456789', 'LOCAL COMERCIAL AV. 27 DE FEBRERO 301', 2],
+  ['MARÍA ALTAGRACIA DE LA CRUZ', 'CED', '00101234568', 'NISSAN SENTRA 2017 PLACA A889123', 35],
+  ['RAFAEL ANTONIO GÓMEZ DÍAZ', 'CED', '04700234566', 'APARTAMENTO TORRE ANACAONA 7B', 55],
+  ['YOKASTA MARGARITA REYES PEÑA', 'CED', '40223456785', 'SUZUKI SWIFT 2022 PLACA A556677', 35],
+  ['FERNANDO ENRIQUE TAVERAS LORA', 'CED', '03101122334', 'MITSUBISHI L200 2016 PLACA L334455', 35],
+  ['DISTRIBUIDORA DEL CIBAO SRL', 'RNC', '101887766', 'NAVE INDUSTRIAL AUTOPISTA DUARTE KM 12', 2],
+  ['CLAUDIA PATRICIA NÚÑEZ ROSARIO', 'CED', '00119988776', 'TOYOTA RAV4 2020 PLACA G445566', 35],
+  ['JUAN PABLO MARTÍNEZ SOSA', 'CED', '22301234567', 'VIVIENDA RESIDENCIAL LOS PRADOS 22', 55],
+  ['GLORIA ESTHER VALDEZ MONTERO', 'CED', '00105566778', 'HONDA CR-V 2019 PLACA G667788', 35],
+  ['MIGUEL ÁNGEL ROSARIO BATISTA', 'CED', '40234567896', 'CHEVROLET SPARK 2018 PLACA A223344', 35],
+  ['CARMEN LUISA LANTIGUA POLANCO', 'CED', '03102233445', 'VIVIENDA CALLE DUARTE 45, LA VEGA', 55],
+  ['HÉCTOR MANUEL ABREU JIMÉNEZ', 'CED', '00117788990', 'FORD RANGER 2021 PLACA L556677', 35],
+  ['PATRICIA ISABEL GUZMÁN FERMÍN', 'CED', '40245678907', 'MAZDA CX-5 2022 PLACA G889900', 35],
+  ['COMERCIAL RODRÍGUEZ & ASOCIADOS SRL', 'RNC', '131223344', 'FLOTILLA 4 VEHICULOS DE REPARTO', 35],
+  ['RAMÓN ANTONIO VILLALONA CRUZ', 'CED', '00112233445', 'TOYOTA HILUX 2020 PLACA L112233', 35],
+  ['SANDRA MILAGROS PAULINO DE LEÓN', 'CED', '22302345678', 'APARTAMENTO NACO TORRE VI 3A', 55],
+  ['WILLIAM ALBERTO MEDINA CABRERA', 'CED', '03103344556', 'HYUNDAI ELANTRA 2019 PLACA A778899', 35],
+  ['ESPERANZA DEL CARMEN OZUNA RUIZ', 'CED', '00106677889', 'KIA PICANTO 2021 PLACA A990011', 35],
+  ['ALEXANDER JOSÉ POLANCO TEJADA', 'CED', '40256789018', 'JEEP WRANGLER 2018 PLACA G001122', 35],
+  ['BEATRIZ ELENA MORONTA SALCEDO', 'CED', '00108899001', 'VIVIENDA VILLA OLGA CALLE 5 #9', 55],
+  ['SERVICIOS MÉDICOS DEL ESTE SRL', 'RNC', '132334455', 'CONSULTORIO PLAZA CENTRAL LOCAL 204', 2],
+  ['DANIEL ERNESTO FRÍAS CONTRERAS', 'CED', '22303456789', 'TOYOTA PRADO 2022 PLACA G223344', 35],
+  ['VICTORIA ALEJANDRA SOTO MARTE', 'CED', '03104455667', 'HONDA FIT 2017 PLACA A334455', 35],
 ];
+
+const day = (year, month, d) => `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}T00:00:00`;
 
 function renewals(query) {
   const month = Number(query.numeroMesConsulta);
@@ -29,16 +54,35 @@ function renewals(query) {
   }
   // a month without renewals answers without the list
   if (month === 2) return {};
-  const mm = String(month).padStart(2, '0');
   return {
-    polizasRenovacion: RENEWAL_CLIENTS.map(([nombre, bien], i) => ({
-      numeroPoliza: Number(`303501${String(20455 + i * 131).padStart(8, '0')}`),
-      nombrePersonaContratante: nombre,
-      descripcionInformacionParticular: bien,
-      fechaVencimiento: `${year}-${mm}-${String(3 + i * 4).padStart(2, '0')}T00:00:00`,
-      montoPrimaRenovacion: 18450 + i * 2310.5,
-      codigoMediador: Number(query.codigoMediador),
-    })),
+    polizasRenovacion: RENEWAL_CLIENTS.map(([nombre, tipo, documento, bien, area], i) => {
+      // every fourth policy is in dollars; the currency code comes as a number or as text
+      const dollars = i % 4 === 3;
+      const insured = (dollars ? 28000 : 1450000) + i * (dollars ? 1250 : 37500);
+      const premium = (dollars ? 610.25 : 18450) + i * (dollars ? 22.5 : 2310.5);
+      const renewal = day(year, month, 1 + (i % 28));
+      return {
+        codigoEntidad: 30,
+        codigoarea: area,
+        numeroPoliza: String(20455 + i * 131),
+        numeroCertificado: area === 35 ? String(1 + (i % 3)) : '0',
+        nombrePersonaContratante: nombre,
+        tipoDocumentoContratante: tipo,
+        numeroDocumentoContratante: documento,
+        descripcionInformacionParticular: bien,
+        fechaDesde: day(year - 1, month, 1 + (i % 28)),
+        fechaHasta: renewal,
+        fechaRenovacion: renewal,
+        fechaVencimiento: renewal,
+        codigoMoneda: dollars ? 2 : i % 2 === 0 ? 1 : '1',
+        descripcionMoneda: dollars ? 'DOLARES ESTADOUNIDENSES' : 'PESOS DOMINICANOS',
+        montoSumaAseguradovVencimiento: insured,
+        montoSumaAseguradoRenovacion: Math.round(insured * 0.92),
+        montoPrimaVencimiento: premium,
+        montoPrimaRenovacion: Math.round(premium * 104) / 100,
+        codigoMediador: Number(query.codigoMediador),
+      };
+    }),
   };
 }
 

@@ -2,6 +2,7 @@
 // statements, its pending invoice on the payment service, and the intermediary's payment receipts.
 // In the back end's own shapes, for the sandbox user and the demonstration user alike.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { encodePng } from '../lib/png.mjs';
 import { reply } from '../lib/reply.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
@@ -112,6 +113,18 @@ const RECEIPTS = {
   },
 };
 
+// ---------------------------------------------------------------- the statement's logo
+
+/** The maker's logo at the top of the statement PDF: its blue band, a white disc and two bars. */
+function drawLogo() {
+  return encodePng(200, 64, (x, y) => {
+    if ((x - 32) ** 2 + (y - 32) ** 2 < 22 ** 2) return [255, 255, 255];
+    if (x >= 64 && x < 184 && ((y >= 18 && y < 30) || (y >= 38 && y < 46 && x < 150))) return [255, 255, 255];
+    return [0x00, 0x63, 0xab];
+  });
+}
+let logo;
+
 // ---------------------------------------------------------------- routes
 
 export default function register(router, ctx) {
@@ -133,6 +146,12 @@ export default function register(router, ctx) {
     });
 
   const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
+
+  // the address of the setting statementLogoURL
+  router.get('/static/logo_quelmo_seguros.png', () => {
+    logo ??= drawLogo();
+    return reply(200, logo, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
+  });
 
   bus('post', `${PLAN}/ObtenerPlanes`, ({ body }) => {
     const planes = PLANS[Number(body?.compania)];

@@ -19,7 +19,7 @@ describe('getRenovacionesList', () => {
     const [loading, success] = await recordSaga(getRenovacionesList, {}, ask('1'));
     expect(loading).toEqual(A.getRenovacionesListLoading());
     expect(success.type).toBe('GET_RENOVACIONES_LIST_SUCCESS');
-    expect((success.getData as unknown[]).length).toBe(6);
+    expect((success.getData as unknown[]).length).toBe(28);
     const [record] = (await sandbox.records<{ method: string; path: string; query: unknown }>('afterSale')).slice(-1);
     expect(record).toMatchObject({
       method: 'GET',

@@ -13,7 +13,7 @@ export function RenewalRow({
   openModalRef: (item: RenewalPolicy) => void;
 }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" onPress={() => openModalRef(item)} style={styles.row}>
+    <Pressable accessibilityRole="button" testID="renewal-row" onPress={() => openModalRef(item)} style={styles.row}>
       <Text style={styles.name}>{item.nombrePersonaContratante ?? ''}</Text>
       <Text style={styles.text}>{item.descripcionInformacionParticular ?? ''}</Text>
       <Text style={styles.text}>{policyKey(item)}</Text>
