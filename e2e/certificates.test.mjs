@@ -18,6 +18,25 @@ const HOME_POLICY = '305500011486';
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 const BAD_REQUEST = 'Parametros enviados incorrectos.';
 
+/** Certificate 1 of the motor policy, as the certificate list builds it. */
+const MOTOR_CERTIFICATE = {
+  key: 'Certificate-1',
+  policyNumber: MOTOR_POLICY,
+  certificateNumber: 1,
+  branchDescription: 'Automovil',
+  plan: 'RODAVIA PLUS',
+  brand: 'HONDA',
+  model: 'CR-V',
+  year: '2019',
+  plateNumber: 'A400413',
+  dateFrom: '14/03/2025',
+  dateTo: '14/03/2026',
+  companyId: 30,
+  branchId: 35,
+  numeroBienAsegurado: 1,
+  codigoPlan: '350100',
+};
+
 const run = (build, name, body) => scenario(build, name, body, 'certificates');
 const visible = (locator) => locator.filter({ visible: true });
 const certificateRows = (page) => visible(page.getByRole('button', { name: /^Certificado \d+$/ }));
@@ -366,24 +385,7 @@ for (const build of ['sandbox', 'demo']) {
         const { page } = app;
         await toDashboard(page, build);
         await settleDashboard(page);
-        const motor = {
-          key: 'Certificate-1',
-          policyNumber: MOTOR_POLICY,
-          certificateNumber: 1,
-          branchDescription: 'Automovil',
-          plan: 'RODAVIA PLUS',
-          brand: 'HONDA',
-          model: 'CR-V',
-          year: '2019',
-          plateNumber: 'A400413',
-          dateFrom: '14/03/2025',
-          dateTo: '14/03/2026',
-          companyId: 30,
-          branchId: 35,
-          numeroBienAsegurado: 1,
-          codigoPlan: '350100',
-        };
-        await openRoute(page, 'PolicyCertificateDetail', { item: motor });
+        await openRoute(page, 'PolicyCertificateDetail', { item: MOTOR_CERTIFICATE });
         await visible(page.getByText(`Póliza# ${MOTOR_POLICY}`)).waitFor({ timeout: WAIT });
         if (build === 'sandbox') await app.screenshot('certificates-detail-motor');
         await visible(page.getByRole('button', { name: 'Descargar Marbete' })).click();
@@ -391,7 +393,7 @@ for (const build of ['sandbox', 'demo']) {
         await page.goBack();
         await routeIs(page, 'PolicyCertificateDetail');
         const home = {
-          ...motor,
+          ...MOTOR_CERTIFICATE,
           policyNumber: HOME_POLICY,
           branchId: 55,
           codigoPlan: '550100',
@@ -511,5 +513,35 @@ describe('policy certificates, failure paths in the sandbox build', () => {
       const sent = sandbox.state.records('ObtenerEndosoCesionDerecho');
       assert.equal(sent.length, 1);
       assert.equal(sent[0].body.beneficiarioPreferencial.length, 1);
+    }));
+  it('the certificate detail: a document answered with an HTML page opens no viewer and the buttons come back', () =>
+    run('sandbox', 'detail-failure', async (app) => {
+      const { page, sandbox } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await openRoute(page, 'PolicyCertificateDetail', { item: MOTOR_CERTIFICATE });
+      await visible(page.getByText(`Póliza# ${MOTOR_POLICY}`)).waitFor({ timeout: WAIT });
+      sandbox.state.setFault({
+        path: GATEWAY_PATH,
+        mode: 'status',
+        status: 500,
+        body: '<html><body><h1>HTTP Status 500</h1></body></html>',
+      });
+      const [answer] = await Promise.all([
+        page.waitForResponse((response) => new URL(response.url()).pathname === GATEWAY_PATH, { timeout: WAIT }),
+        visible(page.getByRole('button', { name: 'Descargar Factura' })).click(),
+      ]);
+      assert.equal(answer.status(), 500);
+      await visible(page.getByRole('button', { name: 'Descargar Factura' })).waitFor({ timeout: WAIT });
+      await page.waitForTimeout(300);
+      assert.equal(await page.evaluate(() => document.title), 'PolicyCertificateDetail');
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      // the same button asks again and opens the viewer
+      await visible(page.getByRole('button', { name: 'Descargar Factura' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Factura', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
     }));
 });
