@@ -97,6 +97,8 @@ export function CessionEndorsementForm(props: CessionEndorsementFormProps): Reac
           placeholder="Monto Cedido"
           realNamePlaceholder="Digite el monto..."
           keyboardType="number-pad"
+          // the hint and the amount must read on the white field
+          typeA={false}
           value={assignedAmount ?? ''}
           loading={benefyIsLoading}
           onChangeText={(text) => setBeneficiary({ beneficiaryEntity, assignedAmount: formatCurrencyRD(text) })}

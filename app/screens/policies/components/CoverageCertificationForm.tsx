@@ -51,6 +51,9 @@ export function CoverageCertificationForm(props: CoverageCertificationFormProps)
         placeholder="Fecha del accidente"
         mode="date"
         labelFormat="DD/MM/YYYY"
+        // the chosen day must read on the white field
+        typeA={false}
+        valueDatePicker={styles.date}
         value={dateAccident}
         onValueChange={(date) => setCertificationOfCoverage({ certificationRecipient, dateAccident: date })}
       />
@@ -109,4 +112,5 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, tintColor: Colors.primary },
   text: { fontFamily: FontFamily.bold, fontSize: 22, color: Colors.primaryDark, textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
+  date: { paddingHorizontal: Metrics.mXl },
 });
