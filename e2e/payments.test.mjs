@@ -3,9 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
+import { HISTORY_CONTRACT, NO_HISTORY_CONTRACT, NO_HISTORY_MESSAGE } from '../sandbox/routes/payments.mjs';
+import { clientContracts, DEMO_DOCUMENT, SANDBOX_DOCUMENT } from '../sandbox/routes/policies.mjs';
+
 import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
+  atPin,
   fromSideMenu,
   openRoute,
   routeIs,
@@ -24,6 +28,12 @@ const USD_POLICY = '303500010487';
 const NO_INVOICE_POLICY = '303500010524';
 const REFUSED_CARD = '4000000000000002';
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
+const RECEIPTS_PATH = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerUltimosRecibosPoliza';
+const HISTORY_PATH = '/bus/HistoricoService/HistoricoAfiliado_REST_PS/DetalledePago';
+const RECEIPT_REPORT_PATH = '/bus/generadorreportes2/report';
+const INVOICE_REPORT_PATH = '/bus/api/report';
+// the core-system policy whose last receipts are none yet (see the policies module)
+const NO_RECEIPTS_POLICY = '303500010467';
 
 const run = (build, name, body) => scenario(build, name, body, 'payments');
 const visible = (locator) => locator.filter({ visible: true });
@@ -70,6 +80,51 @@ async function typeCard(page, number) {
   await visible(page.getByLabel('Mes')).fill('12');
   await visible(page.getByLabel('Año')).fill('2030');
   await visible(page.getByLabel('CVV')).fill('123');
+}
+
+/** The contracts the sandbox lists for the build's user, by policy system. */
+function contractsOf(build, system) {
+  const cedulaRnc = build === 'demo' ? DEMO_DOCUMENT : SANDBOX_DOCUMENT;
+  return clientContracts({ cedulaRnc, tipoCliente: 'I', consultarEn: system }).contratos;
+}
+const contractName = (build, system, contrato) =>
+  contractsOf(build, system).find((c) => c.contrato === contrato).nombreCliente;
+
+async function pick(page, caption, option) {
+  await visible(page.getByRole('button', { name: caption, exact: true }))
+    .first()
+    .click();
+  const row = page.getByRole('button', { name: option, exact: true });
+  await visible(row).first().click();
+  await row.waitFor({ state: 'detached', timeout: WAIT });
+}
+
+const isDisabled = (locator) => locator.first().isDisabled();
+const receiptRows = (page) => visible(page.getByRole('button', { name: /^Recibo: \d+/ }));
+const historyRows = (page) => visible(page.getByRole('button', { name: /Fecha de Pago/ }));
+const lastRecord = (sandbox, kind, path) =>
+  sandbox.state
+    .records(kind)
+    .filter((r) => r.path === path)
+    .at(-1);
+
+async function toMenuRow(app, build, title, route) {
+  const { page } = app;
+  await toPayments(app, build);
+  await visible(page.getByRole('button', { name: title, exact: true })).click();
+  await routeIs(page, route);
+  await visible(page.getByRole('heading', { name: title })).waitFor({ timeout: WAIT });
+}
+
+async function chooseInvoiceDate(page, isoDate) {
+  await visible(page.getByRole('button', { name: 'Fecha de la factura' }))
+    .first()
+    .click();
+  await page.locator('input[type="date"]').fill(isoDate);
+  await visible(page.getByRole('button', { name: 'Aceptar', exact: true }))
+    .first()
+    .click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
 }
 
 const payButton = (page) => visible(page.getByRole('button', { name: 'Pagar', exact: true }));
@@ -148,6 +203,141 @@ for (const build of ['demo', 'sandbox']) {
         await policyRows(page).first().click();
         await routeIs(page, 'PaymentForm');
       }));
+
+    it('"Consulta de Facturas": the receipts of a core-system policy open in the viewer; one without receipts says so', () =>
+      run(build, 'receipts', async (app) => {
+        const { page, sandbox } = app;
+        await toMenuRow(app, build, 'Consulta de Facturas', 'ConsultaFacturas');
+        // before any type: the billing-system date and button, disabled without a policy
+        await visible(page.getByRole('button', { name: 'Fecha de la factura' })).waitFor({ timeout: WAIT });
+        assert.equal(
+          await isDisabled(visible(page.getByRole('button', { name: 'Consultar Factura', exact: true }))),
+          true,
+        );
+
+        await pick(page, 'Tipo de Póliza', 'Automoviles');
+        assert.equal(await visible(page.getByRole('button', { name: 'Fecha de la factura' })).count(), 0);
+        const consult = visible(page.getByRole('button', { name: 'Consultar Facturas', exact: true }));
+        assert.equal(await isDisabled(consult), true);
+        await pick(page, 'Póliza', contractName(build, 'VANTIX', HISTORY_CONTRACT));
+        await consult.click();
+        await countIs(receiptRows(page), 6);
+        assert.deepEqual(lastRecord(sandbox, 'policies', RECEIPTS_PATH).query, {
+          compania: '30',
+          codigoArea: '35',
+          numeroPoliza: '10450',
+        });
+        if (build === 'sandbox') await app.screenshot('payments-receipts');
+
+        const label = await receiptRows(page).first().innerText();
+        const receipt = /Recibo: (\d+)/.exec(label)[1];
+        await receiptRows(page).first().click();
+        await routeIs(page, 'PdfScreen');
+        await page.getByText('Factura', { exact: true }).waitFor({ timeout: WAIT });
+        const report = lastRecord(sandbox, 'reports', RECEIPT_REPORT_PATH);
+        assert.equal(report.query.reportName, 'JRTE10061_B');
+        assert.deepEqual(report.parameters, {
+          nm_reportes_imprimir: 'JRTE00008',
+          CD_ENTIDAD: '30',
+          CD_RECIBO: receipt,
+        });
+        // back from the viewer, the choices and the receipts are still there
+        await visible(page.getByRole('button', { name: 'Volver' }))
+          .first()
+          .click();
+        await routeIs(page, 'ConsultaFacturas');
+        await countIs(receiptRows(page), 6);
+
+        await pick(page, 'Póliza', contractName(build, 'VANTIX', NO_RECEIPTS_POLICY));
+        assert.equal(await receiptRows(page).count(), 0);
+        await consult.click();
+        await visible(page.getByText('Datos no encontrados')).waitFor({ timeout: WAIT });
+        assert.equal(await receiptRows(page).count(), 0);
+      }));
+
+    it('"Consulta de Facturas": a billing-system invoice asks for its date and goes by it to the report server', () =>
+      run(build, 'invoice', async (app) => {
+        const { page, sandbox } = app;
+        await toMenuRow(app, build, 'Consulta de Facturas', 'ConsultaFacturas');
+        await pick(page, 'Tipo de Póliza', 'Salud Internacional');
+        const [contract] = contractsOf(build, 'TREVALON');
+        await pick(page, 'Póliza', contract.nombreCliente);
+        const consult = visible(page.getByRole('button', { name: 'Consultar Factura', exact: true }));
+        await consult.click();
+        assert.match(await answerAlert(page, 'Aceptar'), /Favor seleccionar la póliza y la fecha de la factura/);
+        assert.equal(sandbox.state.records('reports').filter((r) => r.path === INVOICE_REPORT_PATH).length, 0);
+
+        await chooseInvoiceDate(page, '2021-03-05');
+        const chosen = visible(page.getByText('05/03/2021'));
+        await chosen.waitFor({ timeout: WAIT });
+        // readable: not drawn white on the white field
+        assert.notEqual(await chosen.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+        if (build === 'sandbox') await app.screenshot('payments-invoice-date');
+        await consult.click();
+        await routeIs(page, 'PdfScreen');
+        await page.getByText('Factura', { exact: true }).waitFor({ timeout: WAIT });
+        assert.deepEqual(lastRecord(sandbox, 'reports', INVOICE_REPORT_PATH).body, {
+          name: 'FAC_TODOS_NEW',
+          parameters: {
+            P_COMPANIA: '96',
+            P_RAMO: '93',
+            P_SECUENCIAL: String(Number(contract.contrato.slice(4))),
+            P_CLIENTE: String(contract.codigoCliente),
+            P_FECHAS: '05-Mar-21',
+          },
+        });
+      }));
+
+    it('"Histórico de Pagos": newest first, a detail with "Cargo Autorizado" shared as a JPEG; a "2001" contract says why', () =>
+      run(build, 'history', async (app) => {
+        const { page, sandbox } = app;
+        await toMenuRow(app, build, 'Histórico de Pagos', 'PayHistory');
+        const consult = visible(page.getByRole('button', { name: 'Consultar Histórico', exact: true }));
+        assert.equal(await isDisabled(consult), true);
+        await pick(page, 'Tipo de Póliza', 'Automoviles');
+        await pick(page, 'Póliza', contractName(build, 'VANTIX', HISTORY_CONTRACT));
+        await consult.click();
+        await countIs(historyRows(page), 4);
+        assert.deepEqual(lastRecord(sandbox, 'payments', HISTORY_PATH).query, {
+          contrato: HISTORY_CONTRACT,
+          compania: '30',
+        });
+        const days = await historyRows(page).evaluateAll((nodes) =>
+          nodes.map((node) => /\d{2}-\d{2}-\d{4}/.exec(node.innerText)?.[0]),
+        );
+        assert.deepEqual(days, ['02-11-2024', '08-07-2024', '15-03-2024', '20-12-2023']);
+        if (build === 'sandbox') await app.screenshot('payments-history');
+
+        await historyRows(page).first().click();
+        const sheet = page.getByTestId('modalize-panel');
+        await visible(sheet.getByRole('heading', { name: 'Detalle de Pago' })).waitFor({ timeout: WAIT });
+        await visible(sheet.getByText('Cargo Autorizado')).waitFor();
+        await visible(sheet.getByText('RD$5,120.00')).waitFor();
+        await page.waitForTimeout(600);
+        if (build === 'sandbox') await app.screenshot('payments-history-detail');
+        const [download] = await Promise.all([
+          page.waitForEvent('download', { timeout: WAIT }),
+          visible(sheet.getByRole('button', { name: 'Compartir' })).click(),
+        ]);
+        assert.match(download.suggestedFilename(), /\.jpg$/);
+        const chunks = [];
+        for await (const chunk of await download.createReadStream()) chunks.push(chunk);
+        assert.deepEqual([...Buffer.concat(chunks).subarray(0, 3)], [0xff, 0xd8, 0xff]);
+        // the backdrop above the sheet closes it
+        await visible(page.getByRole('button', { name: 'Cerrar' }))
+          .first()
+          .click({ position: { x: 195, y: 40 } });
+        await sheet.waitFor({ state: 'hidden', timeout: WAIT });
+
+        await pick(page, 'Póliza', contractName(build, 'VANTIX', NO_HISTORY_CONTRACT));
+        assert.equal(await historyRows(page).count(), 0);
+        await consult.click();
+        await visible(page.getByText(NO_HISTORY_MESSAGE)).waitFor({ timeout: WAIT });
+        assert.equal(await historyRows(page).count(), 0);
+        // after the picture's download the page reports no further idle state: a new load gives one
+        await page.reload();
+        await atPin(page);
+      }));
   });
 }
 
@@ -201,6 +391,43 @@ describe('payments, sandbox build, other currencies and failures', () => {
       await openRoute(page, 'PaymentForm', { number: NO_INVOICE_POLICY, name: 'ANA' });
       await visible(page.getByText('Esta póliza no tiene factura pendiente de pago')).waitFor({ timeout: WAIT });
       assert.ok(sandbox.state.records('payments').some((r) => r.path === LOOKUP_PATH));
+    }));
+
+  it('the receipts and the payment history show the server message at 500, and their buttons list once they answer', () =>
+    run('sandbox', 'lists-500', async (app) => {
+      const { page, sandbox } = app;
+      await toMenuRow(app, 'sandbox', 'Consulta de Facturas', 'ConsultaFacturas');
+      await pick(page, 'Tipo de Póliza', 'Automoviles');
+      await pick(page, 'Póliza', contractName('sandbox', 'VANTIX', HISTORY_CONTRACT));
+      sandbox.state.setFault({ path: RECEIPTS_PATH, mode: 'status', status: 500 });
+      const receipts = visible(page.getByRole('button', { name: 'Consultar Facturas', exact: true }));
+      await receipts.click();
+      await visible(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
+      assert.equal(await receiptRows(page).count(), 0);
+      await app.screenshot('payments-receipts-500');
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await receipts.click();
+      await countIs(receiptRows(page), 6);
+
+      await visible(page.getByRole('button', { name: 'Volver' }))
+        .first()
+        .click();
+      await routeIs(page, 'PaymentOptions');
+      await visible(page.getByRole('button', { name: 'Histórico de Pagos', exact: true })).click();
+      await routeIs(page, 'PayHistory');
+      await pick(page, 'Tipo de Póliza', 'Automoviles');
+      await pick(page, 'Póliza', contractName('sandbox', 'VANTIX', HISTORY_CONTRACT));
+      sandbox.state.setFault({ path: HISTORY_PATH, mode: 'status', status: 500 });
+      const history = visible(page.getByRole('button', { name: 'Consultar Histórico', exact: true }));
+      await history.click();
+      await visible(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
+      assert.equal(await historyRows(page).count(), 0);
+      await app.screenshot('payments-history-500');
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await history.click();
+      await countIs(historyRows(page), 4);
     }));
 
   it('the health list shows the failure view at 500 and lists again on "Intentar de nuevo"', () =>

@@ -240,7 +240,7 @@ function cardStatePortfolio(query) {
   return { respuesta: OK, carteraIntermediarioDetalle: cardPortfolio(query.compania, estado, query.tipoPoliza) };
 }
 
-function clientContracts(query) {
+export function clientContracts(query) {
   if (
     !DOCUMENTS.has(query.cedulaRnc) ||
     query.tipoCliente !== 'I' ||

@@ -162,6 +162,8 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
               placeholder="Fecha de la factura"
               mode="date"
               labelFormat="DD/MM/YYYY"
+              // the white-field look: the date in grey on white
+              typeA={false}
               value={invoiceDate ?? undefined}
               onValueChange={setInvoiceDate}
             />
