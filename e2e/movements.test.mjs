@@ -150,6 +150,8 @@ describe('movements, demonstration build', () => {
         tipoDocumento: 'Carnet',
       });
       assert.equal(app.sandbox.state.records('LimitesPorAfiliadoPlastico').at(-1).query.numeroAfiliado, '');
+      // the partner network fails the premium plan on purpose
+      dropFaultLogs(app);
     }));
 });
 
