@@ -10,6 +10,15 @@ after(closeBrowser);
 
 const SUMMARY = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarMovimientoPorIntermediarioResumen';
 const PORTFOLIO = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
+const PLANS = '/bus/AseguradoService/API/v1/ObtenerPlanesPorDocumento';
+const LIMITS = '/bus/MedicamentoService/Medicamento_REST_PS/LimitesPorAfiliadoPlastico';
+const CARD_DATA = '/bus/CarnetService/API/v1/ConsultarCarnet';
+const RENEWAL = 'La fecha de renovación del monto de medicamentos es la fecha que renueva la póliza.';
+// a movement's insured person, as the movement lists give it
+const MOVED = {
+  tipoMovimiento: 'Inclusión',
+  persona: { nombreAsegurado: 'Marisol Tejada Ureña', numeroDocumentoAsegurado: '4020000911' },
+};
 
 const run = (build, name, body) => scenario(build, name, body, 'movements');
 const visible = (locator) => locator.filter({ visible: true });
@@ -31,6 +40,21 @@ const dropFaultLogs = (app) => {
   const kept = app.consoleErrors.filter((text) => !/status of 500/.test(text));
   app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 };
+
+async function toHealthInsured(page) {
+  await toDashboard(page, 'sandbox');
+  await settleDashboard(page);
+  await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
+  await button(page, 'Salud').click();
+  await routeIs(page, 'MedicineDetail');
+  await heading(page, 'Asegurados Salud').waitFor({ timeout: WAIT });
+}
+
+async function jpegOf(download) {
+  const chunks = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
 
 async function toMovements(page, build) {
   await toDashboard(page, build);
@@ -106,6 +130,28 @@ describe('movements, demonstration build', () => {
       await heading(page, 'Detalles de Movimientos').waitFor({ timeout: WAIT });
       await openRoute(page, 'MovementClient', { insurance: {} });
       await visible(page.getByText('Dependientes', { exact: true })).waitFor({ timeout: WAIT });
+      await openRoute(page, 'MovementCard', { itemData: MOVED });
+      await visible(page.getByText('Marisol Tejada Ureña', { exact: true })).waitFor({ timeout: WAIT });
+      await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
+      await countIs(visible(page.getByTestId('medicine-card')), 2, 'medicine cards');
+      await app.screenshot('movements-demo-movement-card');
+      // a person without a document on file: both requests go out, the screen draws
+      const asked = app.sandbox.state.records('ObtenerPlanesPorDocumento').length;
+      await openRoute(page, 'MovementCard', {
+        itemData: { persona: { nombreAsegurado: 'Julián Ovalle Santana', numeroDocumentoAsegurado: null } },
+      });
+      await visible(page.getByText('Julián Ovalle Santana', { exact: true })).waitFor({ timeout: WAIT });
+      await until(
+        async () => app.sandbox.state.records('ObtenerPlanesPorDocumento').length > asked,
+        'the plans request',
+      );
+      assert.deepEqual(app.sandbox.state.records('ObtenerPlanesPorDocumento').at(-1).body, {
+        documento: '',
+        tipoDocumento: 'Carnet',
+      });
+      assert.equal(app.sandbox.state.records('LimitesPorAfiliadoPlastico').at(-1).query.numeroAfiliado, '');
+      // the partner network fails the premium plan on purpose
+      dropFaultLogs(app);
     }));
 });
 
@@ -155,5 +201,108 @@ describe('movements and health insured, sandbox build', () => {
       dropFaultLogs(app);
       await button(page, 'Intentar de nuevo').click();
       await countIs(rows, 1, 'the unnamed row of the sister insurer');
+    }));
+
+  it("opens a person's cards by plan and medicine limits, and shares them as a picture", () =>
+    run('sandbox', 'cards', async (app) => {
+      const { page, sandbox } = app;
+      await toHealthInsured(page);
+      const rows = visible(page.getByTestId('health-row'));
+      await countIs(rows, 11, 'first page');
+      const carnet = await rows
+        .first()
+        .getByText(/^30\d+$/)
+        .innerText();
+      await rows.first().click();
+      await routeIs(page, 'MedicineList');
+      const faces = visible(page.getByTestId('health-card-face'));
+      // basic, platinum (two faces), premium (two faces), group 619, the sister insurer's: one per code
+      await countIs(faces, 7, 'card faces');
+      await countIs(visible(page.getByTestId('medicine-card')), 2, 'medicine cards');
+      assert.equal(await visible(page.getByText('UNITED HEALTHCARE OPTIONS PRO', { exact: true })).count(), 2);
+      // the partner network knows the platinum plan only
+      assert.equal(await visible(page.getByText('UHC GROUP', { exact: true })).count(), 1);
+      await visible(page.getByText('PLAN LOCAL PREMIUM', { exact: true })).waitFor();
+      await visible(page.getByLabel('Valdena')).first().waitFor();
+      await visible(page.getByText('RD$ 1,236,067.5', { exact: true })).waitFor();
+      await visible(page.getByText('Colectivo', { exact: true })).waitFor();
+      await visible(page.getByText(RENEWAL, { exact: true })).waitFor();
+      await app.screenshot('movements-sandbox-cards');
+      assert.deepEqual(sandbox.state.records('ObtenerPlanesPorDocumento').at(-1).body, {
+        documento: carnet,
+        tipoDocumento: 'Carnet',
+      });
+      assert.deepEqual(
+        sandbox.state.records('ConsultarCarnetUHC').map((entry) => entry.query.plan),
+        ['305', '306'],
+      );
+      assert.equal(sandbox.state.records('LimitesPorAfiliadoPlastico').at(-1).query.numeroAfiliado, carnet);
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: WAIT }),
+        button(page, 'Descargar').click(),
+      ]);
+      assert.equal(download.suggestedFilename(), 'Carnets.jpg');
+      assert.deepEqual([...(await jpegOf(download)).subarray(0, 3)], [0xff, 0xd8, 0xff]);
+      await visible(page.getByText(RENEWAL, { exact: true })).waitFor();
+      dropFaultLogs(app);
+      await visible(page.getByTestId('medicine-card')).last().scrollIntoViewIfNeeded();
+      await app.screenshot('movements-sandbox-cards-limits');
+    }));
+
+  it('a failing card or limits request leaves the link and the medicine notice; opening again draws them', () =>
+    run('sandbox', 'cards-failure', async (app) => {
+      const { page, sandbox } = app;
+      await toHealthInsured(page);
+      const rows = visible(page.getByTestId('health-row'));
+      await countIs(rows, 11, 'first page');
+      sandbox.state.setFault({ path: PLANS, mode: 'status', status: 500 });
+      sandbox.state.setFault({ path: LIMITS, mode: 'status', status: 500 });
+      await rows.nth(1).click();
+      await routeIs(page, 'MedicineList');
+      await visible(page.getByText('No se encontraron datos de medicamento', { exact: true })).waitFor({
+        timeout: WAIT,
+      });
+      await button(page, 'Descargar').waitFor();
+      assert.equal(await visible(page.getByTestId('health-card-face')).count(), 0);
+      await app.screenshot('movements-sandbox-cards-failure');
+      sandbox.state.clearFaults();
+      dropFaultLogs(app);
+      await page.goBack();
+      await routeIs(page, 'MedicineDetail');
+      await rows.nth(1).click();
+      await routeIs(page, 'MedicineList');
+      await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
+      await visible(page.getByText(RENEWAL, { exact: true })).waitFor({ timeout: WAIT });
+      dropFaultLogs(app);
+    }));
+
+  it("a movement's person shows the failure's message in each block", () =>
+    run('sandbox', 'movement-card', async (app) => {
+      const { page, sandbox } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      sandbox.state.setFault({ path: CARD_DATA, mode: 'status', status: 500 });
+      sandbox.state.setFault({ path: LIMITS, mode: 'status', status: 500 });
+      await openRoute(page, 'MovementCard', { itemData: MOVED });
+      await visible(page.getByText('Marisol Tejada Ureña', { exact: true })).waitFor({ timeout: WAIT });
+      await visible(page.getByText('Hora', { exact: true })).waitFor();
+      // each block shows its own failure
+      await countIs(
+        visible(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.', { exact: true })),
+        2,
+        'the two failure messages',
+      );
+      assert.equal(await visible(page.getByTestId('health-card-face')).count(), 0);
+      await app.screenshot('movements-sandbox-movement-card-failure');
+      sandbox.state.clearFaults();
+      dropFaultLogs(app);
+      await page.goBack();
+      await page.waitForFunction(() => document.title !== 'MovementCard', undefined, { timeout: WAIT });
+      await openRoute(page, 'MovementCard', { itemData: MOVED });
+      await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
+      await countIs(visible(page.getByTestId('medicine-card')), 2, 'medicine cards');
+      await app.screenshot('movements-sandbox-movement-card');
+      dropFaultLogs(app);
     }));
 });

@@ -269,6 +269,17 @@ describe('MovementCard', () => {
     expect(screen.getByText('Hora')).toBeTruthy();
   });
 
+  it('asks again when handed another person', async () => {
+    const view = await openCard({ nombreAsegurado: 'Ana Pérez Gómez', numeroDocumentoAsegurado: '4020000911' });
+    await act(async () => {
+      view.navigation.current?.navigate('MovementCard', {
+        itemData: { persona: { nombreAsegurado: 'Luis Rosario Díaz', numeroDocumentoAsegurado: '4020001822' } },
+      });
+    });
+    expect(payloads(view).medicine).toEqual([{ numeroAfiliado: '4020000911' }, { numeroAfiliado: '4020001822' }]);
+    expect(payloads(view).card).toHaveLength(2);
+  });
+
   it('draws the cards with the movement name; a failure shows its message in its own block', async () => {
     const view = await openCard({ nombreAsegurado: 'Ana Pérez Gómez', numeroDocumentoAsegurado: '4020000911' });
     await answer(

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -54,13 +54,14 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
     latest.current = properties;
   });
 
-  useEffect(() => {
-    // the person is the one the screen was opened with
-    const requests = medicineListRequests(row);
+  // before the first paint: the slice may still hold another person's cards. Asked again only
+  // when the screen is handed another person, never on focus.
+  const medicineDetail = route.params?.medicineDetail;
+  useLayoutEffect(() => {
+    const requests = medicineListRequests((medicineDetail ?? {}) as Partial<PortfolioInsured>);
     dispatch(MedicineActions.getMedicine(requests.medicine));
     dispatch(MedicineActions.getInsuredCard(requests.card));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, medicineDetail]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -34,13 +34,14 @@ export function MovementCardScreen({ route }: MovementCardScreenProps): React.JS
   const persona = ((route.params?.itemData ?? {}) as MovementPerson).persona ?? {};
   const name = text(persona.nombreAsegurado);
 
-  useEffect(() => {
-    // the person is the one the screen was opened with
-    const requests = movementCardRequests(persona.numeroDocumentoAsegurado);
+  // before the first paint: the slice may still hold another person's cards. Asked again only
+  // when the screen is handed another person, never on focus.
+  const itemData = route.params?.itemData;
+  useLayoutEffect(() => {
+    const requests = movementCardRequests((itemData as MovementPerson | undefined)?.persona?.numeroDocumentoAsegurado);
     dispatch(MedicineActions.getMedicine(requests.medicine));
     dispatch(MedicineActions.getInsuredCard(requests.card));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, itemData]);
 
   return (
     <View style={styles.screen}>

@@ -166,7 +166,12 @@ export function MovementDetailScreen({ route }: Props): React.JSX.Element {
           }).catch(() => undefined);
         }}
       />
-      <Pressable accessibilityRole="button" style={styles.filter} onPress={() => filterSheet.current?.open()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filtrar"
+        style={styles.filter}
+        onPress={() => filterSheet.current?.open()}
+      >
         <Ionicons name="filter" size={18} color={Colors.primary} />
         <Text style={styles.filterText}>Filtrar</Text>
       </Pressable>

@@ -126,7 +126,12 @@ export function MovementsDashScreen(): React.JSX.Element {
           }).catch(() => undefined);
         }}
       />
-      <Pressable accessibilityRole="button" style={styles.filter} onPress={() => sheet.current?.open()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filtrar"
+        style={styles.filter}
+        onPress={() => sheet.current?.open()}
+      >
         <Ionicons name="filter" size={18} color={Colors.primary} />
         <Text style={styles.filterText}>Filtrar</Text>
       </Pressable>
