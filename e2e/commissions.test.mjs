@@ -70,6 +70,52 @@ describe('paid commissions', () => {
     }));
 });
 
+/** Scrolls the commission list until `n` rows are drawn; each end of the list shows one more page. */
+async function scrollUntilRows(page, n) {
+  const rows = page.getByText('Fecha de Pago', { exact: true }).filter({ visible: true });
+  const started = Date.now();
+  while ((await rows.count()) !== n) {
+    if (Date.now() - started > WAIT) throw new Error(`${n} rows were not drawn (${await rows.count()})`);
+    await rows
+      .last()
+      .scrollIntoViewIfNeeded()
+      .catch(() => undefined);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('paid commissions, sandbox build', () => {
+  it('draws 11, 21 and 25 rows on scrolling', () =>
+    run('sandbox', 'paging', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'sandbox');
+      await fromSideMenu(page, 'Comisiones', 'Commissions');
+      const rows = page.getByText('Fecha de Pago', { exact: true }).filter({ visible: true });
+      await rows.first().waitFor({ timeout: WAIT });
+      assert.equal(await rows.count(), 11);
+      await scrollUntilRows(page, 21);
+      await scrollUntilRows(page, 25);
+    }));
+
+  it('after a failing history the next tab asks again and lists its rows', () =>
+    faultRun('fault-retry', async (app) => {
+      const { page } = app;
+      const path = '/bus/IntermediarioService/API/v1/ConsultarComisionesPeriodo';
+      app.sandbox.state.setFault({ path, mode: 'status', status: 500 });
+      await signedIn(app, 'sandbox');
+      await fromSideMenu(page, 'Comisiones', 'Commissions');
+      await shown(page.getByText('No se encontraron datos')).waitFor({ timeout: WAIT });
+      app.sandbox.state.clearFaults();
+      const asked = app.sandbox.state.records('ConsultarComisionesPeriodo').length;
+      await shown(page.getByRole('tab', { name: /Valdena/ })).click();
+      await shown(page.getByText('Fecha de Pago', { exact: true })).waitFor({ timeout: WAIT });
+      const again = app.sandbox.state.records('ConsultarComisionesPeriodo').slice(asked);
+      assert.equal(again.length, 1);
+      assert.equal(again[0].query.compania, '96');
+    }));
+});
+
 describe('projected commissions and sample pages', () => {
   it('sandbox build: projected rows, "Cargar más", both totals, a detail', () =>
     run('sandbox', 'projected', async (app) => {
@@ -82,6 +128,30 @@ describe('projected commissions and sample pages', () => {
       await app.screenshot('commissions-projected');
       await shown(page.getByText('# Recibo')).click();
       await shown(page.getByText('Detalle de comisión')).waitFor({ timeout: WAIT });
+    }));
+
+  it('sandbox build: a failing projection shows the server message, another option asks again', () =>
+    faultRun('projected-fault', async (app) => {
+      const { page } = app;
+      const path = '/bus/IntermediarioService/API/v1/ConsultarComisionesProyectadas';
+      app.sandbox.state.setFault({ path, mode: 'status', status: 500 });
+      await signedIn(app, 'sandbox');
+      await openRoute(page, 'CommissionProjected');
+      await shown(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor({
+        timeout: WAIT,
+      });
+      app.sandbox.state.clearFaults();
+      await shown(page.getByRole('button', { name: 'Filtro' })).click();
+      await shown(page.getByLabel('Vida', { exact: true })).click();
+      const started = Date.now();
+      while (!app.sandbox.state.records('ConsultarComisionesProyectadas').some((r) => r.query.codigoArea === '1')) {
+        if (Date.now() - started > WAIT) throw new Error('the option did not ask again');
+        await page.waitForTimeout(100);
+      }
+      await shown(page.getByText('Problemas en el servidor', { exact: false })).waitFor({
+        state: 'hidden',
+        timeout: WAIT,
+      });
     }));
 
   it('sandbox build: the sample pages draw', () =>
