@@ -1,10 +1,11 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import { fileAddressOf, mimeTypeOf } from '../deviceFiles/paths';
 
 import { SHARE_UNAVAILABLE, type ShareSheet } from './types';
 
-export type { ShareRequest, ShareSheet } from './types';
+export type { LinkShareRequest, ShareRequest, ShareSheet } from './types';
 export { LINK_COPIED, SHARE_UNAVAILABLE } from './types';
 export type { ShareOutcome } from './types';
 
@@ -23,6 +24,11 @@ export const shareSheet: ShareSheet = {
     const type = mimeType ?? mimeTypeOf(address);
     // the native sheet has no subject line: the title is what the targets see
     await Sharing.shareAsync(address, { dialogTitle: title, mimeType: type, UTI: UTI_BY_TYPE[type] });
+    return 'shared';
+  },
+  async shareLink({ title, message, link }) {
+    // Android reads only the message; iOS takes the address as its own item
+    await Share.share({ title, message, url: link }, { dialogTitle: title, subject: title });
     return 'shared';
   },
 };
