@@ -325,8 +325,10 @@ export function EmitionFormScreen(): React.JSX.Element {
     waitingLink.current = false;
     const made = (Array.isArray(bills.getPaymentUrlData) ? {} : (bills.getPaymentUrlData ?? {})) as PaymentLinkResult;
     // the request carried this policy's other link, so the answer holds both of this screen's
+    const mine = { urlPago: made.urlPago, urlPagoAutomatico: made.urlPagoAutomatico };
+    setLinks(mine);
+    // a store answer taken once
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLinks({ urlPago: made.urlPago, urlPagoAutomatico: made.urlPagoAutomatico });
     if (linkOf(made, enlacePagoAutomatico)) setShowModalSuccess(true);
   }, [bills.getPaymentUrlData, bills.getPaymentUrlLoading, enlacePagoAutomatico]);
 
