@@ -1,3 +1,5 @@
+import type { User } from '@/state/auth/types';
+
 import { invoiceSentence, linkCheck, linkOf, paymentLinkRequest, validitySentence } from './paymentLinkRules';
 
 const RESULT = {
@@ -8,13 +10,13 @@ const RESULT = {
   cotizacion: { montoTotalAnual: 12345.5 },
   codigoPersonaContratante: '1204587',
 };
-const USER = {
+const USER: User = {
   usuario: 'jperez',
   correo: 'jperez@corredores.do',
   nombreIntermediario: 'JUAN PEREZ',
   tipoDocumentoIntermediario: 'CED',
   numeroDocumentoIntermediario: '00100000011',
-  vinculaciones: { codigoVinculacion: 70431 },
+  vinculaciones: { codigoVinculacion: 70431 } as User['vinculaciones'],
 };
 const CED = { Id: 1, Name: 'Cédula', valor: 'CED' };
 const PAS = { Id: 2, Name: 'Pasaporte', valor: 'PAS' };
