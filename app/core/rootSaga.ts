@@ -72,6 +72,7 @@ import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
 import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
+import { ExcessWorkers } from '@/workers/quotationCar/excessWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
@@ -195,6 +196,7 @@ const APPENDED_LISTS: Binding[][] = [
   ClientManagementBillsWorkers,
   NegoviaQuotationWorker,
   NegoviaEmissionWorker,
+  ExcessWorkers,
 ];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
