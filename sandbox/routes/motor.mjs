@@ -842,7 +842,10 @@ export default function register(router, ctx) {
       if (!policy || Number(policy.numeroCotizacion) !== excess.covers) {
         return { mensaje: 'La póliza a vincular no corresponde a la cotización.' };
       }
-      if (excess.linkedTo) return { mensaje: 'La cotización ya está vinculada a una póliza.' };
+      // linking again to the same policy (an emission tried anew) changes nothing
+      if (excess.linkedTo && excess.linkedTo !== String(policy.numeroPoliza)) {
+        return { mensaje: 'La cotización ya está vinculada a una póliza.' };
+      }
       excess.linkedTo = String(policy.numeroPoliza);
       return { respuesta: OK };
     }
