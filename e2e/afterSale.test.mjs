@@ -1,10 +1,20 @@
-// After the sale in the browser: the quotation list with its search, filter and paging, and the
-// static emission form that nothing opens.
+// After the sale in the browser: the quotation list with its search, filter and paging, the static
+// emission form that nothing opens, the emission result with its payment links, the issued policy's
+// documents, and excess liability on an issued policy.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  openRoute,
+  placeholderParams,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -153,5 +163,127 @@ describe('static emission form', () => {
       await app.screenshot('afterSale-issue-policy');
       await visible(page.getByRole('button', { name: 'Aceptar' })).click();
       await routeIs(page, 'IssuePolicyScreen');
+    }));
+});
+
+// ---------------------------------------------------------------- excess liability on an issued policy
+
+const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
+
+async function choose(page, picker, option) {
+  await visible(page.getByRole('button', { name: picker, exact: true })).click();
+  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
+  await item.last().click();
+  // the list closes before the next control takes input
+  await item.first().waitFor({ state: 'detached', timeout: WAIT });
+  await page.waitForTimeout(300);
+}
+
+/** The client step of a motor quotation: currency, cédula and its looked-up name, then "Siguiente". */
+async function prospect(page, cedula) {
+  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
+  await choose(page, 'Tipo de Documento del Cliente', 'Cédula');
+  await page.waitForFunction(() => !document.querySelector('input[aria-label="Número de Cédula"]')?.disabled);
+  const field = page.getByLabel('Número de Cédula');
+  await field.click();
+  await field.pressSequentially(cedula, { delay: 30 });
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Nombre del Cliente"]')?.value);
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+}
+
+async function toExcess(app, build) {
+  const { page } = app;
+  await toDashboard(page, build);
+  await settleDashboard(page);
+  await page.getByRole('button', { name: 'Emitir' }).click();
+  await page.getByRole('button', { name: 'Auto Exceso', exact: true }).last().click();
+  await routeIs(page, 'QuotationCar');
+  await visible(page.getByText('Cotizar RC Auto Exceso')).waitFor({ timeout: WAIT });
+}
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`excess liability on an issued policy, ${build} build`, () => {
+    it('chooses a policy, quotes the excess cover, issues it and ends on its documents', () =>
+      run(build, 'excess', async (app) => {
+        const { page, sandbox } = app;
+        await toExcess(app, build);
+        await prospect(page, '40201234560');
+
+        // the policy issued without its motor quotation cannot be covered
+        await visible(page.getByRole('button', { name: 'Póliza 30-35-1002377' })).click();
+        const sum = visible(page.getByLabel('Suma Asegurada Auto Exceso'));
+        await sum.fill('');
+        await sum.pressSequentially('2000000', { delay: 20 });
+        assert.equal(await sum.inputValue(), 'RD$ 2,000,000');
+        await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+        await visible(page.getByText('Por favor comunicate con tu Gerente de Negocios.')).waitFor({ timeout: WAIT });
+        await visible(page.getByRole('button', { name: 'Aceptar' })).click();
+        const quoted = () => sandbox.state.records('motor').filter((r) => r.path.endsWith('/CotizarProducto'));
+        assert.equal(quoted().length, 0);
+
+        await visible(page.getByRole('button', { name: 'Volver' })).click();
+        await visible(page.getByRole('button', { name: 'Póliza 30-35-1002214' })).click();
+        await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+        await visible(page.getByText('RC Auto exceso', { exact: true })).waitFor({ timeout: WAIT });
+        await visible(page.getByText('Prorrata', { exact: true })).waitFor();
+        await visible(
+          page.getByText(/^Cobertura desde \d{4}-\d{2}-\d{2} a \d{4}\/\d{2}\/\d{2} atada a la póliza 30351002214$/),
+        ).waitFor();
+        if (build === 'sandbox') await app.screenshot('afterSale-excess-result');
+
+        if (build === 'sandbox') {
+          sandbox.state.setFault({
+            path: EMIT_PATH,
+            mode: 'status',
+            status: 200,
+            body: { numeroPoliza: '3501999', descripcionError: 'El cliente tiene un balance pendiente de pago.' },
+          });
+          await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+          assert.match(await answerAlert(page, 'ok'), /El cliente tiene un balance pendiente de pago\./);
+          sandbox.state.clearFaults();
+        }
+        await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+        await visible(page.getByText('Acción realizada correctamente.')).waitFor({ timeout: WAIT });
+        const number = await visible(page.getByText(/^30-35-\d+$/)).innerText();
+        await visible(page.getByRole('button', { name: 'Aceptar' })).click();
+        await routeIs(page, 'IssuePolicyCarScreen');
+        await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+        await visible(page.getByText('Documentos de la póliza')).waitFor({ timeout: WAIT });
+        await visible(page.getByText(number, { exact: true })).waitFor();
+        assert.equal(await visible(page.getByRole('button', { name: 'Cond. Particular A.E.' })).count(), 0);
+        if (build === 'sandbox') await app.screenshot('afterSale-excess-documents');
+        await visible(page.getByRole('button', { name: 'Proceder con el pago' })).click();
+        await routeIs(page, 'PaymentForm');
+        assert.deepEqual(await placeholderParams(page), {
+          number: number.replace('30-35-', ''),
+          name: 'ANA DE LOS SANTOS  ',
+        });
+      }));
+
+    it('tells a client without policies to cover', () =>
+      run(build, 'excess-none', async (app) => {
+        const { page } = app;
+        await toExcess(app, build);
+        await prospect(page, '00104567896');
+        await visible(page.getByText('No se encontraron datos.')).waitFor({ timeout: WAIT });
+      }));
+  });
+}
+
+describe('excess liability, failures', () => {
+  it('shows a failed policy list in place of the policies', () =>
+    run('sandbox', 'excess-failure', async (app) => {
+      const { page, sandbox } = app;
+      await toExcess(app, 'sandbox');
+      sandbox.state.setFault({
+        path: '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasAVincular',
+        mode: 'status',
+        status: 500,
+      });
+      await prospect(page, '40201234560');
+      await visible(page.getByText(/Problemas en el servidor|Error de comunicación/)).waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByRole('button', { name: /^Póliza 30-35-/ })).count(), 0);
+      forgetFaultReplies(app);
     }));
 });
