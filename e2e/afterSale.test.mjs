@@ -2,7 +2,12 @@
 // emission form that nothing opens, the emission result with its payment links, the issued policy's
 // documents, and excess liability on an issued policy.
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, describe } from 'node:test';
+
+import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
@@ -285,5 +290,174 @@ describe('excess liability, failures', () => {
       await visible(page.getByText(/Problemas en el servidor|Error de comunicación/)).waitFor({ timeout: WAIT });
       assert.equal(await visible(page.getByRole('button', { name: /^Póliza 30-35-/ })).count(), 0);
       forgetFaultReplies(app);
+    }));
+});
+
+// ---------------------------------------------------------------- the motor emission's result and payment links
+
+const PHOTOS = mkdtempSync(join(tmpdir(), 'afterSale-'));
+/** A small picture named as the sandbox's document reader recognises it. */
+function photo(name) {
+  const file = join(PHOTOS, name);
+  writeFileSync(
+    file,
+    encodePng(16, 12, (x, y) => [40 + x * 8, 90 + y * 6, 160]),
+  );
+  return file;
+}
+const PAY_PATH = '/bus/api/Pagos/EnlaceDePago';
+
+async function attach(page, button, file) {
+  await visible(page.getByRole('button', { name: button })).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** A basic-plan quotation issued through the emission form: the result sheet stands open. */
+async function sell(page) {
+  await page.getByRole('button', { name: 'Emitir' }).click();
+  await page.getByRole('button', { name: 'Rodavia', exact: true }).last().click();
+  await routeIs(page, 'QuotationCar');
+  await visible(page.getByText('Cotizar Rodavia')).waitFor({ timeout: WAIT });
+  await prospect(page, '40201234560');
+  await choose(page, 'Marca', 'Toyota');
+  await choose(page, 'Modelo', 'Corolla');
+  await choose(page, 'Versión', 'Base');
+  await choose(page, 'Año', String(new Date().getFullYear() - 1));
+  await choose(page, 'Uso', 'Privado');
+  await choose(page, 'Plan', 'Rodavia Básico');
+  await choose(page, 'Opción', 'Opción 1 - Valor de Mercado');
+  await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
+  await choose(page, 'Día de Renta', 'Sin Plan Renta');
+  await visible(page.getByRole('button', { name: 'Fianza Judicial', exact: true })).click();
+  const bond = page.getByRole('button', { name: /^RD\$/ });
+  await bond.first().click();
+  await bond.first().waitFor({ state: 'detached', timeout: WAIT });
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+  await visible(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+  await routeIs(page, 'EmitionForm');
+
+  await visible(page.getByRole('button', { name: 'Fecha de Nacimiento' })).click();
+  await page.getByLabel('Fecha de Nacimiento', { exact: true }).last().fill('1988-07-21');
+  await visible(page.getByRole('button', { name: 'Aceptar' }))
+    .last()
+    .click();
+  await choose(page, 'Género', 'Femenino');
+  await choose(page, 'Estado Civil', 'Soltero/a');
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await visible(page.getByLabel('Teléfono')).fill('8095550100');
+  await visible(page.getByLabel('Correo')).fill('ana.delossantos@clientes-sandbox.do');
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await choose(page, 'Tipo Documento', 'Matricula');
+  await attach(page, 'Adjuntar Cédula o Pasaporte', photo('cedula.png'));
+  await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
+  await attach(page, 'Adjuntar Matricula', photo('matricula.png'));
+  assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Chasis"]')?.value);
+  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+  await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({ timeout: WAIT });
+}
+
+const inSheet = (page) => visible(sheet(page));
+
+describe('after a sale, sandbox build', () => {
+  it('shows the issued policy, sends a payment link and ends on the policy documents', () =>
+    run('sandbox', 'sale-result', async (app) => {
+      const { page, sandbox } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await sell(page);
+      const number = await inSheet(page)
+        .getByText(/^30-35-\d+$/)
+        .innerText();
+      await inSheet(page)
+        .getByText(/^Su Factura \d+ a nombre de ANA DE LOS SANTOS, por un monto de DOP\$/)
+        .waitFor();
+      await app.screenshot('afterSale-sale-result');
+
+      await inSheet(page).getByRole('button', { name: 'Descargar Factura' }).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Factura', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'EmitionForm');
+
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      const phone = inSheet(page).getByLabel('Móvil (SMS)');
+      const email = inSheet(page).getByLabel('Correo Electrónico');
+      await phone.waitFor({ timeout: WAIT });
+      // one sheet at a time: the result sheet has gone
+      await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({
+        state: 'detached',
+        timeout: WAIT,
+      });
+      await phone.fill('');
+      await email.fill('');
+      const send = () => inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      await send();
+      assert.match(await answerAlert(page, 'Aceptar'), /Favor completar por lo menos uno de los campos/);
+      await phone.fill('809555010');
+      await email.fill('ana.delossantos@clientes-sandbox.do');
+      await send();
+      assert.match(await answerAlert(page, 'Aceptar'), /Formato de teléfono incorrecto/);
+      await phone.fill('');
+
+      sandbox.state.setFault({ path: PAY_PATH, mode: 'status', status: 500 });
+      await send();
+      await answerAlert(page, 'Aceptar');
+      await email.waitFor();
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await app.screenshot('afterSale-payment-link');
+
+      await send();
+      await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').waitFor({ timeout: WAIT });
+      const sent = sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH);
+      const body = JSON.parse(
+        typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
+      );
+      assert.equal(body.data.poliza, `3035${number.replace('30-35-', '')}`);
+      assert.equal(body.data.contratante.correoElectronico, 'ana.delossantos@clientes-sandbox.do');
+      await inSheet(page).getByRole('button', { name: 'Compartir enlace' }).click();
+      assert.match(await answerAlert(page, 'Aceptar'), /Se copió el enlace/);
+
+      await inSheet(page).getByRole('button', { name: 'Finalizar' }).click();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+      await visible(page.getByText(number, { exact: true })).waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Descargar Marbete' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Marbete', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await visible(page.getByRole('button', { name: 'Proceder con el pago' })).click();
+      await routeIs(page, 'PaymentForm');
+      assert.deepEqual(await placeholderParams(page), {
+        number: number.replace('30-35-', ''),
+        name: 'ANA DE LOS SANTOS',
+      });
+      await page.goBack();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'Dashboard');
+
+      // a second sale starts with no link of the first
+      await settleDashboard(page);
+      await sell(page);
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      await inSheet(page).getByLabel('Móvil (SMS)').waitFor({ timeout: WAIT });
+      assert.equal(await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').count(), 0);
+      await inSheet(page).getByRole('button', { name: 'Ir atrás' }).click();
+      await inSheet(page).getByRole('button', { name: 'Aceptar' }).click();
+      await routeIs(page, 'CheckQuotation');
+      await titleIs(page, 21);
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'Dashboard');
     }));
 });

@@ -326,7 +326,8 @@ export default function register(router, ctx) {
     }
     const codigoCliente = nextPerson++;
     persons.set(documento, codigoCliente);
-    return { respuesta: { codigo: '0', descripcion: 'Persona registrada satisfactoriamente.' }, codigoCliente };
+    // a new person's answer carries no description: the motor and home emissions read any as a refusal
+    return { respuesta: { codigo: '0', descripcion: null }, codigoCliente };
   });
 
   bus(

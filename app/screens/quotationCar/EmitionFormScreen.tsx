@@ -154,6 +154,16 @@ export function EmitionFormScreen(): React.JSX.Element {
   const [enlacePagoAutomatico, setEnlacePagoAutomatico] = useState(false);
   const [showModalSuccess, setShowModalSuccess] = useState(false);
   const waitingLink = useRef(false);
+  // the sheets are windows above every screen: the open one steps aside for a pushed screen (a PDF)
+  const openSheet = useRef<'result' | 'link' | null>(null);
+  const sheetOnReturn = useRef<'result' | 'link' | null>(null);
+  const showSheet = (which: 'result' | 'link' | null) => {
+    openSheet.current = which;
+    if (which !== 'result') resultSheet.current?.close();
+    if (which !== 'link') linkSheet.current?.close();
+    if (which === 'result') resultSheet.current?.open();
+    if (which === 'link') linkSheet.current?.open();
+  };
   const seenLink = useRef({ data: bills.getPaymentUrlData, error: bills.getPaymentUrlError });
   const set = useCallback((field: keyof FormFields, value: unknown) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -167,10 +177,22 @@ export function EmitionFormScreen(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
+      if (sheetOnReturn.current) {
+        const which = sheetOnReturn.current;
+        sheetOnReturn.current = null;
+        openSheet.current = which;
+        (which === 'result' ? resultSheet : linkSheet).current?.open();
+      }
       void AnalyticsService.setScreen(ScreenList.emitionCar);
       void AnalyticsService.setEvent(ScreenList.emitionCar, 'Formulario Emisión de Auto', {
         [AnalitycPropertyList.userName]: user?.usuario,
       });
+      return () => {
+        sheetOnReturn.current = openSheet.current;
+        openSheet.current = null;
+        resultSheet.current?.close();
+        linkSheet.current?.close();
+      };
     }, [user?.usuario]),
   );
 
@@ -233,6 +255,7 @@ export function EmitionFormScreen(): React.JSX.Element {
     void Promise.resolve(AnalyticsService.setScreen(screenName))
       .then(() => AnalyticsService.setEvent(screenName, 'Póliza de auto emitida', properties))
       .catch(() => undefined);
+    openSheet.current = 'result';
     resultSheet.current?.open();
   }, [car.emition, car.emitionError, route.plan, showErrorMessage, user?.usuario]);
 
@@ -472,8 +495,7 @@ export function EmitionFormScreen(): React.JSX.Element {
   const openLinkSheet = (automatic: boolean) => {
     setEnlacePagoAutomatico(automatic);
     setShowModalSuccess(!!linkOf(links, automatic));
-    resultSheet.current?.close();
-    linkSheet.current?.open();
+    showSheet('link');
   };
   const linkAlert = (message: string) => Alert.alert('', message, [{ text: 'Aceptar' }], { cancelable: true });
   const generatePaymentUrl = () => {
@@ -726,7 +748,7 @@ export function EmitionFormScreen(): React.JSX.Element {
         </Text>
       ) : null}
       {issued ? (
-        <AppButton title="Ver detalle" onPress={() => resultSheet.current?.open()} containerStyle={styles.button} />
+        <AppButton title="Ver detalle" onPress={() => showSheet('result')} containerStyle={styles.button} />
       ) : (
         <AppButton title="Emitir póliza" isLoading={emitting} onPress={emit} containerStyle={styles.button} />
       )}
@@ -783,10 +805,13 @@ export function EmitionFormScreen(): React.JSX.Element {
         plan={route.plan}
         downloading={car.exportarIsLoading}
         onInvoice={() => dispatch(A.getFacturaPDF({ entidad: 30, codigoRecibo: issued?.codigoRecibo, isRecibo: true }))}
+        onClosed={() => {
+          if (openSheet.current === 'result') openSheet.current = null;
+        }}
         onAutomaticLink={() => openLinkSheet(true)}
         onLink={() => openLinkSheet(false)}
         onAccept={() => {
-          resultSheet.current?.close();
+          showSheet(null);
           NavigationService.navigate('CheckQuotation', exitParams() as never);
         }}
       />
@@ -800,13 +825,13 @@ export function EmitionFormScreen(): React.JSX.Element {
         onPhone={(typed) => set('phone', cleanNumber(typed))}
         onEmail={(typed) => set('email', typed)}
         onSend={generatePaymentUrl}
-        onBack={() => {
-          linkSheet.current?.close();
-          resultSheet.current?.open();
+        onBack={() => showSheet('result')}
+        onClosed={() => {
+          if (openSheet.current === 'link') openSheet.current = null;
         }}
         onShare={() => void shareLink()}
         onFinish={() => {
-          linkSheet.current?.close();
+          showSheet(null);
           NavigationService.navigate('IssuePolicyCarScreen', exitParams() as never);
         }}
       />

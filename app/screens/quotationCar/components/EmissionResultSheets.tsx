@@ -18,12 +18,13 @@ export interface ResultSheetProps {
   onAutomaticLink: () => void;
   onLink: () => void;
   onAccept: () => void;
+  onClosed?: () => void;
 }
 
 /** The issued policy and its invoice, and the four ways on. */
 export function EmissionResultSheet({ ref, result, plan, downloading, ...on }: ResultSheetProps): React.JSX.Element {
   return (
-    <ModalizeScreen ref={ref}>
+    <ModalizeScreen ref={ref} onClosed={on.onClosed}>
       {result ? (
         <View style={styles.body}>
           <Ionicons name="checkmark-circle" size={56} color={Colors.primary} style={styles.center} />
@@ -71,13 +72,14 @@ export interface LinkSheetProps {
   onBack: () => void;
   onShare: () => void;
   onFinish: () => void;
+  onClosed?: () => void;
 }
 
 /** A payment link for the client: the contacts to send it to, then the sent link to share. */
 export function PaymentLinkSheet({ ref, automatic, success, sending, ...props }: LinkSheetProps): React.JSX.Element {
   const title = linkTitle(automatic);
   return (
-    <ModalizeScreen ref={ref}>
+    <ModalizeScreen ref={ref} onClosed={props.onClosed}>
       {success ? (
         <View style={styles.body}>
           <Ionicons name="checkmark-done-circle" size={72} color={Colors.primary} style={styles.center} />
