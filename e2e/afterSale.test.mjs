@@ -461,3 +461,35 @@ describe('after a sale, sandbox build', () => {
       await routeIs(page, 'Dashboard');
     }));
 });
+
+describe('after a sale, demo build', () => {
+  it('sends a payment link and downloads the vehicle tag of the issued policy', () =>
+    run('demo', 'sale-result', async (app) => {
+      const { page } = app;
+      await toDashboard(page, 'demo');
+      await settleDashboard(page);
+      await sell(page);
+      const number = await inSheet(page)
+        .getByText(/^30-35-\d+$/)
+        .innerText();
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      const email = inSheet(page).getByLabel('Correo Electrónico');
+      await email.waitFor({ timeout: WAIT });
+      await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({
+        state: 'detached',
+        timeout: WAIT,
+      });
+      await inSheet(page).getByLabel('Móvil (SMS)').fill('8095550100');
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').waitFor({ timeout: WAIT });
+      await inSheet(page).getByRole('button', { name: 'Finalizar' }).click();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+      await visible(page.getByText(number, { exact: true })).waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Descargar Marbete' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Marbete', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
+    }));
+});
