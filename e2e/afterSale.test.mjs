@@ -1,10 +1,25 @@
-// After the sale in the browser: the quotation list with its search, filter and paging, and the
-// static emission form that nothing opens.
+// After the sale in the browser: the quotation list with its search, filter and paging, the static
+// emission form that nothing opens, the emission result with its payment links, the issued policy's
+// documents, and excess liability on an issued policy.
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
+import { encodePng } from '../sandbox/lib/png.mjs';
+
 import { closeBrowser, it } from './harness.mjs';
-import { openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  openRoute,
+  placeholderParams,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -153,5 +168,328 @@ describe('static emission form', () => {
       await app.screenshot('afterSale-issue-policy');
       await visible(page.getByRole('button', { name: 'Aceptar' })).click();
       await routeIs(page, 'IssuePolicyScreen');
+    }));
+});
+
+// ---------------------------------------------------------------- excess liability on an issued policy
+
+const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
+
+async function choose(page, picker, option) {
+  await visible(page.getByRole('button', { name: picker, exact: true })).click();
+  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
+  await item.last().click();
+  // the list closes before the next control takes input
+  await item.first().waitFor({ state: 'detached', timeout: WAIT });
+  await page.waitForTimeout(300);
+}
+
+/** The client step of a motor quotation: currency, cédula and its looked-up name, then "Siguiente". */
+async function prospect(page, cedula) {
+  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
+  await choose(page, 'Tipo de Documento del Cliente', 'Cédula');
+  await page.waitForFunction(() => !document.querySelector('input[aria-label="Número de Cédula"]')?.disabled);
+  const field = page.getByLabel('Número de Cédula');
+  await field.click();
+  await field.pressSequentially(cedula, { delay: 30 });
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Nombre del Cliente"]')?.value);
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+}
+
+async function toExcess(app, build) {
+  const { page } = app;
+  await toDashboard(page, build);
+  await settleDashboard(page);
+  await page.getByRole('button', { name: 'Emitir' }).click();
+  await page.getByRole('button', { name: 'Auto Exceso', exact: true }).last().click();
+  await routeIs(page, 'QuotationCar');
+  await visible(page.getByText('Cotizar RC Auto Exceso')).waitFor({ timeout: WAIT });
+}
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`excess liability on an issued policy, ${build} build`, () => {
+    it('chooses a policy, quotes the excess cover, issues it and ends on its documents', () =>
+      run(build, 'excess', async (app) => {
+        const { page, sandbox } = app;
+        await toExcess(app, build);
+        await prospect(page, '40201234560');
+
+        // the policy issued without its motor quotation cannot be covered
+        await visible(page.getByRole('button', { name: 'Póliza 30-35-1002377' })).click();
+        const sum = visible(page.getByLabel('Suma Asegurada Auto Exceso'));
+        await sum.fill('');
+        await sum.pressSequentially('2000000', { delay: 20 });
+        assert.equal(await sum.inputValue(), 'RD$ 2,000,000');
+        await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+        await visible(page.getByText('Por favor comunicate con tu Gerente de Negocios.')).waitFor({ timeout: WAIT });
+        await visible(page.getByRole('button', { name: 'Aceptar' })).click();
+        const quoted = () => sandbox.state.records('motor').filter((r) => r.path.endsWith('/CotizarProducto'));
+        assert.equal(quoted().length, 0);
+
+        await visible(page.getByRole('button', { name: 'Volver' })).click();
+        await visible(page.getByRole('button', { name: 'Póliza 30-35-1002214' })).click();
+        await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+        await visible(page.getByText('RC Auto exceso', { exact: true })).waitFor({ timeout: WAIT });
+        await visible(page.getByText('Prorrata', { exact: true })).waitFor();
+        await visible(
+          page.getByText(/^Cobertura desde \d{4}-\d{2}-\d{2} a \d{4}\/\d{2}\/\d{2} atada a la póliza 30351002214$/),
+        ).waitFor();
+        if (build === 'sandbox') await app.screenshot('afterSale-excess-result');
+
+        if (build === 'sandbox') {
+          sandbox.state.setFault({
+            path: EMIT_PATH,
+            mode: 'status',
+            status: 200,
+            body: { numeroPoliza: '3501999', descripcionError: 'El cliente tiene un balance pendiente de pago.' },
+          });
+          await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+          assert.match(await answerAlert(page, 'ok'), /El cliente tiene un balance pendiente de pago\./);
+          sandbox.state.clearFaults();
+        }
+        await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+        await visible(page.getByText('Acción realizada correctamente.')).waitFor({ timeout: WAIT });
+        const number = await visible(page.getByText(/^30-35-\d+$/)).innerText();
+        await visible(page.getByRole('button', { name: 'Aceptar' })).click();
+        await routeIs(page, 'IssuePolicyCarScreen');
+        await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+        await visible(page.getByText('Documentos de la póliza')).waitFor({ timeout: WAIT });
+        await visible(page.getByText(number, { exact: true })).waitFor();
+        assert.equal(await visible(page.getByRole('button', { name: 'Cond. Particular A.E.' })).count(), 0);
+        if (build === 'sandbox') await app.screenshot('afterSale-excess-documents');
+        await visible(page.getByRole('button', { name: 'Proceder con el pago' })).click();
+        await routeIs(page, 'PaymentForm');
+        assert.deepEqual(await placeholderParams(page), {
+          number: number.replace('30-35-', ''),
+          name: 'ANA DE LOS SANTOS  ',
+        });
+      }));
+
+    it('tells a client without policies to cover', () =>
+      run(build, 'excess-none', async (app) => {
+        const { page } = app;
+        await toExcess(app, build);
+        await prospect(page, '00104567896');
+        await visible(page.getByText('No se encontraron datos.')).waitFor({ timeout: WAIT });
+      }));
+  });
+}
+
+describe('excess liability, failures', () => {
+  it('shows a failed policy list in place of the policies', () =>
+    run('sandbox', 'excess-failure', async (app) => {
+      const { page, sandbox } = app;
+      await toExcess(app, 'sandbox');
+      sandbox.state.setFault({
+        path: '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasAVincular',
+        mode: 'status',
+        status: 500,
+      });
+      await prospect(page, '40201234560');
+      await visible(page.getByText(/Problemas en el servidor|Error de comunicación/)).waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByRole('button', { name: /^Póliza 30-35-/ })).count(), 0);
+      forgetFaultReplies(app);
+    }));
+});
+
+// ---------------------------------------------------------------- the motor emission's result and payment links
+
+const PHOTOS = mkdtempSync(join(tmpdir(), 'afterSale-'));
+/** A small picture named as the sandbox's document reader recognises it. */
+function photo(name) {
+  const file = join(PHOTOS, name);
+  writeFileSync(
+    file,
+    encodePng(16, 12, (x, y) => [40 + x * 8, 90 + y * 6, 160]),
+  );
+  return file;
+}
+const PAY_PATH = '/bus/api/Pagos/EnlaceDePago';
+
+async function attach(page, button, file) {
+  await visible(page.getByRole('button', { name: button })).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** A basic-plan quotation issued through the emission form: the result sheet stands open. */
+async function sell(page) {
+  await page.getByRole('button', { name: 'Emitir' }).click();
+  await page.getByRole('button', { name: 'Rodavia', exact: true }).last().click();
+  await routeIs(page, 'QuotationCar');
+  await visible(page.getByText('Cotizar Rodavia')).waitFor({ timeout: WAIT });
+  await prospect(page, '40201234560');
+  await choose(page, 'Marca', 'Toyota');
+  await choose(page, 'Modelo', 'Corolla');
+  await choose(page, 'Versión', 'Base');
+  await choose(page, 'Año', String(new Date().getFullYear() - 1));
+  await choose(page, 'Uso', 'Privado');
+  await choose(page, 'Plan', 'Rodavia Básico');
+  await choose(page, 'Opción', 'Opción 1 - Valor de Mercado');
+  await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
+  await choose(page, 'Día de Renta', 'Sin Plan Renta');
+  await visible(page.getByRole('button', { name: 'Fianza Judicial', exact: true })).click();
+  const bond = page.getByRole('button', { name: /^RD\$/ });
+  await bond.first().click();
+  await bond.first().waitFor({ state: 'detached', timeout: WAIT });
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+  await visible(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+  await routeIs(page, 'EmitionForm');
+
+  await visible(page.getByRole('button', { name: 'Fecha de Nacimiento' })).click();
+  await page.getByLabel('Fecha de Nacimiento', { exact: true }).last().fill('1988-07-21');
+  await visible(page.getByRole('button', { name: 'Aceptar' }))
+    .last()
+    .click();
+  await choose(page, 'Género', 'Femenino');
+  await choose(page, 'Estado Civil', 'Soltero/a');
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await visible(page.getByLabel('Teléfono')).fill('8095550100');
+  await visible(page.getByLabel('Correo')).fill('ana.delossantos@clientes-sandbox.do');
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await choose(page, 'Tipo Documento', 'Matricula');
+  await attach(page, 'Adjuntar Cédula o Pasaporte', photo('cedula.png'));
+  await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
+  await attach(page, 'Adjuntar Matricula', photo('matricula.png'));
+  assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Chasis"]')?.value);
+  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+  await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({ timeout: WAIT });
+}
+
+const inSheet = (page) => visible(sheet(page));
+
+describe('after a sale, sandbox build', () => {
+  it('shows the issued policy, sends a payment link and ends on the policy documents', () =>
+    run('sandbox', 'sale-result', async (app) => {
+      const { page, sandbox } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await sell(page);
+      const number = await inSheet(page)
+        .getByText(/^30-35-\d+$/)
+        .innerText();
+      await inSheet(page)
+        .getByText(/^Su Factura \d+ a nombre de ANA DE LOS SANTOS, por un monto de DOP\$/)
+        .waitFor();
+      await app.screenshot('afterSale-sale-result');
+
+      await inSheet(page).getByRole('button', { name: 'Descargar Factura' }).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Factura', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'EmitionForm');
+
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      const phone = inSheet(page).getByLabel('Móvil (SMS)');
+      const email = inSheet(page).getByLabel('Correo Electrónico');
+      await phone.waitFor({ timeout: WAIT });
+      // one sheet at a time: the result sheet has gone
+      await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({
+        state: 'detached',
+        timeout: WAIT,
+      });
+      await phone.fill('');
+      await email.fill('');
+      const send = () => inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      await send();
+      assert.match(await answerAlert(page, 'Aceptar'), /Favor completar por lo menos uno de los campos/);
+      await phone.fill('809555010');
+      await email.fill('ana.delossantos@clientes-sandbox.do');
+      await send();
+      assert.match(await answerAlert(page, 'Aceptar'), /Formato de teléfono incorrecto/);
+      await phone.fill('');
+
+      sandbox.state.setFault({ path: PAY_PATH, mode: 'status', status: 500 });
+      await send();
+      await answerAlert(page, 'Aceptar');
+      await email.waitFor();
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await app.screenshot('afterSale-payment-link');
+
+      await send();
+      await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').waitFor({ timeout: WAIT });
+      const sent = sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH);
+      const body = JSON.parse(
+        typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
+      );
+      assert.equal(body.data.poliza, `3035${number.replace('30-35-', '')}`);
+      assert.equal(body.data.contratante.correoElectronico, 'ana.delossantos@clientes-sandbox.do');
+      await inSheet(page).getByRole('button', { name: 'Compartir enlace' }).click();
+      assert.match(await answerAlert(page, 'Aceptar'), /Se copió el enlace/);
+
+      await inSheet(page).getByRole('button', { name: 'Finalizar' }).click();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+      await visible(page.getByText(number, { exact: true })).waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Descargar Marbete' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Marbete', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await visible(page.getByRole('button', { name: 'Proceder con el pago' })).click();
+      await routeIs(page, 'PaymentForm');
+      assert.deepEqual(await placeholderParams(page), {
+        number: number.replace('30-35-', ''),
+        name: 'ANA DE LOS SANTOS',
+      });
+      await page.goBack();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'Dashboard');
+
+      // a second sale starts with no link of the first
+      await settleDashboard(page);
+      await sell(page);
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      await inSheet(page).getByLabel('Móvil (SMS)').waitFor({ timeout: WAIT });
+      assert.equal(await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').count(), 0);
+      await inSheet(page).getByRole('button', { name: 'Ir atrás' }).click();
+      await inSheet(page).getByRole('button', { name: 'Aceptar' }).click();
+      await routeIs(page, 'CheckQuotation');
+      await titleIs(page, 21);
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'Dashboard');
+    }));
+});
+
+describe('after a sale, demo build', () => {
+  it('sends a payment link and downloads the vehicle tag of the issued policy', () =>
+    run('demo', 'sale-result', async (app) => {
+      const { page } = app;
+      await toDashboard(page, 'demo');
+      await settleDashboard(page);
+      await sell(page);
+      const number = await inSheet(page)
+        .getByText(/^30-35-\d+$/)
+        .innerText();
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      const email = inSheet(page).getByLabel('Correo Electrónico');
+      await email.waitFor({ timeout: WAIT });
+      await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({
+        state: 'detached',
+        timeout: WAIT,
+      });
+      await inSheet(page).getByLabel('Móvil (SMS)').fill('8095550100');
+      await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').waitFor({ timeout: WAIT });
+      await inSheet(page).getByRole('button', { name: 'Finalizar' }).click();
+      await routeIs(page, 'IssuePolicyCarScreen');
+      await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+      await visible(page.getByText(number, { exact: true })).waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Descargar Marbete' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Marbete', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
     }));
 });

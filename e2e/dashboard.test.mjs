@@ -320,8 +320,9 @@ describe('side menu and tab bar, demonstration build', () => {
         await routeIs(page, route);
         await page.getByRole('heading', { name: 'Productos' }).waitFor({ state: 'detached', timeout: WAIT });
         if (route === 'QuotationCar') {
-          // the motor quotation is built: its own title stands where the placeholder's parameters were
-          await page.getByText('Cotizar Rodavia').waitFor({ timeout: WAIT });
+          // the motor quotation is built: its own title stands where the placeholder's parameters were,
+          // the excess-liability mode's on the "Auto Exceso" tile
+          await page.getByText(excess ? 'Cotizar RC Auto Exceso' : 'Cotizar Rodavia').waitFor({ timeout: WAIT });
         } else {
           assert.deepEqual(
             await placeholderParams(page),

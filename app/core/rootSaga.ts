@@ -97,6 +97,7 @@ import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker
 import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
+import { ExcessWorkers } from '@/workers/quotationCar/excessWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
 import { getCommissionHistory, getFilterCommission } from '@/workers/commission/CommissionWorker';
 import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
@@ -254,6 +255,7 @@ const APPENDED_LISTS: Binding[][] = [
   ClientManagementBillsWorkers,
   NegoviaQuotationWorker,
   NegoviaEmissionWorker,
+  ExcessWorkers,
 ];
 
 export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];

@@ -45,7 +45,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   QuotationCar: () => require('@/screens/quotationCar/QuotationCarScreen').default,
   EmitionForm: () => require('@/screens/quotationCar/EmitionFormScreen').default,
   IssuePolicyScreen: () => require('@/screens/quotations/IssuePolicyScreen').default,
-  IssuePolicyCarScreen: placeholder,
+  IssuePolicyCarScreen: () => require('@/screens/quotationCar/IssuePolicyCarScreen').default,
   InspectionCar: () => require('@/screens/quotationCar/InspectionCarScreen').default,
   CheckQuotation: () => require('@/screens/quotations/CheckQuotationScreen').default,
   // fleet motor

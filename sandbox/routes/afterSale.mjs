@@ -2,6 +2,7 @@
 // balances with their policies, invoices and invoice status, and the payment-link store's two
 // link operations. In the back end's own shapes, for the sandbox user and the demonstration user.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { LINKABLE_CLIENTS, LINKABLE_POLICIES } from '../data/linkablePolicies.mjs';
 import { reply } from '../lib/reply.mjs';
 
 /** The sandbox intermediary (signIn.mjs) and the demonstration user (app/fixtures/demoUser.ts). */
@@ -9,6 +10,8 @@ const SANDBOX_CODE = 70431;
 const DEMO_CODE = 72390;
 const CODES = new Set([SANDBOX_CODE, DEMO_CODE]);
 const known = (code) => CODES.has(Number(code));
+const OK = { codigo: '0', descripcion: 'OK' };
+const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
 
 // ---------------------------------------------------------------- pre-renewals
 
@@ -185,6 +188,20 @@ function paymentLink(body, automatic) {
     : { data: { enlaceDePago: `https://pagos.quelmo.com.do/pago/${token}` } };
 }
 
+// ---------------------------------------------------------------- excess liability on an issued policy
+
+const digitsOf = (value) => String(value ?? '').replace(/\D/g, '');
+
+function linkablePolicies(query) {
+  if (!query.numeroCotizacionOrigen) return { error: 'Debe indicar la cotización de origen.' };
+  if (String(query.codigoEntidad) !== '30') return { error: 'La entidad indicada no es válida.' };
+  const polizasVincular = LINKABLE_POLICIES[digitsOf(query.numeroDocumentoContratante)] ?? [];
+  return {
+    respuesta: polizasVincular.length ? OK : NOT_FOUND,
+    polizasVincular,
+  };
+}
+
 // ---------------------------------------------------------------- routes
 
 const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
@@ -222,6 +239,35 @@ export default function register(router, ctx) {
     known(query.codigoIntermediario) ? invoices(query) : { polizaPorVencerFacturacion: [] },
   );
   on('get', 'FacturaService/API/v1/ObtenerEstadoFactura', ({ query }) => invoiceStatus(query.factura));
+
+  on('get', `${PLAN}/ConsultarPolizasAVincular`, ({ query }) => linkablePolicies(query));
+
+  // the clients of the linkable policies, as the contracting-client lookup of the excess emission
+  // reads them; any other document is the clients module's
+  const CONSULTAR = '/bus/ClientesService/API/V1/Consultar';
+  const clients = router.routes.find((route) => route.method === 'GET' && route.pattern === CONSULTAR);
+  const previous = clients?.handler ?? (() => reply(404, { error: 'not found' }));
+  const lookup = (request) => {
+    const found = LINKABLE_CLIENTS[digitsOf(request.query.numeroDocumento)];
+    if (!found || request.query.tipoDocumento !== 'CED') return previous(request);
+    ctx.state.record('afterSale', { method: request.method, path: request.path, query: request.query });
+    if (request.headers.apikey !== SANDBOX_SECRETS.apikey)
+      return reply(401, { fault: { faultstring: 'Invalid ApiKey' } });
+    return {
+      personas: [
+        {
+          codigoPersona: found.codigoPersona,
+          codigoCliente: found.codigoPersona,
+          tipoDocumento: 'CED',
+          numeroDocumento: digitsOf(request.query.numeroDocumento),
+          nombreZonaRazonSocial: found.nombre,
+          estado: 'ACTIVO',
+        },
+      ],
+    };
+  };
+  if (clients) clients.handler = lookup;
+  else router.get(CONSULTAR, lookup);
 
   on('post', 'api/Pagos/EnlaceDePago', ({ body }) => paymentLink(body, false), paymentStore);
   on('post', 'api/Pagos/EnlaceDeDomiciliacion', ({ body }) => paymentLink(body, true), paymentStore);

@@ -4,6 +4,7 @@
 // the same answers.
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { countriesAnswer } from '../data/countries.mjs';
+import { linkablePolicy } from '../data/linkablePolicies.mjs';
 import { reply } from '../lib/reply.mjs';
 import { moreQuotations } from './quotationSearchRows.mjs';
 
@@ -290,7 +291,36 @@ function amounts(prima) {
 
 const PLAN_PREMIUM = { 0: 42850, 1: 31240.5, 2: 7624.22, 3: 18900, 4: 3900 };
 
+/** Excess liability on an issued policy: the sum insured, over the policy's own motor quotation. */
+function quoteExcess(body) {
+  const sum = Number(datumOf(body.datos, 830009) ?? 0);
+  const covers = Number(datumOf(body.datos, 450050) ?? 0);
+  if (!(sum > 0)) return { codigoError: 'DEBE INDICAR LA SUMA ASEGURADA DE RC AUTO EXCESO.', cotizaciones: [] };
+  if (!covers) return { codigoError: 'DEBE INDICAR LA COTIZACION DE AUTO QUE CUBRE EN EXCESO.', cotizaciones: [] };
+  const since = new Date(`${String(body.fechaDesde ?? ymd(new Date()))}T00:00:00`);
+  const until = new Date(since.getFullYear() + 1, since.getMonth(), since.getDate());
+  const annual = amounts(money(sum * 0.0012));
+  // the cover runs to the base policy's renewal: a little over half the year is left
+  const share = 0.58;
+  const cotizacion = {
+    numeroCotizacion: Number(body.numeroCotizacion),
+    ...annual,
+    montoPrimaProrrata: money(annual.montoPrimaAnual * share),
+    montoComponenteProrrata: money(annual.montoComponenteAnual * share),
+    montoTotalProrrata: money(annual.montoTotalAnual * share),
+  };
+  QUOTED.set(Number(body.numeroCotizacion), { quote: cotizacion, excess: true, base: null, covers });
+  return {
+    respuesta: OK,
+    numeroCotizacion: body.numeroCotizacion,
+    fechaHasta: vantixDate(until),
+    cotizaciones: [cotizacion],
+    mensajes: [],
+  };
+}
+
 function quote(body) {
+  if (Number(body.codigoProducto) === 350200) return quoteExcess(body);
   const plan = Number(datumOf(body.datos, 250091) ?? 2);
   const value = Number(datumOf(body.datos, 250016) ?? 0);
   const year = Number(datumOf(body.datos, 250003) ?? new Date().getFullYear());
@@ -806,6 +836,19 @@ export default function register(router, ctx) {
   bus('post', 'ContratoService/ContratoService_REST_PS/Seguros/Plan/VincularPoliza', ({ body }) => {
     const excess = QUOTED.get(Number(body?.numeroCotizacionBase));
     if (!excess?.excess) return { mensaje: 'La cotización indicada no es de RC Auto Exceso.' };
+    if (excess.base === null) {
+      // quoted on its own over a policy already issued
+      const policy = linkablePolicy(body.numeroPolizaVincular, body.numeroCertificadoPolizaVincular);
+      if (!policy || Number(policy.numeroCotizacion) !== excess.covers) {
+        return { mensaje: 'La póliza a vincular no corresponde a la cotización.' };
+      }
+      // linking again to the same policy (an emission tried anew) changes nothing
+      if (excess.linkedTo && excess.linkedTo !== String(policy.numeroPoliza)) {
+        return { mensaje: 'La cotización ya está vinculada a una póliza.' };
+      }
+      excess.linkedTo = String(policy.numeroPoliza);
+      return { respuesta: OK };
+    }
     const base = QUOTED.get(excess.base);
     if (!base?.policy || String(base.policy) !== String(body.numeroPolizaVincular)) {
       return { mensaje: 'La póliza a vincular no corresponde a la cotización.' };

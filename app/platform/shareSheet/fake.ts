@@ -1,12 +1,20 @@
-import { SHARE_UNAVAILABLE, type ShareOutcome, type ShareRequest, type ShareSheet } from './types';
+import {
+  SHARE_UNAVAILABLE,
+  type LinkShareRequest,
+  type ShareOutcome,
+  type ShareRequest,
+  type ShareSheet,
+} from './types';
 
-export type { ShareRequest, ShareSheet } from './types';
+export type { LinkShareRequest, ShareRequest, ShareSheet } from './types';
 export { LINK_COPIED, SHARE_UNAVAILABLE } from './types';
 export type { ShareOutcome } from './types';
 
 export interface FakeShareSheet extends ShareSheet {
   /** Every sheet opened, in order. */
   shared: ShareRequest[];
+  /** Every link sheet opened, in order. */
+  links: LinkShareRequest[];
   /** The next sheets reject with this error (a dismissed sheet, say); null lets them succeed. */
   failWith(error: Error | null): void;
   available: boolean;
@@ -19,6 +27,7 @@ export function createFakeShareSheet(): FakeShareSheet {
   let failure: Error | null = null;
   const fake: FakeShareSheet = {
     shared: [],
+    links: [],
     available: true,
     outcome: 'shared',
     failWith(error) {
@@ -26,6 +35,7 @@ export function createFakeShareSheet(): FakeShareSheet {
     },
     reset() {
       fake.shared = [];
+      fake.links = [];
       fake.available = true;
       fake.outcome = 'shared';
       failure = null;
@@ -33,6 +43,12 @@ export function createFakeShareSheet(): FakeShareSheet {
     isAvailable: async () => fake.available,
     async share(request) {
       fake.shared.push(request);
+      if (!fake.available) throw new Error(SHARE_UNAVAILABLE);
+      if (failure) throw failure;
+      return fake.outcome;
+    },
+    async shareLink(request) {
+      fake.links.push(request);
       if (!fake.available) throw new Error(SHARE_UNAVAILABLE);
       if (failure) throw failure;
       return fake.outcome;

@@ -5,7 +5,7 @@ import { fileAddressOf, mimeTypeOf } from '../deviceFiles/paths';
 
 import { SHARE_UNAVAILABLE, type ShareSheet } from './types';
 
-export type { ShareRequest, ShareSheet } from './types';
+export type { LinkShareRequest, ShareRequest, ShareSheet } from './types';
 export { LINK_COPIED, SHARE_UNAVAILABLE } from './types';
 export type { ShareOutcome } from './types';
 
@@ -29,6 +29,11 @@ export const shareSheet: ShareSheet = {
     const type = mimeType ?? mimeTypeOf(address);
     // the native sheet has no subject line: the title is what the targets see
     await Sharing.shareAsync(address, { dialogTitle: title, mimeType: type, UTI: UTI_BY_TYPE[type] });
+    return 'shared';
+  },
+  async shareLink({ title, message, link }) {
+    // Android reads only the message; iOS takes the address as its own item
+    await Share.share({ title, message, url: link }, { dialogTitle: title, subject: title });
     return 'shared';
   },
 };

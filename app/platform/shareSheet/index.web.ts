@@ -1,9 +1,11 @@
+import * as Clipboard from 'expo-clipboard';
+
 import { readBytes } from '../deviceFiles/readBytes.web';
 import { baseNameOf, mimeTypeOf, plainPathOf } from '../deviceFiles/paths';
 
 import { SHARE_UNAVAILABLE, type ShareSheet } from './types';
 
-export type { ShareOutcome, ShareRequest, ShareSheet } from './types';
+export type { LinkShareRequest, ShareOutcome, ShareRequest, ShareSheet } from './types';
 export { LINK_COPIED, SHARE_UNAVAILABLE } from './types';
 
 const PAGE = /^https?:\/\//i;
@@ -75,6 +77,21 @@ export const shareSheet: ShareSheet = {
     }
     download(file);
     return 'shared';
+  },
+  async shareLink({ title, message, link }) {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      // a dismissed sheet rejects with AbortError, which the caller hears about
+      await navigator.share({ title, text: message, url: link });
+      return 'shared';
+    }
+    let copied = false;
+    try {
+      copied = await Clipboard.setStringAsync(link);
+    } catch {
+      copied = false;
+    }
+    if (!copied) throw new Error(SHARE_UNAVAILABLE);
+    return 'copied';
   },
 };
 

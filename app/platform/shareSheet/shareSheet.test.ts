@@ -48,3 +48,26 @@ describe('share sheet on phones', () => {
     expect(shareAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('link share on phones', () => {
+  it('hands title, message and address to the system sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const request = {
+      title: 'Comparte tu Enlace de Pago',
+      message: 'Enlace de Pago: https://pagos.example/1',
+      link: 'https://pagos.example/1',
+    };
+    await expect(shareSheet.shareLink(request)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith(
+      { title: request.title, message: request.message, url: request.link },
+      { dialogTitle: request.title, subject: request.title },
+    );
+  });
+
+  it('passes the sheet failure on', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('User did not share'));
+    await expect(shareSheet.shareLink({ title: 't', message: 'm', link: 'https://x.example' })).rejects.toThrow(
+      'User did not share',
+    );
+  });
+});

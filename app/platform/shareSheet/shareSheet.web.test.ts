@@ -1,3 +1,5 @@
+import * as Clipboard from 'expo-clipboard';
+
 import { memoryFiles } from '../deviceFiles/memoryFiles';
 
 import { SHARE_UNAVAILABLE, shareSheet } from './index.web';
@@ -120,5 +122,42 @@ describe('share sheet in the browser', () => {
       Object.assign(document, { execCommand: jest.fn(() => false) });
       await expect(shareSheet.share(PAGE)).rejects.toThrow(SHARE_UNAVAILABLE);
     });
+  });
+});
+
+describe('link share in the browser', () => {
+  const LINK = {
+    title: 'Comparte tu Enlace de Pago',
+    message: 'Enlace de Pago: https://pagos.example/30-35-1',
+    link: 'https://pagos.example/30-35-1',
+  };
+
+  it('opens the browser sheet with the message as its text and the address as its link', async () => {
+    const share = jest.fn(async (_data: ShareData) => undefined);
+    withNavigator({ share });
+    await expect(shareSheet.shareLink(LINK)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ title: LINK.title, text: LINK.message, url: LINK.link });
+  });
+
+  it('copies the address where the browser has no sheet, and says so', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await expect(shareSheet.shareLink(LINK)).resolves.toBe('copied');
+    expect(copy).toHaveBeenCalledWith(LINK.link);
+  });
+
+  it.each([
+    ['refuses', () => jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false)],
+    ['throws', () => jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'))],
+  ])('fails loudly when the clipboard %s', async (_how, arrange) => {
+    arrange();
+    await expect(shareSheet.shareLink(LINK)).rejects.toThrow(SHARE_UNAVAILABLE);
+  });
+
+  it('passes a dismissed sheet on without copying', async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    withNavigator({ share: jest.fn().mockRejectedValue(dismissed) });
+    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    await expect(shareSheet.shareLink(LINK)).rejects.toThrow('Share canceled');
+    expect(copy).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,16 @@ export interface ShareRequest {
   message?: string;
 }
 
+/** A web address to hand on, with the words that go with it. */
+export interface LinkShareRequest {
+  /** Title of the sheet. */
+  title: string;
+  /** The text the targets receive; it carries the address too, for targets that drop the link. */
+  message: string;
+  /** The address itself. */
+  link: string;
+}
+
 /** How a share ended: through the sheet, or, where there is none, with the page's address copied. */
 export type ShareOutcome = 'shared' | 'copied';
 
@@ -22,6 +32,11 @@ export interface ShareSheet {
    * dismissed the sheet (where the platform says so).
    */
   share(request: ShareRequest): Promise<ShareOutcome>;
+  /**
+   * Opens the sheet on a link; where the platform has no sheet the link is copied ('copied', which the
+   * caller tells the user). Rejects when neither works or the user dismissed the sheet.
+   */
+  shareLink(request: LinkShareRequest): Promise<ShareOutcome>;
 }
 
 export const SHARE_UNAVAILABLE = 'Compartir no está disponible en este dispositivo.';

@@ -25,8 +25,11 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
+import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
+import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
+import type { PaymentLinkResult } from '@/state/clientManagement/types';
 import { HomeActions } from '@/state/home/HomeActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -34,7 +37,9 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 import { cleanNumber, formatDocument, soloLetrasYnumeros } from '@/utils/StringUtil';
 
+import { EmissionResultSheet, PaymentLinkSheet } from './components/EmissionResultSheets';
 import { emissionCheck, emissionPayload, judgePermit, type EmissionFormValues } from './emitionFormRules';
+import { linkCheck, linkOf, linkTitle, paymentLinkRequest, type EmissionResult } from './paymentLinkRules';
 
 type Row = Record<string, unknown>;
 type Item = PickerItem | null;
@@ -121,6 +126,11 @@ export function EmitionFormScreen(): React.JSX.Element {
   const user = useSelector(selectUser);
   const car = useSelector(selectQuotationCar);
   const home = useSelector((state: { homeQuotation?: Row }) => state.homeQuotation ?? {});
+  const bills = useSelector(
+    (state: {
+      clientManagementBills: { getPaymentUrlData: unknown; getPaymentUrlLoading: boolean; getPaymentUrlError: unknown };
+    }) => state.clientManagementBills,
+  );
   const colors = list(emitionCar.color);
   const papers: readonly PickerItem[] = emitionCar.inspeccion
     ? PICKER_DATA.tipoDocumentoConduceList
@@ -137,7 +147,24 @@ export function EmitionFormScreen(): React.JSX.Element {
   const [issued, setIssued] = useState<Row | null>(null);
   const expiredSheet = useRef<ModalizeHandle>(null);
   const resultSheet = useRef<ModalizeHandle>(null);
+  const linkSheet = useRef<ModalizeHandle>(null);
   const waitingEmission = useRef(false);
+  // links made here for this policy only: the store may hold one of an earlier sale
+  const [links, setLinks] = useState<PaymentLinkResult>({});
+  const [enlacePagoAutomatico, setEnlacePagoAutomatico] = useState(false);
+  const [showModalSuccess, setShowModalSuccess] = useState(false);
+  const waitingLink = useRef(false);
+  // the sheets are windows above every screen: the open one steps aside for a pushed screen (a PDF)
+  const openSheet = useRef<'result' | 'link' | null>(null);
+  const sheetOnReturn = useRef<'result' | 'link' | null>(null);
+  const showSheet = (which: 'result' | 'link' | null) => {
+    openSheet.current = which;
+    if (which !== 'result') resultSheet.current?.close();
+    if (which !== 'link') linkSheet.current?.close();
+    if (which === 'result') resultSheet.current?.open();
+    if (which === 'link') linkSheet.current?.open();
+  };
+  const seenLink = useRef({ data: bills.getPaymentUrlData, error: bills.getPaymentUrlError });
   const set = useCallback((field: keyof FormFields, value: unknown) => {
     setForm((current) => ({ ...current, [field]: value }));
   }, []);
@@ -150,10 +177,22 @@ export function EmitionFormScreen(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
+      if (sheetOnReturn.current) {
+        const which = sheetOnReturn.current;
+        sheetOnReturn.current = null;
+        openSheet.current = which;
+        (which === 'result' ? resultSheet : linkSheet).current?.open();
+      }
       void AnalyticsService.setScreen(ScreenList.emitionCar);
       void AnalyticsService.setEvent(ScreenList.emitionCar, 'Formulario Emisión de Auto', {
         [AnalitycPropertyList.userName]: user?.usuario,
       });
+      return () => {
+        sheetOnReturn.current = openSheet.current;
+        openSheet.current = null;
+        resultSheet.current?.close();
+        linkSheet.current?.close();
+      };
     }, [user?.usuario]),
   );
 
@@ -216,6 +255,7 @@ export function EmitionFormScreen(): React.JSX.Element {
     void Promise.resolve(AnalyticsService.setScreen(screenName))
       .then(() => AnalyticsService.setEvent(screenName, 'Póliza de auto emitida', properties))
       .catch(() => undefined);
+    openSheet.current = 'result';
     resultSheet.current?.open();
   }, [car.emition, car.emitionError, route.plan, showErrorMessage, user?.usuario]);
 
@@ -300,6 +340,32 @@ export function EmitionFormScreen(): React.JSX.Element {
     waitingEmission.current = false;
     showErrorMessage(text(car.emitionError.message));
   }, [car.emitionError, showErrorMessage]);
+
+  useEffect(() => {
+    if (bills.getPaymentUrlData === seenLink.current.data || bills.getPaymentUrlLoading) return;
+    seenLink.current.data = bills.getPaymentUrlData;
+    if (!waitingLink.current) return;
+    waitingLink.current = false;
+    const made = (Array.isArray(bills.getPaymentUrlData) ? {} : (bills.getPaymentUrlData ?? {})) as PaymentLinkResult;
+    // the request carried this policy's other link, so the answer holds both of this screen's
+    const mine = { urlPago: made.urlPago, urlPagoAutomatico: made.urlPagoAutomatico };
+    setLinks(mine);
+    // a store answer taken once
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (linkOf(made, enlacePagoAutomatico)) setShowModalSuccess(true);
+  }, [bills.getPaymentUrlData, bills.getPaymentUrlLoading, enlacePagoAutomatico]);
+
+  useEffect(() => {
+    if (bills.getPaymentUrlError === seenLink.current.error) return;
+    seenLink.current.error = bills.getPaymentUrlError;
+    const failure = bills.getPaymentUrlError as { message?: unknown } | null;
+    if (!waitingLink.current || !failure) return;
+    waitingLink.current = false;
+    // the form stays for a new try; the user hears why it failed
+    Alert.alert('', text(failure.message) || 'Ourrió un error inesperado, favor intentar mas tarde.', [
+      { text: 'Aceptar' },
+    ]);
+  }, [bills.getPaymentUrlError]);
 
   const code = text(form.tipoDocumento?.valor);
 
@@ -423,6 +489,51 @@ export function EmitionFormScreen(): React.JSX.Element {
   const back = () => {
     if (activeStep === 0 || allStepsComplete) navigation.goBack();
     else setActiveStep(activeStep - 1);
+  };
+
+  const exitParams = () => ({ emitionList: issued, emitionCar, fromEmition: true });
+  const openLinkSheet = (automatic: boolean) => {
+    setEnlacePagoAutomatico(automatic);
+    setShowModalSuccess(!!linkOf(links, automatic));
+    showSheet('link');
+  };
+  const linkAlert = (message: string) => Alert.alert('', message, [{ text: 'Aceptar' }], { cancelable: true });
+  const generatePaymentUrl = () => {
+    Keyboard.dismiss();
+    if (bills.getPaymentUrlLoading || !issued) return;
+    const failed = linkCheck(form.phone, form.email);
+    if (failed) {
+      linkAlert(failed);
+      return;
+    }
+    waitingLink.current = true;
+    dispatch(
+      ClientManagementBillsActions.getPaymentUrl(
+        paymentLinkRequest(
+          issued as EmissionResult,
+          {
+            tipoDocumento: form.tipoDocumento,
+            numeroDocumento: form.numeroDocumento,
+            phone: form.phone,
+            email: form.email,
+          },
+          user,
+          links,
+          enlacePagoAutomatico,
+        ),
+      ),
+    );
+  };
+  const shareLink = async () => {
+    const link = linkOf(links, enlacePagoAutomatico);
+    if (!link) return;
+    const title = linkTitle(enlacePagoAutomatico);
+    try {
+      const outcome = await shareSheet.shareLink({ title: `Comparte tu ${title}`, message: `${title}: ${link}`, link });
+      if (outcome === 'copied') Alert.alert('', LINK_COPIED, [{ text: 'Aceptar' }]);
+    } catch (error) {
+      Alert.alert('', error instanceof Error ? error.message : text(error));
+    }
   };
 
   const personaLoading = car.personaIsLoading;
@@ -637,7 +748,7 @@ export function EmitionFormScreen(): React.JSX.Element {
         </Text>
       ) : null}
       {issued ? (
-        <AppButton title="Ver detalle" onPress={() => resultSheet.current?.open()} containerStyle={styles.button} />
+        <AppButton title="Ver detalle" onPress={() => showSheet('result')} containerStyle={styles.button} />
       ) : (
         <AppButton title="Emitir póliza" isLoading={emitting} onPress={emit} containerStyle={styles.button} />
       )}
@@ -688,14 +799,42 @@ export function EmitionFormScreen(): React.JSX.Element {
           </View>
         </View>
       </ModalizeScreen>
-      <ModalizeScreen ref={resultSheet} modalHeight={300}>
-        <View style={styles.sheetBody}>
-          <Ionicons name="checkmark-circle" size={40} color={Colors.primary} style={styles.center} />
-          <Text style={styles.sheetTitle}>Póliza emitida</Text>
-          <Text style={styles.modalText}>{`Póliza ${text(issued?.numeroPoliza)}`}</Text>
-          <AppButton title="Finalizar" onPress={() => resultSheet.current?.close()} />
-        </View>
-      </ModalizeScreen>
+      <EmissionResultSheet
+        ref={resultSheet}
+        result={issued as EmissionResult | null}
+        plan={route.plan}
+        downloading={car.exportarIsLoading}
+        onInvoice={() => dispatch(A.getFacturaPDF({ entidad: 30, codigoRecibo: issued?.codigoRecibo, isRecibo: true }))}
+        onClosed={() => {
+          if (openSheet.current === 'result') openSheet.current = null;
+        }}
+        onAutomaticLink={() => openLinkSheet(true)}
+        onLink={() => openLinkSheet(false)}
+        onAccept={() => {
+          showSheet(null);
+          NavigationService.navigate('CheckQuotation', exitParams() as never);
+        }}
+      />
+      <PaymentLinkSheet
+        ref={linkSheet}
+        automatic={enlacePagoAutomatico}
+        success={showModalSuccess}
+        sending={bills.getPaymentUrlLoading}
+        phone={form.phone}
+        email={form.email}
+        onPhone={(typed) => set('phone', cleanNumber(typed))}
+        onEmail={(typed) => set('email', typed)}
+        onSend={generatePaymentUrl}
+        onBack={() => showSheet('result')}
+        onClosed={() => {
+          if (openSheet.current === 'link') openSheet.current = null;
+        }}
+        onShare={() => void shareLink()}
+        onFinish={() => {
+          showSheet(null);
+          NavigationService.navigate('IssuePolicyCarScreen', exitParams() as never);
+        }}
+      />
     </View>
   );
 }

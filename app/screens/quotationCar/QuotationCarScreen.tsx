@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { PICKER_DATA } from '@/constants/pickerData';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { PermissionService } from '@/services/PermissionService';
@@ -28,7 +29,23 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { cleanNumber, currency, currencyDollar, formatDocument, soloLetrasYnumeros } from '@/utils/StringUtil';
 import { validateDocument } from '@/utils/ValidationUtil';
 
+import {
+  ExcessConfirmationSheet,
+  ExcessResultSheet,
+  ExcessVehiculoStep,
+  PolizasStep,
+  type ExcessResult,
+} from './components/ExcessSteps';
 import { QuotationResultSheet, type QuotationResult } from './components/QuotationResultSheet';
+import {
+  coversNoQuotation,
+  excessEmissionPayload,
+  excessHandOff,
+  excessPrepareRequest,
+  excessQuotationRequest,
+  policyListQuery,
+  type LinkablePolicy,
+} from './excessRequests';
 import { OpcionalesStep, ProspectoStep, VehiculoStep } from './components/QuotationSteps';
 import {
   emitionRequestOf,
@@ -43,6 +60,7 @@ import {
 type Row = Record<string, unknown>;
 
 const STEPS = ['Prospecto', 'Vehículo', 'Opcionales'];
+const EXCESS_STEPS = ['Prospecto', 'Pólizas', 'Vehículo'];
 const EMPTY_FORM: QuotationForm = {
   moneda: null,
   tipoDocumento: null,
@@ -105,6 +123,9 @@ export function nextAmountText(current: string | number, typed: string, dollars:
 export function QuotationCarScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'QuotationCar'>>();
+  // the mode is the route's, fixed for the screen's life
+  const [isAutoExcesoFromPoliza] = useState(() => !!params?.isAutoExcesoFromPoliza);
   const user = useSelector(selectUser);
   const car = useSelector(selectQuotationCar);
   const searching = useSelector(
@@ -124,6 +145,13 @@ export function QuotationCarScreen(): React.JSX.Element {
   const cancelSheet = useRef<ModalizeHandle>(null);
   const excessInfo = useRef<ModalizeHandle>(null);
   const permitInfo = useRef<ModalizeHandle>(null);
+  const excessSheet = useRef<ModalizeHandle>(null);
+  const confirmSheet = useRef<ModalizeHandle>(null);
+  const [polizaAutoExcesoSelected, setPolizaAutoExcesoSelected] = useState<LinkablePolicy | null>(null);
+  const [isAllFieldsAutoExcesoComplete, setIsAllFieldsAutoExcesoComplete] = useState(false);
+  // the list shown on "Pólizas" is the one asked for after this screen's own preparation
+  const [policyStage, setPolicyStage] = useState<'idle' | 'preparing' | 'listing' | 'failed'>('idle');
+  const [preparationFailure, setPreparationFailure] = useState<string | null>(null);
   // the sheet is a window above every screen: it steps aside for the pushed one and is back on return
   const sheetOnReturn = useRef(false);
   const leaveSheetFor = (route: 'EmitionForm' | 'InspectionCar', params: Record<string, unknown>) => {
@@ -141,11 +169,13 @@ export function QuotationCarScreen(): React.JSX.Element {
   }, []);
 
   useEffect(() => {
-    dispatch(A.getCarInfo(null));
-    dispatch(A.getColor(null));
+    if (!isAutoExcesoFromPoliza) {
+      dispatch(A.getCarInfo(null));
+      dispatch(A.getColor(null));
+    }
     dispatch(A.getMonedaCar({ pCdTabla: 990010 }));
     void PermissionService.requestWriteExternalStoragePermission();
-  }, [dispatch]);
+  }, [dispatch, isAutoExcesoFromPoliza]);
 
   useFocusEffect(
     useCallback(() => {
@@ -170,6 +200,7 @@ export function QuotationCarScreen(): React.JSX.Element {
         setAllStepsComplete(false);
         setIncorrectDocument(false);
         setDocumentError(false);
+        setIsAllFieldsAutoExcesoComplete(false);
         setActiveStep(0);
       };
     }, [user?.usuario]),
@@ -182,6 +213,9 @@ export function QuotationCarScreen(): React.JSX.Element {
     quotation: car.quotation,
     prepareError: car.prepareError,
     quotationError: car.quotationError,
+    excessPrepare: car.prepare,
+    emitted: car.postEmitExcesoData,
+    emitError: car.postEmitExcesoError,
   });
 
   useEffect(() => {
@@ -247,13 +281,17 @@ export function QuotationCarScreen(): React.JSX.Element {
   useEffect(() => {
     if (car.quotation === seen.current.quotation) return;
     seen.current.quotation = car.quotation;
-    if (!Array.isArray(car.quotation) && car.quotation?.number) {
-      // a new result opens the sheet once
+    const stored = (Array.isArray(car.quotation) ? null : car.quotation) as Row | null;
+    if (isAutoExcesoFromPoliza && stored?.isAutoExcesoFromPoliza) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
+      setAllStepsComplete(true);
+      excessSheet.current?.open();
+    } else if (!isAutoExcesoFromPoliza && stored?.number) {
+      // a new result opens the sheet once
       setAllStepsComplete(true);
       sheet.current?.open();
     }
-  }, [car.quotation]);
+  }, [car.quotation, isAutoExcesoFromPoliza]);
 
   useEffect(() => {
     if (car.prepareError === seen.current.prepareError) return;
@@ -266,6 +304,44 @@ export function QuotationCarScreen(): React.JSX.Element {
     seen.current.quotationError = car.quotationError;
     if (car.quotationError?.message) alert(String(car.quotationError.message));
   }, [car.quotationError, alert]);
+
+  useEffect(() => {
+    if (!isAutoExcesoFromPoliza || car.prepare === seen.current.excessPrepare) return;
+    seen.current.excessPrepare = car.prepare;
+    const numeroCotizacion = (car.prepare?.[0] as Row | undefined)?.numeroCotizacion;
+    if (!numeroCotizacion) return;
+    // a new preparation asks for its policies once
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPolicyStage('listing');
+    dispatch(A.getPolizasList(policyListQuery(form, numeroCotizacion)));
+    // the form is read when the answer comes, not followed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [car.prepare, dispatch, isAutoExcesoFromPoliza]);
+
+  useEffect(() => {
+    if (!isAutoExcesoFromPoliza || !car.prepareError?.message) return;
+    // the failure stands on "Pólizas" in place of any older list
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPolicyStage((stage) => (stage === 'preparing' ? 'failed' : stage));
+    setPreparationFailure(String(car.prepareError.message));
+  }, [car.prepareError, isAutoExcesoFromPoliza]);
+
+  useEffect(() => {
+    if (car.postEmitExcesoData === seen.current.emitted) return;
+    seen.current.emitted = car.postEmitExcesoData;
+    if (!isAutoExcesoFromPoliza || !car.postEmitExcesoData?.numeroPoliza) return;
+    // a new excess policy is confirmed once
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAllStepsComplete(true);
+    excessSheet.current?.close();
+    confirmSheet.current?.open();
+  }, [car.postEmitExcesoData, isAutoExcesoFromPoliza]);
+
+  useEffect(() => {
+    if (car.postEmitExcesoError === seen.current.emitError) return;
+    seen.current.emitError = car.postEmitExcesoError;
+    if (isAutoExcesoFromPoliza && car.postEmitExcesoError?.message) alert(String(car.postEmitExcesoError.message));
+  }, [car.postEmitExcesoError, isAutoExcesoFromPoliza, alert]);
 
   // a new currency or option asks for its bond list
   const currencyId = form.moneda?.Id;
@@ -318,6 +394,17 @@ export function QuotationCarScreen(): React.JSX.Element {
     setDocumentError(false);
     setErrorColor(false);
     setActiveStep(1);
+    if (isAutoExcesoFromPoliza) {
+      setPolicyStage('preparing');
+      setPreparationFailure(null);
+      dispatch(
+        A.prepareQuotationCar({
+          requestPrepare: excessPrepareRequest(form, codigoMediador),
+          isPreparingAutoExceso: true,
+        }),
+      );
+      return;
+    }
     dispatch(
       A.prepareQuotationCar({
         requestPrepare: prepareRequest(form, codigoMediador),
@@ -359,6 +446,63 @@ export function QuotationCarScreen(): React.JSX.Element {
         isAutoExcesoFromPoliza: false,
       }),
     );
+  };
+
+  const excessProperties = () => ({ [AnalitycPropertyList.userName]: user?.usuario });
+  const cotizarAutoExceso = () => {
+    const policy = polizaAutoExcesoSelected;
+    if (!policy) return;
+    if (coversNoQuotation(policy)) {
+      setIsAllFieldsAutoExcesoComplete(true);
+      return;
+    }
+    try {
+      void AnalyticsService.setEvent(ScreenList.quotationCar, 'Botón Cotizar Auto Exceso', excessProperties());
+      void AnalyticsService.setScreen(ScreenList.cotizacionAutoExceso);
+      void AnalyticsService.setEvent(
+        ScreenList.cotizacionAutoExceso,
+        'Cotización Auto Exceso Realizada',
+        excessProperties(),
+      );
+    } catch {
+      // analytics never stops a quotation
+    }
+    if (Number(form.moneda?.Id) === 1) setMonedaString('RD$');
+    if (Number(form.moneda?.Id) === 2) setMonedaString('US$');
+    const prepared = (car.prepare?.[0] as Row | undefined)?.numeroCotizacion;
+    dispatch(
+      A.postQuotationCar({
+        quotationRequest: excessQuotationRequest(form, prepared, policy, codigoMediador),
+        isAutoExceso: false,
+        isAutoExcesoFromPoliza: true,
+        numeroCertificado: policy.numeroCertificado,
+        numeroPoliza: policy.numeroPoliza,
+      }),
+    );
+  };
+  const excessQuotation = (Array.isArray(car.quotation) ? null : car.quotation) as (ExcessResult & Row) | null;
+  const storedExcess = excessQuotation?.isAutoExcesoFromPoliza ? excessQuotation : null;
+  const exportarAutoExceso = () => {
+    const quotationNumber = storedExcess?.numeroCotizacionRcAe;
+    const properties = { ...excessProperties(), [AnalitycPropertyList.quotationNumber]: String(quotationNumber ?? '') };
+    void AnalyticsService.setEvent(ScreenList.quotationCar, 'Botón Descargar PDF Cotización Auto Exceso', properties);
+    void AnalyticsService.setScreen(ScreenList.descargaPDFCotizacion);
+    void AnalyticsService.setEvent(
+      ScreenList.descargaPDFCotizacion,
+      'Descargar PDF Cotización Auto Exceso',
+      properties,
+    );
+    dispatch(A.getExportarPdf({ quotationNumber }));
+  };
+  const postEmitionAutoExceso = () => {
+    if (!storedExcess || car.postEmitExcesoLoading) return;
+    void AnalyticsService.setEvent(ScreenList.quotationCar, 'Botón Emitir Póliza Auto Exceso', excessProperties());
+    dispatch(A.postEmitExceso(excessEmissionPayload(storedExcess)));
+  };
+  const finishAutoExcesoFromPoliza = () => {
+    confirmSheet.current?.close();
+    const handOff = excessHandOff(car.postEmitExcesoData as Row, (storedExcess ?? {}) as Row);
+    NavigationService.navigate('IssuePolicyCarScreen', handOff);
   };
 
   const back = () => {
@@ -464,11 +608,42 @@ export function QuotationCarScreen(): React.JSX.Element {
     />,
   ];
 
+  const excessSteps = [
+    steps[0],
+    <PolizasStep
+      key="polizas"
+      loading={car.prepareIsLoading || car.getPolizasListLoading}
+      policies={policyStage === 'listing' ? (list(car.polizasList) as LinkablePolicy[]) : []}
+      failure={
+        policyStage === 'failed'
+          ? preparationFailure
+          : policyStage === 'listing' && car.getPolizasListError?.message
+            ? String(car.getPolizasListError.message)
+            : null
+      }
+      onChoose={(policy) => {
+        setPolizaAutoExcesoSelected(policy);
+        setActiveStep(2);
+      }}
+    />,
+    polizaAutoExcesoSelected ? (
+      <ExcessVehiculoStep
+        key="vehiculo-exceso"
+        policy={polizaAutoExcesoSelected}
+        sum={form.sumaAseguradaAutoExceso}
+        quoting={car.quotationIsLoading}
+        onSum={(typed) => set('sumaAseguradaAutoExceso', nextAmountText(form.sumaAseguradaAutoExceso, typed, dollars))}
+        onInfo={() => excessInfo.current?.open()}
+        onQuote={cotizarAutoExceso}
+      />
+    ) : null,
+  ];
+
   const emitionCar = (result?.emitionRequest ?? {}) as Row;
   return (
     <View style={styles.root}>
       <HeaderBar
-        title="Cotizar Rodavia"
+        title={isAutoExcesoFromPoliza ? 'Cotizar RC Auto Exceso' : 'Cotizar Rodavia'}
         iconName="arrow-back"
         onPressIcon={back}
         rightContent={
@@ -477,9 +652,13 @@ export function QuotationCarScreen(): React.JSX.Element {
           </Text>
         }
       />
-      <StepProgress labels={STEPS} active={activeStep} complete={allStepsComplete} />
+      <StepProgress
+        labels={isAutoExcesoFromPoliza ? EXCESS_STEPS : STEPS}
+        active={activeStep}
+        complete={allStepsComplete}
+      />
       <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
-        {steps[activeStep]}
+        {isAutoExcesoFromPoliza ? excessSteps[activeStep] : steps[activeStep]}
       </KeyboardAwareContainer>
       <InnerModal
         visible={incorrectDocument}
@@ -534,6 +713,34 @@ export function QuotationCarScreen(): React.JSX.Element {
           leaveSheetFor('InspectionCar', { from: 'QuotationCar' });
         }}
         onFinish={() => NavigationService.navigate('Dashboard')}
+      />
+      <InnerModal
+        visible={isAllFieldsAutoExcesoComplete}
+        setVisible={setIsAllFieldsAutoExcesoComplete}
+        icon={<Ionicons name="close" size={24} color={Colors.txtDetail} accessibilityLabel="Cerrar" />}
+        isFatherView
+        message={
+          <>
+            <Text style={styles.modalText}>{'Ha ocurrido un inconveniente. \n'}</Text>
+            <Text style={styles.modalText}>Por favor comunicate con tu Gerente de Negocios.</Text>
+          </>
+        }
+      >
+        <AppButton title="Aceptar" onPress={() => setIsAllFieldsAutoExcesoComplete(false)} />
+      </InnerModal>
+      <ExcessResultSheet
+        ref={excessSheet}
+        result={storedExcess}
+        monedaString={monedaString}
+        downloading={car.exportarIsLoading}
+        emitting={car.postEmitExcesoLoading}
+        onPdf={exportarAutoExceso}
+        onEmit={postEmitionAutoExceso}
+      />
+      <ExcessConfirmationSheet
+        ref={confirmSheet}
+        issued={(car.postEmitExcesoData ?? null) as Row | null}
+        onAccept={finishAutoExcesoFromPoliza}
       />
       <ModalizeScreen ref={cancelSheet} modalHeight={260}>
         <View style={styles.sheetBody}>

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, CustomInput, ModalizeScreen, type ModalizeHandle } from '@/components';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+
+import { invoiceSentence, linkTitle, validitySentence, type EmissionResult } from '../paymentLinkRules';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export interface ResultSheetProps {
+  ref?: React.Ref<ModalizeHandle>;
+  result: EmissionResult | null;
+  plan: unknown;
+  downloading: boolean;
+  onInvoice: () => void;
+  onAutomaticLink: () => void;
+  onLink: () => void;
+  onAccept: () => void;
+  onClosed?: () => void;
+}
+
+/** The issued policy and its invoice, and the four ways on. */
+export function EmissionResultSheet({ ref, result, plan, downloading, ...on }: ResultSheetProps): React.JSX.Element {
+  return (
+    <ModalizeScreen ref={ref} onClosed={on.onClosed}>
+      {result ? (
+        <View style={styles.body}>
+          <Ionicons name="checkmark-circle" size={56} color={Colors.primary} style={styles.center} />
+          <Text style={styles.title} accessibilityRole="header">
+            ¡Su Póliza y factura fueron generadas Correctamente!
+          </Text>
+          <Text style={styles.text}>{invoiceSentence(result)}</Text>
+          <Text style={styles.text}>{validitySentence(plan)}</Text>
+          <Text style={styles.label}>Número de póliza Rodavia</Text>
+          <Text style={styles.number}>{`30-35-${text(result.numeroPoliza)}`}</Text>
+          {result.isAutoExceso && !result.errorAutoExceso ? (
+            <>
+              <Text style={styles.label}>Número de póliza RC Auto Exceso</Text>
+              <Text style={styles.number}>{`30-35-${text(result.numeroPolizaAutoExceso)}`}</Text>
+            </>
+          ) : null}
+          {result.isAutoExceso && result.errorAutoExceso ? (
+            <>
+              <Text style={styles.label}>Ocurrió un error con la emisión de RC Auto Exceso</Text>
+              <Text style={styles.text}>{text(result.errorAutoExceso)}</Text>
+            </>
+          ) : null}
+          <View style={styles.buttons}>
+            <AppButton title="Descargar Factura" isLoading={downloading} onPress={on.onInvoice} />
+            <AppButton title="Programar Pago Automático" isLoading={downloading} onPress={on.onAutomaticLink} />
+            <AppButton title="Enviar Enlace de Pago" isLoading={downloading} onPress={on.onLink} />
+            <AppButton title="Aceptar" isLoading={downloading} onPress={on.onAccept} />
+          </View>
+        </View>
+      ) : null}
+    </ModalizeScreen>
+  );
+}
+
+export interface LinkSheetProps {
+  ref?: React.Ref<ModalizeHandle>;
+  automatic: boolean;
+  success: boolean;
+  sending: boolean;
+  phone: string;
+  email: string;
+  onPhone: (typed: string) => void;
+  onEmail: (typed: string) => void;
+  onSend: () => void;
+  onBack: () => void;
+  onShare: () => void;
+  onFinish: () => void;
+  onClosed?: () => void;
+}
+
+/** A payment link for the client: the contacts to send it to, then the sent link to share. */
+export function PaymentLinkSheet({ ref, automatic, success, sending, ...props }: LinkSheetProps): React.JSX.Element {
+  const title = linkTitle(automatic);
+  return (
+    <ModalizeScreen ref={ref} onClosed={props.onClosed}>
+      {success ? (
+        <View style={styles.body}>
+          <Ionicons name="checkmark-done-circle" size={72} color={Colors.primary} style={styles.center} />
+          <Text style={styles.title} accessibilityRole="header">{`¡${title} enviado satisfactoriamente!`}</Text>
+          <View style={styles.buttons}>
+            <AppButton title="Compartir enlace" isLoading={sending} onPress={props.onShare} />
+            <AppButton title="Finalizar" isLoading={sending} onPress={props.onFinish} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.text}>
+            {`Favor colocar el número de teléfono y correo electrónico para enviar el ${title} a tu cliente.`}
+          </Text>
+          <CustomInput
+            placeholder="Móvil (SMS)"
+            value={props.phone}
+            keyboardType="numeric"
+            maxLength={10}
+            onChangeText={props.onPhone}
+          />
+          <CustomInput
+            placeholder="Correo Electrónico"
+            value={props.email}
+            keyboardType="email-address"
+            disabled={sending}
+            onChangeText={props.onEmail}
+          />
+          <View style={styles.buttons}>
+            <AppButton title={`Enviar ${title}`} isLoading={sending} onPress={props.onSend} />
+            <AppButton title="Ir atrás" onPress={props.onBack} />
+          </View>
+        </View>
+      )}
+    </ModalizeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Metrics.xLarge, gap: Metrics.small },
+  center: { alignSelf: 'center' },
+  title: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt, textAlign: 'center' },
+  text: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txt, textAlign: 'center' },
+  label: {
+    fontFamily: FontFamily.regular,
+    fontSize: FontSize.body2,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    marginTop: Metrics.medium,
+  },
+  number: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.primaryDark, textAlign: 'center' },
+  buttons: { marginTop: Metrics.large, gap: Metrics.medium },
+});
