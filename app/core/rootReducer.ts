@@ -15,6 +15,7 @@ import {
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
+import { reducer as fleet } from '@/state/fleet/fleetSlice';
 import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
@@ -68,6 +69,7 @@ export const SLICES = {
   clientManagementDetail,
   clientManagementBills,
   negoviaQuotation,
+  fleet,
   negoviaEmission,
 } satisfies Record<string, AnySlice>;
 

@@ -743,6 +743,19 @@ export default function register(router, ctx) {
     motorProduct,
   );
 
+  // a fleet's further vehicle: a new quotation tied to the fleet's first one
+  bus('post', 'CotizadorService/API/v1/CotizarMultipleFlotilla', ({ body }) => {
+    if (!isRecord(body) || !CODES.includes(String(body.codigoMediador))) {
+      return { numeroCotizacion: null, error: 'Intermediario no autorizado.' };
+    }
+    const first = Number(body.numeroCotizacionRelacionada);
+    if (!first || !QUOTED.has(first)) {
+      return { numeroCotizacion: null, error: 'La cotización relacionada no existe o no ha sido cotizada.' };
+    }
+    nextQuotation += 1;
+    return { numeroCotizacion: nextQuotation, numeroCotizacionRelacionada: first, error: null };
+  });
+
   bus(
     'post',
     'CotizadorService/API/v1/CotizarProducto',
