@@ -51,7 +51,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   // fleet motor
   MyFleetCar: placeholder,
   MyFleetCarEmit: placeholder,
-  RodaviaSubMenu: placeholder,
+  RodaviaSubMenu: () => require('@/screens/fleet/RodaviaSubMenuScreen').default,
   // policies, billing and payments
   Insurance: placeholder,
   Payment: placeholder,
