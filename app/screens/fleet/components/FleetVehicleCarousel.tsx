@@ -186,7 +186,10 @@ export function FleetVehicleCarousel(props: FleetVehicleCarouselProps): React.JS
   };
 
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="fleet-carousel-frame"
+    >
       {width > 0 ? (
         <FlatList
           ref={list}
