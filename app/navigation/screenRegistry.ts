@@ -49,7 +49,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   InspectionCar: () => require('@/screens/quotationCar/InspectionCarScreen').default,
   CheckQuotation: () => require('@/screens/quotations/CheckQuotationScreen').default,
   // fleet motor
-  MyFleetCar: placeholder,
+  MyFleetCar: () => require('@/screens/fleet/MyFleetCarScreen').default,
   MyFleetCarEmit: placeholder,
   RodaviaSubMenu: () => require('@/screens/fleet/RodaviaSubMenuScreen').default,
   // policies, billing and payments

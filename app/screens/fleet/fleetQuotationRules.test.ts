@@ -1,6 +1,6 @@
 import { tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
-import { getFormClient, getFormData, zeroAmounts, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 import {
   appendQuoted,
@@ -28,7 +28,7 @@ const amounts = (total: number, suffix = '') => ({
 
 describe('client changes', () => {
   it('shapes a cédula as typed and asks for one lookup once the eleventh digit arrives', () => {
-    let form = { ...getFormClient(), documentType: CED };
+    let form: ClientForm = { ...getFormClient(), documentType: CED };
     const lookups: string[] = [];
     for (const digit of '40201234560') {
       const change = changeClient(form, 'documentNumber', form.documentNumber + digit);

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { estadoCivilData, generoData, tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -69,7 +68,7 @@ const shown = (title: string) => screen.queryByRole('button', { name: title }) !
 
 describe('the fleet vehicle form', () => {
   it.each([
-    ['no plan', null, []],
+    ['no plan', null, [] as string[]],
     ['the basic plan', PLANS.basic, []],
     ['the Flex plan', PLANS.flex, FURTHER.filter((title) => title !== 'Día de Renta')],
     ['the Full plan', PLANS.full, FURTHER],
@@ -148,7 +147,7 @@ describe('the fleet client form', () => {
   const NAMES = ['Primer Nombre', 'Segundo Nombre', 'Primer Apellido', 'Segundo Apellido'];
 
   it.each([
-    ['no type', null, true, [], 27],
+    ['no type', null, true, [] as string[], 27],
     ['a cédula', tipoDocumentoData[0], true, NAMES, 13],
     ['a passport', tipoDocumentoData[1], true, NAMES, 27],
     ['an RNC', tipoDocumentoData[2], false, ['Nombre del Cliente /Razón Social'], 27],

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import type { PickerItem } from '@/constants/PickerItem';
 import { getFormData, type FleetVehicle } from '@/utils/FleetUtil';

@@ -60,7 +60,8 @@ function CoverCheck({ label, checked, disabled, color = Colors.primary, onPress 
       style={styles.check}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
     >
       <Checkbox
         value={checked}
@@ -214,7 +215,7 @@ export function FleetVehicleCarousel(props: FleetVehicleCarouselProps): React.JS
               key={`${String(item.key ?? '')}-${dot}`}
               accessibilityRole="button"
               accessibilityLabel={`Ir al vehículo ${dot + 1}`}
-              accessibilityState={{ selected: dot === current }}
+              aria-selected={dot === current}
               onPress={() => goTo(dot)}
               style={styles.dotTouch}
             >
