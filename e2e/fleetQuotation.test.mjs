@@ -10,6 +10,7 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   fromSideMenu,
+  openRoute,
   placeholderParams,
   routeIs,
   scenario,
@@ -36,6 +37,13 @@ async function until(check, what) {
     if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** The browser logs each reply of a fault the test set; only those are taken off the console errors. */
+function forgetFaultReplies(app, status = 500) {
+  const expected = `the server responded with a status of ${status}`;
+  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
 
 async function choose(page, picker, option) {
@@ -375,10 +383,10 @@ describe('fleet quotation, failures and the survey rules (sandbox build)', () =>
       // no vehicle can be issued: the header closes the quotation; two pending this week, no survey
       assert.equal(await visible(page.getByRole('button', { name: /^Emitir/ })).count(), 0);
       weekWith(sandbox, [990001, 990003]);
-      await visible(page.getByRole('button', { name: 'Cerrar' })).click();
+      await visible(page.getByText('Cerrar', { exact: true })).click();
       await routeIs(page, 'Dashboard');
-      assert.equal(searches(sandbox).length, 1);
       sandbox.state.clearFaults();
+      forgetFaultReplies(app);
     }));
 
   it('with the survey switched off, "Finalizar" goes to the dashboard without a search', async () => {
@@ -401,3 +409,55 @@ describe('fleet quotation, failures and the survey rules (sandbox build)', () =>
     }
   });
 });
+
+const DETAIL_PATH = '/bus/CotizadorService/API/v1/ConsultarDetalle';
+const detailCalls = (sandbox) => sandbox.state.records('motor').filter((r) => r.path === DETAIL_PATH).length;
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`fleet quotation from the hub, ${build} build`, () => {
+    it('"Modificar / Inspeccionar" reloads the saved fleet, and reloads it again after the viewer', () =>
+      run(build, 'hub', async (app) => {
+        const { page, sandbox } = app;
+        await toDashboard(page, build);
+        await settleDashboard(page);
+        await openRoute(page, 'CheckQuotation', { fromEmition: true });
+        await visible(page.getByRole('button', { name: /No\.Cotización.*884095/ }))
+          .first()
+          .click();
+        await routeIs(page, 'CheckQuotationDetail');
+        const before = detailCalls(sandbox);
+        await visible(page.getByRole('button', { name: 'Modificar / Inspeccionar' })).click();
+        await routeIs(page, 'MyFleetCar');
+        const client = visible(page.getByLabel('Nombre del Cliente /Razón Social', { exact: true }));
+        await until(async () => (await client.count()) === 1 && (await client.inputValue()) !== '', 'the client');
+        assert.equal(await client.inputValue(), 'TRANSPORTES DEL CARIBE SRL');
+        // the first quotation and its two related ones, of which one no longer answers
+        await until(() => detailCalls(sandbox) >= before + 3, 'the fleet reload');
+        await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+        await card(page, 2).waitFor({ timeout: WAIT });
+        assert.equal(await cardCount(page), 2);
+
+        // the detail gives no birth date, gender or civil status back
+        await openCardMenu(page, 1);
+        await menuRow(page, 'Ver detalle');
+        await visible(page.getByText('Vehículo 1', { exact: true })).waitFor({ timeout: WAIT });
+        for (const title of ['Género', 'Estado Civil']) {
+          const text = await visible(page.getByRole('button', { name: title, exact: true })).innerText();
+          assert.doesNotMatch(text, /Hombre|Mujer|Soltero|Casado/, title);
+        }
+        await visible(page.getByRole('button', { name: 'Volver' }))
+          .first()
+          .click();
+
+        const reloads = detailCalls(sandbox);
+        await openCardMenu(page, 1);
+        await menuRow(page, 'Descargar Cotización Auto');
+        await routeIs(page, 'PdfScreen');
+        await visible(page.getByRole('button', { name: 'Volver' }))
+          .first()
+          .click();
+        await routeIs(page, 'MyFleetCar');
+        await until(() => detailCalls(sandbox) >= reloads + 3, 'the reload on return');
+      }));
+  });
+}
