@@ -4,6 +4,7 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { currencyData, tipoDocumentoData } from '@/constants/FleetLists';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake } from '@/platform/fileTransfer/fake';
+import { FleetApi } from '@/services/FleetApi';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
 import type { EmitirFlotillaDone, FleetQuoteAccepted, PrepararFlotillaData } from '@/state/fleet/types';
 import {
@@ -255,6 +256,28 @@ describe('the fleet bindings against the sandbox', () => {
     store.dispatch(A.findPerson({ documento: { documento: '40201234560', tipoDocumento: 'CED' } }));
     const found = await until((s) => !!s.fleet.findPersonData && 'primerNombre' in s.fleet.findPersonData);
     expect(found.fleet.findPersonData).toMatchObject({ primerNombre: 'ANA', numeroDocumento: '40201234560' });
+    stop();
+  });
+});
+
+describe('the fleet bindings, latest wins', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps only the second of two quick quotes', async () => {
+    const replies: Record<number, () => Promise<unknown>> = {
+      1: () => new Promise((resolve) => setTimeout(() => resolve({ cotizaciones: [{ numeroCotizacion: 1 }] }), 80)),
+      2: async () => ({ cotizaciones: [{ numeroCotizacion: 2 }] }),
+    };
+    jest
+      .spyOn(FleetApi, 'cotizarAutoService')
+      .mockImplementation((request) => replies[Number(request.numeroCotizacion)]() as never);
+    const { store, until, ofType, stop } = makeTestStore({ workers: true });
+    store.dispatch(A.cotizarFlotilla({ requestCotizar: { numeroCotizacion: 1 }, esPrimerVehiculo: true }));
+    store.dispatch(A.cotizarFlotilla({ requestCotizar: { numeroCotizacion: 2 }, esPrimerVehiculo: true }));
+    await until((s) => 'numeroCotizacion' in s.fleet.cotizarFlotillaData);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(ofType('COTIZAR_FLOTILLA_SUCCESS').map((a) => a.cotizarFlotillaData.numeroCotizacion)).toEqual([2]);
+    expect(store.getState().fleet.cotizarFlotillaData).toMatchObject({ numeroCotizacion: 2 });
     stop();
   });
 });
