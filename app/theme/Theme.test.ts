@@ -6,7 +6,7 @@ import { CotizadorColors } from './cotizador/CotizadorColors';
 describe('theme tables', () => {
   it('holds the whole palette, every value in a form the toolkit draws', () => {
     const values = Object.values(Colors);
-    expect(values).toHaveLength(101);
+    expect(values).toHaveLength(104);
     values.forEach((value) =>
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba\(\d+,\d+,\d+, ?[\d.]+\)|gray)$/),
     );
