@@ -146,14 +146,15 @@ for (const build of ['demo', 'sandbox']) {
 
         const first = policyRows(page).first();
         const number = (await first.getAttribute('aria-label')).replace('Póliza ', '');
+        const insuredName = (await first.innerText()).split('\n')[0].trim();
         await first.click();
         await routeIs(page, 'PolicyCertificate');
-        const params = await placeholderParams(page);
-        assert.equal(params.policyNumber, number);
-        assert.equal(params.policyKey, params.key);
-        assert.match(params.key, new RegExp(`^policy-\\d+-${number}$`));
-        assert.match(params.dateTo, /^\d{2}\/\d{2}\/\d{4}$/);
-        assert.ok(params.insuredName && params.insurePlan);
+        // the certificate screen finds the policy by the key it was given: its header and its request name it
+        const header = page.getByText(number, { exact: true }).filter({ visible: true });
+        await header.waitFor({ timeout: WAIT });
+        await page.getByText(insuredName, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: WAIT });
+        const asked = app.sandbox.state.records('ObtenerCertificados');
+        assert.equal(asked.at(-1).query.contrato, number);
       }));
 
     it('lists the international health insured persons, by sub-branch', () =>
