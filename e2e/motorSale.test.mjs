@@ -1,9 +1,15 @@
 // The single-vehicle motor sale in the browser: the quotation from the products sheet, its result
-// sheet and PDF, and the remote inspection; in both builds, failures in the sandbox build.
+// sheet and PDF, the remote inspection and the emission with its papers read from photos; in both
+// builds, failures in the sandbox build.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe } from 'node:test';
 
-import { closeBrowser } from './harness.mjs';
+import { encodePng } from '../sandbox/lib/png.mjs';
+
+import { closeBrowser, it } from './harness.mjs';
 import { answerAlert, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
@@ -125,3 +131,227 @@ for (const build of ['sandbox', 'demo']) {
       ));
   });
 }
+
+// ---------------------------------------------------------------- the emission
+
+const visible = (locator) => locator.filter({ visible: true });
+const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
+
+const PHOTOS = mkdtempSync(join(tmpdir(), 'motorSale-'));
+/** A small picture, named as the sandbox's document reader recognises it. */
+function photo(name) {
+  const file = join(PHOTOS, name);
+  writeFileSync(
+    file,
+    encodePng(16, 12, (x, y) => [40 + x * 8, 90 + y * 6, 160]),
+  );
+  return file;
+}
+
+/** The attachment button, the chooser's library entry, and the browser's file input. */
+async function attach(page, button, name) {
+  await visible(page.getByRole('button', { name: button })).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
+  await (await chooser).setFiles(photo(name));
+}
+
+/** The browser logs each answer of a fault set on purpose; nothing else may reach the console. */
+function forgetFaultReplies(app) {
+  const kept = app.consoleErrors.filter((message) => !message.includes('the server responded with a status of 500'));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
+}
+
+const inputValue = (page, label) => visible(page.getByLabel(label, { exact: true })).inputValue();
+
+/** From a quotation's result sheet to the emission form's vehicle step, filled as a user does. */
+async function toPapers(page) {
+  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+  await routeIs(page, 'EmitionForm');
+  await visible(page.getByText('Emitir Rodavia')).waitFor({ timeout: WAIT });
+  // the client of the quotation
+  assert.equal(await inputValue(page, 'Número de Cédula'), '402-0123456-0');
+  assert.notEqual(await inputValue(page, 'Nombre del Cliente'), '');
+  if (!(await visible(page.getByRole('button', { name: /^Fecha de Nacimiento/ })).innerText()).match(/\d/)) {
+    await visible(page.getByRole('button', { name: /^Fecha de Nacimiento/ })).click();
+    await page.getByLabel('Fecha de Nacimiento', { exact: true }).last().fill('1988-07-21');
+    await visible(page.getByRole('button', { name: 'Aceptar' }))
+      .last()
+      .click();
+  }
+  await choose(page, 'Género', 'Femenino');
+  await choose(page, 'Estado Civil', 'Soltero/a');
+  // the location chain: each level lists the children of the one chosen above it
+  await choose(page, 'Provincia', 'Distrito Nacional');
+  await choose(page, 'Municipio', 'Santo Domingo De Guzman');
+  await choose(page, 'Sector', 'Naco');
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await visible(page.getByLabel('Teléfono', { exact: true })).fill('8095550100');
+  await visible(page.getByLabel('Correo', { exact: true })).fill('ana.mercedes@clientes-sandbox.do');
+  // the Dominican Republic chosen for nationality and country
+  assert.equal(
+    await visible(page.getByText('REPUBLICA DOMINICANA', { exact: true })).count(),
+    2,
+    'nationality and country',
+  );
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await visible(page.getByRole('button', { name: 'Tipo Documento', exact: true })).waitFor({ timeout: WAIT });
+}
+
+/** The requests of one emission since `since`, by kind, in the order the sandbox received them. */
+function emissionCalls(sandbox, since) {
+  const kinds = ['homeRegistration', 'documentUpload', 'documentLink', 'documentTransit', 'motor'];
+  return kinds
+    .flatMap((kind) =>
+      sandbox.state
+        .records(kind)
+        .filter((r) => r.receivedAt >= since)
+        .filter((r) => kind !== 'motor' || r.path === EMIT_PATH)
+        .map((r) => ({ kind, at: r.receivedAt })),
+    )
+    .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0))
+    .map((r) => r.kind);
+}
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`motor emission, ${build} build`, () => {
+    it('issues the basic plan from its result, with the papers read from their photos', () =>
+      scenario(
+        build,
+        'emission',
+        async (app) => {
+          const { page, sandbox } = app;
+          await toVehicle(app, build);
+          await vehicle(page, 'Rodavia Básico');
+          await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+          await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+          await visible(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+          await toPapers(page);
+
+          await choose(page, 'Tipo Documento', 'Matricula');
+          await attach(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
+          await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
+          // the vehicle typed in, but one paper only
+          await visible(page.getByLabel('Chasis', { exact: true })).fill('JTDBR32E720000001');
+          await choose(page, 'Color', 'Blanco');
+          await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+          assert.match(await answerAlert(page, 'Ok'), /Debe adjuntar todos los documentos solicitados/);
+          // an unreadable picture is dropped with the reader's text
+          await attach(page, 'Adjuntar Matricula', 'matricula-ilegible.png');
+          assert.match(await answerAlert(page, 'De acuerdo'), /No fue posible leer el documento/);
+          await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
+          assert.equal(await inputValue(page, 'Chasis'), 'JTDBR32E720000001');
+
+          await attach(page, 'Adjuntar Matricula', 'matricula.png');
+          assert.equal(
+            await answerAlert(page, 'De acuerdo'),
+            'Quelmo\nFavor verificar que los siguientes datos estén correctos: Placa, Chasis, Color.\nDe acuerdo',
+          );
+          assert.equal(await inputValue(page, 'Placa'), 'A123456');
+          assert.equal(await inputValue(page, 'Chasis'), 'JTDBR32E720012345');
+          await visible(page.getByRole('button', { name: /^Color/ }).filter({ hasText: /rojo/i })).waitFor();
+          assert.equal(await visible(page.getByRole('button', { name: /^Adjuntar/ })).count(), 0);
+          if (build === 'sandbox') await app.screenshot('motor-sale-emission-papers');
+
+          if (build === 'sandbox') {
+            sandbox.state.setFault({
+              path: EMIT_PATH,
+              mode: 'status',
+              status: 200,
+              body: {
+                respuesta: { codigo: '1', descripcion: 'Error' },
+                descripcionError: 'El cliente tiene un balance pendiente de pago.',
+              },
+            });
+            await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+            assert.match(await answerAlert(page, 'Ok'), /El cliente tiene un balance pendiente de pago\./);
+            // a failing service: its message, nothing issued
+            sandbox.state.setFault({ path: EMIT_PATH, mode: 'status', status: 500 });
+            await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+            assert.match(await answerAlert(page, 'Ok'), /Problemas en el servidor procesando los datos/);
+            sandbox.state.clearFaults();
+            forgetFaultReplies(app);
+            // the photos stay for the next press
+            assert.equal(await inputValue(page, 'Chasis'), 'JTDBR32E720012345');
+            assert.equal(await visible(page.getByRole('button', { name: /^Adjuntar/ })).count(), 0);
+          }
+
+          const since = new Date().toISOString();
+          await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
+          await visible(page.getByText('Póliza emitida', { exact: true })).waitFor({ timeout: WAIT });
+          assert.deepEqual(emissionCalls(sandbox, since), [
+            'homeRegistration',
+            'documentUpload',
+            'documentLink',
+            'documentTransit',
+            'documentUpload',
+            'documentLink',
+            'documentTransit',
+            'motor',
+          ]);
+          const emitted = sandbox.state
+            .records('motor')
+            .filter((r) => r.path === EMIT_PATH)
+            .at(-1).body;
+          assert.ok(emitted.numeroCotizacion);
+          await visible(page.getByRole('button', { name: 'Finalizar' })).click();
+          await visible(page.getByRole('button', { name: 'Ver detalle' })).waitFor({ timeout: WAIT });
+          assert.equal(await visible(page.getByRole('button', { name: 'Emitir póliza' })).count(), 0);
+          await visible(page.getByRole('button', { name: 'Ver detalle' })).click();
+          await visible(page.getByText('Póliza emitida', { exact: true })).waitFor({ timeout: WAIT });
+        },
+        'motorSale',
+      ));
+  });
+}
+
+describe('motor emission, the exit permit in the sandbox build', () => {
+  it('asks a full plan quoted with its permit for it: five days old is expired, tomorrow is refused', () =>
+    scenario(
+      'sandbox',
+      'permit',
+      async (app) => {
+        const { page } = app;
+        await toVehicle(app, 'sandbox');
+        await choose(page, 'Marca', 'Toyota');
+        await choose(page, 'Modelo', 'Corolla');
+        await choose(page, 'Versión', 'Base');
+        await choose(page, 'Año', String(new Date().getFullYear() - 1));
+        await choose(page, 'Uso', 'Privado');
+        await choose(page, 'Plan', 'Rodavia Full');
+        await choose(page, 'Opción', 'Opción 1 - Valor de Mercado');
+        await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
+        await choose(page, 'Día de Renta', 'Sin Plan Renta');
+        await page.getByRole('button', { name: 'Fianza Judicial', exact: true }).click();
+        const bond = page.getByRole('button', { name: /^RD\$/ });
+        await bond.first().click();
+        await bond.first().waitFor({ state: 'detached', timeout: WAIT });
+        await choose(page, 'Estado Civil', 'Soltero/a');
+        await choose(page, 'Zona de Circulación', 'DISTRITO NACIONAL');
+        await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+        await visible(page.getByLabel('Conduce de Salida', { exact: true })).click();
+        await visible(page.getByRole('button', { name: 'Cotizar' })).click();
+        await visible(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+        await toPapers(page);
+
+        await choose(page, 'Tipo Documento', 'Conduce de Salida');
+        await attach(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
+        await attach(page, 'Adjuntar Conduce de Salida', 'conduce-5dias.png');
+        const expired = visible(page.getByTestId('modalize-panel'));
+        await expired.getByText('Conduce de salida vencido').waitFor({ timeout: WAIT });
+        await app.screenshot('motor-sale-permit-expired');
+        await expired.getByRole('button', { name: 'Cancelar' }).click();
+        await expired.waitFor({ state: 'hidden', timeout: WAIT });
+        // the expired permit was dropped: it can be attached again
+        await attach(page, 'Adjuntar Conduce de Salida', 'conduce-manana.png');
+        assert.match(
+          await answerAlert(page, 'De acuerdo'),
+          /La fecha del conduce no puede ser mayor a la fecha actual\./,
+        );
+        await attach(page, 'Adjuntar Conduce de Salida', 'conduce-4dias.png');
+        assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
+        assert.equal(await inputValue(page, 'Chasis'), 'JTDBR32E720099887');
+      },
+      'motorSale',
+    ));
+});
