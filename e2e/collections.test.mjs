@@ -1,6 +1,8 @@
 // Collections in the browser: the clients to manage from the side menu, a client's overdue
 // policies, a policy's invoices with their status, payment link, link share and account
 // statement, in both builds; and the failing client list and payment link in the sandbox build.
+// Card activation from "Asegurados" › "Activar Carnets": an activation and a refusal in both builds,
+// and a failing query in the sandbox build.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -187,21 +189,113 @@ describe('clients to manage, demonstration build', () => {
     }));
 });
 
-describe('card activation, sandbox build', () => {
-  it('"Asegurados" › "Activar Carnets" draws the query, "Consultar" waiting for both pickers', () =>
-    walk('sandbox', 'cards', async (app) => {
+const PORTFOLIO_PATH = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
+const ACTIVATION_PATH = '/bus/CarnetService/API/v1/ActivarCarnet';
+const CARD_NUMBER = /^Número Carnet /;
+
+/** "Asegurados" › "Activar Carnets", then both pickers chosen and "Consultar", down to the listed cards. */
+async function toCards(app, build, company, type) {
+  const { page } = app;
+  await toDashboard(page, build);
+  await settleDashboard(page);
+  await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
+  await shown(page.getByRole('button', { name: 'Activar Carnets' })).click();
+  await routeIs(page, 'ActivarCarnet');
+  await shown(page.getByRole('heading', { name: 'Activar Carnets' })).waitFor({ timeout: WAIT });
+  const consult = shown(page.getByRole('button', { name: 'Consultar' }));
+  assert.equal(await consult.getAttribute('aria-disabled'), 'true');
+  await shown(page.getByRole('button', { name: 'Compañía' })).click();
+  await shown(page.getByRole('button', { name: company })).click();
+  assert.equal(await consult.getAttribute('aria-disabled'), 'true');
+  await shown(page.getByRole('button', { name: 'Tipo de Póliza' })).click();
+  await shown(page.getByRole('button', { name: type })).click();
+  assert.notEqual(await consult.getAttribute('aria-disabled'), 'true');
+  await consult.click();
+  await shown(page.getByText(CARD_NUMBER)).waitFor({ timeout: WAIT });
+  return consult;
+}
+
+const cardNumbers = async (page) =>
+  (await page.getByText(CARD_NUMBER).filter({ visible: true }).allInnerTexts()).map((t) => t.replace(CARD_NUMBER, ''));
+
+async function activate(page, number) {
+  await text(page, `Número Carnet ${number}`).click();
+  await sheet(page).getByRole('heading', { name: 'Activar Carnet', exact: true }).waitFor({ timeout: WAIT });
+  await sheet(page).getByRole('button', { name: 'Activar Carnet', exact: true }).click();
+}
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`card activation, ${build === 'demo' ? 'demonstration' : 'sandbox'} build`, () => {
+    it('activates an inactive card of a policy in force: "Acción satisfactoria", then the card leaves the list', () =>
+      walk(build, 'cards', async (app) => {
+        const { page } = app;
+        await toCards(app, build, 'Quelmo Seguros', 'Salud Local');
+        const [sent] = app.sandbox.state.records('policies').filter((r) => r.path === PORTFOLIO_PATH);
+        assert.equal(sent.query.compania, '30');
+        assert.equal(sent.query.tipoPoliza, '3');
+        await page.getByText('Estado Carnet INACTIVO').first().waitFor();
+        assert.equal(await page.getByText('Estado Carnet ACTIVO', { exact: true }).count(), 0);
+        await app.screenshot(`collections-cards-${build}`);
+        // the sandbox refuses the first card, accepts the second
+        const number = (await cardNumbers(page))[1];
+        await activate(page, number);
+        const outcome = await answerAlert(page, 'Aceptar');
+        assert.match(outcome, /Acción satisfactoria/);
+        assert.match(outcome, /Carnet activado satisfactoriamente\./);
+        const [activation] = app.sandbox.state.records('policies').filter((r) => r.path === ACTIVATION_PATH);
+        assert.deepEqual(activation.body, {
+          numeroCarnet: Number(number.replace(/\D/g, '')),
+          cedula: activation.body.cedula,
+          actNucleo: 'N',
+          empresa: 'quelmo',
+        });
+        assert.match(activation.body.cedula, /^\d{11}$/);
+        // "Aceptar" runs the query again; the card, active now, is gone
+        await page.getByText(`Número Carnet ${number}`, { exact: true }).waitFor({ state: 'detached', timeout: WAIT });
+        assert.equal(app.sandbox.state.records('policies').filter((r) => r.path === PORTFOLIO_PATH).length, 2);
+        await text(page, `Número Carnet ${(await cardNumbers(page))[0]}`).waitFor();
+      }));
+
+    it('shows a refusal as "Advertencia" with its text, the card staying listed', () =>
+      walk(build, 'card-refused', async (app) => {
+        const { page } = app;
+        await toCards(app, build, 'Valdena ARS', 'Salud Internacional');
+        const [number] = await cardNumbers(page);
+        await activate(page, number);
+        const refusal = await answerAlert(page, 'Aceptar');
+        assert.match(refusal, /Advertencia/);
+        assert.match(refusal, /El carnet ya se encuentra activo\./);
+        await sheet(page).getByRole('button', { name: 'Activar Carnet', exact: true }).waitFor();
+        await app.screenshot(`collections-card-refused-${build}`);
+        assert.equal(
+          app.sandbox.state.records('policies').filter((r) => r.path === ACTIVATION_PATH)[0].body.empresa,
+          'valdena',
+        );
+      }));
+  });
+}
+
+describe('card activation, sandbox build, failures', () => {
+  it('shows the server message when the query fails, and "Consultar" asks again', () =>
+    walk('sandbox', 'cards-fault', async (app) => {
       const { page } = app;
+      app.sandbox.state.setFault({ path: PORTFOLIO_PATH, mode: 'status', status: 500 });
       await toDashboard(page, 'sandbox');
       await settleDashboard(page);
       await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
       await shown(page.getByRole('button', { name: 'Activar Carnets' })).click();
       await routeIs(page, 'ActivarCarnet');
-      await shown(page.getByRole('heading', { name: 'Activar Carnets' })).waitFor({ timeout: WAIT });
-      const consult = shown(page.getByRole('button', { name: 'Consultar' }));
-      assert.equal(await consult.getAttribute('aria-disabled'), 'true');
       await shown(page.getByRole('button', { name: 'Compañía' })).click();
       await shown(page.getByRole('button', { name: 'Quelmo Seguros' })).click();
-      assert.equal(await consult.getAttribute('aria-disabled'), 'true');
-      await app.screenshot('collections-cards');
+      await shown(page.getByRole('button', { name: 'Tipo de Póliza' })).click();
+      await shown(page.getByRole('button', { name: 'Planes Dentales' })).click();
+      const consult = shown(page.getByRole('button', { name: 'Consultar' }));
+      await consult.click();
+      await text(page, SERVER_ERROR).waitFor({ timeout: WAIT });
+      assert.equal(await page.getByText(CARD_NUMBER).count(), 0);
+      await app.screenshot('collections-cards-fault');
+      app.sandbox.state.clearFaults();
+      await consult.click();
+      await shown(page.getByText(CARD_NUMBER)).waitFor({ timeout: WAIT });
     }));
 });

@@ -212,10 +212,11 @@ for (const build of ['demo', 'sandbox']) {
   });
 }
 
-// label, group to open first, route, parameters (undefined: the route's own screen is drawn, not the placeholder)
+// label, group to open first, route, parameters (undefined: the route's own screen is drawn, not the
+// placeholder), and the heading of a screen that is built
 const MENU_ROWS = [
   ['Clientes', null, 'ClientOptions', undefined],
-  ['Asegurados', null, 'MedicineOptions', {}],
+  ['Asegurados', null, 'MedicineOptions', undefined, 'Asegurados'],
   ['Pagos', null, 'PaymentOptions', undefined],
   ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],
   ['Perennia', 'Cotización / Emisión', 'Perennia', {}],
@@ -226,7 +227,7 @@ const MENU_ROWS = [
   ['Clientes a gestionar', 'Cobros', 'ClientManagementList', undefined],
   ['Gestión de tarjetas', 'Cobros', 'CreditManagement'],
   ['Siniestros', null, 'SinisterOptions', {}],
-  ['Consultas', null, 'Inquiries', {}],
+  ['Consultas', null, 'Inquiries', undefined, 'Consultas'],
   ['Cumpleaños', null, 'Birthday'],
   ['Comisiones', null, 'Commissions'],
   ['Reembolsos', null, 'RefundList', 'Sin parámetros'],
@@ -270,7 +271,7 @@ describe('side menu and tab bar, demonstration build', () => {
     run('demo', 'side-menu', async (app) => {
       const { page } = app;
       await signedIn(app, 'demo');
-      for (const [label, group, route, params] of MENU_ROWS) {
+      for (const [label, group, route, params, heading] of MENU_ROWS) {
         // a screen pushed above the drawer leaves it open underneath
         if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú' }).last().click();
         await until(() => drawerOpen(page), 'the drawer to open');
@@ -281,6 +282,14 @@ describe('side menu and tab bar, demonstration build', () => {
         await routeIs(page, route);
         if (params === 'Sin parámetros') assert.equal(await placeholderParams(page), undefined, label);
         else if (params) assert.deepEqual(await placeholderParams(page), params, label);
+        if (heading) {
+          await page
+            .getByRole('heading', { name: heading, exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor({ timeout: WAIT });
+          assert.equal(await page.locator('[data-testid="placeholder-params"]:visible').count(), 0, label);
+        }
         await home(app);
       }
 

@@ -176,8 +176,9 @@ const PORTFOLIO = {
   ],
 };
 
-function portfolioDetail(query) {
+function portfolioDetail(query, activated) {
   if (query.estadoTarjeta || query.codigoEstadoPoliza) return cardStatePortfolio(query);
+  if (query.tipoPoliza) return healthCardPortfolio(query, activated);
   const rows = PORTFOLIO[query.compania];
   // the tag screen may send no document type at all
   const known = DOCUMENTS.has(query.numeroDocumento) && (!query.tipoDocumento || CEDULA_TYPES.has(query.tipoDocumento));
@@ -276,13 +277,55 @@ function lastReceipts(query) {
   return { respuesta: OK, ofvPolizasRecibos };
 }
 
+/** The card number as the activation service takes it: its digits read as a number. */
+const cardNumberOf = (carnetAfiliado) => Number(String(carnetAfiliado).replace(/\D/g, ''));
+
+/**
+ * The insured persons' health cards of one company and health policy type: 56 inactive cards on
+ * policies in force (numbers written with dashes, every tenth refused on activation), with active
+ * cards and inactive cards of cancelled policies among them. A card activated in this run comes back active.
+ */
+function healthCardPortfolio(query, activated) {
+  const known = DOCUMENTS.has(query.numeroDocumento) && CEDULA_TYPES.has(query.tipoDocumento);
+  const compania = String(query.compania);
+  if (!known || !['30', '96'].includes(compania) || [1, 2].includes(Number(query.tipoPoliza))) {
+    return { respuesta: NOT_FOUND, carteraIntermediarioDetalle: [] };
+  }
+  const area = Number(query.tipoPoliza) === 4 ? 93 : Number(query.tipoPoliza) === 5 ? 95 : 91;
+  const rows = Array.from({ length: 84 }, (_, i) => {
+    const nombreCliente = `${FIRST_NAMES[(i * 7) % FIRST_NAMES.length]} ${LAST_NAMES[(i * 5) % LAST_NAMES.length]}`;
+    // every sixth row is already active, the one after it inactive on a cancelled policy
+    const estatusCarnet = i % 6 === 1 ? 'ACTIVO' : 'INACTIVO';
+    const estatusPoliza = i % 6 === 2 ? 'CANCELADA' : 'VIGENTE';
+    const digits = `${compania}${area}${pad(510000 + i * 3, 7)}`;
+    return {
+      nombreCliente,
+      codigoCliente: 720000 + i * 41,
+      poliza: `${compania}${area}${pad(61000 + Math.floor(i / 3) * 7, 8)}`,
+      subRamo: area === 93 ? 'ORBISANA INDIVIDUAL' : area === 95 ? 'DENTALIA PLUS' : 'SANEVIA BASICO',
+      carnetAfiliado: `${digits.slice(0, 4)}-${digits.slice(4, 8)}-${digits.slice(8)}`,
+      estatusCarnet,
+      estatusPoliza,
+      numeroDocumentoAfiliado: `402${pad(2200000 + i * 977, 8)}`,
+      tipoDocumentoAfiliado: 'CED',
+      tipoAsegurado: i % 3 === 0 ? 'TITULAR' : 'DEPENDIENTE',
+    };
+  });
+  const carteraIntermediarioDetalle = rows.map((row) =>
+    activated.has(`${compania}:${cardNumberOf(row.carnetAfiliado)}`) ? { ...row, estatusCarnet: 'ACTIVO' } : row,
+  );
+  return { respuesta: OK, carteraIntermediarioDetalle };
+}
+
 /** Card activation answers "99" when done, "0" when refused, and nothing for an unknown company. */
-function activateCard(body) {
+function activateCard(body, activated) {
   if (!body || typeof body !== 'object') return { respuesta: { codigo: '1', descripcion: 'Solicitud no válida.' } };
   if (String(body.empresa) === '0') return { mensaje: 'Empresa no configurada' };
-  if (String(body.numeroCarnet).endsWith('0')) {
+  const company = body.empresa === 'quelmo' ? '30' : '96';
+  if (String(body.numeroCarnet).endsWith('0') || activated.has(`${company}:${Number(body.numeroCarnet)}`)) {
     return { respuesta: { codigo: '0', descripcion: 'El carnet ya se encuentra activo.' } };
   }
+  activated.add(`${company}:${Number(body.numeroCarnet)}`);
   return { respuesta: { codigo: '99', descripcion: 'Carnet activado satisfactoriamente.' } };
 }
 
@@ -569,6 +612,7 @@ export default function register(router, ctx) {
       method: request.method,
       path: request.path,
       query: request.query,
+      body: request.body,
       authorization: request.headers.authorization,
     });
 
@@ -586,7 +630,9 @@ export default function register(router, ctx) {
   bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', ({ query }) =>
     generalPolicies(query),
   );
-  bus('IntermediarioService/API/v1/ObtenerCarteraDetalle', ({ query }) => portfolioDetail(query));
+  // the cards activated in this run, as company and card number
+  const activated = new Set();
+  bus('IntermediarioService/API/v1/ObtenerCarteraDetalle', ({ query }) => portfolioDetail(query, activated));
   bus('PlanService/PlanServiceRest/ObtenerPlanesYBienesPorDocumento', ({ query }) => plansAndGoods(query));
   bus('PlanService/PlanServiceRest/ObtenerListadoRamos', ({ query }) =>
     query.ramosBase === 'True'
@@ -604,7 +650,7 @@ export default function register(router, ctx) {
     if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
       return reply(401, { fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } } });
     }
-    return activateCard(request.body);
+    return activateCard(request.body, activated);
   });
 
   bus('pdf/generadorreportes2/report', (request) => {

@@ -59,6 +59,37 @@ describe('policy routes', () => {
     );
   });
 
+  it('lists the health cards of a policy type and activates an inactive one once, refusing others', async () => {
+    const query = { tipoDocumento: 'Cédula', numeroDocumento: DEMO_DOCUMENT, compania: '30', tipoPoliza: '3' };
+    const rows = (await json(PORTFOLIO, query)).carteraIntermediarioDetalle;
+    const pending = rows.filter((row) => row.estatusCarnet === 'INACTIVO' && row.estatusPoliza === 'VIGENTE');
+    assert.ok(pending.length > 51);
+    assert.ok(rows.some((row) => row.estatusCarnet === 'ACTIVO'));
+    assert.ok(rows.some((row) => row.estatusCarnet === 'INACTIVO' && row.estatusPoliza !== 'VIGENTE'));
+    assert.deepEqual((await json(PORTFOLIO, { ...query, tipoPoliza: '1' })).carteraIntermediarioDetalle, []);
+
+    const activate = async (card) => {
+      const response = await fetch(`${sandbox.url}/bus/CarnetService/API/v1/ActivarCarnet`, {
+        method: 'POST',
+        headers: { apikey: SANDBOX_SECRETS.apikey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          numeroCarnet: Number(card.carnetAfiliado.replace(/\D/g, '')),
+          cedula: card.numeroDocumentoAfiliado,
+          actNucleo: 'N',
+          empresa: 'quelmo',
+        }),
+      });
+      return (await response.json()).respuesta.codigo;
+    };
+    const [refused, accepted] = pending;
+    assert.equal(await activate(refused), '0');
+    assert.equal(await activate(accepted), '99');
+    assert.equal(await activate(accepted), '0');
+    const after = (await json(PORTFOLIO, query)).carteraIntermediarioDetalle;
+    assert.equal(after.find((row) => row.carnetAfiliado === accepted.carnetAfiliado).estatusCarnet, 'ACTIVO');
+    assert.equal(after.find((row) => row.carnetAfiliado === refused.carnetAfiliado).estatusCarnet, 'INACTIVO');
+  });
+
   it('serves the tag report as a PDF only with the report credentials', async () => {
     const query = {
       reportName: 'JRTE00250',

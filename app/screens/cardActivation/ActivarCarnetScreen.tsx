@@ -17,8 +17,9 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { Alert } from '@/platform/alert';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import { CardManagementRequests, selectCardManagement } from '@/state/cardActivation/cardManagementRequests';
-import type { CardPortfolioRow } from '@/state/cardActivation/types';
+import { CreditActions } from '@/state/credit/CreditActions';
+import { selectCredit } from '@/state/credit/selectors';
+import type { PortfolioInsured } from '@/state/credit/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { activationRequestOf, COMPANY_OPTIONS, pendingCards, policyTypeOptions } from './cardActivationView';
@@ -30,13 +31,13 @@ export function ActivarCarnetScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
   const user = useSelector(selectUser);
-  const credit = useSelector(selectCardManagement);
+  const credit = useSelector(selectCredit);
   const [company, setCompany] = useState<PickerItem | null>(null);
   const [policyType, setPolicyType] = useState<PickerItem | null>(null);
   const [query, setQuery] = useState('');
   // the filter result the shown cards come from; null while they are emptied
   const [listed, setListed] = useState<unknown>(null);
-  const [selected, setSelected] = useState<CardPortfolioRow | null>(null);
+  const [selected, setSelected] = useState<PortfolioInsured | null>(null);
   const asked = useRef(false);
   const sheet = useRef<ModalizeHandle>(null);
   const userRef = useRef(user);
@@ -55,7 +56,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
       void AnalyticsService.setScreen(ScreenList.activacionCarnets).catch(ignore);
       void AnalyticsService.setEvent(ScreenList.activacionCarnets, 'Activar Carnets', props as never).catch(ignore);
       setListed(null);
-      dispatch(CardManagementRequests.getPolicy());
+      dispatch(CreditActions.getPolicy(undefined));
     }, [dispatch]),
   );
 
@@ -63,7 +64,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     const { company: chosen, policyType: type } = choices.current;
     if (!chosen || !type) return;
     dispatch(
-      CardManagementRequests.policyState({
+      CreditActions.policyState({
         tipoDocumento: userRef.current?.tipoDocumentoIntermediario,
         numeroDocumento: userRef.current?.numeroDocumentoIntermediario,
         compania: Number(chosen.Id),
@@ -85,7 +86,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     if (seen.current.getData === credit.getData && seen.current.query === query) return;
     seen.current.getData = credit.getData;
     seen.current.query = query;
-    dispatch(CardManagementRequests.getFilterRecordCredit({ query }));
+    dispatch(CreditActions.getFilterRecordCredit({ query }));
   }, [dispatch, credit.getData, query]);
 
   const [filterSeen, setFilterSeen] = useState(credit.filterCredit);
@@ -151,14 +152,14 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     setPolicyType('Id' in option ? (option as PickerItem) : null);
     setListed(null);
   };
-  const openCard = (card: CardPortfolioRow) => {
+  const openCard = (card: PortfolioInsured) => {
     setSelected(card);
     sheet.current?.open();
   };
   const activate = () => {
     if (!selected) return;
     asked.current = true;
-    dispatch(CardManagementRequests.postActivateCarnet(activationRequestOf(selected, choices.current.company)));
+    dispatch(CreditActions.postActivateCarnet(activationRequestOf(selected, choices.current.company)));
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { PickerItem } from '@/constants/PickerItem';
-import type { CardActivationRequest, CardPortfolioRow } from '@/state/cardActivation/types';
+import type { CardActivationRequest, PortfolioInsured } from '@/state/credit/types';
 
 export type CompanyOption = PickerItem & { valor: number };
 
@@ -18,15 +18,15 @@ export function policyTypeOptions(data: unknown): PickerItem[] {
 }
 
 /** Inactive cards of policies in force, the first 51 in list order. */
-export function pendingCards(rows: unknown): CardPortfolioRow[] {
+export function pendingCards(rows: unknown): PortfolioInsured[] {
   if (!Array.isArray(rows)) return [];
-  return (rows as CardPortfolioRow[])
+  return (rows as PortfolioInsured[])
     .filter((row) => row?.estatusCarnet === 'INACTIVO' && row?.estatusPoliza === 'VIGENTE')
     .slice(0, MAX_CARDS);
 }
 
 /** The activation of one card: its number's digits read as a number, and the company by name. */
-export function activationRequestOf(card: CardPortfolioRow, company: PickerItem | null): CardActivationRequest {
+export function activationRequestOf(card: PortfolioInsured, company: PickerItem | null): CardActivationRequest {
   return {
     numeroCarnet: Number(String(card.carnetAfiliado ?? '').replace(/\D/g, '')),
     cedula: String(card.numeroDocumentoAfiliado ?? ''),

@@ -32,6 +32,10 @@ export interface PortfolioInsured {
   descripcionRechazo?: string;
   numeroDocumento?: string;
   tipoDocumento?: string;
+  /** The insured person's health card, on the rows of a health policy type. */
+  carnetAfiliado?: string | number;
+  estatusCarnet?: string;
+  numeroDocumentoAfiliado?: string;
   [field: string]: unknown;
 }
 
