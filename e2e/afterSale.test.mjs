@@ -13,7 +13,6 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   openRoute,
-  placeholderParams,
   routeIs,
   scenario,
   settleDashboard,
@@ -36,6 +35,18 @@ async function until(check, what) {
     if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** "Pago de factura" opened for the policy: it asks the payment service for that policy's invoice. */
+async function paymentFormFor(app, number) {
+  await visible(app.page.getByRole('heading', { name: 'Pago de factura' })).waitFor({ timeout: WAIT });
+  await until(
+    () =>
+      app.sandbox.state
+        .records('payments')
+        .some((r) => r.path.endsWith('/ConsultarPoliza') && r.query.numeroReferencia === number),
+    "the payment form's invoice lookup",
+  );
 }
 
 /** The browser logs each reply of a fault the test set; only those are taken off the console errors. */
@@ -260,10 +271,7 @@ for (const build of ['sandbox', 'demo']) {
         if (build === 'sandbox') await app.screenshot('afterSale-excess-documents');
         await visible(page.getByRole('button', { name: 'Proceder con el pago' })).click();
         await routeIs(page, 'PaymentForm');
-        assert.deepEqual(await placeholderParams(page), {
-          number: number.replace('30-35-', ''),
-          name: 'ANA DE LOS SANTOS  ',
-        });
+        await paymentFormFor(app, number.replace('30-35-', ''));
       }));
 
     it('tells a client without policies to cover', () =>
@@ -438,10 +446,7 @@ describe('after a sale, sandbox build', () => {
       await routeIs(page, 'IssuePolicyCarScreen');
       await visible(page.getByRole('button', { name: 'Proceder con el pago' })).click();
       await routeIs(page, 'PaymentForm');
-      assert.deepEqual(await placeholderParams(page), {
-        number: number.replace('30-35-', ''),
-        name: 'ANA DE LOS SANTOS',
-      });
+      await paymentFormFor(app, number.replace('30-35-', ''));
       await page.goBack();
       await routeIs(page, 'IssuePolicyCarScreen');
       await visible(page.getByRole('button', { name: 'Volver' })).click();

@@ -8,7 +8,6 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   fromSideMenu,
   openRoute,
-  placeholderParams,
   routeIs,
   scenario,
   settleDashboard,
@@ -239,10 +238,17 @@ for (const build of ['sandbox', 'demo']) {
 
         await visible(page.getByRole('button', { name: 'Movimientos' })).click();
         await routeIs(page, 'MovementDetail');
-        const movement = await placeholderParams(page);
-        assert.equal(movement.insurance.secuencial, 303500981);
-        assert.equal(movement.movement, 'All');
-        assert.equal(movement.porPoliza, true);
+        // the policy's own movements: asked of its company, by its number
+        await visible(page.getByRole('heading', { name: 'Movimientos' })).waitFor({ timeout: WAIT });
+        if (build === 'sandbox') {
+          await until(
+            () =>
+              sandbox.state
+                .records('movements')
+                .some((r) => String((r.query ?? {}).numeroPoliza ?? (r.body ?? {}).numeroPoliza) === '303500981'),
+            "the policy's movements",
+          );
+        }
         await back(page, 'Insurance');
         await visible(page.getByRole('button', { name: 'Bienes Asegurados' })).click();
         await routeIs(page, 'InsuredProperty');
@@ -323,7 +329,7 @@ for (const build of ['sandbox', 'demo']) {
         await signedIn(app, build);
         await openRoute(page, 'Payment', { insurance: MOTOR_POLICY });
         await page.getByText('Detalles del pago').waitFor({ timeout: WAIT });
-        const calls = () => sandbox.state.records('policyDetail').filter((r) => r.path === PAYMENT_PATH);
+        const calls = () => sandbox.state.records('payments').filter((r) => r.path === PAYMENT_PATH);
         if (build === 'demo') {
           await visible(page.getByText('Referencia #:')).waitFor({ timeout: WAIT });
           await visible(page.getByText('01-01-1900').first()).waitFor();
