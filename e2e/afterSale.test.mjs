@@ -10,15 +10,7 @@ import { after, describe } from 'node:test';
 import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
-import {
-  answerAlert,
-  openRoute,
-  routeIs,
-  scenario,
-  settleDashboard,
-  toDashboard,
-  WAIT,
-} from './steps.mjs';
+import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 

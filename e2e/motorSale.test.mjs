@@ -200,7 +200,7 @@ async function toPapers(page) {
 
 /** The requests of one emission since `since`, by kind, in the order the sandbox received them. */
 function emissionCalls(sandbox, since) {
-  const kinds = ['homeRegistration', 'documentUpload', 'documentLink', 'documentTransit', 'motor'];
+  const kinds = ['homeRegistration', 'files', 'DocumentoEmision', 'ProcesarDocumentoTramite', 'motor'];
   return kinds
     .flatMap((kind) =>
       sandbox.state
@@ -278,15 +278,17 @@ for (const build of ['sandbox', 'demo']) {
 
           const since = new Date().toISOString();
           await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
-          await visible(page.getByText('Póliza emitida', { exact: true })).waitFor({ timeout: WAIT });
+          await visible(
+            page.getByRole('heading', { name: '¡Su Póliza y factura fueron generadas Correctamente!' }),
+          ).waitFor({ timeout: WAIT });
           assert.deepEqual(emissionCalls(sandbox, since), [
             'homeRegistration',
-            'documentUpload',
-            'documentLink',
-            'documentTransit',
-            'documentUpload',
-            'documentLink',
-            'documentTransit',
+            'files',
+            'DocumentoEmision',
+            'ProcesarDocumentoTramite',
+            'files',
+            'DocumentoEmision',
+            'ProcesarDocumentoTramite',
             'motor',
           ]);
           const emitted = sandbox.state
@@ -295,10 +297,8 @@ for (const build of ['sandbox', 'demo']) {
             .at(-1).body;
           assert.ok(emitted.numeroCotizacion);
           await visible(page.getByRole('button', { name: 'Finalizar' })).click();
-          await visible(page.getByRole('button', { name: 'Ver detalle' })).waitFor({ timeout: WAIT });
-          assert.equal(await visible(page.getByRole('button', { name: 'Emitir póliza' })).count(), 0);
-          await visible(page.getByRole('button', { name: 'Ver detalle' })).click();
-          await visible(page.getByText('Póliza emitida', { exact: true })).waitFor({ timeout: WAIT });
+          await routeIs(page, 'IssuePolicyCarScreen');
+          await visible(page.getByText('Documentos de la póliza')).waitFor({ timeout: WAIT });
         },
         'motorSale',
       ));

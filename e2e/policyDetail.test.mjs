@@ -5,15 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import {
-  fromSideMenu,
-  openRoute,
-  routeIs,
-  scenario,
-  settleDashboard,
-  toDashboard,
-  WAIT,
-} from './steps.mjs';
+import { fromSideMenu, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 

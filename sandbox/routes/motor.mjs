@@ -340,7 +340,9 @@ function quoteExcess(body) {
 }
 
 function quote(body) {
-  if (Number(body.codigoProducto) === 350200) return quoteExcess(body);
+  // excess liability quoted on its own names the motor quotation it covers; a fleet's excess is
+  // quoted with its vehicles
+  if (Number(body.codigoProducto) === 350200 && datumOf(body.datos, 450050) !== undefined) return quoteExcess(body);
   const plan = Number(datumOf(body.datos, 250091) ?? 2);
   const value = Number(datumOf(body.datos, 250016) ?? 0);
   const year = Number(datumOf(body.datos, 250003) ?? new Date().getFullYear());
