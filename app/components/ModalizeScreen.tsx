@@ -28,8 +28,6 @@ export interface ModalizeScreenProps {
   onClosed?: () => void;
   /** Style of the sheet's panel. */
   modalizeStyles?: StyleProp<ViewStyle>;
-  /** A tap on the dimmed area closes the sheet; off for sheets left only through their own buttons. */
-  closeOnOverlayTap?: boolean;
   ref?: React.Ref<ModalizeHandle>;
   children?: React.ReactNode;
 }
@@ -104,7 +102,6 @@ export function ModalizeScreen({
   modalHeight,
   onClosed,
   modalizeStyles,
-  closeOnOverlayTap = true,
   ref,
   children,
 }: ModalizeScreenProps): React.JSX.Element {
@@ -130,9 +127,9 @@ export function ModalizeScreen({
       <View style={styles.fill} accessibilityViewIsModal>
         <Pressable
           style={styles.backdrop}
-          onPress={closeOnOverlayTap ? closeSheet : undefined}
-          accessibilityRole={closeOnOverlayTap ? 'button' : undefined}
-          accessibilityLabel={closeOnOverlayTap ? 'Cerrar' : undefined}
+          onPress={closeSheet}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
         />
         <Animated.View
           style={[styles.panel, { height, transform: [{ translateY: motion.offset }] }, modalizeStyles]}

@@ -49,9 +49,9 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   InspectionCar: () => require('@/screens/quotationCar/InspectionCarScreen').default,
   CheckQuotation: () => require('@/screens/quotations/CheckQuotationScreen').default,
   // fleet motor
-  MyFleetCar: () => require('@/screens/fleet/MyFleetCarScreen').default,
+  MyFleetCar: placeholder,
   MyFleetCarEmit: placeholder,
-  RodaviaSubMenu: () => require('@/screens/fleet/RodaviaSubMenuScreen').default,
+  RodaviaSubMenu: placeholder,
   // policies, billing and payments
   Insurance: () => require('@/screens/insurance/InsuranceScreen').default,
   Payment: () => require('@/screens/insurance/PaymentScreen').default,

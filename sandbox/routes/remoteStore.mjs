@@ -7,7 +7,6 @@ import { reply } from '../lib/reply.mjs';
 
 import { tutorialsDocument } from '../data/tutorials.mjs';
 import { carouselImages } from '../data/dashboard.mjs';
-import { SURVEY_PATH } from '../data/fleet.mjs';
 
 /** Documents by collection; later content adds its own collections here. */
 export const collections = {
@@ -69,8 +68,8 @@ export function settingsFor(environment, origin) {
     letterSignPosition: 'Gerente de Canales de Distribución',
     jiraFormsGroupId: '142',
     jiraFormsID: ['210', '211', '212'],
-    Encuestas: [{ codigoHash: `${origin}${SURVEY_PATH}`, nombre: 'Satisfacción Rodavia' }],
-    encuestaCotizacionRodavia: `${origin}${SURVEY_PATH}`,
+    Encuestas: [{ codigoHash: 'enc-rodavia-2026', nombre: 'Satisfacción Rodavia' }],
+    encuestaCotizacionRodavia: 'enc-rodavia-2026',
     activarEncuesta: true,
     ...overrides,
   };

@@ -1,2 +1,0 @@
-/** A handler factory of the fleet forms: the field's name gives that field's change handler. */
-export type FormChange = (field: string) => (value: unknown) => void;
