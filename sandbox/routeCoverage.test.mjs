@@ -10,7 +10,6 @@ import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { MODULES, registerAll } from './routes/index.mjs';
 import motor from './routes/motor.mjs';
-import motorReports from './routes/motorReports.mjs';
 
 const root = join(import.meta.dirname, '..');
 const calls = serviceCalls(join(root, 'app', 'services'));
@@ -69,20 +68,20 @@ describe('sandbox route coverage', () => {
     assert.deepEqual(called, [], 'these are called now: give them their sandbox routes');
   });
 
-  it('serves each path from one module, so no stand-in hides another', () => {
-    const owners = new Map();
-    // the motor modules wrap shared paths of the modules above them (core system, report server), on purpose
-    const wrappers = [motor, motorReports];
-    for (const register of MODULES.filter((module) => !wrappers.includes(module))) {
-      for (const route of routerOf([register]).routes) {
-        const key = `${route.method} ${route.pattern}`;
-        owners.set(key, [...(owners.get(key) ?? []), register.name]);
-      }
+  it('serves each path once, so no stand-in hides another', () => {
+    // a module that wraps another's path (motor, its reports, the excess client lookup) changes that
+    // route's handler; a second route for the same path would never be reached
+    const router = createRouter();
+    registerAll(router, { state: createState(), origin: 'http://127.0.0.1' });
+    const seen = new Map();
+    for (const route of router.routes) {
+      const key = `${route.method} ${route.pattern}`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
     }
-    const shared = [...owners]
-      .filter(([, names]) => names.length > 1)
-      .map(([key, names]) => `${key}: ${names.join(', ')}`);
-    assert.deepEqual(shared, []);
+    assert.deepEqual(
+      [...seen].filter(([, count]) => count > 1).map(([key]) => key),
+      [],
+    );
   });
 
   it('fails when a route is removed', () => {
