@@ -296,9 +296,9 @@ for (const build of ['sandbox', 'demo']) {
             .filter((r) => r.path === EMIT_PATH)
             .at(-1).body;
           assert.ok(emitted.numeroCotizacion);
-          await visible(page.getByRole('button', { name: 'Finalizar' })).click();
-          await routeIs(page, 'IssuePolicyCarScreen');
-          await visible(page.getByText('Documentos de la póliza')).waitFor({ timeout: WAIT });
+          // "Aceptar" on the result leaves for the quotation list
+          await visible(page.getByRole('button', { name: 'Aceptar' })).click();
+          await routeIs(page, 'CheckQuotation');
         },
         'motorSale',
       ));
