@@ -203,6 +203,7 @@ describe('ClientManagementBills against the sandbox', () => {
     fireEvent.changeText(screen.getByLabelText('Correo Electrónico'), 'yolanda@correo.com');
     fireEvent.press(screen.getByText('Enviar'));
     await waitFor(() => expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy());
-    await waitFor(() => expect(screen.queryByText('Enviar')).toBeNull());
+    // the sheet slides out before it goes: on a busy machine that can outlast the default wait
+    await waitFor(() => expect(screen.queryByText('Enviar')).toBeNull(), { timeout: 5000 });
   });
 });
