@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -21,10 +20,11 @@ import type { ClientPolicy } from '@/state/clientDetail/types';
 import { MovementDetailActions } from '@/state/movement/MovementDetailActions';
 import { selectMovementDetail } from '@/state/movement/selectors';
 import type { MovementRecord } from '@/state/movement/types';
-import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { Colors, Metrics, screenTitleText } from '@/theme';
 
 import { CompanyTabs } from './components/CompanyTabs';
 import { DateBoxes } from './components/DateBoxes';
+import { FilterButton } from './components/FilterButton';
 import { MovementCardText } from './components/MovementCardRow';
 import { MovementFields } from './components/MovementFields';
 import { COMPANY_TABS, monthsAgo, requestDay, tabIndexOf } from './movementFormat';
@@ -166,15 +166,7 @@ export function MovementDetailScreen({ route }: Props): React.JSX.Element {
           }).catch(() => undefined);
         }}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filtrar"
-        style={styles.filter}
-        onPress={() => filterSheet.current?.open()}
-      >
-        <Ionicons name="filter" size={18} color={Colors.primary} />
-        <Text style={styles.filterText}>Filtrar</Text>
-      </Pressable>
+      <FilterButton onPress={() => filterSheet.current?.open()} />
       <View style={styles.body}>{body}</View>
       <ModalizeScreen ref={filterSheet} modalHeight={height / 2.4}>
         <View style={styles.sheet}>
@@ -209,15 +201,6 @@ export default MovementDetailScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
-  filter: {
-    flexDirection: 'row',
-    alignSelf: 'flex-end',
-    alignItems: 'center',
-    gap: Metrics.mSm,
-    marginHorizontal: Metrics.mXl,
-    marginVertical: Metrics.mMd,
-  },
-  filterText: { color: Colors.primary, fontFamily: FontFamily.bold },
   body: { flex: 1 },
   empty: { textAlign: 'center', color: Colors.grayFont, marginTop: Metrics.mXl },
   card: {

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppButton, CustomLoading, HeaderBar, ModalizeScreen, type ModalizeHandle } from '@/components';
@@ -17,6 +16,7 @@ import { PieChart } from '../dashboard/components/PieChart';
 
 import { CompanyTabs } from './components/CompanyTabs';
 import { DateBoxes } from './components/DateBoxes';
+import { FilterButton } from './components/FilterButton';
 import { PieInfo } from './components/PieInfo';
 import { COMPANY_TABS, monthsAgo, requestDay } from './movementFormat';
 
@@ -126,15 +126,7 @@ export function MovementsDashScreen(): React.JSX.Element {
           }).catch(() => undefined);
         }}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filtrar"
-        style={styles.filter}
-        onPress={() => sheet.current?.open()}
-      >
-        <Ionicons name="filter" size={18} color={Colors.primary} />
-        <Text style={styles.filterText}>Filtrar</Text>
-      </Pressable>
+      <FilterButton onPress={() => sheet.current?.open()} />
       <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
       <ModalizeScreen ref={sheet} modalHeight={height / 2.4}>
         <View style={styles.sheet}>
@@ -166,15 +158,6 @@ export default MovementsDashScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
-  filter: {
-    flexDirection: 'row',
-    alignSelf: 'flex-end',
-    alignItems: 'center',
-    gap: Metrics.mSm,
-    marginHorizontal: Metrics.mXl,
-    marginVertical: Metrics.mMd,
-  },
-  filterText: { color: Colors.primary, fontFamily: FontFamily.bold },
   body: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXxl },
   empty: { textAlign: 'center', color: Colors.grayFont, marginTop: Metrics.mXl },
   card: { backgroundColor: Colors.white, borderRadius: Metrics.mLg, padding: Metrics.mLg },
