@@ -221,7 +221,7 @@ const MENU_ROWS = [
   ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],
   ['Perennia', 'Cotización / Emisión', 'Perennia', {}],
   ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', 'Sin parámetros'],
-  ['Rodavia', 'Cotización / Emisión', 'RodaviaSubMenu', {}],
+  ['Rodavia', 'Cotización / Emisión', 'RodaviaSubMenu', undefined],
   ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', {}],
   ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', { details: null, editMode: false }],
   ['Clientes a gestionar', 'Cobros', 'ClientManagementList', undefined],

@@ -28,6 +28,8 @@ export interface ModalizeScreenProps {
   onClosed?: () => void;
   /** Style of the sheet's panel. */
   modalizeStyles?: StyleProp<ViewStyle>;
+  /** A tap on the dimmed area closes the sheet; off for sheets left only through their own buttons. */
+  closeOnOverlayTap?: boolean;
   ref?: React.Ref<ModalizeHandle>;
   children?: React.ReactNode;
 }
@@ -102,6 +104,7 @@ export function ModalizeScreen({
   modalHeight,
   onClosed,
   modalizeStyles,
+  closeOnOverlayTap = true,
   ref,
   children,
 }: ModalizeScreenProps): React.JSX.Element {
@@ -127,9 +130,9 @@ export function ModalizeScreen({
       <View style={styles.fill} accessibilityViewIsModal>
         <Pressable
           style={styles.backdrop}
-          onPress={closeSheet}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
+          onPress={closeOnOverlayTap ? closeSheet : undefined}
+          accessibilityRole={closeOnOverlayTap ? 'button' : undefined}
+          accessibilityLabel={closeOnOverlayTap ? 'Cerrar' : undefined}
         />
         <Animated.View
           style={[styles.panel, { height, transform: [{ translateY: motion.offset }] }, modalizeStyles]}

@@ -20,6 +20,7 @@ import { commissionProjectedReducer as commissionProjected } from '@/state/commi
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
+import { reducer as fleet } from '@/state/fleet/fleetSlice';
 import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
@@ -101,6 +102,7 @@ export const SLICES = {
   clientManagementDetail,
   clientManagementBills,
   negoviaQuotation,
+  fleet,
   negoviaEmission,
 } satisfies Record<string, AnySlice>;
 

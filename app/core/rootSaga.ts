@@ -79,6 +79,7 @@ import { ClientManagementBillsWorkers } from '@/workers/clientManagement/ClientM
 import { ClientManagementDetailWorker } from '@/workers/clientManagement/ClientManagementDetailWorker';
 import { ClientManagementListWorker } from '@/workers/clientManagement/ClientManagementListWorker';
 import { DemoWorkers } from '@/workers/demo/DemoWorkers';
+import { fleetWorkers } from '@/workers/fleet/FleetWorkers';
 import { getArticleBrand, getBenefy, getProduct, postEmitionHome, postIncursion } from '@/workers/home/EmitionWorkers';
 import {
   getConstruction,
@@ -254,6 +255,7 @@ const APPENDED_LISTS: Binding[][] = [
   ClientManagementDetailWorker,
   ClientManagementBillsWorkers,
   NegoviaQuotationWorker,
+  fleetWorkers,
   NegoviaEmissionWorker,
   ExcessWorkers,
 ];

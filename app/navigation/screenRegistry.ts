@@ -49,9 +49,9 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   InspectionCar: () => require('@/screens/quotationCar/InspectionCarScreen').default,
   CheckQuotation: () => require('@/screens/quotations/CheckQuotationScreen').default,
   // fleet motor
-  MyFleetCar: placeholder,
+  MyFleetCar: () => require('@/screens/fleet/MyFleetCarScreen').default,
   MyFleetCarEmit: placeholder,
-  RodaviaSubMenu: placeholder,
+  RodaviaSubMenu: () => require('@/screens/fleet/RodaviaSubMenuScreen').default,
   // policies, billing and payments
   Insurance: () => require('@/screens/insurance/InsuranceScreen').default,
   Payment: () => require('@/screens/insurance/PaymentScreen').default,

@@ -5,6 +5,21 @@
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { countriesAnswer } from '../data/countries.mjs';
 import { linkablePolicy } from '../data/linkablePolicies.mjs';
+import {
+  EXCESS_PREMIUM_PER_VEHICLE,
+  FLEET_PERSONS,
+  LINK_REFUSED_PLATE,
+  LINK_REFUSED_TEXT,
+  MAX_FLEET,
+  PREPARATION_REFUSED,
+  SAVED_FLEET,
+  SAVED_FLEET_EXCESS,
+  SAVED_FLEET_INSURED,
+  SURVEY_PATH,
+  SURVEY_TEXT,
+  SURVEY_TITLE,
+} from '../data/fleet.mjs';
+import { HTML, page } from '../data/help.mjs';
 import { reply } from '../lib/reply.mjs';
 import { moreQuotations } from './quotationSearchRows.mjs';
 
@@ -221,6 +236,8 @@ const PERSONS = {
   },
 };
 
+Object.assign(PERSONS, FLEET_PERSONS);
+
 /** A document the registry refuses to answer for. */
 const BLOCKED = { '03105551232': 'PERSONA CON RESTRICCION EN EL PADRON. FAVOR CONTACTAR A SU EJECUTIVO.' };
 
@@ -250,24 +267,27 @@ let nextInspection = 4470;
 /** Quotations quoted in this run, by number: the vehicle's ones and their excess quotations. */
 const QUOTED = new Map();
 
+/** A fleet's further quotations, each with the fleet's first one. */
+const RELATED = new Map();
+
 /** The values the core system prepares, with its text codes. */
 const PREPARED = [
-  ['250091', '1'],
-  ['250092', '1'],
-  ['250028', '15'],
-  ['250029', '1'],
-  ['250035', '1'],
-  ['250042', '0'],
-  ['250062', '0'],
-  ['250026', '1000000'],
-  ['250089', '0'],
-  ['250069', ''],
-  ['250320', ''],
-  ['250322', ''],
-  ['250321', ''],
-  ['250323', '1'],
-  ['250105', '0'],
-  ['250088', ''],
+  ['250091', '1', 'Rodavia Full'],
+  ['250092', '1', 'Opción 1 - Valor de Mercado'],
+  ['250028', '15', '15 Días'],
+  ['250029', '1', 'Si'],
+  ['250035', '1', 'Si'],
+  ['250042', '0', 'No'],
+  ['250062', '0', 'No'],
+  ['250026', '1000000', 'RD$1,000,000.00'],
+  ['250089', '0', 'No'],
+  ['250069', '', ''],
+  ['250320', '', ''],
+  ['250322', '', ''],
+  ['250321', '', ''],
+  ['250323', '1', 'DISTRITO NACIONAL'],
+  ['250105', '0', 'No'],
+  ['250088', '', ''],
 ];
 
 const MAX_VALUE = 15000000;
@@ -346,11 +366,24 @@ function quote(body) {
   }
   const prima = PLAN_PREMIUM[plan] ?? 7624.22;
   const cotizaciones = [{ numeroCotizacion: Number(body.numeroCotizacion), ...amounts(prima + value * 0.012) }];
-  QUOTED.set(Number(body.numeroCotizacion), { quote: cotizaciones[0], excess: false });
+  const numero = Number(body.numeroCotizacion);
+  const opened = { ...QUOTED.get(numero), quote: cotizaciones[0], excess: false };
+  QUOTED.set(numero, opened);
   if (String(datumOf(body.datos, 250105) ?? '') === '1') {
-    nextQuotation += 1;
-    cotizaciones.push({ numeroCotizacion: nextQuotation, ...amounts(2450) });
-    QUOTED.set(nextQuotation, { quote: cotizaciones[1], excess: true, base: Number(body.numeroCotizacion) });
+    // one excess quotation per vehicle, quoted again for the number of vehicles it covers
+    const vehicles = Math.max(1, Number(datumOf(body.datos, 450055) ?? 1) || 1);
+    if (!opened.excessNumber) {
+      nextQuotation += 1;
+      opened.excessNumber = nextQuotation;
+    }
+    cotizaciones.push({ numeroCotizacion: opened.excessNumber, ...amounts(EXCESS_PREMIUM_PER_VEHICLE * vehicles) });
+    QUOTED.set(opened.excessNumber, {
+      ...QUOTED.get(opened.excessNumber),
+      quote: cotizaciones[1],
+      excess: true,
+      base: numero,
+      vehicles,
+    });
   }
   return { ...base, cotizaciones, mensajes: [] };
 }
@@ -565,6 +598,49 @@ function detailOf(numero, now = new Date()) {
   };
 }
 
+/** The saved fleet's details: the motor detail with its insured, verdicts, vehicle and excess. */
+function fleetDetailOf(numero, now = new Date()) {
+  const saved = SAVED_FLEET[Number(numero)];
+  if (!saved) return undefined;
+  if (saved.descripcionError) return { codigoError: 'COT-404', descripcionError: saved.descripcionError };
+  const { datos, cotizacionAdicionales = [], ...verdicts } = saved;
+  const fleetSize = 1 + [...RELATED.values()].filter((first) => first === Number(numero)).length;
+  return {
+    ...detailOf(numero, now),
+    ...SAVED_FLEET_INSURED,
+    ...verdicts,
+    bienes: [{ numeroBien: 1, descripcionBien: 'Auto', datos }],
+    cotizacionAdicionales: cotizacionAdicionales.map((extra) => ({
+      ...extra,
+      ...amounts(EXCESS_PREMIUM_PER_VEHICLE * fleetSize),
+    })),
+  };
+}
+
+// the saved fleet can be quoted again, extended and issued like one quoted in this run
+function seedSavedFleet() {
+  const first = 884095;
+  [884096, 884097].forEach((related) => RELATED.set(related, first));
+  Object.keys(SAVED_FLEET)
+    .map(Number)
+    .filter((numero) => !SAVED_FLEET[numero].descripcionError)
+    .forEach((numero) => {
+      const listed = QUOTATIONS.find((item) => item.numeroCotizacion === numero);
+      QUOTED.set(numero, {
+        quote: { numeroCotizacion: numero, ...amounts(listed?.montoPrimaNeta ?? 0) },
+        excess: false,
+        ...(numero === first ? { excessNumber: SAVED_FLEET_EXCESS } : {}),
+      });
+    });
+  QUOTED.set(SAVED_FLEET_EXCESS, {
+    quote: { numeroCotizacion: SAVED_FLEET_EXCESS, ...amounts(EXCESS_PREMIUM_PER_VEHICLE * 3) },
+    excess: true,
+    base: first,
+    vehicles: 3,
+  });
+}
+seedSavedFleet();
+
 const PLATES = {
   884101: { numeroPlaca: 'A123456', numeroChasis: 'JTDBR32E720012345', codigoColor: 4, descripcionColor: 'ROJO' },
   884088: { numeroPlaca: 'G456789', numeroChasis: '2HGFC2F59KH512345', codigoColor: 1, descripcionColor: 'BLANCO' },
@@ -760,20 +836,40 @@ export default function register(router, ctx) {
       }
       nextQuotation += 1;
       if (Number(body.codigoProducto) === 350200) return { respuesta: OK, numeroCotizacion: nextQuotation };
+      const refusal = PREPARATION_REFUSED[String(body.numeroDocumento ?? '')];
       return {
         respuesta: OK,
         numeroCotizacion: nextQuotation,
         datos: [
           { codigoDato: '990010', valorDato: String(body.codigoMoneda) },
-          ...PREPARED.map(([codigoDato, valorDato]) => ({
-            codigoDato,
-            valorDato: knownDatum(body, codigoDato) ?? valorDato,
-          })),
+          ...PREPARED.map(([codigoDato, valorDato, descripcionValor]) => {
+            const known = knownDatum(body, codigoDato);
+            return { codigoDato, valorDato: known ?? valorDato, descripcionValor: known ?? descripcionValor };
+          }),
         ],
+        mensajes: refusal ? [{ codigo: 'VAL-01', mensaje: refusal }] : null,
       };
     },
     motorProduct,
   );
+
+  // a fleet's further vehicle: a new quotation tied to the fleet's first one
+  bus('post', 'CotizadorService/API/v1/CotizarMultipleFlotilla', ({ body }) => {
+    if (!isRecord(body) || !CODES.includes(String(body.codigoMediador))) {
+      return { numeroCotizacion: null, error: 'Intermediario no autorizado.' };
+    }
+    const first = Number(body.numeroCotizacionRelacionada);
+    if (!first || !QUOTED.has(first)) {
+      return { numeroCotizacion: null, error: 'La cotización relacionada no existe o no ha sido cotizada.' };
+    }
+    const fleet = [...RELATED.values()].filter((base) => base === first).length + 1;
+    if (fleet >= MAX_FLEET) {
+      return { numeroCotizacion: null, error: `La flotilla ya tiene el máximo de ${MAX_FLEET} vehículos permitidos.` };
+    }
+    nextQuotation += 1;
+    RELATED.set(nextQuotation, first);
+    return { numeroCotizacion: nextQuotation, numeroCotizacionRelacionada: first, error: null };
+  });
 
   bus(
     'post',
@@ -783,7 +879,7 @@ export default function register(router, ctx) {
   );
 
   bus('get', 'CotizadorService/API/v1/ConsultarDetalle', ({ query }) => {
-    const detail = detailOf(query.numeroCotizacion);
+    const detail = fleetDetailOf(query.numeroCotizacion) ?? detailOf(query.numeroCotizacion);
     return detail ?? reply(200, '', { 'Content-Type': 'application/json' });
   });
 
@@ -821,6 +917,7 @@ export default function register(router, ctx) {
       }
       nextPolicy += 1;
       opened.policy = String(nextPolicy);
+      opened.placa = String(datumOf(body.datos, 250006) ?? '');
       return {
         respuesta: OK,
         numeroPoliza: opened.policy,
@@ -851,12 +948,18 @@ export default function register(router, ctx) {
       excess.linkedTo = String(policy.numeroPoliza);
       return { respuesta: OK };
     }
-    const base = QUOTED.get(excess.base);
-    if (!base?.policy || String(base.policy) !== String(body.numeroPolizaVincular)) {
-      return { mensaje: 'La póliza a vincular no corresponde a la cotización.' };
-    }
-    if (excess.linkedTo) return { mensaje: 'La cotización ya está vinculada a una póliza.' };
-    excess.linkedTo = base.policy;
+    // the excess of a fleet's first vehicle covers the policies of the whole fleet
+    const covered = [excess.base, ...[...RELATED].filter(([, first]) => first === excess.base).map(([n]) => n)];
+    const vehicle = covered
+      .map((numero) => QUOTED.get(numero))
+      .find((opened) => opened?.policy && String(opened.policy) === String(body.numeroPolizaVincular));
+    if (!vehicle) return { mensaje: 'La póliza a vincular no corresponde a la cotización.' };
+    const linked = excess.linked ?? new Set();
+    if (linked.has(vehicle.policy)) return { mensaje: 'La cotización ya está vinculada a una póliza.' };
+    if (LINK_REFUSED_PLATE.test(vehicle.placa ?? '')) return { mensaje: LINK_REFUSED_TEXT };
+    linked.add(vehicle.policy);
+    excess.linked = linked;
+    excess.linkedTo = excess.linkedTo ?? vehicle.policy;
     return { respuesta: OK };
   });
 
@@ -903,4 +1006,7 @@ export default function register(router, ctx) {
     });
   reader('api/v1/clasificar', classOf);
   reader('api/v2/lector', readingOf);
+
+  // the page the motor quotation screens open once the week's quotations reach the count
+  router.get(SURVEY_PATH, () => reply(200, page(SURVEY_TITLE, SURVEY_TEXT), HTML));
 }

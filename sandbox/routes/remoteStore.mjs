@@ -7,6 +7,7 @@ import { reply } from '../lib/reply.mjs';
 
 import { tutorialsDocument } from '../data/tutorials.mjs';
 import { carouselImages } from '../data/dashboard.mjs';
+import { SURVEY_PATH } from '../data/fleet.mjs';
 
 /** Documents by collection; later content adds its own collections here. */
 export const collections = {
@@ -68,8 +69,8 @@ export function settingsFor(environment, origin) {
     letterSignPosition: 'Gerente de Canales de Distribución',
     jiraFormsGroupId: '142',
     jiraFormsID: ['210', '211', '212'],
-    Encuestas: [{ codigoHash: 'enc-rodavia-2026', nombre: 'Satisfacción Rodavia' }],
-    encuestaCotizacionRodavia: 'enc-rodavia-2026',
+    Encuestas: [{ codigoHash: `${origin}${SURVEY_PATH}`, nombre: 'Satisfacción Rodavia' }],
+    encuestaCotizacionRodavia: `${origin}${SURVEY_PATH}`,
     activarEncuesta: true,
     ...overrides,
   };

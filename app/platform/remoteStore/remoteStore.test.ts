@@ -26,7 +26,7 @@ describe('remoteStore over the sandbox', () => {
       quelmoCompanyId: 30,
       activarEncuesta: true,
       jiraFormsID: ['210', '211', '212'],
-      Encuestas: [{ codigoHash: 'enc-rodavia-2026', nombre: 'Satisfacción Rodavia' }],
+      Encuestas: [{ codigoHash: `${sandbox.url}/web/encuestas/satisfaccion-rodavia`, nombre: 'Satisfacción Rodavia' }],
     });
     expect(typeof result.data.apikey).toBe('string');
   });

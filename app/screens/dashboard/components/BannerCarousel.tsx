@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { settledPage, useKeepPageOnResize } from '@/components/pager/paging';
 import type { Banner } from '@/state/dashboard/types';
 import { Colors, Metrics } from '@/theme';
 
@@ -50,16 +51,11 @@ export function BannerCarousel({
     return () => clearTimeout(timer);
   }, [autoplay, count, index, width, onIndexChange]);
 
-  // a new window width moves every slide: the shown one is put back in place at once
-  useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of width moves the slides
-  }, [width]);
+  useKeepPageOnResize(width, index, (x) => scroller.current?.scrollTo({ x, animated: false }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const settled = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (settled !== index && settled >= 0 && settled < count) onIndexChange(settled);
+    const settled = settledPage(event.nativeEvent.contentOffset.x, width, count);
+    if (settled !== undefined && settled !== index) onIndexChange(settled);
   };
 
   return (
