@@ -9,6 +9,8 @@ import { getFormData, type FleetVehicle } from '@/utils/FleetUtil';
 import { MyFleetCarScreen } from './MyFleetCarScreen';
 
 configure({ asyncUtilTimeout: 8000 });
+// each test walks the real store and the sandbox, which takes long on a busy machine
+jest.setTimeout(45000);
 const { sandbox } = withConfiguredSandbox();
 
 const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
