@@ -52,8 +52,12 @@ async function choose(page, picker, option) {
   const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
   await item.last().click();
   await item.first().waitFor({ state: 'detached', timeout: WAIT });
-  await page.waitForTimeout(200);
+  await pickerClosed(page);
 }
+
+/** A closing picker keeps its focus trap until it is gone: typing before that goes nowhere. */
+const pickerClosed = (page) =>
+  until(async () => (await page.locator('[aria-modal="true"]').count()) === 0, 'the picker to close');
 
 async function typeInto(page, label, text) {
   const input = visible(page.getByLabel(label, { exact: true }));
@@ -110,6 +114,7 @@ async function vehicle(page, { plan, brand = 'Toyota', model = 'Corolla', year =
   const bond = page.getByRole('button', { name: /^RD\$/ });
   await bond.last().click();
   await bond.first().waitFor({ state: 'detached', timeout: WAIT });
+  await pickerClosed(page);
   await choose(page, 'Zona de Circulación', 'DISTRITO NACIONAL');
   await choose(page, 'Estado Civil', 'Soltero');
   const input = visible(page.getByLabel('Valor del vehículo', { exact: true }));
