@@ -44,7 +44,7 @@ export interface FleetVehicleCarouselProps {
   openInfoExcesoModal: () => void;
 }
 
-interface CoverCheckProps {
+export interface CoverCheckProps {
   label: string;
   checked: boolean;
   disabled: boolean;
@@ -52,7 +52,7 @@ interface CoverCheckProps {
   onPress: () => void;
 }
 
-function CoverCheck({ label, checked, disabled, color = Colors.primary, onPress }: CoverCheckProps) {
+export function CoverCheck({ label, checked, disabled, color = Colors.primary, onPress }: CoverCheckProps) {
   return (
     <Pressable
       onPress={onPress}

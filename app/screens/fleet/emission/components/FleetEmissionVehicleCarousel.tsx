@@ -1,0 +1,240 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppButton, CustomInput, SearchablePicker } from '@/components';
+import { AttachmentButton, AttachmentThumbnail, type PickedImage } from '@/components/attachments';
+import { clampPage, settledPage, useKeepPageOnResize } from '@/components/pager/paging';
+import type { PickerItem } from '@/constants/PickerItem';
+import { Colors } from '@/theme';
+import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
+import type { ClientForm } from '@/utils/FleetUtil';
+
+import { CoverCheck, vehicleTitle } from '../../components/FleetVehicleCarousel';
+import { cededAmountText, offersCession, type EmissionVehicle } from '../fleetEmissionRules';
+
+type Option = PickerItem | null | undefined;
+
+export interface FleetEmissionVehicleCarouselProps {
+  /** The selected vehicles, in list order. */
+  carlist: readonly EmissionVehicle[];
+  tipoDocumentoConduceList: readonly PickerItem[];
+  tipoDocumentoEmisionSinConduceList: readonly PickerItem[];
+  colores: readonly PickerItem[];
+  coloresLoading: boolean;
+  /** The emission runs: every control of the cards is off. */
+  emitirIsLoading: boolean;
+  onStateChange: (field: string, vehicle: EmissionVehicle) => (value: unknown) => void;
+  addAttach: (vehicle: EmissionVehicle) => (image: PickedImage) => void;
+  removeAttach: (vehicle: EmissionVehicle, index: number) => void;
+  openCessionOfRight: (vehicle: EmissionVehicle) => void;
+  /** An endorsement was created: the cards list each vehicle's creditors. */
+  finishEndoso: boolean;
+  clientData: Pick<ClientForm, 'currencyType'>;
+}
+
+const optionOf = (value: unknown): Option =>
+  value && typeof value === 'object' && 'Name' in value ? (value as PickerItem) : null;
+
+/** The selected vehicles one card at a time: document, plate, chassis, colour, cession and the excess choice. */
+export function FleetEmissionVehicleCarousel(props: FleetEmissionVehicleCarouselProps): React.JSX.Element {
+  const { carlist, emitirIsLoading: busy } = props;
+  const list = useRef<FlatList<EmissionVehicle>>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const count = carlist.length;
+  const current = count ? clampPage(index, count) : 0;
+  const first = carlist[0];
+  const currency = props.clientData.currencyType?.Id;
+
+  useKeepPageOnResize(width, current, (offset) => list.current?.scrollToOffset({ offset, animated: false }));
+
+  const goTo = (page: number) => {
+    if (!count) return;
+    const next = clampPage(page, count);
+    setIndex(next);
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledPage(event.nativeEvent.contentOffset.x, width, count);
+    if (settled !== undefined && settled !== current) setIndex(settled);
+  };
+
+  const renderCard = ({ item, index: position }: { item: EmissionVehicle; index: number }) => {
+    const isFirst = position === 0;
+    const documentType = optionOf(item.tipoDocumentoEmision);
+    const picture = Array.isArray(item.imageList) ? (item.imageList[0] as PickedImage | undefined) : undefined;
+    const title = vehicleTitle(item as Parameters<typeof vehicleTitle>[0], position + 1);
+    return (
+      <View style={[styles.card, { width }]} testID={`emission-card-${position + 1}`}>
+        <View style={styles.band}>
+          <Ionicons name="car-sport" size={22} color={Colors.primary} />
+          <Text style={styles.bandTitle} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <SearchablePicker
+            placeholder="Tipo de Documento"
+            data={item.esConduceSalida ? props.tipoDocumentoConduceList : props.tipoDocumentoEmisionSinConduceList}
+            value={documentType}
+            disabled={busy}
+            onValueChange={props.onStateChange('tipoDocumentoEmision', item)}
+          />
+          {picture ? (
+            <AttachmentThumbnail
+              key={`${String(item.key ?? '')}-${picture.uri ?? ''}`}
+              document={picture}
+              removeAttach={() => props.removeAttach(item, 0)}
+            />
+          ) : documentType ? (
+            <View pointerEvents={busy ? 'none' : 'auto'} style={busy ? styles.dimmed : undefined}>
+              <AttachmentButton
+                title={`Adjuntar ${String(documentType.Name ?? '')}`}
+                backgroundColor={Colors.white}
+                borderColor={Colors.primary}
+                textColor={Colors.primary}
+                addAttach={(file) => props.addAttach(item)(file)}
+              />
+            </View>
+          ) : null}
+        </View>
+        <CustomInput
+          typeA={false}
+          placeholder="Placa"
+          maxLength={7}
+          value={String(item.placa ?? '')}
+          disabled={busy}
+          isDisabled={busy}
+          onChangeText={props.onStateChange('placa', item)}
+        />
+        <CustomInput
+          typeA={false}
+          placeholder="Chasis"
+          maxLength={17}
+          value={String(item.chasis ?? '')}
+          disabled={busy}
+          isDisabled={busy}
+          onChangeText={props.onStateChange('chasis', item)}
+        />
+        <SearchablePicker
+          placeholder="Color"
+          data={props.colores}
+          value={optionOf(item.color)}
+          isLoading={props.coloresLoading}
+          disabled={busy}
+          onValueChange={props.onStateChange('color', item)}
+        />
+        {offersCession(item) ? (
+          <View>
+            <Text style={styles.section}>Cesión de Endoso</Text>
+            {props.finishEndoso
+              ? (item.beneficiaryList ?? []).map((row, rank) => (
+                  <View key={`${String(row.beneficiaryEntity?.Id ?? '')}-${rank}`} style={styles.beneficiary}>
+                    <Text style={styles.beneficiaryName}>
+                      {`Beneficiario ${rank + 1}: ${String(row.beneficiaryEntity?.Name ?? '')}`}
+                    </Text>
+                    <Text style={styles.beneficiaryAmount}>
+                      {`Monto cedido: ${cededAmountText(row.montoCedido, currency)}`}
+                    </Text>
+                  </View>
+                ))
+              : null}
+            <AppButton
+              title="+ Crear Endoso"
+              disabled={busy}
+              backgroundColor={Colors.white}
+              textColor={Colors.primary}
+              containerStyle={styles.outlined}
+              onPress={() => props.openCessionOfRight(item)}
+            />
+          </View>
+        ) : null}
+        {first?.esAutoExceso ? (
+          <View>
+            <CoverCheck
+              label="RC Auto Exceso"
+              checked={!!first.autoExcesoEmision}
+              disabled={!isFirst || busy}
+              color={isFirst ? Colors.primary : Colors.greyLight3}
+              onPress={() => props.onStateChange('autoExcesoEmision', item)(!item.autoExcesoEmision)}
+            />
+            <Text style={styles.note}>Usted marcó RC Auto Exceso, también se emitirá en la póliza.</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const arrow = (direction: 'previous' | 'next') => {
+    const off = direction === 'previous' ? current <= 0 : current >= count - 1;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={direction === 'previous' ? 'Vehículo anterior' : 'Vehículo siguiente'}
+        accessibilityState={{ disabled: off }}
+        disabled={off}
+        onPress={() => goTo(direction === 'previous' ? current - 1 : current + 1)}
+        style={styles.arrow}
+      >
+        <Ionicons
+          name={direction === 'previous' ? 'chevron-back' : 'chevron-forward'}
+          size={26}
+          color={off ? Colors.greyLight3 : Colors.primary}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="emission-carousel-frame"
+    >
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={carlist as EmissionVehicle[]}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, position) => `${String(item.key ?? '')}-${position}`}
+          renderItem={renderCard}
+          extraData={[busy, props.finishEndoso, props.coloresLoading, props.colores, currency]}
+          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          testID="emission-carousel"
+        />
+      ) : null}
+      <View style={styles.pager}>
+        {arrow('previous')}
+        <View style={styles.dots}>
+          {carlist.map((item, dot) => (
+            <Pressable
+              key={`${String(item.key ?? '')}-${dot}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Ir al vehículo ${dot + 1}`}
+              aria-selected={dot === current}
+              onPress={() => goTo(dot)}
+              style={styles.dotTouch}
+            >
+              <View style={[styles.dot, dot !== current && styles.dotOff]} />
+            </Pressable>
+          ))}
+        </View>
+        {arrow('next')}
+      </View>
+    </View>
+  );
+}
+
+export default FleetEmissionVehicleCarousel;
