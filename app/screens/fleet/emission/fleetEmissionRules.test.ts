@@ -11,6 +11,7 @@ import {
   closeCession,
   createEndoso,
   openCession,
+  personAnswer,
   removeAttachment,
   toggleSelected,
   type CessionState,
@@ -107,6 +108,56 @@ describe('client and contact field changes', () => {
     const change = changeEmissionClient(form, field, {});
     expect(change.form).toMatchObject(expected);
     expect(change.lookup).toBeUndefined();
+  });
+});
+
+describe('the person lookup answer', () => {
+  const typed = {
+    ...getFormClient(),
+    documentType: CED,
+    documentNumber: '402-0123456-0',
+    primerNombre: 'Viejo',
+    genero: item(1, 'Hombre', 'M'),
+    provincia: SANTIAGO,
+  };
+
+  it('fills the names, birth date, gender by value and civil status by id from a record', () => {
+    const found = {
+      numeroDocumento: '40201234560',
+      primerNombre: 'Ana',
+      segundoNombre: 'María',
+      primerApellido: 'Pérez',
+      segundoApellido: 'Gómez',
+      fechaNacimiento: '1990-05-17T00:00:00',
+      genero: 'F',
+      estadoCivil: '2',
+    };
+    const answer = personAnswer(typed, found);
+    expect(answer?.alert).toBeUndefined();
+    expect(answer?.form).toMatchObject({
+      documentNumber: '402-0123456-0',
+      primerNombre: 'Ana',
+      segundoApellido: 'Gómez',
+      fechaNacimiento: new Date(1990, 4, 17),
+      genero: expect.objectContaining({ Name: 'Mujer' }),
+      estadoCivil: expect.objectContaining({ Name: 'Casado' }),
+      provincia: SANTIAGO,
+    });
+  });
+
+  it('clears what the lookup fills and warns when nobody was found', () => {
+    expect(personAnswer(typed, null)).toEqual({
+      form: { ...typed, primerNombre: '', genero: null },
+      alert: { title: 'Advertencia', message: 'No se encontraron datos relacionados al documento indicado.' },
+    });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a text', 'error'],
+  ])('changes nothing for %s', (_n, answer) => {
+    expect(personAnswer(typed, answer)).toBeUndefined();
   });
 });
 

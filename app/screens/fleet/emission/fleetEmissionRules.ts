@@ -1,9 +1,9 @@
 /** What the fleet emission screen does with a form change, an attachment or the cession sheet, as plain functions. */
 import type { PickerItem } from '@/constants/PickerItem';
 import type { DistributionQuery } from '@/state/home/types';
-import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
+import { autoCompleteClientForm, resetClientForm, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 import { cleanNumber, cleanString, formatPhoneNumber } from '@/utils/StringUtil';
-import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
+import { ALERTAS_GENERALES, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
 import { changeClient, moneyText, personLookup } from '../fleetQuotationRules';
 
@@ -84,6 +84,23 @@ export function changeEmissionClient(form: ClientForm, field: string, value: unk
   return lookup ? { form: next, lookup: { kind: 'person', payload: personLookup(lookup) } } : { form: next };
 }
 
+/**
+ * A new answer of the person lookup: a record fills the names, birth date, gender and civil status;
+ * nobody found (null) clears them for manual entry and warns; a failed lookup (an empty record, or
+ * anything that is no record) changes nothing.
+ */
+export function personAnswer(form: ClientForm, answer: unknown): { form: ClientForm; alert?: RuleAlert } | undefined {
+  if (answer === null) {
+    return {
+      form: resetClientForm(form),
+      alert: { title: 'Advertencia', message: ALERTAS_GENERALES.PERSONA_NO_ENCONTRADA },
+    };
+  }
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer) || Object.keys(answer).length === 0)
+    return undefined;
+  return { form: autoCompleteClientForm(form, answer as Record<string, unknown>) };
+}
+
 /** The client is a person unless the document type is "RNC". */
 export const isPersonClient = (form: Pick<ClientForm, 'documentType'>): boolean => form.documentType?.valor !== 'RNC';
 
@@ -115,6 +132,8 @@ export function changeEmissionVehicle<V extends EmissionVehicle>(
   key: Key,
   field: string,
   value: unknown,
+  // accepted beside the others as the screen's handlers hand it; no vehicle field of this step is money
+  _currencyId?: unknown,
 ): V[] {
   return vehicles.map((vehicle) => {
     if (!sameKey(vehicle.key, key)) return vehicle;
