@@ -45,12 +45,6 @@ export const FleetEmissionFormStyles = StyleSheet.create({
   checkText: { fontFamily: FontFamily.regular, fontSize: FontSize.body1, color: Colors.txtDetail },
   dimmed: { opacity: 0.5 },
   note: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.medium },
-  arrow: { padding: Metrics.medium },
-  dots: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', flexShrink: 1 },
-  dotTouch: { padding: Metrics.small },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
-  dotOff: { backgroundColor: Colors.greyLight3 },
   // cession sheet
   sheet: { flex: 1, backgroundColor: Colors.backgroundColor },
   sheetContent: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },

@@ -1,24 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 
 import { AppButton, CustomInput, SearchablePicker } from '@/components';
 import { AttachmentButton, AttachmentThumbnail, type PickedImage } from '@/components/attachments';
-import { clampPage, settledPage, useKeepPageOnResize } from '@/components/pager/paging';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors } from '@/theme';
 import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
 import type { ClientForm } from '@/utils/FleetUtil';
 
 import { CoverCheck, vehicleTitle } from '../../components/FleetVehicleCarousel';
+import { VehiclePager } from '../../components/VehiclePager';
 import { cededAmountText, offersCession, type EmissionVehicle } from '../fleetEmissionRules';
 
 type Option = PickerItem | null | undefined;
@@ -47,28 +39,10 @@ const optionOf = (value: unknown): Option =>
 /** The selected vehicles one card at a time: document, plate, chassis, colour, cession and the excess choice. */
 export function FleetEmissionVehicleCarousel(props: FleetEmissionVehicleCarouselProps): React.JSX.Element {
   const { carlist, emitirIsLoading: busy } = props;
-  const list = useRef<FlatList<EmissionVehicle>>(null);
-  const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
-  const count = carlist.length;
-  const current = count ? clampPage(index, count) : 0;
   const first = carlist[0];
   const currency = props.clientData.currencyType?.Id;
 
-  useKeepPageOnResize(width, current, (offset) => list.current?.scrollToOffset({ offset, animated: false }));
-
-  const goTo = (page: number) => {
-    if (!count) return;
-    const next = clampPage(page, count);
-    setIndex(next);
-    list.current?.scrollToOffset({ offset: next * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = settledPage(event.nativeEvent.contentOffset.x, width, count);
-    if (settled !== undefined && settled !== current) setIndex(settled);
-  };
-
-  const renderCard = ({ item, index: position }: { item: EmissionVehicle; index: number }) => {
+  const renderCard = (item: EmissionVehicle, position: number, width: number) => {
     const isFirst = position === 0;
     const documentType = optionOf(item.tipoDocumentoEmision);
     const picture = Array.isArray(item.imageList) ? (item.imageList[0] as PickedImage | undefined) : undefined;
@@ -174,66 +148,13 @@ export function FleetEmissionVehicleCarousel(props: FleetEmissionVehicleCarousel
     );
   };
 
-  const arrow = (direction: 'previous' | 'next') => {
-    const off = direction === 'previous' ? current <= 0 : current >= count - 1;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={direction === 'previous' ? 'Vehículo anterior' : 'Vehículo siguiente'}
-        accessibilityState={{ disabled: off }}
-        disabled={off}
-        onPress={() => goTo(direction === 'previous' ? current - 1 : current + 1)}
-        style={styles.arrow}
-      >
-        <Ionicons
-          name={direction === 'previous' ? 'chevron-back' : 'chevron-forward'}
-          size={26}
-          color={off ? Colors.greyLight3 : Colors.primary}
-        />
-      </Pressable>
-    );
-  };
-
   return (
-    <View
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      testID="emission-carousel-frame"
-    >
-      {width > 0 ? (
-        <FlatList
-          ref={list}
-          data={carlist as EmissionVehicle[]}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, position) => `${String(item.key ?? '')}-${position}`}
-          renderItem={renderCard}
-          extraData={[busy, props.finishEndoso, props.coloresLoading, props.colores, currency]}
-          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          testID="emission-carousel"
-        />
-      ) : null}
-      <View style={styles.pager}>
-        {arrow('previous')}
-        <View style={styles.dots}>
-          {carlist.map((item, dot) => (
-            <Pressable
-              key={`${String(item.key ?? '')}-${dot}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Ir al vehículo ${dot + 1}`}
-              aria-selected={dot === current}
-              onPress={() => goTo(dot)}
-              style={styles.dotTouch}
-            >
-              <View style={[styles.dot, dot !== current && styles.dotOff]} />
-            </Pressable>
-          ))}
-        </View>
-        {arrow('next')}
-      </View>
-    </View>
+    <VehiclePager
+      items={carlist}
+      renderCard={renderCard}
+      extraData={[busy, props.finishEndoso, props.coloresLoading, props.colores, currency]}
+      testID="emission-carousel"
+    />
   );
 }
 
