@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomInput, DatePickerField, SearchablePicker } from '@/components';
+import { DatePickerField, SearchablePicker } from '@/components';
 import { DATE_FORMATS } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
 import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
 
+import { ClientIdentityFields } from '../../components/ClientIdentityFields';
 import type { FormChange } from '../../components/formTypes';
 
 type Option = PickerItem | null | undefined;
-type NameField = 'primerNombre' | 'segundoNombre' | 'primerApellido' | 'segundoApellido';
 
 export interface FleetEmissionClientFormProps {
   documentTypeList: readonly PickerItem[];
@@ -50,56 +50,9 @@ const endOfToday = () => {
 /** "Prospecto": who the client is and where they live. */
 export function FleetEmissionClientForm(props: FleetEmissionClientFormProps): React.JSX.Element {
   const { onStateChange, personaIsLoading } = props;
-  const isCedula = props.documentType?.valor === 'CED';
-  const name = (field: NameField, title: string) => (
-    <View style={styles.half}>
-      <CustomInput
-        typeA={false}
-        placeholder={title}
-        value={props[field]}
-        loading={personaIsLoading}
-        onChangeText={onStateChange(field)}
-      />
-    </View>
-  );
   return (
     <View>
-      <SearchablePicker
-        placeholder="Tipo de documento del Cliente"
-        data={props.documentTypeList}
-        value={props.documentType}
-        onValueChange={onStateChange('documentType')}
-      />
-      <CustomInput
-        typeA={false}
-        placeholder="Número de Documento"
-        value={props.documentNumber}
-        maxLength={isCedula ? 13 : 27}
-        keyboardType={isCedula ? 'numeric' : undefined}
-        onChangeText={onStateChange('documentNumber')}
-      />
-      {props.documentType?.valor ? (
-        props.isPerson ? (
-          <>
-            <View style={styles.row}>
-              {name('primerNombre', 'Primer Nombre')}
-              {name('segundoNombre', 'Segundo Nombre')}
-            </View>
-            <View style={styles.row}>
-              {name('primerApellido', 'Primer Apellido')}
-              {name('segundoApellido', 'Segundo Apellido')}
-            </View>
-          </>
-        ) : (
-          <CustomInput
-            typeA={false}
-            placeholder="Nombre del Cliente /Razón Social"
-            value={props.clientName}
-            loading={personaIsLoading}
-            onChangeText={onStateChange('clientName')}
-          />
-        )
-      ) : null}
+      <ClientIdentityFields {...props} />
       <SearchablePicker
         placeholder="Género"
         data={props.generoList}
