@@ -5,19 +5,9 @@ import { autoCompleteClientForm, resetClientForm, type ClientForm, type FleetVeh
 import { cleanNumber, cleanString, formatPhoneNumber } from '@/utils/StringUtil';
 import { ALERTAS_GENERALES, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
-import { changeClient, moneyText, personLookup } from '../fleetQuotationRules';
+import { changeClient, chosen, moneyText, optionOf, personLookup } from '../fleetQuotationRules';
 
 type Option = PickerItem | null;
-
-const chosen = (item: unknown): item is PickerItem =>
-  !!item &&
-  typeof item === 'object' &&
-  'Id' in item &&
-  (item as PickerItem).Id !== undefined &&
-  (item as PickerItem).Id !== '';
-
-/** A picker that was cleared hands an empty record: the form holds null. */
-const optionOf = (value: unknown): Option => (chosen(value) ? value : null);
 
 const hasKey = (item: Option): item is PickerItem & { key: number | string } =>
   !!item && item.key !== undefined && item.key !== null && item.key !== '';
