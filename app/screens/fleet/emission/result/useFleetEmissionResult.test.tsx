@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { fake as shareSheet } from '@/platform/shareSheet/fake';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
 import { FleetActions } from '@/state/fleet/FleetActions';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
@@ -9,6 +10,8 @@ import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '
 import { renderScreen, type RenderedScreen } from '../../../../../test/renderScreen';
 
 import { useFleetEmissionResult } from './useFleetEmissionResult';
+
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
 
 const car = (key: number): FleetVehicle => ({
   ...getFormData(),
@@ -223,7 +226,12 @@ describe('useFleetEmissionResult', () => {
       );
     });
     await waitFor(() => expect(screen.getByText('¡Enlace de Pago enviado satisfactoriamente!')).toBeTruthy());
-    expect(screen.getByText('Compartir enlace')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Compartir enlace')));
+    expect(shareSheet.links.at(-1)).toMatchObject({
+      title: 'Comparte tu Enlace de Pago',
+      message: 'Enlace de Pago: https://pagos.example/pago/1000002-1',
+      link: 'https://pagos.example/pago/1000002-1',
+    });
 
     fireEvent.press(screen.getAllByText('Finalizar')[0]);
     fireEvent.press(screen.getByText('Volver a la pantalla'));
