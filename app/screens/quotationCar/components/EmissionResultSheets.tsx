@@ -87,6 +87,8 @@ export interface LinkSheetProps {
   onShare: () => void;
   onFinish: () => void;
   onClosed?: () => void;
+  /** The kind's title, when the caller names it. */
+  title?: string;
   /** Characters the phone takes: 10 digits, or 14 for the masked "(809) 555-0100". */
   phoneMaxLength?: number;
   /** "Finalizar" waits on this instead of the link request. */
@@ -104,9 +106,9 @@ export function PaymentLinkSheet({
   phoneMaxLength = 10,
   finishing = sending,
   lockWhileSending = false,
+  title = linkTitle(automatic),
   ...props
 }: LinkSheetProps): React.JSX.Element {
-  const title = linkTitle(automatic);
   return (
     <ModalizeScreen ref={ref} onClosed={props.onClosed}>
       {success ? (

@@ -29,6 +29,7 @@ export function PaymentLinkModal({ ref, ...props }: PaymentLinkModalProps): Reac
       ref={ref}
       onClosed={props.onClosed}
       automatic={props.pagoAutomatico}
+      title={props.getTituloEnlace()}
       success={props.showEnlaceSucess}
       sending={props.getPaymentUrlLoading}
       finishing={props.getPoliciesLoading}

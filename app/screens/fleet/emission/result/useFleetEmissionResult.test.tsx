@@ -242,6 +242,33 @@ describe('useFleetEmissionResult', () => {
     expect(screen.getByLabelText('Móvil (SMS)').props.value).toBe('');
   });
 
+  it('asks the automatic link carrying the payment link it made, then opens both kinds sent', async () => {
+    draw();
+    emit(ALL_ISSUED);
+    sendLink('8095550100');
+    const answerLink = (links: object) =>
+      act(() => {
+        view!.store.dispatch(ClientManagementBillsActions.getPaymentUrlLoading());
+        view!.store.dispatch(ClientManagementBillsActions.getPaymentUrlSuccess(links));
+      });
+    answerLink({ urlPago: 'https://pagos.example/pago/1' });
+    await waitFor(() => expect(screen.getByText('¡Enlace de Pago enviado satisfactoriamente!')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('Programar Pago Automático'));
+    await waitFor(() => expect(screen.getByText('Enviar Enlace de Pago Automático')).toBeTruthy());
+    // the typed phone serves both kinds
+    expect(screen.getByLabelText('Móvil (SMS)').props.value).toBe('(809) 555-0100');
+    fireEvent.press(screen.getByText('Enviar Enlace de Pago Automático'));
+    const requests = view!.actions.filter((action) => action.type === 'GET_PAYMENT_URL');
+    expect(requests.at(-1)?.payload).toMatchObject({ esPagoAutomatico: true, urlPago: 'https://pagos.example/pago/1' });
+    answerLink({ urlPago: 'https://pagos.example/pago/1', urlPagoAutomatico: 'https://pagos.example/domiciliacion/2' });
+    await waitFor(() =>
+      expect(screen.getByText('¡Enlace de Pago Automático enviado satisfactoriamente!')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('Enviar enlace de pago'));
+    await waitFor(() => expect(screen.getByText('¡Enlace de Pago enviado satisfactoriamente!')).toBeTruthy());
+  });
+
   it('closes the sheet on a refused link, with its message, and keeps the typed phone', async () => {
     draw();
     emit(ALL_ISSUED);
