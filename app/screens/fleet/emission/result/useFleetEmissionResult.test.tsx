@@ -288,4 +288,24 @@ describe('useFleetEmissionResult', () => {
     fireEvent.press(screen.getByText('Enviar enlace de pago'));
     await waitFor(() => expect(screen.getByLabelText('Móvil (SMS)').props.value).toBe('(809) 555-0199'));
   });
+
+  it('caps a pasted phone at the mask, and reports no link sent when the answer holds none', async () => {
+    draw();
+    emit(ALL_ISSUED);
+    fireEvent.press(screen.getByText('Enviar enlace de pago'));
+    fireEvent.changeText(screen.getByLabelText('Móvil (SMS)'), '80955501001');
+    expect(screen.getByLabelText('Móvil (SMS)').props.value).toBe('(809) 555-0100');
+    fireEvent.changeText(screen.getByLabelText('Móvil (SMS)'), '(809) 555-010');
+    expect(screen.getByLabelText('Móvil (SMS)').props.value).toBe('(809) 555-010');
+    fireEvent.changeText(screen.getByLabelText('Móvil (SMS)'), '(809) 555-0101');
+    fireEvent.press(screen.getByText('Enviar Enlace de Pago'));
+    act(() => {
+      view!.store.dispatch(ClientManagementBillsActions.getPaymentUrlLoading());
+      view!.store.dispatch(ClientManagementBillsActions.getPaymentUrlSuccess({}));
+    });
+    await waitFor(() =>
+      expect(screen.getByText('No fue posible generar el enlace, favor intentar más tarde.')).toBeTruthy(),
+    );
+    expect(screen.queryByText('¡Enlace de Pago enviado satisfactoriamente!')).toBeNull();
+  });
 });
