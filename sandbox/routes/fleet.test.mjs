@@ -221,10 +221,10 @@ describe('fleet routes', () => {
     const day = (date) => date.toLocaleDateString('sv-SE');
     const today = new Date();
     const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
-    const starts = async (tipoDocumento) => {
+    const starts = async (tipoDocumento, numeroDocumento = '00114587967') => {
       const { polizas } = await get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', {
         tipoDocumento,
-        numeroDocumento: '00114587967',
+        numeroDocumento,
         compania: '30',
         tipoCliente: 'I',
         tipoRamo: '2',
@@ -236,6 +236,8 @@ describe('fleet routes', () => {
     const recent = await starts('Cédula');
     assert.deepEqual(recent, [day(today), day(weekAgo)]);
     assert.deepEqual(await starts('CED'), recent);
+    // the demonstration user's portfolio too
+    assert.deepEqual(await starts('Cédula', '40212345678'), recent);
   });
 
   it('serves the survey page the settings name', async () => {
