@@ -848,3 +848,99 @@ describe('after a sale, demo build', () => {
         .waitFor({ timeout: WAIT });
     }));
 });
+
+const AUTOMATIC_PATH = '/bus/api/Pagos/EnlaceDeDomiciliacion';
+const AUTOMATIC = 'Enlace de Pago Automático';
+
+/** A share sheet in the page from now on, which keeps what it is handed: the browser has none. */
+async function keepShares(page) {
+  await page.evaluate(() => {
+    window.__shared = [];
+    navigator.share = async (data) => void window.__shared.push(data);
+  });
+  return () => page.evaluate(() => window.__shared);
+}
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`automatic payment after a sale, ${build} build`, () => {
+    it('sends the automatic-payment link from the result, and shares it', () =>
+      run(build, 'automatic-payment', async (app) => {
+        const { page, sandbox } = app;
+        await toDashboard(page, build);
+        await settleDashboard(page);
+        await sell(page);
+        const number = await inSheet(page)
+          .getByText(/^30-35-\d+$/)
+          .innerText();
+
+        await inSheet(page).getByRole('button', { name: 'Programar Pago Automático' }).click();
+        const email = inSheet(page).getByLabel('Correo Electrónico');
+        await email.waitFor({ timeout: WAIT });
+        await inSheet(page).getByText(AUTOMATIC, { exact: true }).waitFor();
+        await inSheet(page)
+          .getByText(
+            `Favor colocar el número de teléfono y correo electrónico para enviar el ${AUTOMATIC} a tu cliente.`,
+          )
+          .waitFor();
+        const send = () =>
+          inSheet(page)
+            .getByRole('button', { name: `Enviar ${AUTOMATIC}` })
+            .click();
+        await email.fill('ana.delossantos@');
+        await send();
+        assert.match(await answerAlert(page, 'Aceptar'), /Formato de email incorrecto/);
+        await email.fill('ana.delossantos@clientes-sandbox.do');
+        if (build === 'sandbox') {
+          sandbox.state.setFault({ path: AUTOMATIC_PATH, mode: 'status', status: 500 });
+          await send();
+          await answerAlert(page, 'Aceptar');
+          // nothing changed: the form stays for another try
+          assert.equal(await email.inputValue(), 'ana.delossantos@clientes-sandbox.do');
+          sandbox.state.clearFaults();
+          forgetFaultReplies(app);
+        }
+        if (build === 'sandbox') await app.screenshot('afterSale-automatic-payment');
+
+        // "Ir atrás" leads back to the result, whose payment link has not been made either
+        const result = inSheet(page).getByText('¡Su Póliza y factura fueron generadas Correctamente!');
+        await inSheet(page).getByRole('button', { name: 'Ir atrás' }).click();
+        await result.waitFor({ timeout: WAIT });
+        await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago', exact: true }).click();
+        await inSheet(page).getByText('Enlace de Pago', { exact: true }).waitFor({ timeout: WAIT });
+        await inSheet(page).getByRole('button', { name: 'Ir atrás' }).click();
+        await result.waitFor({ timeout: WAIT });
+        await inSheet(page).getByRole('button', { name: 'Programar Pago Automático' }).click();
+        await email.waitFor({ timeout: WAIT });
+        if (!(await email.inputValue())) await email.fill('ana.delossantos@clientes-sandbox.do');
+        await send();
+        await inSheet(page).getByText(`¡${AUTOMATIC} enviado satisfactoriamente!`).waitFor({ timeout: WAIT });
+        const sent = sandbox.state.records('afterSale').filter((r) => r.path === AUTOMATIC_PATH);
+        if (build === 'sandbox') {
+          const body = JSON.parse(
+            typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
+          );
+          assert.equal(body.data.poliza, `3035${number.replace('30-35-', '')}`);
+          assert.equal(body.data.contratante.correoElectronico, 'ana.delossantos@clientes-sandbox.do');
+          assert.equal(sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH).length, 0);
+        }
+
+        const shares = await keepShares(page);
+        await inSheet(page).getByRole('button', { name: 'Compartir enlace' }).click();
+        await until(async () => (await shares()).length === 1, 'the share sheet');
+        const [shared] = await shares();
+        const link =
+          build === 'sandbox' ? /^https:\/\/pagos\.quelmo\.com\.do\/domiciliacion\/3035\d+-\d+$/ : /^https:\/\/\S+$/;
+        assert.match(shared.url, link);
+        assert.deepEqual(shared, {
+          title: `Comparte tu ${AUTOMATIC}`,
+          text: `${AUTOMATIC}: ${shared.url}`,
+          url: shared.url,
+        });
+
+        await inSheet(page).getByRole('button', { name: 'Finalizar' }).click();
+        await routeIs(page, 'IssuePolicyCarScreen');
+        await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+        await visible(page.getByText(number, { exact: true })).waitFor({ timeout: WAIT });
+      }));
+  });
+}
