@@ -178,6 +178,7 @@ async function openHub(page, number) {
   await visible(page.getByPlaceholder('Buscar')).fill(String(number));
   await visible(page.getByRole('button', { name: new RegExp(`No\\.Cotización\\s*${number}`) })).click();
   await routeIs(page, 'CheckQuotationDetail');
+  await visible(page.getByRole('heading', { name: 'Detalle de Cotización' })).waitFor({ timeout: WAIT });
   await visible(page.getByRole('button', { name: 'Descargar PDF' })).waitFor({ timeout: WAIT });
   await visible(page.getByText(String(number), { exact: true })).waitFor();
 }
@@ -456,7 +457,7 @@ describe('quotation hub, its ways on in the sandbox build', () => {
 });
 
 describe('quotation hub, failures in the sandbox build', () => {
-  it('shows a failed detail with its retry, and a failed PDF in an alert each time', () =>
+  it('shows a failed detail with its retry, a failed PDF in an alert each time, and no stale detail', () =>
     run('sandbox', 'hub-failures', async (app) => {
       const { page, sandbox } = app;
       await toList(app, 'sandbox');
@@ -488,6 +489,24 @@ describe('quotation hub, failures in the sandbox build', () => {
       forgetFaultReplies(app);
       await visible(page.getByRole('button', { name: 'Descargar PDF' })).click();
       await routeIs(page, 'PdfScreen');
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
+
+      // a slow detail: the quotation opened before never shows in its place
+      sandbox.state.setFault({ path: DETAIL_PATH, mode: 'delay', delayMs: 1500 });
+      await visible(page.getByPlaceholder('Buscar')).fill('552310');
+      await visible(page.getByRole('button', { name: /No\.Cotización\s*552310/ })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      const started = Date.now();
+      while (Date.now() - started < 1000) {
+        assert.equal(await visible(page.getByText('Producto:', { exact: true })).count(), 0, 'no card while it loads');
+        assert.deepEqual(await hubButtons(page), []);
+        await page.waitForTimeout(100);
+      }
+      sandbox.state.clearFaults();
+      await visible(page.getByRole('button', { name: 'Descargar PDF' })).waitFor({ timeout: WAIT });
+      assert.equal(await cardValue(page, 'Producto:'), 'Hogar');
     }));
 });
 
