@@ -10,24 +10,28 @@ import { after, describe } from 'node:test';
 import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  choose,
+  forgetFaultReplies,
+  openRoute,
+  placeholderParams,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
 const SEARCH_PATH = '/bus/CotizadorService/API/v1/Consultar';
 const run = (build, name, body) => scenario(build, name, body, 'afterSale');
-const visible = (locator) => locator.filter({ visible: true });
 const cards = (page) => visible(page.getByRole('button', { name: /No\.Cotización/ }));
 const sheet = (page) => page.getByTestId('modalize-panel');
 const searchCalls = (sandbox) => sandbox.state.records('motor').filter((r) => r.path === SEARCH_PATH);
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** "Pago de factura" opened for the policy: it asks the payment service for that policy's invoice. */
 async function paymentFormFor(app, number) {
@@ -39,13 +43,6 @@ async function paymentFormFor(app, number) {
         .some((r) => r.path.endsWith('/ConsultarPoliza') && r.query.numeroReferencia === number),
     "the payment form's invoice lookup",
   );
-}
-
-/** The browser logs each reply of a fault the test set; only those are taken off the console errors. */
-function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
 
 const titleIs = (page, n) =>
@@ -86,7 +83,7 @@ for (const build of ['demo', 'sandbox']) {
         if (build === 'sandbox') await app.screenshot('afterSale-quotations');
         await page.mouse.move(195, 600);
         await scrollUntil(page, 41);
-        await scrollUntil(page, 45);
+        await scrollUntil(page, 47);
 
         const search = visible(page.getByPlaceholder('Buscar'));
         await search.fill('8841');
@@ -145,6 +142,396 @@ describe('quotation list, failures', () => {
     }));
 });
 
+// ---------------------------------------------------------------- the quotation hub
+
+const DETAIL_PATH = '/bus/CotizadorService/API/v1/ConsultarDetalle';
+const REPORT_PATH = '/bus/generadorreportes2/report';
+const INSPECTION_PATH = '/bus/api/inspeccionSatelite';
+const HUB_TITLES = [
+  'Solicitar Inspección',
+  'Emitir Póliza',
+  'Emitir Póliza Negovia',
+  'Modificar o Emitir',
+  'Modificar / Inspeccionar',
+  'Modificar',
+  'Descargar PDF',
+];
+const detailCalls = (sandbox, number) =>
+  sandbox.state
+    .records('motor')
+    .filter((r) => r.path === DETAIL_PATH && (number === undefined || r.query.numeroCotizacion === String(number)));
+const quotationReports = (sandbox) =>
+  sandbox.state.records('reports').filter((r) => r.path === REPORT_PATH && r.query.reportName === 'JRTE00001');
+
+/** The hub's buttons in their order, each with whether it takes a press. */
+async function hubButtons(page) {
+  const found = [];
+  for (const button of await visible(page.getByRole('button')).all()) {
+    const name = await button.getAttribute('aria-label');
+    if (HUB_TITLES.includes(name)) found.push([name, await button.isEnabled()]);
+  }
+  return found;
+}
+
+/** From the list, the card of quotation `number` to its hub, its detail drawn. */
+async function openHub(page, number) {
+  await visible(page.getByPlaceholder('Buscar')).fill(String(number));
+  await visible(page.getByRole('button', { name: new RegExp(`No\\.Cotización\\s*${number}`) })).click();
+  await routeIs(page, 'CheckQuotationDetail');
+  await visible(page.getByRole('heading', { name: 'Detalle de Cotización' })).waitFor({ timeout: WAIT });
+  await visible(page.getByRole('button', { name: 'Descargar PDF' })).waitFor({ timeout: WAIT });
+  await visible(page.getByText(String(number), { exact: true })).waitFor();
+}
+
+/** The hub's header back to the list. */
+async function backToList(page) {
+  await visible(page.getByRole('button', { name: 'Volver' })).click();
+  await routeIs(page, 'CheckQuotation');
+}
+
+/** The value shown under a title of the summary card. */
+const cardValue = (page, title) =>
+  visible(page.getByText(title, { exact: true }))
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+
+const ON = true;
+const OFF = false;
+const INSPECT = ['Solicitar Inspección', ON];
+const PDF = ['Descargar PDF', ON];
+const NO_PDF = ['Descargar PDF', OFF];
+const MOTOR_EDIT = ['Modificar / Inspeccionar', ON];
+const PENDING = 'Cotización Pendiente Por Procesar Emisión/Endoso';
+
+// quotation number, what it is, its buttons in order, the motor banners
+const MOTOR_CASES = [
+  [884101, 'full plan, no inspection', [INSPECT, MOTOR_EDIT, PDF], [PENDING, 'Inspección sin iniciar']],
+  [883900, 'full plan, inspection under way', [MOTOR_EDIT, PDF], [PENDING, 'Inspección En Proceso']],
+  [
+    883865,
+    'full plan, inspection accepted',
+    [['Emitir Póliza', ON], MOTOR_EDIT, PDF],
+    [PENDING, 'Inspección Completada'],
+  ],
+  [
+    883795,
+    'accepted verdict, no inspection status',
+    [INSPECT, ['Emitir Póliza', ON], MOTOR_EDIT, PDF],
+    [PENDING, 'Inspección sin iniciar'],
+  ],
+  [883830, 'exit permit', [['Emitir Póliza', ON], MOTOR_EDIT, PDF], [PENDING, 'Inspección sin iniciar']],
+  [883760, 'premier plan', [INSPECT, MOTOR_EDIT, PDF], []],
+  [884088, 'basic plan in process', [['Emitir Póliza', OFF], MOTOR_EDIT, PDF], []],
+  [
+    884070,
+    'full plan lapsed',
+    [INSPECT, ['Modificar / Inspeccionar', OFF], NO_PDF],
+    ['Cotización Anulada por Caducidad', 'Inspección sin iniciar'],
+  ],
+  [884095, 'fleet', [['Emitir Póliza', ON], MOTOR_EDIT, PDF], [PENDING, 'Inspección sin iniciar']],
+];
+
+// quotation number, what it is, its product on the card, its buttons in order
+const OTHER_CASES = [
+  [552310, 'home, Total plan', 'Hogar', [['Emitir Póliza', ON], ['Modificar', ON], PDF]],
+  [552344, 'home, Esencial plan', 'Casalia Esencial', [['Emitir Póliza', ON], ['Modificar', ON], PDF]],
+  [883893, 'home, Esencial plan in change', 'Casalia Esencial', [['Emitir Póliza', OFF], ['Modificar', ON], PDF]],
+  [541233, 'business pending', 'Negocios', [['Emitir Póliza Negovia', ON], ['Modificar', ON], PDF]],
+  [541207, 'business in process', 'Negocios', [['Emitir Póliza Negovia', OFF], ['Modificar', ON], PDF]],
+  [883886, 'business issued', 'Negocios', [['Emitir Póliza Negovia', OFF], ['Modificar', OFF], PDF]],
+  [240877, 'life pending', 'Vida Individual', [['Modificar o Emitir', ON], PDF]],
+  [883879, 'life lapsed', 'Vida Individual', [['Modificar o Emitir', OFF], NO_PDF]],
+  [883872, 'major illnesses in process', 'Enfermedades Mayores', [['Modificar o Emitir', ON], PDF]],
+];
+
+describe('quotation hub, sandbox build', () => {
+  it('offers each motor quotation the buttons of its plan, inspection and status', () =>
+    run('sandbox', 'hub-motor', async (app) => {
+      const { page } = app;
+      await toList(app, 'sandbox');
+      await titleIs(page, 21);
+      for (const [number, what, buttons, banners] of MOTOR_CASES) {
+        await openHub(page, number);
+        assert.deepEqual(await hubButtons(page), buttons, `${number}, ${what}`);
+        for (const banner of banners) await visible(page.getByText(banner, { exact: true })).waitFor();
+        if (!banners.length) assert.equal(await visible(page.getByText(/^Inspección /)).count(), 0, what);
+        if (number === 884095) {
+          // a fleet shows the fleet's totals of the list: its first and its two pending vehicles
+          assert.equal(await cardValue(page, 'Prima Anual Neta:'), 'RD$52,750.00');
+          assert.equal(await cardValue(page, 'Monto Impuesto:'), 'RD$8,440.00');
+          assert.equal(await cardValue(page, 'Prima Total Anual:'), 'RD$61,190.00');
+          await app.screenshot('afterSale-hub-fleet');
+        }
+        await backToList(page);
+      }
+    }));
+
+  it('offers the home, business and life quotations the buttons of their status', () =>
+    run('sandbox', 'hub-lines', async (app) => {
+      const { page } = app;
+      await toList(app, 'sandbox');
+      await titleIs(page, 21);
+      for (const [number, what, product, buttons] of OTHER_CASES) {
+        await openHub(page, number);
+        assert.deepEqual(await hubButtons(page), buttons, `${number}, ${what}`);
+        assert.equal(await cardValue(page, 'Producto:'), product, what);
+        assert.equal(await visible(page.getByText(/^Inspección /)).count(), 0, what);
+        if (number === 552344) await app.screenshot('afterSale-hub-esencial');
+        await backToList(page);
+      }
+    }));
+});
+
+describe('quotation hub, its ways on in the sandbox build', () => {
+  it('sends a motor quotation to its inspection, its change, its emission and its PDF', () =>
+    run('sandbox', 'hub-motor-ways', async (app) => {
+      const { page, sandbox } = app;
+      await toList(app, 'sandbox');
+      await titleIs(page, 21);
+
+      await openHub(page, 884101);
+      await visible(page.getByRole('button', { name: 'Solicitar Inspección' })).click();
+      await routeIs(page, 'InspectionCar');
+      await visible(page.getByLabel('Número de Teléfono')).pressSequentially('8095550100');
+      await visible(page.getByRole('button', { name: 'Solicitar', exact: true })).click();
+      assert.match(await answerAlert(page, 'Continuar'), /Acción satisfactoria/);
+      await routeIs(page, 'CheckQuotation');
+      const inspection = sandbox.state
+        .records('motor')
+        .filter((r) => r.path === INSPECTION_PATH)
+        .at(-1);
+      assert.equal(inspection.body.numeroCotizacion, 884101);
+
+      // the wizard reloads the quotation it is handed, in edit mode
+      await openHub(page, 884101);
+      const before = detailCalls(sandbox, 884101).length;
+      await visible(page.getByRole('button', { name: 'Modificar / Inspeccionar' })).click();
+      await routeIs(page, 'MyFleetCar');
+      const field = (label) => visible(page.getByLabel(label, { exact: true }));
+      await until(async () => (await field('Primer Nombre').count()) === 1, 'the client');
+      await until(async () => (await field('Primer Nombre').inputValue()) !== '', "the client's name");
+      assert.deepEqual(
+        await Promise.all(
+          ['Número de Documento', 'Primer Nombre', 'Segundo Nombre', 'Primer Apellido'].map((label) =>
+            field(label).inputValue(),
+          ),
+        ),
+        ['402-0123456-0', 'ANA', 'MERCEDES', 'DE LOS SANTOS'],
+      );
+      assert.ok(detailCalls(sandbox, 884101).length > before, 'the edit mode reloads the quotation');
+      await page.goBack();
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
+
+      await openHub(page, 883865);
+      await visible(page.getByRole('button', { name: 'Emitir Póliza' })).click();
+      await routeIs(page, 'MyFleetCarEmit');
+      await page.goBack();
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
+
+      // a disabled button keeps its place and does nothing
+      await openHub(page, 884088);
+      await visible(page.getByRole('button', { name: 'Emitir Póliza' })).click({ force: true });
+      await page.waitForTimeout(300);
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
+
+      // the fleet's PDF, and the detail asked again on the way back
+      await openHub(page, 884095);
+      const reports = quotationReports(sandbox).length;
+      await visible(page.getByRole('button', { name: 'Descargar PDF' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Cotización', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
+      const asked = quotationReports(sandbox).slice(reports);
+      assert.equal(asked.length, 1);
+      assert.equal(asked[0].parameters.NU_COTIZACION, '884095');
+      const shown = detailCalls(sandbox, 884095).length;
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await until(() => detailCalls(sandbox, 884095).length > shown, 'the detail asked again');
+      await visible(page.getByRole('button', { name: 'Descargar PDF' })).waitFor({ timeout: WAIT });
+    }));
+
+  it('hands the home, business and life screens their quotation', () =>
+    run('sandbox', 'hub-lines-ways', async (app) => {
+      const { page } = app;
+      await toList(app, 'sandbox');
+      await titleIs(page, 21);
+      const via = async (number, button, route) => {
+        await openHub(page, number);
+        await visible(page.getByRole('button', { name: button, exact: true })).click();
+        await routeIs(page, route);
+        const params = await placeholderParams(page);
+        await visible(page.getByRole('button', { name: 'Volver' })).click();
+        await routeIs(page, 'CheckQuotationDetail');
+        await backToList(page);
+        return params;
+      };
+      const cedula = { Id: 1, Name: 'Cédula', valor: 'CED' };
+      const pesos = { Id: 1, value: 1, key: 1, Name: 'Peso Dominicano' };
+      const esencial = { id: 1, name: 'Casalia Esencial' };
+
+      assert.deepEqual(await via(552310, 'Emitir Póliza', 'HomeEmition'), {
+        data: {
+          numCotizacion: 552310,
+          tipoDocumento: cedula,
+          numeroDocumento: '001-0456789-6',
+          moneda: 1,
+          province: '1',
+          calle: 'CALLE EL SOL 14',
+          municipality: '1',
+          sector: '58',
+        },
+      });
+      const total = await via(552310, 'Modificar', 'QuotationHome');
+      assert.equal(total.editMode, true);
+      const { datos, ...details } = total.details;
+      assert.deepEqual(details, {
+        numeroCotizacion: 552310,
+        tipoDocumento: cedula,
+        numeroDocumento: '00104567896',
+        name: 'MARÍA JOSÉ NÚÑEZ',
+        moneda: pesos,
+      });
+      assert.deepEqual(
+        datos.map((bien) => bien.numeroBien),
+        [0, 10],
+      );
+
+      const emit = await via(552344, 'Emitir Póliza', 'HomeGeneralEmit');
+      assert.equal(emit.emitFromDetail, true);
+      assert.deepEqual(emit.homePlan, esencial);
+      assert.equal(emit.dataCotizacionPreparada.numeroCotizacion, 552344);
+      assert.equal(emit.dataCotizacionPreparada.inHogarEsencial, 1);
+      for (const list of ['provinciaList', 'municipioList', 'sectorList', 'homeTypeList'])
+        assert.deepEqual(emit[list], [], list);
+      const change = await via(552344, 'Modificar', 'HomeGeneralScreen');
+      assert.equal(change.editMode, true);
+      assert.deepEqual(change.plan, esencial);
+      assert.equal(change.detalleCotizacion.numeroCotizacion, 552344);
+      assert.equal(change.detalleCotizacion.bienes[0].datos[1].valor, '25');
+
+      const business = await via(541233, 'Emitir Póliza Negovia', 'EmissionCompany');
+      assert.equal(business.numeroCotizacion, 541233);
+      assert.deepEqual(
+        [
+          business.detalleCotizacion.provinciaId,
+          business.detalleCotizacion.sectorId,
+          business.detalleCotizacion.numeroCalle,
+          business.detalleCotizacion.montoEdificacion,
+          business.detalleCotizacion.primaTotalAnual,
+        ],
+        ['1', '12', 'AV. 27 DE FEBRERO 301', '12500000', 25288],
+      );
+      assert.deepEqual(await via(541207, 'Modificar', 'QuotationCompany'), {
+        details: { quoteNumber: 541207 },
+        editMode: true,
+      });
+
+      const life = await via(240877, 'Modificar o Emitir', 'EmisionLifeScreen');
+      assert.deepEqual(life.option, { groupId: '142', id: '1012', name: 'Emisión', serviceDeskId: '13' });
+      assert.equal(life.title, 'Emisión');
+      assert.deepEqual(life.details, {
+        numeroCotizacion: 240877,
+        tipoDocumento: { Id: 2, Name: 'Pasaporte', valor: 'PAS' },
+        numeroDocumento: 'AB1234567',
+        name: 'LUCIA FERNANDEZ ROIG',
+        datos: [
+          {
+            numeroBien: 1,
+            codigoDato: 990010,
+            descripcionDato: 'TEST',
+            valor: '1',
+            descripcionValor: 'PESO DOMINICANO',
+            label: 'Monedas',
+          },
+        ],
+        moneda: pesos,
+        codigoArea: 24,
+        codigoProducto: 240100,
+      });
+    }));
+});
+
+describe('quotation hub, failures in the sandbox build', () => {
+  it('shows a failed detail with its retry, a failed PDF in an alert each time, and no stale detail', () =>
+    run('sandbox', 'hub-failures', async (app) => {
+      const { page, sandbox } = app;
+      await toList(app, 'sandbox');
+      await titleIs(page, 21);
+      sandbox.state.setFault({ path: DETAIL_PATH, mode: 'status', status: 500 });
+      await visible(page.getByPlaceholder('Buscar')).fill('884101');
+      await visible(page.getByRole('button', { name: /No\.Cotización\s*884101/ })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await visible(page.getByText('Error de comunicación con el servicio')).waitFor({ timeout: WAIT });
+      assert.deepEqual(await hubButtons(page), []);
+      await app.screenshot('afterSale-hub-failed');
+      sandbox.state.clearFaults();
+      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Descargar PDF' })).waitFor({ timeout: WAIT });
+      assert.equal(await cardValue(page, 'Estatus:'), 'Pendiente Por Procesar Emisión/Endoso');
+      assert.equal(await visible(page.getByText('Error de comunicación con el servicio')).count(), 0);
+
+      sandbox.state.setFault({ path: REPORT_PATH, mode: 'status', status: 500, body: '<html>500</html>' });
+      for (const attempt of [1, 2]) {
+        await visible(page.getByRole('button', { name: 'Descargar PDF' })).click();
+        assert.equal(
+          await answerAlert(page, 'Ok'),
+          'Quelmo\nProblemas en el servidor procesando los datos. Intentar más tarde.\nOk',
+          `attempt ${attempt}`,
+        );
+        await routeIs(page, 'CheckQuotationDetail');
+      }
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await visible(page.getByRole('button', { name: 'Descargar PDF' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
+
+      // a slow detail: the quotation opened before never shows in its place
+      sandbox.state.setFault({ path: DETAIL_PATH, mode: 'delay', delayMs: 1500 });
+      await visible(page.getByPlaceholder('Buscar')).fill('552310');
+      await visible(page.getByRole('button', { name: /No\.Cotización\s*552310/ })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      const started = Date.now();
+      while (Date.now() - started < 1000) {
+        assert.equal(await visible(page.getByText('Producto:', { exact: true })).count(), 0, 'no card while it loads');
+        assert.deepEqual(await hubButtons(page), []);
+        await page.waitForTimeout(100);
+      }
+      sandbox.state.clearFaults();
+      await visible(page.getByRole('button', { name: 'Descargar PDF' })).waitFor({ timeout: WAIT });
+      assert.equal(await cardValue(page, 'Producto:'), 'Hogar');
+    }));
+});
+
+describe('quotation hub, demo build', () => {
+  it("opens the demonstration quotation from every card, under the card's number", () =>
+    run('demo', 'hub', async (app) => {
+      const { page } = app;
+      await toList(app, 'demo');
+      await titleIs(page, 21);
+      for (const number of [552310, 240877, 884095]) {
+        await openHub(page, number);
+        assert.equal(await cardValue(page, 'Producto:'), 'Automovil', String(number));
+        assert.equal(await cardValue(page, 'Estatus:'), 'En Proceso De Emisión/Endoso');
+        assert.deepEqual(await hubButtons(page), [['Emitir Póliza', OFF], MOTOR_EDIT, PDF], String(number));
+        await backToList(page);
+      }
+      await openHub(page, 884101);
+      await visible(page.getByRole('button', { name: 'Descargar PDF' })).click();
+      await routeIs(page, 'PdfScreen');
+      await visible(page.getByText('Cotización', { exact: true }))
+        .first()
+        .waitFor({ timeout: WAIT });
+    }));
+});
+
 describe('static emission form', () => {
   it('draws its fields by route name, and "Aceptar" does nothing', () =>
     run('sandbox', 'issue-policy', async (app) => {
@@ -177,16 +564,6 @@ describe('static emission form', () => {
 // ---------------------------------------------------------------- excess liability on an issued policy
 
 const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
-
-async function choose(page, picker, option) {
-  await visible(page.getByRole('button', { name: picker, exact: true })).click();
-  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
-  await item.last().click();
-  // the list closes before the next control takes input
-  await item.first().waitFor({ state: 'detached', timeout: WAIT });
-  await page.waitForTimeout(300);
-}
 
 /** The client step of a motor quotation: currency, cédula and its looked-up name, then "Siguiente". */
 async function prospect(page, cedula) {
@@ -490,3 +867,99 @@ describe('after a sale, demo build', () => {
         .waitFor({ timeout: WAIT });
     }));
 });
+
+const AUTOMATIC_PATH = '/bus/api/Pagos/EnlaceDeDomiciliacion';
+const AUTOMATIC = 'Enlace de Pago Automático';
+
+/** A share sheet in the page from now on, which keeps what it is handed: the browser has none. */
+async function keepShares(page) {
+  await page.evaluate(() => {
+    window.__shared = [];
+    navigator.share = async (data) => void window.__shared.push(data);
+  });
+  return () => page.evaluate(() => window.__shared);
+}
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`automatic payment after a sale, ${build} build`, () => {
+    it('sends the automatic-payment link from the result, and shares it', () =>
+      run(build, 'automatic-payment', async (app) => {
+        const { page, sandbox } = app;
+        await toDashboard(page, build);
+        await settleDashboard(page);
+        await sell(page);
+        const number = await inSheet(page)
+          .getByText(/^30-35-\d+$/)
+          .innerText();
+
+        await inSheet(page).getByRole('button', { name: 'Programar Pago Automático' }).click();
+        const email = inSheet(page).getByLabel('Correo Electrónico');
+        await email.waitFor({ timeout: WAIT });
+        await inSheet(page).getByText(AUTOMATIC, { exact: true }).waitFor();
+        await inSheet(page)
+          .getByText(
+            `Favor colocar el número de teléfono y correo electrónico para enviar el ${AUTOMATIC} a tu cliente.`,
+          )
+          .waitFor();
+        const send = () =>
+          inSheet(page)
+            .getByRole('button', { name: `Enviar ${AUTOMATIC}` })
+            .click();
+        await email.fill('ana.delossantos@');
+        await send();
+        assert.match(await answerAlert(page, 'Aceptar'), /Formato de email incorrecto/);
+        await email.fill('ana.delossantos@clientes-sandbox.do');
+        if (build === 'sandbox') {
+          sandbox.state.setFault({ path: AUTOMATIC_PATH, mode: 'status', status: 500 });
+          await send();
+          await answerAlert(page, 'Aceptar');
+          // nothing changed: the form stays for another try
+          assert.equal(await email.inputValue(), 'ana.delossantos@clientes-sandbox.do');
+          sandbox.state.clearFaults();
+          forgetFaultReplies(app);
+        }
+        if (build === 'sandbox') await app.screenshot('afterSale-automatic-payment');
+
+        // "Ir atrás" leads back to the result, whose payment link has not been made either
+        const result = inSheet(page).getByText('¡Su Póliza y factura fueron generadas Correctamente!');
+        await inSheet(page).getByRole('button', { name: 'Ir atrás' }).click();
+        await result.waitFor({ timeout: WAIT });
+        await inSheet(page).getByRole('button', { name: 'Enviar Enlace de Pago', exact: true }).click();
+        await inSheet(page).getByText('Enlace de Pago', { exact: true }).waitFor({ timeout: WAIT });
+        await inSheet(page).getByRole('button', { name: 'Ir atrás' }).click();
+        await result.waitFor({ timeout: WAIT });
+        await inSheet(page).getByRole('button', { name: 'Programar Pago Automático' }).click();
+        await email.waitFor({ timeout: WAIT });
+        if (!(await email.inputValue())) await email.fill('ana.delossantos@clientes-sandbox.do');
+        await send();
+        await inSheet(page).getByText(`¡${AUTOMATIC} enviado satisfactoriamente!`).waitFor({ timeout: WAIT });
+        const sent = sandbox.state.records('afterSale').filter((r) => r.path === AUTOMATIC_PATH);
+        if (build === 'sandbox') {
+          const body = JSON.parse(
+            typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
+          );
+          assert.equal(body.data.poliza, `3035${number.replace('30-35-', '')}`);
+          assert.equal(body.data.contratante.correoElectronico, 'ana.delossantos@clientes-sandbox.do');
+          assert.equal(sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH).length, 0);
+        }
+
+        const shares = await keepShares(page);
+        await inSheet(page).getByRole('button', { name: 'Compartir enlace' }).click();
+        await until(async () => (await shares()).length === 1, 'the share sheet');
+        const [shared] = await shares();
+        const link =
+          build === 'sandbox' ? /^https:\/\/pagos\.quelmo\.com\.do\/domiciliacion\/3035\d+-\d+$/ : /^https:\/\/\S+$/;
+        assert.match(shared.url, link);
+        assert.deepEqual(shared, {
+          title: `Comparte tu ${AUTOMATIC}`,
+          text: `${AUTOMATIC}: ${shared.url}`,
+          url: shared.url,
+        });
+
+        await inSheet(page).getByRole('button', { name: 'Finalizar' }).click();
+        await routeIs(page, 'IssuePolicyCarScreen');
+        await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
+        await visible(page.getByText(number, { exact: true })).waitFor({ timeout: WAIT });
+      }));
+  });
+}

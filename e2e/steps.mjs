@@ -131,3 +131,36 @@ export async function openRoute(page, route, params) {
   if (!opened) throw new Error(`"${route}" is not a route of the table`);
   await routeIs(page, route);
 }
+
+/** Only the drawn matches: screens left behind in the stack stay in the page, hidden. */
+export const visible = (locator) => locator.filter({ visible: true });
+
+/** Polls `check` until it holds, failing with `what` after the steps' wait. */
+export async function until(check, what, timeout = WAIT) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A closing picker keeps its focus trap until it is gone: typing before that goes nowhere. */
+export const pickerClosed = (page) =>
+  until(async () => (await page.locator('[aria-modal="true"]').count()) === 0, 'the picker to close');
+
+/** Opens the picker named `picker` and chooses `option` (whole name, any case); waits until it is closed. */
+export async function choose(page, picker, option) {
+  await visible(page.getByRole('button', { name: picker, exact: true })).click();
+  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
+  await item.last().click();
+  await item.first().waitFor({ state: 'detached', timeout: WAIT });
+  await pickerClosed(page);
+}
+
+/** The browser logs each reply of a fault the test set; only those are taken off the console errors. */
+export function forgetFaultReplies(app, status = 500) {
+  const expected = `the server responded with a status of ${status}`;
+  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
+}

@@ -1,9 +1,11 @@
 // After the sale on the bus: the pre-renewal list of an intermediary, the clients with overdue
-// balances with their policies, invoices and invoice status, and the payment-link store's two
-// link operations. In the back end's own shapes, for the sandbox user and the demonstration user.
+// balances with their policies, invoices and invoice status, the payment-link store's two
+// link operations, and what some quotations' details add for the quotation hub. In the back
+// end's own shapes, for the sandbox user and the demonstration user.
 import { SANDBOX_SECRETS } from '../config.mjs';
 import { REFUSED_LINK_EMAIL, REFUSED_LINK_MESSAGE, REFUSED_LINK_PHONE } from '../data/fleet.mjs';
 import { LINKABLE_CLIENTS, LINKABLE_POLICIES } from '../data/linkablePolicies.mjs';
+import { DETAIL_FIELDS } from '../data/quotationDetails.mjs';
 import { reply } from '../lib/reply.mjs';
 
 /** The sandbox intermediary (signIn.mjs) and the demonstration user (app/fixtures/demoUser.ts). */
@@ -275,6 +277,19 @@ export default function register(router, ctx) {
   };
   if (clients) clients.handler = lookup;
   else router.get(CONSULTAR, lookup);
+
+  // the motor module answers every quotation's detail; some carry more than their listed row
+  const DETALLE = '/bus/CotizadorService/API/v1/ConsultarDetalle';
+  const details = router.routes.find((route) => route.method === 'GET' && route.pattern === DETALLE);
+  if (details) {
+    const answer = details.handler;
+    details.handler = async (request) => {
+      const detail = await answer(request);
+      const fields = DETAIL_FIELDS[Number(request.query.numeroCotizacion)];
+      const plain = detail && typeof detail === 'object' && !detail.__reply && detail.codigoArea !== undefined;
+      return plain && fields ? { ...detail, ...fields } : detail;
+    };
+  }
 
   on('post', 'api/Pagos/EnlaceDePago', ({ body }) => paymentLink(body, false), paymentStore);
   on('post', 'api/Pagos/EnlaceDeDomiciliacion', ({ body }) => paymentLink(body, true), paymentStore);

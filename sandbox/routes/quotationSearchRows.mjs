@@ -1,5 +1,7 @@
 // More of the intermediary's quotations for the search: enough for several pages of the list, of
-// every listed line and status, none incomplete nor of the excess product (the search drops those).
+// every listed line and status, none incomplete nor of the excess product (the search drops those),
+// and the pending quotations of the cases the generated ones lack.
+import { PENDING_ROWS } from '../data/quotationDetails.mjs';
 
 const LINES = [
   { codigoProducto: 350100, descripcionProducto: 'Seguros Vehículos de Motor', tipoRamo: 2 },
@@ -27,7 +29,17 @@ const NAMES = [
 
 /** `row` and `person` of the motor module, so the rows keep its shape. */
 export function moreQuotations(row, person, amountsRow, count = 38) {
-  return Array.from({ length: count }, (_, i) => {
+  const pending = PENDING_ROWS.map(([numero, daysBack, [codigoProducto, descripcionProducto], contractor, premium]) =>
+    row(numero, daysBack, {
+      codigoProducto,
+      descripcionProducto,
+      tipoRamo: 2,
+      ...STATUSES[0],
+      ...person(...contractor),
+      ...amountsRow(premium),
+    }),
+  );
+  const generated = Array.from({ length: count }, (_, i) => {
     const line = LINES[i % LINES.length];
     const name = NAMES[i % NAMES.length];
     return row(883900 - i * 7, 21 + Math.floor(i * 1.5), {
@@ -37,4 +49,5 @@ export function moreQuotations(row, person, amountsRow, count = 38) {
       ...amountsRow(6500 + i * 415.5),
     });
   });
+  return [...pending, ...generated];
 }
