@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { browserTestArgs, FILE_LIMIT_MS } from './lib/browserTests.mjs';
+import { FILE_LIMIT_MS } from './lib/browserTests.mjs';
 
 const root = join(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -59,8 +59,10 @@ function stage(label, command, args, { limitMs = STAGE_LIMIT_MS } = {}) {
 const countOne = ({ ok }) => (ok ? (passed += 1) : (failed += 1));
 
 function countTap(label, { ok, output }) {
-  const pass = Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
-  const fail = Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
+  // the summary is the last one: the browser stage prints each of its processes' reports before it
+  const last = (pattern) => Number([...output.matchAll(pattern)].at(-1)?.[1] ?? 0);
+  const pass = last(/^# pass (\d+)/gm);
+  const fail = last(/^# fail (\d+)/gm);
   passed += pass;
   // a file that died or hit its time limit fails without a counted test
   failed += fail + (ok || fail > 0 ? 0 : 1);
@@ -118,8 +120,8 @@ if (!exported.ok) {
   failed += 1;
 } else {
   countOne(await stage('start-up size', process.execPath, ['scripts/size-check.mjs']));
-  const browser = await stage('browser tests', process.execPath, browserTestArgs({ reporter: 'tap' }), {
-    limitMs: FILE_LIMIT_MS + 60000,
+  const browser = await stage('browser tests', process.execPath, ['scripts/e2e.mjs'], {
+    limitMs: FILE_LIMIT_MS + 120000,
   });
   countTap('browser tests', browser);
 }
