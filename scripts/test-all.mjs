@@ -3,7 +3,7 @@
 // "tests: N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, setPriority } from 'node:os';
 import { join } from 'node:path';
 
 import { FILE_LIMIT_MS } from './lib/browserTests.mjs';
@@ -29,7 +29,7 @@ if (process.env.CI_INSTALL_SECONDS) times.push(['install', Number(process.env.CI
  * Runs one stage, a command or several side by side, with its output held back, then prints it under the
  * stage's name and seconds; it passes when every command does.
  */
-function stage(label, commands, { limitMs = STAGE_LIMIT_MS } = {}) {
+function stage(label, commands, { limitMs = STAGE_LIMIT_MS, priority = 0 } = {}) {
   const started = Date.now();
   const children = [];
   let timedOut = false;
@@ -53,6 +53,14 @@ function stage(label, commands, { limitMs = STAGE_LIMIT_MS } = {}) {
           detached: true,
         });
         children.push(child);
+        if (priority) {
+          // set before the command starts its workers, which inherit it
+          try {
+            setPriority(child.pid, priority);
+          } catch {
+            // not allowed for this user: the usual priority
+          }
+        }
         let output = '';
         child.stdout.on('data', (chunk) => (output += chunk));
         child.stderr.on('data', (chunk) => (output += chunk));
@@ -114,19 +122,25 @@ const sandboxTests = () =>
     countTap('sandbox tests', result),
   );
 const jest = () =>
-  stage('unit, worker and component tests', [
+  stage(
+    'unit, worker and component tests',
     [
-      bin('jest'),
       [
-        '--ci',
-        // the results are written once the run ends; a handle left open must not hold the stage to its limit
-        '--forceExit',
-        `--maxWorkers=${jestWorkers}`,
-        '--json',
-        `--outputFile=${jestResults}`,
+        bin('jest'),
+        [
+          '--ci',
+          // the results are written once the run ends; a handle left open must not hold the stage to its limit
+          '--forceExit',
+          `--maxWorkers=${jestWorkers}`,
+          '--json',
+          `--outputFile=${jestResults}`,
+        ],
       ],
+      // beside the browser tests, Jest has the cores first (where the user may raise it): its timed tests
+      // must not starve, and the walks mostly wait on their pages
     ],
-  ]).then(countJest);
+    { priority: sideBySide ? -5 : 0 },
+  ).then(countJest);
 const exportStage = () => stage('web exports', [[process.execPath, ['scripts/export-web.mjs']]]);
 const sizeCheck = () => stage('start-up size', [[process.execPath, ['scripts/size-check.mjs']]]).then(countOne);
 const browserTests = () =>
