@@ -40,8 +40,15 @@ export const CHROMIUM_ARGS = [
 /** The time limit of one browser test; a test past it fails, and its file goes on with the next one. */
 export const TEST_LIMIT_MS = Number(process.env.E2E_TEST_LIMIT_MS || 120000);
 
+// A long file runs in several processes, each keeping every n-th of its tests (E2E_SHARE="k/n", set by
+// scripts/lib/browserTests.mjs); the tests open their own app and sandbox, so any share stands alone.
+const [shareIndex, shareCount] = (/^(\d+)\/(\d+)$/.exec(process.env.E2E_SHARE ?? '') ?? [, 1, 1]).slice(1).map(Number);
+let declared = 0;
+
 /** node:test's `it` with the browser tests' time limit (an own `timeout` option still wins). */
 export function it(name, options, fn) {
+  declared += 1;
+  if (shareCount > 1 && declared % shareCount !== shareIndex % shareCount) return undefined;
   if (typeof options === 'function') return nodeIt(name, { timeout: TEST_LIMIT_MS }, options);
   return nodeIt(name, { timeout: TEST_LIMIT_MS, ...options }, fn);
 }

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
-import { browserTestArgs } from '../scripts/lib/browserTests.mjs';
+import { browserTestArgs, browserTestPlan, runBrowserTests } from '../scripts/lib/browserTests.mjs';
 import { closeBrowser, it } from './harness.mjs';
 
 after(closeBrowser);
@@ -14,6 +14,7 @@ const root = join(import.meta.dirname, '..');
 // a run of its own, not a part of this one (node:test marks the processes it starts)
 const runnerEnv = { ...process.env, E2E_TEST_LIMIT_MS: '4000' };
 delete runnerEnv.NODE_TEST_CONTEXT;
+delete runnerEnv.E2E_SHARE;
 
 describe('browser test runner', () => {
   it('fails a hanging test at its time limit, runs the next one and ends the file', () => {
@@ -30,5 +31,71 @@ describe('browser test runner', () => {
     assert.match(run.stdout, /test timed out after 4000ms/);
     assert.match(run.stdout, /^\s*ok 2 - runs after it/m);
     assert.notEqual(run.status, 0);
+  });
+});
+
+describe('browser test plan', () => {
+  const fixture = 'e2e/fixtures/hangingBrowserTest.mjs';
+  const collect = () => {
+    const lines = [];
+    return { lines, write: (text) => lines.push(text) };
+  };
+
+  it('starts the longest work first and splits a long file into shares', () => {
+    const plan = browserTestPlan(['e2e/a.test.mjs', 'e2e/b.test.mjs', 'e2e/new.test.mjs'], {
+      'e2e/a.test.mjs': 10,
+      'e2e/b.test.mjs': 140,
+    });
+    assert.deepEqual(
+      plan.map(({ file, share, shares }) => `${file} ${share + 1}/${shares}`),
+      [
+        'e2e/b.test.mjs 1/4',
+        'e2e/b.test.mjs 2/4',
+        'e2e/b.test.mjs 3/4',
+        'e2e/b.test.mjs 4/4',
+        // a file not yet measured counts as long
+        'e2e/new.test.mjs 1/3',
+        'e2e/new.test.mjs 2/3',
+        'e2e/new.test.mjs 3/3',
+        'e2e/a.test.mjs 1/1',
+      ],
+    );
+  });
+
+  it('runs every test of a split file once, and counts the one stopped at its limit as failed', async () => {
+    const { lines, write } = collect();
+    const result = await runBrowserTests({
+      targets: [fixture],
+      concurrency: 2,
+      env: runnerEnv,
+      times: { [fixture]: 70 },
+      write,
+    });
+    const output = lines.join('');
+    assert.equal(result.pass, 1, output);
+    assert.equal(result.fail, 1, output);
+    assert.match(output, /hangingBrowserTest\.mjs \[1\/2\][\s\S]*not ok 1 - waits for a text that never shows/);
+    assert.match(output, /hangingBrowserTest\.mjs \[2\/2\][\s\S]*ok 1 - runs after it/);
+    assert.match(output, /^# pass 1\n# fail 1$/m);
+  });
+
+  it('ends a process that outlives its limit and counts it as failed', async () => {
+    const { lines, write } = collect();
+    const started = Date.now();
+    const result = await runBrowserTests({
+      targets: [fixture],
+      concurrency: 1,
+      limitMs: 6000,
+      // the test's own limit would be far away
+      env: { ...runnerEnv, E2E_TEST_LIMIT_MS: '600000' },
+      times: { [fixture]: 1 },
+      write,
+    });
+    const seconds = (Date.now() - started) / 1000;
+    const output = lines.join('');
+    assert.ok(seconds < 30, `took ${seconds} s`);
+    assert.equal(result.fail, 1, output);
+    assert.equal(result.pass, 0, output);
+    assert.match(output, /hangingBrowserTest\.mjs: ended after 6 s without finishing/);
   });
 });

@@ -1,12 +1,9 @@
-// The browser tests on an existing export (npm run export:web makes it): `npm run e2e [files…]`.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+// The browser tests on an existing export (npm run export:web makes it): `npm run e2e [files…]`;
+// `--write-times` stores each file's seconds in e2e/times.json, which orders and splits the next runs.
+import { runBrowserTests, writeBrowserTestTimes } from './lib/browserTests.mjs';
 
-import { browserTestArgs } from './lib/browserTests.mjs';
-
-const targets = process.argv.slice(2);
-const result = spawnSync(process.execPath, browserTestArgs({ targets: targets.length ? targets : ['e2e/'] }), {
-  cwd: join(import.meta.dirname, '..'),
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+const args = process.argv.slice(2);
+const targets = args.filter((arg) => !arg.startsWith('--'));
+const { fail, perFile } = await runBrowserTests({ targets: targets.length ? targets : ['e2e/'] });
+if (args.includes('--write-times') && fail === 0) writeBrowserTestTimes(perFile);
+process.exit(fail === 0 ? 0 : 1);

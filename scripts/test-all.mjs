@@ -1,19 +1,22 @@
-// The whole suite: type-check, lint and sandbox tests beside Jest and then the web exports, then the start-up
-// size check and the browser tests. Prints each stage's seconds; the last line is
+// The whole suite: the web exports with type-check, lint and sandbox tests beside them, then the start-up
+// size check and the browser tests with Jest beside them. Prints each stage's seconds; the last line is
 // "tests: N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, setPriority } from 'node:os';
 import { join } from 'node:path';
 
-import { browserTestArgs, FILE_LIMIT_MS } from './lib/browserTests.mjs';
+import { FILE_LIMIT_MS } from './lib/browserTests.mjs';
 
 const root = join(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const cores = availableParallelism();
 // below eight cores the checks take turns; from eight on they share the machine
 const sideBySide = cores >= 8 && process.env.TEST_SEQUENTIAL !== '1';
-const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, Math.floor(cores / 2)));
+// side by side, Jest runs beside the browser tests with a quarter of the cores; with the browser processes
+// (two for every three cores, scripts/lib/browserTests.mjs) that stays within the cores
+const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, Math.floor(cores / (sideBySide ? 4 : 2))));
+const lintThreads = Math.max(2, Math.floor(cores / 4));
 // a stage that stops answering is ended, reported and counted as failed
 const STAGE_LIMIT_MS = 20 * 60 * 1000;
 
@@ -22,45 +25,67 @@ let failed = 0;
 const times = [];
 if (process.env.CI_INSTALL_SECONDS) times.push(['install', Number(process.env.CI_INSTALL_SECONDS)]);
 
-/** Runs one stage with its output held back, then prints it under the stage's name and seconds. */
-function stage(label, command, args, { limitMs = STAGE_LIMIT_MS } = {}) {
+/**
+ * Runs one stage, a command or several side by side, with its output held back, then prints it under the
+ * stage's name and seconds; it passes when every command does.
+ */
+function stage(label, commands, { limitMs = STAGE_LIMIT_MS, priority = 0 } = {}) {
   const started = Date.now();
-  return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      detached: true,
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
+  const children = [];
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    for (const child of children) {
       try {
         process.kill(-child.pid, 'SIGKILL');
       } catch {
         child.kill('SIGKILL');
       }
-    }, limitMs);
-    child.on('close', (code) => {
-      clearTimeout(timer);
-      const seconds = Math.round((Date.now() - started) / 1000);
-      times.push([label, seconds]);
-      console.log(`\n── ${label} (${seconds} s)`);
-      process.stdout.write(output);
-      if (timedOut) console.log(`${label}: ended after ${Math.round(limitMs / 60000)} min without finishing`);
-      resolve({ ok: code === 0 && !timedOut, output });
-    });
+    }
+  }, limitMs);
+  const runs = commands.map(
+    ([command, args]) =>
+      new Promise((resolve) => {
+        const child = spawn(command, args, {
+          cwd: root,
+          stdio: ['ignore', 'pipe', 'pipe'],
+          env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+          detached: true,
+        });
+        children.push(child);
+        if (priority) {
+          // set before the command starts its workers, which inherit it
+          try {
+            setPriority(child.pid, priority);
+          } catch {
+            // not allowed for this user: the usual priority
+          }
+        }
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('close', (code) => resolve({ ok: code === 0, output }));
+      }),
+  );
+  return Promise.all(runs).then((results) => {
+    clearTimeout(timer);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    times.push([label, seconds]);
+    const output = results.map((result) => result.output).join('');
+    console.log(`\n── ${label} (${seconds} s)`);
+    process.stdout.write(output);
+    if (timedOut) console.log(`${label}: ended after ${Math.round(limitMs / 60000)} min without finishing`);
+    return { ok: results.every((result) => result.ok) && !timedOut, output };
   });
 }
 
 const countOne = ({ ok }) => (ok ? (passed += 1) : (failed += 1));
 
 function countTap(label, { ok, output }) {
-  const pass = Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
-  const fail = Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
+  // the summary is the last one: the browser stage prints each of its processes' reports before it
+  const last = (pattern) => Number([...output.matchAll(pattern)].at(-1)?.[1] ?? 0);
+  const pass = last(/^# pass (\d+)/gm);
+  const fail = last(/^# fail (\d+)/gm);
   passed += pass;
   // a file that died or hit its time limit fails without a counted test
   failed += fail + (ok || fail > 0 ? 0 : 1);
@@ -81,48 +106,72 @@ function countJest({ ok }) {
   }
 }
 
-const typeCheck = () => stage('type-check', 'npm', ['run', '--silent', 'typecheck']).then(countOne);
-const lint = () => stage('lint', 'npm', ['run', '--silent', 'lint']).then(countOne);
+const typeCheck = () =>
+  stage('type-check', [
+    [bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+    [bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
+  ]).then(countOne);
+const lint = () =>
+  stage('lint', [
+    [bin('eslint'), [`--concurrency=${lintThreads}`, 'app', 'test', 'sandbox', 'e2e', 'scripts']],
+    [process.execPath, ['scripts/check-cycles.cjs']],
+    [bin('prettier'), ['--check', '.']],
+  ]).then(countOne);
 const sandboxTests = () =>
-  stage('sandbox tests', process.execPath, ['--test', '--test-reporter=tap', 'sandbox/']).then((result) =>
+  stage('sandbox tests', [[process.execPath, ['--test', '--test-reporter=tap', 'sandbox/']]]).then((result) =>
     countTap('sandbox tests', result),
   );
 const jest = () =>
-  stage('unit, worker and component tests', bin('jest'), [
-    '--ci',
-    // the results are written once the run ends; a handle left open must not hold the stage to its limit
-    '--forceExit',
-    `--maxWorkers=${jestWorkers}`,
-    '--json',
-    `--outputFile=${jestResults}`,
-  ]).then(countJest);
-const exportStage = () => stage('web exports', process.execPath, ['scripts/export-web.mjs']);
+  stage(
+    'unit, worker and component tests',
+    [
+      [
+        bin('jest'),
+        [
+          '--ci',
+          // the results are written once the run ends; a handle left open must not hold the stage to its limit
+          '--forceExit',
+          `--maxWorkers=${jestWorkers}`,
+          '--json',
+          `--outputFile=${jestResults}`,
+        ],
+      ],
+      // beside the browser tests, Jest has the cores first (where the user may raise it): its timed tests
+      // must not starve, and the walks mostly wait on their pages
+    ],
+    { priority: sideBySide ? -5 : 0 },
+  ).then(countJest);
+const exportStage = () => stage('web exports', [[process.execPath, ['scripts/export-web.mjs']]]);
+const sizeCheck = () => stage('start-up size', [[process.execPath, ['scripts/size-check.mjs']]]).then(countOne);
+const browserTests = () =>
+  stage('browser tests', [[process.execPath, ['scripts/e2e.mjs']]], {
+    limitMs: FILE_LIMIT_MS + 120000,
+  }).then((result) => countTap('browser tests', result));
 
 let exported;
 if (sideBySide) {
-  // the single-threaded checks run beside everything; Jest and the exports each want every core, and
-  // Jest's timed tests must not starve, so the exports follow Jest
-  const light = Promise.all([typeCheck(), lint(), sandboxTests()]);
-  exported = await jest().then(exportStage);
-  await light;
+  // the exports, then the browser tests, are the long way through; the checks run beside them, Jest (whose
+  // timed tests must not starve) beside the browser tests, which mostly wait on their pages: the exports'
+  // workers, or Jest's and the browsers together, stay within the cores
+  const checks = Promise.all([typeCheck(), lint(), sandboxTests()]);
+  exported = await exportStage();
+  const unit = jest();
+  if (exported.ok) await Promise.all([sizeCheck(), browserTests()]);
+  await Promise.all([checks, unit]);
 } else {
   for (const check of [typeCheck, lint, jest, sandboxTests]) await check();
   exported = await exportStage();
+  if (exported.ok) {
+    await sizeCheck();
+    await browserTests();
+  }
 }
 
 for (const [, name, seconds] of exported.output.matchAll(/^web export "([^"]+)" .*\((\d+) s\)$/gm)) {
   times.push([`  export ${name}`, Number(seconds)]);
 }
 
-if (!exported.ok) {
-  failed += 1;
-} else {
-  countOne(await stage('start-up size', process.execPath, ['scripts/size-check.mjs']));
-  const browser = await stage('browser tests', process.execPath, browserTestArgs({ reporter: 'tap' }), {
-    limitMs: FILE_LIMIT_MS + 60000,
-  });
-  countTap('browser tests', browser);
-}
+if (!exported.ok) failed += 1;
 
 console.log('\nseconds per stage');
 for (const [label, seconds] of times) console.log(`  ${String(seconds).padStart(5)}  ${label}`);
