@@ -20,6 +20,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 jest.setTimeout(30000);
 
+// The drawer and tabs load on the first visit of "Dashboard"; on a cold transform cache that load alone
+// can take most of a test's time on a busy machine, so it is paid here, under its own limit.
+beforeAll(() => {
+  require('./AppDrawer');
+  require('./DashboardTabs');
+}, 120_000);
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route name at each level, from the stack inwards. */
