@@ -1,4 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { reset as resetAlerts } from '@/platform/alert/alertQueue';
+
+// Screens under test talk to a real sandbox over HTTP: on a busy machine a reply can take longer than
+// the library's one-second default for `waitFor` and `findBy`.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
