@@ -37,7 +37,7 @@ type Option = PickerItem | null;
 
 const NAME_FIELDS = ['primerNombre', 'segundoNombre', 'primerApellido', 'segundoApellido'];
 
-const chosen = (item: unknown): item is PickerItem =>
+export const chosen = (item: unknown): item is PickerItem =>
   !!item &&
   typeof item === 'object' &&
   'Id' in item &&
@@ -45,7 +45,7 @@ const chosen = (item: unknown): item is PickerItem =>
   (item as PickerItem).Id !== '';
 
 /** An option that was cleared in a picker comes back as an empty record: the form holds null. */
-const optionOf = (value: unknown): Option => (chosen(value) ? value : null);
+export const optionOf = (value: unknown): Option => (chosen(value) ? value : null);
 
 /** Money typed in the quotation's currency: "RD$ 1,234" for pesos, "US$ 1,234" otherwise. */
 export const moneyText = (typed: unknown, currencyId: unknown): string =>

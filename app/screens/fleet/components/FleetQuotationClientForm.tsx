@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomInput, SearchablePicker } from '@/components';
+import { SearchablePicker } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
-import { Metrics } from '@/theme';
 
+import { ClientIdentityFields } from './ClientIdentityFields';
 import type { FormChange } from './formTypes';
 
 type Option = PickerItem | null | undefined;
@@ -29,70 +29,17 @@ export interface FleetQuotationClientFormProps {
 
 /** The client of a fleet quotation: currency, document and the names. */
 export function FleetQuotationClientForm(props: FleetQuotationClientFormProps): React.JSX.Element {
-  const { onStateChange, personaIsLoading } = props;
-  const isCedula = props.documentType?.valor === 'CED';
-  const name = (field: 'primerNombre' | 'segundoNombre' | 'primerApellido' | 'segundoApellido', title: string) => (
-    <View style={styles.half}>
-      <CustomInput
-        typeA={false}
-        placeholder={title}
-        value={props[field]}
-        loading={personaIsLoading}
-        onChangeText={onStateChange(field)}
-      />
-    </View>
-  );
   return (
     <View>
       <SearchablePicker
         placeholder="Tipo Moneda"
         data={props.currencyTypeList}
         value={props.currencyType}
-        onValueChange={onStateChange('currencyType')}
+        onValueChange={props.onStateChange('currencyType')}
       />
-      <SearchablePicker
-        placeholder="Tipo de documento del Cliente"
-        data={props.documentTypeList}
-        value={props.documentType}
-        onValueChange={onStateChange('documentType')}
-      />
-      <CustomInput
-        typeA={false}
-        placeholder="Número de Documento"
-        value={props.documentNumber}
-        maxLength={isCedula ? 13 : 27}
-        keyboardType={isCedula ? 'numeric' : undefined}
-        onChangeText={onStateChange('documentNumber')}
-      />
-      {props.documentType?.valor ? (
-        props.isPerson ? (
-          <>
-            <View style={styles.row}>
-              {name('primerNombre', 'Primer Nombre')}
-              {name('segundoNombre', 'Segundo Nombre')}
-            </View>
-            <View style={styles.row}>
-              {name('primerApellido', 'Primer Apellido')}
-              {name('segundoApellido', 'Segundo Apellido')}
-            </View>
-          </>
-        ) : (
-          <CustomInput
-            typeA={false}
-            placeholder="Nombre del Cliente /Razón Social"
-            value={props.clientName}
-            loading={personaIsLoading}
-            onChangeText={onStateChange('clientName')}
-          />
-        )
-      ) : null}
+      <ClientIdentityFields {...props} />
     </View>
   );
 }
 
 export default FleetQuotationClientForm;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: Metrics.small },
-  half: { flex: 1 },
-});

@@ -1,23 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Checkbox } from 'expo-checkbox';
-import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomInput } from '@/components';
-import { clampPage, settledPage, useKeepPageOnResize } from '@/components/pager/paging';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import type { FleetVehicle } from '@/utils/FleetUtil';
 
 import type { FormChange } from './formTypes';
+import { VehiclePager } from './VehiclePager';
 
 export const COVERS: readonly [string, keyof FleetVehicle][] = [
   ['Asistencia', 'asistencia'],
@@ -44,7 +35,7 @@ export interface FleetVehicleCarouselProps {
   openInfoExcesoModal: () => void;
 }
 
-interface CoverCheckProps {
+export interface CoverCheckProps {
   label: string;
   checked: boolean;
   disabled: boolean;
@@ -52,7 +43,7 @@ interface CoverCheckProps {
   onPress: () => void;
 }
 
-function CoverCheck({ label, checked, disabled, color = Colors.primary, onPress }: CoverCheckProps) {
+export function CoverCheck({ label, checked, disabled, color = Colors.primary, onPress }: CoverCheckProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -79,27 +70,9 @@ function CoverCheck({ label, checked, disabled, color = Colors.primary, onPress 
 /** The quoted vehicles one card at a time, with arrows and dots that also work where there is no swipe. */
 export function FleetVehicleCarousel(props: FleetVehicleCarouselProps): React.JSX.Element {
   const { carlist, modificarLoading } = props;
-  const list = useRef<FlatList<FleetVehicle>>(null);
-  const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
-  const count = carlist.length;
-  const current = count ? clampPage(index, count) : 0;
   const first = carlist[0];
 
-  useKeepPageOnResize(width, current, (offset) => list.current?.scrollToOffset({ offset, animated: false }));
-
-  const goTo = (page: number) => {
-    if (!count) return;
-    const next = clampPage(page, count);
-    setIndex(next);
-    list.current?.scrollToOffset({ offset: next * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = settledPage(event.nativeEvent.contentOffset.x, width, count);
-    if (settled !== undefined && settled !== current) setIndex(settled);
-  };
-
-  const renderCard = ({ item, index: position }: { item: FleetVehicle; index: number }) => {
+  const renderCard = (item: FleetVehicle, position: number, width: number) => {
     const isFirst = position === 0;
     const excessOn = !!first?.esAutoExceso;
     return (
@@ -165,67 +138,14 @@ export function FleetVehicleCarousel(props: FleetVehicleCarouselProps): React.JS
     );
   };
 
-  const arrow = (direction: 'previous' | 'next') => {
-    const off = direction === 'previous' ? current <= 0 : current >= count - 1;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={direction === 'previous' ? 'Vehículo anterior' : 'Vehículo siguiente'}
-        accessibilityState={{ disabled: off }}
-        disabled={off}
-        onPress={() => goTo(direction === 'previous' ? current - 1 : current + 1)}
-        style={styles.arrow}
-      >
-        <Ionicons
-          name={direction === 'previous' ? 'chevron-back' : 'chevron-forward'}
-          size={26}
-          color={off ? Colors.greyLight3 : Colors.primary}
-          testID={`fleet-arrow-${direction}-${off ? 'off' : 'on'}`}
-        />
-      </Pressable>
-    );
-  };
-
   return (
-    <View
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      testID="fleet-carousel-frame"
-    >
-      {width > 0 ? (
-        <FlatList
-          ref={list}
-          data={carlist as FleetVehicle[]}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, position) => `${String(item.key ?? '')}-${position}`}
-          renderItem={renderCard}
-          extraData={[modificarLoading, first?.esAutoExceso, first?.sumaAutoExceso]}
-          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          testID="fleet-carousel"
-        />
-      ) : null}
-      <View style={styles.pager}>
-        {arrow('previous')}
-        <View style={styles.dots}>
-          {carlist.map((item, dot) => (
-            <Pressable
-              key={`${String(item.key ?? '')}-${dot}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Ir al vehículo ${dot + 1}`}
-              aria-selected={dot === current}
-              onPress={() => goTo(dot)}
-              style={styles.dotTouch}
-            >
-              <View style={[styles.dot, dot !== current && styles.dotOff]} />
-            </Pressable>
-          ))}
-        </View>
-        {arrow('next')}
-      </View>
-    </View>
+    <VehiclePager
+      items={carlist}
+      renderCard={renderCard}
+      extraData={[modificarLoading, first?.esAutoExceso, first?.sumaAutoExceso]}
+      testID="fleet-carousel"
+      arrowTestID="fleet-arrow"
+    />
   );
 }
 
@@ -244,10 +164,4 @@ const styles = StyleSheet.create({
   info: { padding: Metrics.small },
   note: { flexDirection: 'row', alignItems: 'center', gap: Metrics.small, marginTop: Metrics.medium },
   noteText: { flex: 1, fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.medium },
-  arrow: { padding: Metrics.medium },
-  dots: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', flexShrink: 1 },
-  dotTouch: { padding: Metrics.small },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
-  dotOff: { opacity: 0.4 },
 });

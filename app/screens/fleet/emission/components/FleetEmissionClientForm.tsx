@@ -1,0 +1,113 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { DatePickerField, SearchablePicker } from '@/components';
+import { DATE_FORMATS } from '@/constants/FleetLists';
+import type { PickerItem } from '@/constants/PickerItem';
+import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
+
+import { ClientIdentityFields } from '../../components/ClientIdentityFields';
+import type { FormChange } from '../../components/formTypes';
+
+type Option = PickerItem | null | undefined;
+
+export interface FleetEmissionClientFormProps {
+  documentTypeList: readonly PickerItem[];
+  generoList: readonly PickerItem[];
+  estadoCivilList: readonly PickerItem[];
+  provinciaList: readonly PickerItem[];
+  municipioList: readonly PickerItem[];
+  sectorList: readonly PickerItem[];
+  documentType: Option;
+  documentNumber: string;
+  clientName: string;
+  primerNombre: string;
+  segundoNombre: string;
+  primerApellido: string;
+  segundoApellido: string;
+  genero: Option;
+  estadoCivil: Option;
+  fechaNacimiento: Date | null;
+  provincia: Option;
+  municipio: Option;
+  sector: Option;
+  /** The document type is not "RNC". */
+  isPerson: boolean;
+  /** The person lookup runs. */
+  personaIsLoading: boolean;
+  provinciasLoading: boolean;
+  municipiosLoading: boolean;
+  sectoresLoading: boolean;
+  onStateChange: FormChange;
+}
+
+const endOfToday = () => {
+  const day = new Date();
+  day.setHours(23, 59, 59, 999);
+  return day;
+};
+
+/** "Prospecto": who the client is and where they live. */
+export function FleetEmissionClientForm(props: FleetEmissionClientFormProps): React.JSX.Element {
+  const { onStateChange, personaIsLoading } = props;
+  return (
+    <View>
+      <ClientIdentityFields {...props} />
+      <SearchablePicker
+        placeholder="Género"
+        data={props.generoList}
+        value={props.genero}
+        isLoading={personaIsLoading}
+        onValueChange={onStateChange('genero')}
+      />
+      <SearchablePicker
+        placeholder="Estado Civil"
+        data={props.estadoCivilList}
+        value={props.estadoCivil}
+        isLoading={personaIsLoading}
+        onValueChange={onStateChange('estadoCivil')}
+      />
+      <DatePickerField
+        placeholder="Fecha de nacimiento"
+        mode="date"
+        typeA={false}
+        labelFormat={DATE_FORMATS.SLASH_DMY}
+        value={props.fechaNacimiento}
+        maximumDate={endOfToday()}
+        isLoading={personaIsLoading}
+        onValueChange={onStateChange('fechaNacimiento')}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <SearchablePicker
+            placeholder="Provincia"
+            data={props.provinciaList}
+            value={props.provincia}
+            isLoading={props.provinciasLoading}
+            onValueChange={onStateChange('provincia')}
+          />
+        </View>
+        <View style={styles.half}>
+          <SearchablePicker
+            placeholder="Municipio"
+            data={props.municipioList}
+            value={props.municipio}
+            disabled={!props.provincia}
+            isLoading={props.municipiosLoading}
+            onValueChange={onStateChange('municipio')}
+          />
+        </View>
+      </View>
+      <SearchablePicker
+        placeholder="Sector"
+        data={props.sectorList}
+        value={props.sector}
+        disabled={!props.provincia || !props.municipio}
+        isLoading={props.sectoresLoading}
+        onValueChange={onStateChange('sector')}
+      />
+    </View>
+  );
+}
+
+export default FleetEmissionClientForm;
