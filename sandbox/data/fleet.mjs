@@ -38,6 +38,11 @@ export const FLEET_PERSONS = {
 export const LINK_REFUSED_PLATE = /^X/i;
 export const LINK_REFUSED_TEXT = 'El vehículo no cumple las condiciones para ser cubierto por RC Auto Exceso.';
 
+/** A contact the payment-link store refuses: this phone (digits), or an e-mail of this mailbox. */
+export const REFUSED_LINK_PHONE = '8095550199';
+export const REFUSED_LINK_EMAIL = /^rechazo@/i;
+export const REFUSED_LINK_MESSAGE = 'El contacto indicado no puede recibir enlaces de pago.';
+
 // ---------------------------------------------------------------- the saved fleet
 
 /** The excess-liability quotation of the saved fleet. */

@@ -2,6 +2,7 @@
 // balances with their policies, invoices and invoice status, and the payment-link store's two
 // link operations. In the back end's own shapes, for the sandbox user and the demonstration user.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { REFUSED_LINK_EMAIL, REFUSED_LINK_MESSAGE, REFUSED_LINK_PHONE } from '../data/fleet.mjs';
 import { LINKABLE_CLIENTS, LINKABLE_POLICIES } from '../data/linkablePolicies.mjs';
 import { reply } from '../lib/reply.mjs';
 
@@ -181,6 +182,12 @@ function paymentLink(body, automatic) {
   const { correoElectronico, numeroCelular } = data.contratante;
   if (!correoElectronico && !numeroCelular)
     return reply(422, { message: 'Debe indicar un correo o un celular', data: null });
+  if (
+    String(numeroCelular ?? '').replace(/\D/g, '') === REFUSED_LINK_PHONE ||
+    REFUSED_LINK_EMAIL.test(String(correoElectronico ?? ''))
+  ) {
+    return reply(422, { message: REFUSED_LINK_MESSAGE, data: null });
+  }
   nextLink += 1;
   const token = `${data.poliza}-${nextLink}`;
   return automatic

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { FIRESTORE_PREFIX, SANDBOX_SECRETS } from '../config.mjs';
+import { REFUSED_LINK_MESSAGE } from '../data/fleet.mjs';
 import { startSandbox } from '../server.mjs';
 
 const HEADERS = { apikey: SANDBOX_SECRETS.apikey, 'Content-Type': 'application/json' };
@@ -155,6 +156,88 @@ describe('fleet routes', () => {
       codigoPersonaContratante: '2874590',
     });
     assert.match(excess.numeroPoliza, /^\d+$/);
+  });
+
+  it('issues each vehicle with its invoice, certificate and endorsement, refusing a marked chassis', async () => {
+    const first = (await prepare(70431)).numeroCotizacion;
+    await quote(first);
+    const second = (await related(first)).numeroCotizacion;
+    await quote(second);
+    const issue = (numeroCotizacion, chasis) =>
+      post(`${COTIZADOR}/EmitirProducto`, {
+        numeroCotizacion,
+        codigoProducto: 350100,
+        codigoPersonaContratante: '2874590',
+        datos: [datum(250005, chasis), datum(250006, 'A200001')],
+      });
+    const issued = await issue(first, 'JTDBR32E720012345');
+    assert.match(issued.numeroPoliza, /^\d+$/);
+    assert.deepEqual([issued.numeroCertificado, issued.numeroEndoso, issued.numeroSecuenciaRecibo], [1, 0, 1]);
+    assert.equal(typeof issued.codigoRecibo, 'number');
+    assert.match((await issue(second, '00000E720012345')).descripcionError, /póliza vigente/);
+  });
+
+  describe('payment links', () => {
+    const PAYMENT_HEADERS = {
+      ...HEADERS,
+      'x-parse-rest-api-key': SANDBOX_SECRETS.XParsePaymentRestApiKey,
+      'x-parse-master-key': SANDBOX_SECRETS.XParsePaymentMasterKey,
+    };
+    const link = async (operation, contratante) => {
+      const response = await fetch(`${sandbox.url}/bus/api/Pagos/${operation}`, {
+        method: 'POST',
+        headers: PAYMENT_HEADERS,
+        body: JSON.stringify({
+          data: { canal: 'APPCORVANTA', factura: '77120001', poliza: '30351000001', contratante },
+        }),
+      });
+      return { status: response.status, body: await response.json() };
+    };
+
+    it('makes both kinds of link for a fleet policy', async () => {
+      const paid = await link('EnlaceDePago', { numeroCelular: '8095550100', correoElectronico: null });
+      assert.match(paid.body.data.enlaceDePago, /\/pago\/30351000001-\d+$/);
+      const automatic = await link('EnlaceDeDomiciliacion', { correoElectronico: 'ana@correo.do' });
+      assert.match(automatic.body.data.enlaceDeDomiciliacion, /\/domiciliacion\/30351000001-\d+$/);
+    });
+
+    for (const [name, contratante] of [
+      ['the marked phone', { numeroCelular: '8095550199', correoElectronico: null }],
+      ['the marked phone, masked', { numeroCelular: '(809) 555-0199' }],
+      ['an e-mail of the refused mailbox', { correoElectronico: 'Rechazo@correo.do' }],
+    ]) {
+      it(`refuses a link for ${name}`, async () => {
+        for (const operation of ['EnlaceDePago', 'EnlaceDeDomiciliacion']) {
+          assert.deepEqual(await link(operation, contratante), {
+            status: 422,
+            body: { message: REFUSED_LINK_MESSAGE, data: null },
+          });
+        }
+      });
+    }
+  });
+
+  it('lists the intermediary’s Rodavia policies of this week and last week for the survey', async () => {
+    const day = (date) => date.toLocaleDateString('sv-SE');
+    const today = new Date();
+    const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
+    const starts = async (tipoDocumento, numeroDocumento = '00114587967') => {
+      const { polizas } = await get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', {
+        tipoDocumento,
+        numeroDocumento,
+        compania: '30',
+        tipoCliente: 'I',
+        tipoRamo: '2',
+      });
+      return polizas
+        .filter((row) => String(row.codigoPlan) === '350100' && row.fechaInicioVigencia >= day(weekAgo))
+        .map((row) => row.fechaInicioVigencia.slice(0, 10));
+    };
+    const recent = await starts('Cédula');
+    assert.deepEqual(recent, [day(today), day(weekAgo)]);
+    assert.deepEqual(await starts('CED'), recent);
+    // the demonstration user's portfolio too
+    assert.deepEqual(await starts('Cédula', '40212345678'), recent);
   });
 
   it('serves the survey page the settings name', async () => {

@@ -923,6 +923,8 @@ export default function register(router, ctx) {
         respuesta: OK,
         numeroPoliza: opened.policy,
         numeroCertificado: 1,
+        // the issue itself is the policy's endorsement 0; the cession report asks for it
+        numeroEndoso: 0,
         codigoRecibo: 77120000 + (nextPolicy % 10000),
         numeroSecuenciaRecibo: 1,
         mensaje: 'Póliza emitida satisfactoriamente.',

@@ -99,13 +99,43 @@ function portfolioPolicies() {
 
 const POLICIES = portfolioPolicies();
 
+const localDay = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}T00:00:00`;
+
+/**
+ * Two Rodavia policies dated from the run's clock: one starting today (this week, as the motor
+ * survey counts it) and one a week ago (last week).
+ */
+export function recentRodaviaPolicies(now = new Date()) {
+  return [0, 7].map((daysAgo, i) => {
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+    const end = new Date(start.getFullYear() + 1, start.getMonth(), start.getDate());
+    return {
+      poliza: `3035${pad(20990 + i, 8)}`,
+      codigoPlan: '350100',
+      nombrePlan: 'RODAVIA PLUS',
+      tipoRamo: 2,
+      codigoArea: 35,
+      nombreAsegurado: i === 0 ? 'TRANSPORTE FELIZ SRL' : 'ANA MERCEDES SANTANA UREÑA',
+      numDocumentoAsegurado: i === 0 ? '131245678' : '00145872214',
+      tipDocumentoAsegurado: i === 0 ? 'RNC' : 'CED',
+      fechaInicioVigencia: localDay(start),
+      fechaFinVigencia: localDay(end),
+      primaTotalAnual: 24580.5 + i * 1000,
+      estatus: 'VIGENTE',
+    };
+  });
+}
+
 const matches = (value, wanted) => wanted === undefined || wanted === '' || String(value) === String(wanted);
 
 function generalPolicies(query) {
   if (!CEDULA_TYPES.has(query.tipoDocumento) || !DOCUMENTS.has(query.numeroDocumento) || query.compania !== '30') {
     return { respuesta: NOT_FOUND, polizas: [] };
   }
-  const polizas = POLICIES.filter(
+  // the run's recent sales answer a branch listing (the motor survey's lookup); the full portfolio
+  // and the listings by area stay the stored one the policy screens count
+  const recent = query.tipoRamo && !query.codigoArea ? recentRodaviaPolicies() : [];
+  const polizas = [...recent, ...POLICIES].filter(
     (row) => matches(row.tipoRamo, query.tipoRamo) && matches(row.codigoArea, query.codigoArea),
   );
   return polizas.length ? { respuesta: OK, polizas } : { respuesta: NOT_FOUND, polizas };

@@ -25,7 +25,6 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
-import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
@@ -37,9 +36,9 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 import { cleanNumber, formatDocument, soloLetrasYnumeros } from '@/utils/StringUtil';
 
-import { EmissionResultSheet, PaymentLinkSheet } from './components/EmissionResultSheets';
+import { EmissionResultSheet, PaymentLinkSheet, sharePaymentLink } from './components/EmissionResultSheets';
 import { emissionCheck, emissionPayload, judgePermit, type EmissionFormValues } from './emitionFormRules';
-import { linkCheck, linkOf, linkTitle, paymentLinkRequest, type EmissionResult } from './paymentLinkRules';
+import { linkCheck, linkOf, paymentLinkRequest, type EmissionResult } from './paymentLinkRules';
 
 type Row = Record<string, unknown>;
 type Item = PickerItem | null;
@@ -524,17 +523,7 @@ export function EmitionFormScreen(): React.JSX.Element {
       ),
     );
   };
-  const shareLink = async () => {
-    const link = linkOf(links, enlacePagoAutomatico);
-    if (!link) return;
-    const title = linkTitle(enlacePagoAutomatico);
-    try {
-      const outcome = await shareSheet.shareLink({ title: `Comparte tu ${title}`, message: `${title}: ${link}`, link });
-      if (outcome === 'copied') Alert.alert('', LINK_COPIED, [{ text: 'Aceptar' }]);
-    } catch (error) {
-      Alert.alert('', error instanceof Error ? error.message : text(error));
-    }
-  };
+  const shareLink = () => sharePaymentLink(linkOf(links, enlacePagoAutomatico), enlacePagoAutomatico);
 
   const personaLoading = car.personaIsLoading;
   const reading = car.postValidaDocumentoLoading;

@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CustomInput, ModalizeScreen, type ModalizeHandle } from '@/components';
+import { Alert } from '@/platform/alert';
+import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { invoiceSentence, linkTitle, validitySentence, type EmissionResult } from '../paymentLinkRules';
@@ -59,6 +61,18 @@ export function EmissionResultSheet({ ref, result, plan, downloading, ...on }: R
   );
 }
 
+/** The system share sheet with the link of the kind; a failure says why, the web's copy says so. */
+export async function sharePaymentLink(link: string, automatic: boolean): Promise<void> {
+  if (!link) return;
+  const title = linkTitle(automatic);
+  try {
+    const outcome = await shareSheet.shareLink({ title: `Comparte tu ${title}`, message: `${title}: ${link}`, link });
+    if (outcome === 'copied') Alert.alert('', LINK_COPIED, [{ text: 'Aceptar' }]);
+  } catch (error) {
+    Alert.alert('', error instanceof Error ? error.message : text(error));
+  }
+}
+
 export interface LinkSheetProps {
   ref?: React.Ref<ModalizeHandle>;
   automatic: boolean;
@@ -73,11 +87,28 @@ export interface LinkSheetProps {
   onShare: () => void;
   onFinish: () => void;
   onClosed?: () => void;
+  /** The kind's title, when the caller names it. */
+  title?: string;
+  /** Characters the phone takes: 10 digits, or 14 for the masked "(809) 555-0100". */
+  phoneMaxLength?: number;
+  /** "Finalizar" waits on this instead of the link request. */
+  finishing?: boolean;
+  /** The phone and "Ir atrás" also wait while the link is requested. */
+  lockWhileSending?: boolean;
 }
 
 /** A payment link for the client: the contacts to send it to, then the sent link to share. */
-export function PaymentLinkSheet({ ref, automatic, success, sending, ...props }: LinkSheetProps): React.JSX.Element {
-  const title = linkTitle(automatic);
+export function PaymentLinkSheet({
+  ref,
+  automatic,
+  success,
+  sending,
+  phoneMaxLength = 10,
+  finishing = sending,
+  lockWhileSending = false,
+  title = linkTitle(automatic),
+  ...props
+}: LinkSheetProps): React.JSX.Element {
   return (
     <ModalizeScreen ref={ref} onClosed={props.onClosed}>
       {success ? (
@@ -86,7 +117,7 @@ export function PaymentLinkSheet({ ref, automatic, success, sending, ...props }:
           <Text style={styles.title} accessibilityRole="header">{`¡${title} enviado satisfactoriamente!`}</Text>
           <View style={styles.buttons}>
             <AppButton title="Compartir enlace" isLoading={sending} onPress={props.onShare} />
-            <AppButton title="Finalizar" isLoading={sending} onPress={props.onFinish} />
+            <AppButton title="Finalizar" isLoading={finishing} onPress={props.onFinish} />
           </View>
         </View>
       ) : (
@@ -101,7 +132,8 @@ export function PaymentLinkSheet({ ref, automatic, success, sending, ...props }:
             placeholder="Móvil (SMS)"
             value={props.phone}
             keyboardType="numeric"
-            maxLength={10}
+            maxLength={phoneMaxLength}
+            disabled={lockWhileSending && sending}
             onChangeText={props.onPhone}
           />
           <CustomInput
@@ -113,7 +145,7 @@ export function PaymentLinkSheet({ ref, automatic, success, sending, ...props }:
           />
           <View style={styles.buttons}>
             <AppButton title={`Enviar ${title}`} isLoading={sending} onPress={props.onSend} />
-            <AppButton title="Ir atrás" onPress={props.onBack} />
+            <AppButton title="Ir atrás" isLoading={lockWhileSending && sending} onPress={props.onBack} />
           </View>
         </View>
       )}
