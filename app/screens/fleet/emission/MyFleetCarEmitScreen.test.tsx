@@ -5,7 +5,9 @@ import { makeTestStore } from '../../../../test/makeTestStore';
 import { renderScreen, type RenderedScreen } from '../../../../test/renderScreen';
 import { ScreenTree } from '../../../../test/screenTree';
 
+import { env, resetEnv } from '@/services/settings/env';
 import { FleetActions } from '@/state/fleet/FleetActions';
+import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 import { MyFleetCarEmitScreen } from './MyFleetCarEmitScreen';
@@ -201,5 +203,125 @@ describe('the fleet emission screen opened from the quotation detail', () => {
     expect(await screen.findByText('No existen cotizaciones pendientes de emisión')).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'CheckQuotationDetail' })).toBeOnTheScreen();
     tree.unmount();
+  });
+});
+
+describe('the fleet emission screen, from the emission to the finish', () => {
+  const PICTURE = { uri: 'file:///matricula.jpg', type: 'image/jpeg', fileName: 'matricula.jpg' };
+  /** A vehicle whose papers pass the vehicle step's check. */
+  const ready = (at: number) =>
+    vehicle(at, {
+      tipoDocumentoEmision: { Id: 10, Name: 'Matricula', valor: 10 },
+      placa: `A00000${at}`,
+      chasis: `JTDBR32E72001234${at}`,
+      color: { Id: 4, Name: 'ROJO', value: 'ROJO', key: 4 } as never,
+      imageList: [PICTURE],
+    });
+  const issued = (car: FleetVehicle, numeroPoliza: string) => ({
+    car,
+    cotizacion: null,
+    numeroPoliza,
+    message: 'Póliza emitida satisfactoriamente.',
+    numeroCertificado: 1,
+    numeroEndoso: 0,
+    codigoRecibo: 77120001,
+    numeroSecuenciaRecibo: 1,
+    mensajeErrorVantix: null,
+  });
+  const ALL_ISSUED = {
+    success: true,
+    successEmitions: [issued(ready(1), '3501001'), issued(ready(2), '3501002')],
+    failedEmitions: [],
+    failedEmitionsExceso: [],
+    successEmitionsExceso: [],
+    flotillaCompletaSuccess: true,
+    flotillaCompletaFailded: false,
+    algunosSuccessOtrosFailded: false,
+    flotillaCompletaSuccessAE: false,
+    flotillaCompletaFaildedAE: false,
+    algunosSuccessOtrosFaildedAE: false,
+    emisionFlotillaExceso: false,
+    codigoPersonaContratante: '2874590',
+    mensajeErrorVantix: null,
+  };
+  const SURVEY = 'https://encuestas.sandbox.do/rodavia-emision';
+  const dmy = (date: Date) =>
+    `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+  const rodavia = (date: Date) => ({ dateTo: dmy(date), codigoPlan: '350100', policyNumber: '30-35-1' });
+  afterEach(() => resetEnv());
+
+  /** Both vehicles issued: the screen shows its result, complete. */
+  async function issue() {
+    const screenShown = open([ready(1), ready(2)]);
+    fireEvent.press(await screen.findByRole('button', { name: /^Emitir 2/ }));
+    press('Siguiente');
+    press('Siguiente');
+    // a second tap while the first emission is on its way issues nothing twice
+    press(/^Emitir 2 vehiculos/);
+    press(/^Emitir 2 vehiculos/);
+    const sent = screenShown.actions.filter((action) => action.type === 'EMITIR_FLOTILLA');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toMatchObject({
+      codigoIntermediario: 70431,
+      isPerson: true,
+      clientData: { primerNombre: 'ANA' },
+    });
+    expect((sent[0].payload as { flotilla: FleetVehicle[] }).flotilla.map((car) => car.key)).toEqual([884101, 884102]);
+    await act(async () => {
+      screenShown.store.dispatch(FleetActions.emitirFlotillaSuccess(ALL_ISSUED as never));
+    });
+    expect(await screen.findByText('generadas correctamente!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Todos los pasos completos')).toBeOnTheScreen();
+    return screenShown;
+  }
+
+  it('with the survey switched off, "Finalizar" goes straight to the dashboard', async () => {
+    env.activarEncuesta = false;
+    const { actions } = await issue();
+    press('Finalizar');
+    expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+    expect(actions.filter((action) => action.type === 'GET_POLICIES')).toHaveLength(0);
+  });
+
+  const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000);
+  it.each([
+    [
+      'one Rodavia policy this week opens the survey',
+      () => SinisterPolicyActions.policiesSuccess([rodavia(tomorrow())]),
+      true,
+    ],
+    [
+      'two of them lead to the dashboard',
+      () => SinisterPolicyActions.policiesSuccess([rodavia(tomorrow()), rodavia(tomorrow())]),
+      false,
+    ],
+    [
+      'a failed lookup leads to the dashboard',
+      () => SinisterPolicyActions.policiesFailure({ code: 500, message: 'Error' }),
+      false,
+    ],
+  ])('"Cerrar" asks for the week’s policies: %s', async (_case, answer, surveyed) => {
+    env.activarEncuesta = true;
+    env.Encuestas = [{ codigoHash: SURVEY }] as never;
+    env.encuestaCotizacionRodavia = SURVEY;
+    const { actions, store } = await issue();
+    press('Cerrar');
+    const lookup = actions.filter((action) => action.type === 'GET_POLICIES');
+    expect(lookup.map((action) => action.payload)).toEqual([
+      { tipoDocumento: 'Cédula', numeroDocumento: '00112345678', compania: '30', tipoCliente: 'I', tipoRamo: 2 },
+    ]);
+    await act(async () => {
+      store.dispatch(SinisterPolicyActions.policiesLoading());
+    });
+    await act(async () => {
+      store.dispatch(answer());
+    });
+    if (!surveyed) {
+      expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByLabelText('Encuesta')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!);
+    expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
   });
 });
