@@ -12,6 +12,7 @@ import { encodePng } from '../sandbox/lib/png.mjs';
 
 import {
   choose,
+  forgetFaultReplies,
   KNOWN,
   pickerClosed,
   quoteExcess,
@@ -26,7 +27,7 @@ import {
   visible,
 } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, routeIs, scenario, WAIT } from './steps.mjs';
+import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -330,3 +331,99 @@ for (const build of ['sandbox', 'demo']) {
       }));
   });
 }
+
+const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
+const emissions = (sandbox) => sandbox.state.records('motor').filter((r) => r.path === EMIT_PATH);
+// the sandbox refuses to issue a vehicle whose chassis starts so (a policy in force holds it)
+const REFUSED_CHASSIS = '00000E720012345';
+
+describe('fleet emission refusals (sandbox build)', () => {
+  it('a refused car comes back alone to be corrected, and a refused link keeps the typed phone', () =>
+    run('sandbox', 'partial', async (app) => {
+      const { page, sandbox } = app;
+      await toEmission(app, 'sandbox');
+      await throughSteps(page, { chassis: REFUSED_CHASSIS });
+      await visible(page.getByRole('button', { name: /^Emitir 2 vehiculos/ })).click();
+      await visible(page.getByText('generadas con errores!')).waitFor({ timeout: WAIT });
+      await visible(page.getByText(/Ocurrió el siguiente error al emitir el Vehículo/))
+        .first()
+        .waitFor();
+      assert.equal(await visible(page.getByText('Cancelar', { exact: true })).count(), 1);
+
+      // the link store refuses this phone: the sheet closes with its message, the phone stays typed
+      await openSheetBy(page, 'Enviar enlace de pago');
+      await sheet(page).getByLabel('Móvil (SMS)', { exact: true }).pressSequentially('8095550199', { delay: 20 });
+      await sheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
+      const refusal = await answerAlert(page, 'Aceptar');
+      assert.doesNotMatch(refusal, /enviado/);
+      assert.match(refusal, /\S/);
+      await sheet(page).waitFor({ state: 'detached', timeout: WAIT });
+      await openSheetBy(page, 'Enviar enlace de pago');
+      assert.equal(await sheet(page).getByLabel('Móvil (SMS)', { exact: true }).inputValue(), '(809) 555-0199');
+      await page.keyboard.press('Escape');
+      await sheet(page).waitFor({ state: 'detached', timeout: WAIT });
+
+      // "Corregir y Reintentar": only the refused car, which issues once its chassis is right
+      await visible(page.getByRole('button', { name: 'Corregir y Reintentar' })).click();
+      await emissionCard(page, 1).waitFor({ timeout: WAIT });
+      assert.equal(await page.locator('[data-testid^="emission-card-"]').count(), 1);
+      await emissionCard(page, 1).getByText(`Vehículo 1 Honda Civic ${YEAR}`).waitFor();
+      const before = emissions(sandbox).length;
+      await emissionCard(page, 1).getByLabel('Chasis', { exact: true }).fill('JTDBR32E720012345');
+      await visible(page.getByRole('button', { name: /^Emitir 1 vechiculo/ })).click();
+      await visible(page.getByText('generadas correctamente!')).waitFor({ timeout: WAIT });
+      assert.equal(emissions(sandbox).length, before + 1, 'only the corrected car is sent again');
+      forgetFaultReplies(app, 422);
+    }));
+
+  it('with every car refused says no policy was issued; "Cancelar" then "Si" leads to the dashboard', () =>
+    run('sandbox', 'refused', async (app) => {
+      const { page } = app;
+      await toEmission(app, 'sandbox');
+      await throughSteps(page, { chassis: REFUSED_CHASSIS });
+      await emissionCard(page, 1).getByLabel('Chasis', { exact: true }).fill(REFUSED_CHASSIS);
+      await visible(page.getByRole('button', { name: /^Emitir 2 vehiculos/ })).click();
+      await visible(page.getByText('¡No se emitió la póliza!')).waitFor({ timeout: WAIT });
+      await visible(page.getByText('Ocurrieron los siguientes errores al emitir:')).waitFor();
+      await visible(page.getByRole('button', { name: 'Corregir y Reintentar' })).click();
+      await emissionCard(page, 2).waitFor({ timeout: WAIT });
+
+      await visible(page.getByText('Cancelar', { exact: true })).click();
+      await sheet(page).getByText('¿Estás seguro que desea cancelar esta acción?').waitFor({ timeout: WAIT });
+      await sheet(page).getByRole('button', { name: 'No' }).click();
+      await sheet(page).waitFor({ state: 'detached', timeout: WAIT });
+      await emissionCard(page, 2).waitFor();
+      await visible(page.getByText('Cancelar', { exact: true })).click();
+      await sheet(page).getByRole('button', { name: 'Si' }).click();
+      await routeIs(page, 'Dashboard');
+    }));
+
+  it('from the quotation hub, a fleet none of whose details can be read has nothing to issue', () =>
+    run('sandbox', 'hub', async (app) => {
+      const { page, sandbox } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await openRoute(page, 'CheckQuotation', { fromEmition: true });
+      await visible(page.getByRole('button', { name: /No\.Cotización.*884095/ }))
+        .first()
+        .click();
+      await routeIs(page, 'CheckQuotationDetail');
+      const emit = visible(page.getByRole('button', { name: 'Emitir Póliza' }));
+      await emit.waitFor({ timeout: WAIT });
+      // the hub read the quotation; now none of the fleet's details answers
+      sandbox.state.setFault({
+        path: '/bus/CotizadorService/API/v1/ConsultarDetalle',
+        mode: 'status',
+        status: 200,
+        body: { respuesta: { codigo: '1', descripcion: 'Error' }, descripcionError: 'Cotización no disponible.' },
+      });
+      await emit.click();
+      await routeIs(page, 'MyFleetCarEmit');
+      assert.match(
+        await answerAlert(page, 'Aceptar'),
+        /Advertencia[\s\S]*No existen cotizaciones pendientes de emisión/,
+      );
+      await routeIs(page, 'CheckQuotationDetail');
+      sandbox.state.clearFaults();
+    }));
+});
