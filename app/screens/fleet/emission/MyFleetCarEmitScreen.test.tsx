@@ -204,6 +204,44 @@ describe('the fleet emission screen opened from the quotation detail', () => {
     expect(await screen.findByRole('header', { name: 'CheckQuotationDetail' })).toBeOnTheScreen();
     tree.unmount();
   });
+
+  it('loads the fleet, and a reload on return once the wizard runs leaves its vehicles alone', async () => {
+    shown = renderScreen(MyFleetCarEmitScreen, {
+      routeName: 'MyFleetCarEmit',
+      params: { emitFromDetail: true, datosFlotilla: DETAIL },
+      state: { auth: { user: USER } as never },
+      otherRoutes: ['PdfScreen'],
+      withAlerts: true,
+    });
+    const { store, actions } = shown;
+    const requests = () => actions.filter((action) => action.type === 'CONSULTAR_DETALLE_FLOTILLA');
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(
+        FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [vehicle(1), vehicle(2)], clientData: CLIENT }),
+      );
+    });
+    fireEvent.press(await screen.findByRole('checkbox', { name: /^Vehículo 2,/ }));
+    press(/^Emitir 1 vehiculos/);
+    press('Siguiente');
+    press('Siguiente');
+    expect(await screen.findByRole('button', { name: /^Emitir 1 vechiculo/ })).toBeOnTheScreen();
+    // a viewer opened and closed: the focus asks for the detail again
+    await act(async () => {
+      shown?.navigation.navigate('PdfScreen');
+    });
+    await act(async () => {
+      shown?.navigation.goBack();
+    });
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    await act(async () => {
+      store.dispatch(
+        FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [vehicle(1), vehicle(2)], clientData: CLIENT }),
+      );
+    });
+    expect(screen.getByLabelText('Paso 3 de 3: Vehículo')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Emitir 1 vechiculo/ })).toBeOnTheScreen();
+  });
 });
 
 describe('the fleet emission screen, from the emission to the finish', () => {
