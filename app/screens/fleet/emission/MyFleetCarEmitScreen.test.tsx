@@ -61,9 +61,13 @@ const CLIENT: ClientForm = {
 };
 
 let shown: RenderedScreen | undefined;
-afterEach(() => {
+afterEach(async () => {
   shown?.unmount();
   shown = undefined;
+  // the sheets' slide timers end before the next test
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
 });
 
 function open(flotilla: FleetVehicle[], clientData: ClientForm = CLIENT) {
