@@ -6,128 +6,33 @@ import { after, describe } from 'node:test';
 
 import { ENVIRONMENTS } from '../sandbox/config.mjs';
 
-import { closeBrowser, it } from './harness.mjs';
 import {
-  answerAlert,
-  fromSideMenu,
-  openRoute,
-  placeholderParams,
-  routeIs,
-  scenario,
-  settleDashboard,
-  toDashboard,
-  WAIT,
-} from './steps.mjs';
+  card,
+  cardCount,
+  choose,
+  forgetFaultReplies,
+  KNOWN,
+  quoteExcess,
+  quoteVehicle,
+  sheet,
+  THIS_YEAR,
+  toVehicle,
+  toWizard,
+  typeInto,
+  UNKNOWN,
+  until,
+  vehicle,
+  visible,
+} from './fleetSteps.mjs';
+import { closeBrowser, it } from './harness.mjs';
+import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
-const KNOWN = '40201234560';
-// a cédula with a good check digit that nobody holds
-const UNKNOWN = '00113918205';
-const THIS_YEAR = new Date().getFullYear();
 const run = (build, name, body) => scenario(build, name, body, 'fleetQuotation');
-const visible = (locator) => locator.filter({ visible: true });
-const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 const quotes = (sandbox) =>
   sandbox.state.records('motor').filter((r) => r.path === '/bus/CotizadorService/API/v1/CotizarProducto');
 
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** The browser logs each reply of a fault the test set; only those are taken off the console errors. */
-function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-}
-
-async function choose(page, picker, option) {
-  await visible(page.getByRole('button', { name: picker, exact: true })).click();
-  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
-  await item.last().click();
-  await item.first().waitFor({ state: 'detached', timeout: WAIT });
-  await pickerClosed(page);
-}
-
-/** A closing picker keeps its focus trap until it is gone: typing before that goes nowhere. */
-const pickerClosed = (page) =>
-  until(async () => (await page.locator('[aria-modal="true"]').count()) === 0, 'the picker to close');
-
-async function typeInto(page, label, text) {
-  const input = visible(page.getByLabel(label, { exact: true }));
-  await input.click();
-  await input.pressSequentially(text, { delay: 20 });
-  return input;
-}
-
-/** Side menu "Rodavia", then the submenu's "Rodavia": the wizard on its first step. */
-async function toWizard(app, build) {
-  const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
-  await visible(page.getByRole('button', { name: 'Menú' }))
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
-  await fromSideMenu(page, 'Rodavia', 'RodaviaSubMenu');
-  await visible(page.getByText('Cotización/Emisión')).waitFor({ timeout: WAIT });
-  await visible(page.getByRole('button', { name: 'Rodavia', exact: true }))
-    .last()
-    .click();
-  await routeIs(page, 'MyFleetCar');
-  await visible(page.getByText('Formulario de Cotización')).waitFor({ timeout: WAIT });
-}
-
-/** The known client in pesos, prepared: the wizard on its vehicle step. */
-async function toVehicle(app, build) {
-  const { page } = app;
-  await toWizard(app, build);
-  await choose(page, 'Tipo Moneda', 'Peso Dominicano');
-  await choose(page, 'Tipo de documento del Cliente', 'Cédula');
-  await typeInto(page, 'Número de Documento', KNOWN);
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Primer Nombre"]')?.value === 'ANA');
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await visible(page.getByText('Completar Vehículo 1')).waitFor({ timeout: WAIT });
-}
-
-/** Fills the vehicle form; a further vehicle keeps option, prison house, zone and bond from the last. */
-async function vehicle(page, { plan, brand = 'Toyota', model = 'Corolla', year = THIS_YEAR - 1, value, further }) {
-  await choose(page, 'Plan', plan);
-  await choose(page, 'Marca', brand);
-  await choose(page, 'Modelo', model);
-  await choose(page, 'Año', String(year));
-  await choose(page, 'Versión', 'Base');
-  await choose(page, 'Uso', 'Privado');
-  if (!further) {
-    await choose(page, 'Opción', 'Opción 1 - Valor de Mercado');
-    await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
-  }
-  if (plan === 'Rodavia Básico') return;
-  await choose(page, 'Día de Renta', 'Sin Plan Renta');
-  await visible(page.getByRole('button', { name: 'Fianza Judicial', exact: true })).click();
-  const bond = page.getByRole('button', { name: /^RD\$/ });
-  await bond.last().click();
-  await bond.first().waitFor({ state: 'detached', timeout: WAIT });
-  await pickerClosed(page);
-  await choose(page, 'Zona de Circulación', 'DISTRITO NACIONAL');
-  await choose(page, 'Estado Civil', 'Soltero');
-  const input = visible(page.getByLabel('Valor del vehículo', { exact: true }));
-  await input.fill('');
-  await input.pressSequentially(String(value ?? 900000), { delay: 10 });
-}
-
-async function quoteVehicle(page, n) {
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await visible(page.getByRole('button', { name: new RegExp(`^Vehículo ${n} `) })).waitFor({ timeout: WAIT });
-}
-
-const card = (page, n) => page.getByTestId(`fleet-card-${n}`);
 async function openCardMenu(page, n) {
   await page.getByRole('button', { name: `Ir al vehículo ${n}` }).click();
   await card(page, n)
@@ -140,7 +45,6 @@ async function menuRow(page, name) {
   await sheet(page).getByRole('button', { name, exact: true }).click();
   await page.getByTestId('modalize-panel').waitFor({ state: 'detached', timeout: WAIT });
 }
-const cardCount = (page) => page.locator('[data-testid^="fleet-card-"]').count();
 
 for (const build of ['sandbox', 'demo']) {
   describe(`fleet quotation, ${build} build`, () => {
@@ -266,16 +170,11 @@ async function toResult(app, build) {
   await vehicle(page, { plan: 'Rodavia Full', year: old });
   assert.equal(await visible(page.getByText('Conduce de Salida')).count(), 0);
   await quoteVehicle(page, 1);
-  const before = quotes(sandbox).length;
-  await card(page, 1).getByRole('checkbox', { name: 'RC Auto Exceso' }).click();
-  await until(() => quotes(sandbox).length === before + 1, 'the excess re-quote');
-  const sum = card(page, 1).getByLabel('Suma Asegurada Auto Exceso', { exact: true });
-  await until(async () => (await sum.isEditable()) === true, 'the sum to open');
-  await sum.click();
-  await sum.pressSequentially('2000000', { delay: 10 });
-  assert.equal(await sum.inputValue(), 'RD$ 2,000,000');
-  await card(page, 1).getByText('Cobertura Opcional').click();
-  await until(() => quotes(sandbox).length === before + 2, 'the re-quote of the sum');
+  await quoteExcess(page, sandbox);
+  assert.equal(
+    await card(page, 1).getByLabel('Suma Asegurada Auto Exceso', { exact: true }).inputValue(),
+    'RD$ 2,000,000',
+  );
 
   await visible(page.getByRole('button', { name: '+ Agregar vehículo' })).click();
   await vehicle(page, { plan: 'Rodavia Full', brand: 'Honda', model: 'Civic', year: old, further: true });
@@ -321,11 +220,15 @@ for (const build of ['sandbox', 'demo']) {
 
         await visible(page.getByRole('button', { name: /^Emitir 1 vechiculo/ })).click();
         await routeIs(page, 'MyFleetCarEmit');
-        const handed = await placeholderParams(page);
-        assert.equal(handed.dataCotizacion.flotilla.length, 1);
-        assert.equal(handed.dataCotizacion.flotilla[0].plan.Name, 'Rodavia Básico');
-        assert.equal(handed.dataCotizacion.clientData.primerNombre, 'ANA');
-        await visible(page.getByRole('button', { name: 'Volver' })).click();
+        // only the basic vehicle can be issued without an inspection; the client comes along
+        await visible(page.getByText('Cotizaciones a emitir')).waitFor({ timeout: WAIT });
+        assert.equal(await visible(page.getByRole('checkbox', { name: /^Vehículo \d/ })).count(), 1);
+        await visible(page.getByRole('checkbox', { name: `Vehículo 1, Toyota Corolla, ${THIS_YEAR - 1}` })).waitFor();
+        await visible(page.getByRole('button', { name: /^Emitir 1 vechiculo/ })).click();
+        await visible(page.getByText('Emitir Rodavia')).waitFor({ timeout: WAIT });
+        assert.equal(await visible(page.getByLabel('Primer Nombre', { exact: true })).inputValue(), 'ANA');
+        // the system back leaves the emission from any step
+        await page.goBack();
         await routeIs(page, 'MyFleetCar');
 
         weekWith(sandbox, [990001]);

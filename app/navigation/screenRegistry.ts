@@ -50,7 +50,7 @@ export const SCREEN_REGISTRY: Readonly<Record<RouteName, ScreenLoader>> = {
   CheckQuotation: () => require('@/screens/quotations/CheckQuotationScreen').default,
   // fleet motor
   MyFleetCar: () => require('@/screens/fleet/MyFleetCarScreen').default,
-  MyFleetCarEmit: placeholder,
+  MyFleetCarEmit: () => require('@/screens/fleet/emission/MyFleetCarEmitScreen').default,
   RodaviaSubMenu: () => require('@/screens/fleet/RodaviaSubMenuScreen').default,
   // policies, billing and payments
   Insurance: () => require('@/screens/insurance/InsuranceScreen').default,

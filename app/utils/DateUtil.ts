@@ -31,8 +31,8 @@ export function getFirstDayNextMonth(): string {
 }
 
 /** Monday of the current week at the current time of day; on a Sunday, six days back. */
-export function getMondayOfTheWeek(): Date {
-  const date = new Date();
+export function getMondayOfTheWeek(now: Date = new Date()): Date {
+  const date = new Date(now.getTime());
   const day = date.getDay();
   date.setDate(date.getDate() - (day === 0 ? 6 : day - 1));
   return date;

@@ -694,8 +694,9 @@ function readingOf(fileName, now = new Date()) {
     };
   }
   if (name.includes('conduce-manana')) return permit(-1);
-  if (name.includes('conduce-5dias')) return permit(5);
-  if (name.includes('conduce-4dias')) return permit(4);
+  // "conduce-6dias.png": a permit dated that many days before the run's day
+  const aged = /conduce-(\d+)dias/.exec(name);
+  if (aged) return permit(Number(aged[1]));
   if (name.includes('conduce')) return permit(0);
   return { tipoDocumento: 'Otro', lectura: { datos: {} } };
 }

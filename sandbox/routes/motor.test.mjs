@@ -42,6 +42,19 @@ describe('motor routes', () => {
       `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`,
     );
     assert.ok((await (await send('documento', 'ilegible.jpg')).json()).message);
+    // the pictures the fleet emission walk attaches
+    const sixDaysAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6);
+    const aged = await (await send('documento', 'conduce-6dias.png')).json();
+    assert.equal(
+      aged.lectura.datos.fecha,
+      `${String(sixDaysAgo.getDate()).padStart(2, '0')}/${String(sixDaysAgo.getMonth() + 1).padStart(2, '0')}/${sixDaysAgo.getFullYear()}`,
+    );
+    assert.deepEqual((await (await send('documento', 'matricula-flotilla.png')).json()).lectura.datos, {
+      chasis: 'JTDBR32E720012345',
+      placa: 'A123456',
+      color: 'ROJO',
+    });
+    assert.equal((await (await send('documento', 'paisaje.png')).json()).tipoDocumento, 'Otro');
     assert.equal((await send('archivo', 'cedula.jpg')).status, 400);
   });
 

@@ -106,4 +106,13 @@ describe('the fleet quotation screen', () => {
     expect(await screen.findByDisplayValue('ANA')).toBeOnTheScreen();
     expect(actions.filter((action) => action.type === 'FIND_PERSON')).toHaveLength(1);
   });
+
+  it('leaves alone a person lookup it did not ask for (the emission screen above it asks too)', async () => {
+    const { store } = open();
+    expect(await screen.findByText('Formulario de Cotización')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(FleetActions.findPersonSuccess(null));
+    });
+    expect(screen.queryByText('No se encontraron datos relacionados al documento indicado.')).toBeNull();
+  });
 });

@@ -120,6 +120,7 @@ export function MyFleetCarScreen(): React.JSX.Element {
   const [phone, setPhone] = useState('');
   const [surveyShown, setSurveyShown] = useState(false);
   const idle = useRef(true);
+  const personAsked = useRef(false);
   const excessToggled = useRef(false);
   const inspectionRequested = useRef(false);
   const [surveyPending, setSurveyPending] = useState(false);
@@ -183,6 +184,9 @@ export function MyFleetCarScreen(): React.JSX.Element {
     const persona = fleet.findPersonData;
     if (persona === seen.current.persona) return;
     seen.current.persona = persona;
+    // the emission screen above this one looks persons up too: only this screen's own lookup counts
+    if (!personAsked.current) return;
+    if (!isEmpty(persona) || persona === null) personAsked.current = false;
     if (persona === null) {
       // the lookup worked and found nobody
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -312,7 +316,10 @@ export function MyFleetCarScreen(): React.JSX.Element {
   const onClientStateChange = (field: string) => (value: unknown) => {
     const change = changeClient(client, field, value);
     setClient(change.form);
-    if (change.lookup) dispatch(FleetActions.findPerson(personLookup(change.lookup)));
+    if (change.lookup) {
+      personAsked.current = true;
+      dispatch(FleetActions.findPerson(personLookup(change.lookup)));
+    }
   };
 
   const onVehicleStateChange = (field: string) => (value: unknown) => {

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
+import { FontFamily, FontSize } from '../Fonts';
+import { Metrics } from '../Metrics';
 
-/** Style groups of the fleet emission wizard that the kit's attachment thumbnail shares. */
+/** Style groups of the fleet emission wizard; the kit's attachment thumbnail shares the first four. */
 export const MyFleetCarEmitStyles = StyleSheet.create({
   imageContainer: { width: 90, height: 70, marginRight: 20 },
   image: { width: '100%', height: '100%', borderRadius: 10 },
@@ -16,6 +18,33 @@ export const MyFleetCarEmitStyles = StyleSheet.create({
     borderBottomLeftRadius: 5,
   },
   deleteIcon: { fontSize: 20, color: Colors.white },
+  root: { flex: 1, backgroundColor: Colors.backgroundColor },
+  body: { paddingHorizontal: Metrics.large, paddingBottom: Metrics.xxLarge },
+  headerButton: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.white, padding: Metrics.medium },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.h6,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    marginTop: Metrics.large,
+    marginBottom: Metrics.small,
+  },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.grayText, textAlign: 'center' },
+  selectionList: { marginTop: Metrics.large, backgroundColor: Colors.white, borderRadius: 10 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.medium,
+    paddingVertical: Metrics.large,
+  },
+  totalLabel: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txtDetail },
+  totalAmount: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.primary },
+  button: { marginTop: Metrics.large },
+  loader: { marginTop: Metrics.xxLarge },
+  readingOverlay: { flex: 1, justifyContent: 'center' },
+  surveyPage: { flex: 1, backgroundColor: Colors.white },
+  surveyBack: { padding: Metrics.medium, alignSelf: 'flex-start' },
+  survey: { flex: 1 },
 });
 
 export default MyFleetCarEmitStyles;
