@@ -1,42 +1,25 @@
 // Browser steps of the fleet motor walks (quotation and emission): pickers, typing, the wizard's
 // client and vehicle steps, and the cards of the vehicle carousel.
-import { fromSideMenu, routeIs, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  choose,
+  fromSideMenu,
+  pickerClosed,
+  routeIs,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
+
+export { choose, forgetFaultReplies, pickerClosed, until, visible } from './steps.mjs';
 
 export const KNOWN = '40201234560';
 // a cédula with a good check digit that nobody holds
 export const UNKNOWN = '00113918205';
 export const THIS_YEAR = new Date().getFullYear();
 
-export const visible = (locator) => locator.filter({ visible: true });
 export const sheet = (page) => visible(page.getByTestId('modalize-panel'));
-
-export async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** The browser logs each reply of a fault the test set; only those are taken off the console errors. */
-export function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-}
-
-/** A closing picker keeps its focus trap until it is gone: typing before that goes nowhere. */
-export const pickerClosed = (page) =>
-  until(async () => (await page.locator('[aria-modal="true"]').count()) === 0, 'the picker to close');
-
-export async function choose(page, picker, option) {
-  await visible(page.getByRole('button', { name: picker, exact: true })).click();
-  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
-  await item.last().click();
-  await item.first().waitFor({ state: 'detached', timeout: WAIT });
-  await pickerClosed(page);
-}
 
 export async function typeInto(page, label, text) {
   const input = visible(page.getByLabel(label, { exact: true }));

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -15,7 +15,6 @@ import {
   StepProgress,
   type ModalizeHandle,
 } from '@/components';
-import { BackArrowIcon } from '@/components/pictures/BackArrowIcon';
 import { COMPANIAS, PRODUCTS } from '@/constants/Constants';
 import { currencyData, estadoCivilData, generoData, tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -23,7 +22,6 @@ import { ESTATUS } from '@/constants/QuotationStatus';
 import type { AppStackParamList } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
-import { WebView } from '@/platform/webView';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { CANTIDAD_COTIZACIONES_RODAVIA, getEncuestaCotizacionRodavia } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
@@ -52,12 +50,13 @@ import {
 import { cleanNumber, formatPhoneNumber } from '@/utils/StringUtil';
 import { ALERTAS_GENERALES, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
-import { ExcessSumExamplesModal, ExitPermitRequirementsModal, InfoConfirmModal } from './components/FleetInfoSheets';
+import { ExcessSumExamplesModal, ExitPermitRequirementsModal } from './components/FleetInfoSheets';
 import { FleetQuotationClientForm } from './components/FleetQuotationClientForm';
 import { FleetQuotationResult } from './components/FleetQuotationResult';
 import { FleetQuotationVehicleForm } from './components/FleetQuotationVehicleForm';
 import { FleetVehicleCarousel } from './components/FleetVehicleCarousel';
 import { FleetVehicleMenu } from './components/FleetVehicleMenu';
+import { CancelConfirmSheet, SurveyWindow } from './components/FleetWizardSheets';
 import { InspectionRequestModal } from './components/InspectionRequestModal';
 import {
   appendQuoted,
@@ -708,14 +707,7 @@ export function MyFleetCarScreen(): React.JSX.Element {
       >
         <AppButton title="Aceptar" onPress={() => setValidationMessage('')} />
       </InnerModal>
-      <ModalizeScreen ref={cancelSheet} modalHeight={300}>
-        <InfoConfirmModal
-          title="Información"
-          text="¿Estás seguro que desea cancelar esta acción?"
-          onPressYes={confirmCancel}
-          onPressNo={() => cancelSheet.current?.close()}
-        />
-      </ModalizeScreen>
+      <CancelConfirmSheet sheet={cancelSheet} onConfirm={confirmCancel} />
       <ModalizeScreen ref={permitSheet} modalHeight={340}>
         <ExitPermitRequirementsModal closeInfoConduceModal={() => permitSheet.current?.close()} />
       </ModalizeScreen>
@@ -777,23 +769,13 @@ export function MyFleetCarScreen(): React.JSX.Element {
           onPressNo={() => setDeleteShown(false)}
         />
       </Modal>
-      <Modal visible={surveyShown && resultShown} animationType="slide" onRequestClose={closeSurvey}>
-        <View style={styles.surveyPage}>
-          {searching ? null : (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Volver"
-                onPress={closeSurvey}
-                style={styles.surveyBack}
-              >
-                <BackArrowIcon />
-              </Pressable>
-              {surveyUrl ? <WebView source={{ uri: surveyUrl }} title="Encuesta" style={styles.survey} /> : null}
-            </>
-          )}
-        </View>
-      </Modal>
+      <SurveyWindow
+        visible={surveyShown && resultShown}
+        url={surveyUrl}
+        ready={!searching}
+        backShown={!searching}
+        onClose={closeSurvey}
+      />
     </View>
   );
 }
@@ -814,7 +796,4 @@ const styles = StyleSheet.create({
   button: { marginTop: Metrics.large },
   loader: { marginTop: Metrics.xxLarge },
   modalText: { fontFamily: FontFamily.regular, fontSize: FontSize.body1, color: Colors.txt, textAlign: 'center' },
-  surveyPage: { flex: 1, backgroundColor: Colors.white },
-  surveyBack: { padding: Metrics.medium, alignSelf: 'flex-start' },
-  survey: { flex: 1 },
 });

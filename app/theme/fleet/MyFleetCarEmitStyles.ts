@@ -42,9 +42,6 @@ export const MyFleetCarEmitStyles = StyleSheet.create({
   button: { marginTop: Metrics.large },
   loader: { marginTop: Metrics.xxLarge },
   readingOverlay: { flex: 1, justifyContent: 'center' },
-  surveyPage: { flex: 1, backgroundColor: Colors.white },
-  surveyBack: { padding: Metrics.medium, alignSelf: 'flex-start' },
-  survey: { flex: 1 },
 });
 
 export default MyFleetCarEmitStyles;

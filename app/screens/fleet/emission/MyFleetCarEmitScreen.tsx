@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -13,7 +13,6 @@ import {
   type ModalizeHandle,
 } from '@/components';
 import { compressImage, LoadingCameraModal, type PickedImage } from '@/components/attachments';
-import { BackArrowIcon } from '@/components/pictures/BackArrowIcon';
 import { COMPANIAS } from '@/constants/Constants';
 import {
   estadoCivilData,
@@ -26,7 +25,6 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
-import { WebView } from '@/platform/webView';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { CANTIDAD_EMISIONES_RODAVIA, getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
@@ -61,7 +59,7 @@ import {
 } from '@/utils/FleetUtil';
 import { ALERTAS_GENERALES, DATOS_FIJOS_VANTIX, DEFAULT_COUNTRY } from '@/utils/VantixUtils';
 
-import { InfoConfirmModal } from '../components/FleetInfoSheets';
+import { CancelConfirmSheet, SurveyWindow } from '../components/FleetWizardSheets';
 
 import { FleetCessionOfRightsSheet } from './components/FleetCessionOfRightsSheet';
 import { FleetEmissionClientForm } from './components/FleetEmissionClientForm';
@@ -602,14 +600,7 @@ export function MyFleetCarEmitScreen(): React.JSX.Element {
       <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
         {body}
       </KeyboardAwareContainer>
-      <ModalizeScreen ref={cancelSheet} modalHeight={300}>
-        <InfoConfirmModal
-          title="Información"
-          text="¿Estás seguro que desea cancelar esta acción?"
-          onPressYes={confirmCancel}
-          onPressNo={() => cancelSheet.current?.close()}
-        />
-      </ModalizeScreen>
+      <CancelConfirmSheet sheet={cancelSheet} onConfirm={confirmCancel} />
       <ModalizeScreen
         ref={cessionSheet}
         modalHeight={height}
@@ -635,21 +626,7 @@ export function MyFleetCarEmitScreen(): React.JSX.Element {
           <LoadingCameraModal text="Validando documento..." />
         </View>
       </Modal>
-      <Modal visible={surveyShown} animationType="slide" onRequestClose={closeSurvey}>
-        <View style={styles.surveyPage}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-            onPress={closeSurvey}
-            style={styles.surveyBack}
-          >
-            <BackArrowIcon />
-          </Pressable>
-          {!policies.getPoliciesLoading && surveyUrl ? (
-            <WebView source={{ uri: surveyUrl }} title="Encuesta" style={styles.survey} />
-          ) : null}
-        </View>
-      </Modal>
+      <SurveyWindow visible={surveyShown} url={surveyUrl} ready={!policies.getPoliciesLoading} onClose={closeSurvey} />
     </View>
   );
 }
