@@ -68,6 +68,18 @@ describe('ModalizeScreen', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it('opened again while it slides out, it stays open', () => {
+    const onClosed = jest.fn();
+    const ref = drawSheet({ modalHeight: 400, onClosed });
+    act(() => ref.current?.open());
+    finishAnimations();
+    act(() => ref.current?.close());
+    act(() => ref.current?.open());
+    finishAnimations();
+    expect(screen.getByText('Filtros')).toBeTruthy();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
   it('opens to the given height, or to the display height divided by 1.2', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 960, scale: 2, fontScale: 1 });
     const sized = drawSheet({ modalHeight: 300 });

@@ -46,6 +46,8 @@ class SheetMotion {
   readonly offset: Animated.Value;
   readonly panHandlers: PanResponderInstance['panHandlers'];
   private isOpen = false;
+  /** Drawn: open, or sliding out. */
+  private shown = false;
   private height: number;
   private onClosed?: () => void;
 
@@ -74,6 +76,12 @@ class SheetMotion {
   open(): void {
     if (this.isOpen) return;
     this.isOpen = true;
+    // still sliding out: the sheet is on screen, so it only turns back
+    if (this.shown) {
+      this.slideIn();
+      return;
+    }
+    this.shown = true;
     this.offset.setValue(this.height);
     this.setVisible(true);
   }
@@ -85,10 +93,15 @@ class SheetMotion {
   close(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
-    Animated.timing(this.offset, { toValue: this.height, duration: CLOSE_MS, useNativeDriver }).start(() => {
-      this.setVisible(false);
-      this.onClosed?.();
-    });
+    Animated.timing(this.offset, { toValue: this.height, duration: CLOSE_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        // an open() while sliding out stops this slide and keeps the sheet
+        if (!finished || this.isOpen) return;
+        this.shown = false;
+        this.setVisible(false);
+        this.onClosed?.();
+      },
+    );
   }
 
   private settle(): void {
