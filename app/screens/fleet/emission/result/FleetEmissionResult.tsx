@@ -13,6 +13,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export interface FleetEmissionResultProps {
   showAllFlotillaSucess: boolean;
   showSucessAndFailed: boolean;
+  /** "Corregir y Reintentar" is offered with the errors (not when every vehicle was issued). */
+  canRetry?: boolean;
   sucessEmition: IssuedPolicy;
   successEmitionsExceso: readonly { numeroPoliza?: unknown }[];
   mensajeErrorVantix: string | null | undefined;
@@ -75,7 +77,9 @@ export function FleetEmissionResult(props: FleetEmissionResultProps): React.JSX.
         <AppButton title="Descargar documentos" {...outlined} onPress={props.openModalDocumentos} />
         <AppButton title="Enviar enlace de pago" {...outlined} onPress={props.openModalEnlacePago} />
         <AppButton title="Programar Pago Automático" {...outlined} onPress={props.openModalEnlacePagoAutomatico} />
-        {withErrors ? <AppButton title="Corregir y Reintentar" {...outlined} onPress={props.corregirErrores} /> : null}
+        {withErrors && props.canRetry !== false ? (
+          <AppButton title="Corregir y Reintentar" {...outlined} onPress={props.corregirErrores} />
+        ) : null}
         <AppButton title="Finalizar" isLoading={props.getPoliciesLoading} onPress={props.onPressFinalizar} />
       </View>
     </View>

@@ -158,6 +158,23 @@ describe('useFleetEmissionResult', () => {
     expect(screen.getByText('Vehículo: 3')).toBeTruthy();
   });
 
+  it('every vehicle issued but the excess refused: errors shown, and no retry that would issue them again', () => {
+    draw();
+    emit(
+      answer({
+        ...ALL_ISSUED_FLAGS,
+        emisionFlotillaExceso: true,
+        successEmitions: [issued(car(1), '1000031'), issued(car(2), '1000032')],
+        mensajeErrorVantix:
+          'Ocurrió el siguiente error al emitir Auto Exceso para el Vehículo TOYOTA COROLLA 2022 : rechazada',
+      }),
+    );
+    expect(screen.getByText('generadas con errores!')).toBeTruthy();
+    expect(screen.getByText(/rechazada$/)).toBeTruthy();
+    expect(screen.getByText('asistente completo')).toBeTruthy();
+    expect(screen.queryByText('Corregir y Reintentar')).toBeNull();
+  });
+
   it('warns of a client that could not be registered and keeps the Vehículo step', async () => {
     draw();
     emit({ success: false, mensajeErrorVantix: 'Error inesperado al crear el cliente' } as never);

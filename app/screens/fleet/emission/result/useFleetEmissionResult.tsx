@@ -81,7 +81,7 @@ interface HeldLinks extends PaymentLinkResult {
 
 const NO_LINKS: HeldLinks = { policy: null };
 const EMPTY_FORM: LinkForm = { telefonoEnlace: null, correoEnlace: null };
-const FLAGS = { allIssued: false, withErrors: false, failed: false };
+const FLAGS = { allIssued: false, withErrors: false, failed: false, retry: false };
 type Sheet = 'documents' | 'endorsements' | 'link';
 
 const plainAlert = (title: string, message: string) =>
@@ -183,6 +183,8 @@ export function useFleetEmissionResult({
       allIssued: outcome.view === 'allIssued',
       withErrors: outcome.view === 'withErrors',
       failed: outcome.view === 'failed',
+      // with every vehicle issued, a retry could only issue them a second time
+      retry: !outcome.complete,
     });
     if (outcome.view === 'failed') return;
     setMain(outcome.main);
@@ -337,6 +339,7 @@ export function useFleetEmissionResult({
     <FleetEmissionResult
       showAllFlotillaSucess={flags.allIssued}
       showSucessAndFailed={flags.withErrors}
+      canRetry={flags.retry}
       sucessEmition={main}
       successEmitionsExceso={excessIssued}
       mensajeErrorVantix={text(emission?.mensajeErrorVantix)}
