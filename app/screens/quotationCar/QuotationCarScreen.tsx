@@ -28,6 +28,7 @@ import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { cleanNumber, currency, currencyDollar, formatDocument, soloLetrasYnumeros } from '@/utils/StringUtil';
 import { validateDocument } from '@/utils/ValidationUtil';
+import { ExcessSumExamplesModal, ExitPermitRequirementsModal } from '@/screens/fleet/components/FleetInfoSheets';
 
 import {
   ExcessConfirmationSheet,
@@ -761,31 +762,10 @@ export function QuotationCarScreen(): React.JSX.Element {
         </View>
       </ModalizeScreen>
       <ModalizeScreen ref={excessInfo} modalHeight={300}>
-        <View style={styles.sheetBody}>
-          <Text style={styles.sheetTitle}>Ejemplos de Suma Asegurada Auto Exceso:</Text>
-          {['RD$2,000,000', 'RD$2,500,000', 'RD$3,000,000'].map((line) => (
-            <Text key={line} style={styles.modalText}>
-              {line}
-            </Text>
-          ))}
-          <AppButton title="Aceptar" onPress={() => excessInfo.current?.close()} />
-        </View>
+        <ExcessSumExamplesModal closeInfoExcesoModal={() => excessInfo.current?.close()} />
       </ModalizeScreen>
       <ModalizeScreen ref={permitInfo} modalHeight={340}>
-        <View style={styles.sheetBody}>
-          <Text style={styles.sheetTitle}>Requisitos para el Conduce de salida:</Text>
-          {[
-            '-Nº Chasis del vehículo.',
-            '-Sello de la empresa que lo expide.',
-            '-Fechado de no más de 3 días.',
-            '-Kilometraje no mayor a 300 km.',
-          ].map((line) => (
-            <Text key={line} style={styles.modalText}>
-              {line}
-            </Text>
-          ))}
-          <AppButton title="Aceptar" onPress={() => permitInfo.current?.close()} />
-        </View>
+        <ExitPermitRequirementsModal closeInfoConduceModal={() => permitInfo.current?.close()} />
       </ModalizeScreen>
     </View>
   );

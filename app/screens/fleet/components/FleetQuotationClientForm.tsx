@@ -4,27 +4,13 @@ import { View } from 'react-native';
 import { SearchablePicker } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 
-import { ClientIdentityFields } from './ClientIdentityFields';
-import type { FormChange } from './formTypes';
+import { ClientIdentityFields, type ClientIdentityFieldsProps } from './ClientIdentityFields';
 
 type Option = PickerItem | null | undefined;
 
-export interface FleetQuotationClientFormProps {
+export interface FleetQuotationClientFormProps extends ClientIdentityFieldsProps {
   currencyType: Option;
-  documentType: Option;
-  documentNumber: string;
-  clientName: string;
-  primerNombre: string;
-  segundoNombre: string;
-  primerApellido: string;
-  segundoApellido: string;
   currencyTypeList: readonly PickerItem[];
-  documentTypeList: readonly PickerItem[];
-  /** The person lookup runs. */
-  personaIsLoading: boolean;
-  /** The document type is not "RNC" (true while none is chosen). */
-  isPerson: boolean;
-  onStateChange: FormChange;
 }
 
 /** The client of a fleet quotation: currency, document and the names. */

@@ -6,39 +6,25 @@ import { DATE_FORMATS } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
 import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
 
-import { ClientIdentityFields } from '../../components/ClientIdentityFields';
-import type { FormChange } from '../../components/formTypes';
+import { ClientIdentityFields, type ClientIdentityFieldsProps } from '../../components/ClientIdentityFields';
 
 type Option = PickerItem | null | undefined;
 
-export interface FleetEmissionClientFormProps {
-  documentTypeList: readonly PickerItem[];
+export interface FleetEmissionClientFormProps extends ClientIdentityFieldsProps {
   generoList: readonly PickerItem[];
   estadoCivilList: readonly PickerItem[];
   provinciaList: readonly PickerItem[];
   municipioList: readonly PickerItem[];
   sectorList: readonly PickerItem[];
-  documentType: Option;
-  documentNumber: string;
-  clientName: string;
-  primerNombre: string;
-  segundoNombre: string;
-  primerApellido: string;
-  segundoApellido: string;
   genero: Option;
   estadoCivil: Option;
   fechaNacimiento: Date | null;
   provincia: Option;
   municipio: Option;
   sector: Option;
-  /** The document type is not "RNC". */
-  isPerson: boolean;
-  /** The person lookup runs. */
-  personaIsLoading: boolean;
   provinciasLoading: boolean;
   municipiosLoading: boolean;
   sectoresLoading: boolean;
-  onStateChange: FormChange;
 }
 
 const endOfToday = () => {
