@@ -25,6 +25,8 @@ module.exports = function (api) {
         // tabs stay in the start-up bundle: they frame every signed-in screen, and a chunk of their own would
         // put two more round trips between the PIN and the dashboard
         files: ['app/navigation/screenRegistry.ts'],
+        // each feature's workers module, loaded on the feature's first use
+        loaders: [{ files: ['app/core/featureRegistry.ts'], helper: '@/core/webFeature', name: 'webFeature' }],
       }),
     ],
     env: { test: { plugins: [plugin('scripts/babel/jestDynamicImport.cjs')] } },

@@ -14,14 +14,24 @@ export const SCREEN_REGISTRY = {
 };
 `;
 
-function transform(platform: string, filename = path.join(root, 'app/navigation/screenRegistry.ts')): string {
+const OPTIONS = {
+  root,
+  files: ['app/navigation/screenRegistry.ts'],
+  loaders: [{ files: ['app/core/featureRegistry.ts'], helper: '@/core/webFeature', name: 'webFeature' }],
+};
+
+function transform(
+  platform: string,
+  filename = path.join(root, 'app/navigation/screenRegistry.ts'),
+  source = SOURCE,
+): string {
   return (
-    transformSync(SOURCE, {
+    transformSync(source, {
       filename,
       babelrc: false,
       configFile: false,
       caller: { name: 'metro', platform } as never,
-      plugins: [[plugin, { root, files: ['app/navigation/screenRegistry.ts'] }]],
+      plugins: [[plugin, OPTIONS]],
     })?.code ?? ''
   );
 }
@@ -39,6 +49,24 @@ describe('web screen chunks', () => {
     expect(code).toContain(`Other: () => helper('@/screens/x')`);
     expect(code).toContain(`Computed: () => require('@/screens/y')['default']`);
     expect(code).not.toMatch(/require\(["']@\/screens\/auth\/LoginScreen/);
+  });
+
+  it('writes the loaders of a file listed with another helper through that helper', () => {
+    const features = `export const FEATURE_REGISTRY = {
+  fleet: () => require('@/workers/fleet/FleetWorkers').fleetWorkers,
+  notification: () => require('@/workers/notification/NotificationWorkers').default,
+};`;
+    const code = transform('web', path.join(root, 'app/core/featureRegistry.ts'), features);
+    expect(code).toContain(
+      `fleet: require("@/core/webFeature").webFeature(() => import("@/workers/fleet/FleetWorkers"), "fleetWorkers")`,
+    );
+    expect(code).toContain(
+      `notification: require("@/core/webFeature").webFeature(() => import("@/workers/notification/NotificationWorkers"), "default")`,
+    );
+    expect(code).not.toContain('webScreen');
+    expect(transform('ios', path.join(root, 'app/core/featureRegistry.ts'), features)).toContain(
+      `fleet: () => require('@/workers/fleet/FleetWorkers').fleetWorkers`,
+    );
   });
 
   it.each([

@@ -33,235 +33,280 @@ import {
   PaymentTypes,
 } from '@/state/insurance/InsuranceActions';
 import { CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
-import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
-import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
-import StartupWorker from '@/workers/auth/StartupWorker';
-import {
-  getBankAccount,
-  getBankList,
-  getCountryList,
-  postBankAccount,
-  updateBankAccount,
-} from '@/workers/bankAccount/BankAccountWorker';
-import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
-import { ChargeWorker } from '@/workers/charge/ChargeWorker';
-import {
-  consultarCliente,
-  getCancelClient,
-  getClientDirections,
-  getClientEmails,
-  getClientPhones,
-  getClientPolicy,
-  getFilterCancel,
-  getFilterHold,
-  getFilterValid,
-  getHoldClient,
-  getPlanByDocument,
-  getValidClient,
-  getClientMovement,
-  postCoreServiceList,
-} from '@/workers/clients/ClientWorkers';
-import { MovementWorkers } from '@/workers/movement/MovementWorkers';
-import { getInsured } from '@/workers/clients/InsuredWorkers';
-import { CreditWorker } from '@/workers/credit/CreditWorker';
-import {
-  getCarnets,
-  getFilterInsured,
-  getFilterPaymentPolicy,
-  getInsuredCard,
-  getInternational,
-  getMedicine,
-  getMedicineDetail,
-} from '@/workers/medicine/MedicineWorkers';
-import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
-import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
-import { ClientManagementBillsWorkers } from '@/workers/clientManagement/ClientManagementBillsWorkers';
-import { ClientManagementDetailWorker } from '@/workers/clientManagement/ClientManagementDetailWorker';
-import { ClientManagementListWorker } from '@/workers/clientManagement/ClientManagementListWorker';
-import { DemoWorkers } from '@/workers/demo/DemoWorkers';
-import { fleetWorkers } from '@/workers/fleet/FleetWorkers';
-import { getArticleBrand, getBenefy, getProduct, postEmitionHome, postIncursion } from '@/workers/home/EmitionWorkers';
-import {
-  getConstruction,
-  getCoverageList,
-  getDistance,
-  getHomeType,
-  getMunicipiosList,
-  getPersonalAccidents,
-  getProvinciasList,
-  getSectoresList,
-  postPreparedHome,
-  postQuotationHome,
-} from '@/workers/home/HomeWorkers';
-import { NegoviaEmissionWorker } from '@/workers/negovia/NegoviaEmissionWorker';
-import { NegoviaQuotationWorker } from '@/workers/negovia/NegoviaQuotationWorker';
-import NotificationWorkers from '@/workers/notification/NotificationWorkers';
-import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
-import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
-import { ExcessWorkers } from '@/workers/quotationCar/excessWorkers';
-import { certificationPdf } from '@/workers/certification/CertificationWorker';
-import { getCommissionHistory, getFilterCommission } from '@/workers/commission/CommissionWorker';
-import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
-import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
-import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
-import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
-import { SinisterCertificateWorkers } from '@/workers/sinisterCertificate/SinisterCertificateWorkers';
-import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
-import {
-  getAccountPdf,
-  getInsurancePlan,
-  getPaymentDetail,
-  getPlanDetail,
-  postAccountStatement,
-} from '@/workers/insurance/InsuranceWorkers';
-import { getCheckPayment } from '@/workers/checkPayment/CheckPaymentWorker';
-import { getFilterTutorials, getTutorials } from '@/workers/tutorials/TutorialsWorkers';
+import { Actions as CommissionProjectedTypes } from '@/state/commissionProjected/CommissionProjectedActions';
+import { SinisterPolicyTypes } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { SinisterCertificateTypes } from '@/state/sinisterCertificate/SinisterCertificateActions';
+import { PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+import { ChargeTypes } from '@/state/charge/ChargeActions';
+import { Actions as CreditTypes } from '@/state/credit/CreditActions';
+import { BirthdayTypes } from '@/state/birthday/BirthdayActions';
+import { NotificationTypes } from '@/state/notification/NotificationActions';
+import { DemoTypes } from '@/state/demo/DemoActions';
+import { Actions as ClientManagementListTypes } from '@/state/clientManagement/ClientManagementListActions';
+import { Actions as ClientManagementDetailTypes } from '@/state/clientManagement/ClientManagementDetailActions';
+import { Actions as ClientManagementBillsTypes } from '@/state/clientManagement/ClientManagementBillsActions';
+import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
+import { FleetTypes } from '@/state/fleet/FleetActions';
+import { NegoviaEmissionTypes } from '@/state/negovia/NegoviaEmissionActions';
+import { MovementTypes } from '@/state/movement/MovementActions';
+import { MovementDetailTypes } from '@/state/movement/MovementDetailActions';
 
-import { bind, type Binding, runBindings } from './bindings';
+import { runBindings } from './bindings';
+import type { FeatureName } from './featureRegistry';
+import { appFeatures, type BindingRow, tableRows, type TableSegment } from './features';
 
 /**
- * Rows written in the table itself, by owning feature (sign-in, dashboard and content,
- * motor hub, ...); each feature adds its rows when it is built.
+ * Rows written in the table itself, by owning feature (sign-in, dashboard and content, motor hub, ...):
+ * each run names the feature whose workers module binds the types, and the types in that module's
+ * order. Each feature adds its rows when it is built; its module's list must follow them.
  */
-const TABLE_ROWS: Binding[] = [
+const TABLE_ROWS: TableSegment[] = [
   // sign-in and session
-  bind(StartupTypes.STARTUP, StartupWorker),
-  bind(AuthTypes.LOGIN, login),
-  bind(AuthTypes.LOGOUT, logout),
-  bind(CodeTypes.GET_USER_CODES, getUserCodes),
-  bind(CodeTypes.UPDATE_USER_INFO, updateUserInfo),
-  bind(ChangePasswordTypes.CHANGE_PASSWORD, changePassword),
-  bind(AuthTypes.VERIFY_PIN, verifyPin),
-  bind(AuthTypes.SAVE_PIN, savePin),
-  bind(AuthTypes.FINGERPRINT_LOGIN, fingerprintLogin),
+  ['startup', StartupTypes.STARTUP],
+  ['auth', AuthTypes.LOGIN, AuthTypes.LOGOUT],
+  ['code', CodeTypes.GET_USER_CODES, CodeTypes.UPDATE_USER_INFO],
+  ['auth', ChangePasswordTypes.CHANGE_PASSWORD, AuthTypes.VERIFY_PIN, AuthTypes.SAVE_PIN, AuthTypes.FINGERPRINT_LOGIN],
   // dashboard and content
-  bind(CarouselTypes.GET_CAROUSEL, getCarousel),
-  bind(DashboardTypes.GET_SUMMARY, getSummary),
-  bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
-  bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+  ['dashboard', CarouselTypes.GET_CAROUSEL, DashboardTypes.GET_SUMMARY],
+  ['tutorials', TutorialsTypes.GET_TUTORIALS, TutorialsTypes.GET_FILTER_TUTORIALS],
   // commissions
-  bind(CommissionTypes.GET_COMMISSION_HISTORY, getCommissionHistory),
-  bind(CommissionTypes.GET_FILTER_COMMISSION, getFilterCommission),
+  ['commission', CommissionTypes.GET_COMMISSION_HISTORY, CommissionTypes.GET_FILTER_COMMISSION],
   // motor hub
-  bind(QuotationCarTypes.GET_CAR_INFO, CarQuotationWorkers.getCarInfo),
-  bind(QuotationCarTypes.GET_CAR_MODEL, CarQuotationWorkers.getCarModel),
-  bind(QuotationCarTypes.GET_VERSION, CarQuotationWorkers.getVersion),
-  bind(QuotationCarTypes.PREPARE_QUOTATION_CAR, CarQuotationWorkers.prepareQuotationCar),
-  bind(QuotationCarTypes.POST_QUOTATION_CAR, CarQuotationWorkers.postQuotationCar),
-  bind(QuotationCarTypes.POST_PERSONA_CAR, CarQuotationWorkers.postPersonaCar),
-  // the slice alone empties the lookup: this entry starts no worker
-  bind(QuotationCarTypes.POST_PERSONA_CAR_CLEAR_DATA, CarQuotationWorkers.clearRequestTaken),
-  bind(QuotationDetailTypes.GET_QUOTATION_DETAIL, CarQuotationWorkers.getQuotationDetail),
-  bind(QuotationCarTypes.GET_JUDICIAL_CAR, CarQuotationWorkers.getJudicialCar),
-  bind(QuotationCarTypes.GET_MONEDA_CAR, CarQuotationWorkers.getMonedaCar),
-  bind(QuotationCarTypes.GET_COLOR, CarQuotationWorkers.getColor),
-  bind(QuotationCarTypes.GET_COUNTRY, CarQuotationWorkers.getCountry),
-  bind(QuotationCarTypes.GET_CAR_DATA, CarQuotationWorkers.getCarData),
-  bind(QuotationCarTypes.POST_EMITION_CAR, CarQuotationWorkers.postEmitionCar),
-  bind(QuotationCarTypes.POST_REPORT_CAR, CarQuotationWorkers.postReportCar),
-  bind(QuotationCarTypes.POST_VALIDA_DOCUMENTO, CarQuotationWorkers.postValidaDocumento),
-  bind(QuotationCarTypes.POST_INSPECTION_CAR, CarQuotationWorkers.postInspectionCar),
-  bind(CheckQuotationTypes.GET_CHECK_QUOTATION, getCheckQuotation),
-  bind(CheckQuotationTypes.GET_FILTER_RECORD, getFilterRecord),
-  bind(QuotationCarTypes.GET_EXPORTAR_PDF, CarQuotationWorkers.getExportarPdf),
-  bind(QuotationCarTypes.GET_MARBETE_PDF, CarQuotationWorkers.getMarbetePDF),
-  bind(QuotationCarTypes.GET_ESTADOS_CUENTA_POLIZA_PDF, CarQuotationWorkers.getEstadosCuentaPolizaPDF),
-  bind(QuotationCarTypes.GET_FACTURA_TREVALON_PDF, CarQuotationWorkers.getFacturaTrevalonPDF),
-  bind(QuotationCarTypes.GET_CARTA_COBERTURA_INTERNACIONAL_PDF, CarQuotationWorkers.getCartaCoberturaInternacionalPDF),
-  bind(QuotationCarTypes.GET_ESTADOS_CUENTA_CLIENTE_PDF, CarQuotationWorkers.getEstadosCuentaClientePDF),
-  bind(QuotationCarTypes.GET_FACTURA_PDF, CarQuotationWorkers.getFacturaPDF),
-  bind(QuotationCarTypes.GET_COND_GEN_PDF, CarQuotationWorkers.getCondGenPDF),
-  bind(QuotationCarTypes.GET_COND_PARTICULAR_PDF, CarQuotationWorkers.getCondParticularPDF),
-  bind(QuotationCarTypes.GET_ENDOSO_ACLARATORIO_PDF, CarQuotationWorkers.getEndosoAclaratorioPdf),
-  bind(QuotationCarTypes.GET_RENOVACIONES_LIST, CarQuotationWorkers.getRenovacionesList),
-  bind(QuotationCarTypes.GET_FILTER_RENOVACIONES_LIST, CarQuotationWorkers.getFilterRenovacionesList),
+  [
+    'carQuotation',
+    QuotationCarTypes.GET_CAR_INFO,
+    QuotationCarTypes.GET_CAR_MODEL,
+    QuotationCarTypes.GET_VERSION,
+    QuotationCarTypes.PREPARE_QUOTATION_CAR,
+    QuotationCarTypes.POST_QUOTATION_CAR,
+    QuotationCarTypes.POST_PERSONA_CAR,
+    // the slice alone empties the lookup: this entry starts no worker
+    QuotationCarTypes.POST_PERSONA_CAR_CLEAR_DATA,
+    QuotationDetailTypes.GET_QUOTATION_DETAIL,
+    QuotationCarTypes.GET_JUDICIAL_CAR,
+    QuotationCarTypes.GET_MONEDA_CAR,
+    QuotationCarTypes.GET_COLOR,
+    QuotationCarTypes.GET_COUNTRY,
+    QuotationCarTypes.GET_CAR_DATA,
+    QuotationCarTypes.POST_EMITION_CAR,
+    QuotationCarTypes.POST_REPORT_CAR,
+    QuotationCarTypes.POST_VALIDA_DOCUMENTO,
+    QuotationCarTypes.POST_INSPECTION_CAR,
+  ],
+  ['checkQuotation', CheckQuotationTypes.GET_CHECK_QUOTATION, CheckQuotationTypes.GET_FILTER_RECORD],
+  [
+    'carQuotation',
+    QuotationCarTypes.GET_EXPORTAR_PDF,
+    QuotationCarTypes.GET_MARBETE_PDF,
+    QuotationCarTypes.GET_ESTADOS_CUENTA_POLIZA_PDF,
+    QuotationCarTypes.GET_FACTURA_TREVALON_PDF,
+    QuotationCarTypes.GET_CARTA_COBERTURA_INTERNACIONAL_PDF,
+    QuotationCarTypes.GET_ESTADOS_CUENTA_CLIENTE_PDF,
+    QuotationCarTypes.GET_FACTURA_PDF,
+    QuotationCarTypes.GET_COND_GEN_PDF,
+    QuotationCarTypes.GET_COND_PARTICULAR_PDF,
+    QuotationCarTypes.GET_ENDOSO_ACLARATORIO_PDF,
+    QuotationCarTypes.GET_RENOVACIONES_LIST,
+    QuotationCarTypes.GET_FILTER_RENOVACIONES_LIST,
+  ],
   // policies, billing and payments
-  bind(TagTypes.GET_TAG, getTag),
-  bind(TagTypes.GET_FILTER_TAG, getFilterTag),
-  bind(TagTypes.GET_TAG_CARD, getTagCard),
-  bind(InsuranceTypes.GET_INSURANCE_PLAN, getInsurancePlan),
-  bind(InsurancePlanTypes.GET_PLAN_DETAIL, getPlanDetail),
-  bind(PaymentTypes.GET_PAYMENT_DETAIL, getPaymentDetail),
-  bind(AccountStatementTypes.POST_ACCOUNT_STATEMENT, postAccountStatement),
-  bind(AccountStatementTypes.GET_ACCOUNT_PDF, getAccountPdf),
-  bind(CheckPaymentTypes.GET_CHECK_PAYMENT, getCheckPayment),
+  ['tag', TagTypes.GET_TAG, TagTypes.GET_FILTER_TAG, TagTypes.GET_TAG_CARD],
+  [
+    'insurance',
+    InsuranceTypes.GET_INSURANCE_PLAN,
+    InsurancePlanTypes.GET_PLAN_DETAIL,
+    PaymentTypes.GET_PAYMENT_DETAIL,
+    AccountStatementTypes.POST_ACCOUNT_STATEMENT,
+    AccountStatementTypes.GET_ACCOUNT_PDF,
+  ],
+  ['checkPayment', CheckPaymentTypes.GET_CHECK_PAYMENT],
   // home quotation, location lists and home emission
-  bind(HomeTypes.POST_PREPARED_HOME, postPreparedHome),
-  bind(HomeTypes.GET_DISTANCE, getDistance),
-  bind(HomeTypes.GET_HOME_TYPE, getHomeType),
-  bind(HomeTypes.GET_CONSTRUCTION, getConstruction),
-  bind(HomeTypes.GET_PROVINCIAS_LIST, getProvinciasList),
-  bind(HomeTypes.GET_MUNICIPIOS_LIST, getMunicipiosList),
-  bind(HomeTypes.GET_SECTORES_LIST, getSectoresList),
-  bind(HomeTypes.GET_COVERAGE_LIST, getCoverageList),
-  bind(HomeTypes.GET_PERSONAL_ACCIDENTS, getPersonalAccidents),
-  bind(HomeTypes.POST_QUOTATION_HOME, postQuotationHome),
-  bind(EmitionTypes.POST_EMITION_HOME, postEmitionHome),
-  bind(EmitionTypes.POST_INCURSION, postIncursion),
-  bind(EmitionTypes.GET_PRODUCT, getProduct),
-  bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
-  bind(EmitionTypes.GET_BENEFY, getBenefy),
+  [
+    'home',
+    HomeTypes.POST_PREPARED_HOME,
+    HomeTypes.GET_DISTANCE,
+    HomeTypes.GET_HOME_TYPE,
+    HomeTypes.GET_CONSTRUCTION,
+    HomeTypes.GET_PROVINCIAS_LIST,
+    HomeTypes.GET_MUNICIPIOS_LIST,
+    HomeTypes.GET_SECTORES_LIST,
+    HomeTypes.GET_COVERAGE_LIST,
+    HomeTypes.GET_PERSONAL_ACCIDENTS,
+    HomeTypes.POST_QUOTATION_HOME,
+  ],
+  [
+    'emitionHome',
+    EmitionTypes.POST_EMITION_HOME,
+    EmitionTypes.POST_INCURSION,
+    EmitionTypes.GET_PRODUCT,
+    EmitionTypes.GET_ARTICLE_BRAND,
+    EmitionTypes.GET_BENEFY,
+  ],
   // commissions and intermediary finance
-  bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
-  bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
-  bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
-  bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
-  bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
-  bind(BankAccountManagerActions.POST_BANK_ACCOUNT, postBankAccount),
-  bind(BankAccountManagerActions.UPDATE_BANK_ACCOUNT, updateBankAccount),
-  bind(LoanListTypes.GET_LOAN_LIST, getLoanlist),
-  bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
-  bind(LoanManagerTypes.POST_LOAN, postLoan),
-  bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
-  bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf),
+  ['taxCertification', TaxCertificationTypes.TAX_CERTIFICATION_PDF, TaxCertificationTypes.GET_ENTITIES],
+  [
+    'bankAccount',
+    BankAccountActions.GET_BANK_ACCOUNT,
+    BankAccountManagerActions.GET_BANK_LIST,
+    BankAccountManagerActions.GET_COUNTRY_LIST,
+    BankAccountManagerActions.POST_BANK_ACCOUNT,
+    BankAccountManagerActions.UPDATE_BANK_ACCOUNT,
+  ],
+  [
+    'loan',
+    LoanListTypes.GET_LOAN_LIST,
+    LoanDetailTypes.GET_LOAN_DETAIL,
+    LoanManagerTypes.POST_LOAN,
+    LoanManagerTypes.GET_LOAN_MANAGER,
+  ],
+  ['certification', CertificationTypes.CERTIFICATION_PDF],
   // clients and insured persons
-  bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),
-  bind(ClientListTypes.GET_FILTER_VALID, getFilterValid),
-  bind(ClientListTypes.GET_HOLD_CLIENT, getHoldClient),
-  bind(ClientListTypes.GET_FILTER_HOLD, getFilterHold),
-  bind(ClientListTypes.GET_CANCEL_CLIENT, getCancelClient),
-  bind(ClientListTypes.GET_FILTER_CANCEL, getFilterCancel),
-  bind(ClientDetailTypes.GET_CLIENT_POLICY, getClientPolicy),
-  bind(ClientDetailTypes.GET_CLIENT_EMAILS, getClientEmails),
-  bind(ClientDetailTypes.GET_CLIENT_PHONES, getClientPhones),
-  bind(ClientDetailTypes.GET_CLIENT_DIRECTIONS, getClientDirections),
-  bind(ConsultarClienteTypes.GET_CLIENTE, consultarCliente),
-  bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
-  bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
-  bind(InsuredTypes.GET_INSURED, getInsured),
-  bind(ClientMovementTypes.GET_CLIENT_MOVEMENT, getClientMovement),
-  ...MovementWorkers,
-  bind(MedicineTypes.GET_MEDICINE, getMedicine),
-  bind(MedicineTypes.GET_INTERNATIONAL, getInternational),
-  bind(MedicineTypes.GET_INSURED_CARD, getInsuredCard),
-  bind(MedicineTypes.GET_CARNETS, getCarnets),
-  bind(MedicineDetailTypes.GET_MEDICINE_DETAIL, getMedicineDetail),
-  bind(MedicineDetailTypes.GET_FILTER_INSURED, getFilterInsured),
-  bind(MedicineDetailTypes.GET_FILTER_PAYMENT_POLICY, getFilterPaymentPolicy),
+  [
+    'clients',
+    ClientListTypes.GET_VALID_CLIENT,
+    ClientListTypes.GET_FILTER_VALID,
+    ClientListTypes.GET_HOLD_CLIENT,
+    ClientListTypes.GET_FILTER_HOLD,
+    ClientListTypes.GET_CANCEL_CLIENT,
+    ClientListTypes.GET_FILTER_CANCEL,
+    ClientDetailTypes.GET_CLIENT_POLICY,
+    ClientDetailTypes.GET_CLIENT_EMAILS,
+    ClientDetailTypes.GET_CLIENT_PHONES,
+    ClientDetailTypes.GET_CLIENT_DIRECTIONS,
+    ConsultarClienteTypes.GET_CLIENTE,
+    ClientListTypes.POST_CORE_SERVICE_LIST,
+    ClientListTypes.GET_PLAN_BY_DOCUMENT,
+  ],
+  ['insured', InsuredTypes.GET_INSURED],
+  ['clients', ClientMovementTypes.GET_CLIENT_MOVEMENT],
+  [
+    'movement',
+    MovementTypes.GET_MOVEMENT_DASHBOARD,
+    MovementDetailTypes.GET_MOVEMENT_DETAIL,
+    MovementDetailTypes.GET_FILTER_MOVEMENT,
+  ],
+  [
+    'medicine',
+    MedicineTypes.GET_MEDICINE,
+    MedicineTypes.GET_INTERNATIONAL,
+    MedicineTypes.GET_INSURED_CARD,
+    MedicineTypes.GET_CARNETS,
+    MedicineDetailTypes.GET_MEDICINE_DETAIL,
+    MedicineDetailTypes.GET_FILTER_INSURED,
+    MedicineDetailTypes.GET_FILTER_PAYMENT_POLICY,
+  ],
 ];
 
-/** The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives. */
-const APPENDED_LISTS: Binding[][] = [
-  CommissionProjectedWorker,
-  SinisterPolicyWorkers,
-  SinisterCertificateWorkers,
-  PaymentFormWorkers,
-  ChargeWorker,
-  CreditWorker,
-  BirthdayWorkers,
-  NotificationWorkers,
-  DemoWorkers,
-  ClientManagementListWorker,
-  ClientManagementDetailWorker,
-  ClientManagementBillsWorkers,
-  NegoviaQuotationWorker,
-  fleetWorkers,
-  NegoviaEmissionWorker,
-  ExcessWorkers,
+/**
+ * The lists that feature worker modules export, appended in the order CONTRIBUTING.md gives: each run
+ * is one module's whole list (named in the comment), its types in the list's order.
+ */
+const APPENDED_LISTS: TableSegment[] = [
+  // CommissionProjectedWorker
+  [
+    'commissionProjected',
+    CommissionProjectedTypes.GET_COMMISSION_PROJECTED,
+    CommissionProjectedTypes.GET_FILTER_PROJECTED,
+  ],
+  // SinisterPolicyWorkers
+  [
+    'sinisterPolicy',
+    SinisterPolicyTypes.GET_PERSON,
+    SinisterPolicyTypes.GET_POLICIES,
+    SinisterPolicyTypes.GET_ALL_POLICIES,
+    SinisterPolicyTypes.GET_FILTER_POLICY,
+  ],
+  // SinisterCertificateWorkers
+  [
+    'sinisterCertificate',
+    SinisterCertificateTypes.GET_SINISTER_CERTIFICATE,
+    SinisterCertificateTypes.GET_FILTER_CERTIFICATE,
+    SinisterCertificateTypes.GET_DESTINATARIOS_LIST,
+    SinisterCertificateTypes.GET_CARTA_COBERTURA_PDF,
+    SinisterCertificateTypes.POST_ENDOSO_CESSION,
+    SinisterCertificateTypes.GET_REPORTE_ENDOSO,
+  ],
+  // PaymentFormWorkers
+  ['paymentForm', PaymentFormTypes.GET_PAYMENT_FORM, PaymentFormTypes.POST_PAYMENT_FORM],
+  // ChargeWorker
+  ['charge', ChargeTypes.GET_HISTORY],
+  // CreditWorker
+  [
+    'credit',
+    CreditTypes.GET_POLICY,
+    CreditTypes.POLICY_STATE,
+    CreditTypes.GET_CLIENT,
+    CreditTypes.POST_NEW_CLIENT,
+    CreditTypes.POST_PAYMENT_PROFILE,
+    CreditTypes.GET_CLIENT_CONTRACT,
+    CreditTypes.GET_PAYMENT_VOUCHER,
+    CreditTypes.GET_FILTER_RECORD_CREDIT,
+    CreditTypes.POST_ACTIVATE_CARNET,
+    CreditTypes.GET_RECIBOS_VANTIX,
+  ],
+  // BirthdayWorkers
+  ['birthday', BirthdayTypes.GET_BIRTHDAY_CALENDAR],
+  // NotificationWorkers
+  [
+    'notification',
+    NotificationTypes.GET_NOTIFICATIONS,
+    NotificationTypes.GET_FILTER_RECORD_NF,
+    NotificationTypes.POST_READ_NOTIFICATION,
+  ],
+  // DemoWorkers
+  ['demo', DemoTypes.GET_DEMO_DATA],
+  // ClientManagementListWorker
+  ['clientManagementList', ClientManagementListTypes.GET_CLIENT_MANAGEMENT_LIST],
+  // ClientManagementDetailWorker
+  ['clientManagementDetail', ClientManagementDetailTypes.GET_CLIENT_MANAGEMENT_DETAIL],
+  // ClientManagementBillsWorkers
+  [
+    'clientManagementBills',
+    ClientManagementBillsTypes.GET_CLIENT_MANAGEMENT_BILLS,
+    ClientManagementBillsTypes.GET_STATUS_BILLS,
+    ClientManagementBillsTypes.GET_PAYMENT_URL,
+  ],
+  // NegoviaQuotationWorker
+  [
+    'negoviaQuotation',
+    NegoviaQuotationTypes.GET_MERCHANDISE_TYPES,
+    NegoviaQuotationTypes.GET_ACC_PERSONA_TYPES,
+    NegoviaQuotationTypes.GET_NATURE_RISK_TYPES,
+    NegoviaQuotationTypes.PREPARE_NEGOVIA_QUOTE,
+    NegoviaQuotationTypes.NEGOVIA_QUOTE,
+  ],
+  // fleetWorkers
+  [
+    'fleet',
+    FleetTypes.PREPARAR_FLOTILLA,
+    FleetTypes.COTIZAR_FLOTILLA,
+    FleetTypes.MODIFICAR_COTIZACION,
+    FleetTypes.EMITIR_FLOTILLA,
+    FleetTypes.VALIDAR_DOCUMENTO,
+    FleetTypes.INSPECCIONAR_FLOTILLA,
+    FleetTypes.FIND_PERSON,
+    FleetTypes.CONSULTAR_DETALLE_FLOTILLA,
+  ],
+  // NegoviaEmissionWorker
+  [
+    'negoviaEmission',
+    NegoviaEmissionTypes.GET_DISTRIBUTION_LIST,
+    NegoviaEmissionTypes.GET_MUNICIPAL_LIST,
+    NegoviaEmissionTypes.GET_SECTOR_LIST,
+    NegoviaEmissionTypes.NEGOVIA_EMISSION,
+    NegoviaEmissionTypes.GET_EXPORTAR_CARTA_DERECHOS_PDF,
+    NegoviaEmissionTypes.GET_EXPORTAR_CARTA_REMISION_PDF,
+  ],
+  // ExcessWorkers
+  ['excess', QuotationCarTypes.GET_POLIZAS_LIST, QuotationCarTypes.POST_EMIT_EXCESO],
 ];
 
-export const ROOT_BINDINGS: readonly Binding[] = [...TABLE_ROWS, ...APPENDED_LISTS.flat()];
+/**
+ * The start-up binding table: every bound type with its feature and its row in that feature's list,
+ * in binding order. A type bound by two features starts both workers in this order.
+ */
+export const BINDING_TABLE: readonly BindingRow<FeatureName>[] = tableRows([...TABLE_ROWS, ...APPENDED_LISTS]);
 
 export default function* rootSaga(): Generator<unknown, void, unknown> {
-  yield* runBindings(ROOT_BINDINGS);
+  yield* runBindings(appFeatures.bindingsOf(BINDING_TABLE));
 }

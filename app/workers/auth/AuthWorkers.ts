@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { shortDocumentType } from '@/constants/DocumentEnums';
+import { bind, type Binding } from '@/core/bindings';
 import { loadDemoUser } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
@@ -12,11 +13,11 @@ import { devLog } from '@/services/devLog';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { StorageService } from '@/services/StorageService';
 import { UserApi } from '@/services/UserApi';
-import AuthActions from '@/state/auth/AuthActions';
+import AuthActions, { AuthTypes } from '@/state/auth/AuthActions';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts, selectPinCode } from '@/state/auth/selectors';
 import { CHANGE_PASSWORD_ERRORS, LOGIN_ERRORS } from '@/state/auth/messages';
 import type { LinkRecord, User } from '@/state/auth/types';
-import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
+import ChangePasswordActions, { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
 import { isRecord } from '@/utils/ObjectUtil';
 import { usuarioIdOf } from '@/workers/webOfficeUser';
@@ -323,3 +324,13 @@ export function* fingerprintLogin(): Generator<unknown, void, unknown> {
   }
   Alert.alert(PIN_MESSAGES.failed.title, result.message);
 }
+
+/** This feature's bindings, in the root binding order. */
+export const AuthWorkers: Binding[] = [
+  bind(AuthTypes.LOGIN, login),
+  bind(AuthTypes.LOGOUT, logout),
+  bind(ChangePasswordTypes.CHANGE_PASSWORD, changePassword),
+  bind(AuthTypes.VERIFY_PIN, verifyPin),
+  bind(AuthTypes.SAVE_PIN, savePin),
+  bind(AuthTypes.FINGERPRINT_LOGIN, fingerprintLogin),
+];

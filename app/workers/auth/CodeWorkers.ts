@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
@@ -8,7 +9,7 @@ import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';
 import type { LinkRecord, User } from '@/state/auth/types';
 import type { AnyAction } from '@/state/createActions';
-import CodeActions from '@/state/selectedCode/CodeActions';
+import CodeActions, { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { busCall } from '@/workers/workerPattern';
 
 import { USER_KEY } from './session';
@@ -53,3 +54,9 @@ export function* updateUserInfo(action: AnyAction): Generator<unknown, void, unk
   yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(next));
   NavigationService.navigateAndReset('Dashboard');
 }
+
+/** This feature's bindings, in the root binding order. */
+export const CodeWorkers: Binding[] = [
+  bind(CodeTypes.GET_USER_CODES, getUserCodes),
+  bind(CodeTypes.UPDATE_USER_INFO, updateUserInfo),
+];

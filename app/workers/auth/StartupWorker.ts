@@ -1,5 +1,6 @@
 import { call, delay, put, race } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
 import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
 import { secureStore } from '@/platform/secureStore';
@@ -18,6 +19,7 @@ import { isDrawableUser } from '@/utils/textGuard';
 import { STARTUP_ERRORS } from '@/state/startup/startupErrors';
 
 import { parseStored, PIN_KEY, USER_KEY } from './session';
+import { StartupTypes } from '@/state/startup/startupActions';
 
 /** Longest wait for one settings document; the store client has its own time-out, this is the floor under it. */
 export const startupTiming = { readTimeoutMs: 35000 };
@@ -132,3 +134,6 @@ export default function* StartupWorker(): Generator<unknown, void, unknown> {
 
   yield put(AuthActions.startUpFinish());
 }
+
+/** This feature's bindings, in the root binding order. */
+export const StartupWorkers: Binding[] = [bind(StartupTypes.STARTUP, StartupWorker)];

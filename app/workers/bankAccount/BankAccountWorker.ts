@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PickerItem } from '@/constants/PickerItem';
+import { bind, type Binding } from '@/core/bindings';
 import { BankAccountApi } from '@/services/BankAccountApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { StorageService } from '@/services/StorageService';
@@ -8,8 +9,8 @@ import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';
 import { selectUser } from '@/state/auth/selectors';
 import type { LinkRecord, User } from '@/state/auth/types';
-import { BankAccountCreators } from '@/state/bankAccount/BankAccountActions';
-import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
+import { BankAccountCreators, BankAccountActions } from '@/state/bankAccount/BankAccountActions';
+import { BankAccountManagerCreators, BankAccountManagerActions } from '@/state/bankAccount/BankAccountManagerActions';
 import { isPrincipal } from '@/state/bankAccount/bankAccountConstants';
 import type { AccountChangeOutcome, AccountEntry, BankAccountItem, BankAccountQuery } from '@/state/bankAccount/types';
 import type { AnyAction } from '@/state/createActions';
@@ -209,3 +210,12 @@ export const updateBankAccount = accountChangeWorker(
   },
   'Cuenta actualizada satisfactoriamente',
 );
+
+/** This feature's bindings, in the root binding order. */
+export const BankAccountWorker: Binding[] = [
+  bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
+  bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
+  bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
+  bind(BankAccountManagerActions.POST_BANK_ACCOUNT, postBankAccount),
+  bind(BankAccountManagerActions.UPDATE_BANK_ACCOUNT, updateBankAccount),
+];

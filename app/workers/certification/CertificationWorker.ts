@@ -1,10 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { certificationLetterTemplate } from '@/services/letters/certificationLetterTemplate';
 import { PdfService, type GeneratePdfResult } from '@/services/PdfService';
-import { CertificationCreators } from '@/state/certification/CertificationActions';
+import { CertificationCreators, Actions as CertificationTypes } from '@/state/certification/CertificationActions';
 import type { CertificationLetterRequest } from '@/constants/letterTables';
 import type { AnyAction } from '@/state/createActions';
 
@@ -27,3 +28,6 @@ export function* certificationPdf(action: AnyAction): Generator<unknown, void, u
   yield call(showPdf, result.file, 'Carta de Certificacion');
   yield put(CertificationCreators.certificationPdfSuccess(result.file));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const CertificationWorker: Binding[] = [bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf)];

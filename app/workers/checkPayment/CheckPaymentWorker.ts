@@ -1,8 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { CheckPaymentApi, type CheckPaymentQuery } from '@/services/CheckPaymentApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { CheckPaymentActions } from '@/state/checkPayment/CheckPaymentActions';
+import { CheckPaymentActions, CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
 import type { AnyAction } from '@/state/createActions';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
@@ -21,3 +22,6 @@ export function* getCheckPayment(action: AnyAction): Generator<unknown, void, un
   }
   yield put(CheckPaymentActions.getCheckPaymentSuccess(body));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const CheckPaymentWorker: Binding[] = [bind(CheckPaymentTypes.GET_CHECK_PAYMENT, getCheckPayment)];

@@ -1,9 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { CheckQuotationApi, type QuotationSearchRequest } from '@/services/CheckQuotationApi';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { CheckQuotationActions } from '@/state/checkquotation/CheckQuotationActions';
+import { CheckQuotationActions, CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { selectCheckQuotationData } from '@/state/checkquotation/selectors';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';
 import type { AnyAction } from '@/state/createActions';
@@ -73,5 +74,9 @@ export const getFilterRecord = makeFilterWorker<CheckQuotationRecord>({
   },
 });
 
-export const CheckQuotationWorkers = { getCheckQuotation, getFilterRecord };
+/** This feature's bindings, in the root binding order. */
+export const CheckQuotationWorkers: Binding[] = [
+  bind(CheckQuotationTypes.GET_CHECK_QUOTATION, getCheckQuotation),
+  bind(CheckQuotationTypes.GET_FILTER_RECORD, getFilterRecord),
+];
 export default CheckQuotationWorkers;

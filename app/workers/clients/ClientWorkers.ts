@@ -1,15 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { ClientApi } from '@/services/ClientApi';
 import { decryptWithAES } from '@/services/settings/CryptoUtil';
 import { devLog } from '@/services/devLog';
 import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { ClientDetailActions } from '@/state/clientDetail/ClientDetailActions';
-import { ConsultarClienteActions } from '@/state/clientDetail/ConsultarClienteActions';
+import { ClientDetailActions, ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
+import { ConsultarClienteActions, ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
 import type { ClientDetailRequest } from '@/state/clientDetail/types';
-import { ClientListActions } from '@/state/clientList/ClientListActions';
+import { ClientListActions, ClientListTypes } from '@/state/clientList/ClientListActions';
 import type {
   CancelRecord,
   ClientListState,
@@ -20,7 +21,7 @@ import type {
   SubRamoOption,
 } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
-import { ClientMovementActions } from '@/state/movement/ClientMovementActions';
+import { ClientMovementActions, ClientMovementTypes } from '@/state/movement/ClientMovementActions';
 import { capitalize, searchInString } from '@/utils/StringUtil';
 import {
   businessCode,
@@ -392,3 +393,21 @@ export function* getClientMovement(action: AnyAction): Generator<unknown, void, 
   const compania = isRecord(action.payload) ? action.payload.compania : undefined;
   yield put(ClientMovementActions.getClientMovementSuccess(companyMovements(body, compania)));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const ClientWorkers: Binding[] = [
+  bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),
+  bind(ClientListTypes.GET_FILTER_VALID, getFilterValid),
+  bind(ClientListTypes.GET_HOLD_CLIENT, getHoldClient),
+  bind(ClientListTypes.GET_FILTER_HOLD, getFilterHold),
+  bind(ClientListTypes.GET_CANCEL_CLIENT, getCancelClient),
+  bind(ClientListTypes.GET_FILTER_CANCEL, getFilterCancel),
+  bind(ClientDetailTypes.GET_CLIENT_POLICY, getClientPolicy),
+  bind(ClientDetailTypes.GET_CLIENT_EMAILS, getClientEmails),
+  bind(ClientDetailTypes.GET_CLIENT_PHONES, getClientPhones),
+  bind(ClientDetailTypes.GET_CLIENT_DIRECTIONS, getClientDirections),
+  bind(ConsultarClienteTypes.GET_CLIENTE, consultarCliente),
+  bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
+  bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
+  bind(ClientMovementTypes.GET_CLIENT_MOVEMENT, getClientMovement),
+];

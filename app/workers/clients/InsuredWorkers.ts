@@ -1,9 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { InsuredApi } from '@/services/InsuredApi';
 import type { AnyAction } from '@/state/createActions';
-import { InsuredActions } from '@/state/insured/InsuredActions';
+import { InsuredActions, InsuredTypes } from '@/state/insured/InsuredActions';
 import type { InsuredGood, InsuredGoodDatum, InsuredVehicleData } from '@/state/insured/types';
 import { VANTIX_FIELD } from '@/utils/VantixUtils';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
@@ -93,3 +94,6 @@ export function* getInsured(action: AnyAction): Generator<unknown, void, unknown
   }
   yield put(InsuredActions.getInsuredSuccess(insuredGoods(body.bienes)));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const InsuredWorkers: Binding[] = [bind(InsuredTypes.GET_INSURED, getInsured)];

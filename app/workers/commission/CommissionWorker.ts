@@ -1,9 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { CommissionApi } from '@/services/CommissionApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { CommissionActions } from '@/state/commission/CommissionActions';
+import { CommissionActions, CommissionTypes } from '@/state/commission/CommissionActions';
 import type { CommissionItem, CommissionState } from '@/state/commission/types';
 import type { AnyAction } from '@/state/createActions';
 import { isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
@@ -47,3 +48,9 @@ export function* getFilterCommission(action: AnyAction): Generator<unknown, void
     CommissionActions.filterCommissionSuccess(filterCommissions([...(list as CommissionItem[])], action.payload ?? {})),
   );
 }
+
+/** This feature's bindings, in the root binding order. */
+export const CommissionWorkers: Binding[] = [
+  bind(CommissionTypes.GET_COMMISSION_HISTORY, getCommissionHistory),
+  bind(CommissionTypes.GET_FILTER_COMMISSION, getFilterCommission),
+];

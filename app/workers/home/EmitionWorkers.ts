@@ -1,10 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { uploadDocumentChain, type ChainDocument, type ChainResult } from '@/services/DocumentUploadChain';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { HomeApi } from '@/services/HomeApi';
 import type { AnyAction } from '@/state/createActions';
-import { EmitionActions as A } from '@/state/home/EmitionActions';
+import { EmitionActions as A, EmitionTypes } from '@/state/home/EmitionActions';
 import type {
   HomeEmissionPayload,
   HomeEmissionRecord,
@@ -153,3 +154,12 @@ export const getBenefy = requestWorker({
       key: row.codigoPersona as string,
     })),
 });
+
+/** This feature's bindings, in the root binding order. */
+export const EmitionWorkers: Binding[] = [
+  bind(EmitionTypes.POST_EMITION_HOME, postEmitionHome),
+  bind(EmitionTypes.POST_INCURSION, postIncursion),
+  bind(EmitionTypes.GET_PRODUCT, getProduct),
+  bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
+  bind(EmitionTypes.GET_BENEFY, getBenefy),
+];

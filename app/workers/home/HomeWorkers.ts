@@ -1,7 +1,8 @@
+import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { HomeApi } from '@/services/HomeApi';
 import type { AnyAction } from '@/state/createActions';
-import { HomeActions as A } from '@/state/home/HomeActions';
+import { HomeActions as A, HomeTypes } from '@/state/home/HomeActions';
 import type {
   HomeEmitionData,
   HomePreparedData,
@@ -166,3 +167,17 @@ export const postQuotationHome = requestWorker({
     isSetText(body.codigoError) ? { code: ErrorCodes.BAD_REQUEST.code, message: String(body.codigoError) } : undefined,
   build: (body, action) => quotationResultOf(body, action.payload as HomeQuotationPayload),
 });
+
+/** This feature's bindings, in the root binding order. */
+export const HomeWorkers: Binding[] = [
+  bind(HomeTypes.POST_PREPARED_HOME, postPreparedHome),
+  bind(HomeTypes.GET_DISTANCE, getDistance),
+  bind(HomeTypes.GET_HOME_TYPE, getHomeType),
+  bind(HomeTypes.GET_CONSTRUCTION, getConstruction),
+  bind(HomeTypes.GET_PROVINCIAS_LIST, getProvinciasList),
+  bind(HomeTypes.GET_MUNICIPIOS_LIST, getMunicipiosList),
+  bind(HomeTypes.GET_SECTORES_LIST, getSectoresList),
+  bind(HomeTypes.GET_COVERAGE_LIST, getCoverageList),
+  bind(HomeTypes.GET_PERSONAL_ACCIDENTS, getPersonalAccidents),
+  bind(HomeTypes.POST_QUOTATION_HOME, postQuotationHome),
+];

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
 import { env } from '@/services/settings/env';
@@ -12,6 +13,10 @@ import {
   InsuranceActions,
   InsurancePlanActions,
   PaymentActions,
+  AccountStatementTypes,
+  InsurancePlanTypes,
+  InsuranceTypes,
+  PaymentTypes,
 } from '@/state/insurance/InsuranceActions';
 import type { AccountStatementData, AccountStatementPdfRequest } from '@/state/insurance/types';
 import { businessCode, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
@@ -106,3 +111,12 @@ export function* getAccountPdf(action: AnyAction): Generator<unknown, void, unkn
   NavigationService.navigate('PdfScreen', { filePath: path, title: 'Estado de Cuentas' });
   yield put(AccountStatementActions.getAccountPdfSuccess(path));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const InsuranceWorkers: Binding[] = [
+  bind(InsuranceTypes.GET_INSURANCE_PLAN, getInsurancePlan),
+  bind(InsurancePlanTypes.GET_PLAN_DETAIL, getPlanDetail),
+  bind(PaymentTypes.GET_PAYMENT_DETAIL, getPaymentDetail),
+  bind(AccountStatementTypes.POST_ACCOUNT_STATEMENT, postAccountStatement),
+  bind(AccountStatementTypes.GET_ACCOUNT_PDF, getAccountPdf),
+];

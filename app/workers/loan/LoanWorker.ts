@@ -1,13 +1,14 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { PICKER_DATA } from '@/constants/pickerData';
+import { bind, type Binding } from '@/core/bindings';
 import { BankAccountApi } from '@/services/BankAccountApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { LoanApi } from '@/services/LoanApi';
 import type { AnyAction } from '@/state/createActions';
-import { LoanDetailCreators } from '@/state/loan/LoanDetailActions';
-import { LoanListCreators } from '@/state/loan/LoanListActions';
-import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
+import { LoanDetailCreators, Actions as LoanDetailTypes } from '@/state/loan/LoanDetailActions';
+import { LoanListCreators, Actions as LoanListTypes } from '@/state/loan/LoanListActions';
+import { LoanManagerCreators, Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
 import type { LoanDetailRecord, LoanItem, LoanOffer, LoanOfferQuery } from '@/state/loan/types';
 import { getDocumentType } from '@/utils/PersonUtil';
 import { capitalizeFirstLetter, parseToMoneyWCents } from '@/utils/StringUtil';
@@ -177,3 +178,11 @@ export function* postLoan(action: AnyAction): Generator<unknown, void, unknown> 
   }
   yield put(LoanManagerCreators.postLoanSuccess({ ...reply }));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const LoanWorker: Binding[] = [
+  bind(LoanListTypes.GET_LOAN_LIST, getLoanlist),
+  bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
+  bind(LoanManagerTypes.POST_LOAN, postLoan),
+  bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
+];

@@ -1,11 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { MedicineApi } from '@/services/MedicineApi';
 import type { AnyAction } from '@/state/createActions';
-import { MedicineActions } from '@/state/medicine/MedicineActions';
-import { MedicineDetailActions } from '@/state/medicine/MedicineDetailActions';
+import { MedicineActions, MedicineTypes } from '@/state/medicine/MedicineActions';
+import { MedicineDetailActions, MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import type {
   InsuredCard,
   InsuredCardRequest,
@@ -302,3 +303,14 @@ export function* getInternational(action: AnyAction): Generator<unknown, void, u
   }
   yield put(MedicineActions.getInternationalSuccess(body));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const MedicineWorkers: Binding[] = [
+  bind(MedicineTypes.GET_MEDICINE, getMedicine),
+  bind(MedicineTypes.GET_INTERNATIONAL, getInternational),
+  bind(MedicineTypes.GET_INSURED_CARD, getInsuredCard),
+  bind(MedicineTypes.GET_CARNETS, getCarnets),
+  bind(MedicineDetailTypes.GET_MEDICINE_DETAIL, getMedicineDetail),
+  bind(MedicineDetailTypes.GET_FILTER_INSURED, getFilterInsured),
+  bind(MedicineDetailTypes.GET_FILTER_PAYMENT_POLICY, getFilterPaymentPolicy),
+];

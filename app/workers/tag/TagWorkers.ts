@@ -1,9 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { TagApi, type PortfolioQuery, type TagCardQuery } from '@/services/TagApi';
 import type { AnyAction } from '@/state/createActions';
-import { TagActions } from '@/state/tag/TagActions';
+import { TagActions, TagTypes } from '@/state/tag/TagActions';
 import type { InternationalFilterQuery, PortfolioInsured, TagCard, TagState } from '@/state/tag/types';
 import { isEmptyAnswer, makeFilterWorker, problemOf } from '@/workers/workerPattern';
 
@@ -107,3 +108,10 @@ export function* getTagCard(action: AnyAction): Generator<unknown, void, unknown
   const entries = (body as { obtenerPlanesYBienesPorDocumento?: unknown }).obtenerPlanesYBienesPorDocumento;
   yield put(TagActions.getTagCardSuccess(tagCardsOf(entries)));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const TagWorkers: Binding[] = [
+  bind(TagTypes.GET_TAG, getTag),
+  bind(TagTypes.GET_FILTER_TAG, getFilterTag),
+  bind(TagTypes.GET_TAG_CARD, getTagCard),
+];

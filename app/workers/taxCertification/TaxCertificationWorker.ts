@@ -2,6 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { LetterImages } from '@/assets/letterImages';
 import type { PickerItem } from '@/constants/PickerItem';
+import { bind, type Binding } from '@/core/bindings';
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { incomeLetterTemplate } from '@/services/letters/incomeLetterTemplate';
@@ -9,7 +10,7 @@ import { PdfService, type GeneratePdfResult } from '@/services/PdfService';
 import { TaxCertificationApi } from '@/services/TaxCertificationApi';
 import type { User } from '@/state/auth/types';
 import type { AnyAction } from '@/state/createActions';
-import { TaxCertificationCreators } from '@/state/taxCertification/TaxCertificationActions';
+import { TaxCertificationCreators, TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
 import type { AddresseeLists, IncomeLetterData, IncomeLetterRequest } from '@/state/taxCertification/types';
 import { formatCedula, isEqualString } from '@/utils/StringUtil';
 import { PDF_ERROR, showPdf } from '@/workers/certification/CertificationWorker';
@@ -128,3 +129,9 @@ export function* getEntities(): Generator<unknown, void, unknown> {
   };
   yield put(TaxCertificationCreators.getEntitiesSuccess(lists));
 }
+
+/** This feature's bindings, in the root binding order. */
+export const TaxCertificationWorker: Binding[] = [
+  bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
+  bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
+];

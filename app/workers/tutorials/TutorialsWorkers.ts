@@ -1,9 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import type { ErrorInfo } from '@/services/ErrorCodes';
-import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
+import { TutorialsActions, TutorialsTypes } from '@/state/tutorials/TutorialsActions';
 import type { Tutorial } from '@/state/tutorials/types';
 import type { AnyAction } from '@/state/createActions';
 import { makeFilterWorker } from '@/workers/workerPattern';
@@ -63,3 +64,9 @@ export const getFilterTutorials = makeFilterWorker<Tutorial>({
 });
 
 export type { Tutorial };
+
+/** This feature's bindings, in the root binding order. */
+export const TutorialsWorkers: Binding[] = [
+  bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
+  bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
+];

@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each feature's workers module is evaluated on first use */
+import type { Binding } from './bindings';
+
+/** One feature's binding list: at once, or (web, the first time) once its chunk has arrived. */
+export type FeatureLoader = () => readonly Binding[] | Promise<readonly Binding[]>;
+
+/**
+ * The workers module of every feature, evaluated on the feature's first use, so start-up does not grow
+ * with the features: the module brings its services, request builders and rules along. Each line is a
+ * literal `require` Metro can see, of the module's exported list; the web build writes each one as a
+ * chunk import (`scripts/babel/webScreenChunks.cjs`, `webFeature`).
+ */
+export const FEATURE_REGISTRY = {
+  startup: () => require('@/workers/auth/StartupWorker').StartupWorkers,
+  auth: () => require('@/workers/auth/AuthWorkers').AuthWorkers,
+  code: () => require('@/workers/auth/CodeWorkers').CodeWorkers,
+  dashboard: () => require('@/workers/dashboard/DashboardWorkers').DashboardWorkers,
+  tutorials: () => require('@/workers/tutorials/TutorialsWorkers').TutorialsWorkers,
+  commission: () => require('@/workers/commission/CommissionWorker').CommissionWorkers,
+  carQuotation: () => require('@/workers/quotationCar/CarQuotationWorkers').CarQuotationWorkers,
+  checkQuotation: () => require('@/workers/checkquotation/CheckQuotationWorkers').CheckQuotationWorkers,
+  tag: () => require('@/workers/tag/TagWorkers').TagWorkers,
+  insurance: () => require('@/workers/insurance/InsuranceWorkers').InsuranceWorkers,
+  checkPayment: () => require('@/workers/checkPayment/CheckPaymentWorker').CheckPaymentWorker,
+  home: () => require('@/workers/home/HomeWorkers').HomeWorkers,
+  emitionHome: () => require('@/workers/home/EmitionWorkers').EmitionWorkers,
+  taxCertification: () => require('@/workers/taxCertification/TaxCertificationWorker').TaxCertificationWorker,
+  bankAccount: () => require('@/workers/bankAccount/BankAccountWorker').BankAccountWorker,
+  loan: () => require('@/workers/loan/LoanWorker').LoanWorker,
+  certification: () => require('@/workers/certification/CertificationWorker').CertificationWorker,
+  clients: () => require('@/workers/clients/ClientWorkers').ClientWorkers,
+  insured: () => require('@/workers/clients/InsuredWorkers').InsuredWorkers,
+  movement: () => require('@/workers/movement/MovementWorkers').MovementWorkers,
+  medicine: () => require('@/workers/medicine/MedicineWorkers').MedicineWorkers,
+  commissionProjected: () => require('@/workers/commission/CommissionProjectedWorker').CommissionProjectedWorker,
+  sinisterPolicy: () => require('@/workers/sinisterPolicy/SinisterPolicyWorkers').SinisterPolicyWorkers,
+  sinisterCertificate: () =>
+    require('@/workers/sinisterCertificate/SinisterCertificateWorkers').SinisterCertificateWorkers,
+  paymentForm: () => require('@/workers/paymentForm/PaymentFormWorkers').PaymentFormWorkers,
+  charge: () => require('@/workers/charge/ChargeWorker').ChargeWorker,
+  credit: () => require('@/workers/credit/CreditWorker').CreditWorker,
+  birthday: () => require('@/workers/birthday/BirthdayWorkers').BirthdayWorkers,
+  notification: () => require('@/workers/notification/NotificationWorkers').default,
+  demo: () => require('@/workers/demo/DemoWorkers').DemoWorkers,
+  clientManagementList: () =>
+    require('@/workers/clientManagement/ClientManagementListWorker').ClientManagementListWorker,
+  clientManagementDetail: () =>
+    require('@/workers/clientManagement/ClientManagementDetailWorker').ClientManagementDetailWorker,
+  clientManagementBills: () =>
+    require('@/workers/clientManagement/ClientManagementBillsWorkers').ClientManagementBillsWorkers,
+  negoviaQuotation: () => require('@/workers/negovia/NegoviaQuotationWorker').NegoviaQuotationWorker,
+  fleet: () => require('@/workers/fleet/FleetWorkers').fleetWorkers,
+  negoviaEmission: () => require('@/workers/negovia/NegoviaEmissionWorker').NegoviaEmissionWorker,
+  excess: () => require('@/workers/quotationCar/excessWorkers').ExcessWorkers,
+} as const satisfies Record<string, FeatureLoader>;
+
+export type FeatureName = keyof typeof FEATURE_REGISTRY;
