@@ -3,6 +3,8 @@ import './app/platform/splashScreen';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// after Expo's chunk loader is in place: a chunk's shared chunks come with it
+import './app/platform/chunkLoading';
 
 import App from './app/core/App';
 import { APP_MANIFEST } from './app/core/manifest';

@@ -1,0 +1,2 @@
+// Phone bundles hold every module: there is no chunk to fetch.
+export {};
