@@ -70,18 +70,19 @@ module.exports = [
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    ignores: ['app/platform/**', 'app/theme/icons/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['Alert'], message: 'Use Alert from @/platform/alert.' },
-            // the package's index brings every icon family into the start-up bundle
-            { name: '@expo/vector-icons', message: "Import the one family: '@expo/vector-icons/Ionicons'." },
-          ],
+          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use Alert from @/platform/alert.' }],
           patterns: [
             { group: RAW_PLATFORM_MODULES, message: 'Native modules are reached through app/platform adapters.' },
+            // a family of the library brings its whole glyph map into the bundle
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Icons come from @/theme/icons: each family over the glyphs the code uses (npm run icons).',
+            },
           ],
         },
       ],

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Metrics, scaleModerate } from '@/theme';
+import { Feather } from '@/theme/icons';
 
 import { TextVerlagBold } from './TextVerlagBold';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, FontFamily, FontSize, FontWeight, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 export type HeaderIconName = React.ComponentProps<typeof Ionicons>['name'];
 

@@ -5,7 +5,7 @@ import { OptionRow } from './OptionRow';
 describe('OptionRow', () => {
   it('reports the press of the whole line and always draws the chevron', () => {
     const onPress = jest.fn();
-    render(<OptionRow title="Mis documentos" icon="file-document" onPress={onPress} />);
+    render(<OptionRow title="Mis documentos" icon="file-document-outline" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Mis documentos' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('option-row-chevron')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('OptionRow', () => {
   });
 
   it('keeps title, badge and chevron when the icon set is unknown', () => {
-    render(<OptionRow title="Reclamos" icon="home" useCustomIcons lib="OTRA" message={2} />);
+    render(<OptionRow title="Reclamos" icon="home-outline" useCustomIcons lib="OTRA" message={2} />);
     expect(screen.getByText('Reclamos')).toBeTruthy();
     expect(screen.getByText('2 mensajes')).toBeTruthy();
     expect(screen.getByTestId('option-row-chevron')).toBeTruthy();

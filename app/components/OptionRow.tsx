@@ -1,20 +1,21 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
+import { Entypo, FontAwesome, isGlyphOf, MaterialCommunityIcons } from '@/theme/icons';
 
 import { TextVerlagBold } from './TextVerlagBold';
 
 export type OptionIconLib = 'MATERIAL' | 'FONT';
 
+type MaterialName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type FontName = React.ComponentProps<typeof FontAwesome>['name'];
+
 export interface OptionRowProps {
   title?: string;
   onPress?: () => void;
   /** Glyph name in the chosen set. */
-  icon?: string;
+  icon?: MaterialName | FontName;
   useCustomIcons?: boolean;
   lib?: OptionIconLib | string;
   /** Shown in a grey pill when true-valued. */
@@ -29,18 +30,13 @@ const logPress = () => {
   if (__DEV__) console.log('Navigation Pressed');
 };
 
-type MaterialName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-type FontName = React.ComponentProps<typeof FontAwesome>['name'];
-
 function RowIcon({ icon, useCustomIcons, lib }: Pick<OptionRowProps, 'icon' | 'useCustomIcons' | 'lib'>) {
   if (!icon) return null;
-  if (!useCustomIcons || lib === 'MATERIAL') {
-    return (
-      <MaterialCommunityIcons name={icon as MaterialName} size={20} color={Colors.txtDetail} style={styles.icon} />
-    );
+  if ((!useCustomIcons || lib === 'MATERIAL') && isGlyphOf(MaterialCommunityIcons, icon)) {
+    return <MaterialCommunityIcons name={icon} size={20} color={Colors.txtDetail} style={styles.icon} />;
   }
-  if (lib === 'FONT') {
-    return <FontAwesome name={icon as FontName} size={20} color={Colors.txtDetail} style={styles.icon} />;
+  if (useCustomIcons && lib === 'FONT' && isGlyphOf(FontAwesome, icon)) {
+    return <FontAwesome name={icon} size={20} color={Colors.txtDetail} style={styles.icon} />;
   }
   return null;
 }

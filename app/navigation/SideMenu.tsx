@@ -1,8 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -10,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Spacer } from '@/components';
 import AuthActions from '@/state/auth/AuthActions';
 import { Colors, Metrics } from '@/theme';
+import { FontAwesome, Fontisto, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 
 import { ClaimsIcon } from './components/ClaimsIcon';
 import { SideMenuItem } from './components/SideMenuItem';

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { PickedImage } from '@/platform/imagePicker';
 import { MyFleetCarEmitStyles } from '@/theme/fleet/MyFleetCarEmitStyles';
+import { AntDesign } from '@/theme/icons';
 
 /** The picture of a record as a data address (RFC 2397), or nothing without bytes. */
 export function dataUriOf(image: Pick<PickedImage, 'type' | 'data'>): string | undefined {

@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PickedImage } from '@/platform/imagePicker';
 import { devLog } from '@/services/devLog';
 import { Colors, FontSize, Metrics } from '@/theme';
+import { Entypo } from '@/theme/icons';
 
 import { TextVerlagBold } from '../TextVerlagBold';
 

@@ -1,9 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, moderateScale } from '@/theme';
 import { MyFleetCarStyles } from '@/theme/fleet/MyFleetCarStyles';
+import { Entypo } from '@/theme/icons';
 
 import { Spacer } from '../Spacer';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   Platform,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Feather } from '@/theme/icons';
 
 import { CustomLoading } from '../CustomLoading';
 import { devLog, doNothing, errorFrame } from './formFrames';

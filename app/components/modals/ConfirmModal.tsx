@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 
 import { Colors, FontFamily, moderateScale } from '@/theme';
 import { MyFleetCarStyles } from '@/theme/fleet/MyFleetCarStyles';
+import { Ionicons } from '@/theme/icons';
 
 import { LightText } from '../LightText';
 import { TextVerlagBold } from '../TextVerlagBold';

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { Ionicons } from '@/theme/icons';
 
 import { InnerModal } from './InnerModal';
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, FontFamily, FontSize } from '@/theme';
+import { FontAwesome } from '@/theme/icons';
 
 import { errorFrame } from '../inputs/formFrames';
 

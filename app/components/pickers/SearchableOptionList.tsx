@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 export interface SearchableOptionListProps<T extends PickerItem> {
   visible: boolean;

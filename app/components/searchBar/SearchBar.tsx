@@ -1,11 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Checkbox } from 'expo-checkbox';
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 import { localToString } from '@/utils/StringUtil';
 
 import { PopupMenu } from '../popupMenu';

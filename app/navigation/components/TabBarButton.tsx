@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
+import { MaterialIcons } from '@/theme/icons';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '@/theme/Colors';
 import { FontFamily } from '@/theme/Fonts';
 import { Metrics } from '@/theme/Metrics';
+import { Entypo, Ionicons } from '@/theme/icons';
 
 import type { NativePickerProps } from './types';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
 import type { BankAccountItem, BankAccountManagerState } from '@/state/bankAccount/types';
 import { Colors, FontFamily, FontSize, Metrics, screenTitleText } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { formatPhoneNumber } from '@/utils/StringUtil';
 
 import { emptyForm, formFromAccount, type AccountForm } from './bankAccountForm';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { BankAccountCreators } from '@/state/bankAccount/BankAccountActions';
 import type { BankAccountItem, BankAccountState } from '@/state/bankAccount/types';
 import { Colors, Metrics, screenTitleText } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { bankAccountQuery } from './bankAccountForm';
 import { AccountRow } from './components/AccountRow';

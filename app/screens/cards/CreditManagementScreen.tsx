@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -26,6 +25,7 @@ import { CreditActions } from '@/state/credit/CreditActions';
 import { selectCredit } from '@/state/credit/selectors';
 import type { PolicyTypeOption, PortfolioInsured } from '@/state/credit/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import {
   companyList,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { ClientManagementBillsActions } from '@/state/clientManagement/ClientMan
 import type { ClientManagementBillsState, ManagedInvoice, ManagedPolicy } from '@/state/clientManagement/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 import { validateEmail } from '@/utils/ValidationUtil';
 

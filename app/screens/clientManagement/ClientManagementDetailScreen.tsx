@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { ClientManagementDetailActions } from '@/state/clientManagement/ClientManagementDetailActions';
 import type { ClientManagementDetailState, ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 
 import { detailTotals, rowBalance } from './clientManagementView';

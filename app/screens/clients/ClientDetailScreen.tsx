@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -18,6 +16,7 @@ import { selectClientDetail } from '@/state/clientDetail/selectors';
 import type { ClientDetailRequest, ClientPolicy } from '@/state/clientDetail/types';
 import type { PortfolioClient } from '@/state/clientList/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Entypo, Ionicons } from '@/theme/icons';
 import { formatCedula } from '@/utils/StringUtil';
 
 import { lookupDocumentType, visiblePolicies } from './clientLists';

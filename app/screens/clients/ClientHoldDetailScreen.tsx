@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -14,6 +12,7 @@ import { ClientDetailActions } from '@/state/clientDetail/ClientDetailActions';
 import { selectClientDetail } from '@/state/clientDetail/selectors';
 import type { ExpiringPolicy } from '@/state/clientList/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { FontAwesome, Ionicons } from '@/theme/icons';
 import { formatCurrency } from '@/utils/StringUtil';
 
 import { lookupDocumentType } from './clientLists';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { CommissionActions } from '@/state/commission/CommissionActions';
 import type { CommissionHistoryQuery, CommissionItem, CommissionState, ProductOption } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 
 import { CommissionCard } from './components/CommissionCard';

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +8,7 @@ import { ExpiringPoliciesApi, type ExpiringKind } from '@/services/ExpiringPolic
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUser } from '@/state/auth/selectors';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 
 import type { ExpiringPolicy } from './expiringFormat';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { selectAccountStatement } from '@/state/insurance/selectors';
 import type { AccountStatementEntry, StatementTabProperties } from '@/state/insurance/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { inTab } from '@/state/insurance/statementTabs';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { statementDay, statementMoney, statementPdfRequest, tabTitle } from './statementFormat';
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
@@ -18,6 +16,7 @@ import { selectExporting, selectInsurance } from '@/state/insurance/selectors';
 import type { PolicyPlan } from '@/state/insurance/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 import { formatCedula } from '@/utils/StringUtil';
 
 import { isMotorPolicy, splitPolicyNumber, statusBandColor } from './insuranceFormat';

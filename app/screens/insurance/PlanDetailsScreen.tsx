@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -20,6 +19,7 @@ import { InsurancePlanActions } from '@/state/insurance/InsuranceActions';
 import { selectPlanDetail } from '@/state/insurance/selectors';
 import type { PlanCover, PolicyPlan } from '@/state/insurance/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { filterCovers } from './insuranceFormat';
 

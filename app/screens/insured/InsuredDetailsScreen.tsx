@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
@@ -8,6 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import type { InsuredGoodDatum } from '@/state/insured/types';
 import { Colors, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { DatumRow } from './components/DatumRow';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { MedicineDetailActions } from '@/state/medicine/MedicineDetailActions';
 import type { MedicineDetailState, PortfolioInsured } from '@/state/medicine/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 const TABS = [
   { key: 30, title: 'Quelmo' },

@@ -3,13 +3,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar, OptionRow } from '@/components';
+import type { OptionRowProps } from '@/components/OptionRow';
 import { Colors, Metrics, screenTitleText } from '@/theme';
 
 interface MenuRow {
   title: string;
   route: string;
   params?: object;
-  icon?: string;
+  icon?: OptionRowProps['icon'];
   lib?: string;
 }
 

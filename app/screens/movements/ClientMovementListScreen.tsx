@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { ClientMovementActions } from '@/state/movement/ClientMovementActions';
 import { selectClientMovement } from '@/state/movement/selectors';
 import type { MovementRecord } from '@/state/movement/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { DateBoxes } from './components/DateBoxes';
 import { MovementCardText } from './components/MovementCardRow';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 const DEPENDANTS = [
   ['Carlos Abreu Peña', 'Exclusión'],

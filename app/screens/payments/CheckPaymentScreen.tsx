@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,6 +10,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { CheckPaymentActions } from '@/state/checkPayment/CheckPaymentActions';
 import type { CheckPaymentReply, CheckPaymentState } from '@/state/checkPayment/checkPaymentSlice';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { MaterialIcons } from '@/theme/icons';
 
 import { ReceiptCard } from './components/ReceiptCard';
 import { onlyDigits } from './receiptFormat';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar, OptionRow } from '@/components';
-import type { OptionIconLib } from '@/components/OptionRow';
+import type { OptionIconLib, OptionRowProps } from '@/components/OptionRow';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, Metrics, screenTitleText } from '@/theme';
 
@@ -11,7 +11,7 @@ export interface PaymentMenuEntry {
   id: string;
   value: string;
   redirectTo: 'PaymentHealth' | 'PaymentGeneral' | 'ConsultaFacturas' | 'PayHistory';
-  icon: string;
+  icon: NonNullable<OptionRowProps['icon']>;
   lib: OptionIconLib;
 }
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -13,6 +12,7 @@ import { PdfView } from '@/platform/pdfViewer';
 import { shareSheet } from '@/platform/shareSheet';
 import { devLog } from '@/services/devLog';
 import { Colors, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 export type PdfScreenParams = AppStackParamList['PdfScreen'];
 

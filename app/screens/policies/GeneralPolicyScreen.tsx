@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +23,7 @@ import { selectTag } from '@/state/tag/selectors';
 import { TagActions } from '@/state/tag/TagActions';
 import type { PortfolioInsured } from '@/state/tag/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { FilterSheet } from './components/FilterSheet';
 import { RenderPolicy, RenderPolicyInternational } from './components/PolicyRows';

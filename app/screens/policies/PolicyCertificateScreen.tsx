@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -34,6 +32,7 @@ import type { CertificateItem, SinisterCertificateState } from '@/state/sinister
 import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
 import { Colors, FontFamily, FontSize, Metrics, screenHeight } from '@/theme';
 import { emissionStyles } from '@/theme/forms';
+import { Ionicons, MaterialCommunityIcons } from '@/theme/icons';
 
 import {
   cessionEndorsementRequest,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +12,7 @@ import { selectTag } from '@/state/tag/selectors';
 import { TagActions } from '@/state/tag/TagActions';
 import type { PortfolioInsured } from '@/state/tag/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { MaterialIcons } from '@/theme/icons';
 
 import { searchByHolder, tagDocumentType } from './tagFormat';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -33,6 +32,7 @@ import { HomeActions } from '@/state/home/HomeActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 import { cleanNumber, formatDocument, soloLetrasYnumeros } from '@/utils/StringUtil';
 

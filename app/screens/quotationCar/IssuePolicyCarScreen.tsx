@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +12,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons, MaterialCommunityIcons } from '@/theme/icons';
 
 import { issuedPolicyRows } from './issuedPolicyRows';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -26,6 +25,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { cleanNumber, currency, currencyDollar, formatDocument, soloLetrasYnumeros } from '@/utils/StringUtil';
 import { validateDocument } from '@/utils/ValidationUtil';
 import { ExcessSumExamplesModal, ExitPermitRequirementsModal } from '@/screens/fleet/components/FleetInfoSheets';

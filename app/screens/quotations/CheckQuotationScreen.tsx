@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { CheckQuotationActions } from '@/state/checkquotation/CheckQuotationActi
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';
 import type { RootState } from '@/core/rootReducer';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 import { dateFormat } from '@/utils/DateFormat';
 
 import { QuotationCard } from './components/QuotationCard';

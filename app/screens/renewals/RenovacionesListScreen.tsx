@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
@@ -23,6 +22,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { QuotationCarState } from '@/state/quotationCar/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { RenewalRow } from './components/RenewalRow';
 import { nextPage, policyKey, renewalDate, renewalMoney, statementWindow, type RenewalPolicy } from './renewalFormat';

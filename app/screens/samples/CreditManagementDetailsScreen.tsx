@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { HeaderBar } from '@/components';
 import { maskCard } from '@/constants/collectionSamples';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { sampleStyles as styles } from './sampleStyles';
 

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/theme';
+import { MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 
 import { SampleAvatar } from './components/SampleAvatar';
 import { sampleStyles as styles } from './sampleStyles';

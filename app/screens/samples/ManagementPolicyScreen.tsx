@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { HeaderBar, SearchBar, Spacer } from '@/components';
 import { isAccepted, policyList, type SamplePolicyRow } from '@/constants/collectionSamples';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, Metrics } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { sampleStyles as styles } from './sampleStyles';
 

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, ModalizeScreen, type ModalizeHandle } from '@/components';
 import { ApplicationStyles, Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Feather } from '@/theme/icons';
 
 export interface InformationSheetProps {
   height: number;

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Feather } from '@/theme/icons';
 
 export interface LoginFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   icon: 'user' | 'lock';

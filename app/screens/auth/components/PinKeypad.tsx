@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, FontFamily, moderateScale, scaleModerate } from '@/theme';
+import { MaterialIcons } from '@/theme/icons';
 
 import { PinKeypadButtons, type PinKey, type PinKeyKind } from './pinKeys';
 

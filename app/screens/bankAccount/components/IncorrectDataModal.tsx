@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppButton, InnerModal } from '@/components';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 export interface IncorrectDataModalProps {
   visible: boolean;

@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BirthdayEntry } from '@/state/birthday/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { FontAwesome, MaterialCommunityIcons } from '@/theme/icons';
 import { isEmpty } from '@/utils/ValidationUtil';
 
 import { ContactField } from './ContactField';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { addMonths, monthOf, partsOf, weekOf, weeksOfMonth } from './agendaDates';
 import { calendarLocale } from './calendarLocale';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CustomInput, Spacer } from '@/components';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 export interface PaymentLinkContentProps {
   shown: boolean;

@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { User } from '@/state/auth/types';
 import type { ExpiringPolicy, PortfolioClient } from '@/state/clientList/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Entypo, Ionicons } from '@/theme/icons';
 
 import { pesos } from '../clientLists';
 

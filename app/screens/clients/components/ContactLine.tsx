@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@/theme/icons';
 
 const ICONS = {
   phone: <Ionicons name="call-outline" size={22} color={Colors.primary} />,

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CustomLoading } from '@/components';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 export interface DialogBoxProps {
   onClosePress: () => void;

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 /** The right-aligned "Filtrar" link that opens a filter sheet. */
 export function FilterLink({ onPress }: { onPress: () => void }): React.JSX.Element {

@@ -1,9 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ClientPolicy } from '@/state/clientDetail/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Entypo } from '@/theme/icons';
 
 import { statusPill } from '../clientLists';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ModalizeScreen, type ModalizeHandle } from '@/components';
 import type { ClientAddress, ClientEmail, ClientPhone } from '@/state/clientDetail/types';
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { ContactLine, SectionText } from './ContactLine';
 

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomLoading } from '@/components';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Ionicons, MaterialIcons } from '@/theme/icons';
 
 import { DashboardImages, headerLogo } from '../dashboardImages';
 

@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components';
 import type { PieSlice } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Entypo } from '@/theme/icons';
 import { textOf } from '@/utils/textGuard';
 
 export interface PieLegendProps {

@@ -1,13 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/state/auth/types';
 import type { BranchEntry } from '@/state/dashboard/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Entypo, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 import { textOf } from '@/utils/textGuard';
 
 export interface RenderChartProps {

@@ -1,10 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { AntDesign, FontAwesome, MaterialIcons } from '@/theme/icons';
 
 export interface TitlesProps {
   contratantes: number;

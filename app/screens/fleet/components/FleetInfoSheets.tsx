@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 function InfoLines({ lines, onClose }: { lines: readonly string[]; onClose: () => void }) {
   const [title, ...rest] = lines;

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomInput, DatePickerField, SearchablePicker, TextSwitch } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import type { FormChange } from './formTypes';
 import { isNotBasicPlan, permitOffered, rentDaysShown } from './vehicleFormRules';

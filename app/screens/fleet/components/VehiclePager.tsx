@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 
 import { clampPage, settledPage, useKeepPageOnResize } from '@/components/pager/paging';
 import { Colors, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 export interface VehiclePagerProps<T extends { key?: unknown }> {
   items: readonly T[];

@@ -1,10 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Entypo, isGlyphOf, MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 
 type CommunityName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -23,11 +21,11 @@ export function ContactRow({ icon, label, onPress }: ContactRowProps): React.JSX
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <View style={styles.badge}>
-        {MATERIAL_ONLY.has(icon) ? (
-          <MaterialIcons name={icon as MaterialName} size={20} color={Colors.white} />
-        ) : (
-          <MaterialCommunityIcons name={icon as CommunityName} size={20} color={Colors.white} />
-        )}
+        {MATERIAL_ONLY.has(icon) && isGlyphOf(MaterialIcons, icon) ? (
+          <MaterialIcons name={icon} size={20} color={Colors.white} />
+        ) : isGlyphOf(MaterialCommunityIcons, icon) ? (
+          <MaterialCommunityIcons name={icon} size={20} color={Colors.white} />
+        ) : null}
       </View>
       <Text style={styles.label} numberOfLines={1}>
         {label}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 /** A header with only the drawer's menu button, on the screen's own background. */
 export function MenuHeader({ onPressMenu }: { onPressMenu: () => void }): React.JSX.Element {

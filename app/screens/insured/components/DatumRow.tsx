@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Entypo } from '@/theme/icons';
 
 /** A title over a value; pressable, with a chevron, when given `onPress`. */
 export function DatumRow({

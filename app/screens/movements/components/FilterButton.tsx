@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 /** The movement screens' "Filtrar" link, which opens their date sheet. */
 export function FilterButton({ onPress }: { onPress: () => void }): React.JSX.Element {

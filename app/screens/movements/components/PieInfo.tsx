@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PieEntry } from '@/state/movement/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 export interface PieInfoProps {
   array: readonly PieEntry[];

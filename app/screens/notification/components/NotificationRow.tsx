@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Notification } from '@/state/notification/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 import { limitarTexto } from '@/utils/StringUtil';
 import { textOf } from '@/utils/textGuard';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 export interface ReceiptRecord {
   codigoRecibo?: string | number;

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { MaterialIcons } from '@/theme/icons';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { User } from '@/state/auth/types';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getCompanyImage } from '@/services/CompanyUtil';
+import { Ionicons } from '@/theme/icons';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, ModalizeScreen, type ModalizeHandle } from '@/components';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import type { PolicyFilterOption } from '../policyFilters';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppButton, CustomInput, ModalizeScreen, type ModalizeHandle } from '@/c
 import { Alert } from '@/platform/alert';
 import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { invoiceSentence, linkTitle, validitySentence, type EmissionResult } from '../paymentLinkRules';
 

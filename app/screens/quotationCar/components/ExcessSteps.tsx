@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CustomInput, ModalizeScreen, type ModalizeHandle } from '@/components';
 import { getCompanyImage } from '@/services/CompanyUtil';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 
 import type { LinkablePolicy } from '../excessRequests';

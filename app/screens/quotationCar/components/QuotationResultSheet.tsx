@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, ModalizeScreen, type ModalizeHandle } from '@/components';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 
 export interface QuotationResult {

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontSize, Metrics } from '@/theme';
+import { FontAwesome } from '@/theme/icons';
 
 export interface SelectFieldFaceProps {
   title?: Partial<PickerItem> | null;

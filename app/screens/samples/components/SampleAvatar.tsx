@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { sampleStyles as styles } from '../sampleStyles';
 

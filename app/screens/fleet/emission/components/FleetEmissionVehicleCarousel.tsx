@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AttachmentButton, AttachmentThumbnail, type PickedImage } from '@/compo
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors } from '@/theme';
 import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
+import { Ionicons } from '@/theme/icons';
 import type { ClientForm } from '@/utils/FleetUtil';
 
 import { CoverCheck, vehicleTitle } from '../../components/FleetVehicleCarousel';

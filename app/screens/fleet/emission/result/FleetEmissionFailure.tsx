@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { AppButton } from '@/components';
 import { Colors } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { resultStyles as styles } from './resultStyles';
 
