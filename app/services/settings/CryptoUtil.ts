@@ -1,4 +1,9 @@
-import CryptoJS from 'crypto-js';
+// the core and the few parts used, not the package index, which brings every cipher and hash along
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/md5';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
 
 import { BuildConfig } from './buildConfig';
 
