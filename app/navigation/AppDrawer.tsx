@@ -4,6 +4,7 @@ import React from 'react';
 import { screenBoundaryLayout } from '@/components/ErrorBoundary';
 
 import { DRAWER_ROUTES, type AppDrawerParamList } from './routes';
+import { withRouteFeatures } from './routeFeatures';
 import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
 import { SideMenu } from './SideMenu';
 
@@ -27,7 +28,11 @@ export function AppDrawer(): React.JSX.Element {
       drawerContent={renderDrawerContent}
     >
       {DRAWER_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} getComponent={name === 'Dashboard' ? loadTabs : SCREEN_REGISTRY[name]} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          getComponent={withRouteFeatures(name, name === 'Dashboard' ? loadTabs : SCREEN_REGISTRY[name])}
+        />
       ))}
     </Drawer.Navigator>
   );

@@ -4,6 +4,7 @@ import React from 'react';
 import { screenBoundaryLayout } from '@/components/ErrorBoundary';
 
 import { STACK_ROUTES, type AppStackParamList } from './routes';
+import { withRouteFeatures } from './routeFeatures';
 import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -21,7 +22,11 @@ export function AppStack(): React.JSX.Element {
       screenOptions={{ headerShown: false }}
     >
       {STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={name === 'Dashboard' ? loadDrawer : SCREEN_REGISTRY[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={withRouteFeatures(name, name === 'Dashboard' ? loadDrawer : SCREEN_REGISTRY[name])}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import React from 'react';
 import { screenBoundaryLayout } from '@/components/ErrorBoundary';
 
 import { TAB_ROUTES, type DashboardTabsParamList } from './routes';
+import { withRouteFeatures } from './routeFeatures';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { TabBar } from './TabBar';
 
@@ -29,7 +30,7 @@ export function DashboardTabs(): React.JSX.Element {
       tabBar={renderTabBar}
     >
       {TAB_ROUTES.map((name) => (
-        <Tabs.Screen key={name} name={name} getComponent={SCREEN_REGISTRY[name]} />
+        <Tabs.Screen key={name} name={name} getComponent={withRouteFeatures(name, SCREEN_REGISTRY[name])} />
       ))}
     </Tabs.Navigator>
   );
