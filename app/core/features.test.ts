@@ -2,6 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
+import { current, press } from '@/platform/alert/alertQueue';
 import type { AnyAction } from '@/state/createActions';
 
 import { bind, type Binding, runBindings } from './bindings';
@@ -164,6 +165,19 @@ describe('features loaded on first use', () => {
     await settle();
     expect(outcome()).toEqual([]);
     warn.mockRestore();
+  });
+});
+
+describe('the app’s report of a feature that did not load', () => {
+  it('tells the user with the error table’s connection message', async () => {
+    const features = new FeatureSet({ fleet: () => Promise.reject(new Error('Failed to fetch')) });
+    const saga = createSagaMiddleware();
+    const store = createStore((state: null = null) => state, applyMiddleware(saga));
+    saga.run(runBindings, features.bindingsOf(tableRows([['fleet', 'COTIZAR']])));
+    store.dispatch({ type: 'COTIZAR' });
+    await settle();
+    expect(current()).toMatchObject([{ title: 'Error', message: 'Error en la conexión.' }]);
+    press(current()[0].id, 0);
   });
 });
 

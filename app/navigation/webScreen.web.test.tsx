@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { createRoot, type Root } from '../../test/webDom';
 
+import { RETRY_TEXT, screenBoundaryLayout } from '@/components/ErrorBoundary';
+
 import { webScreen } from './webScreen';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hola, {name}</Text>;
@@ -86,5 +88,22 @@ describe('webScreen', () => {
     await settle();
     act(() => root.render(<Screen key="again" name="Ana" />));
     expect(host.textContent).toBe('Hola, Ana');
+  });
+
+  it('shows the screen’s error view for a chunk that does not arrive, and "Reintentar" asks for it again', async () => {
+    const load = jest.fn<Promise<Record<string, unknown>>, []>(() => Promise.reject(new Error('Failed to fetch')));
+    const Screen = webScreen(load, 'Greeting')();
+    act(() => root.render(screenBoundaryLayout({ children: <Screen name="Carmen" /> })));
+    await settle();
+    // not a blank page: the error table's message and the retry
+    expect(host.querySelector('[data-testid="screen-error"]')).not.toBeNull();
+    const retry = [...host.querySelectorAll('[role="button"]')].find((node) => node.textContent === RETRY_TEXT);
+    expect(retry).toBeDefined();
+
+    load.mockImplementation(() => Promise.resolve({ Greeting }));
+    await act(async () => (retry as HTMLElement).click());
+    await settle();
+    expect(host.textContent).toBe('Hola, Carmen');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
