@@ -143,6 +143,17 @@ describe('features loaded on first use', () => {
     expect(failures).toEqual(['COTIZAR']);
   });
 
+  it('tells once of a chunk that two types of its feature were waiting for', async () => {
+    const fleet = chunk([bind('COTIZAR', done('cotizar')), bind('EMITIR', done('emitir'))]);
+    const { store, outcome, failures } = storeWith({ fleet: fleet.loader }, [['fleet', 'COTIZAR', 'EMITIR']]);
+    store.dispatch({ type: 'COTIZAR', tag: 'a' });
+    store.dispatch({ type: 'EMITIR', tag: 'b' });
+    fleet.fail(new Error('Failed to fetch'));
+    await settle();
+    expect(failures).toEqual(['COTIZAR']);
+    expect(outcome()).toEqual([]);
+  });
+
   it('tells of a module that fails as it is required (the phone build), and runs nothing', async () => {
     const { store, outcome, failures } = storeWith(
       {

@@ -52,6 +52,8 @@ export class FeatureSet<F extends string> {
   private readonly lists = new Map<F, readonly Binding[]>();
   private readonly loading = new Map<F, Promise<readonly Binding[]>>();
   private readonly waiting = new Map<string, Promise<void>>();
+  /** Failures already told: two types of one feature waiting for the same chunk tell its failure once. */
+  private readonly told = new WeakSet<object>();
 
   constructor(
     private readonly registry: Readonly<Record<F, FeatureLoader>>,
@@ -136,6 +138,14 @@ export class FeatureSet<F extends string> {
     });
   }
 
+  private tell(type: string, error: unknown): void {
+    if (error !== null && typeof error === 'object') {
+      if (this.told.has(error)) return;
+      this.told.add(error);
+    }
+    this.onLoadFailure(type, error);
+  }
+
   /** Every feature of the type loaded: at once, or one shared promise; a failure is told once per attempt. */
   private readyFor(type: string, features: readonly F[]): Ready | Promise<void> {
     const already = this.waiting.get(type);
@@ -147,7 +157,7 @@ export class FeatureSet<F extends string> {
         if (!isList(result)) arriving.push(result);
       }
     } catch (error) {
-      this.onLoadFailure(type, error);
+      this.tell(type, error);
       return 'failed';
     }
     if (arriving.length === 0) return 'ready';
@@ -157,7 +167,7 @@ export class FeatureSet<F extends string> {
       },
       (error: unknown) => {
         this.waiting.delete(type);
-        this.onLoadFailure(type, error);
+        this.tell(type, error);
         throw error;
       },
     );
