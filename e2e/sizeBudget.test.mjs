@@ -65,6 +65,8 @@ describe('start-up size check', () => {
     const { ok, lines } = sizeReport(await measureStartup({ dist }));
     assert.equal(ok, false);
     assert.match(lines[0], /OVER/);
-    assert.match(lines[2], /^\s+2,500,0\d\d B {2}node_modules\/heavy-chart-lib\/index\.js$/);
+    // the heavy module's bytes (the budget and 100,000 more, give or take its few characters of code)
+    const thousands = Math.floor((STARTUP_BUDGET_BYTES + 100000) / 1000).toLocaleString('en');
+    assert.match(lines[2], new RegExp(`^\\s+${thousands},0\\d\\d B {2}node_modules/heavy-chart-lib/index\\.js$`));
   });
 });

@@ -11,7 +11,7 @@ import { startSandbox } from '../sandbox/server.mjs';
 import { bytesByModule } from './lib/bundleModules.mjs';
 
 /** Raw bytes of JS that may be fetched before the login screen shows. */
-export const STARTUP_BUDGET_BYTES = 2_400_000;
+export const STARTUP_BUDGET_BYTES = 1_900_000;
 
 const root = join(import.meta.dirname, '..');
 const isJs = (response) =>
