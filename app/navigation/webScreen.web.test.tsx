@@ -97,7 +97,7 @@ describe('webScreen', () => {
     await settle();
     // not a blank page: the error table's message and the retry
     expect(host.querySelector('[data-testid="screen-error"]')).not.toBeNull();
-    const retry = [...host.querySelectorAll('[role="button"]')].find((node) => node.textContent === RETRY_TEXT);
+    const retry = Array.from(host.querySelectorAll('[role="button"]')).find((node) => node.textContent === RETRY_TEXT);
     expect(retry).toBeDefined();
 
     load.mockImplementation(() => Promise.resolve({ Greeting }));
