@@ -108,6 +108,8 @@ describe('start-up chunks', () => {
             assert.deepEqual(featureModules(modules, feature), [], feature);
           const workers = [...modules].filter((module) => module.startsWith('app/workers/'));
           assert.deepEqual(workers.sort(), STARTUP_WORKERS);
+          // the UI kit's index (every widget) comes with the first screen that imports it
+          assert.ok(!modules.has('app/components/index.ts'), 'the UI kit index at start-up');
           assert.deepEqual(
             chunkNames(scripts).filter((name) => name.startsWith('__common')),
             [],

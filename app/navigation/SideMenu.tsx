@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Spacer } from '@/components';
+import { Spacer } from '@/components/Spacer';
 import AuthActions from '@/state/auth/AuthActions';
 import { Colors, Metrics } from '@/theme';
 import { FontAwesome, Fontisto, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
+import { ModalizeScreen, type ModalizeHandle } from '@/components/ModalizeScreen';
+import { Spacer } from '@/components/Spacer';
 import { Colors, FontFamily, screenHeight } from '@/theme';
 
 import { EMIT_PRODUCTS, type EmitProduct } from './components/emitProducts';

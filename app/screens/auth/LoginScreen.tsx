@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, KeyboardAwareContainer, type ModalizeHandle } from '@/components';
+import { AppButton } from '@/components/AppButton';
+import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
+import type { ModalizeHandle } from '@/components/ModalizeScreen';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';

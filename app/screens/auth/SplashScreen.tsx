@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton } from '@/components';
+import { AppButton } from '@/components/AppButton';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectStartUpError } from '@/state/auth/selectors';
 import StartupActions from '@/state/startup/startupActions';

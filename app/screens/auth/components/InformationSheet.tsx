@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, ModalizeScreen, type ModalizeHandle } from '@/components';
+import { AppButton } from '@/components/AppButton';
+import { ModalizeScreen, type ModalizeHandle } from '@/components/ModalizeScreen';
 import { ApplicationStyles, Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Feather } from '@/theme/icons';
 
