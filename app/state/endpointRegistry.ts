@@ -1,9 +1,10 @@
 // Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
 // tables here when it joins the endpoint kit.
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { NotificationEndpoints } from './notification/NotificationActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
-export const ENDPOINT_TABLES = [BirthdayEndpoints] as const;
+export const ENDPOINT_TABLES = [BirthdayEndpoints, NotificationEndpoints] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 type IdsOf<N> =

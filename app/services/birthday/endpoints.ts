@@ -1,32 +1,20 @@
 // The calls half of the birthday agenda's endpoint table.
 import { BaseApi } from '@/services/http/apiClients';
 import { entry, endpointCalls } from '@/services/kit/endpointCalls';
-import { lenientList, nullable, optional, record, text, textOrNumber, withDefault } from '@/services/kit/decode';
+import { record, withDefault } from '@/services/kit/decode';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { withoutEmpty } from '@/services/UserApi';
+
 import type { BirthdayEndpoints } from '@/state/birthday/BirthdayActions';
 import type { BirthdayQuery } from '@/state/birthday/types';
 
-const contacts = (field: string) => optional(nullable(lenientList(record({ [field]: optional(text) }))));
-
-/** One insured person; a row that does not read is left out, as one without a birth date is. */
-const birthdayEntry = record({
-  pNombreAse: optional(text),
-  pCedula: optional(text),
-  pPasaporte: optional(text),
-  pCodigoAse: optional(textOrNumber),
-  pSexo: optional(text),
-  pEdad: optional(textOrNumber),
-  pFecNac: optional(text),
-  pCurTelefonos: contacts('telefono'),
-  pCurEmail: contacts('correo'),
-});
+import { birthdayEntries } from './decoders';
 
 /** Either list may be absent or no list: it counts as empty, as an answer without a body does. */
-const birthdayLists = withDefault(
-  record({ CumpleanosTrevalon: lenientList(birthdayEntry), CumpleanosVantix: lenientList(birthdayEntry) }),
-  { CumpleanosTrevalon: [], CumpleanosVantix: [] },
-);
+const birthdayLists = withDefault(record({ CumpleanosTrevalon: birthdayEntries, CumpleanosVantix: birthdayEntries }), {
+  CumpleanosTrevalon: [],
+  CumpleanosVantix: [],
+});
 
 export const BirthdayCalls = endpointCalls<typeof BirthdayEndpoints>()({
   // no demonstration answer: the service is asked in every mode
