@@ -1,10 +1,19 @@
 // Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
 // tables here when it joins the endpoint kit.
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
+import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
+import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
-export const ENDPOINT_TABLES = [BirthdayEndpoints, NotificationEndpoints] as const;
+export const ENDPOINT_TABLES = [
+  BirthdayEndpoints,
+  NotificationEndpoints,
+  ClientManagementListEndpoints,
+  ClientManagementDetailEndpoints,
+  ClientManagementBillsEndpoints,
+] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 type IdsOf<N> =

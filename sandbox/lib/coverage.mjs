@@ -41,7 +41,8 @@ export function serviceCalls(dir) {
       member: members.filter((member) => member.at < match.index).pop()?.name ?? '',
       client: match[1],
       method: match[2].toUpperCase(),
-      path: `${CLIENT_BASES[match[1]]}${match[3]}`,
+      // a path that carries its query (`…?factura=` and the value after it) is served without it
+      path: `${CLIENT_BASES[match[1]]}${match[3].split('?')[0]}`,
     }));
   });
 }
