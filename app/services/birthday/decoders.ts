@@ -1,17 +1,18 @@
 // The birthday entry as both billing systems give it, read where the agenda's reply is decoded and
 // where the agenda groups what it was given.
-import { lenientList, nullable, optional, record, text, textOrNumber } from '@/services/kit/decode';
+import { lenientList, nullable, oneOf, optional, record, shownText, text, textOrNumber } from '@/services/kit/decode';
 
-const contacts = (field: string) => optional(nullable(lenientList(record({ [field]: optional(text) }))));
+const contacts = (field: string) => optional(nullable(lenientList(record({ [field]: optional(shownText) }))));
+const shownCode = optional(oneOf<string | number>(textOrNumber, shownText));
 
-/** One insured person; a row that does not read is left out, as one without a birth date is. */
+/** One insured person: the fields shown are drawn as text; a row without a readable birth date is left out later. */
 export const birthdayEntry = record({
-  pNombreAse: optional(text),
-  pCedula: optional(text),
-  pPasaporte: optional(text),
-  pCodigoAse: optional(textOrNumber),
-  pSexo: optional(text),
-  pEdad: optional(textOrNumber),
+  pNombreAse: optional(shownText),
+  pCedula: optional(shownText),
+  pPasaporte: optional(shownText),
+  pCodigoAse: shownCode,
+  pSexo: optional(shownText),
+  pEdad: shownCode,
   pFecNac: optional(text),
   pCurTelefonos: contacts('telefono'),
   pCurEmail: contacts('correo'),

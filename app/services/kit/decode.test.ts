@@ -10,6 +10,7 @@ import {
   oneOf,
   optional,
   record,
+  shownText,
   text,
   textOrNumber,
   withDefault,
@@ -35,6 +36,9 @@ describe('the decoders', () => {
     ['anything', anything, { a: 1 }, { a: 1 }],
     ['a turned value', map(text, (value) => value.length), 'abc', 3],
     ['the first of several that reads', oneOf<string | number>(number, text), 'x', 'x'],
+    ['a label as text', shownText, 'Renovación', 'Renovación'],
+    ['a number drawn as a label', shownText, 30, '30'],
+    ['a record drawn as no label', shownText, { texto: 'Renovación' }, ''],
   ])('reads %s', (_case, decoder, input, value) => {
     expect(decoder(input)).toEqual({ ok: true, value });
   });

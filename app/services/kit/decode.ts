@@ -2,6 +2,7 @@
 // value or says where the body stopped matching, and the endpoint's call turns that into
 // SERVER_ERROR for the screen.
 import { isRecord } from '@/utils/ObjectUtil';
+import { textOf } from '@/utils/textGuard';
 
 export type Decoded<T> = { ok: true; value: T } | { ok: false; at: string; expected: string };
 
@@ -28,6 +29,12 @@ export function fieldOf(input: unknown, field: string): unknown {
 
 export const text: Decoder<string> = (input, at) =>
   typeof input === 'string' ? good(input) : bad(described(at), 'texto');
+
+/**
+ * A value only drawn where text is expected (a title, a name): text as it came, a finite number as
+ * its digits, anything else empty text. It never refuses, so a garbled label does not cost its row.
+ */
+export const shownText: Decoder<string> = (input) => good(textOf(input));
 
 /** A finite number, or a numeric text read by its value ("1500.50" is 1500.5). */
 export const number: Decoder<number> = (input, at) => {

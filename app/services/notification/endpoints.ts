@@ -11,6 +11,7 @@ import {
   nullable,
   optional,
   record,
+  shownText,
   text,
   textOrNumber,
 } from '@/services/kit/decode';
@@ -18,12 +19,12 @@ import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
 import type { NotificationEndpoints } from '@/state/notification/NotificationActions';
 
-/** One message; a row that does not read would break the list and is left out. */
+/** One message: its title, date and body are drawn as text; a row without id or read flag is left out. */
 const notification = record({
   codigoNotificacion: textOrNumber,
-  nombreProceso: text,
-  fechaNotificacion: text,
-  detalleNotificacion: text,
+  nombreProceso: shownText,
+  fechaNotificacion: shownText,
+  detalleNotificacion: shownText,
   leidoNotificacion: boolean,
 });
 

@@ -69,6 +69,24 @@ const getInbox = endpointWorker(Names, 'getInbox', Calls.operations.getInbox, (a
   })),
 );
 
+// what the compiler refuses: a worker whose entry gives other data than the operation's success
+// carries, and a failure type the call cannot give
+// @ts-expect-error the entry's rows are no Note[]
+endpointWorker(Names, 'getInbox', Calls.operations.getInbox);
+const Other = endpointNames('other', {
+  getOther: operation<number, Note[], { code: number }>()({
+    loading: 'getOtherLoading',
+    success: 'getOtherSuccess',
+    data: 'otherData',
+    failure: 'getOtherFailure',
+    error: 'otherError',
+  }),
+});
+// @ts-expect-error a failure of its own shape needs a hand-written worker
+endpointWorker(Other, 'getOther', Calls.operations.getInbox, (answer) => answer.notificaciones.map(() => DEMO_NOTE));
+// @ts-expect-error no table entry without an operation of the names half
+endpointCalls<typeof Names>()({});
+
 interface InboxState {
   inboxData: Note[];
   inboxLoading: boolean;
