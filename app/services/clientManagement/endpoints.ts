@@ -119,9 +119,14 @@ const managedInvoice = record({
 
 const statusLine = record({ descripcionConcepto: text, valor: money, balance: money, fechaFactura: text });
 
-/** The replies of the payment-link store: the new link in `data`, when the reply has one. */
-const paymentLinkReply = record({ data: optional(nullable(record({ enlaceDePago: optional(text) }))) });
-const automaticLinkReply = record({ data: optional(nullable(record({ enlaceDeDomiciliacion: optional(text) }))) });
+/** The replies of the payment-link store: the new link in `data`, as the result's field it replaces. */
+const paymentLinkReply = map(record({ data: optional(nullable(record({ enlaceDePago: optional(text) }))) }), (body) =>
+  body.data ? { urlPago: body.data.enlaceDePago } : undefined,
+);
+const automaticLinkReply = map(
+  record({ data: optional(nullable(record({ enlaceDeDomiciliacion: optional(text) }))) }),
+  (body) => (body.data ? { urlPagoAutomatico: body.data.enlaceDeDomiciliacion } : undefined),
+);
 
 type ClientManagementNames = typeof ClientManagementListEndpoints &
   typeof ClientManagementDetailEndpoints &

@@ -27,23 +27,11 @@ export const getPaymentUrl = workerFor(ClientManagementBillsEndpoints, 'getPayme
   yield put(reply.loading());
   const request = payload ?? {};
   const body = paymentLinkBody(request);
-  if (request.esPagoAutomatico === true) {
-    const result = yield* callEndpoint(calls.registerAuPaymentLinService, body);
-    if (!result.ok) {
-      yield put(reply.failure(result.error));
-      return;
-    }
-    const data = result.data.data;
-    yield put(reply.success(linksAfter(request, data ? { urlPagoAutomatico: data.enlaceDeDomiciliacion } : undefined)));
-    return;
-  }
-  const result = yield* callEndpoint(operations.getPaymentUrl, body);
-  if (!result.ok) {
-    yield put(reply.failure(result.error));
-    return;
-  }
-  const data = result.data.data;
-  yield put(reply.success(linksAfter(request, data ? { urlPago: data.enlaceDePago } : undefined)));
+  const result =
+    request.esPagoAutomatico === true
+      ? yield* callEndpoint(calls.registerAuPaymentLinService, body)
+      : yield* callEndpoint(operations.getPaymentUrl, body);
+  yield put(result.ok ? reply.success(linksAfter(request, result.data)) : reply.failure(result.error));
 });
 
 /** Taken whole by the root binding table. */
