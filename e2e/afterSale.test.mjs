@@ -793,7 +793,7 @@ describe('after a sale, sandbox build', () => {
 
       await send();
       await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').waitFor({ timeout: WAIT });
-      const sent = sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH);
+      const sent = sandbox.state.records('clientManagement').filter((r) => r.path === PAY_PATH);
       const body = JSON.parse(
         typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
       );
@@ -933,14 +933,14 @@ for (const build of ['sandbox', 'demo']) {
         if (!(await email.inputValue())) await email.fill('ana.delossantos@clientes-sandbox.do');
         await send();
         await inSheet(page).getByText(`¡${AUTOMATIC} enviado satisfactoriamente!`).waitFor({ timeout: WAIT });
-        const sent = sandbox.state.records('afterSale').filter((r) => r.path === AUTOMATIC_PATH);
+        const sent = sandbox.state.records('clientManagement').filter((r) => r.path === AUTOMATIC_PATH);
         if (build === 'sandbox') {
           const body = JSON.parse(
             typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
           );
           assert.equal(body.data.poliza, `3035${number.replace('30-35-', '')}`);
           assert.equal(body.data.contratante.correoElectronico, 'ana.delossantos@clientes-sandbox.do');
-          assert.equal(sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH).length, 0);
+          assert.equal(sandbox.state.records('clientManagement').filter((r) => r.path === PAY_PATH).length, 0);
         }
 
         const shares = await keepShares(page);

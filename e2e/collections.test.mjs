@@ -114,14 +114,14 @@ describe('clients to manage, sandbox build', () => {
       await openLinkForm(page);
       await sheet(page).getByRole('button', { name: 'Enviar' }).click();
       assert.match(await answerAlert(page, 'Aceptar'), /Formato de email incorrecto/);
-      assert.equal(app.sandbox.state.records('afterSale').filter((r) => r.path === LINK_PATH).length, 0);
+      assert.equal(app.sandbox.state.records('clientManagement').filter((r) => r.path === LINK_PATH).length, 0);
 
       await sheet(page).getByLabel('Correo Electrónico').fill('yolanda.abreu@correo.com.do');
       await sheet(page).getByRole('button', { name: 'Enviar' }).click();
       await text(page, '¡Enlance de pago generado exitosamente!').waitFor({ timeout: WAIT });
       await text(page, 'Se ha generado el enlace de pago para la póliza 303510020455').waitFor();
       await app.screenshot('collections-link');
-      const [sent] = app.sandbox.state.records('afterSale').filter((r) => r.path === LINK_PATH);
+      const [sent] = app.sandbox.state.records('clientManagement').filter((r) => r.path === LINK_PATH);
       assert.equal(sent.body.data.canal, 'APPCORVANTA');
       assert.equal(sent.body.data.factura, '700455');
       assert.equal(sent.body.data.contratante.correoElectronico, 'yolanda.abreu@correo.com.do');

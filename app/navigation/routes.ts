@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
+import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -230,6 +231,14 @@ export function textOfParam(params: unknown): string | undefined {
   return typeof params === 'string' ? params : undefined;
 }
 
+/**
+ * A route's parameters, typed where its owner has declared them: the record the screen that opens
+ * it hands over, read back by the screen with `useRoute<RouteProp<AppRoutesParamList, 'Name'>>()`.
+ */
+export type ClientManagementDetailParams = { _item: ManagedClient };
+/** The chosen overdue policy row, with the client it belongs to. */
+export type ClientManagementBillsParams = ManagedPolicy & { codigoCliente?: ManagedClient['numeroCliente'] };
+
 /** Placeholder until the business-insurance feature declares it. */
 export type NegoviaEmissionParams = ItemFields;
 
@@ -296,8 +305,8 @@ type RouteParams = {
       };
   MedicineList: { medicineDetail: RouteField };
   ValidClientScreen: { ramo?: RouteField } | undefined;
-  ClientManagementDetail: { _item: RouteField };
-  ClientManagementBills: ItemFields & { codigoCliente: RouteField };
+  ClientManagementDetail: ClientManagementDetailParams;
+  ClientManagementBills: ClientManagementBillsParams;
   InsuredProperty: { insurance: RouteField };
   InsuredDetails: { insured: RouteField; error: RouteField; isLoading: boolean };
   ClientHoldDetail: { client: RouteField };

@@ -4,7 +4,7 @@ import { BaseApi, BaseMasterApi, type ServiceClient } from './http/apiClients';
 import { DashboardApi } from './DashboardApi';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi } from './GeneralApi';
-import { NotificationApi } from './NotificationApi';
+import { NotificationApi } from './notification/endpoints';
 
 interface Received {
   method: string;

@@ -28,8 +28,19 @@ const DOCUMENT_STORE_HEADERS = {
   'x-parse-master-key': SANDBOX_SECRETS.XParseMasterKey,
 };
 
+/** The payment-link store asks for the bus key and its own REST and master keys. */
+const PAYMENT_STORE_HEADERS = {
+  apikey: SANDBOX_SECRETS.apikey,
+  'x-parse-rest-api-key': SANDBOX_SECRETS.XParsePaymentRestApiKey,
+  'x-parse-master-key': SANDBOX_SECRETS.XParsePaymentMasterKey,
+};
+
 const KEY_CHECKS = {
   bus: (headers) => (headers.apikey !== SANDBOX_SECRETS.apikey ? invalidApiKey() : null),
+  paymentStore: (headers) =>
+    Object.keys(PAYMENT_STORE_HEADERS).some((name) => headers[name] !== PAYMENT_STORE_HEADERS[name])
+      ? invalidApiKey()
+      : null,
   // the store answers a wrong bus key with 401 and a wrong key of its own with 403
   documentStore: (headers) => {
     const refused = Object.keys(DOCUMENT_STORE_HEADERS).find((name) => headers[name] !== DOCUMENT_STORE_HEADERS[name]);
@@ -41,7 +52,7 @@ const KEY_CHECKS = {
 /**
  * The route maker of one feature's bus operations: `bus('get', 'Service/API/v1/Operation', handler)`
  * serves "/bus/Service/API/v1/Operation". `withContentType` keeps the request's content type too;
- * `keys: 'documentStore'` checks the document store's headers instead of the bus key alone;
+ * `keys: 'documentStore'` (or `'paymentStore'`) checks that store's headers instead of the bus key alone;
  * `inBus: false` keeps the requests out of "bus" (side channels such as the trace logs, which would
  * otherwise land between a call and its test). A route's `operation` names it where its last segment
  * is a parameter; its `extra` adds fields to what is kept of the request.

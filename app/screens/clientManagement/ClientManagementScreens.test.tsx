@@ -55,7 +55,7 @@ describe('ClientManagementList against the sandbox', () => {
     fireEvent.press(screen.getByText('YOLANDA ALTAGRACIA ABREU NUÑEZ'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ClientManagementDetail'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ _item: YOLANDA });
-    expect(await sandbox.records('afterSale')).toContainEqual(
+    expect(await sandbox.records('clientManagement')).toContainEqual(
       expect.objectContaining({ query: { codigoIntermediario: '70431' } }),
     );
   });
@@ -162,7 +162,7 @@ describe('ClientManagementBills against the sandbox', () => {
     fireEvent.press(screen.getByText('Enviar'));
     await waitFor(() => expect(screen.getByText('Formato de email incorrecto')).toBeTruthy());
     fireEvent.press(screen.getByText('Aceptar'));
-    expect(await sandbox.records('afterSale')).not.toContainEqual(
+    expect(await sandbox.records('clientManagement')).not.toContainEqual(
       expect.objectContaining({ path: '/bus/api/Pagos/EnlaceDePago' }),
     );
 
@@ -171,7 +171,7 @@ describe('ClientManagementBills against the sandbox', () => {
     await waitFor(() => expect(screen.getByText('¡Enlance de pago generado exitosamente!')).toBeTruthy());
     expect(screen.getByText('Se ha generado el enlace de pago para la póliza 303510020455')).toBeTruthy();
     const [sent] = (
-      await sandbox.records<{ path: string; body: { data: Record<string, unknown> } }>('afterSale')
+      await sandbox.records<{ path: string; body: { data: Record<string, unknown> } }>('clientManagement')
     ).filter((r) => r.path === '/bus/api/Pagos/EnlaceDePago');
     expect(sent.body.data).toMatchObject({ canal: 'APPCORVANTA', factura: '700455', poliza: '303510020455' });
     expect(sent.body.data.contratante).toMatchObject({

@@ -6,7 +6,7 @@ import { DashboardApi } from '@/services/DashboardApi';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi } from '@/services/GeneralApi';
-import { NotificationApi } from '@/services/NotificationApi';
+import { NotificationApi } from '@/services/notification/endpoints';
 import { UserApi } from '@/services/UserApi';
 import type { AnyAction } from '@/state/createActions';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';

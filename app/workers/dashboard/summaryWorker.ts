@@ -7,7 +7,7 @@ import { DashboardApi, type SummaryPayload } from '@/services/DashboardApi';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi } from '@/services/GeneralApi';
-import { NotificationApi } from '@/services/NotificationApi';
+import { NotificationApi } from '@/services/notification/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary } from '@/state/dashboard/selectors';
