@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { ChargeApi, type HistoryRequest } from '@/services/ChargeApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { ChargeActions, ChargeTypes } from '@/state/charge/ChargeActions';
@@ -40,5 +41,5 @@ export function* getHistory(action: AnyAction): Generator<unknown, void, unknown
   yield put(ChargeActions.getHistorySuccess(Array.isArray(pagos) && pagos.length > 0 ? newestFirst(pagos) : []));
 }
 
-export const ChargeWorker = [{ type: ChargeTypes.GET_HISTORY, worker: getHistory }];
+export const ChargeWorker: Binding[] = [bind(ChargeTypes.GET_HISTORY, getHistory)];
 export default ChargeWorker;

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { PaymentFormApi, type CardPaymentRequest, type InvoiceLookupRequest } from '@/services/PaymentFormApi';
 import type { AnyAction } from '@/state/createActions';
@@ -31,8 +32,8 @@ export function* postPaymentForm(action: AnyAction): Generator<unknown, void, un
   yield put(PaymentFormActions.postPaymentFormSuccess(toPaymentResult(body)));
 }
 
-export const PaymentFormWorkers = [
-  { type: PaymentFormTypes.GET_PAYMENT_FORM, worker: getPaymentForm },
-  { type: PaymentFormTypes.POST_PAYMENT_FORM, worker: postPaymentForm },
+export const PaymentFormWorkers: Binding[] = [
+  bind(PaymentFormTypes.GET_PAYMENT_FORM, getPaymentForm),
+  bind(PaymentFormTypes.POST_PAYMENT_FORM, postPaymentForm),
 ];
 export default PaymentFormWorkers;
