@@ -4,7 +4,7 @@ import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { PaymentFormApi, type CardPaymentRequest, type InvoiceLookupRequest } from '@/services/PaymentFormApi';
 import type { AnyAction } from '@/state/createActions';
-import { PaymentFormActions, PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+import { Actions, PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 import { NO_PENDING_INVOICE, isPaymentAccepted, toPaymentFormData, toPaymentResult } from './paymentFormData';
@@ -33,7 +33,7 @@ export function* postPaymentForm(action: AnyAction): Generator<unknown, void, un
 }
 
 export const PaymentFormWorkers: Binding[] = [
-  bind(PaymentFormTypes.GET_PAYMENT_FORM, getPaymentForm),
-  bind(PaymentFormTypes.POST_PAYMENT_FORM, postPaymentForm),
+  bind(Actions.GET_PAYMENT_FORM, getPaymentForm),
+  bind(Actions.POST_PAYMENT_FORM, postPaymentForm),
 ];
 export default PaymentFormWorkers;

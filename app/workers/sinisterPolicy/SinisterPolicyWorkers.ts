@@ -4,7 +4,7 @@ import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { SinisterApi, type PortfolioPoliciesRequest } from '@/services/SinisterApi';
 import type { AnyAction } from '@/state/createActions';
-import { SinisterPolicyActions, SinisterPolicyTypes } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { Actions, SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
 import { businessCode, isEmptyAnswer, makeFilterWorker, problemOf } from '@/workers/workerPattern';
 
@@ -73,9 +73,9 @@ export function* getPerson(action: AnyAction): Generator<unknown, void, unknown>
 
 /** Taken whole by the root binding table. */
 export const SinisterPolicyWorkers: Binding[] = [
-  bind(SinisterPolicyTypes.GET_PERSON, getPerson),
-  bind(SinisterPolicyTypes.GET_POLICIES, getPolicies),
-  bind(SinisterPolicyTypes.GET_ALL_POLICIES, getAllPolicies),
-  bind(SinisterPolicyTypes.GET_FILTER_POLICY, getFilterPolicy),
+  bind(Actions.GET_PERSON, getPerson),
+  bind(Actions.GET_POLICIES, getPolicies),
+  bind(Actions.GET_ALL_POLICIES, getAllPolicies),
+  bind(Actions.GET_FILTER_POLICY, getFilterPolicy),
 ];
 export default SinisterPolicyWorkers;
