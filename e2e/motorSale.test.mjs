@@ -10,7 +10,16 @@ import { after, describe } from 'node:test';
 import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  forgetFaultReplies,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -134,7 +143,6 @@ for (const build of ['sandbox', 'demo']) {
 
 // ---------------------------------------------------------------- the emission
 
-const visible = (locator) => locator.filter({ visible: true });
 const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
 
 const PHOTOS = mkdtempSync(join(tmpdir(), 'motorSale-'));
@@ -154,12 +162,6 @@ async function attach(page, button, name) {
   const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
   await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
   await (await chooser).setFiles(photo(name));
-}
-
-/** The browser logs each answer of a fault set on purpose; nothing else may reach the console. */
-function forgetFaultReplies(app) {
-  const kept = app.consoleErrors.filter((message) => !message.includes('the server responded with a status of 500'));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
 
 const inputValue = (page, label) => visible(page.getByLabel(label, { exact: true })).inputValue();

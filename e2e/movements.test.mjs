@@ -4,7 +4,19 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { fromSideMenu, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  countIs,
+  forgetFaultReplies,
+  fromSideMenu,
+  openRoute,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -21,25 +33,10 @@ const MOVED = {
 };
 
 const run = (build, name, body) => scenario(build, name, body, 'movements');
-const visible = (locator) => locator.filter({ visible: true });
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const sheet = (page) => visible(page.getByTestId('modalize-panel'));
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-const countIs = (locator, expected, what) =>
-  until(async () => (await locator.count()) === expected, `${what}: ${expected}`);
-const dropFaultLogs = (app) => {
-  const kept = app.consoleErrors.filter((text) => !/status of 500/.test(text));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-};
 
 async function toHealthInsured(page) {
   await toDashboard(page, 'sandbox');
@@ -151,7 +148,7 @@ describe('movements, demonstration build', () => {
       });
       assert.equal(app.sandbox.state.records('LimitesPorAfiliadoPlastico').at(-1).query.numeroAfiliado, '');
       // the partner network fails the premium plan on purpose
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
     }));
 });
 
@@ -168,7 +165,7 @@ describe('movements and health insured, sandbox build', () => {
       await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor({ timeout: WAIT });
       await app.screenshot('movements-sandbox-failure');
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await button(page, 'Filtrar').click();
       await sheet(page).getByRole('button', { name: 'Consultar' }).click();
       await visible(page.getByText('63\nMovimientos')).waitFor({ timeout: WAIT });
@@ -198,7 +195,7 @@ describe('movements and health insured, sandbox build', () => {
         timeout: WAIT,
       });
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await button(page, 'Intentar de nuevo').click();
       await countIs(rows, 1, 'the unnamed row of the sister insurer');
     }));
@@ -245,7 +242,7 @@ describe('movements and health insured, sandbox build', () => {
       assert.equal(download.suggestedFilename(), 'Carnets.jpg');
       assert.deepEqual([...(await jpegOf(download)).subarray(0, 3)], [0xff, 0xd8, 0xff]);
       await visible(page.getByText(RENEWAL, { exact: true })).waitFor();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await visible(page.getByTestId('medicine-card')).last().scrollIntoViewIfNeeded();
       await app.screenshot('movements-sandbox-cards-limits');
     }));
@@ -267,14 +264,14 @@ describe('movements and health insured, sandbox build', () => {
       assert.equal(await visible(page.getByTestId('health-card-face')).count(), 0);
       await app.screenshot('movements-sandbox-cards-failure');
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await page.goBack();
       await routeIs(page, 'MedicineDetail');
       await rows.nth(1).click();
       await routeIs(page, 'MedicineList');
       await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
       await visible(page.getByText(RENEWAL, { exact: true })).waitFor({ timeout: WAIT });
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
     }));
 
   it("a movement's person shows the failure's message in each block", () =>
@@ -296,13 +293,13 @@ describe('movements and health insured, sandbox build', () => {
       assert.equal(await visible(page.getByTestId('health-card-face')).count(), 0);
       await app.screenshot('movements-sandbox-movement-card-failure');
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await page.goBack();
       await page.waitForFunction(() => document.title !== 'MovementCard', undefined, { timeout: WAIT });
       await openRoute(page, 'MovementCard', { itemData: MOVED });
       await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
       await countIs(visible(page.getByTestId('medicine-card')), 2, 'medicine cards');
       await app.screenshot('movements-sandbox-movement-card');
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
     }));
 });

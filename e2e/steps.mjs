@@ -92,6 +92,12 @@ export async function settleDashboard(page, quietMs = 1500) {
   return closed;
 }
 
+/** Signs the build's user in with a new PIN, on the dashboard with its arrival notices closed. */
+export async function signedIn(app, build) {
+  await toDashboard(app.page, build);
+  await settleDashboard(app.page);
+}
+
 /** The drawer is open when its logout row is on screen. */
 export const drawerOpen = async (page) =>
   ((await page.getByRole('button', { name: 'Cerrar sesión' }).boundingBox())?.x ?? -1) >= 0;
@@ -142,6 +148,35 @@ export async function until(check, what, timeout = WAIT) {
     if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** Waits until `locator` matches `n` elements. */
+export async function countIs(locator, n, what = 'rows') {
+  await until(async () => (await locator.count()) === n, `${what}: ${n}`);
+}
+
+/**
+ * Waits until a list that draws its rows as it scrolls shows `n`: while fewer are drawn, the last
+ * one is scrolled into view. Not for a paged list, whose end asks for the next page.
+ */
+export async function scrolledCountIs(locator, n, what = 'rows') {
+  await until(async () => {
+    const count = await locator.count();
+    if (count === n) return true;
+    if (count > 0 && count < n)
+      await locator
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 1000 })
+        .catch(() => undefined);
+    return false;
+  }, `${what}: ${n}`);
+}
+
+/** `scrolledCountIs`, and a moment later still `n`: a page that would load more has not. */
+export async function countStaysAt(locator, n, what = 'rows') {
+  await scrolledCountIs(locator, n, what);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(await locator.count(), n, what);
 }
 
 /** A closing picker keeps its focus trap until it is gone: typing before that goes nowhere. */

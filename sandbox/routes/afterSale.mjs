@@ -1,18 +1,16 @@
 // After the sale on the bus: the pre-renewal list of an intermediary and what some quotations'
 // details add for the quotation hub (the clients to manage and payment links are clientManagement.mjs).
 // In the back end's own shapes, for the sandbox user and the demonstration user.
-import { SANDBOX_SECRETS } from '../config.mjs';
 import { LINKABLE_CLIENTS, LINKABLE_POLICIES } from '../data/linkablePolicies.mjs';
 import { DETAIL_FIELDS } from '../data/quotationDetails.mjs';
-import { reply } from '../lib/reply.mjs';
+import { NOT_FOUND, OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 
 /** The sandbox intermediary (signIn.mjs) and the demonstration user (app/fixtures/demoUser.ts). */
 const SANDBOX_CODE = 70431;
 const DEMO_CODE = 72390;
 const CODES = new Set([SANDBOX_CODE, DEMO_CODE]);
 const known = (code) => CODES.has(Number(code));
-const OK = { codigo: '0', descripcion: 'OK' };
-const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
 
 // ---------------------------------------------------------------- pre-renewals
 
@@ -109,52 +107,36 @@ function linkablePolicies(query) {
 const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
 
 export default function register(router, ctx) {
-  const on = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      const { query, body, headers } = request;
-      ctx.state.record('afterSale', {
-        method: request.method,
-        path: request.path,
-        query,
-        body: Buffer.isBuffer(body) ? body.toString('utf8') : body,
-      });
-      if (headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const on = busRoutes(router, ctx, 'afterSale');
+
   on('get', 'IntermediarioService/API/v1/ConsultarListaPrerenovacion', ({ query }) => renewals(query));
 
   on('get', `${PLAN}/ConsultarPolizasAVincular`, ({ query }) => linkablePolicies(query));
 
   // the clients of the linkable policies, as the contracting-client lookup of the excess emission
   // reads them; any other document is the clients module's
-  const CONSULTAR = '/bus/ClientesService/API/V1/Consultar';
-  const clients = router.routes.find((route) => route.method === 'GET' && route.pattern === CONSULTAR);
-  const previous = clients?.handler ?? (() => reply(404, { error: 'not found' }));
-  const lookup = (request) => {
-    const found = LINKABLE_CLIENTS[digitsOf(request.query.numeroDocumento)];
-    if (!found || request.query.tipoDocumento !== 'CED') return previous(request);
-    ctx.state.record('afterSale', { method: request.method, path: request.path, query: request.query });
-    if (request.headers.apikey !== SANDBOX_SECRETS.apikey)
-      return reply(401, { fault: { faultstring: 'Invalid ApiKey' } });
-    return {
-      personas: [
-        {
-          codigoPersona: found.codigoPersona,
-          codigoCliente: found.codigoPersona,
-          tipoDocumento: 'CED',
-          numeroDocumento: digitsOf(request.query.numeroDocumento),
-          nombreZonaRazonSocial: found.nombre,
-          estado: 'ACTIVO',
-        },
-      ],
-    };
-  };
-  if (clients) clients.handler = lookup;
-  else router.get(CONSULTAR, lookup);
+  const linkableClient = (query) =>
+    query.tipoDocumento === 'CED' ? LINKABLE_CLIENTS[digitsOf(query.numeroDocumento)] : undefined;
+  on(
+    'get',
+    'ClientesService/API/V1/Consultar',
+    ({ query }) => {
+      const found = linkableClient(query);
+      return {
+        personas: [
+          {
+            codigoPersona: found.codigoPersona,
+            codigoCliente: found.codigoPersona,
+            tipoDocumento: 'CED',
+            numeroDocumento: digitsOf(query.numeroDocumento),
+            nombreZonaRazonSocial: found.nombre,
+            estado: 'ACTIVO',
+          },
+        ],
+      };
+    },
+    { claims: ({ query }) => Boolean(linkableClient(query)) },
+  );
 
   // the motor module answers every quotation's detail; some carry more than their listed row
   const DETALLE = '/bus/CotizadorService/API/v1/ConsultarDetalle';

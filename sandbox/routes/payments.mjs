@@ -1,11 +1,10 @@
 // Payments on the bus: the pending invoice of a policy and its card payment (PagoService), and
 // the history of the card payments registered on a policy (HistoricoService), in the back
 // end's own shapes.
-import { SANDBOX_SECRETS } from '../config.mjs';
+import { OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 import { reply } from '../lib/reply.mjs';
 import { policyPaymentOf } from '../data/policyPayment.mjs';
-
-const OK = { codigo: '0', descripcion: 'OK' };
 
 /** A contract the history service knows nothing about. */
 export const NO_HISTORY_CONTRACT = '303500010569';
@@ -150,21 +149,7 @@ export default function register(router, ctx) {
     };
   };
 
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      ctx.state.record('payments', {
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        body: Buffer.isBuffer(request.body) ? request.body.toString('utf8') : request.body,
-      });
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const bus = busRoutes(router, ctx, 'payments');
 
   bus('get', 'PagoService/PagoService/ConsultarPoliza', ({ query }) => lookUp(query));
   bus('post', 'PagoService/PagoService/ProcesarYRegistrarPago', ({ body }) => pay(body));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
-import { PaymentFormActions, PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+import { Actions, PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 
 import { PaymentFormScreen } from './PaymentFormScreen';
 
@@ -32,7 +32,7 @@ const show = () =>
   });
 
 const alertTexts = () => shownAlerts().map((a) => [a.title, a.message ?? '']);
-const payments = (actions: { type: string }[]) => actions.filter((a) => a.type === PaymentFormTypes.POST_PAYMENT_FORM);
+const payments = (actions: { type: string }[]) => actions.filter((a) => a.type === Actions.POST_PAYMENT_FORM);
 
 async function withInvoice() {
   const rendered = show();
@@ -54,7 +54,7 @@ beforeEach(() => resetAlerts());
 describe('PaymentFormScreen', () => {
   it('asks for the invoice of its policy on focus', async () => {
     const { actions } = await withInvoice();
-    expect(actions.find((a) => a.type === PaymentFormTypes.GET_PAYMENT_FORM)?.payload).toEqual({
+    expect(actions.find((a) => a.type === Actions.GET_PAYMENT_FORM)?.payload).toEqual({
       numeroReferencia: '303500010450',
       usuario: 'pagosCorva',
     });

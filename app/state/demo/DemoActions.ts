@@ -9,6 +9,5 @@ const { Types, Creators } = createActions({
 
 /** The types of the demonstration screen. */
 export const Actions = Types;
-export const DemoTypes = Types;
 export const DemoActions = Creators;
 export default Creators;

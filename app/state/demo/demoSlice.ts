@@ -1,7 +1,7 @@
 import { createReducer } from '@/state/createReducer';
 import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
-import { DemoTypes } from './DemoActions';
+import { Actions } from './DemoActions';
 import type { DemoState } from './types';
 
 const EMPTY = Object.freeze({}) as Record<string, never>;
@@ -23,9 +23,9 @@ export const getDemoDataFailure = uses.failure;
 
 export const HANDLERS = requestRows(
   {
-    loading: DemoTypes.GET_DEMO_DATA_LOADING,
-    success: DemoTypes.GET_DEMO_DATA_SUCCESS,
-    failure: DemoTypes.GET_DEMO_DATA_FAILURE,
+    loading: Actions.GET_DEMO_DATA_LOADING,
+    success: Actions.GET_DEMO_DATA_SUCCESS,
+    failure: Actions.GET_DEMO_DATA_FAILURE,
   },
   uses,
 );

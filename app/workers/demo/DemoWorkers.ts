@@ -4,7 +4,7 @@ import { bind, type Binding } from '@/core/bindings';
 import { DemoApi } from '@/services/DemoApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
-import { DemoActions, DemoTypes } from '@/state/demo/DemoActions';
+import { Actions, DemoActions } from '@/state/demo/DemoActions';
 import type { DemoQuery } from '@/state/demo/types';
 import { busCall } from '@/workers/workerPattern';
 
@@ -24,5 +24,5 @@ export function* getDemoData(action: AnyAction): Generator<unknown, void, unknow
 }
 
 /** Taken whole by the root binding table. */
-export const DemoWorkers: Binding[] = [bind(DemoTypes.GET_DEMO_DATA, getDemoData)];
+export const DemoWorkers: Binding[] = [bind(Actions.GET_DEMO_DATA, getDemoData)];
 export default DemoWorkers;

@@ -9,12 +9,12 @@ import { LoanDetailCreators } from '@/state/loan/LoanDetailActions';
 import { LoanListCreators } from '@/state/loan/LoanListActions';
 import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
 import type { LoanDetailRecord, LoanItem, LoanOffer, LoanOfferQuery } from '@/state/loan/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { getDocumentType } from '@/utils/PersonUtil';
 import { capitalizeFirstLetter, parseToMoneyWCents } from '@/utils/StringUtil';
 import { businessCode, isEmptyAnswer, problemOf, respuestaOf } from '@/workers/workerPattern';
 
 type Row = Record<string, unknown>;
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const errorOf = (entry: ErrorInfo): ErrorInfo => ({ code: entry.code, message: entry.message });
 const listOf = (body: unknown, field: string): Row[] => {
   const list = isRecord(body) ? body[field] : undefined;

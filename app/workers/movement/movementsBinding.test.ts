@@ -1,22 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { MedicineActions } from '@/state/medicine/MedicineActions';
 import { MedicineDetailActions } from '@/state/medicine/MedicineDetailActions';
 import { MovementActions } from '@/state/movement/MovementActions';
 import type { PortfolioInsured } from '@/state/medicine/types';
 
 withConfiguredSandbox();
-beforeEach(() => AsyncStorage.clear());
+let test: TestStore;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  test = makeTestStore({ workers: true });
+});
+afterEach(() => test.stop());
 
 const USER = { tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
 
 describe('the movement and health bindings against the sandbox', () => {
   it('draws the company 30 pie, general lines first', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(
       MovementActions.getMovementDashboard({
         ...USER,
@@ -32,7 +37,7 @@ describe('the movement and health bindings against the sandbox', () => {
   });
 
   it('keeps active health rows, finds the unnamed one, and builds one card per plan code', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(
       MedicineDetailActions.getMedicineDetail({
         tipoDocumento: 'Cédula',

@@ -1,9 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { PaymentFormApi, type CardPaymentRequest, type InvoiceLookupRequest } from '@/services/PaymentFormApi';
 import type { AnyAction } from '@/state/createActions';
-import { PaymentFormActions, PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+import { Actions, PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 import { NO_PENDING_INVOICE, isPaymentAccepted, toPaymentFormData, toPaymentResult } from './paymentFormData';
@@ -31,8 +32,8 @@ export function* postPaymentForm(action: AnyAction): Generator<unknown, void, un
   yield put(PaymentFormActions.postPaymentFormSuccess(toPaymentResult(body)));
 }
 
-export const PaymentFormWorkers = [
-  { type: PaymentFormTypes.GET_PAYMENT_FORM, worker: getPaymentForm },
-  { type: PaymentFormTypes.POST_PAYMENT_FORM, worker: postPaymentForm },
+export const PaymentFormWorkers: Binding[] = [
+  bind(Actions.GET_PAYMENT_FORM, getPaymentForm),
+  bind(Actions.POST_PAYMENT_FORM, postPaymentForm),
 ];
 export default PaymentFormWorkers;

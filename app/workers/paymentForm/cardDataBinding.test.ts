@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { fake as analytics } from '@/platform/analytics/fake';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
 import { BaseApi } from '@/services/http/apiClients';
@@ -29,11 +29,17 @@ beforeEach(async () => {
   setLogWhitelist({ ENDPOINTS: [LOOKUP, PAY, '__echo/centinela'] });
   setTraceUserSource(() => ({ usuario: 'agente.sandbox', vinculaciones: { total: 1, codigoVinculacion: 70431 } }));
 });
-afterEach(() => resetLogWhitelist());
+let test: TestStore | undefined;
+afterEach(() => {
+  test?.stop();
+  resetLogWhitelist();
+});
 
 describe('card data of a payment', () => {
   it('travels in the payment body only: no trace, console line, analytics call, stored item or slice holds it', async () => {
-    const { store } = makeStore();
+    // the app's own persisted store: what it keeps on the device is read below
+    test = makeTestStore({ persist: true });
+    const { store } = test;
     store.dispatch(PaymentFormActions.getPaymentForm({ numeroReferencia: '303500010450', usuario: 'pagosCorva' }));
     await until(() => store.getState().paymentForm.getData.transactionId !== undefined);
     const { transactionId, totalTaxes } = store.getState().paymentForm.getData as {
