@@ -25,3 +25,10 @@ export { PopupMenu, PopupMenuHost, PopupMenuOption, type PopupMenuProps } from '
 export { ConfirmModal, InnerModal, modal, type ConfirmModalProps, type InnerModalProps } from './modals';
 export { biconditionalOperator } from './forms/biconditionalOperator';
 export { StepProgress, type StepProgressProps } from './StepProgress';
+export {
+  WizardHeader,
+  WizardSteps,
+  type WizardAction,
+  type WizardHeaderProps,
+  type WizardStepsProps,
+} from './WizardHeader';
