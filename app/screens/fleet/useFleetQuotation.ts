@@ -24,8 +24,9 @@ import {
   requotePayload,
   startNewVehicle,
 } from './fleetQuotationRules';
-import { isBlank, useFleetQuotationAnswers, warn, type QuotationFlags } from './useFleetQuotationAnswers';
-import { toHome, useFleetQuotationResult } from './useFleetQuotationResult';
+import { isBlank, toHome, warn } from './fleetWizard';
+import { useFleetQuotationAnswers, type QuotationFlags } from './useFleetQuotationAnswers';
+import { useFleetQuotationResult } from './useFleetQuotationResult';
 
 type Row = Record<string, unknown>;
 type Key = FleetVehicle['key'];
@@ -56,13 +57,13 @@ export function useFleetQuotation() {
   const [validationMessage, setValidationMessage] = useState('');
   const flagsRef = useRef<QuotationFlags>({
     idle: true,
-    personAsked: false,
     excessToggled: false,
     inspectionRequested: false,
   });
 
   const result = useFleetQuotationResult({ usuario: user?.usuario, codigoVinculacion, vehicles, client, flagsRef });
 
+  const personAskedRef = useRef(false);
   const resetResult = result.reset;
   const cancelSheet = useRef<ModalizeHandle>(null);
   const permitSheet = useRef<ModalizeHandle>(null);
@@ -109,6 +110,7 @@ export function useFleetQuotation() {
     usuario: user?.usuario,
     editMode,
     flagsRef,
+    personAskedRef,
     client,
     vehicles,
     vehicleForm,
@@ -126,7 +128,7 @@ export function useFleetQuotation() {
     const change = changeClient(client, field, value);
     setClient(change.form);
     if (change.lookup) {
-      flagsRef.current.personAsked = true;
+      personAskedRef.current = true;
       dispatch(FleetActions.findPerson(personLookup(change.lookup)));
     }
   };

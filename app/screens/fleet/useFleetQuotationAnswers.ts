@@ -1,28 +1,19 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
-import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { FleetState, PrepararFlotillaData } from '@/state/fleet/types';
 import { getFormClient, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
-import { personAnswer } from './emission/fleetEmissionRules';
 import { appendQuoted, applyPreparation, applyRequote, quotedEventProperties, refusalOf } from './fleetQuotationRules';
-import { useStoreAnswer } from './useStoreAnswer';
+import { isBlank, usePersonAnswer, useStoreAnswer, warn } from './fleetWizard';
 
 type Row = Record<string, unknown>;
 type Set<T> = Dispatch<SetStateAction<T>>;
-
-export const isBlank = (value: unknown): boolean =>
-  !value || (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
-
-export const warn = (message: string) => Alert.alert('Advertencia', message, [{ text: 'Aceptar' }]);
 
 /** What the quotation remembers between its requests and their answers. */
 export interface QuotationFlags {
   /** No quotation runs (at opening, after leaving): late answers are ignored and a focus starts again. */
   idle: boolean;
-  /** This screen asked for the person lookup: the emission screen above it asks too. */
-  personAsked: boolean;
   /** The re-quote on its way was the excess cover's check box. */
   excessToggled: boolean;
   inspectionRequested: boolean;
@@ -33,6 +24,8 @@ export interface QuotationAnswersContext {
   usuario: unknown;
   editMode: boolean;
   flagsRef: RefObject<QuotationFlags>;
+  /** This screen asked for the person lookup: the emission screen above it asks too. */
+  personAskedRef: RefObject<boolean>;
   client: ClientForm;
   vehicles: FleetVehicle[];
   vehicleForm: FleetVehicle;
@@ -48,14 +41,7 @@ export interface QuotationAnswersContext {
 export function useFleetQuotationAnswers(screen: QuotationAnswersContext): void {
   const { fleet, flagsRef, client, vehicles, vehicleForm } = screen;
 
-  useStoreAnswer(fleet.findPersonData, (persona) => {
-    if (!flagsRef.current.personAsked) return;
-    const answer = personAnswer(client, persona);
-    if (!answer) return;
-    flagsRef.current.personAsked = false;
-    screen.setClient((current) => personAnswer(current, persona)?.form ?? current);
-    if (answer.alert) warn(answer.alert.message);
-  });
+  usePersonAnswer(fleet.findPersonData, screen.personAskedRef, client, screen.setClient);
 
   useStoreAnswer(fleet.consultarDetalleFlotillaData, (detail) => {
     if (isBlank(detail) || !('flotilla' in detail)) return;

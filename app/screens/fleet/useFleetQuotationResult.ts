@@ -21,11 +21,8 @@ import {
 import { cleanNumber, formatPhoneNumber } from '@/utils/StringUtil';
 
 import { firstQuotations } from './fleetQuotationRules';
-import { warn, type QuotationFlags } from './useFleetQuotationAnswers';
-
-/** The home dashboard, whichever drawer page (the motor submenu) the quotation was opened from. */
-export const toHome = () =>
-  NavigationService.navigate('Dashboard', { screen: 'Dashboard', params: { screen: 'Dashboard' } });
+import { toHome, warn } from './fleetWizard';
+import type { QuotationFlags } from './useFleetQuotationAnswers';
 
 export interface QuotationResultContext {
   usuario: unknown;
