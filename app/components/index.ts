@@ -32,3 +32,10 @@ export {
   type WizardHeaderProps,
   type WizardStepsProps,
 } from './WizardHeader';
+export { CheckOptionList, type CheckOption, type CheckOptionListProps } from './CheckOptionList';
+export {
+  DateFilterSheet,
+  DateRangeFields,
+  type DateFilterSheetProps,
+  type DateRangeFieldsProps,
+} from './DateFilterSheet';

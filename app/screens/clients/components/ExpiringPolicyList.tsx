@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
+  CheckOptionList,
   EmptyListText,
   HeaderBar,
   ModalizeScreen,
@@ -36,7 +37,6 @@ import {
   totalBilled,
 } from '../clientLists';
 
-import { CheckOptionList } from './CheckOptionList';
 import { renderClientCard, type ClientCardRecord } from './ClientCard';
 import { ExpiringDetailSheet } from './ExpiringDetailSheet';
 import { FilterLink } from './FilterLink';
