@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, useState } from 'react';
+import { createRef, useState } from 'react';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 

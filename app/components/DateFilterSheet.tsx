@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { AppButton } from './AppButton';
-import { DatePickerField } from './inputs';
+import { DatePickerField, type DatePickerFieldProps } from './inputs';
 import { ModalizeScreen, type ModalizeHandle } from './ModalizeScreen';
 
 export interface DateRangeFieldsProps {
@@ -20,6 +20,27 @@ export interface DateRangeFieldsProps {
   style?: StyleProp<ViewStyle>;
 }
 
+function DayField(
+  props: { title: string; framed: boolean } & Pick<
+    DatePickerFieldProps,
+    'value' | 'onValueChange' | 'minimumDate' | 'maximumDate'
+  >,
+) {
+  const { title, framed, ...field } = props;
+  return (
+    <View style={styles.date}>
+      <DatePickerField
+        {...field}
+        placeholder={title}
+        mode="date"
+        labelFormat="DD/MM/YYYY"
+        titleIOS="Selecciona una fecha"
+        typeA={framed}
+      />
+    </View>
+  );
+}
+
 /** "Desde" and "Hasta", side by side, as day, month and year. */
 export function DateRangeFields({
   from,
@@ -32,30 +53,20 @@ export function DateRangeFields({
 }: DateRangeFieldsProps): React.JSX.Element {
   return (
     <View style={[styles.dates, style]}>
-      <View style={styles.date}>
-        <DatePickerField
-          placeholder="Desde"
-          mode="date"
-          labelFormat="DD/MM/YYYY"
-          titleIOS="Selecciona una fecha"
-          typeA={framed}
-          value={from}
-          maximumDate={apart ? dayjs(to).subtract(1, 'day').toDate() : undefined}
-          onValueChange={onFrom}
-        />
-      </View>
-      <View style={styles.date}>
-        <DatePickerField
-          placeholder="Hasta"
-          mode="date"
-          labelFormat="DD/MM/YYYY"
-          titleIOS="Selecciona una fecha"
-          typeA={framed}
-          value={to}
-          minimumDate={apart ? dayjs(from).add(1, 'day').toDate() : undefined}
-          onValueChange={onTo}
-        />
-      </View>
+      <DayField
+        title="Desde"
+        framed={framed}
+        value={from}
+        maximumDate={apart ? dayjs(to).subtract(1, 'day').toDate() : undefined}
+        onValueChange={onFrom}
+      />
+      <DayField
+        title="Hasta"
+        framed={framed}
+        value={to}
+        minimumDate={apart ? dayjs(from).add(1, 'day').toDate() : undefined}
+        onValueChange={onTo}
+      />
     </View>
   );
 }

@@ -44,13 +44,20 @@ export interface WizardStepsProps extends StepProgressProps {
   title: string;
 }
 
+/** The title at the top of a wizard's page. */
+export function WizardTitle({ children }: { children: string }): React.JSX.Element {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
 /** The form's title and its numbered steps, at the top of a wizard's page. */
 export function WizardSteps({ title, ...progress }: WizardStepsProps): React.JSX.Element {
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <WizardTitle>{title}</WizardTitle>
       <StepProgress {...progress} />
     </View>
   );

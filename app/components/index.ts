@@ -28,6 +28,7 @@ export { StepProgress, type StepProgressProps } from './StepProgress';
 export {
   WizardHeader,
   WizardSteps,
+  WizardTitle,
   type WizardAction,
   type WizardHeaderProps,
   type WizardStepsProps,

@@ -11,6 +11,7 @@ import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
 import { vehicleWord } from '../fleetQuotationRules';
 
+import { identityOf } from './ClientIdentityFields';
 import { FleetQuotationClientForm } from './FleetQuotationClientForm';
 import { FleetQuotationVehicleForm } from './FleetQuotationVehicleForm';
 import { FleetVehicleCarousel, type FleetVehicleCarouselProps } from './FleetVehicleCarousel';
@@ -37,18 +38,11 @@ export function FleetClientStep({
   return (
     <View>
       <FleetQuotationClientForm
+        {...identityOf(client)}
         currencyType={client.currencyType}
-        documentType={client.documentType}
-        documentNumber={client.documentNumber}
-        clientName={client.clientName}
-        primerNombre={client.primerNombre}
-        segundoNombre={client.segundoNombre}
-        primerApellido={client.primerApellido}
-        segundoApellido={client.segundoApellido}
         currencyTypeList={currencyData}
         documentTypeList={tipoDocumentoData}
         personaIsLoading={personLoading}
-        isPerson={client.documentType?.valor !== 'RNC'}
         onStateChange={onChange}
       />
       <AppButton

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppButton, ListSeparator } from '@/components';
+import { AppButton, ListSeparator, WizardTitle } from '@/components';
 import type { PickedImage } from '@/components/attachments';
 import {
   estadoCivilData,
@@ -15,6 +15,7 @@ import type { HomeQuotationState } from '@/state/home/types';
 import { MyFleetCarEmitStyles as styles } from '@/theme/fleet/MyFleetCarEmitStyles';
 import { getFormattedAmount, getMontosTotales, type ClientForm } from '@/utils/FleetUtil';
 
+import { identityOf } from '../../components/ClientIdentityFields';
 import type { FormChange } from '../../components/formTypes';
 import { isPersonClient, type EmissionVehicle } from '../fleetEmissionRules';
 import { asFleet, emitTitle, listOf } from '../fleetEmissionScreenRules';
@@ -38,9 +39,7 @@ export interface FleetSelectionStepProps {
 export function FleetSelectionStep({ vehicles, client, ...props }: FleetSelectionStepProps): React.JSX.Element {
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
-        Cotizaciones a emitir
-      </Text>
+      <WizardTitle>Cotizaciones a emitir</WizardTitle>
       <Text style={styles.subtitle}>Selecciona los vehículos para los que deseas</Text>
       <Text style={styles.subtitle}>emitir cotización</Text>
       <View style={styles.selectionList}>
@@ -98,20 +97,13 @@ export function FleetEmissionClientStep({
         provinciaList={listOf(places.provincias, 'provinceList')}
         municipioList={listOf(places.municipios, 'municipalList')}
         sectorList={listOf(places.sectores, 'sectorList')}
-        documentType={client.documentType}
-        documentNumber={client.documentNumber}
-        clientName={client.clientName}
-        primerNombre={client.primerNombre}
-        segundoNombre={client.segundoNombre}
-        primerApellido={client.primerApellido}
-        segundoApellido={client.segundoApellido}
+        {...identityOf(client)}
         genero={client.genero}
         estadoCivil={client.estadoCivil}
         fechaNacimiento={client.fechaNacimiento}
         provincia={client.provincia}
         municipio={client.municipio}
         sector={client.sector}
-        isPerson={isPersonClient(client)}
         personaIsLoading={personLoading}
         provinciasLoading={places.getProvinciasListLoading}
         municipiosLoading={places.getMunicipiosListLoading}
