@@ -9,13 +9,13 @@ import {
   AppButton,
   CustomInput,
   DatePickerField,
-  HeaderBar,
   InnerModal,
   KeyboardAwareContainer,
   ModalizeScreen,
   SearchablePicker,
   StepProgress,
   TextSwitch,
+  WizardHeader,
   type ModalizeHandle,
 } from '@/components';
 import { compressImage, ImageAttachment, type ListedImage, type PickedImage } from '@/components/attachments';
@@ -746,7 +746,7 @@ export function EmitionFormScreen(): React.JSX.Element {
 
   return (
     <View style={styles.root}>
-      <HeaderBar title="Emitir Rodavia" iconName="arrow-back" onPressIcon={back} />
+      <WizardHeader title="Emitir Rodavia" onBack={back} />
       <StepProgress labels={STEPS} active={activeStep} complete={allStepsComplete} />
       <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
         {[prospecto, contactos, vehiculo][activeStep]}
