@@ -25,18 +25,3 @@ export { PopupMenu, PopupMenuHost, PopupMenuOption, type PopupMenuProps } from '
 export { ConfirmModal, InnerModal, modal, type ConfirmModalProps, type InnerModalProps } from './modals';
 export { biconditionalOperator } from './forms/biconditionalOperator';
 export { StepProgress, type StepProgressProps } from './StepProgress';
-export {
-  WizardHeader,
-  WizardSteps,
-  WizardTitle,
-  type WizardAction,
-  type WizardHeaderProps,
-  type WizardStepsProps,
-} from './WizardHeader';
-export { CheckOptionList, type CheckOption, type CheckOptionListProps } from './CheckOptionList';
-export {
-  DateFilterSheet,
-  DateRangeFields,
-  type DateFilterSheetProps,
-  type DateRangeFieldsProps,
-} from './DateFilterSheet';

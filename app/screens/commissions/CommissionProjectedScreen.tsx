@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  DateRangeFields,
   EmptyListText,
   HeaderBar,
   RequestStateView,
   SearchBar,
   type SearchFilterOption,
 } from '@/components';
+import { DateRangeFields } from '@/components/DateFilterSheet';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asTextParam } from '@/navigation/routes';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { KeyboardAwareContainer, WizardHeader, WizardSteps, type WizardAction } from '@/components';
+import { KeyboardAwareContainer } from '@/components';
+import { WizardHeader, WizardSteps, type WizardAction } from '@/components/WizardHeader';
 import { getEncuestaCotizacionRodavia } from '@/services/RodaviaSurvey';
 import { Colors, Metrics } from '@/theme';
 

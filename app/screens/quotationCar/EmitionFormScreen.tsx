@@ -15,9 +15,9 @@ import {
   SearchablePicker,
   StepProgress,
   TextSwitch,
-  WizardHeader,
   type ModalizeHandle,
 } from '@/components';
+import { WizardHeader } from '@/components/WizardHeader';
 import { compressImage, ImageAttachment, type ListedImage, type PickedImage } from '@/components/attachments';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import { PICKER_DATA } from '@/constants/pickerData';

@@ -11,9 +11,9 @@ import {
   KeyboardAwareContainer,
   ModalizeScreen,
   StepProgress,
-  WizardHeader,
   type ModalizeHandle,
 } from '@/components';
+import { WizardHeader } from '@/components/WizardHeader';
 import { PICKER_DATA } from '@/constants/pickerData';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import type { PickerItem } from '@/constants/PickerItem';

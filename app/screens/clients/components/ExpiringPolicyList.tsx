@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  CheckOptionList,
   EmptyListText,
   HeaderBar,
   ModalizeScreen,
@@ -15,6 +14,7 @@ import {
   useAfterMount,
   type ModalizeHandle,
 } from '@/components';
+import { CheckOptionList } from '@/components/CheckOptionList';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { LinkingService } from '@/services/LinkingService';
 import { selectUser } from '@/state/auth/selectors';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckOptionList, DateFilterSheet, type ModalizeHandle } from '@/components';
+import type { ModalizeHandle } from '@/components';
+import { CheckOptionList } from '@/components/CheckOptionList';
+import { DateFilterSheet } from '@/components/DateFilterSheet';
 import { Colors } from '@/theme';
 
 import { visibleSearchKinds, type FilterOption } from '../clientLists';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Modal, useWindowDimensions, View } from 'react-native';
 
-import { KeyboardAwareContainer, ModalizeScreen, WizardHeader, WizardSteps } from '@/components';
+import { KeyboardAwareContainer, ModalizeScreen } from '@/components';
+import { WizardHeader, WizardSteps } from '@/components/WizardHeader';
 import { LoadingCameraModal } from '@/components/attachments';
 import { getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
 import { Colors } from '@/theme';

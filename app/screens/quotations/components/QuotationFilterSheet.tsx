@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { CheckOptionList, DateFilterSheet, type ModalizeHandle } from '@/components';
+import type { ModalizeHandle } from '@/components';
+import { CheckOptionList } from '@/components/CheckOptionList';
+import { DateFilterSheet } from '@/components/DateFilterSheet';
 import { screenHeight } from '@/theme';
 
 import type { FilterListName, QuotationFilterOption } from '../quotationList';

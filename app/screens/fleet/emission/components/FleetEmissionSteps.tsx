@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppButton, ListSeparator, WizardTitle } from '@/components';
+import { AppButton, ListSeparator } from '@/components';
+import { WizardTitle } from '@/components/WizardHeader';
 import type { PickedImage } from '@/components/attachments';
 import {
   estadoCivilData,
