@@ -9,7 +9,6 @@ import {
   AppButton,
   CustomInput,
   DatePickerField,
-  HeaderBar,
   InnerModal,
   KeyboardAwareContainer,
   ModalizeScreen,
@@ -18,6 +17,7 @@ import {
   TextSwitch,
   type ModalizeHandle,
 } from '@/components';
+import { WizardHeader } from '@/components/WizardHeader';
 import { compressImage, ImageAttachment, type ListedImage, type PickedImage } from '@/components/attachments';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import { PICKER_DATA } from '@/constants/pickerData';
@@ -746,7 +746,7 @@ export function EmitionFormScreen(): React.JSX.Element {
 
   return (
     <View style={styles.root}>
-      <HeaderBar title="Emitir Rodavia" iconName="arrow-back" onPressIcon={back} />
+      <WizardHeader title="Emitir Rodavia" onBack={back} />
       <StepProgress labels={STEPS} active={activeStep} complete={allStepsComplete} />
       <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
         {[prospecto, contactos, vehiculo][activeStep]}

@@ -7,13 +7,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  HeaderBar,
   InnerModal,
   KeyboardAwareContainer,
   ModalizeScreen,
   StepProgress,
   type ModalizeHandle,
 } from '@/components';
+import { WizardHeader } from '@/components/WizardHeader';
 import { PICKER_DATA } from '@/constants/pickerData';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -643,15 +643,10 @@ export function QuotationCarScreen(): React.JSX.Element {
   const emitionCar = (result?.emitionRequest ?? {}) as Row;
   return (
     <View style={styles.root}>
-      <HeaderBar
+      <WizardHeader
         title={isAutoExcesoFromPoliza ? 'Cotizar RC Auto Exceso' : 'Cotizar Rodavia'}
-        iconName="arrow-back"
-        onPressIcon={back}
-        rightContent={
-          <Text style={styles.cancel} accessibilityRole="button" onPress={() => cancelSheet.current?.open()}>
-            Cancelar
-          </Text>
-        }
+        onBack={back}
+        action={{ label: 'Cancelar', onPress: () => cancelSheet.current?.open() }}
       />
       <StepProgress
         labels={isAutoExcesoFromPoliza ? EXCESS_STEPS : STEPS}
@@ -776,7 +771,6 @@ export default QuotationCarScreen;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { paddingHorizontal: Metrics.xLarge, paddingBottom: Metrics.xxLarge },
-  cancel: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.white, padding: Metrics.medium },
   modalText: {
     fontFamily: FontFamily.regular,
     fontSize: FontSize.body2,

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontSize, Metrics } from '@/theme';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 export interface CheckOption {
   key: string | number;
@@ -10,16 +10,22 @@ export interface CheckOption {
   isSelected: boolean;
 }
 
+export interface CheckOptionListProps<T extends CheckOption> {
+  options: readonly T[];
+  onPress: (option: T) => void;
+  /** The group's heading above its boxes. */
+  title?: string;
+}
+
 /** Options drawn as check boxes; the owner decides what a press selects. */
 export function CheckOptionList<T extends CheckOption>({
   options,
   onPress,
-}: {
-  options: readonly T[];
-  onPress: (option: T) => void;
-}): React.JSX.Element {
+  title,
+}: CheckOptionListProps<T>): React.JSX.Element {
   return (
     <View style={styles.list}>
+      {title ? <Text style={styles.heading}>{title}</Text> : null}
       {options.map((option) => (
         <Pressable
           key={String(option.key)}
@@ -45,6 +51,7 @@ export function CheckOptionList<T extends CheckOption>({
 
 const styles = StyleSheet.create({
   list: { marginVertical: Metrics.mMd },
+  heading: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   text: { marginLeft: Metrics.mMd, fontSize: FontSize.body1, color: Colors.txt },
 });
