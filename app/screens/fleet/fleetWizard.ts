@@ -4,12 +4,12 @@ import { useEffect, useRef, type Dispatch, type RefObject, type SetStateAction }
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import type { ClientForm } from '@/utils/FleetUtil';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { personAnswer } from './emission/fleetEmissionRules';
 
 /** No answer yet: nothing, or an empty record. */
-export const isBlank = (value: unknown): boolean =>
-  !value || (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+export const isBlank = (value: unknown): boolean => !value || (isRecord(value) && Object.keys(value).length === 0);
 
 export const warn = (message: string) => Alert.alert('Advertencia', message, [{ text: 'Aceptar' }]);
 
