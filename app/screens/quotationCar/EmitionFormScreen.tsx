@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,7 +9,7 @@ import {
   CustomInput,
   DatePickerField,
   HeaderBar,
-  InnerModal,
+  IncorrectDataModal,
   KeyboardAwareContainer,
   ModalizeScreen,
   SearchablePicker,
@@ -751,20 +750,7 @@ export function EmitionFormScreen(): React.JSX.Element {
       <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
         {[prospecto, contactos, vehiculo][activeStep]}
       </KeyboardAwareContainer>
-      <InnerModal
-        visible={incorrect}
-        setVisible={setIncorrect}
-        icon={<Ionicons name="close" size={24} color={Colors.txtDetail} accessibilityLabel="Cerrar" />}
-        isFatherView
-        message={
-          <>
-            <Text style={styles.modalText}>{'El dato proporcionado no es\n correcto. '}</Text>
-            <Text style={styles.modalText}>{'Por favor digítalo\n nuevamente.'}</Text>
-          </>
-        }
-      >
-        <AppButton title="Aceptar" onPress={() => setIncorrect(false)} />
-      </InnerModal>
+      <IncorrectDataModal visible={incorrect} onClose={() => setIncorrect(false)} />
       <ModalizeScreen ref={expiredSheet} modalHeight={320}>
         <View style={styles.sheetBody}>
           <Text style={styles.sheetTitle}>Conduce de salida vencido</Text>

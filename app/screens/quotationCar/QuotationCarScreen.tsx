@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   HeaderBar,
+  IncorrectDataModal,
   InnerModal,
   KeyboardAwareContainer,
   ModalizeScreen,
@@ -661,20 +662,7 @@ export function QuotationCarScreen(): React.JSX.Element {
       <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
         {isAutoExcesoFromPoliza ? excessSteps[activeStep] : steps[activeStep]}
       </KeyboardAwareContainer>
-      <InnerModal
-        visible={incorrectDocument}
-        setVisible={setIncorrectDocument}
-        icon={<Ionicons name="close" size={24} color={Colors.txtDetail} accessibilityLabel="Cerrar" />}
-        isFatherView
-        message={
-          <>
-            <Text style={styles.modalText}>{'El dato proporcionado no es\n correcto. '}</Text>
-            <Text style={styles.modalText}>{'Por favor digítalo\n nuevamente.'}</Text>
-          </>
-        }
-      >
-        <AppButton title="Aceptar" onPress={() => setIncorrectDocument(false)} />
-      </InnerModal>
+      <IncorrectDataModal visible={incorrectDocument} onClose={() => setIncorrectDocument(false)} />
       <QuotationResultSheet
         ref={sheet}
         result={result}
