@@ -2,11 +2,13 @@ import { env } from '@/services/settings/env';
 
 import {
   clientName,
+  documentPasses,
   permitOffered,
   prepareRequest,
   quotationCheck,
   quotationDatos,
   quotationRequest,
+  typedDocument,
   type QuotationForm,
 } from './quotationCarRequests';
 
@@ -164,5 +166,31 @@ describe('the checks of "Cotizar" and the exit permit', () => {
   ])('a %i vehicle in 2026 is offered the permit: %s', (year, offered) => {
     expect(permitOffered(item(1), item(year), new Date(2026, 5, 1))).toBe(offered);
     expect(permitOffered(item(2), item(year), new Date(2026, 5, 1))).toBe(false);
+  });
+});
+
+describe('the document number', () => {
+  it.each([
+    ['', '4020123456', 'CED', '402-0123456', null],
+    ['402-0123456', '402-01234560', 'CED', '402-0123456-0', '40201234560'],
+    ['402-0123456-0', '402-0123456-', 'CED', '4020123456', null],
+    ['RD12', 'RD12-3 ', 'PAS', 'RD123', null],
+    ['', '1-30-5a', 'RNC', '1305', null],
+  ])('from %j, typing %j as %s shows %j and looks up %p', (previous, typed, code, value, lookup) => {
+    expect(typedDocument(previous, typed, code)).toEqual({ value, lookup });
+  });
+
+  it.each([
+    ['CED', '402-0123456-0', true],
+    ['CED', '402-0123456-1', false],
+    ['CED', '402-012345', false],
+    ['PAS', 'AB123', false],
+    ['PAS', 'AB1234', true],
+    ['PAS', 'A'.repeat(24), true],
+    ['PAS', 'A'.repeat(25), false],
+    ['RNC', '1', true],
+    [undefined, '', true],
+  ])('a %s numbered %j passes: %s', (code, value, passes) => {
+    expect(documentPasses(code, value)).toBe(passes);
   });
 });

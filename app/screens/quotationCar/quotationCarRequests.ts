@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import type { PickerItem } from '@/constants/PickerItem';
 import { env } from '@/services/settings/env';
-import { calculate_age, cleanNumber } from '@/utils/StringUtil';
+import { calculate_age, cleanNumber, formatDocument, soloLetrasYnumeros } from '@/utils/StringUtil';
+import { validateDocument } from '@/utils/ValidationUtil';
 import { CODIGO_PRODUCTO_VANTIX, ID_PLAN_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
 type Item = PickerItem | null | undefined;
@@ -211,4 +212,26 @@ export function quotationCheck(form: QuotationForm): { step: number; message: st
 export function permitOffered(plan: Item, year: Item, now: Date = new Date()): boolean {
   if (!plan || isBasicPlan(plan) || !year) return false;
   return now.getFullYear() - parseInt(String(year.Id), 10) <= 3;
+}
+
+/** A cédula of 11 digits with its check digit, a passport of 6 to 24 characters; any other kind passes. */
+export function documentPasses(code: unknown, value: string): boolean {
+  if (code === 'CED') return cleanNumber(value).length === 11 && validateDocument(value) === 1;
+  if (code === 'PAS') return value.length >= 6 && value.length <= 24;
+  return true;
+}
+
+/**
+ * A document number as typed: a deletion or a passport keeps letters and digits, a cédula takes its
+ * dashes, any other kind digits only. A complete cédula is looked up by its 11 digits.
+ */
+export function typedDocument(
+  previous: string,
+  typed: string,
+  code: unknown,
+): { value: string; lookup: string | null } {
+  if (previous.length > typed.length || code === 'PAS') return { value: soloLetrasYnumeros(typed), lookup: null };
+  if (code !== 'CED') return { value: cleanNumber(typed), lookup: null };
+  const digits = cleanNumber(typed);
+  return { value: formatDocument(typed), lookup: digits.length === 11 ? digits : null };
 }
