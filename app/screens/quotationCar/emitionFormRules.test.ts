@@ -256,7 +256,7 @@ describe('the form from the quotation and the answers', () => {
       genero: 'f',
       estadoCivil: 'c',
     };
-    expect(personaFields(persona, CURRENT, PICKER_DATA.genderData, PICKER_DATA.maritalStatusData)).toEqual({
+    expect(personaFields(persona, CURRENT)).toEqual({
       ...CURRENT,
       nombre: 'LUISA',
       primerApellido: 'MORA',
@@ -267,7 +267,7 @@ describe('the form from the quotation and the answers', () => {
       civil: MARRIED,
     });
     // the slice's empty list: the names go, the date and the picks stay
-    const cleared = personaFields([], CURRENT, PICKER_DATA.genderData, PICKER_DATA.maritalStatusData);
+    const cleared = personaFields([], CURRENT);
     expect(cleared).toMatchObject({ nombre: '', email: '', birthday: CURRENT.birthday, gender: CURRENT.gender });
   });
 

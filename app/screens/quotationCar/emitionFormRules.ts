@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { env } from '@/services/settings/env';
 import { isRecord } from '@/utils/ObjectUtil';
@@ -7,7 +8,7 @@ import { calculate_age, cleanNumber } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones, validateEmail } from '@/utils/ValidationUtil';
 import { ID_PLAN_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
-import { documentPasses } from './quotationCarRequests';
+import { byPickerValue, documentPasses, sameText } from './quotationCarRequests';
 
 type Item = PickerItem | null | undefined;
 type Row = Record<string, unknown>;
@@ -229,9 +230,6 @@ export function emissionPayload(form: EmissionFormValues, context: EmissionConte
 export type EmissionFields = Omit<EmissionFormValues, 'photos'>;
 
 const itemOf = (value: unknown): Item => (isRecord(value) ? (value as unknown as PickerItem) : null);
-const sameText = (a: unknown, b: unknown) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
-const byValue = (items: readonly PickerItem[], value: unknown) =>
-  value ? (items.find((item) => sameText(item.Value, value)) ?? null) : null;
 
 /** A birthday as a date: "DD-MM-YYYY" or "DD/MM/YYYY", any text dayjs reads, or a date; null otherwise. */
 export function birthdayOf(value: unknown): Date | null {
@@ -271,12 +269,7 @@ export function initialEmissionForm(emitionCar: Row, isAutoExceso: boolean): Emi
 }
 
 /** The person found by the cédula: names and contacts replaced; date, gender and status kept when absent. */
-export function personaFields(
-  persona: unknown,
-  current: EmissionFields,
-  genders: readonly PickerItem[],
-  civil: readonly PickerItem[],
-): EmissionFields {
+export function personaFields(persona: unknown, current: EmissionFields): EmissionFields {
   const found: Row = isRecord(persona) ? persona : {};
   return {
     ...current,
@@ -286,8 +279,8 @@ export function personaFields(
     phone: cleanNumber(text(found.telefono)),
     email: text(found.email),
     birthday: birthdayOf(found.fechaNacimiento) ?? current.birthday,
-    gender: byValue(genders, found.genero) ?? current.gender,
-    civil: byValue(civil, found.estadoCivil) ?? current.civil,
+    gender: byPickerValue(PICKER_DATA.genderData, found.genero) ?? current.gender,
+    civil: byPickerValue(PICKER_DATA.maritalStatusData, found.estadoCivil) ?? current.civil,
   };
 }
 

@@ -146,9 +146,7 @@ export function useEmitionForm() {
     onMissing: showErrorMessage,
   });
 
-  useNewAnswer(car.persona, (persona) =>
-    setForm((current) => personaFields(persona, current, PICKER_DATA.genderData, PICKER_DATA.maritalStatusData)),
-  );
+  useNewAnswer(car.persona, (persona) => setForm((current) => personaFields(persona, current)));
 
   useNewAnswer(car.carData, (data) => setForm((current) => carDataFields(data, colors, current)));
 
