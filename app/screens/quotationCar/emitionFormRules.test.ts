@@ -199,6 +199,9 @@ describe('the form from the quotation and the answers', () => {
   const CURRENT: EmissionFields = FIELDS;
 
   it.each<[unknown, Date | null]>([
+    ['02-04-1990', new Date(1990, 3, 2)],
+    ['02/04/1990', new Date(1990, 3, 2)],
+    ['21-07-1988', new Date(1988, 6, 21)],
     ['1990-04-02', new Date(1990, 3, 2)],
     [new Date(2001, 0, 9), new Date(2001, 0, 9)],
     ['', null],

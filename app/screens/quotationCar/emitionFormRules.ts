@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -9,6 +10,9 @@ import { validateCommonEmails, validateCommonPhones, validateEmail } from '@/uti
 import { ID_PLAN_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
 import { byPickerValue, documentPasses, sameText } from './quotationCarRequests';
+
+// day-first texts are read with their format, not as the engine's month-first guess
+dayjs.extend(customParseFormat);
 
 type Item = PickerItem | null | undefined;
 type Row = Record<string, unknown>;
