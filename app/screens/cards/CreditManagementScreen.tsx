@@ -17,8 +17,8 @@ import {
   useAfterMount,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
-import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
-import { shareCapture } from '@/screens/shared/shareCapture';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { DETAIL_CARD_SHARE, shareCapture } from '@/screens/shared/shareCapture';
 import { selectUser } from '@/state/auth/selectors';
 import { CreditActions } from '@/state/credit/CreditActions';
 import { selectCredit } from '@/state/credit/selectors';
@@ -105,13 +105,7 @@ export function CreditManagementScreen(): React.JSX.Element {
   };
 
   const share = () =>
-    shareCapture(captureArea, {
-      fileName: 'Tarjeta',
-      title: 'Tarjeta',
-      itemId: shareItemList.carnetHealth,
-      logName: 'CreditManagement',
-      dismissed: 'unreported',
-    });
+    shareCapture(captureArea, { ...DETAIL_CARD_SHARE, fileName: 'Tarjeta', logName: 'CreditManagement' });
 
   return (
     <View style={styles.screen}>

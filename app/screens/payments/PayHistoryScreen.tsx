@@ -14,8 +14,8 @@ import {
   type ModalizeHandle,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
-import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
-import { shareCapture } from '@/screens/shared/shareCapture';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { DETAIL_CARD_SHARE, shareCapture } from '@/screens/shared/shareCapture';
 import { selectUser } from '@/state/auth/selectors';
 import { ChargeActions } from '@/state/charge/ChargeActions';
 import type { ChargeState, PaymentHistoryRecord } from '@/state/charge/types';
@@ -98,13 +98,7 @@ export function PayHistoryScreen(): React.JSX.Element {
   };
 
   const share = () =>
-    shareCapture(captureArea, {
-      fileName: 'DetallePago',
-      title: 'Tarjeta',
-      itemId: shareItemList.carnetHealth,
-      logName: 'PayHistory',
-      dismissed: 'unreported',
-    });
+    shareCapture(captureArea, { ...DETAIL_CARD_SHARE, fileName: 'DetallePago', logName: 'PayHistory' });
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { shareSheet } from '@/platform/shareSheet';
 import { viewCapture, type CaptureTarget } from '@/platform/viewCapture';
-import { AnalyticsService } from '@/services/AnalyticsService';
+import { AnalyticsService, shareItemList } from '@/services/AnalyticsService';
 import { devLog } from '@/services/devLog';
 
 // the share sheet does not say which application took the picture
@@ -26,6 +26,13 @@ export interface CaptureShare {
   /** Runs once the picture is written, before the sheet opens. */
   onCaptured?: () => void;
 }
+
+/** A detail drawn in a sheet and shared as a card: a dismissed sheet reports nothing. */
+export const DETAIL_CARD_SHARE = {
+  title: 'Tarjeta',
+  itemId: shareItemList.carnetHealth,
+  dismissed: 'unreported',
+} as const satisfies Partial<CaptureShare>;
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 
