@@ -2,21 +2,25 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppButton, InnerModal } from '@/components';
+import { AppButton } from '../AppButton';
 import { Colors, FontFamily, Metrics } from '@/theme';
+
+import { InnerModal } from './InnerModal';
 
 export interface IncorrectDataModalProps {
   visible: boolean;
+  /** The close glyph and "Aceptar" both call it; the form and its error marks stay. */
   onClose: () => void;
 }
 
-/** "El dato proporcionado no es correcto": a phone or e-mail to type again. */
+/** "El dato proporcionado no es correcto": a field of the form to type again. */
 export function IncorrectDataModal({ visible, onClose }: IncorrectDataModalProps): React.JSX.Element {
   return (
     <InnerModal
       visible={visible}
       onclose={onClose}
       icon={<Ionicons name="close" size={26} color={Colors.txtDetail} />}
+      isFatherView
       message={
         <Text style={styles.message}>
           <Text style={styles.light}>{'El dato proporcionado no es\n correcto. '}</Text>
