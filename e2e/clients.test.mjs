@@ -17,6 +17,7 @@ import {
   until,
   visible,
   WAIT,
+  withServiceTimeout,
 } from './steps.mjs';
 
 after(closeBrowser);
@@ -383,6 +384,26 @@ describe('clients, sandbox build', () => {
         NU_POLIZA: '412',
         NU_CERTIFICADO: '1',
       });
+    }));
+
+  it("the profile's phone waits while its lookup is out, then says it timed out and asks again", () =>
+    run('sandbox', 'contacts-timeout', async (app) => {
+      const { page, sandbox } = app;
+      await withServiceTimeout(page, 5000);
+      await toClients(page, 'sandbox');
+      await button(page, 'Vigentes').click();
+      sandbox.state.setFault({ path: '/bus/TelefonoService/API/v1/Obtener', mode: 'hang' });
+      await button(page, 'Ramón Antonio Villalona Cruz').click();
+      await routeIs(page, 'ClientDetail');
+      await button(page, 'VER DETALLES DEL CLIENTE').click();
+      await sheet(page).getByLabel('Consultando teléfonos').waitFor({ timeout: WAIT });
+      assert.equal(await sheet(page).getByText('No se encontraron teléfonos').count(), 0);
+      await sheet(page).getByText('Tiempo de respuesta excedido.').waitFor({ timeout: WAIT });
+      assert.equal(await sheet(page).getByText('No se encontraron teléfonos').count(), 0);
+      await app.screenshot('clients-contacts-timeout');
+      sandbox.state.clearFaults();
+      await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
+      await sheet(page).getByRole('button', { name: 'Llamar 8097214455' }).waitFor({ timeout: WAIT });
     }));
 
   it('the data list filters by label from three characters', () =>

@@ -153,6 +153,40 @@ describe('movements, demonstration build', () => {
 });
 
 describe('movements and health insured, sandbox build', () => {
+  it("opens each count of the ring on a list of as many movements, all done inside the window's days", () =>
+    run('sandbox', 'counts', async (app) => {
+      const { page } = app;
+      await toMovements(page, 'sandbox');
+      await visible(page.getByText('63\nMovimientos')).waitFor({ timeout: WAIT });
+      const legend = visible(page.getByTestId('movement-legend-row'));
+      await countIs(legend, 7, 'legend rows');
+      const entries = await legend.evaluateAll((rows) =>
+        rows.map((row) => row.innerText.split('\n').map((part) => part.trim())),
+      );
+      const today = new Date();
+      const from = new Date(today);
+      from.setMonth(from.getMonth() - 3);
+      const dayOf = (date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+      for (const [index, [type, count]] of entries.entries()) {
+        await legend.nth(index).click();
+        await routeIs(page, 'MovementDetail');
+        await heading(page, type).waitFor({ timeout: WAIT });
+        await tab(page, `Quelmo (${count})`).waitFor({ timeout: WAIT });
+        const done = await visible(page.getByText(/^Realización: /)).evaluateAll((lines) =>
+          lines.map((line) => line.textContent.replace('Realización: ', '')),
+        );
+        assert.ok(done.length > 0 && done.length <= Number(count), `${type}: ${done.length} cards`);
+        for (const shown of done) {
+          const [d, m, y] = shown.split('/').map(Number);
+          const day = y * 10000 + m * 100 + d;
+          assert.ok(day >= dayOf(from) && day <= dayOf(today), `${type}: ${shown} outside the window`);
+        }
+        await button(page, 'Volver').click();
+        await routeIs(page, 'MovementsDash');
+        await countIs(legend, 7, 'legend rows');
+      }
+    }));
+
   it('draws the sandbox summary; a failing summary shows no data until "Consultar" answers', () =>
     run('sandbox', 'dashboard', async (app) => {
       const { page, sandbox } = app;

@@ -199,3 +199,17 @@ export function forgetFaultReplies(app, status = 500) {
   const kept = app.consoleErrors.filter((message) => !message.includes(expected));
   app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
+
+/**
+ * Starts the app again with the services' time-out at `ms`: its settings document is read with that
+ * value, so a walk sees a call give up without waiting the deployment's thirty seconds.
+ */
+export async function withServiceTimeout(page, ms) {
+  await page.route('**/documents/envFile/*', async (route) => {
+    const response = await route.fetch();
+    const settings = await response.json();
+    settings.fields.timeout = { stringValue: String(ms) };
+    await route.fulfill({ response, json: settings });
+  });
+  await page.reload();
+}

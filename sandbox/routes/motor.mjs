@@ -22,6 +22,7 @@ import { HTML, page } from '../data/help.mjs';
 import { NOT_FOUND, OK } from '../lib/answers.mjs';
 import { busRoutes } from '../lib/bus.mjs';
 import { isRecord } from '../lib/isRecord.mjs';
+import { issuedInvoice, ledgerOf } from '../lib/ledger.mjs';
 import { reply } from '../lib/reply.mjs';
 import { moreQuotations } from './quotationSearchRows.mjs';
 
@@ -912,14 +913,27 @@ export default function register(router, ctx) {
       nextPolicy += 1;
       opened.policy = String(nextPolicy);
       opened.placa = String(datumOf(body.datos, 250006) ?? '');
+      const codigoRecibo = 77120000 + (nextPolicy % 10000);
+      // the payment service now holds the policy's first invoice, under the policy number
+      ledgerOf(ctx).issue(
+        opened.policy,
+        issuedInvoice({
+          codigoRecibo,
+          quote: opened.quote,
+          dollars: String(body.codigoMoneda) === '2',
+          nombre: body.nombreCliente,
+          documento: body.numeroDocumento,
+        }),
+      );
       return {
         respuesta: OK,
         numeroPoliza: opened.policy,
         numeroCertificado: 1,
         // the issue itself is the policy's endorsement 0; the cession report asks for it
         numeroEndoso: 0,
-        codigoRecibo: 77120000 + (nextPolicy % 10000),
-        numeroSecuenciaRecibo: 1,
+        codigoRecibo,
+        // one invoice number throughout: the result sheet, the documents and the payment quote it
+        numeroSecuenciaRecibo: codigoRecibo,
         mensaje: 'Póliza emitida satisfactoriamente.',
         descripcionError: '',
         cotizaciones: [opened.quote],

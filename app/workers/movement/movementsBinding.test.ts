@@ -17,16 +17,24 @@ beforeEach(async () => {
 });
 afterEach(() => test.stop());
 
+/** The local calendar day, "yyyy-mm-dd", some months before today. */
+function monthsBack(months: number): string {
+  const date = new Date();
+  date.setMonth(date.getMonth() - months);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 const USER = { tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
 
 describe('the movement and health bindings against the sandbox', () => {
-  it('draws the company 30 pie, general lines first', async () => {
+  it('draws the company 30 pie of the last three months, general lines first', async () => {
     const { store } = test;
     store.dispatch(
       MovementActions.getMovementDashboard({
         ...USER,
-        fechaInicio: '2026-01-01',
-        fechaFin: '2026-12-28',
+        fechaInicio: monthsBack(3),
+        fechaFin: monthsBack(0),
         compania: 30,
       }),
     );
