@@ -1,4 +1,11 @@
-import { findFocusedRoute, NavigationContainer, usePreventRemove } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  findFocusedRoute,
+  NavigationContainer,
+  usePreventRemove,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, createRef } from 'react';
 import { Text } from 'react-native';
@@ -60,7 +67,9 @@ async function drawApp() {
     expect(shown()).toBe(route);
     expect(window.location.pathname).toBe(`/${route}`);
   };
-  return { nav, shown, fromMenu };
+  const menu = () =>
+    getDrawerStatusFromState(nav().getRootState()!.routes[0]!.state as DrawerNavigationState<ParamListBase>);
+  return { nav, shown, fromMenu, menu };
 }
 
 const Stack = createNativeStackNavigator();
@@ -76,7 +85,7 @@ describe('the browser history', () => {
     ['a tab twice', ['ClientOptions', 'ClientOptions']],
     ['three side-menu screens', ['Help', 'Inquiries', 'CreditManagement']],
   ])('Back from %s reached from the dashboard returns to it each time', async (_name, routes) => {
-    const { shown, fromMenu } = await drawApp();
+    const { shown, fromMenu, menu } = await drawApp();
     const start = window.history.length;
     const dashboardEntry = entryId();
     for (const route of routes) {
@@ -86,6 +95,8 @@ describe('the browser history', () => {
       await browser('back');
       expect(shown()).toBe('Dashboard');
       expect(entryId()).toBe(dashboardEntry);
+      // as the phone's back button leaves it: the menu closed
+      expect(menu()).toBe('closed');
     }
   });
 

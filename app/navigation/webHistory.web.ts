@@ -31,6 +31,26 @@ function holds(state: NavigationState | undefined, key: string | undefined): boo
   return state.routes.some((route) => route.key === key || holds(route.state as NavigationState | undefined, key));
 }
 
+/**
+ * The state an entry keeps: with every side menu closed, as the phone's back button leaves it
+ * (a screen opened from the menu, then Back, shows the screen before it without the menu).
+ */
+export function withMenusClosed(state: NavigationState): NavigationState {
+  const history = state.type === 'drawer' ? state.history?.filter((item) => !isMenuEntry(item)) : state.history;
+  let changed = history !== state.history && history?.length !== state.history?.length;
+  const routes = state.routes.map((route) => {
+    if (!route.state) return route;
+    const inner = withMenusClosed(route.state as NavigationState);
+    if (inner === route.state) return route;
+    changed = true;
+    return { ...route, state: inner };
+  });
+  return changed ? { ...state, routes, history } : state;
+}
+
+const isMenuEntry = (item: unknown): boolean =>
+  typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'drawer';
+
 /** The field of `history.state` that names the entry. */
 export const ENTRY_FIELD = 'corvantaEntry';
 
@@ -129,27 +149,27 @@ export class BrowserHistory {
 
   /** The browser's current entry becomes the only one this page knows. */
   private restart(state: NavigationState): void {
-    const entry = { id: this.entryId(), state };
+    const entry = { id: this.entryId(), state: withMenusClosed(state) };
     this.entries = [entry];
     this.index = 0;
     this.write('replaceState', entry);
   }
 
   private replace(state: NavigationState): void {
-    const entry = { id: this.entries[this.index]!.id, state };
+    const entry = { id: this.entries[this.index]!.id, state: withMenusClosed(state) };
     this.entries[this.index] = entry;
     this.write('replaceState', entry);
   }
 
   private push(state: NavigationState): void {
-    const entry = { id: this.entryId(), state };
+    const entry = { id: this.entryId(), state: withMenusClosed(state) };
     this.entries = [...this.entries.slice(0, this.index + 1), entry];
     this.index += 1;
     this.write('pushState', entry);
   }
 
   private moveTo(target: number, state: NavigationState): void {
-    this.entries[target] = { id: this.entries[target]!.id, state };
+    this.entries[target] = { id: this.entries[target]!.id, state: withMenusClosed(state) };
     this.go(target - this.index);
     this.index = target;
   }
