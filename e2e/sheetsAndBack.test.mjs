@@ -134,7 +134,8 @@ for (const build of ['sandbox', 'demo']) {
         await routeIs(page, 'Dashboard');
         await shown(page.getByText('Pólizas Vigentes')).waitFor({ timeout: WAIT });
         await until(async () => (await panels(page).count()) === 0, 'the card sheet to leave');
-        // the dashboard takes presses again
+        // the dashboard takes presses again, once its notices are closed
+        await settleDashboard(page);
         await shown(page.getByRole('button', { name: 'Perfil' })).click();
         await shown(panels(page).getByRole('heading', { name: 'Perfil' })).waitFor({ timeout: WAIT });
       }));
