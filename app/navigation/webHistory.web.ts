@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/ObjectUtil';
 import {
   findFocusedRoute,
   type NavigationContainerRef,
@@ -48,8 +49,7 @@ export function withMenusClosed(state: NavigationState): NavigationState {
   return changed ? { ...state, routes, history } : state;
 }
 
-const isMenuEntry = (item: unknown): boolean =>
-  typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'drawer';
+const isMenuEntry = (item: unknown): boolean => isRecord(item) && item.type === 'drawer';
 
 /** The field of `history.state` that names the entry. */
 export const ENTRY_FIELD = 'corvantaEntry';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 import { parseClearPin, isPinText } from './clearPin';
 import type { SecureStore } from './types';
 
@@ -62,8 +64,8 @@ async function hashPin(pin: string): Promise<PinHash> {
 /** A kept hash record, or null for anything else. */
 function parseHash(text: string): PinHash | null {
   try {
-    const value = JSON.parse(text) as Partial<PinHash> | null;
-    if (!value || typeof value !== 'object' || value.kind !== KIND) return null;
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value) || value.kind !== KIND) return null;
     const { iterations, salt, hash } = value;
     if (typeof iterations !== 'number' || !Number.isInteger(iterations) || iterations < 1) return null;
     if (typeof salt !== 'string' || typeof hash !== 'string') return null;
