@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { Tutorial } from '@/state/tutorials/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -249,7 +250,7 @@ type RouteParams = {
   PdfScreen: { filePath: string; title: string };
   WebView: { url: string };
   PieChartScreen: { item: RouteField; index: number; user: RouteField };
-  TutorialDetail: { tutorial: RouteField };
+  TutorialDetail: { tutorial: Tutorial };
   CheckQuotationDetail: { checkquotation: RouteField };
   CheckQuotation:
     undefined | { emitionList: RouteField; emitionCar: RouteField; emitionDetail: RouteField; fromEmition: RouteField };

@@ -5,6 +5,7 @@ import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagem
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { DemoEndpoints } from './demo/DemoActions';
+import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
@@ -15,6 +16,7 @@ export const ENDPOINT_TABLES = [
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
   DemoEndpoints,
+  TutorialsEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
