@@ -1,7 +1,7 @@
 import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { BaseApi, BaseMasterApi, type ServiceClient } from './http/apiClients';
-import { DashboardApi } from './DashboardApi';
+import { DashboardApi } from './dashboard/endpoints';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi } from './GeneralApi';
 import { NotificationApi } from './notification/endpoints';
@@ -152,7 +152,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
 describe('GeneralApi on its clients', () => {
   it('asks the selling rate of the dollar with a POST body', async () => {
     const spies = spyOnClients();
-    const body = await GeneralApi.getRateValue({
+    const body = await DashboardApi.getRateValue({
       fecha: '2026-11-02T03:04:05',
       tipoOperacion: 'VENTA',
       codigoMoneda: '002',

@@ -4,6 +4,8 @@ import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { CarouselEndpoints } from './dashboard/CarouselActions';
+import { DashboardEndpoints } from './dashboard/DashboardActions';
 import { DemoEndpoints } from './demo/DemoActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
@@ -17,6 +19,8 @@ export const ENDPOINT_TABLES = [
   ClientManagementBillsEndpoints,
   DemoEndpoints,
   TutorialsEndpoints,
+  DashboardEndpoints,
+  CarouselEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

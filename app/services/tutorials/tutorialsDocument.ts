@@ -9,7 +9,11 @@ export const TUTORIALS_DOCUMENT = 'tutoriales_videos';
 /** One video: its title and address are only drawn and filtered as text. */
 const video = record({ id: optional(textOrNumber), title: optional(shownText), uri: optional(shownText) });
 
-const storeReply = record({ ok: boolean, kind: optional(text), data: optional(record({ videos: optional(anything) })) });
+const storeReply = record({
+  ok: boolean,
+  kind: optional(text),
+  data: optional(record({ videos: optional(anything) })),
+});
 
 /** The read's outcome, as a table's call gives it. */
 export type TutorialsRead = { ok: true; data: Tutorial[] } | { ok: false; error: ErrorInfo };

@@ -1,11 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { remoteStore } from '@/platform/remoteStore';
-import {
-  TUTORIALS_COLLECTION,
-  TUTORIALS_DOCUMENT,
-  tutorialsOfRead,
-} from '@/services/tutorials/tutorialsDocument';
+import { TUTORIALS_COLLECTION, TUTORIALS_DOCUMENT, tutorialsOfRead } from '@/services/tutorials/tutorialsDocument';
 import { TutorialsActions, TutorialsEndpoints } from '@/state/tutorials/TutorialsActions';
 import type { Tutorial } from '@/state/tutorials/types';
 import { isRecord } from '@/utils/ObjectUtil';
