@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoginRouteParams } from '@/state/auth/types';
+import type { LoginRouteParams, User } from '@/state/auth/types';
+import type { BranchEntry } from '@/state/dashboard/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
 import type { Tutorial } from '@/state/tutorials/types';
 
@@ -249,7 +250,7 @@ type RouteParams = {
   Pin: { isFirstCode?: boolean } | undefined;
   PdfScreen: { filePath: string; title: string };
   WebView: { url: string };
-  PieChartScreen: { item: RouteField; index: number; user: RouteField };
+  PieChartScreen: { item: BranchEntry; index: number; user: User };
   TutorialDetail: { tutorial: Tutorial };
   CheckQuotationDetail: { checkquotation: RouteField };
   CheckQuotation:
