@@ -147,9 +147,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
     });
     expect(await NotificationApi.getNotificationQuantity(51873)).toMatchObject({ problem: ErrorCodes.SERVER_ERROR });
   });
-});
 
-describe('GeneralApi on its clients', () => {
   it('asks the selling rate of the dollar with a POST body', async () => {
     const spies = spyOnClients();
     const body = await DashboardApi.getRateValue({
@@ -175,7 +173,9 @@ describe('GeneralApi on its clients', () => {
     });
     expect(body).toMatchObject({ valor: 60.85 });
   });
+});
 
+describe('GeneralApi on its clients', () => {
   const client = (name: string): ServiceClient => (name === 'BaseApi' ? BaseApi : BaseMasterApi);
 
   it.each<[string, () => Promise<unknown>, string, 'get' | 'post', string, unknown]>([
