@@ -7,8 +7,8 @@ import { ClientManagementListEndpoints } from './clientManagement/ClientManageme
 import { CarouselEndpoints } from './dashboard/CarouselActions';
 import { DashboardEndpoints } from './dashboard/DashboardActions';
 import { DemoEndpoints } from './demo/DemoActions';
-import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
