@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoginRouteParams } from '@/state/auth/types';
+import type { LoginRouteParams, User } from '@/state/auth/types';
+import type { BranchEntry } from '@/state/dashboard/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { Tutorial } from '@/state/tutorials/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -248,8 +250,8 @@ type RouteParams = {
   Pin: { isFirstCode?: boolean } | undefined;
   PdfScreen: { filePath: string; title: string };
   WebView: { url: string };
-  PieChartScreen: { item: RouteField; index: number; user: RouteField };
-  TutorialDetail: { tutorial: RouteField };
+  PieChartScreen: { item: BranchEntry; index: number; user: User };
+  TutorialDetail: { tutorial: Tutorial };
   CheckQuotationDetail: { checkquotation: RouteField };
   CheckQuotation:
     undefined | { emitionList: RouteField; emitionCar: RouteField; emitionDetail: RouteField; fromEmition: RouteField };

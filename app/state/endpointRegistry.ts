@@ -4,7 +4,11 @@ import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { CarouselEndpoints } from './dashboard/CarouselActions';
+import { DashboardEndpoints } from './dashboard/DashboardActions';
+import { DemoEndpoints } from './demo/DemoActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -13,6 +17,10 @@ export const ENDPOINT_TABLES = [
   ClientManagementListEndpoints,
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
+  DemoEndpoints,
+  TutorialsEndpoints,
+  DashboardEndpoints,
+  CarouselEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
