@@ -151,7 +151,11 @@ describe('the browser history', () => {
   it('names each entry after the shown route, leaving its parameters out of the address', async () => {
     const { nav } = await drawApp();
     await step(() =>
-      nav().navigate('PieChartScreen', { item: {}, index: 2, user: { usuario: 'agente.sandbox', nombre: 'María' } }),
+      nav().navigate('PieChartScreen', {
+        item: { descripcionRamo: 'Salud', tipoRamo: 1, totalBranch: 0, pieData: [] },
+        index: 2,
+        user: { usuario: 'agente.sandbox', nombre: 'María' },
+      }),
     );
     expect(window.location.pathname).toBe('/PieChartScreen');
     expect(window.location.search).toBe('');
