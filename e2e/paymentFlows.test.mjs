@@ -2,22 +2,17 @@
 // the invoice of a motor policy just issued, found and paid from its documents; a payment whose reply
 // comes after the time-out, which says its outcome is not known and what the invoice shows.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
-import { encodePng } from '../sandbox/lib/png.mjs';
-
 import { closeBrowser, it } from './harness.mjs';
+import { ISSUED, issueQuoted, quoteBasicPlan } from './motorSteps.mjs';
 import {
   answerAlert,
-  choose,
   openRoute,
   routeIs,
   scenario,
-  settleDashboard,
-  toDashboard,
+  sheet,
+  signedIn,
   until,
   visible,
   WAIT,
@@ -29,7 +24,6 @@ after(closeBrowser);
 const PAY_PATH = '/bus/PagoService/PagoService/ProcesarYRegistrarPago';
 const LOOKUP_PATH = '/bus/PagoService/PagoService/ConsultarPoliza';
 const run = (build, name, body) => scenario(build, name, body, 'paymentFlows');
-const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 const paymentCalls = (sandbox, path) => sandbox.state.records('payments').filter((r) => r.path === path);
 const bodyOf = (record) => (typeof record.body === 'string' ? JSON.parse(record.body) : record.body);
 /** The value drawn beside a label of the shown screen. */
@@ -40,24 +34,6 @@ const valueBeside = (page, label) =>
     .innerText();
 const pesos = (text) => Number(text.replace(/[^\d.]/g, ''));
 
-const PHOTOS = mkdtempSync(join(tmpdir(), 'paymentFlows-'));
-/** A small picture, named as the sandbox's document reader recognises it. */
-function photo(name) {
-  const file = join(PHOTOS, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [40 + x * 8, 90 + y * 6, 160]),
-  );
-  return file;
-}
-
-async function attach(page, button, name) {
-  await visible(page.getByRole('button', { name: button })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo(name));
-}
-
 async function typeCard(page) {
   await visible(page.getByLabel('Número de tarjeta')).fill('4111111111111111');
   await visible(page.getByLabel('Mes')).fill('12');
@@ -65,70 +41,10 @@ async function typeCard(page) {
   await visible(page.getByLabel('CVV')).fill('123');
 }
 
-/** A basic-plan vehicle quoted and issued through the emission form: its result sheet stands open. */
-async function issueVehicle(page) {
-  await page.getByRole('button', { name: 'Emitir' }).click();
-  await page.getByRole('button', { name: 'Rodavia', exact: true }).last().click();
-  await routeIs(page, 'QuotationCar');
-  await visible(page.getByText('Cotizar Rodavia')).waitFor({ timeout: WAIT });
-  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
-  await choose(page, 'Tipo de Documento del Cliente', 'Cédula');
-  await page.waitForFunction(() => !document.querySelector('input[aria-label="Número de Cédula"]')?.disabled);
-  await page.getByLabel('Número de Cédula').click();
-  await page.getByLabel('Número de Cédula').pressSequentially('40201234560', { delay: 30 });
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Nombre del Cliente"]')?.value);
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  for (const [picker, option] of [
-    ['Marca', 'Toyota'],
-    ['Modelo', 'Corolla'],
-    ['Versión', 'Base'],
-    ['Año', String(new Date().getFullYear() - 1)],
-    ['Uso', 'Privado'],
-    ['Plan', 'Rodavia Básico'],
-    ['Opción', 'Opción 1 - Valor de Mercado'],
-    ['Casa Cárcel', 'Sin Casa Cárcel'],
-    ['Día de Renta', 'Sin Plan Renta'],
-  ]) {
-    await choose(page, picker, option);
-  }
-  await visible(page.getByRole('button', { name: 'Fianza Judicial', exact: true })).click();
-  const bond = page.getByRole('button', { name: /^RD\$/ });
-  await bond.first().click();
-  await bond.first().waitFor({ state: 'detached', timeout: WAIT });
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await visible(page.getByRole('button', { name: 'Cotizar' })).click();
-  await visible(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
-  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
-  await routeIs(page, 'EmitionForm');
-
-  const birth = visible(page.getByRole('button', { name: /^Fecha de Nacimiento/ }));
-  if (!(await birth.innerText()).match(/\d/)) {
-    await birth.click();
-    await page.getByLabel('Fecha de Nacimiento', { exact: true }).last().fill('1988-07-21');
-    await visible(page.getByRole('button', { name: 'Aceptar' }))
-      .last()
-      .click();
-  }
-  await choose(page, 'Género', 'Femenino');
-  await choose(page, 'Estado Civil', 'Soltero/a');
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await visible(page.getByLabel('Teléfono', { exact: true })).fill('8095550100');
-  await visible(page.getByLabel('Correo', { exact: true })).fill('ana.delossantos@clientes-sandbox.do');
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await choose(page, 'Tipo Documento', 'Matricula');
-  await attach(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
-  await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
-  await attach(page, 'Adjuntar Matricula', 'matricula.png');
-  assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Chasis"]')?.value);
-  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
-  await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({ timeout: WAIT });
-}
-
 /** From the result sheet, through the payment link, to "Documentos de la póliza". */
 async function toDocuments(page) {
   await sheet(page).getByRole('button', { name: 'Enviar Enlace de Pago' }).click();
-  await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({
+  await visible(page.getByText(ISSUED)).waitFor({
     state: 'detached',
     timeout: WAIT,
   });
@@ -161,9 +77,9 @@ for (const build of ['sandbox', 'demo']) {
     it('"Proceder con el pago" after a single-vehicle emission finds its invoice; part paid, the rest is left', () =>
       run(build, 'emission', async (app) => {
         const { page, sandbox } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
-        await issueVehicle(page);
+        await signedIn(app, build);
+        await quoteBasicPlan(page);
+        await issueQuoted(page);
         const sentence = await sheet(page)
           .getByText(/^Su Factura \d+ a nombre de /)
           .innerText();
@@ -205,8 +121,7 @@ for (const build of ['sandbox', 'demo']) {
       run(build, 'late-reply', async (app) => {
         const { page, sandbox } = app;
         await withServiceTimeout(page, 5000);
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         // its taxes add up to 1163.9199999999998
         await openRoute(page, 'PaymentForm', { number: '303500010450', name: 'JOSE RAMON GUZMAN TAVERAS' });
         await invoiceAnswered(app, 0);

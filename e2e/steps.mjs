@@ -213,3 +213,37 @@ export async function withServiceTimeout(page, ms) {
   });
   await page.reload();
 }
+
+/** The first drawn match. */
+export const shown = (locator) => visible(locator).first();
+
+/** The bottom sheets drawn now. */
+export const sheet = (page) => visible(page.getByTestId('modalize-panel'));
+
+/** From the dashboard, "Gestión de tarjetas" on the health cards with refused payments: the first row's detail sheet. */
+export async function toRefusedCardDetail(page) {
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Cobros', exact: true }).click();
+  await fromSideMenu(page, 'Gestión de tarjetas', 'CreditManagement');
+  for (const [picker, option] of [
+    ['Compañía', 'Valdena ARS'],
+    ['Tipo de Póliza', 'Salud Internacional'],
+    ['Consulta de póliza', 'PÓLIZAS CON PAGOS RECHAZADOS'],
+  ])
+    await choose(page, picker, option);
+  await shown(page.getByRole('button', { name: 'Consultar' })).click();
+  await shown(page.getByRole('button', { name: /^Detalle / })).click();
+}
+
+/** From the dashboard, "Contratos" and the policy found by its number: the sheet of its certificate 1 opens. */
+export async function toCertificateOne(page, policy) {
+  await shown(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
+  await routeIs(page, 'GeneralPolicy');
+  await shown(page.getByLabel('Buscar nombre o póliza')).fill(policy);
+  await shown(page.getByRole('button', { name: `Póliza ${policy}` })).click();
+  await routeIs(page, 'PolicyCertificate');
+  // certificate 1 is the list's second row
+  await visible(page.getByRole('button', { name: /^Certificado \d+$/ }))
+    .nth(1)
+    .click();
+}

@@ -8,7 +8,6 @@ import { SURVEY_PATH, SURVEY_TEXT } from '../sandbox/data/fleet.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
-  choose,
   forgetFaultReplies,
   fromSideMenu,
   openRoute,
@@ -16,9 +15,12 @@ import {
   routeIs,
   scenario,
   settleDashboard,
-  toDashboard,
+  sheet,
+  shown,
+  signedIn,
+  toCertificateOne,
+  toRefusedCardDetail,
   until,
-  visible,
   WAIT,
 } from './steps.mjs';
 
@@ -26,13 +28,6 @@ after(closeBrowser);
 
 const MOTOR_POLICY = '303500010450';
 const run = (build, name, body) => scenario(build, name, body, 'ways-in');
-const shown = (locator) => visible(locator).first();
-const panels = (page) => visible(page.getByTestId('modalize-panel'));
-
-async function signedIn(page, build) {
-  await toDashboard(page, build);
-  await settleDashboard(page);
-}
 
 // option of the profile sheet, its route, and a text the screen draws
 const PROFILE_OPTIONS = [
@@ -46,14 +41,15 @@ const PROFILE_OPTIONS = [
 for (const build of ['sandbox', 'demo']) {
   describe(`ways in, ${build} build`, () => {
     it('the profile sheet opens the letters, the advances, the balance and the rate, and Back returns from each', () =>
-      run(build, 'profile', async ({ page }) => {
-        await signedIn(page, build);
+      run(build, 'profile', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
         for (const [option, route, text] of PROFILE_OPTIONS) {
           await shown(page.getByRole('button', { name: 'Perfil' })).click();
-          await shown(panels(page).getByRole('button', { name: option, exact: true })).click();
+          await shown(sheet(page).getByRole('button', { name: option, exact: true })).click();
           await routeIs(page, route);
           await shown(page.getByText(text, { exact: true })).waitFor({ timeout: WAIT });
-          await until(async () => (await panels(page).count()) === 0, 'the profile sheet to close');
+          await until(async () => (await sheet(page).count()) === 0, 'the profile sheet to close');
           await page.goBack();
           await routeIs(page, 'Dashboard');
           await settleDashboard(page);
@@ -61,10 +57,11 @@ for (const build of ['sandbox', 'demo']) {
       }));
 
     it('the advances lead to the request form with "Continuar"', () =>
-      run(build, 'advances', async ({ page }) => {
-        await signedIn(page, build);
+      run(build, 'advances', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
         await shown(page.getByRole('button', { name: 'Perfil' })).click();
-        await shown(panels(page).getByRole('button', { name: 'Avances de Comisiones', exact: true })).click();
+        await shown(sheet(page).getByRole('button', { name: 'Avances de Comisiones', exact: true })).click();
         await routeIs(page, 'LoanList');
         await shown(page.getByRole('button', { name: 'Continuar' })).click();
         await routeIs(page, 'LoanManager');
@@ -74,20 +71,10 @@ for (const build of ['sandbox', 'demo']) {
     it("the card detail opens the payment-profile form on the row's client, and Back returns to the detail", () =>
       run(build, 'card-form', async (app) => {
         const { page, sandbox } = app;
-        await signedIn(page, build);
-        await openSideMenu(page);
-        await page.getByRole('button', { name: 'Cobros', exact: true }).click();
-        await fromSideMenu(page, 'Gestión de tarjetas', 'CreditManagement');
-        for (const [picker, option] of [
-          ['Compañía', 'Valdena ARS'],
-          ['Tipo de Póliza', 'Salud Internacional'],
-          ['Consulta de póliza', 'PÓLIZAS CON PAGOS RECHAZADOS'],
-        ])
-          await choose(page, picker, option);
-        await shown(page.getByRole('button', { name: 'Consultar' })).click();
-        await shown(page.getByRole('button', { name: /^Detalle / })).click();
+        await signedIn(app, build);
+        await toRefusedCardDetail(page);
         const asked = sandbox.state.records('cardVault').length;
-        await shown(panels(page).getByRole('button', { name: 'Crear perfil de pago' })).click();
+        await shown(sheet(page).getByRole('button', { name: 'Crear perfil de pago' })).click();
         await routeIs(page, 'CreditManagementForm');
         await shown(page.getByRole('heading', { name: 'Crear perfil de pago' })).waitFor({ timeout: WAIT });
         // the form looks the row's holder up in the card vault
@@ -95,32 +82,27 @@ for (const build of ['sandbox', 'demo']) {
           await until(async () => sandbox.state.records('cardVault').length > asked, 'the holder lookup');
         await page.goBack();
         await routeIs(page, 'CreditManagement');
-        await shown(panels(page).getByRole('heading', { name: 'Detalle' })).waitFor({ timeout: WAIT });
+        await shown(sheet(page).getByRole('heading', { name: 'Detalle' })).waitFor({ timeout: WAIT });
         // the vault answers 404 for a holder it does not know yet
         forgetFaultReplies(app, 404);
       }));
 
     it('the certificate sheet opens the certificate detail', () =>
-      run(build, 'certificate-detail', async ({ page }) => {
-        await signedIn(page, build);
-        await shown(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
-        await routeIs(page, 'GeneralPolicy');
-        await shown(page.getByLabel('Buscar nombre o póliza')).fill(MOTOR_POLICY);
-        await shown(page.getByRole('button', { name: `Póliza ${MOTOR_POLICY}` })).click();
-        await routeIs(page, 'PolicyCertificate');
-        await visible(page.getByRole('button', { name: /^Certificado \d+$/ }))
-          .nth(1)
-          .click();
-        await shown(panels(page).getByRole('button', { name: 'Ver detalle' })).click();
+      run(build, 'certificate-detail', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await toCertificateOne(page, MOTOR_POLICY);
+        await shown(sheet(page).getByRole('button', { name: 'Ver detalle' })).click();
         await routeIs(page, 'PolicyCertificateDetail');
         await shown(page.getByText(`Póliza# ${MOTOR_POLICY}`)).waitFor({ timeout: WAIT });
         await shown(page.getByRole('button', { name: 'Descargar Marbete' })).waitFor({ timeout: WAIT });
-        await until(async () => (await panels(page).count()) === 0, 'the certificate sheet to step aside');
+        await until(async () => (await sheet(page).count()) === 0, 'the certificate sheet to step aside');
       }));
 
     it('the motor menu opens the emission form', () =>
-      run(build, 'issue-form', async ({ page }) => {
-        await signedIn(page, build);
+      run(build, 'issue-form', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
         await openSideMenu(page);
         await page.getByRole('button', { name: 'Cotización / Emisión', exact: true }).click();
         await fromSideMenu(page, 'Rodavia', 'RodaviaSubMenu');
@@ -133,8 +115,9 @@ for (const build of ['sandbox', 'demo']) {
 
 describe('the survey in the web view, sandbox build', () => {
   it('draws the survey page with its scripts allowed but not its origin as well', () =>
-    run('sandbox', 'survey-frame', async ({ page, sandbox }) => {
-      await signedIn(page, 'sandbox');
+    run('sandbox', 'survey-frame', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'WebView', { url: `${sandbox.url}${SURVEY_PATH}` });
       const frame = page.locator('iframe').filter({ visible: true }).first();
       const tokens = ((await frame.getAttribute('sandbox')) ?? '').split(/\s+/);
