@@ -1,6 +1,9 @@
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const kitRules = require('./eslint/kitRules.js');
+const { NOT_PORTED_YET } = require('./eslint/notPortedYet.js');
+
 const RAW_PLATFORM_MODULES = [
   'expo-secure-store',
   'expo-local-authentication',
@@ -37,6 +40,47 @@ const IMPORT_DIRECTIONS = [
   { target: './app/services', from: './app/screens', message: 'A service moves no screen.' },
   { target: './app/components', from: './app/screens', message: 'The UI kit takes props; it knows no screen.' },
   { target: './app', from: './sandbox', message: 'The app never reaches the sandbox.' },
+];
+
+/** The endpoint kit's own modules: where the calls' checks, the typed building of tables and the record test live. */
+const KIT_MODULES = ['app/state/kit/**', 'app/services/kit/**', 'app/workers/kit/**', 'app/workers/workerPattern.ts'];
+const TESTS = ['app/**/*.test.{ts,tsx}', 'app/**/__testing__/**'];
+
+/** The endpoint kit's rules: every module of app/ but those of NOT_PORTED_YET, which only shrinks. */
+const KIT_RULES = [
+  { plugins: { kit: kitRules } },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...KIT_MODULES, ...TESTS, ...NOT_PORTED_YET],
+    rules: { 'kit/kit-only-checks': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...NOT_PORTED_YET],
+    rules: { 'kit/no-binding-literal': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    // the one record test of the app, and the kit's reading of failed calls
+    ignores: ['app/utils/ObjectUtil.ts', 'app/workers/workerPattern.ts', ...TESTS, ...NOT_PORTED_YET],
+    rules: { 'kit/no-local-record-guard': 'error' },
+  },
+  {
+    files: ['app/state/**/*.ts'],
+    ignores: ['app/state/kit/**', ...TESTS, ...NOT_PORTED_YET],
+    rules: { 'kit/no-hand-written-request-handlers': 'error' },
+  },
+  {
+    files: ['app/services/**/*.ts', 'app/workers/**/*.ts'],
+    // the decoders give checked records their types, and the calls table its service object
+    ignores: ['app/services/kit/decode.ts', 'app/services/kit/endpointCalls.ts', ...TESTS, ...NOT_PORTED_YET],
+    rules: { 'kit/no-wire-cast': 'error' },
+  },
+  {
+    files: ['app/state/**/*Actions.ts'],
+    ignores: NOT_PORTED_YET,
+    rules: { 'kit/one-export-name': 'error' },
+  },
 ];
 
 module.exports = [
@@ -122,4 +166,5 @@ module.exports = [
       ],
     },
   },
+  ...KIT_RULES,
 ];

@@ -2,17 +2,12 @@
 // emission form that nothing opens, the emission result with its payment links, the issued policy's
 // documents, and excess liability on an issued policy.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
-import { encodePng } from '../sandbox/lib/png.mjs';
-
 import { closeBrowser, it } from './harness.mjs';
+import { issueQuoted, motorClient, quoteBasicPlan, toMotorQuotation } from './motorSteps.mjs';
 import {
   answerAlert,
-  choose,
   forgetFaultReplies,
   openRoute,
   placeholderParams,
@@ -565,26 +560,11 @@ describe('static emission form', () => {
 
 const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
 
-/** The client step of a motor quotation: currency, cédula and its looked-up name, then "Siguiente". */
-async function prospect(page, cedula) {
-  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
-  await choose(page, 'Tipo de Documento del Cliente', 'Cédula');
-  await page.waitForFunction(() => !document.querySelector('input[aria-label="Número de Cédula"]')?.disabled);
-  const field = page.getByLabel('Número de Cédula');
-  await field.click();
-  await field.pressSequentially(cedula, { delay: 30 });
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Nombre del Cliente"]')?.value);
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-}
-
 async function toExcess(app, build) {
   const { page } = app;
   await toDashboard(page, build);
   await settleDashboard(page);
-  await page.getByRole('button', { name: 'Emitir' }).click();
-  await page.getByRole('button', { name: 'Auto Exceso', exact: true }).last().click();
-  await routeIs(page, 'QuotationCar');
-  await visible(page.getByText('Cotizar RC Auto Exceso')).waitFor({ timeout: WAIT });
+  await toMotorQuotation(page, { product: 'Auto Exceso', title: 'Cotizar RC Auto Exceso' });
 }
 
 for (const build of ['sandbox', 'demo']) {
@@ -593,7 +573,7 @@ for (const build of ['sandbox', 'demo']) {
       run(build, 'excess', async (app) => {
         const { page, sandbox } = app;
         await toExcess(app, build);
-        await prospect(page, '40201234560');
+        await motorClient(page, { cedula: '40201234560' });
 
         // the policy issued without its motor quotation cannot be covered
         await visible(page.getByRole('button', { name: 'Póliza 30-35-1002377' })).click();
@@ -647,7 +627,7 @@ for (const build of ['sandbox', 'demo']) {
       run(build, 'excess-none', async (app) => {
         const { page } = app;
         await toExcess(app, build);
-        await prospect(page, '00104567896');
+        await motorClient(page, { cedula: '00104567896' });
         await visible(page.getByText('No se encontraron datos.')).waitFor({ timeout: WAIT });
       }));
   });
@@ -663,7 +643,7 @@ describe('excess liability, failures', () => {
         mode: 'status',
         status: 500,
       });
-      await prospect(page, '40201234560');
+      await motorClient(page, { cedula: '40201234560' });
       await visible(page.getByText(/Problemas en el servidor|Error de comunicación/)).waitFor({ timeout: WAIT });
       assert.equal(await visible(page.getByRole('button', { name: /^Póliza 30-35-/ })).count(), 0);
       forgetFaultReplies(app);
@@ -672,70 +652,12 @@ describe('excess liability, failures', () => {
 
 // ---------------------------------------------------------------- the motor emission's result and payment links
 
-const PHOTOS = mkdtempSync(join(tmpdir(), 'afterSale-'));
-/** A small picture named as the sandbox's document reader recognises it. */
-function photo(name) {
-  const file = join(PHOTOS, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [40 + x * 8, 90 + y * 6, 160]),
-  );
-  return file;
-}
 const PAY_PATH = '/bus/api/Pagos/EnlaceDePago';
-
-async function attach(page, button, file) {
-  await visible(page.getByRole('button', { name: button })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(file);
-}
 
 /** A basic-plan quotation issued through the emission form: the result sheet stands open. */
 async function sell(page) {
-  await page.getByRole('button', { name: 'Emitir' }).click();
-  await page.getByRole('button', { name: 'Rodavia', exact: true }).last().click();
-  await routeIs(page, 'QuotationCar');
-  await visible(page.getByText('Cotizar Rodavia')).waitFor({ timeout: WAIT });
-  await prospect(page, '40201234560');
-  await choose(page, 'Marca', 'Toyota');
-  await choose(page, 'Modelo', 'Corolla');
-  await choose(page, 'Versión', 'Base');
-  await choose(page, 'Año', String(new Date().getFullYear() - 1));
-  await choose(page, 'Uso', 'Privado');
-  await choose(page, 'Plan', 'Rodavia Básico');
-  await choose(page, 'Opción', 'Opción 1 - Valor de Mercado');
-  await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
-  await choose(page, 'Día de Renta', 'Sin Plan Renta');
-  await visible(page.getByRole('button', { name: 'Fianza Judicial', exact: true })).click();
-  const bond = page.getByRole('button', { name: /^RD\$/ });
-  await bond.first().click();
-  await bond.first().waitFor({ state: 'detached', timeout: WAIT });
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await visible(page.getByRole('button', { name: 'Cotizar' })).click();
-  await visible(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
-  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
-  await routeIs(page, 'EmitionForm');
-
-  await visible(page.getByRole('button', { name: 'Fecha de Nacimiento' })).click();
-  await page.getByLabel('Fecha de Nacimiento', { exact: true }).last().fill('1988-07-21');
-  await visible(page.getByRole('button', { name: 'Aceptar' }))
-    .last()
-    .click();
-  await choose(page, 'Género', 'Femenino');
-  await choose(page, 'Estado Civil', 'Soltero/a');
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await visible(page.getByLabel('Teléfono')).fill('8095550100');
-  await visible(page.getByLabel('Correo')).fill('ana.delossantos@clientes-sandbox.do');
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await choose(page, 'Tipo Documento', 'Matricula');
-  await attach(page, 'Adjuntar Cédula o Pasaporte', photo('cedula.png'));
-  await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
-  await attach(page, 'Adjuntar Matricula', photo('matricula.png'));
-  assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Chasis"]')?.value);
-  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
-  await visible(page.getByText('¡Su Póliza y factura fueron generadas Correctamente!')).waitFor({ timeout: WAIT });
+  await quoteBasicPlan(page);
+  await issueQuoted(page);
 }
 
 const inSheet = (page) => visible(sheet(page));
@@ -793,7 +715,7 @@ describe('after a sale, sandbox build', () => {
 
       await send();
       await inSheet(page).getByText('¡Enlace de Pago enviado satisfactoriamente!').waitFor({ timeout: WAIT });
-      const sent = sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH);
+      const sent = sandbox.state.records('clientManagement').filter((r) => r.path === PAY_PATH);
       const body = JSON.parse(
         typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
       );
@@ -933,14 +855,14 @@ for (const build of ['sandbox', 'demo']) {
         if (!(await email.inputValue())) await email.fill('ana.delossantos@clientes-sandbox.do');
         await send();
         await inSheet(page).getByText(`¡${AUTOMATIC} enviado satisfactoriamente!`).waitFor({ timeout: WAIT });
-        const sent = sandbox.state.records('afterSale').filter((r) => r.path === AUTOMATIC_PATH);
+        const sent = sandbox.state.records('clientManagement').filter((r) => r.path === AUTOMATIC_PATH);
         if (build === 'sandbox') {
           const body = JSON.parse(
             typeof sent.at(-1).body === 'string' ? sent.at(-1).body : JSON.stringify(sent.at(-1).body),
           );
           assert.equal(body.data.poliza, `3035${number.replace('30-35-', '')}`);
           assert.equal(body.data.contratante.correoElectronico, 'ana.delossantos@clientes-sandbox.do');
-          assert.equal(sandbox.state.records('afterSale').filter((r) => r.path === PAY_PATH).length, 0);
+          assert.equal(sandbox.state.records('clientManagement').filter((r) => r.path === PAY_PATH).length, 0);
         }
 
         const shares = await keepShares(page);

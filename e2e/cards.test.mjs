@@ -10,6 +10,8 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   atPin,
+  countStaysAt,
+  forgetFaultReplies,
   fromSideMenu,
   openRoute,
   openSideMenu,
@@ -17,6 +19,7 @@ import {
   scenario,
   settleDashboard,
   toDashboard,
+  visible,
   WAIT,
 } from './steps.mjs';
 
@@ -37,47 +40,15 @@ const ROW = {
 };
 
 const run = (build, name, body) => scenario(build, name, body, 'cards');
-const visible = (locator) => locator.filter({ visible: true });
 const shown = (locator) => visible(locator).first();
 const rows = (page) => visible(page.getByRole('button', { name: /^Detalle / }));
 const consultar = (page) => shown(page.getByRole('button', { name: 'Consultar' }));
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Waits for `n` rows; the list draws its rows as it scrolls, so the last drawn one is brought into view. */
-async function countIs(locator, n) {
-  await until(async () => {
-    const count = await locator.count();
-    if (count === n) return true;
-    if (count > 0 && count < n)
-      await locator
-        .last()
-        .scrollIntoViewIfNeeded()
-        .catch(() => undefined);
-    return false;
-  }, `${n} rows`);
-  // and no more come
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  assert.equal(await locator.count(), n);
-}
 
 async function pick(page, caption, option) {
   await shown(page.getByRole('button', { name: caption, exact: true })).click();
   const row = page.getByRole('button', { name: option, exact: true });
   await shown(row).click();
   await row.waitFor({ state: 'detached', timeout: WAIT });
-}
-
-function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
 
 async function toCards(app, build) {
@@ -111,7 +82,7 @@ for (const build of ['sandbox', 'demo']) {
         assert.equal(await consultar(page).isDisabled(), true);
         await choose(page, 'Valdena ARS', 'PÓLIZAS CON PAGOS RECHAZADOS');
         await consultar(page).click();
-        await countIs(rows(page), 21);
+        await countStaysAt(rows(page), 21);
         const query = app.sandbox.state
           .records('policies')
           .filter((r) => r.path === PORTFOLIO_PATH)
@@ -123,11 +94,11 @@ for (const build of ['sandbox', 'demo']) {
 
         const search = shown(page.getByPlaceholder('Buscar'));
         await search.fill('rosa elena');
-        await countIs(rows(page), 2);
+        await countStaysAt(rows(page), 2);
         await search.fill('610185');
-        await countIs(rows(page), 1);
+        await countStaysAt(rows(page), 1);
         await search.fill('');
-        await countIs(rows(page), 21);
+        await countStaysAt(rows(page), 21);
 
         await rows(page).first().click();
         const sheet = page.getByTestId('modalize-panel');
@@ -213,7 +184,7 @@ describe('card management failures, sandbox build', () => {
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
       await consultar(page).click();
-      await countIs(rows(page), 21);
+      await countStaysAt(rows(page), 21);
     }));
 
   it('refuses a bad card and an empty surname, survives the Vantix failure and succeeds on a second press', () =>

@@ -4,7 +4,19 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  forgetFaultReplies,
+  openRoute,
+  routeIs,
+  scenario,
+  scrolledCountIs,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -38,36 +50,8 @@ const MOTOR_CERTIFICATE = {
 };
 
 const run = (build, name, body) => scenario(build, name, body, 'certificates');
-const visible = (locator) => locator.filter({ visible: true });
 const certificateRows = (page) => visible(page.getByRole('button', { name: /^Certificado \d+$/ }));
 const sheet = (page) => visible(page.getByTestId('modalize-panel')).last();
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-}
-
-async function countIs(locator, n) {
-  await until(async () => {
-    const count = await locator.count();
-    if (count === n) return true;
-    if (count > 0 && count < n)
-      await locator
-        .last()
-        .scrollIntoViewIfNeeded()
-        .catch(() => undefined);
-    return false;
-  }, `${n} rows`);
-}
 
 const reports = (sandbox, path, kind = 'policies') => sandbox.state.records(kind).filter((r) => r.path === path);
 const lastReport = (sandbox, kind = 'reports') =>
@@ -132,7 +116,7 @@ async function chooseDate(page, scope, caption, isoDay, shown) {
 async function toEndorsementForm(app, build) {
   const { page } = app;
   await toCertificates(app, build, HOME_POLICY);
-  await countIs(certificateRows(page), 2);
+  await scrolledCountIs(certificateRows(page), 2);
   await certificateRows(page).first().click();
   await sheet(page).getByRole('button', { name: 'Crear Endoso' }).click();
   const form = sheet(page);
@@ -149,7 +133,7 @@ async function toEndorsementForm(app, build) {
 async function toCoverageForm(app, build) {
   const { page } = app;
   await toCertificates(app, build, HOME_POLICY);
-  await countIs(certificateRows(page), 2);
+  await scrolledCountIs(certificateRows(page), 2);
   await certificateRows(page).first().click();
   await sheet(page).getByRole('button', { name: 'Certificación Cobertura' }).click();
   const form = sheet(page);
@@ -187,20 +171,20 @@ for (const build of ['sandbox', 'demo']) {
         for (const label of ['Estados de cuenta cliente', 'Estados de cuenta póliza', 'Generar Marbetes']) {
           await visible(page.getByRole('button', { name: label })).waitFor({ timeout: WAIT });
         }
-        await countIs(certificateRows(page), 26);
+        await scrolledCountIs(certificateRows(page), 26);
         assert.equal(reports(sandbox, CERTIFICATES_PATH).at(-1).query.contrato, MOTOR_POLICY);
         if (build === 'sandbox') await app.screenshot('certificates-list');
         await visible(page.getByRole('button', { name: 'Cargar más' })).click();
-        await countIs(certificateRows(page), 27);
+        await scrolledCountIs(certificateRows(page), 27);
 
         await openViewer(page, visible(page.getByRole('button', { name: 'Generar Marbetes' })), 'Marbete');
         assert.match(lastReport(sandbox).query.parameters, /NU_CERTIFICADO=0/);
 
         const search = visible(page.getByLabel('Buscar'));
         await search.fill('G400726');
-        await countIs(certificateRows(page), 1);
+        await scrolledCountIs(certificateRows(page), 1);
         await search.fill('');
-        await countIs(certificateRows(page), 26);
+        await scrolledCountIs(certificateRows(page), 26);
 
         // certificate 0: the general layout, whose invoice asks for certificate 1
         await certificateRows(page).first().click();
@@ -226,7 +210,7 @@ for (const build of ['sandbox', 'demo']) {
       run(build, 'letters', async (app) => {
         const { page, sandbox } = app;
         await toCertificates(app, build, BUSINESS_POLICY);
-        await countIs(certificateRows(page), 1);
+        await scrolledCountIs(certificateRows(page), 1);
         assert.equal(await visible(page.getByRole('button', { name: 'Generar Marbetes' })).count(), 0);
         await certificateRows(page).first().click();
         const rights = sheet(page).getByRole('button', { name: 'Carta de Derechos' });
@@ -424,7 +408,7 @@ describe('policy certificates, failure paths in the sandbox build', () => {
       await visible(page.getByRole('button', { name: /Reintentar|Intentar/ }))
         .first()
         .click();
-      await countIs(certificateRows(page), 26);
+      await scrolledCountIs(certificateRows(page), 26);
       assert.ok(reports(sandbox, CERTIFICATES_PATH).length > before);
 
       sandbox.state.setFault({

@@ -5,7 +5,20 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { fromSideMenu, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  countIs,
+  forgetFaultReplies,
+  fromSideMenu,
+  openRoute,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+  withServiceTimeout,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -14,30 +27,11 @@ const GOODS = '/bus/AseguradoService/API/v1/ConsultarAseguradosBien';
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 
 const run = (build, name, body) => scenario(build, name, body, 'clients');
-const visible = (locator) => locator.filter({ visible: true });
 const cards = (page) => visible(page.getByTestId('client-card'));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 const search = (page) => visible(page.getByPlaceholder('Buscar', { exact: true })).first();
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** The browser logs each answer of a fault set on purpose; nothing else may reach the console. */
-const dropFaultLogs = (app) => {
-  const kept = app.consoleErrors.filter((text) => !/status of 500/.test(text));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-};
-
-const countIs = async (locator, expected, what) => {
-  await until(async () => (await locator.count()) === expected, `${what}: ${expected}`);
-};
 
 /** The list draws its rows as it scrolls: brings the last one into view until all are drawn. */
 async function allCards(page, expected) {
@@ -288,7 +282,7 @@ describe('clients, sandbox build', () => {
       await button(page, 'Intentar de nuevo').waitFor();
       await app.screenshot('clients-sandbox-failure');
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await button(page, 'Filtrar').click();
       await sheet(page).getByRole('button', { name: 'Consultar' }).click();
       await until(async () => (await cards(page).count()) > 0, 'the clients listed again');
@@ -377,7 +371,7 @@ describe('clients, sandbox build', () => {
       await goodsOf('Vehiculos Pesados 303600412');
       await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await button(page, 'Intentar de nuevo').click();
       // a vehicle of another area gets the tag of its own policy
       await button(page, 'Camión ISUZU NPR 2018').click();
@@ -390,6 +384,26 @@ describe('clients, sandbox build', () => {
         NU_POLIZA: '412',
         NU_CERTIFICADO: '1',
       });
+    }));
+
+  it("the profile's phone waits while its lookup is out, then says it timed out and asks again", () =>
+    run('sandbox', 'contacts-timeout', async (app) => {
+      const { page, sandbox } = app;
+      await withServiceTimeout(page, 5000);
+      await toClients(page, 'sandbox');
+      await button(page, 'Vigentes').click();
+      sandbox.state.setFault({ path: '/bus/TelefonoService/API/v1/Obtener', mode: 'hang' });
+      await button(page, 'Ramón Antonio Villalona Cruz').click();
+      await routeIs(page, 'ClientDetail');
+      await button(page, 'VER DETALLES DEL CLIENTE').click();
+      await sheet(page).getByLabel('Consultando teléfonos').waitFor({ timeout: WAIT });
+      assert.equal(await sheet(page).getByText('No se encontraron teléfonos').count(), 0);
+      await sheet(page).getByText('Tiempo de respuesta excedido.').waitFor({ timeout: WAIT });
+      assert.equal(await sheet(page).getByText('No se encontraron teléfonos').count(), 0);
+      await app.screenshot('clients-contacts-timeout');
+      sandbox.state.clearFaults();
+      await sheet(page).getByRole('button', { name: 'Reintentar' }).click();
+      await sheet(page).getByRole('button', { name: 'Llamar 8097214455' }).waitFor({ timeout: WAIT });
     }));
 
   it('the data list filters by label from three characters', () =>

@@ -87,7 +87,8 @@ describe('clients to manage, sandbox build', () => {
       const { page } = app;
       await toClients(app, 'sandbox');
       await text(page, YOLANDA).waitFor({ timeout: WAIT });
-      await text(page, 'RD$3,890.00').waitFor();
+      // the client's balances are what its policies owe: the same in the list and in the detail
+      await text(page, 'RD$13,650.75').waitFor();
       await text(page, 'US$215.40').waitFor();
       await app.screenshot('collections-list');
 
@@ -107,21 +108,22 @@ describe('clients to manage, sandbox build', () => {
       await text(page, 'VEHICULOS DE MOTOR').click();
       await routeIs(page, 'ClientManagementBills');
       await text(page, 'Balance total póliza').waitFor({ timeout: WAIT });
-      await text(page, 'RD$8,600.00').waitFor();
+      // what the policy's invoices owe is what its row of the detail said
+      await text(page, 'RD$8,450.75').waitFor();
       await text(page, 'No. Póliza 30-35-10020455').waitFor();
       await app.screenshot('collections-bills');
 
       await openLinkForm(page);
       await sheet(page).getByRole('button', { name: 'Enviar' }).click();
       assert.match(await answerAlert(page, 'Aceptar'), /Formato de email incorrecto/);
-      assert.equal(app.sandbox.state.records('afterSale').filter((r) => r.path === LINK_PATH).length, 0);
+      assert.equal(app.sandbox.state.records('clientManagement').filter((r) => r.path === LINK_PATH).length, 0);
 
       await sheet(page).getByLabel('Correo Electrónico').fill('yolanda.abreu@correo.com.do');
       await sheet(page).getByRole('button', { name: 'Enviar' }).click();
       await text(page, '¡Enlance de pago generado exitosamente!').waitFor({ timeout: WAIT });
       await text(page, 'Se ha generado el enlace de pago para la póliza 303510020455').waitFor();
       await app.screenshot('collections-link');
-      const [sent] = app.sandbox.state.records('afterSale').filter((r) => r.path === LINK_PATH);
+      const [sent] = app.sandbox.state.records('clientManagement').filter((r) => r.path === LINK_PATH);
       assert.equal(sent.body.data.canal, 'APPCORVANTA');
       assert.equal(sent.body.data.factura, '700455');
       assert.equal(sent.body.data.contratante.correoElectronico, 'yolanda.abreu@correo.com.do');
@@ -141,6 +143,31 @@ describe('clients to manage, sandbox build', () => {
       await sheet(page).getByRole('button', { name: 'Estados de cuenta' }).click();
       await routeIs(page, 'PdfScreen');
       await text(page, 'Estados de cuenta póliza').waitFor({ timeout: WAIT });
+    }));
+
+  it("a dollar policy's invoices owe its balance, and its paid invoice owes nothing", () =>
+    walk('sandbox', 'paid', async (app) => {
+      const { page } = app;
+      await toClients(app, 'sandbox');
+      await text(page, YOLANDA).click();
+      await routeIs(page, 'ClientManagementDetail');
+      await text(page, 'SALUD INTERNACIONAL').click();
+      await routeIs(page, 'ClientManagementBills');
+      await text(page, 'Balance total póliza').waitFor({ timeout: WAIT });
+      await text(page, 'US$215.40').waitFor();
+      const owedBy = async (invoice) => {
+        await text(page, `Factura ${invoice}`).click();
+        await sheet(page).getByText(`Detalle Factura #${invoice}`).waitFor({ timeout: WAIT });
+        const owed = await sheet(page)
+          .getByText('Balance factura')
+          .locator('xpath=following-sibling::*[1]')
+          .innerText();
+        await page.keyboard.press('Escape');
+        await sheet(page).waitFor({ state: 'detached', timeout: WAIT });
+        return owed;
+      };
+      assert.equal(await owedBy(701452), 'US$107.70');
+      assert.equal(await owedBy(701486), 'US$0.00');
     }));
 
   it('shows the server message of a failing list, and its retry lists the clients', () =>

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
-import { fromSideMenu, openRoute, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { fromSideMenu, openRoute, scenario, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -31,11 +31,6 @@ async function faultRun(name, body) {
   } finally {
     await app.close();
   }
-}
-
-async function signedIn(app, build) {
-  await toDashboard(app.page, build);
-  await settleDashboard(app.page);
 }
 
 describe('paid commissions', () => {

@@ -8,7 +8,7 @@ import { birthdaysFor } from '../sandbox/data/birthday.mjs';
 import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, until, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -23,14 +23,6 @@ async function open(page, label, route) {
   // a drawer route closes the drawer; a stack route is pushed above it and leaves it open underneath
   if (DRAWER_ROUTES.has(route)) {
     await until(async () => (await buttonsAmong(page, ['Cerrar sesión'])).length === 0, 'the side menu to close');
-  }
-}
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 

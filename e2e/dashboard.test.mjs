@@ -13,6 +13,7 @@ import {
   routeIs,
   scenario,
   toDashboard,
+  until,
   WAIT,
 } from './steps.mjs';
 
@@ -46,14 +47,6 @@ const EXPECTED = {
 
 const run = (build, name, body) => scenario(build, name, body, 'dashboard');
 const licenceCalls = (sandbox) => sandbox.state.records('notification').filter((r) => r.path === LICENCE_PATH).length;
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /**
  * The dashboard has gained focus for the `visit`-th time and its summary has ended: gives

@@ -5,18 +5,13 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
 const ACCOUNTS = '/bus/CuentaBancariaService/CuentaBancariaService/v2/consultarCuentas';
 const shown = (locator) => locator.filter({ visible: true }).first();
 const run = (build, name, body) => scenario(build, name, body, 'finance');
-
-async function signedIn(app, build) {
-  await toDashboard(app.page, build);
-  await settleDashboard(app.page);
-}
 
 /** Profile sheet, "Mis Cuentas": the account list. */
 async function toAccounts(page) {

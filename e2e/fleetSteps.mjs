@@ -12,14 +12,12 @@ import {
   WAIT,
 } from './steps.mjs';
 
-export { choose, forgetFaultReplies, pickerClosed, until, visible } from './steps.mjs';
+export { choose, forgetFaultReplies, pickerClosed, sheet, until, visible } from './steps.mjs';
 
 export const KNOWN = '40201234560';
 // a cédula with a good check digit that nobody holds
 export const UNKNOWN = '00113918205';
 export const THIS_YEAR = new Date().getFullYear();
-
-export const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 
 export async function typeInto(page, label, text) {
   const input = visible(page.getByLabel(label, { exact: true }));

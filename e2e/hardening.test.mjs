@@ -8,7 +8,7 @@ import { FIRESTORE_PREFIX, SANDBOX_SECRETS } from '../sandbox/config.mjs';
 import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
-import { atLogin, atPin, fromSideMenu, routeIs, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { atLogin, atPin, fromSideMenu, routeIs, settleDashboard, toDashboard, until, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -51,14 +51,6 @@ const retry = (page) => visible(page.getByRole('button', { name: 'Reintentar' })
 async function noBoundary(page) {
   assert.equal(await page.getByTestId('screen-error').count(), 0, 'a screen fell back to its error boundary');
   assert.equal(await page.getByTestId('app-error').count(), 0, 'the app fell back to its error boundary');
-}
-
-async function until(check, what, timeout = WAIT) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** The failure's message and "Reintentar" show; with the fault cleared, "Reintentar" brings `data`. */

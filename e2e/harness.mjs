@@ -1,5 +1,4 @@
 // Browser harness: the exported web app served by a sandbox of its own, in headless Chromium at phone size.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { it as nodeIt } from 'node:test';
@@ -7,6 +6,7 @@ import { it as nodeIt } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { SANDBOX_USER } from '../sandbox/config.mjs';
+import { findChromium, INSTALL_HINT } from '../scripts/lib/browser.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -16,16 +16,9 @@ export const ARTIFACTS = join(root, 'e2e', 'artifacts');
 export { SANDBOX_USER };
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error(INSTALL_HINT);
+  return found;
 }
 
 export const CHROMIUM_ARGS = [

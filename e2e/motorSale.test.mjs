@@ -2,65 +2,30 @@
 // sheet and PDF, the remote inspection and the emission with its papers read from photos; in both
 // builds, failures in the sandbox build.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
-import { encodePng } from '../sandbox/lib/png.mjs';
-
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  attach,
+  contact,
+  holder,
+  motorClient,
+  motorVehicle,
+  quoteMotor,
+  toEmission,
+  toMotorQuotation,
+} from './motorSteps.mjs';
+import { answerAlert, choose, forgetFaultReplies, routeIs, scenario, signedIn, visible, WAIT } from './steps.mjs';
 
 after(closeBrowser);
-
-const CEDULA = '40201234560';
-
-async function choose(page, picker, option) {
-  await page.getByRole('button', { name: picker, exact: true }).filter({ visible: true }).click();
-  const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
-  await item.last().click();
-  // the list closes before the next control takes input
-  await item.first().waitFor({ state: 'detached', timeout: WAIT });
-  await page.waitForTimeout(300);
-}
 
 /** From the dashboard's products sheet to the quotation's "Vehículo" step, with a looked-up client. */
 async function toVehicle(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
-  await page.getByRole('button', { name: 'Emitir' }).click();
-  await page.getByRole('button', { name: 'Rodavia', exact: true }).last().click();
-  await routeIs(page, 'QuotationCar');
-  await page.getByText('Cotizar Rodavia').waitFor({ timeout: WAIT });
-  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
-  await choose(page, 'Tipo de Documento del Cliente', 'Cédula');
-  const cedula = page.getByLabel('Número de Cédula');
-  await page.waitForFunction(() => !document.querySelector('input[aria-label="Número de Cédula"]')?.disabled);
-  await cedula.click();
-  await cedula.pressSequentially(CEDULA, { delay: 30 });
-  assert.equal(await page.getByLabel('Número de Cédula').inputValue(), '402-0123456-0');
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Nombre del Cliente"]')?.value);
-  await page.getByRole('button', { name: 'Siguiente' }).filter({ visible: true }).click();
+  await signedIn(app, build);
+  await toMotorQuotation(page);
+  await motorClient(page, { formatted: '402-0123456-0' });
   await page.getByRole('button', { name: 'Marca', exact: true }).waitFor({ timeout: WAIT });
-}
-
-async function vehicle(page, plan) {
-  await choose(page, 'Marca', 'Toyota');
-  await choose(page, 'Modelo', 'Corolla');
-  await choose(page, 'Versión', 'Base');
-  await choose(page, 'Año', String(new Date().getFullYear() - 1));
-  await choose(page, 'Uso', 'Privado');
-  await choose(page, 'Plan', plan);
-  await choose(page, 'Opción', 'Opción 1 - Valor de Mercado');
-  await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
-  await choose(page, 'Día de Renta', 'Sin Plan Renta');
-  await page.getByRole('button', { name: 'Fianza Judicial', exact: true }).click();
-  const bond = page.getByRole('button', { name: /^RD\$/ });
-  await bond.first().click();
-  await bond.first().waitFor({ state: 'detached', timeout: WAIT });
 }
 
 for (const build of ['sandbox', 'demo']) {
@@ -72,11 +37,9 @@ for (const build of ['sandbox', 'demo']) {
         async (app) => {
           const { page } = app;
           await toVehicle(app, build);
-          await vehicle(page, 'Rodavia Básico');
+          await motorVehicle(page);
           assert.equal(await page.getByText('Datos Adicionales').count(), 0);
-          await page.getByRole('button', { name: 'Siguiente' }).filter({ visible: true }).click();
-          await page.getByRole('button', { name: 'Cotizar' }).click();
-          await page.getByText('Cotización realizada correctamente').waitFor({ timeout: WAIT });
+          await quoteMotor(page);
           await page.getByText('Rodavia', { exact: true }).waitFor();
           if (build === 'sandbox') await app.screenshot('motor-sale-result');
           assert.equal(await page.getByRole('button', { name: 'Emitir póliza' }).count(), 1);
@@ -94,14 +57,12 @@ for (const build of ['sandbox', 'demo']) {
         async (app) => {
           const { page } = app;
           await toVehicle(app, build);
-          await vehicle(page, 'Rodavia Full');
+          await motorVehicle(page, 'Rodavia Full');
           await page.getByText('Datos Adicionales').waitFor();
           // the core system prepared the known client's birth date and gender
           await choose(page, 'Estado Civil', 'Soltero/a');
           await choose(page, 'Zona de Circulación', 'DISTRITO NACIONAL');
-          await page.getByRole('button', { name: 'Siguiente' }).filter({ visible: true }).click();
-          await page.getByRole('button', { name: 'Cotizar' }).click();
-          await page.getByText('Cotización realizada correctamente').waitFor({ timeout: WAIT });
+          await quoteMotor(page);
           await page.getByRole('button', { name: 'Solicitar Inspección' }).click();
           await routeIs(page, 'InspectionCar');
           const phone = page.getByLabel('Número de Teléfono');
@@ -134,60 +95,24 @@ for (const build of ['sandbox', 'demo']) {
 
 // ---------------------------------------------------------------- the emission
 
-const visible = (locator) => locator.filter({ visible: true });
 const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
-
-const PHOTOS = mkdtempSync(join(tmpdir(), 'motorSale-'));
-/** A small picture, named as the sandbox's document reader recognises it. */
-function photo(name) {
-  const file = join(PHOTOS, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [40 + x * 8, 90 + y * 6, 160]),
-  );
-  return file;
-}
-
-/** The attachment button, the chooser's library entry, and the browser's file input. */
-async function attach(page, button, name) {
-  await visible(page.getByRole('button', { name: button })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo(name));
-}
-
-/** The browser logs each answer of a fault set on purpose; nothing else may reach the console. */
-function forgetFaultReplies(app) {
-  const kept = app.consoleErrors.filter((message) => !message.includes('the server responded with a status of 500'));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-}
 
 const inputValue = (page, label) => visible(page.getByLabel(label, { exact: true })).inputValue();
 
 /** From a quotation's result sheet to the emission form's vehicle step, filled as a user does. */
 async function toPapers(page) {
-  await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
-  await routeIs(page, 'EmitionForm');
+  await toEmission(page);
   await visible(page.getByText('Emitir Rodavia')).waitFor({ timeout: WAIT });
   // the client of the quotation
   assert.equal(await inputValue(page, 'Número de Cédula'), '402-0123456-0');
   assert.notEqual(await inputValue(page, 'Nombre del Cliente'), '');
-  if (!(await visible(page.getByRole('button', { name: /^Fecha de Nacimiento/ })).innerText()).match(/\d/)) {
-    await visible(page.getByRole('button', { name: /^Fecha de Nacimiento/ })).click();
-    await page.getByLabel('Fecha de Nacimiento', { exact: true }).last().fill('1988-07-21');
-    await visible(page.getByRole('button', { name: 'Aceptar' }))
-      .last()
-      .click();
-  }
-  await choose(page, 'Género', 'Femenino');
-  await choose(page, 'Estado Civil', 'Soltero/a');
+  await holder(page);
   // the location chain: each level lists the children of the one chosen above it
   await choose(page, 'Provincia', 'Distrito Nacional');
   await choose(page, 'Municipio', 'Santo Domingo De Guzman');
   await choose(page, 'Sector', 'Naco');
   await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-  await visible(page.getByLabel('Teléfono', { exact: true })).fill('8095550100');
-  await visible(page.getByLabel('Correo', { exact: true })).fill('ana.mercedes@clientes-sandbox.do');
+  await contact(page, 'ana.mercedes@clientes-sandbox.do');
   // the Dominican Republic chosen for nationality and country
   assert.equal(
     await visible(page.getByText('REPUBLICA DOMINICANA', { exact: true })).count(),
@@ -222,10 +147,8 @@ for (const build of ['sandbox', 'demo']) {
         async (app) => {
           const { page, sandbox } = app;
           await toVehicle(app, build);
-          await vehicle(page, 'Rodavia Básico');
-          await visible(page.getByRole('button', { name: 'Siguiente' })).click();
-          await visible(page.getByRole('button', { name: 'Cotizar' })).click();
-          await visible(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+          await motorVehicle(page);
+          await quoteMotor(page);
           await toPapers(page);
 
           await choose(page, 'Tipo Documento', 'Matricula');
@@ -313,19 +236,7 @@ describe('motor emission, the exit permit in the sandbox build', () => {
       async (app) => {
         const { page } = app;
         await toVehicle(app, 'sandbox');
-        await choose(page, 'Marca', 'Toyota');
-        await choose(page, 'Modelo', 'Corolla');
-        await choose(page, 'Versión', 'Base');
-        await choose(page, 'Año', String(new Date().getFullYear() - 1));
-        await choose(page, 'Uso', 'Privado');
-        await choose(page, 'Plan', 'Rodavia Full');
-        await choose(page, 'Opción', 'Opción 1 - Valor de Mercado');
-        await choose(page, 'Casa Cárcel', 'Sin Casa Cárcel');
-        await choose(page, 'Día de Renta', 'Sin Plan Renta');
-        await page.getByRole('button', { name: 'Fianza Judicial', exact: true }).click();
-        const bond = page.getByRole('button', { name: /^RD\$/ });
-        await bond.first().click();
-        await bond.first().waitFor({ state: 'detached', timeout: WAIT });
+        await motorVehicle(page, 'Rodavia Full');
         await choose(page, 'Estado Civil', 'Soltero/a');
         await choose(page, 'Zona de Circulación', 'DISTRITO NACIONAL');
         await visible(page.getByRole('button', { name: 'Siguiente' })).click();

@@ -4,7 +4,19 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { fromSideMenu, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  countIs,
+  forgetFaultReplies,
+  fromSideMenu,
+  openRoute,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -21,25 +33,10 @@ const MOVED = {
 };
 
 const run = (build, name, body) => scenario(build, name, body, 'movements');
-const visible = (locator) => locator.filter({ visible: true });
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const sheet = (page) => visible(page.getByTestId('modalize-panel'));
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-const countIs = (locator, expected, what) =>
-  until(async () => (await locator.count()) === expected, `${what}: ${expected}`);
-const dropFaultLogs = (app) => {
-  const kept = app.consoleErrors.filter((text) => !/status of 500/.test(text));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-};
 
 async function toHealthInsured(page) {
   await toDashboard(page, 'sandbox');
@@ -151,11 +148,45 @@ describe('movements, demonstration build', () => {
       });
       assert.equal(app.sandbox.state.records('LimitesPorAfiliadoPlastico').at(-1).query.numeroAfiliado, '');
       // the partner network fails the premium plan on purpose
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
     }));
 });
 
 describe('movements and health insured, sandbox build', () => {
+  it("opens each count of the ring on a list of as many movements, all done inside the window's days", () =>
+    run('sandbox', 'counts', async (app) => {
+      const { page } = app;
+      await toMovements(page, 'sandbox');
+      await visible(page.getByText('63\nMovimientos')).waitFor({ timeout: WAIT });
+      const legend = visible(page.getByTestId('movement-legend-row'));
+      await countIs(legend, 7, 'legend rows');
+      const entries = await legend.evaluateAll((rows) =>
+        rows.map((row) => row.innerText.split('\n').map((part) => part.trim())),
+      );
+      const today = new Date();
+      const from = new Date(today);
+      from.setMonth(from.getMonth() - 3);
+      const dayOf = (date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+      for (const [index, [type, count]] of entries.entries()) {
+        await legend.nth(index).click();
+        await routeIs(page, 'MovementDetail');
+        await heading(page, type).waitFor({ timeout: WAIT });
+        await tab(page, `Quelmo (${count})`).waitFor({ timeout: WAIT });
+        const done = await visible(page.getByText(/^Realización: /)).evaluateAll((lines) =>
+          lines.map((line) => line.textContent.replace('Realización: ', '')),
+        );
+        assert.ok(done.length > 0 && done.length <= Number(count), `${type}: ${done.length} cards`);
+        for (const shown of done) {
+          const [d, m, y] = shown.split('/').map(Number);
+          const day = y * 10000 + m * 100 + d;
+          assert.ok(day >= dayOf(from) && day <= dayOf(today), `${type}: ${shown} outside the window`);
+        }
+        await button(page, 'Volver').click();
+        await routeIs(page, 'MovementsDash');
+        await countIs(legend, 7, 'legend rows');
+      }
+    }));
+
   it('draws the sandbox summary; a failing summary shows no data until "Consultar" answers', () =>
     run('sandbox', 'dashboard', async (app) => {
       const { page, sandbox } = app;
@@ -168,7 +199,7 @@ describe('movements and health insured, sandbox build', () => {
       await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor({ timeout: WAIT });
       await app.screenshot('movements-sandbox-failure');
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await button(page, 'Filtrar').click();
       await sheet(page).getByRole('button', { name: 'Consultar' }).click();
       await visible(page.getByText('63\nMovimientos')).waitFor({ timeout: WAIT });
@@ -198,7 +229,7 @@ describe('movements and health insured, sandbox build', () => {
         timeout: WAIT,
       });
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await button(page, 'Intentar de nuevo').click();
       await countIs(rows, 1, 'the unnamed row of the sister insurer');
     }));
@@ -245,7 +276,7 @@ describe('movements and health insured, sandbox build', () => {
       assert.equal(download.suggestedFilename(), 'Carnets.jpg');
       assert.deepEqual([...(await jpegOf(download)).subarray(0, 3)], [0xff, 0xd8, 0xff]);
       await visible(page.getByText(RENEWAL, { exact: true })).waitFor();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await visible(page.getByTestId('medicine-card')).last().scrollIntoViewIfNeeded();
       await app.screenshot('movements-sandbox-cards-limits');
     }));
@@ -267,14 +298,14 @@ describe('movements and health insured, sandbox build', () => {
       assert.equal(await visible(page.getByTestId('health-card-face')).count(), 0);
       await app.screenshot('movements-sandbox-cards-failure');
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await page.goBack();
       await routeIs(page, 'MedicineDetail');
       await rows.nth(1).click();
       await routeIs(page, 'MedicineList');
       await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
       await visible(page.getByText(RENEWAL, { exact: true })).waitFor({ timeout: WAIT });
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
     }));
 
   it("a movement's person shows the failure's message in each block", () =>
@@ -296,13 +327,13 @@ describe('movements and health insured, sandbox build', () => {
       assert.equal(await visible(page.getByTestId('health-card-face')).count(), 0);
       await app.screenshot('movements-sandbox-movement-card-failure');
       sandbox.state.clearFaults();
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
       await page.goBack();
       await page.waitForFunction(() => document.title !== 'MovementCard', undefined, { timeout: WAIT });
       await openRoute(page, 'MovementCard', { itemData: MOVED });
       await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
       await countIs(visible(page.getByTestId('medicine-card')), 2, 'medicine cards');
       await app.screenshot('movements-sandbox-movement-card');
-      dropFaultLogs(app);
+      forgetFaultReplies(app);
     }));
 });

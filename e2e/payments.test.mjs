@@ -10,12 +10,16 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   atPin,
+  forgetFaultReplies,
   fromSideMenu,
   openRoute,
   routeIs,
   scenario,
+  scrolledCountIs,
   settleDashboard,
   toDashboard,
+  until,
+  visible,
   WAIT,
 } from './steps.mjs';
 
@@ -36,36 +40,8 @@ const INVOICE_REPORT_PATH = '/bus/api/report';
 const NO_RECEIPTS_POLICY = '303500010467';
 
 const run = (build, name, body) => scenario(build, name, body, 'payments');
-const visible = (locator) => locator.filter({ visible: true });
 const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const payments = (sandbox) => sandbox.state.records('payments').filter((r) => r.path === PAY_PATH);
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function countIs(locator, n) {
-  await until(async () => {
-    const count = await locator.count();
-    if (count === n) return true;
-    if (count > 0 && count < n)
-      await locator
-        .last()
-        .scrollIntoViewIfNeeded()
-        .catch(() => undefined);
-    return false;
-  }, `${n} rows`);
-}
-
-function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-}
 
 async function toPayments(app, build) {
   const { page } = app;
@@ -143,7 +119,7 @@ for (const build of ['demo', 'sandbox']) {
         await visible(page.getByRole('button', { name: 'Generales y Vida', exact: true })).click();
         await routeIs(page, 'PaymentGeneral');
         await visible(page.getByRole('heading', { name: /^Generales y Vida \(\d+\)$/ })).waitFor({ timeout: WAIT });
-        await countIs(policyRows(page), 26);
+        await scrolledCountIs(policyRows(page), 26);
         await visible(page.getByRole('button', { name: 'Cargar más' })).waitFor();
         if (build === 'sandbox') await app.screenshot('payments-general');
 
@@ -221,7 +197,7 @@ for (const build of ['demo', 'sandbox']) {
         assert.equal(await isDisabled(consult), true);
         await pick(page, 'Póliza', contractName(build, 'VANTIX', HISTORY_CONTRACT));
         await consult.click();
-        await countIs(receiptRows(page), 6);
+        await scrolledCountIs(receiptRows(page), 6);
         assert.deepEqual(lastRecord(sandbox, 'policies', RECEIPTS_PATH).query, {
           compania: '30',
           codigoArea: '35',
@@ -246,7 +222,7 @@ for (const build of ['demo', 'sandbox']) {
           .first()
           .click();
         await routeIs(page, 'ConsultaFacturas');
-        await countIs(receiptRows(page), 6);
+        await scrolledCountIs(receiptRows(page), 6);
 
         await pick(page, 'Póliza', contractName(build, 'VANTIX', NO_RECEIPTS_POLICY));
         assert.equal(await receiptRows(page).count(), 0);
@@ -297,7 +273,7 @@ for (const build of ['demo', 'sandbox']) {
         await pick(page, 'Tipo de Póliza', 'Automoviles');
         await pick(page, 'Póliza', contractName(build, 'VANTIX', HISTORY_CONTRACT));
         await consult.click();
-        await countIs(historyRows(page), 4);
+        await scrolledCountIs(historyRows(page), 4);
         assert.deepEqual(lastRecord(sandbox, 'payments', HISTORY_PATH).query, {
           contrato: HISTORY_CONTRACT,
           compania: '30',
@@ -408,7 +384,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
       await receipts.click();
-      await countIs(receiptRows(page), 6);
+      await scrolledCountIs(receiptRows(page), 6);
 
       await visible(page.getByRole('button', { name: 'Volver' }))
         .first()
@@ -427,7 +403,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
       await history.click();
-      await countIs(historyRows(page), 4);
+      await scrolledCountIs(historyRows(page), 4);
     }));
 
   it('the health list shows the failure view at 500 and lists again on "Intentar de nuevo"', () =>

@@ -4,7 +4,19 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { openRoute, placeholderParams, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  forgetFaultReplies,
+  openRoute,
+  placeholderParams,
+  routeIs,
+  scenario,
+  scrolledCountIs,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -16,40 +28,10 @@ const ALL_POLICIES = 62;
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 
 const run = (build, name, body) => scenario(build, name, body, 'policies');
-const visible = (locator) => locator.filter({ visible: true });
 const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const insuredRows = (page) => visible(page.getByRole('button', { name: /^Asegurado / }));
 const sheet = (page) => page.getByTestId('modalize-panel');
 const policyCalls = (sandbox) => sandbox.state.records('policies').filter((r) => r.path === POLICIES_PATH);
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** The browser logs each reply of a fault the test set; only those are taken off the console errors. */
-function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-}
-
-/** Waits for `n` rows; the list draws its rows as it scrolls, so the last drawn one is brought into view. */
-async function countIs(locator, n) {
-  await until(async () => {
-    const count = await locator.count();
-    if (count === n) return true;
-    if (count > 0 && count < n)
-      await locator
-        .last()
-        .scrollIntoViewIfNeeded()
-        .catch(() => undefined);
-    return false;
-  }, `${n} rows`);
-}
 
 async function toPolicies(app, build) {
   const { page } = app;
@@ -98,23 +80,23 @@ for (const build of ['demo', 'sandbox']) {
           tipoCliente: 'I',
         });
 
-        await countIs(policyRows(page), 26);
+        await scrolledCountIs(policyRows(page), 26);
         if (build === 'sandbox') await app.screenshot('policies-general');
         await page.getByRole('button', { name: 'Cargar más' }).click();
-        await countIs(policyRows(page), 51);
+        await scrolledCountIs(policyRows(page), 51);
         await page.getByRole('button', { name: 'Cargar más' }).click();
-        await countIs(policyRows(page), ALL_POLICIES);
+        await scrolledCountIs(policyRows(page), ALL_POLICIES);
         assert.equal(await page.getByRole('button', { name: 'Cargar más' }).count(), 0);
 
         const search = page.getByLabel('Buscar nombre o póliza');
         await search.fill('  josé   RAMÓN ');
-        await countIs(policyRows(page), 1);
+        await scrolledCountIs(policyRows(page), 1);
         await policyRows(page).getByText('JOSÉ RAMÓN PÉREZ ALMONTE').waitFor();
         await search.fill('jose ramon');
-        await countIs(policyRows(page), 0);
+        await scrolledCountIs(policyRows(page), 0);
         await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor();
         await search.fill('');
-        await countIs(policyRows(page), 26);
+        await scrolledCountIs(policyRows(page), 26);
 
         await openFilter(page);
         assert.deepEqual(await chips(page), [
@@ -142,7 +124,7 @@ for (const build of ['demo', 'sandbox']) {
         if (build === 'sandbox') await app.screenshot('policies-products-sheet');
         await sheet(page).getByText('Mostrar (20) Resultados').click();
         await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
-        await countIs(policyRows(page), 20);
+        await scrolledCountIs(policyRows(page), 20);
 
         const first = policyRows(page).first();
         const number = (await first.getAttribute('aria-label')).replace('Póliza ', '');
@@ -162,9 +144,9 @@ for (const build of ['demo', 'sandbox']) {
         const { page } = app;
         await toPolicies(app, build);
         await page.getByRole('tab', { name: 'Salud Internacional' }).click();
-        await countIs(insuredRows(page), 26);
+        await scrolledCountIs(insuredRows(page), 26);
         await page.getByRole('button', { name: 'Cargar más' }).click();
-        await countIs(insuredRows(page), 30);
+        await scrolledCountIs(insuredRows(page), 30);
         const policies = await insuredRows(page).evaluateAll((nodes) =>
           nodes.map((node) => /Póliza\s*(\d+)/.exec(node.innerText)?.[1]),
         );
@@ -178,7 +160,7 @@ for (const build of ['demo', 'sandbox']) {
         await closeFilter(page);
         const search = page.getByLabel('Buscar nombre o póliza');
         assert.equal(await search.inputValue(), 'INDIVIDUAL');
-        await countIs(insuredRows(page), 20);
+        await scrolledCountIs(insuredRows(page), 20);
 
         await openFilter(page);
         await sheet(page).getByText('Mostrar (20) Resultados').waitFor({ timeout: WAIT });
@@ -216,7 +198,7 @@ for (const build of ['demo', 'sandbox']) {
         await page.getByText('RAMON ANTONIO FELIZ CUEVAS').click();
         await routeIs(page, 'TagCardScreen');
         await page.getByRole('heading', { name: 'Marbetes' }).waitFor({ timeout: WAIT });
-        await countIs(visible(page.getByTestId('tag-card')), 2);
+        await scrolledCountIs(visible(page.getByTestId('tag-card')), 2);
         await visible(page.getByText('JTDBR32E720051234')).waitFor();
         if (build === 'sandbox') await app.screenshot('policies-tag-cards');
 
@@ -239,7 +221,7 @@ for (const build of ['demo', 'sandbox']) {
         await openRoute(page, 'TagScreen', { insurance: { secuencial: TAG_POLICY } });
         await page.getByText('RAMON ANTONIO FELIZ CUEVAS').click();
         await routeIs(page, 'TagCardScreen');
-        await countIs(visible(page.getByTestId('tag-card')), 2);
+        await scrolledCountIs(visible(page.getByTestId('tag-card')), 2);
         await visible(page.getByRole('button', { name: 'Descargar' }))
           .first()
           .click();
@@ -275,7 +257,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
       await sheet(page).getByRole('button', { name: 'Perennia' }).click();
       await sheet(page).getByText('Mostrar (22) Resultados').waitFor({ timeout: WAIT });
       await closeFilter(page);
-      await countIs(policyRows(page), 22);
+      await scrolledCountIs(policyRows(page), 22);
       assert.equal(policyCalls(sandbox).at(-1).query.tipoRamo, '1');
 
       sandbox.state.setFault({ path: POLICIES_PATH, mode: 'empty' });
@@ -297,7 +279,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
       await routeIs(page, 'PieChartScreen');
       await visible(page.getByRole('button', { name: 'Automóvil (96)' })).click();
       await routeIs(page, 'GeneralPolicy');
-      await countIs(policyRows(page), 20);
+      await scrolledCountIs(policyRows(page), 20);
       assert.deepEqual(policyCalls(sandbox).at(-1).query, {
         tipoDocumento: 'CED',
         numeroDocumento: '00114587967',
@@ -326,7 +308,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
       sandbox.state.clearFaults();
       await page.getByRole('tab', { name: 'Generales y Vida' }).click();
       await page.getByRole('tab', { name: 'Salud Internacional' }).click();
-      await countIs(insuredRows(page), 26);
+      await scrolledCountIs(insuredRows(page), 26);
       forgetFaultReplies(app);
     }));
 
@@ -338,7 +320,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
       await openRoute(page, 'TagScreen', { insurance: { secuencial: TAG_POLICY } });
       await page.getByText('RAMON ANTONIO FELIZ CUEVAS').click();
       await routeIs(page, 'TagCardScreen');
-      await countIs(visible(page.getByTestId('tag-card')), 2);
+      await scrolledCountIs(visible(page.getByTestId('tag-card')), 2);
       for (const fault of [
         { path: REPORT_PATH, mode: 'status', status: 500, body: '<html><body>Error 500</body></html>' },
         { path: REPORT_PATH, mode: 'notjson' },

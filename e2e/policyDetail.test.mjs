@@ -5,7 +5,17 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { fromSideMenu, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import {
+  forgetFaultReplies,
+  fromSideMenu,
+  openRoute,
+  routeIs,
+  scenario,
+  signedIn,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -41,26 +51,6 @@ const CLIENT = { nombreCliente: 'Ramón Antonio Villalona Cruz', cedulaRncClient
 const PLAN_ROW = { codigo: 230, nombre: 'SANEVIA BASICO', compania: 96 };
 
 const run = (build, name, body) => scenario(build, name, body, 'policy-detail');
-const visible = (locator) => locator.filter({ visible: true });
-
-function forgetFaultReplies(app, status = 500) {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((message) => !message.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
-}
-
-async function signedIn(app, build) {
-  await toDashboard(app.page, build);
-  await settleDashboard(app.page);
-}
-
-async function until(check, what) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > WAIT) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Clientes → Vigentes → the build's client → one of its policies, as a user gets there. */
 async function toClientPolicy(page, build, policy) {

@@ -92,6 +92,12 @@ export async function settleDashboard(page, quietMs = 1500) {
   return closed;
 }
 
+/** Signs the build's user in with a new PIN, on the dashboard with its arrival notices closed. */
+export async function signedIn(app, build) {
+  await toDashboard(app.page, build);
+  await settleDashboard(app.page);
+}
+
 /** The drawer is open when its logout row is on screen. */
 export const drawerOpen = async (page) =>
   ((await page.getByRole('button', { name: 'Cerrar sesión' }).boundingBox())?.x ?? -1) >= 0;
@@ -144,6 +150,35 @@ export async function until(check, what, timeout = WAIT) {
   }
 }
 
+/** Waits until `locator` matches `n` elements. */
+export async function countIs(locator, n, what = 'rows') {
+  await until(async () => (await locator.count()) === n, `${what}: ${n}`);
+}
+
+/**
+ * Waits until a list that draws its rows as it scrolls shows `n`: while fewer are drawn, the last
+ * one is scrolled into view. Not for a paged list, whose end asks for the next page.
+ */
+export async function scrolledCountIs(locator, n, what = 'rows') {
+  await until(async () => {
+    const count = await locator.count();
+    if (count === n) return true;
+    if (count > 0 && count < n)
+      await locator
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 1000 })
+        .catch(() => undefined);
+    return false;
+  }, `${what}: ${n}`);
+}
+
+/** `scrolledCountIs`, and a moment later still `n`: a page that would load more has not. */
+export async function countStaysAt(locator, n, what = 'rows') {
+  await scrolledCountIs(locator, n, what);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(await locator.count(), n, what);
+}
+
 /** A closing picker keeps its focus trap until it is gone: typing before that goes nowhere. */
 export const pickerClosed = (page) =>
   until(async () => (await page.locator('[aria-modal="true"]').count()) === 0, 'the picker to close');
@@ -163,4 +198,52 @@ export function forgetFaultReplies(app, status = 500) {
   const expected = `the server responded with a status of ${status}`;
   const kept = app.consoleErrors.filter((message) => !message.includes(expected));
   app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
+}
+
+/**
+ * Starts the app again with the services' time-out at `ms`: its settings document is read with that
+ * value, so a walk sees a call give up without waiting the deployment's thirty seconds.
+ */
+export async function withServiceTimeout(page, ms) {
+  await page.route('**/documents/envFile/*', async (route) => {
+    const response = await route.fetch();
+    const settings = await response.json();
+    settings.fields.timeout = { stringValue: String(ms) };
+    await route.fulfill({ response, json: settings });
+  });
+  await page.reload();
+}
+
+/** The first drawn match. */
+export const shown = (locator) => visible(locator).first();
+
+/** The bottom sheets drawn now. */
+export const sheet = (page) => visible(page.getByTestId('modalize-panel'));
+
+/** From the dashboard, "Gestión de tarjetas" on the health cards with refused payments: the first row's detail sheet. */
+export async function toRefusedCardDetail(page) {
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Cobros', exact: true }).click();
+  await fromSideMenu(page, 'Gestión de tarjetas', 'CreditManagement');
+  for (const [picker, option] of [
+    ['Compañía', 'Valdena ARS'],
+    ['Tipo de Póliza', 'Salud Internacional'],
+    ['Consulta de póliza', 'PÓLIZAS CON PAGOS RECHAZADOS'],
+  ])
+    await choose(page, picker, option);
+  await shown(page.getByRole('button', { name: 'Consultar' })).click();
+  await shown(page.getByRole('button', { name: /^Detalle / })).click();
+}
+
+/** From the dashboard, "Contratos" and the policy found by its number: the sheet of its certificate 1 opens. */
+export async function toCertificateOne(page, policy) {
+  await shown(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
+  await routeIs(page, 'GeneralPolicy');
+  await shown(page.getByLabel('Buscar nombre o póliza')).fill(policy);
+  await shown(page.getByRole('button', { name: `Póliza ${policy}` })).click();
+  await routeIs(page, 'PolicyCertificate');
+  // certificate 1 is the list's second row
+  await visible(page.getByRole('button', { name: /^Certificado \d+$/ }))
+    .nth(1)
+    .click();
 }

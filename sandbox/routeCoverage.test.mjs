@@ -49,6 +49,10 @@ describe('sandbox route coverage', () => {
   it('reads the services’ call tables', () => {
     assert.ok(calls.length >= 20, `only ${calls.length} service calls found`);
     assert.ok(calls.some((call) => call.member === 'getUsosService' && call.path.endsWith('/UsosVehiculo')));
+    // an endpoint table's entry is named by its service member, not by its operation
+    assert.ok(
+      calls.some((call) => call.member === 'getBirthdayList' && call.path.endsWith('/ConsultarCumpleanosCartera')),
+    );
   });
 
   it('has a route for every path the services call', () => {

@@ -139,6 +139,9 @@ async function applyFault(fault, res, timeoutMs) {
     case 'hang':
       // never answer; the client's time-out ends the call
       return true;
+    case 'late':
+      // the route runs at once; only its answer waits (see the request handler)
+      return false;
     default:
       return false;
   }
@@ -206,6 +209,8 @@ export async function startSandbox({
         ctx,
       };
       const reply = await found.route.handler(request);
+      // done at the back end, answered past the client's patience
+      if (fault?.mode === 'late') await new Promise((r) => setTimeout(r, fault.delayMs ?? 70000));
       if (reply && typeof reply === 'object' && reply.__reply) {
         send(res, reply.status ?? 200, reply.body, reply.headers);
       } else {

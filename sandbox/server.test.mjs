@@ -78,6 +78,15 @@ describe('sandbox server', () => {
     assert.equal(slow.status, 200);
     assert.ok(Date.now() - started >= 290);
 
+    // a late answer: the route has already run when the client gives up
+    const lookup = '/bus/PagoService/PagoService/ConsultarPoliza';
+    await control('POST', '/__sandbox/faults', { path: lookup, mode: 'late', delayMs: 600 });
+    await assert.rejects(fetch(`${sandbox.url}${lookup}`, { signal: AbortSignal.timeout(200) }));
+    assert.equal(sandbox.state.records('payments').at(-1)?.path, lookup);
+    const late = Date.now();
+    assert.equal((await fetch(`${sandbox.url}${lookup}`)).status, 401);
+    assert.ok(Date.now() - late >= 590);
+
     await control('POST', '/__sandbox/faults', { path: doc, mode: 'hang' });
     await assert.rejects(fetch(`${sandbox.url}${doc}`, { signal: AbortSignal.timeout(300) }));
 

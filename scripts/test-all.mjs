@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, setPriority } from 'node:os';
 import { join } from 'node:path';
 
+import { ensureChromium } from './lib/browser.mjs';
 import { FILE_LIMIT_MS } from './lib/browserTests.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -20,10 +21,22 @@ const lintThreads = Math.max(2, Math.floor(cores / 4));
 // a stage that stops answering is ended, reported and counted as failed
 const STAGE_LIMIT_MS = 20 * 60 * 1000;
 
+// the browser first: without one every walk would fail after minutes of other stages
+const browserStarted = Date.now();
+const browser = ensureChromium();
+if (browser.error) {
+  console.log(browser.error);
+  console.log('tests: 0 passed, 1 failed');
+  process.exit(1);
+}
+process.env.CHROMIUM_PATH = browser.path;
+
 let passed = 0;
 let failed = 0;
 const times = [];
 if (process.env.CI_INSTALL_SECONDS) times.push(['install', Number(process.env.CI_INSTALL_SECONDS)]);
+const browserSeconds = Math.round((Date.now() - browserStarted) / 1000);
+if (browserSeconds > 0) times.push(['browser found or installed', browserSeconds]);
 
 /**
  * Runs one stage, a command or several side by side, with its output held back, then prints it under the
@@ -118,9 +131,9 @@ const lint = () =>
     [bin('prettier'), ['--check', '.']],
   ]).then(countOne);
 const sandboxTests = () =>
-  stage('sandbox tests', [[process.execPath, ['--test', '--test-reporter=tap', 'sandbox/']]]).then((result) =>
-    countTap('sandbox tests', result),
-  );
+  stage('sandbox and script tests', [
+    [process.execPath, ['--test', '--test-reporter=tap', 'sandbox/', 'scripts/lib/browser.test.mjs']],
+  ]).then((result) => countTap('sandbox and script tests', result));
 const jest = () =>
   stage(
     'unit, worker and component tests',

@@ -8,6 +8,7 @@ import { rootReducer, type RootState } from '@/core/rootReducer';
 import rootSaga from '@/core/rootSaga';
 import { makeStore } from '@/core/store';
 import type { AnyAction } from '@/state/createActions';
+import { requestFeed } from '@/state/kit/requestFeed';
 
 /** Slice fields laid over the initial state. */
 export type PartialSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -63,10 +64,11 @@ export function makeTestStore({ state = {}, workers = false, persist = false }: 
     task = made.sagaTask;
   } else {
     const sagas = createSagaMiddleware();
-    store = createStore(rootReducer as never, overlay(state) as never, applyMiddleware(recorder, sagas)) as Store<
-      RootState,
-      AnyAction
-    >;
+    store = createStore(
+      rootReducer as never,
+      overlay(state) as never,
+      applyMiddleware(recorder, requestFeed, sagas),
+    ) as Store<RootState, AnyAction>;
     if (workers) task = sagas.run(rootSaga);
   }
 

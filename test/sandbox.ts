@@ -6,7 +6,7 @@ export interface SandboxHandle {
   url: string;
   setFault(fault: {
     path: string;
-    mode: 'status' | 'delay' | 'empty' | 'notjson' | 'hang';
+    mode: 'status' | 'delay' | 'empty' | 'notjson' | 'hang' | 'late';
     status?: number;
     delayMs?: number;
     body?: unknown;

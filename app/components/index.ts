@@ -22,6 +22,14 @@ export * from './inputs';
 export * from './pickers';
 export { SearchBar, type SearchBarProps, type SearchFilterOption } from './searchBar';
 export { PopupMenu, PopupMenuHost, PopupMenuOption, type PopupMenuProps } from './popupMenu';
-export { ConfirmModal, InnerModal, modal, type ConfirmModalProps, type InnerModalProps } from './modals';
+export {
+  ConfirmModal,
+  IncorrectDataModal,
+  InnerModal,
+  modal,
+  type ConfirmModalProps,
+  type IncorrectDataModalProps,
+  type InnerModalProps,
+} from './modals';
 export { biconditionalOperator } from './forms/biconditionalOperator';
 export { StepProgress, type StepProgressProps } from './StepProgress';

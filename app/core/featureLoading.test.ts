@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommissionTypes } from '@/state/commission/CommissionActions';
 import type { AnyAction } from '@/state/createActions';
-import { FleetTypes } from '@/state/fleet/FleetActions';
+import { Actions as FleetTypes } from '@/state/fleet/FleetActions';
 
 import type { Binding } from './bindings';
 import { makeStore } from './store';

@@ -53,7 +53,7 @@ export class FeatureSet<F extends string> {
   private readonly loading = new Map<F, Promise<readonly Binding[]>>();
   private readonly waiting = new Map<string, Promise<void>>();
   /** Failures already told: two types of one feature waiting for the same chunk tell its failure once. */
-  private readonly told = new WeakSet<object>();
+  private readonly told = new WeakSet<Error>();
 
   constructor(
     private readonly registry: Readonly<Record<F, FeatureLoader>>,
@@ -139,7 +139,7 @@ export class FeatureSet<F extends string> {
   }
 
   private tell(type: string, error: unknown): void {
-    if (error !== null && typeof error === 'object') {
+    if (error instanceof Error) {
       if (this.told.has(error)) return;
       this.told.add(error);
     }

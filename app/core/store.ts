@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { setTraceUserSource } from '@/services/traceLog/TraceLogService';
 import type { AnyAction } from '@/state/createActions';
+import { requestFeed } from '@/state/kit/requestFeed';
 
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -14,7 +15,7 @@ export function makeStore({ middleware = [] }: { middleware?: Middleware[] } = {
   const sagaMiddleware = createSagaMiddleware();
   const initialState = rootReducer(undefined, { type: '@@corvanta/INIT' });
   const reducer = persistReducer<RootState, AnyAction>(persistConfig<RootState>(initialState), rootReducer);
-  const store = createStore(reducer, applyMiddleware(...middleware, sagaMiddleware)) as unknown as Store<
+  const store = createStore(reducer, applyMiddleware(...middleware, requestFeed, sagaMiddleware)) as unknown as Store<
     RootState,
     AnyAction
   >;

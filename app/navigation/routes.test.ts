@@ -1,255 +1,81 @@
-import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES, asTextParam, textOfParam } from './routes';
+import { NavigationService } from './NavigationService';
+import { openRoute } from './routeHook';
+import {
+  DRAWER_ROUTES,
+  STACK_ROUTES,
+  TAB_ROUTES,
+  asTextParam,
+  textOfParam,
+  type AppDrawerParamList,
+  type AppStackParamList,
+  type RouteName,
+} from './routes';
 
-// The route table as written, by the feature that owns each screen.
-const STACK_BY_FEATURE: [string, string[]][] = [
-  ['app core', ['Dashboard', 'PdfScreen']],
-  ['sign-in and session', ['Login', 'SplashScreen', 'Pin', 'ChangePassword']],
-  [
-    'home dashboard and content',
-    ['WebView', 'News', 'TutorialsScreen', 'TutorialDetail', 'Notifications', 'PieChartScreen', 'DemoScreen'],
-  ],
-  [
-    'motor quotation hub',
-    [
-      'CheckQuotationDetail',
-      'QuotationCar',
-      'EmitionForm',
-      'IssuePolicyScreen',
-      'IssuePolicyCarScreen',
-      'InspectionCar',
-      'CheckQuotation',
-    ],
-  ],
-  ['fleet motor', ['MyFleetCar', 'MyFleetCarEmit']],
-  [
-    'policies, billing and payments',
-    [
-      'Insurance',
-      'Payment',
-      'AccountStatement',
-      'PolicyDetail',
-      'Plan',
-      'PlanDetails',
-      'Invoice',
-      'InsuranceDetail',
-      'PoliciesLayoff',
-      'PoliciesCancel',
-      'PaymentGeneral',
-      'PaymentHealth',
-      'PayHistory',
-      'ConsultaFacturas',
-      'TagScreen',
-      'TagCardScreen',
-      'RenovacionesList',
-      'PolicyCertificate',
-      'PolicyCertificateDetail',
-      'PaymentForm',
-      'ManagementPolicy',
-      'ManagemetPolicyDetail',
-      'CreditPolicyList',
-      'CreditManagementDetails',
-      'GeneralPolicy',
-      'CreditManagementForm',
-    ],
-  ],
-  [
-    'clients and insured persons',
-    [
-      'ClientDetail',
-      'ClientMovementList',
-      'ClientPoliciesMovementDetail',
-      'MovementInfo',
-      'MovementDetail',
-      'MovementClient',
-      'MovementCard',
-      'MovementsDash',
-      'MedicineList',
-      'ClientOptions',
-      'MedicineOptions',
-      'ActivarCarnet',
-      'ValidClientScreen',
-      'CancelClientScreen',
-      'HoldClientScreen',
-      'ClientManagementDetail',
-      'ClientManagementBills',
-      'InsuredProperty',
-      'InsuredDetails',
-      'ClientHoldDetail',
-      'ProductsScreen',
-      'MedicineDetail',
-    ],
-  ],
-  [
-    'commissions and intermediary finance',
-    [
-      'CommissionDetail',
-      'BalanceDetail',
-      'AdvanceDetail',
-      'AdvanceResult',
-      'BankAccountManager',
-      'BankAccountExtendedView',
-      'LoanDetail',
-      'LoanManager',
-      'CommissionProjectedDetail',
-    ],
-  ],
-  [
-    'home insurance',
-    ['QuotationHome', 'HomeEmition', 'IssueHome', 'HomeGeneralScreen', 'HomeGeneralEmit', 'HomeSubMenu'],
-  ],
-  [
-    'business insurance',
-    ['QuotationCompany', 'GeneralData', 'AdditionalAssets', 'QuotedResult', 'EmissionCompany', 'EmissionResult'],
-  ],
-  [
-    'service-desk requests and letters',
-    [
-      'Solicitude',
-      'FormListScreen',
-      'InclusionScreen',
-      'ExclusionScreen',
-      'DesignationChange',
-      'SolicitudeDetail',
-      'GenerateRentedLetter',
-      'GenerateRentedLetterSuccess',
-    ],
-  ],
-  [
-    'life and health quotation',
-    [
-      'QuotationForm',
-      'CreateHealthQuotation',
-      'EmisionLifeScreen',
-      'QuotationJira',
-      'InternationalPoliciesDetails',
-      'InternationalPoliciesSuccessfull',
-      'HealthQuotationList',
-      'HealthQuotationDetails',
-      'HealthQuotation',
-      'Perennia',
-      'VidaColectivo',
-      'CotizacionCompleta',
-      'CotizacionesVidaColectivo',
-      'DetalleCotizacionVidaColectivo',
-    ],
-  ],
-  ['travel insurance', ['RumbaliaEmit']],
-  [
-    'claims and refunds',
-    [
-      'SinisterPolicy',
-      'SinisterList',
-      'SinisterConsult',
-      'SinisterTrackingStatus',
-      'RefundList',
-      'RefundDetail',
-      'SinisterAdd',
-      'SinisterCertificate',
-    ],
-  ],
-];
+const ALL_ROUTES: readonly RouteName[] = [...new Set<RouteName>([...STACK_ROUTES, ...DRAWER_ROUTES, ...TAB_ROUTES])];
 
-const DRAWER_BY_FEATURE: [string, string[]][] = [
-  ['app core', ['Dashboard']],
-  ['sign-in and session', ['SelectCode']],
-  ['home dashboard and content', ['Help', 'IntermediaryBirthday', 'DocumentsOptions', 'Proceeds', 'Birthday']],
-  ['fleet motor', ['RodaviaSubMenu']],
-  [
-    'policies, billing and payments',
-    ['PolicyDetail', 'CheckPayment', 'PaymentOptions', 'CreditManagement', 'InvoiceInquiry'],
-  ],
-  [
-    'clients and insured persons',
-    [
-      'ClientMovementList',
-      'ClientPoliciesMovementDetail',
-      'MovementInfo',
-      'MedicineOptions',
-      'Inquiries',
-      'ClientOptions',
-      'ClientManagementList',
-      'AffiliateRegister',
-    ],
-  ],
-  [
-    'commissions and intermediary finance',
-    [
-      'Certification',
-      'Balance',
-      'TaxCertification',
-      'ReceiptPayment',
-      'Commissions',
-      'CommissionProjected',
-      'BankAccount',
-      'LoanList',
-      'RateOfDay',
-    ],
-  ],
-  ['service-desk requests and letters', ['FormDocumentsScreen', 'JirahOptions']],
-  ['life and health quotation', ['HealthProspectList']],
-  ['travel insurance', ['RumbaliaQuotation']],
-  ['claims and refunds', ['RefundPolicy', 'SinisterOptions', 'RefundTracking']],
-];
+// The compiler checks these: each `@ts-expect-error` fails the type-check if the value were accepted.
+function parameterRecords(): unknown[] {
+  const text: AppStackParamList['CommissionProjectedDetail'] = asTextParam('2024-06');
+  // @ts-expect-error a text parameter is marked with `asTextParam`
+  const unmarked: AppStackParamList['CommissionProjectedDetail'] = '2024-06';
+  const pdf: AppStackParamList['PdfScreen'] = { filePath: '/poliza.pdf', title: 'Póliza' };
+  // @ts-expect-error the viewer needs its title
+  const untitled: AppStackParamList['PdfScreen'] = { filePath: '/poliza.pdf' };
+  // a route the table gives no record takes any record, or none
+  const loose: AppStackParamList['News'][] = [undefined, { desde: 'menu' }];
+  const drawer: AppDrawerParamList['SelectCode'] = undefined;
+  return [text, unmarked, pdf, untitled, loose, drawer];
+}
 
 describe('route tables', () => {
   it.each([
-    ['stack', STACK_ROUTES, STACK_BY_FEATURE, 122],
-    ['drawer', DRAWER_ROUTES, DRAWER_BY_FEATURE, 37],
-  ] as const)('the %s holds the listed routes in order, %i in all', (_, table, byFeature, count) => {
-    expect(table).toEqual(byFeature.flatMap(([, names]) => names));
-    expect(table).toHaveLength(count);
-    expect(new Set(table).size).toBe(count);
+    ['stack', STACK_ROUTES],
+    ['drawer', DRAWER_ROUTES],
+    ['tab bar', TAB_ROUTES],
+  ] as const)('the %s names each route once (a navigator refuses two screens of one name)', (_, table) => {
+    const names: readonly string[] = table;
+    const twice = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(twice).toEqual([]);
   });
 
-  it('counts the stack routes of each feature as listed', () => {
-    expect(STACK_BY_FEATURE.map(([feature, names]) => [feature, names.length])).toEqual([
-      ['app core', 2],
-      ['sign-in and session', 4],
-      ['home dashboard and content', 7],
-      ['motor quotation hub', 7],
-      ['fleet motor', 2],
-      ['policies, billing and payments', 26],
-      ['clients and insured persons', 22],
-      ['commissions and intermediary finance', 9],
-      ['home insurance', 6],
-      ['business insurance', 6],
-      ['service-desk requests and letters', 8],
-      ['life and health quotation', 14],
-      ['travel insurance', 1],
-      ['claims and refunds', 8],
-    ]);
-  });
-
-  it('has the three tabs in order', () => {
+  it('draws the tabs in the tab bar’s order', () => {
     expect(TAB_ROUTES).toEqual(['Dashboard', 'ClientOptions', 'MedicineOptions']);
   });
 
-  it('shares exactly the names the navigators hold in common', () => {
+  // a name several navigators hold opens in the innermost one shown: only these are shared on purpose
+  it('shares only the tabs and the four client and policy routes between the navigators', () => {
     const stack = new Set<string>(STACK_ROUTES);
     const drawer = new Set<string>(DRAWER_ROUTES);
-    const inAllThree = TAB_ROUTES.filter((name) => stack.has(name) && drawer.has(name));
-    const drawerAndStack = DRAWER_ROUTES.filter((name) => stack.has(name));
-    expect(inAllThree).toEqual(['Dashboard', 'ClientOptions', 'MedicineOptions']);
-    expect([...drawerAndStack].sort()).toEqual(
-      [
-        'Dashboard',
-        'ClientOptions',
-        'MedicineOptions',
-        'ClientMovementList',
-        'ClientPoliciesMovementDetail',
-        'MovementInfo',
-        'PolicyDetail',
-      ].sort(),
+    expect(TAB_ROUTES.filter((name) => stack.has(name) && drawer.has(name))).toEqual([...TAB_ROUTES]);
+    expect(DRAWER_ROUTES.filter((name) => stack.has(name)).sort()).toEqual(
+      [...TAB_ROUTES, 'ClientMovementList', 'ClientPoliciesMovementDetail', 'MovementInfo', 'PolicyDetail'].sort(),
     );
   });
 });
 
+describe('opening a route by name', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('opens every route of the tables, and refuses a name outside them', () => {
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch });
+    expect(ALL_ROUTES.filter((name) => !openRoute(name))).toEqual([]);
+    expect(openRoute('ManagementPolicyDetail')).toBe(false);
+    expect(openRoute('dashboard')).toBe(false);
+    expect(dispatch.mock.calls.map(([action]) => action.payload.name)).toEqual(ALL_ROUTES);
+  });
+});
+
 describe('text parameters', () => {
-  it('pass the text through as the whole parameter', () => {
-    expect(textOfParam(asTextParam('P-2024-001'))).toBe('P-2024-001');
+  it.each(['P-2024-001', '', 'Póliza ñ 7/2'])('carry %p whole', (text) => {
+    expect(textOfParam(asTextParam(text))).toBe(text);
   });
 
-  it.each([undefined, null, { key: 'P-1' }, 12])('read nothing from %p', (params) => {
+  it.each([undefined, null, { key: 'P-1' }, ['P-1'], 12])('read nothing from %p', (params) => {
     expect(textOfParam(params)).toBeUndefined();
+  });
+
+  it('are typed per route by the compiler', () => {
+    expect(parameterRecords()).toHaveLength(6);
   });
 });

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoginRouteParams } from '@/state/auth/types';
+import type { LoginRouteParams, User } from '@/state/auth/types';
+import type { BranchEntry } from '@/state/dashboard/types';
+import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { Tutorial } from '@/state/tutorials/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -230,6 +233,14 @@ export function textOfParam(params: unknown): string | undefined {
   return typeof params === 'string' ? params : undefined;
 }
 
+/**
+ * A route's parameters, typed where its owner has declared them: the record the screen that opens
+ * it hands over, read back by the screen with `useRoute<RouteProp<AppRoutesParamList, 'Name'>>()`.
+ */
+export type ClientManagementDetailParams = { _item: ManagedClient };
+/** The chosen overdue policy row, with the client it belongs to. */
+export type ClientManagementBillsParams = ManagedPolicy & { codigoCliente?: ManagedClient['numeroCliente'] };
+
 /** Placeholder until the business-insurance feature declares it. */
 export type NegoviaEmissionParams = ItemFields;
 
@@ -239,8 +250,8 @@ type RouteParams = {
   Pin: { isFirstCode?: boolean } | undefined;
   PdfScreen: { filePath: string; title: string };
   WebView: { url: string };
-  PieChartScreen: { item: RouteField; index: number; user: RouteField };
-  TutorialDetail: { tutorial: RouteField };
+  PieChartScreen: { item: BranchEntry; index: number; user: User };
+  TutorialDetail: { tutorial: Tutorial };
   CheckQuotationDetail: { checkquotation: RouteField };
   CheckQuotation:
     undefined | { emitionList: RouteField; emitionCar: RouteField; emitionDetail: RouteField; fromEmition: RouteField };
@@ -296,8 +307,8 @@ type RouteParams = {
       };
   MedicineList: { medicineDetail: RouteField };
   ValidClientScreen: { ramo?: RouteField } | undefined;
-  ClientManagementDetail: { _item: RouteField };
-  ClientManagementBills: ItemFields & { codigoCliente: RouteField };
+  ClientManagementDetail: ClientManagementDetailParams;
+  ClientManagementBills: ClientManagementBillsParams;
   InsuredProperty: { insurance: RouteField };
   InsuredDetails: { insured: RouteField; error: RouteField; isLoading: boolean };
   ClientHoldDetail: { client: RouteField };

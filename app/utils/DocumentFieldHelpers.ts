@@ -1,6 +1,7 @@
 /** Field rules of a document-number input, by document type ("CED", "PAS", "RNC" in `valor`). */
 import type { PickerItem } from '@/constants/PickerItem';
 
+import { isObject } from './ObjectUtil';
 import { validateDocument, validatePassport, validateRnc } from './ValidationUtil';
 
 type DocumentType = Pick<PickerItem, 'valor'> | null | undefined;
@@ -40,8 +41,6 @@ export function getDocumentFormatted(number: string | null | undefined, code: un
 
 /** Absent, false, zero or a text of length 0. */
 const isMissing = (value: unknown): boolean => !value || (typeof value === 'string' && value.length === 0);
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date);
 
 /** Whether a form field is to be shown in error. */
 export function stateError(show: boolean, value: unknown, field: string, documentType: unknown): boolean {
@@ -51,7 +50,7 @@ export function stateError(show: boolean, value: unknown, field: string, documen
     return rule ? isMissing(value) || !rule.valid(value) : isMissing(value);
   }
   if (field === 'lastName') return documentType === 'RNC' ? false : isMissing(value);
-  if (isPlainRecord(value)) return isMissing(value.valor);
+  if (isObject(value)) return isMissing(value.valor);
   return isMissing(value);
 }
 

@@ -1,4 +1,5 @@
 /** The checks the fleet quotation and emission wizards run before leaving a step. Pure: they never throw. */
+import { cleanObject } from './ObjectUtil';
 import { cleanNumber, validateEmail } from './StringUtil';
 import { validateDocument } from './ValidationUtil';
 import {
@@ -28,13 +29,12 @@ export function isMissing(value: unknown): boolean {
   return false;
 }
 
-const recordOf = (value: unknown): Form => (value && typeof value === 'object' ? (value as Form) : {});
 const missingTitles = (form: Form, list: readonly Required[]): string[] =>
   list.filter(([, field]) => isMissing(form[field])).map(([title]) => title);
 const requiredMessage = (titles: string[]): StepResult =>
   titles.length > 0 ? fail(`${ALERTAS_GENERALES.CAMPOS_REQUERIDOS}${titles.join(', ')}`) : OK;
 
-const documentTypeOf = (form: Form): unknown => recordOf(form.documentType).valor;
+const documentTypeOf = (form: Form): unknown => cleanObject(form.documentType).valor;
 
 /** The cédula and passport rules; an RNC number goes as typed. */
 function documentRule(form: Form): StepResult {
@@ -67,7 +67,7 @@ function nameFields(form: Form): Required[] {
 
 /** Quotation, "Prospecto". */
 export function validarCamposPasoUno(form: unknown): StepResult {
-  const record = recordOf(form);
+  const record = cleanObject(form);
   const document = documentRule(record);
   if (!document.success) return document;
   return requiredMessage(missingTitles(record, [['Tipo Moneda', 'currencyType'], ...nameFields(record)]));
@@ -97,15 +97,15 @@ const RATED_FIELDS: readonly Required[] = [
 
 /** Quotation, "Vehículo": the vehicle merged with the client form. */
 export function validarCamposPasoDos(form: unknown): StepResult {
-  const record = recordOf(form);
+  const record = cleanObject(form);
   const plan = record.plan;
-  const rated = !isMissing(plan) && Number(recordOf(plan).Id) !== ID_PLAN_VANTIX.RODAVIA_BASICO;
+  const rated = !isMissing(plan) && Number(cleanObject(plan).Id) !== ID_PLAN_VANTIX.RODAVIA_BASICO;
   return requiredMessage(missingTitles(record, rated ? [...VEHICLE_FIELDS, ...RATED_FIELDS] : VEHICLE_FIELDS));
 }
 
 /** Emission, "Prospecto". */
 export function validarPasoUnoEmitForm(form: unknown): StepResult {
-  const record = recordOf(form);
+  const record = cleanObject(form);
   const list: Required[] = [
     ['Numero de Documento', 'documentNumber'],
     ['Tipo de Documento', 'documentType'],
@@ -124,7 +124,7 @@ export function validarPasoUnoEmitForm(form: unknown): StepResult {
 
 /** Emission, "Contacto": the e-mail is checked before the phone. */
 export function validarPasoDosEmitForm(form: unknown): StepResult {
-  const record = recordOf(form);
+  const record = cleanObject(form);
   const missing = requiredMessage(
     missingTitles(record, [
       ['Teléfono', 'telefono'],
@@ -149,13 +149,13 @@ const EMISSION_VEHICLE_FIELDS: readonly Required[] = [
   ['Chasis', 'chasis'],
 ];
 
-const nameOf = (option: unknown): string => String(recordOf(option).Name ?? '');
+const nameOf = (option: unknown): string => String(cleanObject(option).Name ?? '');
 
 /** Emission, "Vehículo": every selected vehicle's documents and identification. */
 export function validarPasoTresEmitForm(vehicles: unknown): StepResult {
   const list = Array.isArray(vehicles) ? vehicles : [];
   const contributions = list.flatMap((vehicle) => {
-    const record = recordOf(vehicle);
+    const record = cleanObject(vehicle);
     const titles = missingTitles(record, EMISSION_VEHICLE_FIELDS);
     if (!Array.isArray(record.imageList) || record.imageList.length === 0) titles.push('Adjuntar Documentos');
     if (titles.length === 0) return [];

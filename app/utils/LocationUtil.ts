@@ -1,5 +1,6 @@
 import type { PickerItem } from '@/constants/PickerItem';
 
+import { isRecord } from './ObjectUtil';
 import { toCamelCase } from './StringUtil';
 
 /** A place of the location lists: `Id` the code requests send, `key` the parent id of the next level. */
@@ -17,10 +18,6 @@ export function sortNumber(a: { Name?: unknown }, b: { Name?: unknown }): number
   if (left < right) return -1;
   if (left > right) return 1;
   return 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

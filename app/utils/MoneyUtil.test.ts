@@ -1,4 +1,4 @@
-import { addByArray, parseToMoneyWCents } from './MoneyUtil';
+import { addByArray, amountInCents, parseToMoneyWCents } from './MoneyUtil';
 import { parseToMoneyWCents as wholeMoney } from './StringUtil';
 
 describe('parseToMoneyWCents', () => {
@@ -41,5 +41,29 @@ describe('addByArray', () => {
     [{ a: 1 }, 0],
   ])('%p sums to %p', (list, sum) => {
     expect(addByArray(list)).toBe(sum);
+  });
+});
+
+describe('amountInCents', () => {
+  it.each<[unknown, number]>([
+    [1163.9199999999998, 1163.92],
+    [1100.1 + 63.82, 1163.92],
+    [1.005, 1.01],
+    [2.675, 2.68],
+    [-1.005, -1],
+    [0.125, 0.13],
+    [1500, 1500],
+    ['1234.567', 1234.57],
+    [' 12.5 ', 12.5],
+    [-0.001, 0],
+    ['', 0],
+    ['RD$ 1,500.00', 0],
+    [null, 0],
+    [undefined, 0],
+    [NaN, 0],
+    [Infinity, 0],
+    [{}, 0],
+  ])('%p goes out as %p', (amount, expected) => {
+    expect(amountInCents(amount)).toBe(expected);
   });
 });

@@ -22,5 +22,17 @@ export function addByArray(list: unknown): number {
   return list.reduce<number>((sum, entry) => (addsUp(entry) ? sum + Number(entry) : sum), 0);
 }
 
-const MoneyUtil = { parseToMoneyWCents, addByArray };
+/**
+ * An amount as a request body carries it: rounded to cents, halves up, so a sum's binary tail
+ * (1163.9199999999998) goes out as 1163.92. A number or a plain numeric text; 0 for anything else.
+ */
+export function amountInCents(amount: unknown): number {
+  const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  // 15 significant digits drop the tail the multiplication adds (1.005 * 100 = 100.49999999999999)
+  const cents = Math.round(Number((value * 100).toPrecision(15)));
+  return cents / 100 || 0;
+}
+
+const MoneyUtil = { parseToMoneyWCents, addByArray, amountInCents };
 export default MoneyUtil;

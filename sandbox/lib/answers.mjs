@@ -13,3 +13,9 @@ export const businessError = (codigo, descripcion) => ({ respuesta: { codigo: St
 /** The gateway's refusal of a missing or wrong API key. */
 export const invalidApiKey = () =>
   reply(401, { fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } } });
+
+/** The report server's HTML error page. */
+export function reportErrorPage(status, title, detail) {
+  const html = `<!doctype html><html><head><title>${status} ${title}</title></head><body><h1>HTTP Status ${status} - ${title}</h1><p>${detail}</p><hr><h3>generadorreportes2</h3></body></html>`;
+  return reply(status, html, { 'Content-Type': 'text/html;charset=utf-8' });
+}

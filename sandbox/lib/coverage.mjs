@@ -19,8 +19,9 @@ const CALL = new RegExp(
   `\\b(${Object.keys(CLIENT_BASES).join('|')})\\.(get|post|put|patch)(?:<[^>]*>)?\\(\\s*'([^']+)'`,
   'g',
 );
-// a member of a service object: `  name: (` or `  async name(`
-const MEMBER = /^ {2}(?:async\s+)?(\w+)\s*(?::|\()/gm;
+// a member of a service object: `  name: (` or `  async name(`; in an endpoint table, the entry's
+// `member: 'name'` (the entry itself is keyed by its operation)
+const MEMBER = /^ {2}(?:async\s+)?(\w+)\s*(?::|\()|^\s+member:\s*'(\w+)'/gm;
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -34,13 +35,14 @@ function sourceFiles(dir) {
 export function serviceCalls(dir) {
   return sourceFiles(dir).flatMap((file) => {
     const text = readFileSync(file, 'utf8');
-    const members = [...text.matchAll(MEMBER)].map((match) => ({ at: match.index, name: match[1] }));
+    const members = [...text.matchAll(MEMBER)].map((match) => ({ at: match.index, name: match[1] ?? match[2] }));
     return [...text.matchAll(CALL)].map((match) => ({
       file,
       member: members.filter((member) => member.at < match.index).pop()?.name ?? '',
       client: match[1],
       method: match[2].toUpperCase(),
-      path: `${CLIENT_BASES[match[1]]}${match[3]}`,
+      // a path that carries its query (`…?factura=` and the value after it) is served without it
+      path: `${CLIENT_BASES[match[1]]}${match[3].split('?')[0]}`,
     }));
   });
 }

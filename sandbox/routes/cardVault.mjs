@@ -1,6 +1,8 @@
 // The card vault on the bus: clients by document and card payment profiles, one per policy system,
 // each checked against that system's merchant and password. In the vault's own shapes.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { busRoutes } from '../lib/bus.mjs';
+import { isRecord } from '../lib/isRecord.mjs';
 import { reply } from '../lib/reply.mjs';
 
 /** Set this fault path (any mode) to make the Vantix profile call fail. */
@@ -34,79 +36,76 @@ const KNOWN_CLIENTS = {
 
 const vaultError = (status, message) => reply(status, { type: 'about:blank', title: message, status, errors: {} });
 
-const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
-
 export default function register(router, ctx) {
   const created = new Map();
   let nextId = 20000;
   let nextProfile = 50000;
 
-  const keep = (request) =>
-    ctx.state.record('cardVault', {
-      method: request.method,
-      path: request.path,
-      query: request.query,
-      headers: request.headers,
-      body: request.body,
-    });
+  // the vault's requests carry the card: kept as its own, with their headers, and out of "bus"
+  const guarded = busRoutes(router, ctx, 'cardVault', { inBus: false });
+  const seen = (request) => ({ headers: request.headers });
 
-  const guarded = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      keep(request);
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
+  guarded(
+    'get',
+    'api/v1/Client/1/:document',
+    ({ params }) => {
+      const client = KNOWN_CLIENTS[params.document] ?? created.get(params.document);
+      return client ? client : vaultError(404, 'Client not found');
+    },
+    { operation: 'Client', extra: seen },
+  );
+
+  guarded(
+    'post',
+    'api/v1/Client',
+    ({ body }) => {
+      if (!isRecord(body) || !body.documentId || !body.firstName || ![1, 2, 3].includes(body.documentType)) {
+        return vaultError(400, 'One or more validation errors occurred.');
       }
-      return handler(request);
-    });
+      const client = {
+        id: (nextId += 1),
+        firstName: body.firstName,
+        lastName: body.lastName ?? '',
+        documentType: body.documentType,
+        documentId: String(body.documentId),
+      };
+      created.set(client.documentId, client);
+      return reply(201, client);
+    },
+    { extra: seen },
+  );
 
-  guarded('get', 'api/v1/Client/1/:document', ({ params }) => {
-    const client = KNOWN_CLIENTS[params.document] ?? created.get(params.document);
-    return client ? client : vaultError(404, 'Client not found');
-  });
-
-  guarded('post', 'api/v1/Client', ({ body }) => {
-    if (!isRecord(body) || !body.documentId || !body.firstName || ![1, 2, 3].includes(body.documentType)) {
-      return vaultError(400, 'One or more validation errors occurred.');
-    }
-    const client = {
-      id: (nextId += 1),
-      firstName: body.firstName,
-      lastName: body.lastName ?? '',
-      documentType: body.documentType,
-      documentId: String(body.documentId),
-    };
-    created.set(client.documentId, client);
-    return reply(201, client);
-  });
-
-  guarded('post', 'api/v1/PaymentProfile/:clientId', ({ params, body }) => {
-    const clientKnown = [...Object.values(KNOWN_CLIENTS), ...created.values()].some(
-      (client) => String(client.id) === params.clientId,
-    );
-    if (!clientKnown) return vaultError(404, 'Client not found');
-    if (!isRecord(body)) return vaultError(400, 'One or more validation errors occurred.');
-    const system = Object.keys(SYSTEMS).find((name) => SYSTEMS[name].merchantId === body.merchantId);
-    const credentials = system && SYSTEMS[system];
-    if (!credentials || body.auth1 !== credentials.password || body.auth2 !== credentials.password) {
-      return vaultError(401, 'Invalid merchant credentials');
-    }
-    if (system === 'polizaVantix' && ctx.state.faultFor(VANTIX_SWITCH)) {
-      return vaultError(500, 'Core system unavailable');
-    }
-    const number = String(body.creditCardNumber ?? '');
-    if (!/^\d{13,19}$/.test(number) || !/^\d{4}(\d{2})?$/.test(String(body.expirationDate ?? ''))) {
-      return vaultError(400, 'One or more validation errors occurred.');
-    }
-    return reply(201, {
-      id: (nextProfile += 1),
-      clientId: Number(params.clientId),
-      brand: body.brand,
-      lastDigits: number.slice(-4),
-      channel: body.channel,
-      metadata: Array.isArray(body.paymentProfileMetadata) ? body.paymentProfileMetadata : [],
-      status: 'ACTIVE',
-    });
-  });
+  guarded(
+    'post',
+    'api/v1/PaymentProfile/:clientId',
+    ({ params, body }) => {
+      const clientKnown = [...Object.values(KNOWN_CLIENTS), ...created.values()].some(
+        (client) => String(client.id) === params.clientId,
+      );
+      if (!clientKnown) return vaultError(404, 'Client not found');
+      if (!isRecord(body)) return vaultError(400, 'One or more validation errors occurred.');
+      const system = Object.keys(SYSTEMS).find((name) => SYSTEMS[name].merchantId === body.merchantId);
+      const credentials = system && SYSTEMS[system];
+      if (!credentials || body.auth1 !== credentials.password || body.auth2 !== credentials.password) {
+        return vaultError(401, 'Invalid merchant credentials');
+      }
+      if (system === 'polizaVantix' && ctx.state.faultFor(VANTIX_SWITCH)) {
+        return vaultError(500, 'Core system unavailable');
+      }
+      const number = String(body.creditCardNumber ?? '');
+      if (!/^\d{13,19}$/.test(number) || !/^\d{4}(\d{2})?$/.test(String(body.expirationDate ?? ''))) {
+        return vaultError(400, 'One or more validation errors occurred.');
+      }
+      return reply(201, {
+        id: (nextProfile += 1),
+        clientId: Number(params.clientId),
+        brand: body.brand,
+        lastDigits: number.slice(-4),
+        channel: body.channel,
+        metadata: Array.isArray(body.paymentProfileMetadata) ? body.paymentProfileMetadata : [],
+        status: 'ACTIVE',
+      });
+    },
+    { operation: 'PaymentProfile', extra: seen },
+  );
 }

@@ -2,11 +2,8 @@
 // contacts, the policies about to be suspended or cancelled, the client, plan and family-group
 // lookups and the goods a policy insures. In the back end's own shapes, for the sandbox user
 // and for the demonstration user alike.
-import { SANDBOX_SECRETS } from '../config.mjs';
-import { reply } from '../lib/reply.mjs';
-
-const OK = { codigo: '0', descripcion: 'OK' };
-const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
+import { NOT_FOUND, OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 
 /** The sandbox user's and the demonstration user's intermediary documents (signIn.mjs, the demonstration user). */
 const SANDBOX_DOCUMENT = '00114587967';
@@ -487,22 +484,7 @@ const GOODS = {
 // ---------------------------------------------------------------- routes
 
 export default function register(router, ctx) {
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      const { query, body, headers } = request;
-      ctx.state.record('clients', {
-        method: request.method,
-        path: request.path,
-        query,
-        body: Buffer.isBuffer(body) ? body.toString('utf8') : body,
-      });
-      if (headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const bus = busRoutes(router, ctx, 'clients');
 
   const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
 

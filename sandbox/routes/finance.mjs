@@ -1,13 +1,13 @@
 // The intermediary's own money on the bus: bank accounts with their bank and country catalogues,
 // commission advances (PrestamoService); on the API gateway the income letter's data and its
 // addressee catalogues; and the logos the letters print. In the back end's own shapes.
-import { SANDBOX_SECRETS } from '../config.mjs';
+import { OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
+import { isRecord } from '../lib/isRecord.mjs';
 import { reply } from '../lib/reply.mjs';
 
 import { countriesAnswer } from '../data/countries.mjs';
 import { encodePng } from '../lib/png.mjs';
-
-const OK = { codigo: '0', descripcion: 'OK' };
 
 /** The sandbox intermediary (see signIn.mjs): document, intermediary code and health broker code. */
 const SANDBOX_DOCUMENT = '00114587967';
@@ -152,7 +152,6 @@ function startingAccounts() {
 }
 
 const digits = (value) => String(value ?? '').replace(/\D/g, '');
-const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 
 /** What a change asks for, or the refusal text of the service. */
 function refusalOf(body, accounts, editing) {
@@ -242,25 +241,9 @@ export default function register(router, ctx) {
   let nextLoan = 880100;
   const logoCache = new Map();
 
-  const on = (base) => (method, path, handler) =>
-    router[method](`/${base}/${path}`, (request) => {
-      const { query, body, headers } = request;
-      ctx.state.record('finance', {
-        method: request.method,
-        path: request.path,
-        query,
-        body: Buffer.isBuffer(body) ? body.toString('utf8') : body,
-        contentType: headers['content-type'],
-      });
-      if (headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
-  const bus = on('bus');
-  const gateway = on('gateway');
+  const bus = busRoutes(router, ctx, 'finance', { withContentType: true });
+  // the API gateway takes the bus key; its requests are not the bus's
+  const gateway = busRoutes(router, ctx, 'finance', { withContentType: true, base: 'gateway', inBus: false });
 
   // ------------------------------------------------ accounts
   bus('post', 'CuentaBancariaService/CuentaBancariaService/v2/consultarCuentas', ({ body }) => {

@@ -172,8 +172,10 @@ describe('fleet routes', () => {
       });
     const issued = await issue(first, 'JTDBR32E720012345');
     assert.match(issued.numeroPoliza, /^\d+$/);
-    assert.deepEqual([issued.numeroCertificado, issued.numeroEndoso, issued.numeroSecuenciaRecibo], [1, 0, 1]);
+    assert.deepEqual([issued.numeroCertificado, issued.numeroEndoso], [1, 0]);
     assert.equal(typeof issued.codigoRecibo, 'number');
+    // the invoice the result names is the one the documents show
+    assert.equal(issued.numeroSecuenciaRecibo, issued.codigoRecibo);
     assert.match((await issue(second, '00000E720012345')).descripcionError, /póliza vigente/);
   });
 

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { OK } from '../lib/answers.mjs';
 import { busRoutes } from '../lib/bus.mjs';
+import { isRecord } from '../lib/isRecord.mjs';
 import { reply } from '../lib/reply.mjs';
 
 /** Selling and buying rates of the US dollar ("002"). */
@@ -28,7 +29,6 @@ const TRANSIT_FIELDS = [
 
 const objectId = () => randomBytes(8).toString('base64url').slice(0, 10);
 const hexId = () => randomBytes(16).toString('hex');
-const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 
 export default function register(router, ctx) {
   /** Files kept for this run, by stored name. */

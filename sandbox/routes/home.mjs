@@ -1,8 +1,8 @@
 // The home product's back ends on the bus: value lists, the location tree, the core system's
 // preparation, quotation, client registration and emission of the home product, the article
 // catalogues and the preferred beneficiaries. In the back end's own shapes.
-import { SANDBOX_SECRETS } from '../config.mjs';
-import { reply } from '../lib/reply.mjs';
+import { busRoutes } from '../lib/bus.mjs';
+import { isRecord } from '../lib/isRecord.mjs';
 
 const OK = { codigo: '0', descripcion: 'Satisfactorio' };
 const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
@@ -170,7 +170,6 @@ const PREPARED_DATA = [
   { codigoDato: 810041, valorDato: '0', label: 'Daños Morales' },
 ];
 
-const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 const digits = (value) => String(value ?? '').replace(/\D/g, '');
 const round2 = (value) => Math.round(value * 100) / 100;
 const today = () => new Date().toISOString().slice(0, 10);
@@ -182,22 +181,6 @@ function datumAmount(datos, code) {
   return Number(digits(datum?.valorDato)) || 0;
 }
 
-/**
- * Answers a route that another module may also serve (the motor flows share the core system's
- * operations): requests `mine` accepts are answered here, the rest go on to the other handler.
- */
-function shared(router, method, pattern, mine, handler) {
-  const existing = router.routes.find((route) => route.method === method.toUpperCase() && route.pattern === pattern);
-  if (!existing) {
-    router[method](pattern, (request) =>
-      mine(request) ? handler(request) : reply(404, { error: 'not found', path: pattern }),
-    );
-    return;
-  }
-  const previous = existing.handler;
-  existing.handler = (request) => (mine(request) ? handler(request) : previous(request));
-}
-
 export default function register(router, ctx) {
   let nextQuotation = 5510201;
   let nextPolicy = 1004381;
@@ -206,26 +189,15 @@ export default function register(router, ctx) {
   const quotations = new Map();
   const persons = new Map(Object.entries(REGISTERED_PERSONS));
 
-  const bus = (method, path, kind, handler, mine = () => true) =>
-    shared(router, method, `/bus/${path}`, mine, (request) => {
-      ctx.state.record(kind, {
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        body: isRecord(request.body) ? request.body : undefined,
-      });
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  // the motor flows share the core system's operations: `claims` says which requests are the home line's
+  const lists = busRoutes(router, ctx, 'homeLists');
+  const quotation = busRoutes(router, ctx, 'homeQuotation');
+  const registration = busRoutes(router, ctx, 'homeRegistration');
+  const emission = busRoutes(router, ctx, 'homeEmission');
 
-  bus(
+  lists(
     'get',
     'ParametrosGeneralesService/API/V1/ConsultarListaValores',
-    'homeLists',
     ({ query }) => {
       const rows = VALUE_TABLES[query.pCdTabla];
       if (!rows) return { respuesta: NOT_FOUND };
@@ -234,10 +206,10 @@ export default function register(router, ctx) {
         listaValores: rows.map(([vaDato1, deDato]) => ({ vaDato1, deDato, cdTabla: Number(query.pCdTabla) })),
       };
     },
-    ({ query }) => Object.prototype.hasOwnProperty.call(VALUE_TABLES, String(query.pCdTabla)),
+    { claims: ({ query }) => Object.prototype.hasOwnProperty.call(VALUE_TABLES, String(query.pCdTabla)) },
   );
 
-  bus('post', 'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', 'homeLists', ({ body }) => {
+  lists('post', 'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', ({ body }) => {
     const level = LEVEL[body?.tipoDistribucionPoliticaId];
     if (!isRecord(body) || Number(body.paisId) !== 1 || !level) {
       return { respuesta: { codigo: '1', descripcion: 'Parámetros de distribución política inválidos.' } };
@@ -255,10 +227,9 @@ export default function register(router, ctx) {
     };
   });
 
-  bus(
+  quotation(
     'post',
     'CotizadorService/API/v1/ConsultarDatosCotizacion',
-    'homeQuotation',
     ({ body }) => {
       if (!isRecord(body) || Number(body.codigoProducto) !== HOME_PRODUCT) {
         return {
@@ -276,13 +247,12 @@ export default function register(router, ctx) {
       quotations.set(numeroCotizacion, { producto: HOME_PRODUCT, mediador: Number(body.codigoMediador) });
       return { respuesta: OK, numeroCotizacion, fechaDesde: body.fechaDesde ?? today(), datos: PREPARED_DATA };
     },
-    ({ body }) => Number(body?.codigoProducto) === HOME_PRODUCT,
+    { claims: ({ body }) => Number(body?.codigoProducto) === HOME_PRODUCT },
   );
 
-  bus(
+  quotation(
     'post',
     'CotizadorService/API/v1/CotizarProducto',
-    'homeQuotation',
     ({ body }) => {
       const opened = isRecord(body) ? quotations.get(Number(body.numeroCotizacion)) : undefined;
       if (!opened)
@@ -313,10 +283,13 @@ export default function register(router, ctx) {
       opened.quote = quote;
       return { respuesta: OK, cotizaciones: [quote], datos: Array.isArray(body.datos) ? body.datos : [], mensajes: [] };
     },
-    ({ body }) => quotations.has(Number(body?.numeroCotizacion)) || Number(body?.codigoProducto) === HOME_PRODUCT,
+    {
+      claims: ({ body }) =>
+        quotations.has(Number(body?.numeroCotizacion)) || Number(body?.codigoProducto) === HOME_PRODUCT,
+    },
   );
 
-  bus('post', 'PersonaService/API/v1/CrearInclusionPersona', 'homeRegistration', ({ body }) => {
+  registration('post', 'PersonaService/API/v1/CrearInclusionPersona', ({ body }) => {
     const documento = body?.tipoDocumento === 'PAS' ? String(body?.documento ?? '') : digits(body?.documento);
     if (!isRecord(body) || documento === '' || !body.primerNombre) {
       return { respuesta: { codigo: '1', descripcion: 'Datos de la persona incompletos.' } };
@@ -330,10 +303,9 @@ export default function register(router, ctx) {
     return { respuesta: { codigo: '0', descripcion: null }, codigoCliente };
   });
 
-  bus(
+  emission(
     'post',
     'CotizadorService/API/v1/EmitirProducto',
-    'homeEmission',
     ({ body }) => {
       const opened = isRecord(body) ? quotations.get(Number(body.numeroCotizacion)) : undefined;
       if (!opened?.quote)
@@ -365,10 +337,13 @@ export default function register(router, ctx) {
         cotizaciones: [opened.quote],
       };
     },
-    ({ body }) => quotations.has(Number(body?.numeroCotizacion)) || Number(body?.codigoProducto) === HOME_PRODUCT,
+    {
+      claims: ({ body }) =>
+        quotations.has(Number(body?.numeroCotizacion)) || Number(body?.codigoProducto) === HOME_PRODUCT,
+    },
   );
 
-  bus('get', 'ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloProducto', 'homeLists', ({ query }) => {
+  lists('get', 'ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloProducto', ({ query }) => {
     const rows = ARTICLE_TYPES[query.codigoProducto];
     if (!rows) return { respuesta: NOT_FOUND };
     return {
@@ -381,7 +356,7 @@ export default function register(router, ctx) {
     };
   });
 
-  bus('get', 'ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloMarca', 'homeLists', ({ query }) => {
+  lists('get', 'ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloMarca', ({ query }) => {
     const rows = BRANDS[query.tipoArticulo];
     if (!rows) return { respuesta: NOT_FOUND };
     return {
@@ -394,7 +369,7 @@ export default function register(router, ctx) {
     };
   });
 
-  bus('get', 'IntermediarioService/API/v1/ObtenerListadoBeneficiariosPreferenciales', 'homeLists', () => ({
+  lists('get', 'IntermediarioService/API/v1/ObtenerListadoBeneficiariosPreferenciales', () => ({
     respuesta: OK,
     listadoBeneficiariosPreferencial: BENEFICIARIES,
   }));

@@ -2,6 +2,7 @@ import afterSale from './afterSale.mjs';
 import auth from './auth.mjs';
 import birthday from './birthday.mjs';
 import cardVault from './cardVault.mjs';
+import clientManagement from './clientManagement.mjs';
 import clients from './clients.mjs';
 import commissions from './commissions.mjs';
 import dashboard from './dashboard.mjs';
@@ -50,6 +51,7 @@ export const MODULES = [
   clients,
   policyDetail,
   afterSale,
+  clientManagement,
   payments,
   cardVault,
   commissions,

@@ -2,7 +2,6 @@
 // detail, plate and chassis, the document classifier and reader, and the quotation search. In the
 // back end's own shapes; both sandbox intermediaries (70431 and the demonstration user's 72390) get
 // the same answers.
-import { SANDBOX_SECRETS } from '../config.mjs';
 import { countriesAnswer } from '../data/countries.mjs';
 import { linkablePolicy } from '../data/linkablePolicies.mjs';
 import {
@@ -20,14 +19,15 @@ import {
   SURVEY_TITLE,
 } from '../data/fleet.mjs';
 import { HTML, page } from '../data/help.mjs';
+import { NOT_FOUND, OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
+import { isRecord } from '../lib/isRecord.mjs';
+import { issuedInvoice, ledgerOf } from '../lib/ledger.mjs';
 import { reply } from '../lib/reply.mjs';
 import { moreQuotations } from './quotationSearchRows.mjs';
 
-const OK = { codigo: '0', descripcion: 'OK' };
-const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
 const CODES = ['70431', '72390'];
 
-const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 const pad = (n) => String(n).padStart(2, '0');
 const ymd = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const dmy = (date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
@@ -711,58 +711,48 @@ function classOf(fileName) {
 
 // ---------------------------------------------------------------- routes
 
-/** Wraps the handler another module registered for the same route, or answers alone. */
-function around(router, method, pattern, handler) {
-  const existing = router.routes.find((route) => route.method === method.toUpperCase() && route.pattern === pattern);
-  if (!existing) {
-    router[method](pattern, (request) => handler(request, () => reply(404, { error: 'not found' })));
-    return;
-  }
-  const previous = existing.handler;
-  existing.handler = (request) => handler(request, () => previous(request));
-}
-
 export default function register(router, ctx) {
-  const keep = (request, extra = {}) =>
-    ctx.state.record('motor', {
-      method: request.method,
-      path: request.path,
-      query: request.query,
-      body: isRecord(request.body) ? request.body : undefined,
-      contentType: request.headers['content-type'],
-      ...extra,
-    });
-  const refused = (request) =>
-    request.headers.apikey !== SANDBOX_SECRETS.apikey
-      ? reply(401, { fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } } })
-      : undefined;
   // `claims` says which requests of a path other lines share are the motor line's
-  const bus = (method, path, handler, claims = () => true) =>
-    around(router, method, `/bus/${path}`, (request, next) => {
-      if (!claims(request)) return next();
-      keep(request);
-      return refused(request) ?? handler(request);
-    });
+  const motor = busRoutes(router, ctx, 'motor', { withContentType: true });
+  const bus = (method, path, handler, claims) => motor(method, path, handler, { claims });
   const MOTOR_PRODUCTS = ['350100', '350200'];
   const motorProduct = ({ body }) => isRecord(body) && MOTOR_PRODUCTS.includes(String(body.codigoProducto));
   const MOTOR_TABLES = ['250323', '990010', '250026'];
   const motorTable = ({ query }) => MOTOR_TABLES.includes(String(query.pCdTabla));
 
   const PARAMS = 'ParametrosGeneralesService/API/V1';
-  bus('get', `${PARAMS}/MarcasVehiculo`, () => ({
-    respuesta: OK,
-    marcas: BRANDS.map(([idMarca, descripcionMarca]) => ({ idMarca, descripcionMarca })),
-  }));
-  bus('get', `${PARAMS}/AniosVehiculo`, () => {
-    const last = new Date().getFullYear() + 1;
-    const anios = [];
-    for (let anio = last - 25; anio <= last; anio += 1) anios.push({ anio });
-    return { respuesta: OK, anios };
-  });
-  bus('get', `${PARAMS}/ObtenerPlanesProducto`, () => ({
-    respuesta: OK,
-    tablaInformacionCond: tabla(PLANS, 'valorDato1'),
-  }));
+  // when the motor form last asked for one of its first catalogues (see the uses below)
+  let lastCatalogue = 0;
+  const catalogue = (answer) => () => {
+    lastCatalogue = Date.now();
+    return answer();
+  };
+  bus(
+    'get',
+    `${PARAMS}/MarcasVehiculo`,
+    catalogue(() => ({
+      respuesta: OK,
+      marcas: BRANDS.map(([idMarca, descripcionMarca]) => ({ idMarca, descripcionMarca })),
+    })),
+  );
+  bus(
+    'get',
+    `${PARAMS}/AniosVehiculo`,
+    catalogue(() => {
+      const last = new Date().getFullYear() + 1;
+      const anios = [];
+      for (let anio = last - 25; anio <= last; anio += 1) anios.push({ anio });
+      return { respuesta: OK, anios };
+    }),
+  );
+  bus(
+    'get',
+    `${PARAMS}/ObtenerPlanesProducto`,
+    catalogue(() => ({
+      respuesta: OK,
+      tablaInformacionCond: tabla(PLANS, 'valorDato1'),
+    })),
+  );
   bus('get', `${PARAMS}/OpcionesSumaAsegurada`, () => ({
     respuesta: OK,
     tablaInformacionCond: tabla(OPTIONS, 'valorDato2'),
@@ -809,20 +799,24 @@ export default function register(router, ctx) {
   bus('get', 'DireccionServices/DireccionServices_PS/ObtenerPaises', ({ query }) => countriesAnswer(query));
 
   // the persons of the motor forms; the signed-in intermediary's own lookup stays the sign-in module's
-  around(router, 'post', '/bus/PersonaService/API/v1/BuscarDatosPersona', (request, next) => {
-    const documento = String(request.body?.documento?.documento ?? '');
-    const known = PERSONS[documento];
-    if (!known && !BLOCKED[documento]) return next();
-    keep(request);
-    const no = refused(request);
-    if (no) return no;
-    if (BLOCKED[documento]) return { respuesta: OK, codigoError: BLOCKED[documento], persona: null };
-    return {
-      respuesta: OK,
-      codigoError: null,
-      persona: { documento: { documento, tipoDocumento: request.body.documento.tipoDocumento }, ...known },
-    };
-  });
+  const personOf = (request) => String(request.body?.documento?.documento ?? '');
+  bus(
+    'post',
+    'PersonaService/API/v1/BuscarDatosPersona',
+    (request) => {
+      const documento = personOf(request);
+      if (BLOCKED[documento]) return { respuesta: OK, codigoError: BLOCKED[documento], persona: null };
+      return {
+        respuesta: OK,
+        codigoError: null,
+        persona: {
+          documento: { documento, tipoDocumento: request.body.documento.tipoDocumento },
+          ...PERSONS[documento],
+        },
+      };
+    },
+    (request) => Boolean(PERSONS[personOf(request)] || BLOCKED[personOf(request)]),
+  );
 
   bus(
     'post',
@@ -919,14 +913,27 @@ export default function register(router, ctx) {
       nextPolicy += 1;
       opened.policy = String(nextPolicy);
       opened.placa = String(datumOf(body.datos, 250006) ?? '');
+      const codigoRecibo = 77120000 + (nextPolicy % 10000);
+      // the payment service now holds the policy's first invoice, under the policy number
+      ledgerOf(ctx).issue(
+        opened.policy,
+        issuedInvoice({
+          codigoRecibo,
+          quote: opened.quote,
+          dollars: String(body.codigoMoneda) === '2',
+          nombre: body.nombreCliente,
+          documento: body.numeroDocumento,
+        }),
+      );
       return {
         respuesta: OK,
         numeroPoliza: opened.policy,
         numeroCertificado: 1,
         // the issue itself is the policy's endorsement 0; the cession report asks for it
         numeroEndoso: 0,
-        codigoRecibo: 77120000 + (nextPolicy % 10000),
-        numeroSecuenciaRecibo: 1,
+        codigoRecibo,
+        // one invoice number throughout: the result sheet, the documents and the payment quote it
+        numeroSecuenciaRecibo: codigoRecibo,
         mensaje: 'Póliza emitida satisfactoriamente.',
         descripcionError: '',
         cotizaciones: [opened.quote],
@@ -979,34 +986,38 @@ export default function register(router, ctx) {
 
   // the motor form asks for the uses with no company, as the content pages' demonstration does
   // when none is chosen: those alone, among the motor catalogues, get the motor line's uses
-  let lastCatalogue = 0;
-  const CATALOGUES = ['MarcasVehiculo', 'AniosVehiculo', 'ObtenerPlanesProducto'];
-  CATALOGUES.forEach((name) =>
-    around(router, 'get', `/bus/${PARAMS}/${name}`, (request, next) => {
-      lastCatalogue = Date.now();
-      return next();
-    }),
+  const near = () => Date.now() - lastCatalogue < 3000;
+  bus(
+    'get',
+    `${PARAMS}/UsosVehiculo`,
+    () => ({ respuesta: OK, usosVehiculos: USES }),
+    async (request) => {
+      if (request.query.empresa) return false;
+      if (!near()) await new Promise((resolve) => setTimeout(resolve, 250));
+      return near();
+    },
   );
-  around(router, 'get', `/bus/${PARAMS}/UsosVehiculo`, async (request, next) => {
-    if (request.query.empresa) return next();
-    const near = () => Date.now() - lastCatalogue < 3000;
-    if (!near()) await new Promise((resolve) => setTimeout(resolve, 250));
-    if (!near()) return next();
-    keep(request);
-    return refused(request) ?? { respuesta: OK, usosVehiculos: USES };
-  });
 
   // the document classifier and reader: one picture as the part "documento", the bus key only
+  const partsOf = (request) => multipartParts(request.raw, request.headers['content-type']);
   const reader = (path, answer) =>
-    router.post(`/bus/${path}`, (request) => {
-      const parts = multipartParts(request.raw, request.headers['content-type']);
-      keep(request, { parts, headerNames: Object.keys(request.headers).sort() });
-      const no = refused(request);
-      if (no) return no;
-      const file = parts?.length === 1 && parts[0].name === 'documento' && parts[0].bytes > 0 ? parts[0] : undefined;
-      if (!file) return reply(400, { message: 'Debe enviar una imagen en el campo documento.' });
-      return answer(file.fileName);
-    });
+    motor(
+      'post',
+      path,
+      (request) => {
+        const parts = partsOf(request);
+        const file = parts?.length === 1 && parts[0].name === 'documento' && parts[0].bytes > 0 ? parts[0] : undefined;
+        if (!file) return reply(400, { message: 'Debe enviar una imagen en el campo documento.' });
+        return answer(file.fileName);
+      },
+      {
+        extra: (request) => ({
+          body: undefined,
+          parts: partsOf(request),
+          headerNames: Object.keys(request.headers).sort(),
+        }),
+      },
+    );
   reader('api/v1/clasificar', classOf);
   reader('api/v2/lector', readingOf);
 

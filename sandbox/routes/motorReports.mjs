@@ -2,13 +2,14 @@
 // account statements), the bus's report service and the static folder of general conditions:
 // small real PDFs, only for the report server's Basic credential and the bus key; anything else
 // is the server's HTML error page.
-import { SANDBOX_SECRETS } from '../config.mjs';
+import { reportErrorPage } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
+import { isRecord } from '../lib/isRecord.mjs';
 import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
 
-import { readParameters } from './reports.mjs';
+import { readParameters, reportSeen } from './reports.mjs';
 
-const BASIC = `Basic ${Buffer.from(`${SANDBOX_SECRETS.jasperReportUser}:${SANDBOX_SECRETS.jasperReportPass}`).toString('base64')}`;
 const DIGITS = /^\d+$/;
 const DATE = /^\d{2}-\d{2}-\d{4}$/;
 const DOCUMENT = /^[A-Z]{3}$/;
@@ -146,11 +147,6 @@ const CONDITIONS = {
   'Poliza_Casalia_Total_marzo_2021.pdf': ['Condiciones Generales', ['Poliza Casalia Total', 'Edicion marzo 2021']],
 };
 
-function errorPage(status, title, detail) {
-  const html = `<!doctype html><html><head><title>${status} ${title}</title></head><body><h1>HTTP Status ${status} - ${title}</h1><p>${detail}</p><hr><h3>generadorreportes2</h3></body></html>`;
-  return reply(status, html, { 'Content-Type': 'text/html;charset=utf-8' });
-}
-
 /** The form of a report whose names, order and patterns the parameters match. */
 function formOf(forms, parameters) {
   if (!parameters) return undefined;
@@ -166,85 +162,71 @@ function formOf(forms, parameters) {
 
 const XML = { 'Content-Type': 'application/xml' };
 
-/** Wraps the handler another module registered for the same route. */
-function around(router, method, pattern, handler) {
-  const existing = router.routes.find((route) => route.method === method.toUpperCase() && route.pattern === pattern);
-  const previous = existing ? existing.handler : () => reply(404, { error: 'not found' });
-  if (existing) existing.handler = (request) => handler(request, () => previous(request));
-  else router[method](pattern, (request) => handler(request, () => previous(request)));
-}
-
 export default function register(router, ctx) {
-  around(router, 'get', '/bus/generadorreportes2/report', (request, next) => {
-    const { query, headers } = request;
-    const forms = MOTOR_REPORTS[query.reportName];
-    if (!forms) return next();
-    const parameters = readParameters(query.parameters);
-    ctx.state.record('reports', {
-      method: request.method,
-      path: request.path,
-      query,
-      parameters,
-      authorized: headers.authorization === BASIC,
-      apikeyOk: headers.apikey === SANDBOX_SECRETS.apikey,
-    });
-    if (headers.apikey !== SANDBOX_SECRETS.apikey) return errorPage(401, 'Unauthorized', 'Invalid ApiKey');
-    if (headers.authorization !== BASIC) return errorPage(401, 'Unauthorized', 'Bad credentials');
-    const form = formOf(forms, parameters);
-    if (!form) return errorPage(500, 'Internal Server Error', 'JRException: invalid parameters');
-    return reply(200, makePdf(form.title, form.lines(parameters)), PDF_HEADERS(query.reportName));
-  });
+  const reports = busRoutes(router, ctx, 'reports', { keys: 'reportServer' });
+  const service = busRoutes(router, ctx, 'reports', { keys: 'reportService', withContentType: true });
+  // the gateway's own reports stay the report module's
+  reports(
+    'get',
+    'generadorreportes2/report',
+    (request) => {
+      const { query } = request;
+      const parameters = readParameters(query.parameters);
+      const form = formOf(MOTOR_REPORTS[query.reportName], parameters);
+      if (!form) return reportErrorPage(500, 'Internal Server Error', 'JRException: invalid parameters');
+      return reply(200, makePdf(form.title, form.lines(parameters)), PDF_HEADERS(query.reportName));
+    },
+    { claims: ({ query }) => Boolean(MOTOR_REPORTS[query.reportName]), extra: reportSeen },
+  );
 
-  router.post('/bus/api/report', (request) => {
-    const { body, headers } = request;
-    ctx.state.record('reports', {
-      method: request.method,
-      path: request.path,
-      body: body && typeof body === 'object' && !Buffer.isBuffer(body) ? body : undefined,
-      contentType: headers['content-type'],
-      apikeyOk: headers.apikey === SANDBOX_SECRETS.apikey,
-    });
-    if (headers.apikey !== SANDBOX_SECRETS.apikey) return errorPage(401, 'Unauthorized', 'Invalid ApiKey');
-    const report = body && typeof body === 'object' ? SERVICE_REPORTS[body.name] : undefined;
-    const parameters = body?.parameters;
-    if (!report) return errorPage(404, 'Not Found', `Report ${body?.name ?? ''} not found`);
-    const missing = report.parameters.find((name) => parameters?.[name] === undefined || parameters[name] === '');
-    if (missing) return errorPage(500, 'Internal Server Error', `JRException: missing parameter ${missing}`);
-    return reply(200, makePdf(report.title, report.lines(parameters)), PDF_HEADERS(body.name));
-  });
+  const bodyOf = ({ body }) => (isRecord(body) ? body : undefined);
+  service(
+    'post',
+    'api/report',
+    (request) => {
+      const body = bodyOf(request);
+      const report = body ? SERVICE_REPORTS[body.name] : undefined;
+      const parameters = body?.parameters;
+      if (!report) return reportErrorPage(404, 'Not Found', `Report ${body?.name ?? ''} not found`);
+      const missing = report.parameters.find((name) => parameters?.[name] === undefined || parameters[name] === '');
+      if (missing) return reportErrorPage(500, 'Internal Server Error', `JRException: missing parameter ${missing}`);
+      return reply(200, makePdf(report.title, report.lines(parameters)), PDF_HEADERS(body.name));
+    },
+    { extra: (request) => ({ apikeyOk: reportSeen(request).apikeyOk }) },
+  );
 
   // report executions: the report server answers in XML, for its Basic credential and the bus key
   let nextExecution = 0;
-  router.post('/bus/jasperserver/rest_v2/reportExecutions', (request) => {
-    const { body, headers } = request;
-    ctx.state.record('reports', {
-      method: request.method,
-      path: request.path,
-      body: body && typeof body === 'object' && !Buffer.isBuffer(body) ? body : undefined,
-      authorized: headers.authorization === BASIC,
-      apikeyOk: headers.apikey === SANDBOX_SECRETS.apikey,
-    });
-    if (headers.apikey !== SANDBOX_SECRETS.apikey) return errorPage(401, 'Unauthorized', 'Invalid ApiKey');
-    if (headers.authorization !== BASIC) return errorPage(401, 'Unauthorized', 'Bad credentials');
-    const uri = typeof body?.reportUnitUri === 'string' ? body.reportUnitUri : '';
-    if (!/^\/[\w/]+$/.test(uri))
-      return reply(400, '<errorDescriptor><errorCode>illegal.parameter.value.error</errorCode></errorDescriptor>', XML);
-    nextExecution += 1;
-    const name = uri.slice(uri.lastIndexOf('/') + 1);
-    const format = String(body.outputFormat ?? 'pdf').toLowerCase() === 'pdf' ? 'pdf' : 'html';
-    return reply(
-      200,
-      `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><reportExecution><currentPage>1</currentPage>` +
-        `<exports><export><id>exp-${nextExecution}</id><status>ready</status><outputResource>` +
-        `<contentType>application/${format}</contentType><fileName>${name}.${format}</fileName></outputResource></export></exports>` +
-        `<reportURI>${uri}</reportURI><requestId>req-${nextExecution}</requestId><status>ready</status></reportExecution>`,
-      XML,
-    );
-  });
+  reports(
+    'post',
+    'jasperserver/rest_v2/reportExecutions',
+    (request) => {
+      const body = bodyOf(request);
+      const uri = typeof body?.reportUnitUri === 'string' ? body.reportUnitUri : '';
+      if (!/^\/[\w/]+$/.test(uri))
+        return reply(
+          400,
+          '<errorDescriptor><errorCode>illegal.parameter.value.error</errorCode></errorDescriptor>',
+          XML,
+        );
+      nextExecution += 1;
+      const name = uri.slice(uri.lastIndexOf('/') + 1);
+      const format = String(body.outputFormat ?? 'pdf').toLowerCase() === 'pdf' ? 'pdf' : 'html';
+      return reply(
+        200,
+        `<?xml version="1.0" encoding="UTF-8" standalone="yes"?><reportExecution><currentPage>1</currentPage>` +
+          `<exports><export><id>exp-${nextExecution}</id><status>ready</status><outputResource>` +
+          `<contentType>application/${format}</contentType><fileName>${name}.${format}</fileName></outputResource></export></exports>` +
+          `<reportURI>${uri}</reportURI><requestId>req-${nextExecution}</requestId><status>ready</status></reportExecution>`,
+        XML,
+      );
+    },
+    { extra: reportSeen },
+  );
 
   router.get('/static/test/:file', ({ params }) => {
     const found = CONDITIONS[params.file];
-    if (!found) return errorPage(404, 'Not Found', 'El documento no existe.');
+    if (!found) return reportErrorPage(404, 'Not Found', 'El documento no existe.');
     return reply(200, makePdf(...found), PDF_HEADERS(params.file.replace(/\.pdf$/, '')));
   });
 }

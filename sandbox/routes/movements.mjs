@@ -12,22 +12,46 @@ const known = (query) => DOCUMENTS.has(String(query.numeroDocumentoIntermediario
 
 // ---------------------------------------------------------------- movements
 
-const count = (TipoMovimiento, Cantidad) => ({ TipoMovimiento, Cantidad });
-
-function summary(query) {
-  if (!known(query)) return { respuesta: NOT_FOUND };
-  return {
-    respuesta: OK,
-    movimientosGenerales: [count('Emisión', 12), count('Renovación', 9), count('Modificación', 4)],
-    movimientosAseguradora: [
-      count('Inclusión', 18),
-      count('Exclusión', 11),
-      count('Cambio Plan', 6),
-      count('Traspaso', 3),
+// One set of movements per list, each dated some days back from today: the counts a summary gives
+// are the lengths of the lists for the same days, so the ring's figures and the lists agree.
+// Most movements fall inside the screens' first window of three months; a third as many again are older.
+const LISTS = {
+  generales: {
+    types: [
+      ['Emisión', 12],
+      ['Renovación', 9],
+      ['Modificación', 4],
     ],
-    movimientosValdena: [count('Inclusión', 7), count('Exclusión', 5), count('Reactivación', 2), count('Anulación', 1)],
-  };
-}
+    affiliate: 2045000,
+    plan: 35,
+    product: 'RODAVIA PLUS',
+    poliza: 303500010450,
+  },
+  aseguradora: {
+    types: [
+      ['Inclusión', 18],
+      ['Exclusión', 11],
+      ['Cambio Plan', 6],
+      ['Traspaso', 3],
+    ],
+    affiliate: 1045210,
+    plan: 19,
+    product: 'SALUD LOCAL',
+    poliza: 3093000551,
+  },
+  valdena: {
+    types: [
+      ['Inclusión', 7],
+      ['Exclusión', 5],
+      ['Reactivación', 2],
+      ['Anulación', 1],
+    ],
+    affiliate: 823410,
+    plan: 18,
+    product: 'SALUD LOCAL',
+    poliza: 9639000881,
+  },
+};
 
 const NAMES = [
   'Ana Pérez Gómez',
@@ -39,22 +63,29 @@ const NAMES = [
   'Juana Morillo Peña',
   'Miguel Guzmán Reyes',
 ];
-const TYPES = ['Inclusión', 'Exclusión', 'Cambio Plan', 'Renovación'];
 
-function movement(n, affiliate, plan, product, poliza) {
+const pad = (n) => String(n).padStart(2, '0');
+/** The local calendar day `daysBack` days before today, as "yyyy-mm-dd". */
+function dayBack(daysBack, from = new Date()) {
+  const date = new Date(from.getFullYear(), from.getMonth(), from.getDate() - daysBack);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function movement(list, tipoMovimiento, n, daysBack) {
   const member = n % 3;
+  const done = dayBack(daysBack);
   return {
-    tipoMovimiento: TYPES[n % TYPES.length],
-    fechaVigencia: `2026-${String((n % 12) + 1).padStart(2, '0')}-01T00:00:00.000-04:00`,
-    fechaRealizacion: `2026-${String((n % 12) + 1).padStart(2, '0')}-0${(n % 8) + 1}`,
-    fechaEfectiva: `2026-${String((n % 12) + 1).padStart(2, '0')}-15`,
-    Producto: product,
-    codigoPlan: plan,
-    descripcionPlan: plan === 18 ? 'SANEVIA BASICO' : 'PLAN SALUD FAMILIAR PLUS',
-    numeroPoliza: poliza,
+    tipoMovimiento,
+    fechaVigencia: `${done.slice(0, 8)}01T00:00:00.000-04:00`,
+    fechaRealizacion: done,
+    fechaEfectiva: dayBack(Math.max(0, daysBack - 14)),
+    Producto: list.product,
+    codigoPlan: list.plan,
+    descripcionPlan: list.plan === 18 ? 'SANEVIA BASICO' : 'PLAN SALUD FAMILIAR PLUS',
+    numeroPoliza: list.poliza,
     persona: {
       nombreAsegurado: NAMES[n % NAMES.length],
-      numeroAsegurado: `${affiliate + Math.floor(n / 3)}-${String(member).padStart(3, '0')}`,
+      numeroAsegurado: `${list.affiliate + Math.floor(n / 3)}-${String(member).padStart(3, '0')}`,
       // one person of the list has no document on file
       numeroDocumentoAsegurado: n === 4 ? null : String(4020000000 + n * 911),
       categoria: 'Familiar',
@@ -63,20 +94,55 @@ function movement(n, affiliate, plan, product, poliza) {
   };
 }
 
-const ASEGURADORA = Array.from({ length: 14 }, (_, n) => movement(n, 1045210, 19, 'SALUD LOCAL', 3093000551));
-const GENERALES = Array.from({ length: 4 }, (_, n) => ({
-  ...movement(n + 20, 2045000, 35, 'RODAVIA PLUS', 303500010450),
-  tipoMovimiento: n % 2 ? 'Emisión' : 'Renovación',
-}));
-const VALDENA = Array.from({ length: 8 }, (_, n) => movement(n + 3, 823410, 18, 'SALUD LOCAL', 9639000881));
+/** A list's movements, the recent ones first: 1 to 80 days back, then the older ones, 100 to 700. */
+function movementsOf(list) {
+  const rows = [];
+  list.types.forEach(([type, recent]) => {
+    for (let k = 0; k < recent; k += 1) rows.push([type, ((rows.length * 7) % 80) + 1]);
+  });
+  list.types.forEach(([type, recent]) => {
+    for (let k = 0; k < Math.ceil(recent / 3); k += 1) rows.push([type, 100 + ((rows.length * 37) % 600)]);
+  });
+  return rows.map(([type, daysBack], n) => movement(list, type, n, daysBack));
+}
+
+/** The rows done on the days asked for, both ends included; all of them when no day is given. */
+function within(rows, query) {
+  const from = String(query.fechaInicio ?? '');
+  const to = String(query.fechaFin ?? '');
+  return rows.filter((row) => (!from || row.fechaRealizacion >= from) && (!to || row.fechaRealizacion <= to));
+}
+
+/** The counts of a list by type, in the list's order of types, leaving out the types without any. */
+function countsOf(list, query) {
+  const rows = within(movementsOf(list), query);
+  return list.types
+    .map(([TipoMovimiento]) => ({
+      TipoMovimiento,
+      Cantidad: rows.filter((r) => r.tipoMovimiento === TipoMovimiento).length,
+    }))
+    .filter((count) => count.Cantidad > 0);
+}
+
+function summary(query) {
+  if (!known(query)) return { respuesta: NOT_FOUND };
+  return {
+    respuesta: OK,
+    movimientosGenerales: countsOf(LISTS.generales, query),
+    movimientosAseguradora: countsOf(LISTS.aseguradora, query),
+    movimientosValdena: countsOf(LISTS.valdena, query),
+  };
+}
 
 function movements(query) {
   if (!known(query)) return { respuesta: NOT_FOUND };
-  const byPolicy = (rows) =>
-    query.numeroPoliza ? rows.filter((row) => String(row.numeroPoliza) === String(query.numeroPoliza)) : rows;
+  const listed = (list) =>
+    within(movementsOf(list), query).filter(
+      (row) => !query.numeroPoliza || String(row.numeroPoliza) === String(query.numeroPoliza),
+    );
   const company = String(query.compania ?? '');
-  if (company === '96') return { respuesta: OK, valdena: byPolicy(VALDENA) };
-  return { respuesta: OK, aseguradora: byPolicy(ASEGURADORA), generales: byPolicy(GENERALES) };
+  if (company === '96') return { respuesta: OK, valdena: listed(LISTS.valdena) };
+  return { respuesta: OK, aseguradora: listed(LISTS.aseguradora), generales: listed(LISTS.generales) };
 }
 
 // ---------------------------------------------------------------- health portfolio rows

@@ -50,7 +50,63 @@ describe('movements and health insured', () => {
         numeroPoliza: 9639000881,
       })
     ).body;
-    assert.equal(one.valdena.length, 8);
+    assert.equal(one.valdena.length, 22);
+    const other = (
+      await call('GET', `${PLAN}/ConsultarMovimientoPorIntermediario`, { ...USER, compania: 96, numeroPoliza: 1 })
+    ).body;
+    assert.deepEqual(other.valdena, []);
+  });
+
+  const day = (daysBack) => {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+  const threeMonths = () => {
+    const now = new Date();
+    const from = new Date(now);
+    from.setMonth(from.getMonth() - 3);
+    return (now - from) / (24 * 3600 * 1000);
+  };
+
+  it('counts by type what the lists hold for the same days, and lists only the days asked for', async () => {
+    const windows = [
+      ['the first window of three months', day(Math.floor(threeMonths())), day(0), { 30: 63, 96: 15 }],
+      ['two years', day(730), day(0), { 30: 63 + 22, 96: 15 + 7 }],
+      ['a single day', day(8), day(8), null],
+      ['days without movements', day(95), day(92), { 30: 0, 96: 0 }],
+    ];
+    for (const [what, fechaInicio, fechaFin, totals] of windows) {
+      const range = { ...USER, fechaInicio, fechaFin };
+      const counts = (await call('GET', `${PLAN}/ConsultarMovimientoPorIntermediarioResumen`, range)).body;
+      for (const compania of [30, 96]) {
+        const lists = (await call('GET', `${PLAN}/ConsultarMovimientoPorIntermediario`, { ...range, compania })).body;
+        const rows = compania === 96 ? lists.valdena : [...lists.aseguradora, ...lists.generales];
+        const ring =
+          compania === 96
+            ? counts.movimientosValdena
+            : [...counts.movimientosGenerales, ...counts.movimientosAseguradora];
+        for (const { TipoMovimiento, Cantidad } of ring) {
+          assert.equal(
+            rows.filter((r) => r.tipoMovimiento === TipoMovimiento).length,
+            Cantidad,
+            `${what}: ${TipoMovimiento}`,
+          );
+        }
+        assert.equal(
+          ring.reduce((sum, c) => sum + c.Cantidad, 0),
+          rows.length,
+          `${what}: company ${compania}`,
+        );
+        // one ring slice per type: a type counted twice would draw two slices for one list
+        assert.equal(new Set(ring.map((c) => c.TipoMovimiento)).size, ring.length);
+        assert.ok(
+          rows.every((r) => r.fechaRealizacion >= fechaInicio && r.fechaRealizacion <= fechaFin),
+          what,
+        );
+        if (totals) assert.equal(rows.length, totals[compania], `${what}: company ${compania}`);
+      }
+    }
   });
 
   it('serves plans, card data, partner numbers (one plan failing) and limits', async () => {

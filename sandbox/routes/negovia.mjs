@@ -1,7 +1,7 @@
 // The business product's operations on the bus (option lists, preparation, quotation, emission),
 // in the back end's own shapes.
-import { SANDBOX_SECRETS } from '../config.mjs';
-import { reply } from '../lib/reply.mjs';
+import { busRoutes } from '../lib/bus.mjs';
+import { isRecord } from '../lib/isRecord.mjs';
 
 import { INTERMEDIARIES } from './home.mjs';
 
@@ -31,7 +31,6 @@ const NATURE_RISKS = [
 const ONLINE_LIMIT = 60000000;
 const UNDERWRITING = 'Su cotización requiere evaluación de nuestro Depto. de Suscripción';
 
-const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 const amount = (value) => Number(String(value ?? '').replace(/[^\d.]/g, '')) || 0;
 const round2 = (value) => Math.round(value * 100) / 100;
 
@@ -49,21 +48,8 @@ export default function register(router, ctx) {
   /** Quotations opened here, by number: intermediary, currency, location and figures once quoted. */
   const quotations = new Map();
 
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${BASE}/${path}`, (request) => {
-      ctx.state.record('negovia', {
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        body: isRecord(request.body) ? request.body : undefined,
-      });
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const serve = busRoutes(router, ctx, 'negovia');
+  const bus = (method, path, handler) => serve(method, `${BASE}/${path}`, handler);
 
   bus('get', 'ObtenerListaTipoMercancia', () => ({
     respuesta: OK,

@@ -1,11 +1,13 @@
 // Payments on the bus: the pending invoice of a policy and its card payment (PagoService), and
 // the history of the card payments registered on a policy (HistoricoService), in the back
 // end's own shapes.
-import { SANDBOX_SECRETS } from '../config.mjs';
+import { OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
+import { ledgerOf, USD_RATE } from '../lib/ledger.mjs';
 import { reply } from '../lib/reply.mjs';
 import { policyPaymentOf } from '../data/policyPayment.mjs';
 
-const OK = { codigo: '0', descripcion: 'OK' };
+export { USD_RATE };
 
 /** A contract the history service knows nothing about. */
 export const NO_HISTORY_CONTRACT = '303500010569';
@@ -25,24 +27,35 @@ const payment = (contrato, n, fechaPago, montoPagado, codigoMoneda, descripcion)
   codigoMoneda,
 });
 
-// unsorted on purpose: the app orders them
-function paymentsOf(contrato) {
+// unsorted on purpose: the app orders them; the card payments made in this run come last
+function paymentsOf(contrato, made = []) {
   const holder = contrato === HISTORY_CONTRACT ? 'JOSE RAMON GUZMAN TAVERAS' : 'ANA LUCIA FERMIN DE LOS SANTOS';
   return [
     payment(contrato, 1, '2024-03-15T10:22:31', 4850.5, 1, holder),
     payment(contrato, 2, '2024-11-02T16:05:10', 5120, 1, holder),
     payment(contrato, 3, '2023-12-20T09:41:00', 215.75, 2, holder),
     payment(contrato, 4, '2024-07-08T12:00:45', 4985.25, '1', holder),
+    ...made.map((p) => ({
+      descripcion: holder,
+      contrato,
+      fechaPago: p.fechaPago,
+      numeroRecibo: p.numeroRecibo,
+      numeroFactura: p.numeroFactura,
+      numeroTransaccion: p.idTransaccion,
+      numeroAutorizacion: p.numeroAutorizacion,
+      montoPagado: p.amount,
+      codigoMoneda: 1,
+    })),
   ];
 }
 
-function history(query) {
+function historyOf(query, made) {
   const contrato = String(query.contrato ?? '');
   if (!contrato || !query.compania) {
     return reply(400, { respuesta: { codigo: '400', descripcion: 'Parámetros requeridos: contrato, compania.' } });
   }
   if (contrato === NO_HISTORY_CONTRACT) return { respuesta: { codigo: '2001', descripcion: NO_HISTORY_MESSAGE } };
-  return { respuesta: OK, pagos: paymentsOf(contrato) };
+  return { respuesta: OK, pagos: paymentsOf(contrato, made) };
 }
 
 // ---------------------------------------------------------------- invoices and card payments
@@ -55,7 +68,6 @@ export const USD_POLICY = '303500010487';
 export const NO_INVOICE_POLICY = '303500010524';
 /** A card the processor refuses (its number passes the checksum). */
 export const REFUSED_CARD = '4000000000000002';
-export const USD_RATE = 58.75;
 
 const round2 = (n) => Math.round(n * 100) / 100;
 
@@ -102,16 +114,17 @@ function invoiceOf(numeroReferencia) {
   return invoice;
 }
 
-function lookUp(query) {
-  const numero = String(query.numeroReferencia ?? '');
-  if (query.usuario !== PAYMENT_USER)
-    return reply(401, { codigoRespuesta: '401', descripcionRespuesta: 'Usuario no autorizado' });
+/** The whole invoice of a policy, before any payment of this run: one issued here, or the portfolio's. */
+function invoiceFor(numero, ledger) {
+  const issued = ledger.issuedInvoice(numero);
+  if (issued) return issued;
   // a portfolio policy's own number: its pending invoice, as its payment detail shows it
   if (/^\d{9}$/.test(numero)) return policyPaymentOf(numero);
-  if (!/^\d{10,}$/.test(numero) || numero === NO_INVOICE_POLICY)
-    return reply(200, '', { 'Content-Type': 'application/json' });
+  if (!/^\d{10,}$/.test(numero) || numero === NO_INVOICE_POLICY) return null;
   return invoiceOf(numero);
 }
+
+const noInvoice = () => reply(200, '', { 'Content-Type': 'application/json' });
 
 function parseBody(body) {
   if (Buffer.isBuffer(body)) body = body.toString('utf8');
@@ -126,45 +139,59 @@ function parseBody(body) {
 }
 
 export default function register(router, ctx) {
+  const ledger = ledgerOf(ctx);
   let nextReceipt = 7801200;
+  const history = (query) => historyOf(query, ledger.paymentsOf(query.contrato));
+
+  // what a lookup answers: the invoice less this run's payments; a paid invoice is no pending one
+  const lookUp = (query) => {
+    const numero = String(query.numeroReferencia ?? '');
+    if (query.usuario !== PAYMENT_USER)
+      return reply(401, { codigoRespuesta: '401', descripcionRespuesta: 'Usuario no autorizado' });
+    const invoice = invoiceFor(numero, ledger);
+    return (invoice && ledger.pending(numero, invoice)) ?? noInvoice();
+  };
+
   const pay = (body) => {
     const request = parseBody(body);
     const missing = ['idTransaccion', 'numeroTarjeta', 'mesExpiracion', 'anoExpiracion', 'numeroSeguridadTarjeta'].some(
       (field) => !request[field],
     );
-    if (request.usuario !== PAYMENT_USER || missing || !(Number(request.montoPago) > 0)) {
+    const amount = Number(request.montoPago);
+    if (request.usuario !== PAYMENT_USER || missing || !(amount > 0)) {
       return reply(400, { codigoRespuesta: '96', descripcionRespuesta: 'Solicitud inválida' });
     }
-    const numeroReferencia = String(request.idTransaccion).replace(/^TX/, '').slice(0, -3);
+    // the invoice a lookup of this run gave out; an older reference reads as its policy's
+    const numeroReferencia =
+      ledger.policyOf(request.idTransaccion) ?? String(request.idTransaccion).replace(/^TX/, '').slice(0, -3);
     if (request.numeroTarjeta === REFUSED_CARD) {
       return { codigoRespuesta: '05', descripcionRespuesta: 'Transaccion denegada', numeroReferencia };
     }
+    const invoice = invoiceFor(numeroReferencia, ledger);
+    if (!invoice || Math.round(amount * 100) > Math.round(ledger.leftOn(numeroReferencia, invoice) * 100)) {
+      return { codigoRespuesta: '13', descripcionRespuesta: 'Monto inválido', numeroReferencia };
+    }
     nextReceipt += 1;
+    const made = {
+      amount,
+      idTransaccion: String(request.idTransaccion),
+      fechaPago: String(request.fechaPago ?? ''),
+      numeroRecibo: String(nextReceipt),
+      numeroAutorizacion: String(nextReceipt * 7).slice(-6),
+      numeroFactura: String(invoice.ncf ?? ''),
+    };
+    ledger.pay(numeroReferencia, made);
     return {
       codigoRespuesta: '00',
       descripcionRespuesta: 'OK',
-      totalPagado: Number(request.montoPago),
+      totalPagado: amount,
       numeroReferencia,
-      numeroRecibo: String(nextReceipt),
-      numeroAutorizacion: String(nextReceipt * 7).slice(-6),
+      numeroRecibo: made.numeroRecibo,
+      numeroAutorizacion: made.numeroAutorizacion,
     };
   };
 
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      ctx.state.record('payments', {
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        body: Buffer.isBuffer(request.body) ? request.body.toString('utf8') : request.body,
-      });
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const bus = busRoutes(router, ctx, 'payments');
 
   bus('get', 'PagoService/PagoService/ConsultarPoliza', ({ query }) => lookUp(query));
   bus('post', 'PagoService/PagoService/ProcesarYRegistrarPago', ({ body }) => pay(body));

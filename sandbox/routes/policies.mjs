@@ -3,13 +3,11 @@
 // tag report under the report address. In the back end's own shapes, for the sandbox user and the
 // demonstration user alike.
 import { SANDBOX_SECRETS } from '../config.mjs';
+import { NOT_FOUND, OK } from '../lib/answers.mjs';
 import { busRoutes } from '../lib/bus.mjs';
 import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
 import { healthRows } from './movements.mjs';
-
-const OK = { codigo: '0', descripcion: 'OK' };
-const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
 
 /** The intermediaries' documents (see signIn.mjs and the demonstration user of the app). */
 export const SANDBOX_DOCUMENT = '00114587967';
@@ -637,25 +635,10 @@ function letterReport(query) {
 // ---------------------------------------------------------------- routes
 
 export default function register(router, ctx) {
-  const keep = (request) =>
-    ctx.state.record('policies', {
-      method: request.method,
-      path: request.path,
-      query: request.query,
-      body: request.body,
-      authorization: request.headers.authorization,
-    });
-
-  const bus = (path, handler) =>
-    router.get(`/bus/${path}`, (request) => {
-      keep(request);
-      if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const policyBus = busRoutes(router, ctx, 'policies');
+  // the policy lookups and the tag report keep the credential they came with
+  const withAuthorization = { extra: (request) => ({ authorization: request.headers.authorization }) };
+  const bus = (path, handler) => policyBus('get', path, handler, withAuthorization);
 
   bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', ({ query }) =>
     generalPolicies(query),
@@ -675,13 +658,12 @@ export default function register(router, ctx) {
   bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerUltimosRecibosPoliza', ({ query }) =>
     lastReceipts(query),
   );
-  router.post('/bus/CarnetService/API/v1/ActivarCarnet', (request) => {
-    keep(request);
-    if (request.headers.apikey !== SANDBOX_SECRETS.apikey) {
-      return reply(401, { fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } } });
-    }
-    return activateCard(request.body, activated);
-  });
+  policyBus(
+    'post',
+    'CarnetService/API/v1/ActivarCarnet',
+    ({ body }) => activateCard(body, activated),
+    withAuthorization,
+  );
 
   bus('pdf/generadorreportes2/report', (request) => {
     if (request.headers.authorization !== REPORT_AUTH) {
@@ -691,16 +673,15 @@ export default function register(router, ctx) {
   });
 
   // the certificates of a policy, their addressees, endorsements and letters
-  const certificateBus = busRoutes(router, ctx, 'policies');
-  certificateBus('get', 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', ({ query }) =>
+  policyBus('get', 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', ({ query }) =>
     certificates(query),
   );
-  certificateBus('get', 'ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', () => ({
+  policyBus('get', 'ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', () => ({
     respuesta: OK,
     listadoDestinatarios: ADDRESSEES,
   }));
-  certificateBus('post', 'EndosoService/API/v1/ObtenerEndosoCesionDerecho', ({ body }) => cessionEndorsement(body));
-  certificateBus('get', 'generadorreportes/report', (request) => {
+  policyBus('post', 'EndosoService/API/v1/ObtenerEndosoCesionDerecho', ({ body }) => cessionEndorsement(body));
+  policyBus('get', 'generadorreportes/report', (request) => {
     if (request.headers.authorization !== REPORT_AUTH) {
       return reply(401, '<html><body><h1>401 No autorizado</h1></body></html>', { 'Content-Type': 'text/html' });
     }

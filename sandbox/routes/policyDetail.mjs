@@ -1,12 +1,10 @@
 // One policy of a client on the bus: its plans and a plan's contracted covers, its account
 // statements, its pending invoice on the payment service, and the intermediary's payment receipts.
 // In the back end's own shapes, for the sandbox user and the demonstration user alike.
-import { SANDBOX_SECRETS } from '../config.mjs';
+import { NOT_FOUND, OK } from '../lib/answers.mjs';
+import { busRoutes } from '../lib/bus.mjs';
 import { encodePng } from '../lib/png.mjs';
 import { reply } from '../lib/reply.mjs';
-
-const OK = { codigo: '0', descripcion: 'OK' };
-const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
 
 /** The sandbox user's and the demonstration user's intermediary documents. */
 const DOCUMENTS = new Set(['00114587967', '40212345678']);
@@ -128,22 +126,7 @@ let logo;
 // ---------------------------------------------------------------- routes
 
 export default function register(router, ctx) {
-  const bus = (method, path, handler) =>
-    router[method](`/bus/${path}`, (request) => {
-      const { query, body, headers } = request;
-      ctx.state.record('policyDetail', {
-        method: request.method,
-        path: request.path,
-        query,
-        body: Buffer.isBuffer(body) ? body.toString('utf8') : body,
-      });
-      if (headers.apikey !== SANDBOX_SECRETS.apikey) {
-        return reply(401, {
-          fault: { faultstring: 'Invalid ApiKey', detail: { errorcode: 'oauth.v2.InvalidApiKey' } },
-        });
-      }
-      return handler(request);
-    });
+  const bus = busRoutes(router, ctx, 'policyDetail');
 
   const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
 

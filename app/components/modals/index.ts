@@ -1,2 +1,3 @@
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+export { IncorrectDataModal, type IncorrectDataModalProps } from './IncorrectDataModal';
 export { InnerModal, modal, type InnerModalProps } from './InnerModal';

@@ -9,6 +9,7 @@ import {
   CustomInput,
   CustomLoading,
   HeaderBar,
+  IncorrectDataModal,
   KeyboardAwareContainer,
   SearchablePicker,
   Spacer,
@@ -43,7 +44,6 @@ import {
   TRANSFER_NOTICE,
   type AccountForm,
 } from './bankAccountForm';
-import { IncorrectDataModal } from './components/IncorrectDataModal';
 
 type State = { bankAccount: BankAccountState; bankAccountManager: BankAccountManagerState };
 

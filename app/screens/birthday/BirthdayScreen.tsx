@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -52,9 +52,9 @@ export function BirthdayScreen(): React.JSX.Element {
   }, [dispatch, codigo, getLoading]);
 
   // once, when first shown; later only the pull-down asks again
+  const requestOnShow = useEffectEvent(requestAgenda);
   useEffect(() => {
-    requestAgenda();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    requestOnShow();
   }, []);
 
   const marked = useMemo(

@@ -16,10 +16,8 @@ import {
   useAfterMount,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
-import { shareSheet } from '@/platform/shareSheet';
-import { viewCapture } from '@/platform/viewCapture';
-import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
-import { devLog } from '@/services/devLog';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { DETAIL_CARD_SHARE, shareCapture } from '@/screens/shared/shareCapture';
 import { selectUser } from '@/state/auth/selectors';
 import { CreditActions } from '@/state/credit/CreditActions';
 import { selectCredit } from '@/state/credit/selectors';
@@ -36,12 +34,6 @@ import {
   type CompanyOption,
 } from './cardRules';
 import { PortfolioDetail, PortfolioRow } from './components/PortfolioDetail';
-
-// the share sheet does not say which application took the picture
-const SHARE_METHOD = 'share_sheet';
-
-const isCancel = (error: unknown): boolean =>
-  error instanceof Error && (error.name === 'AbortError' || /cancel|dismiss/i.test(error.message));
 
 const isOption = <T,>(value: unknown): value is T =>
   Boolean(value) && typeof value === 'object' && 'Id' in (value as object);
@@ -112,24 +104,8 @@ export function CreditManagementScreen(): React.JSX.Element {
     sheet.current?.open();
   };
 
-  const share = async () => {
-    try {
-      const path = await viewCapture.captureToFile(captureArea, { fileName: 'Tarjeta', quality: 0.9 });
-      try {
-        await shareSheet.share({ url: path, title: 'Tarjeta', mimeType: 'image/jpeg' });
-      } catch (error) {
-        if (!isCancel(error)) throw error;
-        return;
-      }
-      void AnalyticsService.appShare({
-        method: SHARE_METHOD,
-        content_type: 'Image',
-        item_id: shareItemList.carnetHealth,
-      }).catch(() => undefined);
-    } catch (error) {
-      devLog('CreditManagement share', error instanceof Error ? error.message : error);
-    }
-  };
+  const share = () =>
+    shareCapture(captureArea, { ...DETAIL_CARD_SHARE, fileName: 'Tarjeta', logName: 'CreditManagement' });
 
   return (
     <View style={styles.screen}>
@@ -195,6 +171,13 @@ export function CreditManagementScreen(): React.JSX.Element {
               <Ionicons name="share-social-outline" size={20} color={Colors.primary} />
               <Text style={styles.shareText}>Compartir</Text>
             </Pressable>
+            {/* the card vault's payment profile for this row's policy */}
+            <AppButton
+              title="Crear perfil de pago"
+              onPress={() => NavigationService.navigate('CreditManagementForm', { data: selected })}
+              containerStyle={styles.button}
+            />
+            <Spacer height={Metrics.mLg} />
           </View>
         ) : null}
       </ModalizeScreen>

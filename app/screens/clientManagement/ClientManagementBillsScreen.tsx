@@ -5,12 +5,13 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBar, ListSeparator, ModalizeScreen, RequestStateView, type ModalizeHandle } from '@/components';
-import type { AppRoutesParamList } from '@/navigation/routes';
+import type { AppRoutesParamList, ClientManagementBillsParams } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { selectUser } from '@/state/auth/selectors';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
-import type { ClientManagementBillsState, ManagedInvoice, ManagedPolicy } from '@/state/clientManagement/types';
+import type { ClientManagementBillsState, ManagedInvoice } from '@/state/clientManagement/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
@@ -31,27 +32,22 @@ import { ListFailure } from './components/ListFailure';
 import { PaymentLinkContent } from './components/PaymentLinkContent';
 
 type State = { clientManagementBills: ClientManagementBillsState; quotationCar: { exportarIsLoading: boolean } };
-type Params = Partial<ManagedPolicy> & { codigoCliente?: number | string };
-
-const hasLink = (data: unknown): boolean =>
-  !!data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0;
 
 /** The invoices of one overdue policy, their status, payment links and the account statement. */
 export function ClientManagementBillsScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const route = useRoute<RouteProp<AppRoutesParamList, 'ClientManagementBills'>>();
-  const policy = (route.params ?? {}) as Params;
+  const policy: Partial<ClientManagementBillsParams> = route.params ?? {};
   const { height } = useWindowDimensions();
   const user = useSelector(selectUser);
   const bills = useSelector((state: State) => state.clientManagementBills);
   const exportarIsLoading = useSelector((state: State) => state.quotationCar.exportarIsLoading);
   const { getData, getLoading, getError, getStatusBillsData, getStatusBillsLoading } = bills;
-  const { getPaymentUrlData, getPaymentUrlLoading, getPaymentUrlError } = bills;
+  const { getPaymentUrlData, getPaymentUrlLoading } = bills;
   const code = user?.vinculaciones?.codigoVinculacion ?? 0;
 
   const [selected, setSelected] = useState<ManagedInvoice | null>(null);
   const [email, setEmail] = useState<string | null>(null);
-  const [askedHere, setAskedHere] = useState(false);
   const [linkShown, setLinkShown] = useState(false);
   const [linkPolicy, setLinkPolicy] = useState('');
   const statusSheet = useRef<ModalizeHandle>(null);
@@ -76,21 +72,15 @@ export function ClientManagementBillsScreen(): React.JSX.Element {
     request();
   }, [request]);
 
-  // store changes count from the first drawing on: what the slice held before is not this screen's
-  const [seenLink, setSeenLink] = useState(getPaymentUrlData);
-  if (seenLink !== getPaymentUrlData) {
-    setSeenLink(getPaymentUrlData);
-    if (askedHere && !getPaymentUrlLoading && hasLink(getPaymentUrlData)) setLinkShown(true);
-  }
-  const seen = useRef({ error: getPaymentUrlError });
-  useEffect(() => {
-    if (seen.current.error === getPaymentUrlError) return;
-    seen.current.error = getPaymentUrlError;
-    if (askedHere && !getPaymentUrlLoading && getPaymentUrlError?.message) {
+  // only the link asked here answers this sheet; another screen's link request is not its own
+  const paymentLink = useEndpoint('clientManagement.getPaymentUrl', {
+    onSuccess: () => setLinkShown(true),
+    onFailure: (error) => {
+      if (!error?.message) return;
       linkSheet.current?.close();
-      Alert.alert('', getPaymentUrlError.message, [{ text: 'Aceptar' }], { cancelable: true });
-    }
-  }, [getPaymentUrlError, getPaymentUrlLoading, askedHere]);
+      Alert.alert('', error.message, [{ text: 'Aceptar' }], { cancelable: true });
+    },
+  });
 
   const openInvoice = (invoice: ManagedInvoice) => {
     setSelected(invoice);
@@ -126,10 +116,7 @@ export function ClientManagementBillsScreen(): React.JSX.Element {
     }
     if (!selected) return;
     setLinkPolicy(linkPolicyText(selected));
-    setAskedHere(true);
-    dispatch(
-      ClientManagementBillsActions.getPaymentUrl(paymentLinkRequestOf(selected, policy, email, getPaymentUrlData)),
-    );
+    paymentLink.run(paymentLinkRequestOf(selected, policy, email, getPaymentUrlData));
   };
 
   const share = async () => {

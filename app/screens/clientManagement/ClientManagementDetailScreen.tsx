@@ -22,7 +22,7 @@ export function ClientManagementDetailScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppRoutesParamList, 'ClientManagementDetail'>>();
-  const client = (route.params?._item ?? {}) as Partial<ManagedClient>;
+  const client: Partial<ManagedClient> = route.params?._item ?? {};
   const user = useSelector(selectUser);
   const { getData, getLoading, getError } = useSelector((state: State) => state.clientManagementDetail);
   const code = user?.vinculaciones?.codigoVinculacion;

@@ -20,7 +20,7 @@ const state = { auth: { user: USER } as never };
 const YOLANDA = {
   numeroCliente: 1309921,
   nombreCliente: 'YOLANDA ALTAGRACIA ABREU NUÑEZ',
-  balancePendienteDOP: 3890,
+  balancePendienteDOP: 13650.75,
   balancePendienteUSD: 215.4,
 };
 const policy = (ramo: number, Poliza: number, motivoRechazoTarjeta: string | null = null) => ({
@@ -44,7 +44,8 @@ describe('ClientManagementList against the sandbox', () => {
       otherRoutes: ['ClientManagementDetail'],
     });
     await waitFor(() => expect(screen.getByText('YOLANDA ALTAGRACIA ABREU NUÑEZ')).toBeTruthy());
-    expect(screen.getByText('RD$3,890.00')).toBeTruthy();
+    // what the client's policies owe, as its detail totals them
+    expect(screen.getByText('RD$13,650.75')).toBeTruthy();
     expect(screen.getByText('US$215.40')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Buscar cliente'), '  yolanda ALTAGRACIA ');
     expect(screen.queryByText('JUAN CARLOS RODRIGUEZ MARTE')).toBeNull();
@@ -55,7 +56,7 @@ describe('ClientManagementList against the sandbox', () => {
     fireEvent.press(screen.getByText('YOLANDA ALTAGRACIA ABREU NUÑEZ'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ClientManagementDetail'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ _item: YOLANDA });
-    expect(await sandbox.records('afterSale')).toContainEqual(
+    expect(await sandbox.records('clientManagement')).toContainEqual(
       expect.objectContaining({ query: { codigoIntermediario: '70431' } }),
     );
   });
@@ -112,9 +113,9 @@ describe('ClientManagementBills against the sandbox', () => {
     });
     await waitFor(() => expect(screen.getByText('Balance total póliza')).toBeTruthy());
     expect(screen.getByText('No. Póliza 96-93-20001452')).toBeTruthy();
-    expect(screen.getAllByText(/^US\$4,[123]50\.00$/)).toHaveLength(3 + 1);
-    // 0 + 4250 + 4350
-    expect(screen.getByText('US$8,600.00')).toBeTruthy();
+    // the rows' amounts, the first's amount to debit, and the policy's balance: 107.70 + 107.70 + 0
+    expect(screen.getAllByText('US$215.40')).toHaveLength(1 + 1 + 1);
+    expect(screen.getAllByText('US$107.70')).toHaveLength(2);
     const card = screen.getByTestId('bills-card-block');
     expect(within(card).getByText('•••• •••• •••• 4821')).toBeTruthy();
     expect(within(card).getByText('Tarjeta vencida')).toBeTruthy();
@@ -123,9 +124,10 @@ describe('ClientManagementBills against the sandbox', () => {
     fireEvent.press(screen.getByText('Factura 701452'));
     await waitFor(() => expect(screen.getByText('Detalle Factura #701452')).toBeTruthy());
     // a dollar policy shows each line's value; the invoice balance adds the balances
-    expect(screen.getByText('US$3,516.95')).toBeTruthy();
-    expect(screen.getAllByText('US$633.05')).toHaveLength(1);
-    expect(screen.getByText('US$2,150.00')).toBeTruthy();
+    expect(screen.getByText('US$182.54')).toBeTruthy();
+    expect(screen.getAllByText('US$32.86')).toHaveLength(1);
+    // the invoice's balance beside the rows' two
+    expect(screen.getAllByText('US$107.70')).toHaveLength(3);
     expect(screen.getAllByText('01/11/2026')).toHaveLength(2);
     expect(screen.queryByText('Estados de cuenta')).toBeNull();
   });
@@ -137,7 +139,7 @@ describe('ClientManagementBills against the sandbox', () => {
       params: policy(35, 10020455),
     });
     await waitFor(() => expect(screen.getByText('Balance total póliza')).toBeTruthy());
-    expect(screen.getByText('RD$8,600.00')).toBeTruthy();
+    expect(screen.getByText('RD$8,450.75')).toBeTruthy();
     expect(screen.queryByTestId('bills-card-block')).toBeNull();
     fireEvent.press(screen.getByText('Factura 700455'));
     await waitFor(() => expect(screen.getByText('Factura #700455')).toBeTruthy());
@@ -162,7 +164,7 @@ describe('ClientManagementBills against the sandbox', () => {
     fireEvent.press(screen.getByText('Enviar'));
     await waitFor(() => expect(screen.getByText('Formato de email incorrecto')).toBeTruthy());
     fireEvent.press(screen.getByText('Aceptar'));
-    expect(await sandbox.records('afterSale')).not.toContainEqual(
+    expect(await sandbox.records('clientManagement')).not.toContainEqual(
       expect.objectContaining({ path: '/bus/api/Pagos/EnlaceDePago' }),
     );
 
@@ -171,7 +173,7 @@ describe('ClientManagementBills against the sandbox', () => {
     await waitFor(() => expect(screen.getByText('¡Enlance de pago generado exitosamente!')).toBeTruthy());
     expect(screen.getByText('Se ha generado el enlace de pago para la póliza 303510020455')).toBeTruthy();
     const [sent] = (
-      await sandbox.records<{ path: string; body: { data: Record<string, unknown> } }>('afterSale')
+      await sandbox.records<{ path: string; body: { data: Record<string, unknown> } }>('clientManagement')
     ).filter((r) => r.path === '/bus/api/Pagos/EnlaceDePago');
     expect(sent.body.data).toMatchObject({ canal: 'APPCORVANTA', factura: '700455', poliza: '303510020455' });
     expect(sent.body.data.contratante).toMatchObject({

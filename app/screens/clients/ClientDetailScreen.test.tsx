@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
@@ -50,5 +50,77 @@ describe('ClientDetailScreen', () => {
     expect(screen.queryByText('No se encontraron datos')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
     expect(actions.filter((action) => action.type === 'GET_CLIENT_POLICY')).toHaveLength(2);
+  });
+
+  describe("the profile sheet's contacts", () => {
+    const open = () => {
+      const rendered = renderScreen(ClientDetailScreen, {
+        routeName: 'ClientDetail',
+        params: { client: CLIENT, fromVigentes: true },
+        state: { auth: { user: USER } as never },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'VER DETALLES DEL CLIENTE' }));
+      return rendered;
+    };
+    const phonesAsked = (actions: { type: string }[]) => actions.filter((a) => a.type === 'GET_CLIENT_PHONES');
+
+    it('wait while their lookups are out, without saying that none were found', async () => {
+      const { store } = open();
+      await act(async () => {
+        store.dispatch(ClientDetailActions.getClientPhonesLoading());
+        store.dispatch(ClientDetailActions.getClientEmailsLoading());
+      });
+      expect(screen.getByLabelText('Consultando teléfonos')).toBeTruthy();
+      expect(screen.getByLabelText('Consultando correos')).toBeTruthy();
+      expect(screen.queryByText('No se encontraron teléfonos')).toBeNull();
+      expect(screen.queryByText('No se encontraron Correos')).toBeNull();
+    });
+
+    it.each([
+      [
+        'an answer without phones',
+        () => ClientDetailActions.getClientPhonesSuccess([]),
+        'No se encontraron teléfonos',
+        false,
+      ],
+      [
+        'a time-out',
+        () => ClientDetailActions.getClientPhonesError(ErrorCodes.TIMEOUT_ERROR),
+        'Tiempo de respuesta excedido.',
+        true,
+      ],
+      [
+        'a failed call',
+        () => ClientDetailActions.getClientPhonesError(ErrorCodes.SERVER_ERROR),
+        ErrorCodes.SERVER_ERROR.message,
+        true,
+      ],
+    ])('after %s: its text, and a retry only for a failure', async (_case, outcome, text, retry) => {
+      const { store, actions } = open();
+      await act(async () => {
+        store.dispatch(ClientDetailActions.getClientPhonesLoading());
+        store.dispatch(outcome());
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByLabelText('Consultando teléfonos')).toBeNull();
+      const again = screen.queryByRole('button', { name: 'Reintentar' });
+      expect(!!again).toBe(retry);
+      if (again) {
+        fireEvent.press(again);
+        expect(phonesAsked(actions)).toEqual([
+          ClientDetailActions.getClientPhones(REQUEST),
+          ClientDetailActions.getClientPhones(REQUEST),
+        ]);
+      }
+    });
+
+    it('shows the first phone once it comes', async () => {
+      const { store } = open();
+      await act(async () => {
+        store.dispatch(ClientDetailActions.getClientPhonesLoading());
+        store.dispatch(ClientDetailActions.getClientPhonesSuccess([{ numeroTelefono: '8095550100' }]));
+      });
+      expect(screen.getByRole('button', { name: 'Llamar 8095550100' })).toBeTruthy();
+    });
   });
 });

@@ -76,6 +76,18 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
   const requestPolicies = useCallback(() => {
     dispatch(ClientDetailActions.getClientPolicy(clientDetailRequest(clientRef.current, userRef.current)));
   }, [dispatch]);
+  const requestContacts = useCallback(
+    (section: 'phones' | 'emails' | 'addresses') => {
+      const request = clientDetailRequest(clientRef.current, userRef.current);
+      const creator = {
+        phones: ClientDetailActions.getClientPhones,
+        emails: ClientDetailActions.getClientEmails,
+        addresses: ClientDetailActions.getClientDirections,
+      }[section];
+      dispatch(creator(request));
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     const request = clientDetailRequest(clientRef.current, userRef.current);
@@ -173,6 +185,12 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
           emails: detail.clientEmailsError,
           addresses: detail.clientDirectionsError,
         }}
+        loading={{
+          phones: !requested || detail.clientPhonesIsLoading,
+          emails: !requested || detail.clientEmailsIsLoading,
+          addresses: !requested || detail.clientDirectionsIsLoading,
+        }}
+        onRetry={requestContacts}
         onCall={call}
         onEmail={email}
       />

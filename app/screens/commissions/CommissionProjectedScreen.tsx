@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  DatePickerField,
   EmptyListText,
   HeaderBar,
   RequestStateView,
   SearchBar,
   type SearchFilterOption,
 } from '@/components';
+import { DateRangeFields } from '@/components/DateFilterSheet';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asTextParam } from '@/navigation/routes';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -108,28 +108,15 @@ export function CommissionProjectedScreen(): React.JSX.Element {
           <Text style={styles.totalValue}>{projectedTotal(list, PESO, getLoading)}</Text>
         </View>
       </View>
-      <View style={styles.dates}>
-        <View style={styles.date}>
-          <DatePickerField
-            placeholder="Desde"
-            mode="date"
-            labelFormat="DD/MM/YYYY"
-            value={dateFrom}
-            maximumDate={dayjs(dateTo).subtract(1, 'day').toDate()}
-            onValueChange={setDateFrom}
-          />
-        </View>
-        <View style={styles.date}>
-          <DatePickerField
-            placeholder="Hasta"
-            mode="date"
-            labelFormat="DD/MM/YYYY"
-            value={dateTo}
-            minimumDate={dayjs(dateFrom).add(1, 'day').toDate()}
-            onValueChange={setDateTo}
-          />
-        </View>
-      </View>
+      <DateRangeFields
+        from={dateFrom}
+        to={dateTo}
+        onFrom={setDateFrom}
+        onTo={setDateTo}
+        framed
+        apart
+        style={styles.dates}
+      />
       <SearchBar
         value={query}
         onValueChange={setQuery}
@@ -191,8 +178,7 @@ const styles = StyleSheet.create({
   total: { flex: 1 },
   totalLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.white },
   totalValue: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.white },
-  dates: { flexDirection: 'row', paddingHorizontal: Metrics.mLg, marginTop: Metrics.mMd },
-  date: { flex: 1, marginHorizontal: Metrics.mSm },
+  dates: { paddingHorizontal: Metrics.mLg, marginTop: Metrics.mMd },
   body: { flex: 1, marginTop: Metrics.mMd },
   more: { padding: Metrics.mLg },
 });

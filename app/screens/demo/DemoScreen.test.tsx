@@ -4,7 +4,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { DemoActions, DemoTypes } from '@/state/demo/DemoActions';
+import { Actions, DemoActions } from '@/state/demo/DemoActions';
 
 import { DemoScreen } from './DemoScreen';
 
@@ -75,7 +75,7 @@ describe('DemoScreen', () => {
     expect(screen.queryByText('No se encontraron datos')).toBeNull();
     expect(screen.getByText(ErrorCodes.BAD_REQUEST.message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(actions.filter((action) => action.type === DemoTypes.GET_DEMO_DATA)).toHaveLength(1);
+    expect(actions.filter((action) => action.type === Actions.GET_DEMO_DATA)).toHaveLength(1);
   });
 });
 

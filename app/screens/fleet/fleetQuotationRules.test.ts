@@ -7,6 +7,7 @@ import {
   applyRequote,
   changeClient,
   changeVehicle,
+  quotedEventProperties,
   quotePayload,
   requotePayload,
   startNewVehicle,
@@ -221,4 +222,45 @@ describe('requests', () => {
     [2, ' vehiculos '],
     [0, ' vehiculos '],
   ])('%i reads %j', (count, word) => expect(vehicleWord(count)).toBe(word));
+});
+
+describe('the event of a quoted vehicle', () => {
+  const RNC = { Id: 3, Name: 'RNC', valor: 'RNC' } as PickerItem;
+  const names = { primerNombre: 'Ana', segundoNombre: '', primerApellido: 'Pérez', segundoApellido: 'Gil' };
+  const vehicle: FleetVehicle = {
+    ...getFormData(),
+    plan: item(2, 'Rodavia Básico'),
+    marca: item(1, 'Toyota'),
+    modelo: item(5, 'Corolla'),
+  };
+
+  it.each([
+    ['a cédula', CED, '402-0123456-0', 'Ana Pérez Gil', '40201234560'],
+    ['a passport, kept as typed', PAS, 'PA-123 45', 'Ana Pérez Gil', 'PA-123 45'],
+    ['an RNC, by the company name', RNC, '1-31-23456-7', 'TRANSPORTES DEL CARIBE SRL', '131234567'],
+  ])('names the client of %s', (_case, documentType, documentNumber, clientName, digits) => {
+    const client: ClientForm = {
+      ...getFormClient(),
+      ...names,
+      documentType,
+      documentNumber,
+      clientName: 'TRANSPORTES DEL CARIBE SRL',
+    };
+    expect(quotedEventProperties('agente.qa', vehicle, client, 884095)).toEqual({
+      usuario_intermediario: 'agente.qa',
+      plan: 'Rodavia Básico',
+      numero_cotización: '884095',
+      mombre_cliente: clientName,
+      marca: 'Toyota',
+      modelo: 'Corolla',
+      mumero_de_documento: digits,
+    });
+  });
+
+  it('gives an empty quotation number when the answer has none', () => {
+    expect(quotedEventProperties(undefined, getFormData(), getFormClient(), undefined)).toMatchObject({
+      numero_cotización: '',
+      plan: undefined,
+    });
+  });
 });

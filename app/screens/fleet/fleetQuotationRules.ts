@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { estadoCivilData, generoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
+import { AnalitycPropertyList } from '@/services/AnalyticsLists';
 import type { FleetQuoteResult, PrepararFlotillaData } from '@/state/fleet/types';
 import {
   RequestCotizarAuto,
@@ -397,3 +398,27 @@ export function vehicleStepTitle(detailView: boolean, editing: boolean, selected
 /** First quotations of a fleet, or single ones, in a weekly search result. */
 export const firstQuotations = (list: unknown): number =>
   Array.isArray(list) ? list.filter((row) => !(row as Row)?.numeroCotizacionRelacionada).length : 0;
+
+/** The event of a quoted vehicle: a company by its name, a person by all four names, a cédula by its digits. */
+export function quotedEventProperties(
+  usuario: unknown,
+  vehicle: FleetVehicle,
+  client: ClientForm,
+  quotationNumber: unknown,
+) {
+  const kind = client.documentType?.valor;
+  return {
+    [AnalitycPropertyList.userName]: usuario,
+    [AnalitycPropertyList.plan]: vehicle.plan?.Name,
+    [AnalitycPropertyList.quotationNumber]: String(quotationNumber ?? ''),
+    [AnalitycPropertyList.clientName]:
+      kind === 'RNC'
+        ? client.clientName
+        : [client.primerNombre, client.segundoNombre, client.primerApellido, client.segundoApellido]
+            .filter(Boolean)
+            .join(' '),
+    [AnalitycPropertyList.marca]: vehicle.marca?.Name,
+    [AnalitycPropertyList.modelo]: vehicle.modelo?.Name,
+    [AnalitycPropertyList.documentNumber]: kind === 'PAS' ? client.documentNumber : cleanNumber(client.documentNumber),
+  };
+}

@@ -7,10 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AlertText, CustomLoading, HeaderBar, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
-import { shareSheet } from '@/platform/shareSheet';
-import { viewCapture } from '@/platform/viewCapture';
 import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
-import { devLog } from '@/services/devLog';
+import { shareCapture } from '@/screens/shared/shareCapture';
 import { selectUser } from '@/state/auth/selectors';
 import { MedicineActions } from '@/state/medicine/MedicineActions';
 import type { MedicineState, PortfolioInsured } from '@/state/medicine/types';
@@ -26,10 +24,6 @@ export interface MedicineListScreenProps {
 const selectMedicine = (state: { medicine: MedicineState }) => state.medicine;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-// a dismissed sheet is no failure: the share is logged without an application
-const isDismissal = (error: unknown): boolean =>
-  error instanceof Error && (error.name === 'AbortError' || /cancel|dismiss/i.test(error.message));
 
 const quiet = (report: Promise<void>) => void report.catch(() => undefined);
 
@@ -70,29 +64,20 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
     }, []),
   );
 
-  const download = async () => {
-    let path: string;
-    try {
-      path = await viewCapture.captureToFile(captureArea, { fileName: 'Carnets', quality: 0.9 });
-    } catch (failure) {
-      devLog('MedicineList capture', failure instanceof Error ? failure.message : failure);
-      return;
-    }
-    quiet(AnalyticsService.setEvent(ScreenList.insuredDetail, 'Descarga Carnets Asegurado Salud', properties));
-    quiet(AnalyticsService.setScreen(ScreenList.descargaCarnet));
-    quiet(AnalyticsService.setEvent(ScreenList.descargaCarnet, 'Descarga Carnets Asegurado Salud', properties));
-    let method = '';
-    try {
-      await shareSheet.share({ url: path, title: 'Share file', mimeType: 'image/jpeg' });
-      method = 'share_sheet';
-    } catch (failure) {
-      if (!isDismissal(failure)) {
-        devLog('MedicineList share', failure instanceof Error ? failure.message : failure);
-        return;
-      }
-    }
-    quiet(AnalyticsService.appShare({ method, content_type: 'Image', item_id: shareItemList.carnetHealth }));
-  };
+  const download = () =>
+    shareCapture(captureArea, {
+      fileName: 'Carnets',
+      title: 'Share file',
+      itemId: shareItemList.carnetHealth,
+      logName: 'MedicineList',
+      // a dismissed sheet is no failure: the share is logged without an application
+      dismissed: 'reportedWithoutMethod',
+      onCaptured: () => {
+        quiet(AnalyticsService.setEvent(ScreenList.insuredDetail, 'Descarga Carnets Asegurado Salud', properties));
+        quiet(AnalyticsService.setScreen(ScreenList.descargaCarnet));
+        quiet(AnalyticsService.setEvent(ScreenList.descargaCarnet, 'Descarga Carnets Asegurado Salud', properties));
+      },
+    });
 
   let limits: React.ReactNode;
   if (error) limits = <AlertText text="No se encontraron datos de medicamento" />;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NotificationActions, NotificationTypes } from '@/state/notification/NotificationActions';
+import { Actions, NotificationActions } from '@/state/notification/NotificationActions';
+import { REQUEST_ID } from '@/state/kit/endpointNames';
 import type { Notification } from '@/state/notification/types';
 
 import { renderInStack, settle } from '../../../test/renderInStack';
@@ -42,12 +43,12 @@ const rows = () => screen.queryAllByRole('button', { name: /^(Renovación|Pago|C
 describe('Notifications', () => {
   it('asks for the list with the user ids when shown, and searches once the list arrives', async () => {
     const view = await renderBox();
-    expect(view.ofType(NotificationTypes.GET_NOTIFICATIONS)).toEqual([
+    expect(view.ofType(Actions.GET_NOTIFICATIONS)).toEqual([
       { type: 'GET_NOTIFICATIONS', payload: { idUsuario: 51873, usuario: 'agente.sandbox' } },
     ]);
-    expect(view.ofType(NotificationTypes.GET_FILTER_RECORD_NF)).toEqual([]);
+    expect(view.ofType(Actions.GET_FILTER_RECORD_NF)).toEqual([]);
     await listed(view);
-    expect(view.ofType(NotificationTypes.GET_FILTER_RECORD_NF)).toEqual([
+    expect(view.ofType(Actions.GET_FILTER_RECORD_NF)).toEqual([
       { type: 'GET_FILTER_RECORD_NF', payload: { query: '' } },
     ]);
   });
@@ -76,7 +77,7 @@ describe('Notifications', () => {
     });
     expect(screen.getByText('Tiempo de respuesta excedido.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(view.ofType(NotificationTypes.GET_NOTIFICATIONS)).toHaveLength(2);
+    expect(view.ofType(Actions.GET_NOTIFICATIONS)).toHaveLength(2);
   });
 
   it('draws a message whose title and body are records, not text, without failing', async () => {
@@ -108,7 +109,7 @@ describe('Notifications', () => {
     await listed(view);
     fireEvent.press(screen.getByRole('button', { name: 'Cargar más' }));
     fireEvent.changeText(screen.getByLabelText('Buscar'), 'Pago ');
-    expect(view.ofType(NotificationTypes.GET_FILTER_RECORD_NF).at(-1)).toEqual({
+    expect(view.ofType(Actions.GET_FILTER_RECORD_NF).at(-1)).toEqual({
       type: 'GET_FILTER_RECORD_NF',
       payload: { query: 'Pago ' },
     });
@@ -142,12 +143,15 @@ describe('Notifications', () => {
     expect(screen.getAllByTestId('notification-unread')).toHaveLength(7);
 
     fireEvent.press(screen.getByRole('button', { name: 'Renovación de póliza 1, sin leer' }));
-    expect(view.ofType(NotificationTypes.POST_READ_NOTIFICATION)).toEqual([
+    // the request carries the screen's own id besides its fields; its answers carry it back
+    expect(view.ofType(Actions.POST_READ_NOTIFICATION)).toEqual([
       {
         type: 'POST_READ_NOTIFICATION',
         payload: { idUsuario: 51873, idNotificacion: 9100, leidoNotificacion: false, usuario: 'agente.sandbox' },
+        [REQUEST_ID]: expect.any(String),
       },
     ]);
+    const asked = { [REQUEST_ID]: view.ofType(Actions.POST_READ_NOTIFICATION)[0][REQUEST_ID] };
     await act(async () => {
       view.store.dispatch(NotificationActions.postReadNotificationLoading());
     });
@@ -155,9 +159,10 @@ describe('Notifications', () => {
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
 
     await act(async () => {
-      view.store.dispatch(
-        NotificationActions.postReadNotificationSuccess({ code: '0', message: 'Notificación actualizada.' }),
-      );
+      view.store.dispatch({
+        ...NotificationActions.postReadNotificationSuccess({ code: '0', message: 'Notificación actualizada.' }),
+        ...asked,
+      });
     });
     expect(screen.getAllByTestId('notification-unread')).toHaveLength(6);
     expect(screen.getByRole('button', { name: 'Renovación de póliza 1' })).toBeOnTheScreen();
@@ -176,11 +181,13 @@ describe('Notifications', () => {
       view.store.dispatch(NotificationActions.postReadNotificationSuccess({ code: '0', message: 'OK' }));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Pago recibido 2, sin leer' }));
+    const asked = { [REQUEST_ID]: view.ofType(Actions.POST_READ_NOTIFICATION)[0][REQUEST_ID] };
     await act(async () => {
       view.store.dispatch(NotificationActions.postReadNotificationLoading());
-      view.store.dispatch(
-        NotificationActions.postReadNotificationFailure({ code: 400, message: 'Parametros enviados incorrectos.' }),
-      );
+      view.store.dispatch({
+        ...NotificationActions.postReadNotificationFailure({ code: 400, message: 'Parametros enviados incorrectos.' }),
+        ...asked,
+      });
     });
     expect(screen.getByRole('button', { name: 'Pago recibido 2, sin leer' })).toBeOnTheScreen();
     expect(screen.getAllByTestId('notification-unread')).toHaveLength(7);
@@ -190,7 +197,7 @@ describe('Notifications', () => {
     const view = await renderBox();
     await listed(view);
     fireEvent.press(screen.getByRole('button', { name: 'Pago recibido 8' }));
-    expect(view.ofType(NotificationTypes.POST_READ_NOTIFICATION)[0].payload).toMatchObject({
+    expect(view.ofType(Actions.POST_READ_NOTIFICATION)[0].payload).toMatchObject({
       idNotificacion: 9107,
       leidoNotificacion: true,
     });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { selectUser } from '@/state/auth/selectors';
 import type { AuthState } from '@/state/auth/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { NotificationActions } from '@/state/notification/NotificationActions';
 import {
   FIRST_PAGE_SIZE,
@@ -39,9 +40,6 @@ import { NotificationRow } from './components/NotificationRow';
 
 type State = { auth: AuthState; notification: NotificationState };
 
-const isAnsweredRecord = (value: unknown): boolean =>
-  !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
-
 /** The user's messages: searched, shown 21 then 20 more at a time, opened in a sheet and marked as read. */
 export function NotificationsScreen(): React.JSX.Element {
   const dispatch = useDispatch();
@@ -51,7 +49,6 @@ export function NotificationsScreen(): React.JSX.Element {
     getNotificationsLoading,
     notificationsError,
     filterNotification,
-    postReadNotificationData,
     postReadNotificationLoading,
   } = useSelector((state: State) => selectNotification(state));
 
@@ -61,23 +58,20 @@ export function NotificationsScreen(): React.JSX.Element {
   const [selected, setSelected] = useState<Notification | null>(null);
   const sheet = useRef<ModalizeHandle>(null);
 
-  const userRef = useRef(user);
-  const selectedRef = useRef(selected);
-  useEffect(() => {
-    userRef.current = user;
-    selectedRef.current = selected;
-  }, [user, selected]);
+  // only this screen's mark-as-read counts; a failed one leaves the message unread
+  const markAsRead = useEndpoint('notification.postReadNotification', {
+    onSuccess: (_record, request) => setShown((list) => (list ? markShownAsRead(list, request.idNotificacion) : list)),
+  });
 
   const loadList = useCallback(() => {
-    const current = userRef.current;
-    dispatch(NotificationActions.getNotifications({ idUsuario: current?.idOfv, usuario: current?.usuario }));
-  }, [dispatch]);
+    dispatch(NotificationActions.getNotifications({ idUsuario: user?.idOfv, usuario: user?.usuario }));
+  }, [dispatch, user?.idOfv, user?.usuario]);
 
+  const userName = user?.usuario;
   useFocusEffect(
     useCallback(() => {
-      const current = userRef.current;
       try {
-        const properties = { [AnalitycPropertyList.userName]: current?.usuario };
+        const properties = { [AnalitycPropertyList.userName]: userName };
         void AnalyticsService.setScreen(ScreenList.buzonMensajes).catch(() => undefined);
         void AnalyticsService.setEvent(ScreenList.buzonMensajes, 'Buzón de mensajes', properties).catch(
           () => undefined,
@@ -86,7 +80,7 @@ export function NotificationsScreen(): React.JSX.Element {
         devLog('Notifications: analytics', error);
       }
       loadList();
-    }, [loadList]),
+    }, [loadList, userName]),
   );
 
   // an empty box is told as text; any other failure gets its message and a way to ask again
@@ -106,13 +100,6 @@ export function NotificationsScreen(): React.JSX.Element {
     setPage(1);
   }, [filterNotification]);
 
-  // a failed mark-as-read puts the empty record back: only an answer counts the message as read
-  useAfterMount(() => {
-    if (!isAnsweredRecord(postReadNotificationData) || !selectedRef.current) return;
-    const id = selectedRef.current.codigoNotificacion;
-    setShown((list) => (list ? markShownAsRead(list, id) : list));
-  }, [postReadNotificationData]);
-
   const loadMore = () => {
     if (!shown || !Array.isArray(filterNotification)) return;
     const from = PAGE_SIZE * page + (FIRST_PAGE_SIZE - PAGE_SIZE);
@@ -120,21 +107,19 @@ export function NotificationsScreen(): React.JSX.Element {
     setPage(page + 1);
   };
 
+  const { run: askMarkAsRead } = markAsRead;
   const openNotification = useCallback(
     (notification: Notification) => {
-      const current = userRef.current;
       setSelected(notification);
-      dispatch(
-        NotificationActions.postReadNotification({
-          idUsuario: current?.idOfv,
-          idNotificacion: notification.codigoNotificacion,
-          leidoNotificacion: notification.leidoNotificacion,
-          usuario: current?.usuario,
-        }),
-      );
+      askMarkAsRead({
+        idUsuario: user?.idOfv,
+        idNotificacion: notification.codigoNotificacion,
+        leidoNotificacion: notification.leidoNotificacion,
+        usuario: user?.usuario,
+      });
       sheet.current?.open();
     },
-    [dispatch],
+    [askMarkAsRead, user?.idOfv, user?.usuario],
   );
 
   return (

@@ -14,10 +14,8 @@ import {
   type ModalizeHandle,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
-import { shareSheet } from '@/platform/shareSheet';
-import { viewCapture } from '@/platform/viewCapture';
-import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
-import { devLog } from '@/services/devLog';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { DETAIL_CARD_SHARE, shareCapture } from '@/screens/shared/shareCapture';
 import { selectUser } from '@/state/auth/selectors';
 import { ChargeActions } from '@/state/charge/ChargeActions';
 import type { ChargeState, PaymentHistoryRecord } from '@/state/charge/types';
@@ -31,10 +29,7 @@ import { contractRequest } from './paymentPaging';
 
 const selectCredit = (state: { credit: CreditState }) => state.credit;
 const selectCharge = (state: { charge: ChargeState }) => state.charge;
-const SHARE_METHOD = 'share_sheet';
 
-const isCancel = (error: unknown): boolean =>
-  error instanceof Error && (error.name === 'AbortError' || /cancel|dismiss/i.test(error.message));
 const isChosen = <T extends object>(option: T | Record<string, never> | null): option is T =>
   option !== null && Object.keys(option).length > 0;
 
@@ -102,24 +97,8 @@ export function PayHistoryScreen(): React.JSX.Element {
     sheet.current?.open();
   };
 
-  const share = async () => {
-    try {
-      const path = await viewCapture.captureToFile(captureArea, { fileName: 'DetallePago', quality: 0.9 });
-      try {
-        await shareSheet.share({ url: path, title: 'Tarjeta', mimeType: 'image/jpeg' });
-      } catch (error) {
-        if (!isCancel(error)) throw error;
-        return;
-      }
-      void AnalyticsService.appShare({
-        method: SHARE_METHOD,
-        content_type: 'Image',
-        item_id: shareItemList.carnetHealth,
-      }).catch(() => undefined);
-    } catch (error) {
-      devLog('PayHistory share', error instanceof Error ? error.message : error);
-    }
-  };
+  const share = () =>
+    shareCapture(captureArea, { ...DETAIL_CARD_SHARE, fileName: 'DetallePago', logName: 'PayHistory' });
 
   return (
     <View style={styles.screen}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
-import { PaymentFormActions, PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+import { Actions, PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 
 import { PaymentFormScreen } from './PaymentFormScreen';
 
@@ -32,7 +32,7 @@ const show = () =>
   });
 
 const alertTexts = () => shownAlerts().map((a) => [a.title, a.message ?? '']);
-const payments = (actions: { type: string }[]) => actions.filter((a) => a.type === PaymentFormTypes.POST_PAYMENT_FORM);
+const payments = (actions: { type: string }[]) => actions.filter((a) => a.type === Actions.POST_PAYMENT_FORM);
 
 async function withInvoice() {
   const rendered = show();
@@ -54,7 +54,7 @@ beforeEach(() => resetAlerts());
 describe('PaymentFormScreen', () => {
   it('asks for the invoice of its policy on focus', async () => {
     const { actions } = await withInvoice();
-    expect(actions.find((a) => a.type === PaymentFormTypes.GET_PAYMENT_FORM)?.payload).toEqual({
+    expect(actions.find((a) => a.type === Actions.GET_PAYMENT_FORM)?.payload).toEqual({
       numeroReferencia: '303500010450',
       usuario: 'pagosCorva',
     });
@@ -129,6 +129,50 @@ describe('PaymentFormScreen', () => {
     });
     expect(alertTexts()).toEqual([['Error', 'Problemas en el servidor.']]);
     expect(screen.getByLabelText('Mes').props.value).toBe('12');
+    expect(screen.getByTestId('amountToPay').props.value).toBe('1000');
+    expect(screen.getByLabelText('Número de tarjeta').props.value).toBe('4111 1111 1111 1111');
+  });
+
+  it('a payment of unknown outcome says so, shows the invoice looked up again and keeps the entries', async () => {
+    const { store, actions } = await withInvoice();
+    fireEvent.changeText(screen.getByTestId('amountToPay'), '1000');
+    fireEvent(screen.getByTestId('amountToPay'), 'blur');
+    typeCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    const message =
+      'Tiempo de respuesta excedido. No se sabe aún si el pago se realizó. La factura ya refleja un pago.';
+    await act(async () => {
+      store.dispatch(PaymentFormActions.postPaymentFormLoading());
+      store.dispatch(PaymentFormActions.paymentFormSuccess({ ...INVOICE, localTotalAmount: 'RD$ 800.00' }));
+      store.dispatch(PaymentFormActions.postPaymentFormFailure({ code: 'PAGO_SIN_CONFIRMAR', message }));
+    });
+    expect(alertTexts()).toEqual([['Pago sin confirmar', message]]);
+    expect(screen.getByText('RD$ 800.00')).toBeTruthy();
+    expect(screen.getByTestId('amountToPay').props.value).toBe('RD$ 1,000.00');
+    expect(screen.getByLabelText('CVV').props.value).toBe('123');
+    // what the invoice says now decides the next press: 1000 is more than is left
+    resetAlerts();
+    fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
+    expect(alertTexts()).toEqual([['El monto ingresado no es correcto', '']]);
+    expect(payments(actions)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no pending invoice', { code: '2001', message: 'Esta póliza no tiene factura pendiente de pago' }, false],
+    ['a failed lookup', { code: 504, message: 'Tiempo de respuesta excedido.' }, true],
+  ])('%s: its text in place of the form, a retry only for a failure', async (_case, error, retry) => {
+    const { store, actions } = show();
+    await act(async () => {
+      store.dispatch(PaymentFormActions.paymentFormFailure(error));
+    });
+    expect(screen.getByText(error.message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
+    const again = screen.queryByRole('button', { name: 'Intentar de nuevo' });
+    expect(!!again).toBe(retry);
+    if (again) {
+      fireEvent.press(again);
+      expect(actions.filter((a) => a.type === Actions.GET_PAYMENT_FORM)).toHaveLength(2);
+    }
   });
 
   it('an outcome left by an earlier opening raises nothing', async () => {

@@ -18,7 +18,12 @@ import { cardValidator } from '@/platform/cardValidator';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
-import type { PaymentFormData, PaymentFormState } from '@/state/paymentForm/types';
+import {
+  PAYMENT_NOT_CONFIRMED,
+  isNoPendingInvoice,
+  type PaymentFormData,
+  type PaymentFormState,
+} from '@/state/paymentForm/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 
 import { InvoiceSummary } from './components/InvoiceSummary';
@@ -66,6 +71,10 @@ export function PaymentFormScreen(): React.JSX.Element {
     setAttempted(false);
   }, []);
 
+  const lookUp = useCallback(() => {
+    dispatch(PaymentFormActions.getPaymentForm({ numeroReferencia: latest.current.number, usuario: PAYMENT_USER }));
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
       const { user: current, number: policy } = latest.current;
@@ -75,8 +84,8 @@ export function PaymentFormScreen(): React.JSX.Element {
         [AnalitycPropertyList.poliza]: policy,
       }).catch(() => undefined);
       clearForm();
-      dispatch(PaymentFormActions.getPaymentForm({ numeroReferencia: policy, usuario: PAYMENT_USER }));
-    }, [dispatch, clearForm]),
+      lookUp();
+    }, [clearForm, lookUp]),
   );
 
   // while a payment is out the screen stays, so its outcome is always seen
@@ -90,7 +99,9 @@ export function PaymentFormScreen(): React.JSX.Element {
     if (postError && postError !== before.postError) {
       sent.current = false;
       setInFlight(false);
-      Alert.alert('Error', text(postError.message), [{ text: 'Aceptar' }], { cancelable: true });
+      // the entries stay: the user corrects them, or reads the invoice again, and presses again
+      const title = postError.code === PAYMENT_NOT_CONFIRMED ? 'Pago sin confirmar' : 'Error';
+      Alert.alert(title, text(postError.message), [{ text: 'Aceptar' }], { cancelable: true });
       return;
     }
     if (!postError && postData !== before.postData && Object.keys(postData).length > 0) {
@@ -164,7 +175,14 @@ export function PaymentFormScreen(): React.JSX.Element {
       <Text style={styles.title} accessibilityRole="header">
         Pago de factura
       </Text>
-      <RequestStateView isLoading={getLoading} error={getError} errorText>
+      {/* no pending invoice is an answer; a failed lookup is a failure, with its retry */}
+      <RequestStateView
+        isLoading={getLoading}
+        error={getError}
+        errorText={isNoPendingInvoice(getError)}
+        errorComponent={!isNoPendingInvoice(getError)}
+        tryAgain={lookUp}
+      >
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <InvoiceSummary
             name={params.name}

@@ -75,6 +75,20 @@ describe('the payment request', () => {
       ...expected,
     });
   });
+
+  it('sends the amounts in cents, whatever tail the sums and the typed text carry', () => {
+    const cards = fill({ number: '4111 1111 1111 1111', month: '12', year: '2029', cvv: '123' });
+    const body = paymentRequest({
+      ...base,
+      minimum: false,
+      amountToPay: '1000.499',
+      totalTaxes: 1100.1 + 63.82,
+      cards,
+    });
+    expect(body.montoPago).toBe(1000.5);
+    expect(body.impuesto).toBe(1163.92);
+    expect(paymentRequest({ ...base, minimum: false, totalTaxes: 'n/a', cards }).impuesto).toBe(0);
+  });
 });
 
 describe('the error marks of the card fields', () => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { CardKind, CardValidator } from '@/platform/cardValidator';
 import type { CardPaymentRequest } from '@/services/PaymentFormApi';
 import type { PaymentResult } from '@/state/paymentForm/types';
+import { amountInCents } from '@/utils/MoneyUtil';
 import { dopFormatCurrency } from '@/utils/StringUtil';
 
 export const PAYMENT_USER = 'pagosCorva';
@@ -107,14 +108,14 @@ export interface PaymentInput extends AmountInput {
   now?: Date;
 }
 
-/** The body of the payment; the card data goes nowhere but here. */
+/** The body of the payment, its amounts in cents; the card data goes nowhere but here. */
 export function paymentRequest(input: PaymentInput): CardPaymentRequest {
   const year = digitsOf(input.cards.year.text);
   return {
     usuario: PAYMENT_USER,
     idTransaccion: String(input.transactionId ?? ''),
-    montoPago: input.minimum ? amountOf(input.localMinimumPayment) : amountOf(input.amountToPay),
-    impuesto: Number(input.totalTaxes) || 0,
+    montoPago: amountInCents(input.minimum ? amountOf(input.localMinimumPayment) : amountOf(input.amountToPay)),
+    impuesto: amountInCents(input.totalTaxes),
     mesExpiracion: digitsOf(input.cards.month.text),
     anoExpiracion: year.length === 4 ? year.slice(2) : year,
     numeroTarjeta: digitsOf(input.cards.number.text),

@@ -6,11 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppButton, CustomLoading, EmptyListText, HeaderBar, LoadingModal, Spacer } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
-import { shareSheet } from '@/platform/shareSheet';
-import { viewCapture } from '@/platform/viewCapture';
-import { AnalyticsService, shareItemList } from '@/services/AnalyticsService';
+import { shareItemList } from '@/services/AnalyticsService';
 import { devLog } from '@/services/devLog';
 import { PermissionService } from '@/services/PermissionService';
+import { shareCapture } from '@/screens/shared/shareCapture';
 import { selectTag } from '@/state/tag/selectors';
 import { TagActions } from '@/state/tag/TagActions';
 import type { PortfolioInsured, TagCard } from '@/state/tag/types';
@@ -22,12 +21,6 @@ import { downloadTagReport } from './tagReport';
 export interface TagCardScreenProps {
   route: Pick<RouteProp<AppStackParamList, 'TagCardScreen'>, 'params'>;
 }
-
-// the share sheet does not say which application took the picture
-const SHARE_METHOD = 'share_sheet';
-
-const isCancel = (error: unknown): boolean =>
-  error instanceof Error && (error.name === 'AbortError' || /cancel|dismiss/i.test(error.message));
 
 /** "Marbetes": the vehicle tags of one insured person, each downloadable, all shared as one picture. */
 export function TagCardScreen({ route }: TagCardScreenProps): React.JSX.Element {
@@ -62,23 +55,14 @@ export function TagCardScreen({ route }: TagCardScreenProps): React.JSX.Element 
     }
   };
 
-  const takeCapture = async () => {
-    try {
-      const path = await viewCapture.captureToFile(captureArea, { fileName: 'Marbetes', quality: 0.9 });
-      try {
-        await shareSheet.share({ url: path, title: 'Share file', mimeType: 'image/jpeg' });
-      } catch (error) {
-        if (!isCancel(error)) throw error;
-      }
-      void AnalyticsService.appShare({
-        method: SHARE_METHOD,
-        content_type: 'Image',
-        item_id: shareItemList.tagCard,
-      }).catch(() => undefined);
-    } catch (error) {
-      devLog('TagCardScreen capture', error instanceof Error ? error.message : error);
-    }
-  };
+  const takeCapture = () =>
+    shareCapture(captureArea, {
+      fileName: 'Marbetes',
+      title: 'Share file',
+      itemId: shareItemList.tagCard,
+      logName: 'TagCardScreen',
+      dismissed: 'reported',
+    });
 
   let content: React.ReactNode;
   if (tagcardError) {

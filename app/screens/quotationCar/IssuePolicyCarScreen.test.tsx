@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { IssuePolicyCarScreen } from './IssuePolicyCarScreen';
-import { groupedAmount, issuedPolicyRows } from './issuedPolicyRows';
+import { issuedAmount, issuedPolicyRows } from './issuedPolicyRows';
 
 const EMITION_LIST = {
   numeroPoliza: '0003501007',
@@ -38,7 +38,7 @@ describe('the issued policy card', () => {
       ['Número de Cotización', '884121'],
       ['Número de Póliza', '30-35-3501007'],
       ['Número de Certificado', '1'],
-      ['Prima neta anual', 'RD$12,345.5'],
+      ['Prima neta anual', 'RD$12,345.50'],
       ['Monto Impuesto', 'RD$1,975.28'],
       ['Prima total anual', 'RD$14,320.78'],
       ['Número de Factura', '1'],
@@ -51,13 +51,13 @@ describe('the issued policy card', () => {
       'no tax of its own, the detail standing in',
       { ...EMITION_CAR, montoImpuesto: 0 },
       { codigoMoneda: '2', montoImpuestoAnual: 310 },
-      'US$310',
+      'US$310.00',
     ],
     ['no tax anywhere', { ...EMITION_CAR, montoImpuesto: 0 }, null, undefined],
   ])('%s', (_case, emitionCar, emitionDetail, tax) => {
     const rows = Object.fromEntries(issuedPolicyRows(EMITION_LIST, emitionCar, emitionDetail));
     expect(rows['Monto Impuesto']).toBe(tax);
-    expect(rows['Prima neta anual']).toMatch(/12,345\.5$/);
+    expect(rows['Prima neta anual']).toMatch(/12,345\.50$/);
     expect(rows['Prima total anual']).toMatch(/14,320\.78$/);
   });
 
@@ -72,11 +72,12 @@ describe('the issued policy card', () => {
   });
 
   it.each([
-    ['1234567.5', '1,234,567.5'],
-    [999, '999'],
-    [1000, '1,000'],
-  ])('groups %j as %s, keeping its decimals', (amount, grouped) => {
-    expect(groupedAmount(amount)).toBe(grouped);
+    ['1234567.5', 'RD$1,234,567.50'],
+    [8844.1, 'RD$8,844.10'],
+    [999, 'RD$999.00'],
+    [1000.005, 'RD$1,000.01'],
+  ])('writes %j as %s: grouped, two decimals', (amount, written) => {
+    expect(issuedAmount(amount, 'RD$')).toBe(written);
   });
 });
 

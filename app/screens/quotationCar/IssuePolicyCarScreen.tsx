@@ -13,14 +13,13 @@ import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActio
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons, MaterialCommunityIcons } from '@/theme/icons';
+import { cleanObject } from '@/utils/ObjectUtil';
 
 import { issuedPolicyRows } from './issuedPolicyRows';
 
-type Row = Record<string, unknown>;
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const record = (value: unknown): Row => (value && typeof value === 'object' ? (value as Row) : {});
 const GENERAL_CONDITIONS = 'Quelmo_Seguros_CG_Automovil_202007.pdf';
 
 interface Option {
@@ -35,9 +34,9 @@ export function IssuePolicyCarScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<AppStackParamList, 'IssuePolicyCarScreen'>>();
   // the parameters are the screen's for its whole life
   const [given] = useState(() => ({
-    emitionList: record(params?.emitionList),
-    emitionCar: record(params?.emitionCar),
-    emitionDetail: params?.emitionDetail ? record(params.emitionDetail) : null,
+    emitionList: cleanObject(params?.emitionList),
+    emitionCar: cleanObject(params?.emitionCar),
+    emitionDetail: params?.emitionDetail ? cleanObject(params.emitionDetail) : null,
   }));
   const { emitionList, emitionCar, emitionDetail } = given;
   const user = useSelector(selectUser);

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
-import { nextAmountText, QuotationCarScreen } from './QuotationCarScreen';
+import { QuotationCarScreen } from './QuotationCarScreen';
 
 configure({ asyncUtilTimeout: 8000 });
 const { sandbox } = withConfiguredSandbox();
@@ -48,16 +48,6 @@ const quotationBodies = async () =>
   );
 
 describe('the single-vehicle quotation screen', () => {
-  it.each([
-    [0, 'RD$ 1', false, 'RD$ 1'],
-    ['RD$ 1', 'RD$ 12', false, 'RD$ 12'],
-    ['RD$ 1,250', 'RD$ 125', false, 'RD$ 125'],
-    ['RD$ 1', 'RD$ ', false, 'RD$ '],
-    [0, '2500', true, 'US$ 2,500'],
-  ])('from %j, typing %j (dollars: %s) shows %j', (current, typed, dollars, expected) => {
-    expect(nextAmountText(current, typed, dollars)).toBe(expected);
-  });
-
   it('looks the cédula up, prepares, quotes the basic plan and opens the result', async () => {
     open();
     expect(screen.getByText('Cotizar Rodavia')).toBeOnTheScreen();

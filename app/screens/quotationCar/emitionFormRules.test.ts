@@ -1,12 +1,24 @@
 import { env } from '@/services/settings/env';
 
+import { PICKER_DATA } from '@/constants/pickerData';
+
 import {
+  attachTitle,
+  birthdayOf,
+  carDataFields,
   diasRetroactividad,
   emissionCheck,
   emissionPayload,
   fechaConduceFutura,
+  initialEmissionForm,
+  issuedScreenName,
   judgePermit,
   permitDate,
+  personaFields,
+  readingFields,
+  readingOutcome,
+  readingRequest,
+  type EmissionFields,
   type EmissionFormValues,
 } from './emitionFormRules';
 
@@ -173,5 +185,163 @@ describe('the emission payload', () => {
     expect(payload.emitionRequest.datos[1].valorDato).toBe(mode);
     expect(payload.emitionRequest.datos[2].valorDato).toBe('INDICAR');
     expect(payload.vehiculoSinPlaca).toBe(true);
+  });
+});
+
+describe('the form from the quotation and the answers', () => {
+  const FEMALE = PICKER_DATA.genderData[1];
+  const MARRIED = PICKER_DATA.maritalStatusData[1];
+  const COLOURS = [
+    { Id: 5, Name: 'ROJO', value: 'ROJO' },
+    { Id: 7, Name: 'AZUL', value: 'AZUL' },
+  ];
+  const { photos: _photos, ...FIELDS } = VALID;
+  const CURRENT: EmissionFields = FIELDS;
+
+  it.each<[unknown, Date | null]>([
+    ['02-04-1990', new Date(1990, 3, 2)],
+    ['02/04/1990', new Date(1990, 3, 2)],
+    ['21-07-1988', new Date(1988, 6, 21)],
+    ['1990-04-02', new Date(1990, 3, 2)],
+    [new Date(2001, 0, 9), new Date(2001, 0, 9)],
+    ['', null],
+    [null, null],
+    ['no es fecha', null],
+  ])('the birthday %p is %p', (value, expected) => {
+    expect(birthdayOf(value)).toEqual(expected);
+  });
+
+  it('opens with the quotation client and the offered add-on, every other field empty', () => {
+    const form = initialEmissionForm(
+      {
+        tipoDocumento: CED,
+        numeroDocumento: '402-0123456-0',
+        primerNombre: 'ANA',
+        primerApellido: 'DIAZ',
+        fechaNacimiento: '1990-04-02',
+        genero: FEMALE,
+        estadoCivil: 'C',
+        telefono: '(809) 555-0100',
+        email: 'ana@correo.do',
+      },
+      true,
+    );
+    expect(form).toEqual({
+      tipoDocumento: CED,
+      numeroDocumento: '402-0123456-0',
+      nombre: 'ANA',
+      primerApellido: 'DIAZ',
+      segundoApellido: '',
+      birthday: new Date(1990, 3, 2),
+      gender: FEMALE,
+      // a status that is no picker item is not shown as one
+      civil: null,
+      provincia: null,
+      municipio: null,
+      sector: null,
+      phone: '8095550100',
+      email: 'ana@correo.do',
+      nacionalidad: null,
+      pais: null,
+      paper: null,
+      placa: '',
+      chasis: '',
+      color: null,
+      autoExceso: true,
+    });
+  });
+
+  it('takes the names and contacts of the person found, and keeps the picks the answer does not give', () => {
+    const persona = {
+      primerNombre: 'LUISA',
+      primerApellido: 'MORA',
+      telefono: '809-555-0199',
+      genero: 'f',
+      estadoCivil: 'c',
+    };
+    expect(personaFields(persona, CURRENT)).toEqual({
+      ...CURRENT,
+      nombre: 'LUISA',
+      primerApellido: 'MORA',
+      segundoApellido: '',
+      phone: '8095550199',
+      email: '',
+      gender: FEMALE,
+      civil: MARRIED,
+    });
+    // the slice's empty list: the names go, the date and the picks stay
+    const cleared = personaFields([], CURRENT);
+    expect(cleared).toMatchObject({ nombre: '', email: '', birthday: CURRENT.birthday, gender: CURRENT.gender });
+  });
+
+  it.each<[string, unknown, Partial<EmissionFields>]>([
+    [
+      'a listed colour',
+      { numeroPlaca: 'G123456', numeroChasis: 'CH1', color: { Id: '7', Name: 'Azul', value: 'azul' } },
+      { placa: 'G123456', chasis: 'CH1', color: COLOURS[1] },
+    ],
+    [
+      'a colour off the list',
+      { numeroPlaca: '', numeroChasis: '', color: { Id: '9', Name: 'VERDE', value: 'VERDE' } },
+      { color: { Id: '9', Name: 'VERDE', value: 'VERDE' } },
+    ],
+    ['no vehicle', { numeroPlaca: '', numeroChasis: '', color: null }, {}],
+    ['an answer that is no record', 'garbled', {}],
+  ])('the quotation vehicle with %s', (_case, data, changed) => {
+    expect(carDataFields(data, COLOURS, CURRENT)).toEqual({ ...CURRENT, ...changed });
+  });
+
+  it('a reading takes plate and chassis as read and a colour of the list only', () => {
+    expect(readingFields({ placa: 'A1', chasis: 'CH2', color: 'azul' }, COLOURS, CURRENT)).toEqual({
+      ...CURRENT,
+      placa: 'A1',
+      chasis: 'CH2',
+      color: COLOURS[1],
+    });
+    expect(readingFields({ color: 'VERDE' }, COLOURS, CURRENT)).toEqual({ ...CURRENT, placa: '', chasis: '' });
+  });
+
+  const read = (tipoDocumentoEmision: unknown, dataExtracted: unknown) => ({ tipoDocumentoEmision, dataExtracted });
+  it.each<[string, unknown, unknown]>([
+    ['a registration', read(1, { placa: 'A1' }), { fill: { placa: 'A1' } }],
+    ['a registration without data', read('1', 'x'), { fill: undefined }],
+    ['a permit of today', read(2, { fecha: '28/12/2026' }), { fill: { fecha: '28/12/2026' } }],
+    ['a permit five days old', read(2, { fecha: '23/12/2026' }), { refused: 'expired' }],
+    ['a permit of tomorrow', read(2, { fecha: '29/12/2026' }), { refused: 'future' }],
+    ['a permit without its date', read(2, {}), { refused: 'unreadable' }],
+    ['the identity document', read(0, {}), null],
+    ['no reading', null, null],
+  ])('%s', (_case, reading, outcome) => {
+    expect(readingOutcome(reading, NOW)).toEqual(outcome);
+  });
+
+  it.each<[number, EmissionFields['paper'], string | null]>([
+    [0, null, 'Adjuntar Cédula o Pasaporte'],
+    [0, { Id: 1, Name: 'Matricula' }, 'Adjuntar Cédula o Pasaporte'],
+    [1, null, null],
+    [1, { Id: 1, Name: 'Matricula' }, 'Adjuntar Matricula'],
+    [2, { Id: 1, Name: 'Matricula' }, null],
+  ])('with %i photos and the paper %j the button reads %p', (photos, paper, title) => {
+    expect(attachTitle(photos, paper)).toBe(title);
+  });
+
+  it('reads the first photo as the identity document and the next as the chosen paper of the quotation', () => {
+    const image = { uri: 'file:///a.jpg', base64: 'AAA' };
+    expect(readingRequest(true, image, 884121, { Id: 2, Name: 'Conduce' })).toEqual({ tipoDocumentoEmision: 0, image });
+    expect(readingRequest(false, image, 884121, { Id: 2, Name: 'Conduce' })).toEqual({
+      numeroCotizacion: 884121,
+      tipoDocumentoEmision: 2,
+      image,
+    });
+  });
+
+  it.each([
+    [0, 'Poliza_Auto_Emitida_Premier'],
+    ['2', 'Poliza_Auto_Emitida_Basico'],
+    [4, 'Poliza_Auto_Emitida_Moto_Basico'],
+    [9, 'Poliza_Auto_Emitida_'],
+    [undefined, 'Poliza_Auto_Emitida_'],
+  ])('plan %p is reported as %s', (plan, name) => {
+    expect(issuedScreenName(plan)).toBe(name);
   });
 });

@@ -1,12 +1,21 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { env } from '@/services/settings/env';
+import { isRecord } from '@/utils/ObjectUtil';
 import { calculate_age, cleanNumber } from '@/utils/StringUtil';
-import { validateCommonEmails, validateCommonPhones, validateDocument, validateEmail } from '@/utils/ValidationUtil';
+import { validateCommonEmails, validateCommonPhones, validateEmail } from '@/utils/ValidationUtil';
 import { ID_PLAN_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
+import { byPickerValue, documentPasses, sameText } from './quotationCarRequests';
+
+// day-first texts are read with their format, not as the engine's month-first guess
+dayjs.extend(customParseFormat);
+
 type Item = PickerItem | null | undefined;
+type Row = Record<string, unknown>;
 
 const MONTHS = [
   'enero',
@@ -112,13 +121,7 @@ export function emissionCheck(form: EmissionFormValues): EmissionCheck | null {
   const code = form.tipoDocumento?.valor;
   if (!form.tipoDocumento) return message('Favor completar el campo de tipo de documento');
   if (!form.numeroDocumento) return message('Favor completar el campo de número de documento');
-  const digits = cleanNumber(form.numeroDocumento);
-  if (code === 'CED' && (validateDocument(form.numeroDocumento) !== 1 || digits.length !== 11)) {
-    return { kind: 'incorrect', field: 'document', step: 0 };
-  }
-  if (code === 'PAS' && (form.numeroDocumento.length < 6 || form.numeroDocumento.length > 24)) {
-    return { kind: 'incorrect', field: 'document', step: 0 };
-  }
+  if (!documentPasses(code, form.numeroDocumento)) return { kind: 'incorrect', field: 'document', step: 0 };
   if (!form.email) return message('Favor completar el campo email');
   if (validateEmail(form.email) !== 1 || validateCommonEmails(form.email) !== 1) {
     return { kind: 'incorrect', field: 'email', step: 1 };
@@ -226,3 +229,128 @@ export function emissionPayload(form: EmissionFormValues, context: EmissionConte
     tipoDocumentoEmision: form.paper ? form.paper.Id : 1,
   };
 }
+
+/** The form without its photos, which the screen keeps apart. */
+export type EmissionFields = Omit<EmissionFormValues, 'photos'>;
+
+const itemOf = (value: unknown): Item => (isRecord(value) ? (value as unknown as PickerItem) : null);
+
+/** A birthday as a date: "DD-MM-YYYY" or "DD/MM/YYYY", any text dayjs reads, or a date; null otherwise. */
+export function birthdayOf(value: unknown): Date | null {
+  if (!value) return null;
+  if (value instanceof Date) return value;
+  const textValue = String(value);
+  const parsed = /^\d{2}[-/]\d{2}[-/]\d{4}$/.test(textValue)
+    ? dayjs(textValue.replace(/\//g, '-'), 'DD-MM-YYYY')
+    : dayjs(textValue);
+  return parsed.isValid() ? parsed.toDate() : null;
+}
+
+/** The form as the quotation hands it over: the client's data, the add-on as offered. */
+export function initialEmissionForm(emitionCar: Row, isAutoExceso: boolean): EmissionFields {
+  return {
+    tipoDocumento: itemOf(emitionCar.tipoDocumento),
+    numeroDocumento: text(emitionCar.numeroDocumento),
+    nombre: text(emitionCar.primerNombre),
+    primerApellido: text(emitionCar.primerApellido),
+    segundoApellido: text(emitionCar.segundoApellido),
+    birthday: birthdayOf(emitionCar.fechaNacimiento),
+    gender: itemOf(emitionCar.genero),
+    civil: itemOf(emitionCar.estadoCivil),
+    phone: cleanNumber(text(emitionCar.telefono)),
+    email: text(emitionCar.email),
+    provincia: null,
+    municipio: null,
+    sector: null,
+    nacionalidad: null,
+    pais: null,
+    paper: null,
+    placa: '',
+    chasis: '',
+    color: null,
+    autoExceso: isAutoExceso,
+  };
+}
+
+/** The person found by the cédula: names and contacts replaced; date, gender and status kept when absent. */
+export function personaFields(persona: unknown, current: EmissionFields): EmissionFields {
+  const found: Row = isRecord(persona) ? persona : {};
+  return {
+    ...current,
+    nombre: text(found.primerNombre),
+    primerApellido: text(found.primerApellido),
+    segundoApellido: text(found.segundoApellido),
+    phone: cleanNumber(text(found.telefono)),
+    email: text(found.email),
+    birthday: birthdayOf(found.fechaNacimiento) ?? current.birthday,
+    gender: byPickerValue(PICKER_DATA.genderData, found.genero) ?? current.gender,
+    civil: byPickerValue(PICKER_DATA.maritalStatusData, found.estadoCivil) ?? current.civil,
+  };
+}
+
+/** The quotation's vehicle: plate, chassis and colour where it has them, the colour as listed. */
+export function carDataFields(data: unknown, colors: readonly PickerItem[], current: EmissionFields): EmissionFields {
+  const found: Row = isRecord(data) ? data : {};
+  const color = itemOf(found.color);
+  return {
+    ...current,
+    placa: found.numeroPlaca ? text(found.numeroPlaca) : current.placa,
+    chasis: found.numeroChasis ? text(found.numeroChasis) : current.chasis,
+    color: found.color ? (colors.find((item) => sameText(item.value, color?.value)) ?? color) : current.color,
+  };
+}
+
+/** A document reading's vehicle: plate and chassis as read, the colour when it is one of the list. */
+export function readingFields(extracted: Row, colors: readonly PickerItem[], current: EmissionFields): EmissionFields {
+  return {
+    ...current,
+    color: colors.find((item) => sameText(item.value, extracted.color)) ?? current.color,
+    chasis: text(extracted.chasis),
+    placa: text(extracted.placa),
+  };
+}
+
+export const READING_NOTICES = {
+  verify: 'Favor verificar que los siguientes datos estén correctos: Placa, Chasis, Color.',
+  unreadable:
+    'No es posible reconocer el documento adjuntado de conduce de salida. Por favor comunícate con tu Gerente de Negocios.',
+  future: 'La fecha del conduce no puede ser mayor a la fecha actual.',
+} as const;
+
+/** What a document reading does: fill the vehicle from it, or refuse the photo (and why); null for neither. */
+export type ReadingOutcome = { fill: Row | undefined } | { refused: Exclude<PermitVerdict, 'accepted'> } | null;
+
+/** A registration (kind 1) fills the vehicle; an exit permit (kind 2) only while it is valid. */
+export function readingOutcome(reading: unknown, now: Date = new Date()): ReadingOutcome {
+  if (!isRecord(reading)) return null;
+  const kind = Number(reading.tipoDocumentoEmision);
+  const extracted = isRecord(reading.dataExtracted) ? reading.dataExtracted : undefined;
+  if (kind === 1) return { fill: extracted };
+  if (kind !== 2) return null;
+  const verdict = judgePermit(extracted?.fecha, now);
+  return verdict === 'accepted' ? { fill: extracted } : { refused: verdict };
+}
+
+/** The attach button's title: the identity document first, then the chosen paper; null once both are in. */
+export function attachTitle(photos: number, paper: Item): string | null {
+  if (photos === 0) return 'Adjuntar Cédula o Pasaporte';
+  if (photos === 1 && paper) return `Adjuntar ${text(paper.Name)}`;
+  return null;
+}
+
+export interface ReadImage {
+  uri: unknown;
+  type?: string;
+  fileName?: string;
+  base64: unknown;
+}
+
+/** The reading of a photo: the first is the identity document, the next the chosen paper of the quotation. */
+export function readingRequest(first: boolean, image: ReadImage, numeroCotizacion: unknown, paper: Item) {
+  return first ? { tipoDocumentoEmision: 0, image } : { numeroCotizacion, tipoDocumentoEmision: paper?.Id, image };
+}
+
+const PLAN_SUFFIX: Record<number, string> = { 0: '_Premier', 1: '_Full', 2: '_Basico', 3: '_Flex', 4: '_Moto_Basico' };
+
+/** The analytics screen of an issued policy, by its plan. */
+export const issuedScreenName = (plan: unknown): string => `Poliza_Auto_Emitida${PLAN_SUFFIX[Number(plan)] ?? '_'}`;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { env } from '@/services/settings/env';
+import { isRecord } from '@/utils/ObjectUtil';
 import { cleanNumber } from '@/utils/StringUtil';
 import { CODIGO_PRODUCTO_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
@@ -20,6 +21,12 @@ export interface LinkablePolicy {
   numeroCotizacion?: unknown;
   descripcionInfoParticular?: unknown;
   codigoCliente?: unknown;
+}
+
+/** The number of the quotation the last preparation opened; undefined without one. */
+export function preparedQuotationNumber(prepare: unknown): unknown {
+  const first: unknown = Array.isArray(prepare) ? prepare[0] : undefined;
+  return isRecord(first) ? first.numeroCotizacion : undefined;
 }
 
 /** A policy issued without its own motor quotation cannot be covered in excess. */

@@ -1,3 +1,5 @@
+import { parseToMoneyWCents } from '@/utils/MoneyUtil';
+
 type Row = Record<string, unknown>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -7,12 +9,8 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export const moneyPrefix = (record: Row | null | undefined): string =>
   record && String(record.codigoMoneda) === '2' ? 'US$' : 'RD$';
 
-/** The amount as it came, its whole part grouped by thousands: 12345.5 reads 12,345.5. */
-export function groupedAmount(value: unknown): string {
-  const [whole, ...rest] = text(value).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return rest.length ? `${grouped}.${rest.join('.')}` : grouped;
-}
+/** Prefix and amount with thousands grouped and two decimals, as every amount of the app reads: RD$12,345.50. */
+export const issuedAmount = (value: unknown, prefix: string): string => parseToMoneyWCents(value, prefix);
 
 /** The policy number without leading zeros, as the core system writes it after "30-35-". */
 export const policyNumber = (value: unknown): string => {
@@ -25,7 +23,7 @@ export function issuedPolicyRows(emitionList: Row, emitionCar: Row, emitionDetai
   const quote = (emitionList.cotizacion ?? {}) as Row;
   // either record in dollars makes the premiums dollars
   const prefix = moneyPrefix(emitionCar) === 'US$' || moneyPrefix(emitionDetail) === 'US$' ? 'US$' : 'RD$';
-  const amount = (value: unknown, sign = prefix) => (present(value) ? `${sign}${groupedAmount(value)}` : '');
+  const amount = (value: unknown, sign = prefix) => (present(value) ? issuedAmount(value, sign) : '');
   const rows: [string, string][] = [
     ['Número de Cotización', text(quote.numeroCotizacion)],
     ['Número de Póliza', `30-35-${policyNumber(emitionList.numeroPoliza)}`],

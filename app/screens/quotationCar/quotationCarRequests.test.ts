@@ -1,12 +1,24 @@
 import { env } from '@/services/settings/env';
 
+import { PICKER_DATA } from '@/constants/pickerData';
+
+import { preparedQuotationNumber } from './excessRequests';
 import {
   clientName,
+  currencySymbol,
+  documentPasses,
+  EMPTY_QUOTATION_FORM,
+  formAfterBlur,
+  nextAmountText,
+  preparedDatos,
+  preparedFields,
   permitOffered,
   prepareRequest,
   quotationCheck,
   quotationDatos,
+  quotationPersonaFields,
   quotationRequest,
+  typedDocument,
   type QuotationForm,
 } from './quotationCarRequests';
 
@@ -164,5 +176,144 @@ describe('the checks of "Cotizar" and the exit permit', () => {
   ])('a %i vehicle in 2026 is offered the permit: %s', (year, offered) => {
     expect(permitOffered(item(1), item(year), new Date(2026, 5, 1))).toBe(offered);
     expect(permitOffered(item(2), item(year), new Date(2026, 5, 1))).toBe(false);
+  });
+});
+
+describe('the document number', () => {
+  it.each([
+    ['', '4020123456', 'CED', '402-0123456', null],
+    ['402-0123456', '402-01234560', 'CED', '402-0123456-0', '40201234560'],
+    ['402-0123456-0', '402-0123456-', 'CED', '4020123456', null],
+    ['RD12', 'RD12-3 ', 'PAS', 'RD123', null],
+    ['', '1-30-5a', 'RNC', '1305', null],
+  ])('from %j, typing %j as %s shows %j and looks up %p', (previous, typed, code, value, lookup) => {
+    expect(typedDocument(previous, typed, code)).toEqual({ value, lookup });
+  });
+
+  it.each([
+    ['CED', '402-0123456-0', true],
+    ['CED', '402-0123456-1', false],
+    ['CED', '402-012345', false],
+    ['PAS', 'AB123', false],
+    ['PAS', 'AB1234', true],
+    ['PAS', 'A'.repeat(24), true],
+    ['PAS', 'A'.repeat(25), false],
+    ['RNC', '1', true],
+    [undefined, '', true],
+  ])('a %s numbered %j passes: %s', (code, value, passes) => {
+    expect(documentPasses(code, value)).toBe(passes);
+  });
+});
+
+describe('the typed amounts', () => {
+  it.each([
+    [0, 'RD$ 1', false, 'RD$ 1'],
+    ['RD$ 1', 'RD$ 12', false, 'RD$ 12'],
+    ['RD$ 1,250', 'RD$ 125', false, 'RD$ 125'],
+    ['RD$ 1', 'RD$ ', false, 'RD$ '],
+    [0, '2500', true, 'US$ 2,500'],
+  ])('from %j, typing %j (dollars: %s) shows %j', (current, typed, dollars, expected) => {
+    expect(nextAmountText(current, typed, dollars)).toBe(expected);
+  });
+});
+
+describe('the form through the visit', () => {
+  it('a blur keeps the covers, the add-on, its sum, the permit and the zone, and empties the rest', () => {
+    const kept = {
+      asistent: true,
+      security: true,
+      aeroambulance: false,
+      lastExpenses: false,
+      gas: false,
+      isAutoExceso: false,
+      sumaAseguradaAutoExceso: 'RD$ 1,000',
+      drive: false,
+      zonaCirculacion: FULL.zonaCirculacion,
+    };
+    expect(formAfterBlur({ ...FULL, ...kept })).toEqual({ ...EMPTY_QUOTATION_FORM, ...kept });
+    // life is one of the covers the blur drops
+    expect(formAfterBlur({ ...FULL, life: true }).life).toBe(false);
+  });
+
+  it.each([
+    [{ Id: 1, Name: 'PESO' }, 'RD$'],
+    [{ Id: '2', Name: 'DOLAR' }, 'US$'],
+    [{ Id: 3, Name: 'EURO' }, null],
+    [null, null],
+  ])('the currency %j shows the symbol %p', (moneda, symbol) => {
+    expect(currencySymbol(moneda)).toBe(symbol);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a preparation', [{ numeroCotizacion: 884121, datos: { opcion: '1' } }], { opcion: '1' }, 884121],
+    ['one without data', [{ numeroCotizacion: 884121, datos: 'x' }], undefined, 884121],
+    ['the empty slice', [], undefined, undefined],
+    ['a garbled one', { datos: {} }, undefined, undefined],
+  ])('%s gives the data %j and the quotation %p', (_case, prepare, datos, number) => {
+    expect(preparedDatos(prepare)).toEqual(datos);
+    expect(preparedQuotationNumber(prepare)).toEqual(number);
+  });
+
+  const LISTS = {
+    rents: [item(15, '15 días', { value: '15' })],
+    options: [item(2, 'Opción 2', { value: '2' })],
+    bonds: [item(4, 'Fianza 4')],
+    zones: [{ Id: '1', Name: 'DISTRITO NACIONAL' }],
+  };
+  it('a preparation sets the covers and picks, and the driver and add-on only where it gives them', () => {
+    const datos = {
+      asistencia: '1',
+      seguridad: '0',
+      aeroambulancia: '1',
+      ultimos: '0',
+      vida: '1',
+      renta: '15',
+      opcion: '2',
+      judicial: 4,
+      genero: 'm',
+      fechaNacimiento: '21-07-1988',
+      zonaCirculacion: '1',
+      esAutoExcesoPreparada: '1',
+      sumaAutoExcesoPreparada: '2500000',
+    };
+    const start = { ...EMPTY_QUOTATION_FORM, gas: true, civil: FULL.civil, moneda: item(1) };
+    expect(preparedFields(datos, start, LISTS)).toEqual({
+      ...start,
+      asistent: true,
+      security: false,
+      aeroambulance: true,
+      lastExpenses: false,
+      life: true,
+      gas: false,
+      renta: LISTS.rents[0],
+      option: LISTS.options[0],
+      judicial: LISTS.bonds[0],
+      gender: PICKER_DATA.genderData[0],
+      birthday: new Date(1988, 6, 21),
+      zonaCirculacion: LISTS.zones[0],
+      isAutoExceso: true,
+      sumaAseguradaAutoExceso: 'RD$ 2,500,000',
+    });
+    const bare = preparedFields(
+      { renta: '30' },
+      { ...start, isAutoExceso: true, zonaCirculacion: FULL.zonaCirculacion },
+      LISTS,
+    );
+    expect(bare).toMatchObject({ renta: null, option: null, judicial: null, civil: FULL.civil, isAutoExceso: true });
+    expect(bare.zonaCirculacion).toBe(FULL.zonaCirculacion);
+  });
+
+  it('the person found names the client only once a document is typed', () => {
+    const persona = { primerNombre: 'LUISA', primerApellido: 'MORA', segundoApellido: null, telefono: '8095550199' };
+    expect(quotationPersonaFields(persona, FULL)).toEqual({
+      ...FULL,
+      nombreCliente: 'LUISA',
+      firstlastName: 'MORA',
+      secondLastName: '',
+      phone: '8095550199',
+      email: '',
+    });
+    const untyped = { ...FULL, numeroDocumento: '' };
+    expect(quotationPersonaFields(persona, untyped)).toBe(untyped);
   });
 });

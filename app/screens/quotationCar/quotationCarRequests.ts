@@ -1,11 +1,26 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { env } from '@/services/settings/env';
-import { calculate_age, cleanNumber } from '@/utils/StringUtil';
+import { isRecord } from '@/utils/ObjectUtil';
+import {
+  calculate_age,
+  cleanNumber,
+  currency,
+  currencyDollar,
+  formatDocument,
+  soloLetrasYnumeros,
+} from '@/utils/StringUtil';
+import { validateDocument } from '@/utils/ValidationUtil';
 import { CODIGO_PRODUCTO_VANTIX, ID_PLAN_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
+// day-first texts are read with their format, not as the engine's month-first guess
+dayjs.extend(customParseFormat);
+
 type Item = PickerItem | null | undefined;
+type Row = Record<string, unknown>;
 
 /** What the quotation screen holds when it prepares or quotes. */
 export interface QuotationForm {
@@ -211,4 +226,136 @@ export function quotationCheck(form: QuotationForm): { step: number; message: st
 export function permitOffered(plan: Item, year: Item, now: Date = new Date()): boolean {
   if (!plan || isBasicPlan(plan) || !year) return false;
   return now.getFullYear() - parseInt(String(year.Id), 10) <= 3;
+}
+
+/** A cédula of 11 digits with its check digit, a passport of 6 to 24 characters; any other kind passes. */
+export function documentPasses(code: unknown, value: string): boolean {
+  if (code === 'CED') return cleanNumber(value).length === 11 && validateDocument(value) === 1;
+  if (code === 'PAS') return value.length >= 6 && value.length <= 24;
+  return true;
+}
+
+/** A document number as typed (a cédula with its dashes); a complete cédula is looked up by its digits. */
+export function typedDocument(
+  previous: string,
+  typed: string,
+  code: unknown,
+): { value: string; lookup: string | null } {
+  if (previous.length > typed.length || code === 'PAS') return { value: soloLetrasYnumeros(typed), lookup: null };
+  if (code !== 'CED') return { value: cleanNumber(typed), lookup: null };
+  const digits = cleanNumber(typed);
+  return { value: formatDocument(typed), lookup: digits.length === 11 ? digits : null };
+}
+
+export const EMPTY_QUOTATION_FORM: QuotationForm = {
+  moneda: null,
+  tipoDocumento: null,
+  numeroDocumento: '',
+  nombreCliente: '',
+  firstlastName: '',
+  secondLastName: '',
+  phone: '',
+  email: '',
+  idMarca: null,
+  idModelo: null,
+  version: null,
+  year: null,
+  idUso: null,
+  carValue: 0,
+  plan: null,
+  option: null,
+  casa: null,
+  renta: null,
+  judicial: null,
+  birthday: null,
+  gender: null,
+  civil: null,
+  zonaCirculacion: null,
+  asistent: false,
+  security: false,
+  aeroambulance: false,
+  lastExpenses: false,
+  life: false,
+  gas: false,
+  isAutoExceso: false,
+  sumaAseguradaAutoExceso: 0,
+  drive: false,
+};
+
+/** The form after a blur: empty but for the covers, the add-on and its sum, the permit and the zone. */
+export function formAfterBlur(current: QuotationForm): QuotationForm {
+  const { asistent, security, aeroambulance, lastExpenses, gas, isAutoExceso, sumaAseguradaAutoExceso } = current;
+  const kept = { asistent, security, aeroambulance, lastExpenses, gas, isAutoExceso, sumaAseguradaAutoExceso };
+  return { ...EMPTY_QUOTATION_FORM, ...kept, drive: current.drive, zonaCirculacion: current.zonaCirculacion };
+}
+
+/** A typed amount shown as money: deletions past the prefix stay as typed. */
+export function nextAmountText(current: string | number, typed: string, dollars: boolean): string | number {
+  if (typed.length < String(current).length && typed.length > 3) return typed;
+  return dollars ? currencyDollar(cleanNumber(typed)) : currency(cleanNumber(typed));
+}
+
+/** "RD$" for pesos, "US$" for dollars; null leaves the shown symbol as it is. */
+export function currencySymbol(moneda: Item): string | null {
+  if (Number(moneda?.Id) === 1) return 'RD$';
+  if (Number(moneda?.Id) === 2) return 'US$';
+  return null;
+}
+
+/** The same text but for case; absent values read as empty. */
+export const sameText = (a: unknown, b: unknown) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+export const byPickerValue = (items: readonly PickerItem[], value: unknown) =>
+  value ? (items.find((item) => sameText(item.Value, value)) ?? null) : null;
+
+/** The data of the quotation just prepared, when there is one. */
+export function preparedDatos(prepare: unknown): Row | undefined {
+  const first: unknown = Array.isArray(prepare) ? prepare[0] : undefined;
+  return isRecord(first) && isRecord(first.datos) ? first.datos : undefined;
+}
+
+export type PreparedLists = Record<'rents' | 'options' | 'bonds' | 'zones', readonly PickerItem[]>;
+
+/** The form once prepared: the covers as the core system sets them, the driver and add-on where it gives them. */
+export function preparedFields(datos: Row, current: QuotationForm, lists: PreparedLists): QuotationForm {
+  const next: QuotationForm = {
+    ...current,
+    asistent: datos.asistencia === '1',
+    security: datos.seguridad === '1',
+    aeroambulance: datos.aeroambulancia === '1',
+    lastExpenses: datos.ultimos === '1',
+    life: datos.vida === '1',
+    gas: false,
+    renta: lists.rents.find((item) => item.value === datos.renta) ?? null,
+    option: lists.options.find((item) => item.value === datos.opcion) ?? null,
+    judicial: lists.bonds.find((item) => item.Id === datos.judicial) ?? null,
+  };
+  if (datos.fechaNacimiento) next.birthday = dayjs(String(datos.fechaNacimiento), 'DD-MM-YYYY').toDate();
+  if (datos.genero) next.gender = byPickerValue(PICKER_DATA.genderData, datos.genero);
+  if (datos.estadoCivil) next.civil = byPickerValue(PICKER_DATA.maritalStatusData, datos.estadoCivil);
+  if (datos.zonaCirculacion) {
+    next.zonaCirculacion = lists.zones.find((zone) => sameText(zone.Id, datos.zonaCirculacion)) ?? null;
+  }
+  if (datos.esAutoExcesoPreparada) next.isAutoExceso = datos.esAutoExcesoPreparada === '1';
+  if (datos.sumaAutoExcesoPreparada) {
+    next.sumaAseguradaAutoExceso = nextAmountText(
+      0,
+      String(datos.sumaAutoExcesoPreparada),
+      Number(current.moneda?.Id) === 2,
+    );
+  }
+  return next;
+}
+
+/** The person found by the cédula names the client, once a document is typed. */
+export function quotationPersonaFields(persona: unknown, current: QuotationForm): QuotationForm {
+  if (!current.tipoDocumento || !current.numeroDocumento) return current;
+  const found: Row = isRecord(persona) ? persona : {};
+  return {
+    ...current,
+    nombreCliente: String(found.primerNombre ?? ''),
+    firstlastName: String(found.primerApellido ?? ''),
+    secondLastName: String(found.segundoApellido ?? ''),
+    phone: String(found.telefono ?? ''),
+    email: String(found.email ?? ''),
+  };
 }

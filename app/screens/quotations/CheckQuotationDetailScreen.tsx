@@ -18,6 +18,7 @@ import { QuotationDetailActions } from '@/state/quotationDetail/QuotationDetailA
 import { Colors, Metrics, screenTitleText } from '@/theme';
 import { getBienFromProps } from '@/utils/HomeRequestUtils';
 import { getDataFromQuotation } from '@/utils/NegoviaRequestUtils';
+import { cleanObject } from '@/utils/ObjectUtil';
 import { formatDocument } from '@/utils/StringUtil';
 import { ID_PLAN_VANTIX } from '@/utils/VantixUtils';
 
@@ -45,8 +46,6 @@ const selectExport = (state: RootState) => ({
   exportarError: state.quotationCar.exportarError,
 });
 const ESENCIAL_PLAN = { id: 1, name: 'Casalia Esencial' };
-const asRow = (value: unknown): Row =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
 
 function motorBanners(detail: Row): string[] {
   if (Number(detail.codigoArea) !== AREA.MOTOR || Number(detail.planCotizado) !== ID_PLAN_VANTIX.RODAVIA_FULL)
@@ -68,7 +67,7 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
     selectExport,
     (a, b) => a.exportarIsLoading === b.exportarIsLoading && a.exportarError === b.exportarError,
   );
-  const record = asRow(route.params?.checkquotation);
+  const record = cleanObject(route.params?.checkquotation);
   const [requested, setRequested] = useState(false);
 
   const latest = useRef({ record, user });
@@ -112,12 +111,12 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
   useEffect(() => {
     if (exportarError === shownError.current) return;
     shownError.current = exportarError;
-    const message = asRow(exportarError).message;
+    const message = cleanObject(exportarError).message;
     if (message) Alert.alert('Quelmo', String(message), [{ text: 'Ok' }]);
   }, [exportarError]);
 
-  const detail = asRow(data);
-  const reply = asRow(detail.all ?? detail);
+  const detail = cleanObject(data);
+  const reply = cleanObject(detail.all ?? detail);
   const number = record.numeroCotizacion;
 
   const run = (action: HubAction) => {

@@ -1,14 +1,18 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getBirthdayCalendar: ['payload'],
-  birthdayCalendarLoading: null,
-  birthdayCalendarSuccess: ['getData'],
-  birthdayCalendarFailure: ['getError'],
+import type { BirthdayAgenda, BirthdayQuery } from './types';
+
+/** The names half of the birthday agenda's endpoint table. */
+export const BirthdayEndpoints = endpointNames('birthday', {
+  getBirthdayCalendar: operation<BirthdayQuery, BirthdayAgenda>()({
+    loading: 'birthdayCalendarLoading',
+    success: 'birthdayCalendarSuccess',
+    data: 'getData',
+    failure: 'birthdayCalendarFailure',
+    error: 'getError',
+  }),
 });
 
 /** The types of the birthday agenda. */
-export const Actions = Types;
-export const BirthdayTypes = Types;
-export const BirthdayActions = Creators;
-export default Creators;
+export const Actions = BirthdayEndpoints.Types;
+export const BirthdayActions = BirthdayEndpoints.Creators;

@@ -1,3 +1,4 @@
+import { birthdayEntries } from '@/services/birthday/decoders';
 import type { BirthdayAgenda, BirthdayEntry, BirthdayQuery } from '@/state/birthday/types';
 
 /** The agenda's three calendar months as dates "YYYY-MM-DD", both ends inside. */
@@ -68,9 +69,11 @@ export function birthdayKey(birthDate: unknown, window: AgendaWindow): string | 
   return inYear(new Date(y, m, 1).getFullYear(), parts.month, parts.day);
 }
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isEntry = (value: unknown): value is BirthdayEntry =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+/** The entries of one list: anything that is no list counts as empty, and a row that is no entry is left out. */
+function entriesOf(value: unknown): BirthdayEntry[] {
+  const read = birthdayEntries(value);
+  return read.ok ? read.value : [];
+}
 
 /**
  * Groups both systems' birthdays by agenda date: those of the first list before those of the
@@ -83,8 +86,7 @@ export function transformMonthlyCalendar(
 ): BirthdayAgenda {
   const window = windowOf(bounds);
   const agenda: BirthdayAgenda = {};
-  [...asList(first), ...asList(second)].forEach((entry) => {
-    if (!isEntry(entry)) return;
+  [...entriesOf(first), ...entriesOf(second)].forEach((entry) => {
     const key = birthdayKey(entry.pFecNac, window);
     if (!key) return;
     (agenda[key] ??= []).push(entry);

@@ -1,10 +1,10 @@
 import { createReducer } from '@/state/createReducer';
-import { requestHandlers, requestRows } from '@/state/requestHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { BirthdayTypes } from './BirthdayActions';
+import { BirthdayEndpoints } from './BirthdayActions';
 import type { BirthdayAgenda, BirthdayState } from './types';
 
-const EMPTY: BirthdayAgenda = Object.freeze({}) as BirthdayAgenda;
+const EMPTY: BirthdayAgenda = Object.freeze({});
 
 export const INITIAL_STATE: BirthdayState = Object.freeze({
   getData: EMPTY,
@@ -12,20 +12,14 @@ export const INITIAL_STATE: BirthdayState = Object.freeze({
   getError: null,
 });
 
-const agenda = requestHandlers<BirthdayState>({ data: 'getData', loading: 'getLoading', error: 'getError' }, EMPTY);
+const agenda = endpointHandlers(BirthdayEndpoints, INITIAL_STATE, {
+  getBirthdayCalendar: { data: 'getData', loading: 'getLoading', error: 'getError' },
+});
 
-export const getLoading = agenda.loading;
-export const getSuccess = agenda.success;
-export const getError = agenda.failure;
-
-export const HANDLERS = requestRows(
-  {
-    loading: BirthdayTypes.BIRTHDAY_CALENDAR_LOADING,
-    success: BirthdayTypes.BIRTHDAY_CALENDAR_SUCCESS,
-    failure: BirthdayTypes.BIRTHDAY_CALENDAR_FAILURE,
-  },
-  agenda,
-);
+export const getLoading = agenda.of.getBirthdayCalendar.loading;
+export const getSuccess = agenda.of.getBirthdayCalendar.success;
+export const getError = agenda.of.getBirthdayCalendar.failure;
+export const HANDLERS = agenda.table;
 
 export const reducer = createReducer<BirthdayState>(INITIAL_STATE, HANDLERS);
 export const BirthdayReducer = reducer;

@@ -7,7 +7,6 @@ const { Types, Creators } = createActions({
   getHistoryFailure: ['getHistoryFailure'],
 });
 
-export const ChargeTypes = Types;
 export const Actions = Types;
 export const ChargeActions = Creators;
 export default Creators;

@@ -1,7 +1,7 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
 
-import { ChargeTypes } from './ChargeActions';
+import { Actions } from './ChargeActions';
 import type { ChargeState, NotYetListed } from './types';
 
 const NOT_YET: NotYetListed = Object.freeze({}) as NotYetListed;
@@ -26,9 +26,9 @@ const onFailure: H = (state, { getHistoryFailure }) => ({
 });
 
 export const HANDLERS = {
-  [ChargeTypes.GET_HISTORY_LOADING]: onLoading,
-  [ChargeTypes.GET_HISTORY_SUCCESS]: onSuccess,
-  [ChargeTypes.GET_HISTORY_FAILURE]: onFailure,
+  [Actions.GET_HISTORY_LOADING]: onLoading,
+  [Actions.GET_HISTORY_SUCCESS]: onSuccess,
+  [Actions.GET_HISTORY_FAILURE]: onFailure,
 };
 
 export const reducer = createReducer<ChargeState>(ChargeInitialState, HANDLERS);

@@ -32,6 +32,5 @@ const { Types, Creators } = createActions({
 
 /** The portfolio lists, the expiring lists and the two plan lookups. */
 export const ClientListTypes = Types;
-export const Actions = Types;
 export const ClientListActions = Creators;
 export default Creators;

@@ -1,12 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getClientManagementDetail: ['payload'],
-  getClientManagementDetailSuccess: ['data'],
-  getClientManagementDetailError: ['error'],
-  getClientManagementDetailLoading: null,
+import type { ClientPoliciesQuery, ManagedPolicySection } from './types';
+
+/** The names half of one client's overdue policies. */
+export const ClientManagementDetailEndpoints = endpointNames('clientManagement', {
+  getClientManagementDetail: operation<ClientPoliciesQuery, ManagedPolicySection[]>()({
+    loading: 'getClientManagementDetailLoading',
+    success: 'getClientManagementDetailSuccess',
+    data: 'data',
+    failure: 'getClientManagementDetailError',
+    error: 'error',
+  }),
 });
 
-export const Actions = Types;
-export const ClientManagementDetailActions = Creators;
-export default Creators;
+export const Actions = ClientManagementDetailEndpoints.Types;
+export const ClientManagementDetailActions = ClientManagementDetailEndpoints.Creators;

@@ -1,13 +1,21 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getClientManagementList: ['payload'],
-  getClientManagementListSuccess: ['data'],
-  getClientManagementListError: ['error'],
-  getClientManagementListLoading: null,
-  clientManagementListQuery: ['payload'],
-});
+import type { IntermediaryCode, ManagedClient } from './types';
 
-export const Actions = Types;
-export const ClientManagementListActions = Creators;
-export default Creators;
+/** The names half of the client list's endpoint table. */
+export const ClientManagementListEndpoints = endpointNames(
+  'clientManagement',
+  {
+    getClientManagementList: operation<IntermediaryCode, ManagedClient[]>()({
+      loading: 'getClientManagementListLoading',
+      success: 'getClientManagementListSuccess',
+      data: 'data',
+      failure: 'getClientManagementListError',
+      error: 'error',
+    }),
+  },
+  { clientManagementListQuery: { payload: of<string>() } },
+);
+
+export const Actions = ClientManagementListEndpoints.Types;
+export const ClientManagementListActions = ClientManagementListEndpoints.Creators;

@@ -1,26 +1,14 @@
-import type { AnyAction } from '@/state/createActions';
-import { createReducer, type HandlerTable } from '@/state/createReducer';
+import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { Actions as BillsTypes } from './ClientManagementBillsActions';
-import { Actions as DetailTypes } from './ClientManagementDetailActions';
-import { Actions as ListTypes } from './ClientManagementListActions';
+import { ClientManagementBillsEndpoints } from './ClientManagementBillsActions';
+import { ClientManagementDetailEndpoints } from './ClientManagementDetailActions';
+import { Actions as ListTypes, ClientManagementListEndpoints } from './ClientManagementListActions';
 import type { ClientManagementBillsState, ClientManagementDetailState, ClientManagementListState } from './types';
 
-const NONE = Object.freeze([]) as unknown as never[];
+const NONE: never[] = Object.freeze<never[]>([]) as never[];
 
-/** Loading, success and error of one request; a failure keeps the data held before. */
-function trio<S extends object>(
-  [loading, success, failure]: [string, string, string],
-  data: keyof S & string,
-  flag: keyof S & string,
-  error: keyof S & string,
-): HandlerTable<S> {
-  return {
-    [loading]: (state) => ({ ...state, [flag]: true, [error]: null }),
-    [success]: (state, action: AnyAction) => ({ ...state, [data]: action.data, [flag]: false, [error]: null }),
-    [failure]: (state, action: AnyAction) => ({ ...state, [flag]: false, [error]: action.error }),
-  };
-}
+// a failure of any of these requests keeps the data held before
 
 export const LIST_INITIAL_STATE: ClientManagementListState = Object.freeze({
   getData: NONE,
@@ -29,16 +17,9 @@ export const LIST_INITIAL_STATE: ClientManagementListState = Object.freeze({
   query: '',
 });
 export const clientManagementListReducer = createReducer<ClientManagementListState>(LIST_INITIAL_STATE, {
-  ...trio<ClientManagementListState>(
-    [
-      ListTypes.GET_CLIENT_MANAGEMENT_LIST_LOADING,
-      ListTypes.GET_CLIENT_MANAGEMENT_LIST_SUCCESS,
-      ListTypes.GET_CLIENT_MANAGEMENT_LIST_ERROR,
-    ],
-    'getData',
-    'getLoading',
-    'getError',
-  ),
+  ...endpointHandlers(ClientManagementListEndpoints, LIST_INITIAL_STATE, {
+    getClientManagementList: { data: 'getData', loading: 'getLoading', error: 'getError', failureKeepsData: true },
+  }).table,
   [ListTypes.CLIENT_MANAGEMENT_LIST_QUERY]: (state, action) => ({ ...state, query: action.payload }),
 });
 
@@ -49,16 +30,9 @@ export const DETAIL_INITIAL_STATE: ClientManagementDetailState = Object.freeze({
 });
 export const clientManagementDetailReducer = createReducer<ClientManagementDetailState>(
   DETAIL_INITIAL_STATE,
-  trio<ClientManagementDetailState>(
-    [
-      DetailTypes.GET_CLIENT_MANAGEMENT_DETAIL_LOADING,
-      DetailTypes.GET_CLIENT_MANAGEMENT_DETAIL_SUCCESS,
-      DetailTypes.GET_CLIENT_MANAGEMENT_DETAIL_ERROR,
-    ],
-    'getData',
-    'getLoading',
-    'getError',
-  ),
+  endpointHandlers(ClientManagementDetailEndpoints, DETAIL_INITIAL_STATE, {
+    getClientManagementDetail: { data: 'getData', loading: 'getLoading', error: 'getError', failureKeepsData: true },
+  }).table,
 );
 
 export const BILLS_INITIAL_STATE: ClientManagementBillsState = Object.freeze({
@@ -72,34 +46,23 @@ export const BILLS_INITIAL_STATE: ClientManagementBillsState = Object.freeze({
   getPaymentUrlLoading: false,
   getPaymentUrlError: null,
 });
-const statusTrio = trio<ClientManagementBillsState>(
-  [BillsTypes.GET_STATUS_BILLS_LOADING, BillsTypes.GET_STATUS_BILLS_SUCCESS, BillsTypes.GET_STATUS_BILLS_ERROR],
-  'getStatusBillsData',
-  'getStatusBillsLoading',
-  'getStatusBillsError',
+export const clientManagementBillsReducer = createReducer<ClientManagementBillsState>(
+  BILLS_INITIAL_STATE,
+  endpointHandlers(ClientManagementBillsEndpoints, BILLS_INITIAL_STATE, {
+    getClientManagementBills: { data: 'getData', loading: 'getLoading', error: 'getError', failureKeepsData: true },
+    getStatusBills: {
+      data: 'getStatusBillsData',
+      loading: 'getStatusBillsLoading',
+      error: 'getStatusBillsError',
+      failureKeepsData: true,
+      // the link made for one invoice is dropped when an invoice's status arrives
+      alsoOnSuccess: () => ({ getPaymentUrlData: BILLS_INITIAL_STATE.getPaymentUrlData, getPaymentUrlError: null }),
+    },
+    getPaymentUrl: {
+      data: 'getPaymentUrlData',
+      loading: 'getPaymentUrlLoading',
+      error: 'getPaymentUrlError',
+      failureKeepsData: true,
+    },
+  }).table,
 );
-export const clientManagementBillsReducer = createReducer<ClientManagementBillsState>(BILLS_INITIAL_STATE, {
-  ...trio<ClientManagementBillsState>(
-    [
-      BillsTypes.GET_CLIENT_MANAGEMENT_BILLS_LOADING,
-      BillsTypes.GET_CLIENT_MANAGEMENT_BILLS_SUCCESS,
-      BillsTypes.GET_CLIENT_MANAGEMENT_BILLS_ERROR,
-    ],
-    'getData',
-    'getLoading',
-    'getError',
-  ),
-  ...statusTrio,
-  // the link made for one invoice is dropped when an invoice's status arrives
-  [BillsTypes.GET_STATUS_BILLS_SUCCESS]: (state, action) => ({
-    ...statusTrio[BillsTypes.GET_STATUS_BILLS_SUCCESS](state, action),
-    getPaymentUrlData: BILLS_INITIAL_STATE.getPaymentUrlData,
-    getPaymentUrlError: null,
-  }),
-  ...trio<ClientManagementBillsState>(
-    [BillsTypes.GET_PAYMENT_URL_LOADING, BillsTypes.GET_PAYMENT_URL_SUCCESS, BillsTypes.GET_PAYMENT_URL_ERROR],
-    'getPaymentUrlData',
-    'getPaymentUrlLoading',
-    'getPaymentUrlError',
-  ),
-});

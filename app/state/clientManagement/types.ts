@@ -18,7 +18,26 @@ export interface ManagedPolicy {
   nombreCliente: string;
   balancePendienteDOP: number;
   balancePendienteUSD: number;
-  motivoRechazoTarjeta: string | null;
+  /** Why the automatic card charge was refused; absent or null when it was not. */
+  motivoRechazoTarjeta?: string | null;
+}
+
+/** The intermediary code the client list asks with (0 or absent for a user without one). */
+export type IntermediaryCode = number | string | undefined;
+
+/** The detail of one client's overdue policies. */
+export interface ClientPoliciesQuery {
+  codigoIntermediario: IntermediaryCode;
+  codigoCliente: number | string | undefined;
+}
+
+/** The invoices of one policy. */
+export interface PolicyInvoicesQuery {
+  codigoIntermediario: IntermediaryCode;
+  compania: number | string | undefined;
+  ramo: number | string | undefined;
+  secuencial: number | string | undefined;
+  codigoCliente: number | string | undefined;
 }
 
 export interface ManagedPolicySection {
@@ -33,9 +52,10 @@ export interface ManagedInvoice {
   compania: number;
   ramo: number;
   poliza: number;
-  numeroTarjeta: string;
-  motivoRechazoTarjeta: string;
-  montoDebito: number;
+  /** The card block shows only when the first invoice has both the card and the refusal. */
+  numeroTarjeta?: string | null;
+  motivoRechazoTarjeta?: string | null;
+  montoDebito?: number | null;
 }
 
 export interface InvoiceStatusLine {

@@ -37,6 +37,5 @@ const { Types, Creators } = createActions({
 
 /** The fleet's eight requests: preparation, quotes, emission, inspection, document check, person lookup, detail. */
 export const Actions = Types;
-export const FleetTypes = Types;
 export const FleetActions = Creators;
 export default Creators;

@@ -1,7 +1,7 @@
 import { createReducer, type Handler } from '@/state/createReducer';
 import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
-import { FleetTypes as T } from './FleetActions';
+import { Actions as T } from './FleetActions';
 import type { EmptyRecord, FleetState } from './types';
 
 /** The Data fields' value before any answer and after a failure. */

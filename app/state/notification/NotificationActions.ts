@@ -1,20 +1,32 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getNotifications: ['payload'],
-  getNotificationsLoading: null,
-  getNotificationsSuccess: ['notificationsData'],
-  getNotificationsFailure: ['notificationsError'],
-  getFilterRecordNf: ['payload'],
-  getFilterRecordNfSuccess: ['filterNotification'],
-  postReadNotification: ['payload'],
-  postReadNotificationLoading: null,
-  postReadNotificationSuccess: ['postReadNotificationData'],
-  postReadNotificationFailure: ['postReadNotificationError'],
-});
+import type { Notification, NotificationQuery, NotificationResult, ReadNotificationRequest } from './types';
+
+/** The names half of the notification box's endpoint table. */
+export const NotificationEndpoints = endpointNames(
+  'notification',
+  {
+    getNotifications: operation<NotificationQuery, Notification[], NotificationResult>()({
+      loading: 'getNotificationsLoading',
+      success: 'getNotificationsSuccess',
+      data: 'notificationsData',
+      failure: 'getNotificationsFailure',
+      error: 'notificationsError',
+    }),
+    postReadNotification: operation<ReadNotificationRequest, NotificationResult, NotificationResult>()({
+      loading: 'postReadNotificationLoading',
+      success: 'postReadNotificationSuccess',
+      data: 'postReadNotificationData',
+      failure: 'postReadNotificationFailure',
+      error: 'postReadNotificationError',
+    }),
+  },
+  {
+    getFilterRecordNf: { payload: of<{ query?: unknown }>() },
+    getFilterRecordNfSuccess: { filterNotification: of<Notification[]>() },
+  },
+);
 
 /** The types of the notification box. */
-export const Actions = Types;
-export const NotificationTypes = Types;
-export const NotificationActions = Creators;
-export default Creators;
+export const Actions = NotificationEndpoints.Types;
+export const NotificationActions = NotificationEndpoints.Creators;

@@ -1,11 +1,11 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { requestHandlers, requestRows } from '@/state/requestHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { NotificationTypes } from './NotificationActions';
+import { Actions, NotificationEndpoints } from './NotificationActions';
 import type { NotificationState } from './types';
 
-const EMPTY = Object.freeze({}) as Record<string, never>;
+const EMPTY: Record<string, never> = Object.freeze({});
 
 export const INITIAL_STATE: NotificationState = Object.freeze({
   notificationsData: EMPTY,
@@ -17,18 +17,18 @@ export const INITIAL_STATE: NotificationState = Object.freeze({
   postReadNotificationError: null,
 });
 
-const list = requestHandlers<NotificationState>(
-  { data: 'notificationsData', loading: 'getNotificationsLoading', error: 'notificationsError' },
-  EMPTY,
-);
-const read = requestHandlers<NotificationState>(
-  { data: 'postReadNotificationData', loading: 'postReadNotificationLoading', error: 'postReadNotificationError' },
-  EMPTY,
-);
+const requests = endpointHandlers(NotificationEndpoints, INITIAL_STATE, {
+  getNotifications: { data: 'notificationsData', loading: 'getNotificationsLoading', error: 'notificationsError' },
+  postReadNotification: {
+    data: 'postReadNotificationData',
+    loading: 'postReadNotificationLoading',
+    error: 'postReadNotificationError',
+  },
+});
 
-export const getNotificationsLoading = list.loading;
-export const getNotificationsSuccess = list.success;
-export const getNotificationsFailure = list.failure;
+export const getNotificationsLoading = requests.of.getNotifications.loading;
+export const getNotificationsSuccess = requests.of.getNotifications.success;
+export const getNotificationsFailure = requests.of.getNotifications.failure;
 export const getFilterRecordNfSuccess = (
   state: NotificationState,
   { filterNotification }: AnyAction,
@@ -36,28 +36,13 @@ export const getFilterRecordNfSuccess = (
   ...state,
   filterNotification,
 });
-export const postReadNotificationLoading = read.loading;
-export const postReadNotificationSuccess = read.success;
-export const postReadNotificationFailure = read.failure;
+export const postReadNotificationLoading = requests.of.postReadNotification.loading;
+export const postReadNotificationSuccess = requests.of.postReadNotification.success;
+export const postReadNotificationFailure = requests.of.postReadNotification.failure;
 
 export const HANDLERS = {
-  ...requestRows(
-    {
-      loading: NotificationTypes.GET_NOTIFICATIONS_LOADING,
-      success: NotificationTypes.GET_NOTIFICATIONS_SUCCESS,
-      failure: NotificationTypes.GET_NOTIFICATIONS_FAILURE,
-    },
-    list,
-  ),
-  [NotificationTypes.GET_FILTER_RECORD_NF_SUCCESS]: getFilterRecordNfSuccess,
-  ...requestRows(
-    {
-      loading: NotificationTypes.POST_READ_NOTIFICATION_LOADING,
-      success: NotificationTypes.POST_READ_NOTIFICATION_SUCCESS,
-      failure: NotificationTypes.POST_READ_NOTIFICATION_FAILURE,
-    },
-    read,
-  ),
+  ...requests.table,
+  [Actions.GET_FILTER_RECORD_NF_SUCCESS]: getFilterRecordNfSuccess,
 };
 
 export const reducer = createReducer<NotificationState>(INITIAL_STATE, HANDLERS);

@@ -11,7 +11,6 @@ const { Types, Creators } = createActions({
   postPaymentFormFailure: ['postError'],
 });
 
-export const PaymentFormTypes = Types;
 export const Actions = Types;
 export const PaymentFormActions = Creators;
 export default Creators;

@@ -1,7 +1,7 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
 
-import { PaymentFormTypes } from './PaymentFormActions';
+import { Actions } from './PaymentFormActions';
 import type { EmptyRecord, PaymentFormState } from './types';
 
 const EMPTY: EmptyRecord = Object.freeze({}) as EmptyRecord;
@@ -26,12 +26,12 @@ const onPostSuccess: H = (state, { postData }) => ({ ...state, postData, postLoa
 const onPostFailure: H = (state, { postError }) => ({ ...state, postData: EMPTY, postLoading: false, postError });
 
 export const HANDLERS = {
-  [PaymentFormTypes.PAYMENT_FORM_LOADING]: onGetLoading,
-  [PaymentFormTypes.PAYMENT_FORM_SUCCESS]: onGetSuccess,
-  [PaymentFormTypes.PAYMENT_FORM_FAILURE]: onGetFailure,
-  [PaymentFormTypes.POST_PAYMENT_FORM_LOADING]: onPostLoading,
-  [PaymentFormTypes.POST_PAYMENT_FORM_SUCCESS]: onPostSuccess,
-  [PaymentFormTypes.POST_PAYMENT_FORM_FAILURE]: onPostFailure,
+  [Actions.PAYMENT_FORM_LOADING]: onGetLoading,
+  [Actions.PAYMENT_FORM_SUCCESS]: onGetSuccess,
+  [Actions.PAYMENT_FORM_FAILURE]: onGetFailure,
+  [Actions.POST_PAYMENT_FORM_LOADING]: onPostLoading,
+  [Actions.POST_PAYMENT_FORM_SUCCESS]: onPostSuccess,
+  [Actions.POST_PAYMENT_FORM_FAILURE]: onPostFailure,
 };
 
 export const reducer = createReducer<PaymentFormState>(PaymentFormInitialState, HANDLERS);

@@ -35,3 +35,16 @@ export interface PaymentFormState {
   postLoading: boolean;
   postError: ErrorInfo | null;
 }
+
+/** The lookup's answer for a policy without a pending invoice (an empty reply). */
+export const NO_PENDING_INVOICE: ErrorInfo = Object.freeze({
+  code: '2001',
+  message: 'Esta póliza no tiene factura pendiente de pago',
+});
+
+/** The code of a payment whose outcome is not known: no readable reply came. */
+export const PAYMENT_NOT_CONFIRMED = 'PAGO_SIN_CONFIRMAR';
+
+/** True for the lookup's no-pending-invoice record, by code and text. */
+export const isNoPendingInvoice = (error: ErrorInfo | null | undefined): boolean =>
+  !!error && error.code === NO_PENDING_INVOICE.code && error.message === NO_PENDING_INVOICE.message;

@@ -26,6 +26,5 @@ const { Types, Creators } = createActions({
 });
 
 export const Actions = Types;
-export const SinisterCertificateTypes = Types;
 export const SinisterCertificateActions = Creators;
 export default Creators;

@@ -2,7 +2,7 @@ import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
 import { requestHandlers, requestRows } from '@/state/requestHandlers';
 
-import { SinisterCertificateTypes as T } from './SinisterCertificateActions';
+import { Actions as T } from './SinisterCertificateActions';
 import type { CertificateItem, SinisterCertificateState } from './types';
 
 const NO_CERTIFICATES: CertificateItem[] = [];

@@ -16,6 +16,5 @@ const { Types, Creators } = createActions({
 });
 
 export const Actions = Types;
-export const SinisterPolicyTypes = Types;
 export const SinisterPolicyActions = Creators;
 export default Creators;

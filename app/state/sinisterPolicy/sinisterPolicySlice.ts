@@ -1,7 +1,7 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
 
-import { SinisterPolicyTypes } from './SinisterPolicyActions';
+import { Actions } from './SinisterPolicyActions';
 import type { PolicyListItem, SinisterPerson, SinisterPolicyState } from './types';
 
 const NO_POLICIES: PolicyListItem[] = [];
@@ -50,13 +50,13 @@ export const personFailure: H = (state, { getPersonError }) => ({
 });
 
 export const HANDLERS = {
-  [SinisterPolicyTypes.POLICIES_LOADING]: policiesLoading,
-  [SinisterPolicyTypes.POLICIES_SUCCESS]: policiesSuccess,
-  [SinisterPolicyTypes.POLICIES_FAILURE]: policiesFailure,
-  [SinisterPolicyTypes.FILTER_POLICY_SUCCESS]: filterPolicySuccess,
-  [SinisterPolicyTypes.PERSON_LOADING]: personLoading,
-  [SinisterPolicyTypes.PERSON_SUCCESS]: personSuccess,
-  [SinisterPolicyTypes.PERSON_FAILURE]: personFailure,
+  [Actions.POLICIES_LOADING]: policiesLoading,
+  [Actions.POLICIES_SUCCESS]: policiesSuccess,
+  [Actions.POLICIES_FAILURE]: policiesFailure,
+  [Actions.FILTER_POLICY_SUCCESS]: filterPolicySuccess,
+  [Actions.PERSON_LOADING]: personLoading,
+  [Actions.PERSON_SUCCESS]: personSuccess,
+  [Actions.PERSON_FAILURE]: personFailure,
 };
 
 export const reducer = createReducer<SinisterPolicyState>(INITIAL_STATE, HANDLERS);

@@ -20,15 +20,6 @@ export const MyFleetCarEmitStyles = StyleSheet.create({
   deleteIcon: { fontSize: 20, color: Colors.white },
   root: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { paddingHorizontal: Metrics.large, paddingBottom: Metrics.xxLarge },
-  headerButton: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.white, padding: Metrics.medium },
-  title: {
-    fontFamily: FontFamily.bold,
-    fontSize: FontSize.h6,
-    color: Colors.txtDetail,
-    textAlign: 'center',
-    marginTop: Metrics.large,
-    marginBottom: Metrics.small,
-  },
   subtitle: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.grayText, textAlign: 'center' },
   selectionList: { marginTop: Metrics.large, backgroundColor: Colors.white, borderRadius: 10 },
   totalRow: {

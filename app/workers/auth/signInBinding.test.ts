@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
@@ -34,8 +34,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// each launch is the app's own persisted store; a test's launches stop before the next test clears the device
+const launched: TestStore[] = [];
+afterEach(() => launched.splice(0).forEach((made) => made.stop()));
+
 async function startedStore() {
-  const made = makeStore();
+  const made = makeTestStore({ persist: true });
+  launched.push(made);
   const nav = recordNavigation();
   made.store.dispatch(StartupActions.startup());
   // the kept record may restore `startUpFinish` before this launch's worker is done: wait for its reset too
@@ -92,7 +97,7 @@ describe('sign-in through the store against the sandbox', () => {
       () => fakeSecure.items.get('pin'),
       (pin) => pin === '"2468"',
     );
-    first.sagaTask.cancel();
+    first.stop();
 
     const next = await startedStore();
     expect(next.auth()).toMatchObject({ code: '2468', user: { usuario: 'agente.sandbox' } });

@@ -14,13 +14,12 @@ import { BankAccountManagerCreators, BankAccountManagerActions } from '@/state/b
 import { isPrincipal } from '@/state/bankAccount/bankAccountConstants';
 import type { AccountChangeOutcome, AccountEntry, BankAccountItem, BankAccountQuery } from '@/state/bankAccount/types';
 import type { AnyAction } from '@/state/createActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { cleanString, getCodigosTrevalonList, toCamelCase } from '@/utils/StringUtil';
 import { guardedCall, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 const USER_KEY = 'user';
 
-type Row = Record<string, unknown>;
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const listOf = (body: unknown, field: string): unknown[] => {
   const list = isRecord(body) ? body[field] : undefined;
   return Array.isArray(list) ? list : [];

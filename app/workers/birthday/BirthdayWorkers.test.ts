@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { BirthdayApi } from '@/services/BirthdayApi';
+import { BirthdayApi } from '@/services/birthday/endpoints';
 import type { ServiceResponse } from '@/services/http/apiClients';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';

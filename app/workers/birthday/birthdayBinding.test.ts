@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
 
 const { sandbox } = withConfiguredSandbox();
-beforeEach(() => AsyncStorage.clear());
 
 const names = (list: { pNombreAse?: string }[] | undefined) => (list ?? []).map((entry) => entry.pNombreAse);
 
 describe('the birthday binding against the sandbox', () => {
   it('fills the agenda of a January window with last December and a leap 29 February', async () => {
-    const { store } = makeStore();
+    const { store } = makeTestStore({ workers: true });
     store.dispatch(
       BirthdayActions.getBirthdayCalendar({
         intermediario: 70431,
@@ -34,7 +31,7 @@ describe('the birthday binding against the sandbox', () => {
   });
 
   it('puts 29 February on the 28th of a common year', async () => {
-    const { store } = makeStore();
+    const { store } = makeTestStore({ workers: true });
     store.dispatch(
       BirthdayActions.getBirthdayCalendar({
         intermediario: 70431,
@@ -49,7 +46,7 @@ describe('the birthday binding against the sandbox', () => {
   });
 
   it('empties the agenda and keeps the failure when the bus fails', async () => {
-    const { store } = makeStore();
+    const { store } = makeTestStore({ workers: true });
     await sandbox.setFault({
       path: '/bus/IntermediarioService/API/v1/ConsultarCumpleanosCartera',
       mode: 'status',

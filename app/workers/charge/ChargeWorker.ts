@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { ChargeApi, type HistoryRequest } from '@/services/ChargeApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { ChargeActions, ChargeTypes } from '@/state/charge/ChargeActions';
+import { Actions, ChargeActions } from '@/state/charge/ChargeActions';
 import type { PaymentHistoryRecord } from '@/state/charge/types';
 import type { AnyAction } from '@/state/createActions';
 import { businessCode, businessError, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
@@ -40,5 +41,5 @@ export function* getHistory(action: AnyAction): Generator<unknown, void, unknown
   yield put(ChargeActions.getHistorySuccess(Array.isArray(pagos) && pagos.length > 0 ? newestFirst(pagos) : []));
 }
 
-export const ChargeWorker = [{ type: ChargeTypes.GET_HISTORY, worker: getHistory }];
+export const ChargeWorker: Binding[] = [bind(Actions.GET_HISTORY, getHistory)];
 export default ChargeWorker;

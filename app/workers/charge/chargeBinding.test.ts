@@ -1,19 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { ChargeActions } from '@/state/charge/ChargeActions';
 
 const { sandbox } = withConfiguredSandbox();
-beforeEach(() => AsyncStorage.clear());
+let test: TestStore;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  test = makeTestStore({ workers: true });
+});
+afterEach(() => test.stop());
 
 const PATH = '/bus/HistoricoService/HistoricoAfiliado_REST_PS/DetalledePago';
 
 describe('the payment history against the sandbox', () => {
   it('sends the contract and company as the query and keeps the payments newest first', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(ChargeActions.getHistory({ contrato: '303500010450', compania: '30' }));
     await until(() => Array.isArray(store.getState().charge.data));
     const data = store.getState().charge.data as { fechaPago: string }[];
@@ -29,7 +34,7 @@ describe('the payment history against the sandbox', () => {
   });
 
   it('a contract without payments shows its description as the error', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(ChargeActions.getHistory({ contrato: '303500010569', compania: '30' }));
     await until(() => store.getState().charge.getHistoryFailure !== null);
     expect(store.getState().charge.getHistoryFailure).toEqual({

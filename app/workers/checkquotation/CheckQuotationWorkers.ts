@@ -8,11 +8,9 @@ import { CheckQuotationActions, CheckQuotationTypes } from '@/state/checkquotati
 import { selectCheckQuotationData } from '@/state/checkquotation/selectors';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';
 import type { AnyAction } from '@/state/createActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { ordenarCotizaciones } from '@/utils/VantixUtils';
 import { isEmptyAnswer, makeFilterWorker, problemOf } from '@/workers/workerPattern';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The service's date text as milliseconds since the epoch (null when it names no date). */
 function millisOf(value: unknown): number | null {

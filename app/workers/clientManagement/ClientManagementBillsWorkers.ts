@@ -1,105 +1,42 @@
 import { put } from 'redux-saga/effects';
 
-import { ClientManagementApi } from '@/services/ClientManagementApi';
-import { Actions, ClientManagementBillsActions as A } from '@/state/clientManagement/ClientManagementBillsActions';
-import type { PaymentLinkRequest, PaymentLinkResult } from '@/state/clientManagement/types';
-import type { AnyAction } from '@/state/createActions';
+import { bind, type Binding } from '@/core/bindings';
+import { ClientManagementCalls, paymentLinkBody } from '@/services/clientManagement/endpoints';
+import { Actions, ClientManagementBillsEndpoints } from '@/state/clientManagement/ClientManagementBillsActions';
+import { linksAfter } from '@/state/clientManagement/clientManagementRules';
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
-import { askService, type Body } from './clientManagementChecks';
-
-const CHANNEL = 'APPCORVANTA';
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const { operations, calls } = ClientManagementCalls;
 
 /** The invoices of one policy; the health billing list wins when both come. */
-export function* getClientManagementBills(action: AnyAction): Generator<unknown, void, unknown> {
-  const body = yield* askService(
-    {
-      loading: A.getClientManagementBillsLoading,
-      error: A.getClientManagementBillsError,
-      service: ClientManagementApi.getClientManagementBillsService,
-    },
-    action.payload,
-  );
-  if (!body) return;
-  const rows = body.polizaPorVencerFacturacionVtx ?? body.polizaPorVencerFacturacion;
-  yield put(A.getClientManagementBillsSuccess(listOr(rows)));
-}
+export const getClientManagementBills = endpointWorker(
+  ClientManagementBillsEndpoints,
+  'getClientManagementBills',
+  operations.getClientManagementBills,
+);
 
 /** The status lines of one invoice. */
-export function* getStatusBills(action: AnyAction): Generator<unknown, void, unknown> {
-  const body = yield* askService(
-    {
-      loading: A.getStatusBillsLoading,
-      error: A.getStatusBillsError,
-      service: ClientManagementApi.getStatusBillsService,
-    },
-    action.payload,
-  );
-  if (!body) return;
-  yield put(A.getStatusBillsSuccess(listOr(body.data)));
-}
-
-const contratante = (r: PaymentLinkRequest) => ({
-  nombre: r.nombreCliente || 'Cliente',
-  tipoDocumento: r.tipoDocumento,
-  documento: r.numeroDocumento,
-  codigo: text(r.codigoCliente),
-  correoElectronico: r.correoElectronico,
-  numeroCelular: r.numeroCelular,
-});
-
-/** The body posted to the payment-link store, in its link or automatic-payment form. */
-export function paymentLinkBody(r: PaymentLinkRequest): { data: Body } {
-  const poliza = `${text(r.compania)}${text(r.ramo)}${text(r.secuencial)}`;
-  if (r.esPagoAutomatico === true) {
-    return {
-      data: {
-        canal: CHANNEL,
-        poliza,
-        intermediario: {
-          nombre: r.nombreIntermediario || 'Intermediario',
-          tipoDocumento: r.tipoDocumentoIntermediario,
-          documento: r.numeroDocumentoIntermediario,
-          codigoIntermediario: r.codigoIntermediario,
-          correoElectronico: r.correoInteremediario,
-          numeroCelular: '',
-        },
-        contratante: contratante(r),
-      },
-    };
-  }
-  return { data: { canal: CHANNEL, factura: r.numeroFactura, poliza, contratante: contratante(r) } };
-}
+export const getStatusBills = endpointWorker(
+  ClientManagementBillsEndpoints,
+  'getStatusBills',
+  operations.getStatusBills,
+);
 
 /** A payment or automatic-payment link; the other link the caller holds is kept. */
-export function* getPaymentUrl(action: AnyAction): Generator<unknown, void, unknown> {
-  const request = (action.payload ?? {}) as PaymentLinkRequest;
-  const automatic = request.esPagoAutomatico === true;
-  const body = yield* askService(
-    {
-      loading: A.getPaymentUrlLoading,
-      error: A.getPaymentUrlError,
-      service: automatic
-        ? ClientManagementApi.registerAuPaymentLinService
-        : ClientManagementApi.registerPaymentLinService,
-    },
-    paymentLinkBody(request),
-  );
-  if (!body) return;
-  const result: PaymentLinkResult = { urlPago: request.urlPago, urlPagoAutomatico: request.urlPagoAutomatico };
-  const data = body.data as Body | null | undefined;
-  if (data && typeof data === 'object') {
-    if (automatic) result.urlPagoAutomatico = data.enlaceDeDomiciliacion as string;
-    else result.urlPago = data.enlaceDePago as string;
-  }
-  yield put(A.getPaymentUrlSuccess(result));
-}
+export const getPaymentUrl = workerFor(ClientManagementBillsEndpoints, 'getPaymentUrl', function* link(payload, reply) {
+  yield put(reply.loading());
+  const request = payload ?? {};
+  const body = paymentLinkBody(request);
+  const result =
+    request.esPagoAutomatico === true
+      ? yield* callEndpoint(calls.registerAuPaymentLinService, body)
+      : yield* callEndpoint(operations.getPaymentUrl, body);
+  yield put(result.ok ? reply.success(linksAfter(request, result.data)) : reply.failure(result.error));
+});
 
 /** Taken whole by the root binding table. */
-export const ClientManagementBillsWorkers = [
-  { type: Actions.GET_CLIENT_MANAGEMENT_BILLS, worker: getClientManagementBills },
-  { type: Actions.GET_STATUS_BILLS, worker: getStatusBills },
-  { type: Actions.GET_PAYMENT_URL, worker: getPaymentUrl },
+export const ClientManagementBillsWorkers: Binding[] = [
+  bind(Actions.GET_CLIENT_MANAGEMENT_BILLS, getClientManagementBills),
+  bind(Actions.GET_STATUS_BILLS, getStatusBills),
+  bind(Actions.GET_PAYMENT_URL, getPaymentUrl),
 ];
-export default ClientManagementBillsWorkers;

@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { ClientManagementApi } from '@/services/ClientManagementApi';
+import { ClientManagementApi } from '@/services/clientManagement/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { ClientManagementBillsActions as B } from '@/state/clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailActions as D } from '@/state/clientManagement/ClientManagementDetailActions';
@@ -22,8 +22,35 @@ interface Recorded {
   query: Record<string, string>;
   body?: unknown;
 }
-const lastRecord = async () => (await sandbox.records<Recorded>('afterSale')).slice(-1)[0];
+const lastRecord = async () => (await sandbox.records<Recorded>('clientManagement')).slice(-1)[0];
 const PLAN = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan';
+
+// the requests and rows as the typed tables take them; the service is stubbed where they are used
+const DETAIL_QUERY = { codigoIntermediario: 70431, codigoCliente: 1204587 };
+const BILLS_QUERY = { ...DETAIL_QUERY, compania: 30, ramo: 35, secuencial: 10020455 };
+const policy = (coberturaPoliza: string, Poliza: number) => ({
+  coberturaPoliza,
+  descripcionRamo: 'VEHICULOS DE MOTOR',
+  compania: 30,
+  ramo: 35,
+  Poliza,
+  nombreCliente: 'JUAN CARLOS RODRIGUEZ MARTE',
+  balancePendienteDOP: 100,
+  balancePendienteUSD: 0,
+  motivoRechazoTarjeta: null,
+});
+const invoice = (numeroFactura: number) => ({
+  numeroFactura,
+  montoFactura: 4150,
+  balance: 4150,
+  compania: 30,
+  ramo: 35,
+  poliza: 10020455,
+  numeroTarjeta: '4821',
+  motivoRechazoTarjeta: '',
+  montoDebito: 4150,
+});
+const statusLine = { descripcionConcepto: 'PRIMA NETA', valor: 1, balance: 1, fechaFactura: '2026-11-01T00:00:00' };
 
 describe('the service calls', () => {
   it('asks for the client list, the detail and the invoices with their query fields', async () => {
@@ -85,16 +112,11 @@ describe('list and detail', () => {
   });
 
   it('groups the detail rows by cover state, in the order the states first occur', async () => {
-    const rows = [
-      { coberturaPoliza: 'A', Poliza: 1 },
-      { coberturaPoliza: '', Poliza: 2 },
-      { coberturaPoliza: 'B', Poliza: 3 },
-      { coberturaPoliza: 'A', Poliza: 4 },
-    ];
+    const rows = [policy('A', 1), policy('', 2), policy('B', 3), policy('A', 4)];
     jest
       .spyOn(ClientManagementApi, 'getClientManagementDetailService')
       .mockResolvedValue({ PolizaPorVencerDetalle: rows });
-    const [, success] = await recordSaga(getClientManagementDetail, {}, D.getClientManagementDetail({}));
+    const [, success] = await recordSaga(getClientManagementDetail, {}, D.getClientManagementDetail(DETAIL_QUERY));
     expect(success).toEqual(
       D.getClientManagementDetailSuccess([
         { title: 'A', data: [rows[0], rows[3]] },
@@ -106,7 +128,7 @@ describe('list and detail', () => {
 
   it('stores an empty section list for a detail without rows', async () => {
     jest.spyOn(ClientManagementApi, 'getClientManagementDetailService').mockResolvedValue({ respuesta: {} });
-    const [, success] = await recordSaga(getClientManagementDetail, {}, D.getClientManagementDetail({}));
+    const [, success] = await recordSaga(getClientManagementDetail, {}, D.getClientManagementDetail(DETAIL_QUERY));
     expect(success).toEqual(D.getClientManagementDetailSuccess([]));
   });
 });
@@ -115,14 +137,14 @@ describe('invoices and their status', () => {
   it.each([
     [
       'both lists: the health billing one',
-      { polizaPorVencerFacturacion: [1], polizaPorVencerFacturacionVtx: [2] },
-      [2],
+      { polizaPorVencerFacturacion: [invoice(1)], polizaPorVencerFacturacionVtx: [invoice(2)] },
+      [invoice(2)],
     ],
-    ['the general list', { polizaPorVencerFacturacion: [1] }, [1]],
+    ['the general list', { polizaPorVencerFacturacion: [invoice(1)] }, [invoice(1)]],
     ['neither list: an empty one', { respuesta: {} }, []],
   ])('stores %s', async (_label, body, list) => {
     jest.spyOn(ClientManagementApi, 'getClientManagementBillsService').mockResolvedValue(body);
-    const actions = await recordSaga(getClientManagementBills, {}, B.getClientManagementBills({}));
+    const actions = await recordSaga(getClientManagementBills, {}, B.getClientManagementBills(BILLS_QUERY));
     expect(actions).toEqual([B.getClientManagementBillsLoading(), B.getClientManagementBillsSuccess(list)]);
   });
 
@@ -138,10 +160,10 @@ describe('invoices and their status', () => {
     let state = clientManagementBillsReducer(undefined, B.getPaymentUrlSuccess({ urlPago: 'u' }));
     state = clientManagementBillsReducer(state, B.getPaymentUrlError({ code: 1, message: 'x' }));
     expect(state.getPaymentUrlData).toEqual({ urlPago: 'u' });
-    state = clientManagementBillsReducer(state, B.getStatusBillsSuccess([{ valor: 1 }]));
+    state = clientManagementBillsReducer(state, B.getStatusBillsSuccess([statusLine]));
     expect(state.getPaymentUrlData).toEqual([]);
     expect(state.getPaymentUrlError).toBeNull();
-    expect(state.getStatusBillsData).toEqual([{ valor: 1 }]);
+    expect(state.getStatusBillsData).toEqual([statusLine]);
   });
 });
 

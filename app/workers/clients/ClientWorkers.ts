@@ -22,6 +22,7 @@ import type {
 } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
 import { ClientMovementActions, ClientMovementTypes } from '@/state/movement/ClientMovementActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { capitalize, searchInString } from '@/utils/StringUtil';
 import {
   businessCode,
@@ -36,7 +37,6 @@ import { companyMovements } from '@/workers/movement/movementLists';
 type Row = Record<string, unknown>;
 type State = { clientList: ClientListState };
 
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 // a garbled row would break the list it is drawn in
 const rowsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 const isZeroCount = (value: unknown): boolean => value === 0 || value === '0';

@@ -6,12 +6,10 @@ import { InsuredApi } from '@/services/InsuredApi';
 import type { AnyAction } from '@/state/createActions';
 import { InsuredActions, InsuredTypes } from '@/state/insured/InsuredActions';
 import type { InsuredGood, InsuredGoodDatum, InsuredVehicleData } from '@/state/insured/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { VANTIX_FIELD } from '@/utils/VantixUtils';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
-type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Which vehicle field each core-system code fills, and from which part of the datum. */

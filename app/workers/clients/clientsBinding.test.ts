@@ -1,21 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { ClientDetailActions } from '@/state/clientDetail/ClientDetailActions';
 import { ClientListActions } from '@/state/clientList/ClientListActions';
 import { InsuredActions } from '@/state/insured/InsuredActions';
 
 withConfiguredSandbox();
-beforeEach(() => AsyncStorage.clear());
+let test: TestStore;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  test = makeTestStore({ workers: true });
+});
+afterEach(() => test.stop());
 
 const USER_DOCUMENT = { tipoDocumento: 'Cédula', numeroDocumento: '00114587967' };
 
 describe('the client bindings against the sandbox', () => {
   it('loads the portfolio with keys and filters it by name or document', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(
       ClientListActions.getValidClient({
         ...USER_DOCUMENT,
@@ -36,7 +41,7 @@ describe('the client bindings against the sandbox', () => {
   });
 
   it('joins both insurers to suspend, keeps company 30 first-selected, highest amount first', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(ClientListActions.getHoldClient({ ...USER_DOCUMENT, empresa: 30 }));
     await until(() => (store.getState().clientList.hold.detallePolizasQuelmoSeguros?.length ?? 0) > 0);
     expect(store.getState().clientList.hold.detallePolizasQuelmoSeguros).toHaveLength(9);
@@ -53,7 +58,7 @@ describe('the client bindings against the sandbox', () => {
   });
 
   it("stores a client's five phones and a policy's goods", async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(
       ClientDetailActions.getClientPhones({
         main: { numeroDocumento: '00112233445', tipoDocumento: 'Cédula' },

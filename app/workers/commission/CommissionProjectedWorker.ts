@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import type { Binding } from '@/core/bindings';
+import { bind, type Binding } from '@/core/bindings';
 import { CommissionApi } from '@/services/CommissionApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { Actions, CommissionProjectedActions } from '@/state/commissionProjected/CommissionProjectedActions';
@@ -44,7 +44,7 @@ export function* getFilterProjected(action: AnyAction): Generator<unknown, void,
 }
 
 export const CommissionProjectedWorker: Binding[] = [
-  { type: Actions.GET_COMMISSION_PROJECTED, worker: getCommissionProjected },
-  { type: Actions.GET_FILTER_PROJECTED, worker: getFilterProjected },
+  bind(Actions.GET_COMMISSION_PROJECTED, getCommissionProjected),
+  bind(Actions.GET_FILTER_PROJECTED, getFilterProjected),
 ];
 export default CommissionProjectedWorker;

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
 import type { CommissionFilter, CommissionFilterResult, CommissionItem } from '@/state/commission/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { searchInString } from '@/utils/StringUtil';
 
 type Row = Record<string, unknown>;
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const digits = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

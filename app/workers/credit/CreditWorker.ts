@@ -18,6 +18,7 @@ import type {
   VaultClientRequest,
 } from '@/state/credit/types';
 import type { AnyAction } from '@/state/createActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { toCamelCase } from '@/utils/StringUtil';
 import { isEmptyAnswer, makeFilterWorker, problemOf, respuestaOf } from '@/workers/workerPattern';
 
@@ -78,8 +79,6 @@ export function vaultClientOf(reply: Body): VaultClient {
   if ('documentId' in reply) client.documentId = reply.documentId as string;
   return client;
 }
-
-const isRecord = (value: unknown): value is Body => Boolean(value) && typeof value === 'object';
 
 export function* getPolicy(action: AnyAction): Generator<unknown, void, unknown> {
   yield put(CreditActions.getPolicyLoading());

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { fake as analytics } from '@/platform/analytics/fake';
 import { expirationDate, vaultClientRequest } from '@/screens/cards/cardRules';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
@@ -40,7 +40,7 @@ const LOOKUP = `api/v1/Client/1/${ROW.numeroDocumento}`;
 type VaultRecord = { method: string; path: string; query: unknown; headers: unknown; body: unknown };
 
 let consoleSpies: jest.SpyInstance[] = [];
-let stopStore = () => undefined as void;
+let test: TestStore | undefined;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -53,18 +53,15 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  stopStore();
+  test?.stop();
   resetLogWhitelist();
   consoleSpies.forEach((spy) => spy.mockRestore());
 });
 
 describe('card data of a payment profile', () => {
   it('travels in the profile bodies only: no trace, console line, analytics call, stored item or slice holds it', async () => {
-    const { store, sagaTask, persistor } = makeStore();
-    stopStore = () => {
-      sagaTask.cancel();
-      persistor.pause();
-    };
+    test = makeTestStore({ persist: true });
+    const { store, persistor } = test;
     store.dispatch(CreditActions.getClient(vaultClientRequest(ROW)));
     await until(() => (store.getState().credit.client as { id?: unknown }).id !== undefined);
     const clientId = (store.getState().credit.client as { id: number }).id;
@@ -104,7 +101,7 @@ describe('card data of a payment profile', () => {
     expect(traceText).toContain('__echo/centinela');
     expect(traceText).not.toContain('api/v1/');
 
-    await persistor.flush();
+    await persistor?.flush();
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     const places = {
       traces: traceText,

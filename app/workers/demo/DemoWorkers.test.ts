@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { recordSaga } from '../../../test/recordSaga';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
-import { DemoApi } from '@/services/DemoApi';
+import { DemoApi } from '@/services/demo/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { DemoActions } from '@/state/demo/DemoActions';
@@ -54,10 +54,15 @@ describe('getDemoData', () => {
 
 describe('the demo binding against the sandbox', () => {
   withConfiguredSandbox();
-  beforeEach(() => AsyncStorage.clear());
+  let test: TestStore;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    test = makeTestStore({ workers: true });
+  });
+  afterEach(() => test.stop());
 
   it("fills the slice with the chosen company's uses; a second request replaces the first", async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(DemoActions.getDemoData({ empresa: 30 }));
     store.dispatch(DemoActions.getDemoData({ empresa: 96 }));
     await until(() => !store.getState().demo.getDemoDataLoading && Array.isArray(store.getState().demo.demoData));

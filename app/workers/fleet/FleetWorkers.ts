@@ -1,5 +1,5 @@
 import { bind, type Binding } from '@/core/bindings';
-import { FleetTypes as T } from '@/state/fleet/FleetActions';
+import { Actions as T } from '@/state/fleet/FleetActions';
 
 import { emitirFlotilla } from './fleetEmissionWorker';
 import { consultarDetalleFlotilla, inspeccionarFlotilla, validarDocumento } from './fleetInspectionWorkers';

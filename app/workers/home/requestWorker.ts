@@ -2,11 +2,12 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { problemOf } from '@/workers/workerPattern';
 
 /** The body when it is a plain record; anything else counts as no answer. */
 export function recordOf(body: unknown): Record<string, unknown> | undefined {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+  return isRecord(body) ? body : undefined;
 }
 
 /** The list held in a reply field, or an empty list when the field is absent or not a list. */

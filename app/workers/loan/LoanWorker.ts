@@ -10,12 +10,12 @@ import { LoanDetailCreators, Actions as LoanDetailTypes } from '@/state/loan/Loa
 import { LoanListCreators, Actions as LoanListTypes } from '@/state/loan/LoanListActions';
 import { LoanManagerCreators, Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
 import type { LoanDetailRecord, LoanItem, LoanOffer, LoanOfferQuery } from '@/state/loan/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { getDocumentType } from '@/utils/PersonUtil';
 import { capitalizeFirstLetter, parseToMoneyWCents } from '@/utils/StringUtil';
 import { businessCode, isEmptyAnswer, problemOf, respuestaOf } from '@/workers/workerPattern';
 
 type Row = Record<string, unknown>;
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const errorOf = (entry: ErrorInfo): ErrorInfo => ({ code: entry.code, message: entry.message });
 const listOf = (body: unknown, field: string): Row[] => {
   const list = isRecord(body) ? body[field] : undefined;

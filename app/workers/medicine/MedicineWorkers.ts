@@ -17,12 +17,12 @@ import type {
   PortfolioPolicy,
 } from '@/state/medicine/types';
 import { dateFormat } from '@/utils/DateFormat';
+import { isRecord } from '@/utils/ObjectUtil';
 import { searchInString } from '@/utils/StringUtil';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 type Row = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const amount = (value: unknown): number => {
   const number = Number(value);

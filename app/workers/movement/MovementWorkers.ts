@@ -8,13 +8,13 @@ import type { AnyAction } from '@/state/createActions';
 import { MovementActions, MovementTypes } from '@/state/movement/MovementActions';
 import { MovementDetailActions, MovementDetailTypes } from '@/state/movement/MovementDetailActions';
 import type { MovementDetailPayload, MovementDetailState, MovementPie, MovementRecord } from '@/state/movement/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { isEqualString, searchInString } from '@/utils/StringUtil';
 import { businessCode, isDemoMode, problemOf } from '@/workers/workerPattern';
 
 import { companyCounts, companyMovements, movementPie } from './movementLists';
 
 type Row = Record<string, unknown>;
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The dashboard record of a summary reply for one company. */
 export function movementDashboard(body: unknown, compania: unknown): { insurance?: MovementPie | null } {

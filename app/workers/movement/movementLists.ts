@@ -1,10 +1,10 @@
 import { Colors } from '@/theme/Colors';
 import type { MovementCount, MovementPie, MovementRecord } from '@/state/movement/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { capitalizeFirstLetter } from '@/utils/StringUtil';
 
 type Row = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
 
 /** The company's movements: "96" the sister insurer's, "30" the insurer's own then the general lines. */

@@ -1,27 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { MedicineActions } from '@/state/medicine/MedicineActions';
 import { MedicineDetailActions } from '@/state/medicine/MedicineDetailActions';
 import { MovementActions } from '@/state/movement/MovementActions';
 import type { PortfolioInsured } from '@/state/medicine/types';
 
 withConfiguredSandbox();
-beforeEach(() => AsyncStorage.clear());
+let test: TestStore;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  test = makeTestStore({ workers: true });
+});
+afterEach(() => test.stop());
+
+/** The local calendar day, "yyyy-mm-dd", some months before today. */
+function monthsBack(months: number): string {
+  const date = new Date();
+  date.setMonth(date.getMonth() - months);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 
 const USER = { tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
 
 describe('the movement and health bindings against the sandbox', () => {
-  it('draws the company 30 pie, general lines first', async () => {
-    const { store } = makeStore();
+  it('draws the company 30 pie of the last three months, general lines first', async () => {
+    const { store } = test;
     store.dispatch(
       MovementActions.getMovementDashboard({
         ...USER,
-        fechaInicio: '2026-01-01',
-        fechaFin: '2026-12-28',
+        fechaInicio: monthsBack(3),
+        fechaFin: monthsBack(0),
         compania: 30,
       }),
     );
@@ -32,7 +45,7 @@ describe('the movement and health bindings against the sandbox', () => {
   });
 
   it('keeps active health rows, finds the unnamed one, and builds one card per plan code', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(
       MedicineDetailActions.getMedicineDetail({
         tipoDocumento: 'Cédula',

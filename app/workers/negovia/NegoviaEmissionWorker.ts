@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { HomeApi } from '@/services/HomeApi';
@@ -78,12 +79,12 @@ export const getExportarCartaDerechosPdf = letterWorker('getCartaDeDerechosServi
 export const getExportarCartaRemisionPdf = letterWorker('getCartaDeRemisionService', 'Carta de Remision');
 
 /** Taken whole by the root binding table; each binding latest wins. */
-export const NegoviaEmissionWorker = [
-  { type: T.GET_DISTRIBUTION_LIST, worker: getDistributionList },
-  { type: T.GET_MUNICIPAL_LIST, worker: getMunicipalList },
-  { type: T.GET_SECTOR_LIST, worker: getSectorList },
-  { type: T.NEGOVIA_EMISSION, worker: emissionNegovia },
-  { type: T.GET_EXPORTAR_CARTA_DERECHOS_PDF, worker: getExportarCartaDerechosPdf },
-  { type: T.GET_EXPORTAR_CARTA_REMISION_PDF, worker: getExportarCartaRemisionPdf },
+export const NegoviaEmissionWorker: Binding[] = [
+  bind(T.GET_DISTRIBUTION_LIST, getDistributionList),
+  bind(T.GET_MUNICIPAL_LIST, getMunicipalList),
+  bind(T.GET_SECTOR_LIST, getSectorList),
+  bind(T.NEGOVIA_EMISSION, emissionNegovia),
+  bind(T.GET_EXPORTAR_CARTA_DERECHOS_PDF, getExportarCartaDerechosPdf),
+  bind(T.GET_EXPORTAR_CARTA_REMISION_PDF, getExportarCartaRemisionPdf),
 ];
 export default NegoviaEmissionWorker;

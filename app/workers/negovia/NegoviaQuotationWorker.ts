@@ -1,3 +1,4 @@
+import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { NegoviaApi } from '@/services/NegoviaApi';
 import { NegoviaQuotationActions as A, NegoviaQuotationTypes as T } from '@/state/negovia/NegoviaQuotationActions';
@@ -77,11 +78,11 @@ export const quoteNegovia = requestWorker({
 });
 
 /** Taken whole by the root binding table; each binding latest wins. */
-export const NegoviaQuotationWorker = [
-  { type: T.GET_MERCHANDISE_TYPES, worker: getMerchandiseTypes },
-  { type: T.GET_ACC_PERSONA_TYPES, worker: getAccPersonaTypes },
-  { type: T.GET_NATURE_RISK_TYPES, worker: getNatureRiskTypes },
-  { type: T.PREPARE_NEGOVIA_QUOTE, worker: prepareNegoviaQuote },
-  { type: T.NEGOVIA_QUOTE, worker: quoteNegovia },
+export const NegoviaQuotationWorker: Binding[] = [
+  bind(T.GET_MERCHANDISE_TYPES, getMerchandiseTypes),
+  bind(T.GET_ACC_PERSONA_TYPES, getAccPersonaTypes),
+  bind(T.GET_NATURE_RISK_TYPES, getNatureRiskTypes),
+  bind(T.PREPARE_NEGOVIA_QUOTE, prepareNegoviaQuote),
+  bind(T.NEGOVIA_QUOTE, quoteNegovia),
 ];
 export default NegoviaQuotationWorker;

@@ -1,9 +1,9 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { NotificationApi } from '@/services/NotificationApi';
+import { NotificationApi } from '@/services/notification/endpoints';
 import { UserApi } from '@/services/UserApi';
-import { NotificationActions, NotificationTypes } from '@/state/notification/NotificationActions';
+import { Actions, NotificationActions } from '@/state/notification/NotificationActions';
 import { hasMoreNotifications, markShownAsRead, notificationsPage } from '@/state/notification/selectors';
 import { INITIAL_STATE } from '@/state/notification/notificationSlice';
 import type { Notification } from '@/state/notification/types';
@@ -102,7 +102,7 @@ describe('getFilterRecordNf', () => {
     ['nada', []],
   ])('%p keeps %j', async (query, ids) => {
     const [action] = await filter(query);
-    expect(action.type).toBe(NotificationTypes.GET_FILTER_RECORD_NF_SUCCESS);
+    expect(action.type).toBe(Actions.GET_FILTER_RECORD_NF_SUCCESS);
     expect(action.filterNotification.map((item: Notification) => item.codigoNotificacion)).toEqual(ids);
   });
 
@@ -144,19 +144,19 @@ describe('postReadNotification', () => {
     [
       'no answer',
       undefined,
-      NotificationTypes.POST_READ_NOTIFICATION_FAILURE,
+      Actions.POST_READ_NOTIFICATION_FAILURE,
       { code: 400, message: 'Parametros enviados incorrectos.' },
     ],
     [
       'a failed call',
       { problem: ErrorCodes.SERVER_ERROR },
-      NotificationTypes.POST_READ_NOTIFICATION_FAILURE,
+      Actions.POST_READ_NOTIFICATION_FAILURE,
       { code: 500, message: ErrorCodes.SERVER_ERROR.message },
     ],
     [
       'a refusal',
       { respuesta: { codigo: '2001', descripcion: 'Notificación no encontrada.' } },
-      NotificationTypes.POST_READ_NOTIFICATION_SUCCESS,
+      Actions.POST_READ_NOTIFICATION_SUCCESS,
       { code: '2001', message: 'Notificación no encontrada.' },
     ],
   ])('answers %s with one record', async (_name, answer, type, record) => {

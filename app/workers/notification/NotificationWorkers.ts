@@ -2,45 +2,33 @@ import { put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { NotificationApi } from '@/services/NotificationApi';
-import type { AnyAction } from '@/state/createActions';
-import { NotificationActions, NotificationTypes } from '@/state/notification/NotificationActions';
-import type { Notification, NotificationResult } from '@/state/notification/types';
+import { NotificationCalls } from '@/services/notification/endpoints';
+import { Actions, NotificationActions, NotificationEndpoints } from '@/state/notification/NotificationActions';
+import type { Notification, NotificationQuery, NotificationResult } from '@/state/notification/types';
 import { isRecord } from '@/utils/ObjectUtil';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 import { webOfficeUserId } from '@/workers/webOfficeUser';
-import { busCall, makeFilterWorker, respuestaOf } from '@/workers/workerPattern';
-
-type Row = Record<string, unknown>;
+import { makeFilterWorker } from '@/workers/workerPattern';
 
 const resultOf = ({ code, message }: ErrorInfo): NotificationResult => ({ code, message });
 const OK: NotificationResult = resultOf(ErrorCodes.OK);
 
 /** The web-office user id: the payload's, or the user detail's when the payload has none. */
-export function* notificationUserId(payload: Row): Generator<unknown, unknown, unknown> {
-  return yield* webOfficeUserId(payload.idUsuario, payload.usuario);
+export function* notificationUserId(payload: NotificationQuery | undefined): Generator<unknown, unknown, unknown> {
+  return yield* webOfficeUserId(payload?.idUsuario, payload?.usuario);
 }
 
-const noNotifications = (answer: Row): ErrorInfo | undefined => {
-  const list = answer.notificaciones;
-  return Array.isArray(list) && list.length > 0 ? undefined : ErrorCodes.NOT_CONTENT;
-};
-
-export function* getNotifications(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(NotificationActions.getNotificationsLoading());
-  const payload = isRecord(action.payload) ? action.payload : {};
+/** The user's list; the user id is looked up first when the payload has none. */
+export const getNotifications = workerFor(NotificationEndpoints, 'getNotifications', function* list(payload, reply) {
+  yield put(reply.loading());
   const idUsuario = yield* notificationUserId(payload);
-  const result = yield* busCall<Row>(NotificationApi.getNotificacionesUsuario, [idUsuario], {
-    empty: ErrorCodes.BAD_REQUEST,
-    notRecord: ErrorCodes.NOT_CONTENT,
-    check: noNotifications,
-  });
+  const result = yield* callEndpoint(NotificationCalls.operations.getNotifications, idUsuario);
   if (!result.ok) {
-    yield put(NotificationActions.getNotificationsFailure(resultOf(result.error)));
+    yield put(reply.failure(resultOf(result.error)));
     return;
   }
-  // a malformed entry would break the list: only records are kept
-  yield put(NotificationActions.getNotificationsSuccess((result.body.notificaciones as unknown[]).filter(isRecord)));
-}
+  yield put(reply.success(result.data.notificaciones));
+});
 
 /** The search of the box: title or raw HTML body, without regard to case or blanks. */
 export const getFilterRecordNf = makeFilterWorker<Notification>({
@@ -50,39 +38,40 @@ export const getFilterRecordNf = makeFilterWorker<Notification>({
   queryOf: (payload) => (isRecord(payload) ? payload.query : ''),
 });
 
-export function* postReadNotification(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(NotificationActions.postReadNotificationLoading());
-  const payload = isRecord(action.payload) ? action.payload : {};
-  if (payload.leidoNotificacion === true) {
-    yield put(NotificationActions.postReadNotificationSuccess(OK));
-    return;
-  }
-  const idUsuario = yield* notificationUserId(payload);
-  const result = yield* busCall(
-    NotificationApi.leerNotificacion,
-    [{ idUsuario, idNotificacion: payload.idNotificacion }],
-    {
-      empty: ErrorCodes.BAD_REQUEST,
-    },
-  );
-  if (!result.ok) {
-    yield put(NotificationActions.postReadNotificationFailure(resultOf(result.error)));
-    return;
-  }
-  const respuesta = respuestaOf(result.body);
-  // nothing reads the record but the screen's change check; an answer without status still counts as answered
-  yield put(
-    NotificationActions.postReadNotificationSuccess({
-      code: respuesta?.codigo ?? ErrorCodes.OK.code,
-      message: respuesta?.descripcion ?? ErrorCodes.OK.message,
-    }),
-  );
-}
+/** Marks a message as read; one already read asks nothing. */
+export const postReadNotification = workerFor(
+  NotificationEndpoints,
+  'postReadNotification',
+  function* read(payload, reply) {
+    yield put(reply.loading());
+    if (payload?.leidoNotificacion === true) {
+      yield put(reply.success(OK));
+      return;
+    }
+    const idUsuario = yield* notificationUserId(payload);
+    const result = yield* callEndpoint(NotificationCalls.operations.postReadNotification, {
+      idUsuario,
+      idNotificacion: payload?.idNotificacion,
+    });
+    if (!result.ok) {
+      yield put(reply.failure(resultOf(result.error)));
+      return;
+    }
+    const respuesta = result.data.respuesta;
+    // nothing reads the record but the screen; an answer without status still counts as answered
+    yield put(
+      reply.success({
+        code: respuesta?.codigo ?? ErrorCodes.OK.code,
+        message: respuesta?.descripcion ?? ErrorCodes.OK.message,
+      }),
+    );
+  },
+);
 
 const NotificationWorkers: Binding[] = [
-  bind(NotificationTypes.GET_NOTIFICATIONS, getNotifications),
-  bind(NotificationTypes.GET_FILTER_RECORD_NF, getFilterRecordNf),
-  bind(NotificationTypes.POST_READ_NOTIFICATION, postReadNotification),
+  bind(Actions.GET_NOTIFICATIONS, getNotifications),
+  bind(Actions.GET_FILTER_RECORD_NF, getFilterRecordNf),
+  bind(Actions.POST_READ_NOTIFICATION, postReadNotification),
 ];
 
 export default NotificationWorkers;

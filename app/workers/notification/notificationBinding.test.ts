@@ -1,16 +1,15 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore } from '../../../test/makeTestStore';
 
-import { NotificationApi } from '@/services/NotificationApi';
+import { NotificationApi } from '@/services/notification/endpoints';
 import { NotificationActions } from '@/state/notification/NotificationActions';
 import { hasMoreNotifications, notificationsPage, selectNotificationList } from '@/state/notification/selectors';
-
-import { makeRecordingStore } from '../dashboard/__testing__/sandboxStore';
 
 withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 describe('the notification box through the store', () => {
   it('loads, searches, pages and marks as read against the sandbox', async () => {
-    const recording = makeRecordingStore();
+    const recording = makeTestStore({ workers: true });
     const { store, until } = recording;
 
     // the web-office id is looked up when the user record has none
@@ -57,7 +56,7 @@ describe('the notification box through the store', () => {
   });
 
   it('shows "Datos no encontrados" for a user without notifications', async () => {
-    const recording = makeRecordingStore();
+    const recording = makeTestStore({ workers: true });
     recording.store.dispatch(NotificationActions.getNotifications({ idUsuario: 123, usuario: 'otro' }));
     const state = await recording.until((s) => s.notification.notificationsError !== null);
     expect(state.notification).toMatchObject({

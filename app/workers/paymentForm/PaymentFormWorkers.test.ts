@@ -31,15 +31,22 @@ describe('the invoice lookup', () => {
     return recordSaga(getPaymentForm, {}, PaymentFormActions.getPaymentForm(LOOKUP));
   };
 
-  it.each([
-    ['an empty body', ''],
-    ['a failed call', { problem: ErrorCodes.SERVER_ERROR }],
-  ])('%s means no pending invoice', async (_case, body) => {
-    expect(await run(body)).toEqual([
+  it('an empty body means no pending invoice', async () => {
+    expect(await run('')).toEqual([
       PaymentFormActions.paymentFormLoading(),
       PaymentFormActions.paymentFormFailure(NO_INVOICE),
     ]);
   });
+
+  it.each([ErrorCodes.SERVER_ERROR, ErrorCodes.TIMEOUT_ERROR])(
+    'a failed call is its own failure, never an invoice that is not there: %o',
+    async (problem) => {
+      expect(await run({ problem })).toEqual([
+        PaymentFormActions.paymentFormLoading(),
+        PaymentFormActions.paymentFormFailure({ code: problem.code, message: problem.message }),
+      ]);
+    },
+  );
 
   it('a reply, refusal code and all, shows as the invoice', async () => {
     const [, success] = await run(INVOICE);
@@ -122,12 +129,78 @@ describe('the payment', () => {
   it.each([
     ['another text', { ...REPLY, descripcionRespuesta: 'Transaccion denegada' }],
     ['no text', REPLY],
-    ['no body', undefined],
-    ['a failed call', { problem: { code: 500, message: 'x' } }],
-  ])('%s is SERVER_ERROR', async (_case, body) => {
+    ['a 500 reply', { problem: ErrorCodes.SERVER_ERROR, originalError: { response: { status: 500, data: {} } } }],
+    ['a 400 reply', { problem: ErrorCodes.CONNECTION_ERROR, originalError: { response: { status: 400, data: {} } } }],
+  ])('%s is SERVER_ERROR, and nothing else is asked', async (_case, body) => {
+    const lookup = jest.spyOn(PaymentFormApi, 'getPolicyDetail');
     expect(await run(body)).toEqual([
       PaymentFormActions.postPaymentFormLoading(),
       PaymentFormActions.postPaymentFormFailure(ErrorCodes.SERVER_ERROR),
     ]);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment without a reply to read', () => {
+  const REQUEST = { usuario: 'pagosCorva', idTransaccion: 'TX1', montoPago: 500, impuesto: 270 };
+  const BEFORE = toPaymentFormData(INVOICE, '303500010450');
+  const STATE = { paymentForm: { getData: BEFORE } };
+  const TIMED_OUT = { problem: ErrorCodes.TIMEOUT_ERROR, originalError: { code: 'ECONNABORTED' } };
+  const OFFLINE = { problem: ErrorCodes.NETWORK_ERROR, originalError: { name: 'AxiosError' } };
+  const GARBLED = { problem: ErrorCodes.SERVER_ERROR, originalError: { response: { status: 200, data: '<html>' } } };
+
+  const run = async (payment: unknown, lookup: unknown) => {
+    jest.spyOn(PaymentFormApi, 'postPayment').mockResolvedValue(payment as never);
+    jest.spyOn(PaymentFormApi, 'getPolicyDetail').mockResolvedValue(lookup as never);
+    const actions = await recordSaga(postPaymentForm, STATE, PaymentFormActions.postPaymentForm(REQUEST));
+    return { actions, failure: actions.at(-1)?.postError as { code: unknown; message: string } };
+  };
+  const lowered = { ...INVOICE, totalPagar: 1000, pagoMinimo: 250 };
+
+  it.each([
+    ['the time-out', TIMED_OUT, 'Tiempo de respuesta excedido.'],
+    ['a cut network', OFFLINE, 'No se pudo comunicar con el servicio.'],
+    ['an empty reply', '', 'La respuesta del servicio de pagos no se pudo leer.'],
+    ['a garbled 200', GARBLED, 'La respuesta del servicio de pagos no se pudo leer.'],
+  ])('after %s the invoice is looked up again before the payment counts as ended', async (_case, payment, cause) => {
+    const { actions, failure } = await run(payment, lowered);
+    expect(actions).toEqual([
+      PaymentFormActions.postPaymentFormLoading(),
+      PaymentFormActions.paymentFormSuccess(toPaymentFormData(lowered, '303500010450')),
+      PaymentFormActions.postPaymentFormFailure(failure),
+    ]);
+    expect(PaymentFormApi.getPolicyDetail).toHaveBeenCalledWith({
+      numeroReferencia: '303500010450',
+      usuario: 'pagosCorva',
+    });
+    expect(failure.code).toBe('PAGO_SIN_CONFIRMAR');
+    expect(failure.message).toBe(
+      `${cause} No se sabe aún si el pago se realizó. La factura ya refleja un pago: queda pendiente RD$ 1,000.00.`,
+    );
+  });
+
+  it.each([
+    [
+      'the same total',
+      INVOICE,
+      [PaymentFormActions.paymentFormSuccess(BEFORE)],
+      'La factura sigue pendiente por RD$ 1,500.00: el pago no aparece aplicado.',
+    ],
+    [
+      'no pending invoice',
+      '',
+      [PaymentFormActions.paymentFormFailure(NO_INVOICE)],
+      'La póliza ya no tiene factura pendiente de pago: el pago fue aplicado.',
+    ],
+    [
+      'a failing lookup',
+      TIMED_OUT,
+      [PaymentFormActions.paymentFormFailure({ code: 504, message: 'Tiempo de respuesta excedido.' })],
+      'Tampoco se pudo consultar la factura (Tiempo de respuesta excedido.): consúltela antes de intentar otro pago.',
+    ],
+  ])('the alert says what the invoice shows: %s', async (_case, lookup, stored, says) => {
+    const { actions, failure } = await run(TIMED_OUT, lookup);
+    expect(actions.slice(1, -1)).toEqual(stored);
+    expect(failure.message).toBe(`Tiempo de respuesta excedido. No se sabe aún si el pago se realizó. ${says}`);
   });
 });

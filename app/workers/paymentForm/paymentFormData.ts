@@ -1,11 +1,19 @@
 import dayjs from 'dayjs';
 
-import type { PaymentFormData, PaymentResult } from '@/state/paymentForm/types';
+import { ErrorCodes, type ErrorInfo, type ProblemData } from '@/services/ErrorCodes';
+import {
+  NO_PENDING_INVOICE,
+  PAYMENT_NOT_CONFIRMED,
+  type PaymentFormData,
+  type PaymentResult,
+} from '@/state/paymentForm/types';
 import { dopFormatCurrency, usdFormatCurrency } from '@/utils/StringUtil';
+import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+
+export { NO_PENDING_INVOICE };
 
 /** The payment service's own user. */
 export const PAYMENT_USER = 'pagosCorva';
-export const NO_PENDING_INVOICE = { code: '2001', message: 'Esta póliza no tiene factura pendiente de pago' };
 
 interface InvoiceReply {
   numeroReferencia?: string;
@@ -79,5 +87,55 @@ export function toPaymentResult(reply: unknown): PaymentResult {
     referenceId: body.numeroReferencia,
     receiptId: body.numeroRecibo,
     authorizationId: body.numeroAutorizacion,
+  };
+}
+
+/**
+ * A payment call that gave no reply to read: the time-out or the network cut it, or a 2xx came
+ * empty or garbled. The card may have been charged, so the outcome is not known. A reply with an
+ * error status, or a readable refusal, is a known failure.
+ */
+export function isOutcomeUnknown(body: unknown): boolean {
+  if (isEmptyAnswer(body)) return true;
+  const problem = problemOf(body);
+  if (!problem) return false;
+  if (problem.code === ErrorCodes.TIMEOUT_ERROR.code) return true;
+  const status = (body as ProblemData).originalError?.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
+}
+
+/** What the invoice looked up after a payment of unknown outcome says. */
+export type InvoiceAfter =
+  { kind: 'invoice'; data: PaymentFormData } | { kind: 'none' } | { kind: 'failed'; error: ErrorInfo };
+
+const pesosOf = (text: unknown): number => {
+  const kept = String(text ?? '').replace(/[^\d.]/g, '');
+  const n = Number(kept);
+  return kept === '' || !Number.isFinite(n) ? 0 : n;
+};
+
+/** Why the payment's outcome is unknown: the time-out, the network's own text, or an unreadable reply. */
+function causeOf(payment: unknown): string {
+  const problem = problemOf(payment);
+  if (problem?.code === ErrorCodes.TIMEOUT_ERROR.code) return ErrorCodes.TIMEOUT_ERROR.message;
+  if (problem && !(payment as ProblemData).originalError?.response) return problem.message;
+  return 'La respuesta del servicio de pagos no se pudo leer.';
+}
+
+/** The alert of a payment whose outcome is not known, with what the invoice says now. */
+export function notConfirmed(payment: unknown, before: Partial<PaymentFormData>, after: InvoiceAfter): ErrorInfo {
+  let invoice: string;
+  if (after.kind === 'none') {
+    invoice = 'La póliza ya no tiene factura pendiente de pago: el pago fue aplicado.';
+  } else if (after.kind === 'failed') {
+    invoice = `Tampoco se pudo consultar la factura (${after.error.message}): consúltela antes de intentar otro pago.`;
+  } else if (pesosOf(after.data.localTotalAmount) < pesosOf(before.localTotalAmount)) {
+    invoice = `La factura ya refleja un pago: queda pendiente ${after.data.localTotalAmount}.`;
+  } else {
+    invoice = `La factura sigue pendiente por ${after.data.localTotalAmount}: el pago no aparece aplicado.`;
+  }
+  return {
+    code: PAYMENT_NOT_CONFIRMED,
+    message: `${causeOf(payment)} No se sabe aún si el pago se realizó. ${invoice}`,
   };
 }

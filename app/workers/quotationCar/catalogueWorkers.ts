@@ -6,6 +6,7 @@ import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { CarCatalogue, Persona } from '@/state/quotationCar/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { capitalizeFirstLetter } from '@/utils/StringUtil';
 import { ID_PLAN_VANTIX, VANTIX_FIELD } from '@/utils/VantixUtils';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
@@ -13,7 +14,6 @@ import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 type Row = Record<string, unknown>;
 type ItemOf = (row: Row) => PickerItem;
 
-export const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const rowsOf = (reply: unknown, field: string): Row[] => {
   const list = isRecord(reply) ? reply[field] : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : [];

@@ -5,9 +5,8 @@ import { CarQuotationApi, type DocumentImage } from '@/services/CarQuotationApi'
 import { ErrorCodes } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
-
-import { isRecord } from './catalogueWorkers';
 
 type Row = Record<string, unknown>;
 

@@ -9,10 +9,9 @@ import { HomeApi } from '@/services/HomeApi';
 import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { today } from '@/utils/CarQuotationRequests';
+import { isRecord } from '@/utils/ObjectUtil';
 import { CODIGO_DOCUMENTO_TRAMITE, CODIGO_PRODUCTO_VANTIX, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
-
-import { isRecord } from './catalogueWorkers';
 
 type Row = Record<string, unknown>;
 

@@ -5,9 +5,8 @@ import { CarQuotationApi } from '@/services/CarQuotationApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A, QuotationCarTypes as T } from '@/state/quotationCar/QuotationCarActions';
+import { isRecord } from '@/utils/ObjectUtil';
 import { busCall, guardedCall } from '@/workers/workerPattern';
-
-import { isRecord } from './catalogueWorkers';
 
 type Row = Record<string, unknown>;
 

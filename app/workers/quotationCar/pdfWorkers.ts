@@ -6,14 +6,12 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import type { ReportFile } from '@/services/ReportService';
 import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
+import { isRecord } from '@/utils/ObjectUtil';
 
 type Api = typeof CarQuotationApi;
 type Download = {
   [K in keyof Api]: Api[K] extends (request: never) => Promise<ReportFile> ? K : never;
 }[keyof Api];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * One document download: the shared status, the viewer opened before the success, and a failed

@@ -8,10 +8,9 @@ import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailActions } from '@/state/quotationDetail/QuotationDetailActions';
 import { dateFormat } from '@/utils/DateFormat';
+import { isRecord } from '@/utils/ObjectUtil';
 import { VANTIX_FIELD } from '@/utils/VantixUtils';
 import { guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
-
-import { isRecord } from './catalogueWorkers';
 
 type Row = Record<string, unknown>;
 

@@ -12,10 +12,7 @@ import {
   type EndorsementReportRequest,
 } from '@/services/SinisterApi';
 import type { AnyAction } from '@/state/createActions';
-import {
-  SinisterCertificateActions as A,
-  SinisterCertificateTypes as T,
-} from '@/state/sinisterCertificate/SinisterCertificateActions';
+import { Actions as T, SinisterCertificateActions as A } from '@/state/sinisterCertificate/SinisterCertificateActions';
 import type {
   CertificateItem,
   CertificateLookupRequest,

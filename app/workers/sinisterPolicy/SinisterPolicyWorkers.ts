@@ -1,9 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
+import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { SinisterApi, type PortfolioPoliciesRequest } from '@/services/SinisterApi';
 import type { AnyAction } from '@/state/createActions';
-import { SinisterPolicyActions, SinisterPolicyTypes } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { Actions, SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
 import { businessCode, isEmptyAnswer, makeFilterWorker, problemOf } from '@/workers/workerPattern';
 
@@ -71,10 +72,10 @@ export function* getPerson(action: AnyAction): Generator<unknown, void, unknown>
 }
 
 /** Taken whole by the root binding table. */
-export const SinisterPolicyWorkers = [
-  { type: SinisterPolicyTypes.GET_PERSON, worker: getPerson },
-  { type: SinisterPolicyTypes.GET_POLICIES, worker: getPolicies },
-  { type: SinisterPolicyTypes.GET_ALL_POLICIES, worker: getAllPolicies },
-  { type: SinisterPolicyTypes.GET_FILTER_POLICY, worker: getFilterPolicy },
+export const SinisterPolicyWorkers: Binding[] = [
+  bind(Actions.GET_PERSON, getPerson),
+  bind(Actions.GET_POLICIES, getPolicies),
+  bind(Actions.GET_ALL_POLICIES, getAllPolicies),
+  bind(Actions.GET_FILTER_POLICY, getFilterPolicy),
 ];
 export default SinisterPolicyWorkers;

@@ -1,21 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { makeStore } from '@/core/store';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { TagActions } from '@/state/tag/TagActions';
 
 const { sandbox } = withConfiguredSandbox();
-beforeEach(() => AsyncStorage.clear());
+let test: TestStore;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  test = makeTestStore({ workers: true });
+});
+afterEach(() => test.stop());
 
 const QUERY = { tipoDocumento: 'CED', numeroDocumento: '00114587967', compania: '30', tipoCliente: 'I' };
 
 describe('the policy and tag bindings against the sandbox', () => {
   it('getAllPolicies fills the list, newest first, and the filter searches it', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(SinisterPolicyActions.getAllPolicies({ ...QUERY, tipoRamo: '2', codigoArea: 35 }));
     await until(() => store.getState().sinisterPolicy.getPoliciesData.length > 0);
     const list = store.getState().sinisterPolicy.getPoliciesData;
@@ -30,7 +35,7 @@ describe('the policy and tag bindings against the sandbox', () => {
   });
 
   it("the motor table's getPolicies runs the claims worker and fills both slices; getAllPolicies replaces both", async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(QuotationCarActions.getPolicies({ ...QUERY, tipoRamo: 2 }));
     await until(() => store.getState().sinisterPolicy.getPoliciesData.length > 0);
     const claimable = store.getState().sinisterPolicy.getPoliciesData;
@@ -45,7 +50,7 @@ describe('the policy and tag bindings against the sandbox', () => {
   });
 
   it('a failed policy call stores SERVER_ERROR and an empty list', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     await sandbox.setFault({
       path: '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales',
       mode: 'status',
@@ -61,7 +66,7 @@ describe('the policy and tag bindings against the sandbox', () => {
   });
 
   it('getTag stores the portfolio and getFilterTag narrows it to area 93', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(TagActions.getTag({ tipoDocumento: 'CED', numeroDocumento: '00114587967', compania: 30 }));
     await until(() => Array.isArray(store.getState().tag.data));
     store.dispatch(TagActions.getFilterTag({ queryInternational: 'colectivo' }));
@@ -73,7 +78,7 @@ describe('the policy and tag bindings against the sandbox', () => {
   });
 
   it('getTagCard gives the cards of a person with vehicles', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     store.dispatch(TagActions.getTagCard({ numeroDocumento: '00118745632', tipoDocumento: 'CED' }));
     await until(() => Array.isArray(store.getState().tag.tagcard));
     expect(store.getState().tag.tagcard).toEqual([

@@ -12,12 +12,12 @@ import type { User } from '@/state/auth/types';
 import type { AnyAction } from '@/state/createActions';
 import { TaxCertificationCreators, TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
 import type { AddresseeLists, IncomeLetterData, IncomeLetterRequest } from '@/state/taxCertification/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { formatCedula, isEqualString } from '@/utils/StringUtil';
 import { PDF_ERROR, showPdf } from '@/workers/certification/CertificationWorker';
 import { businessCode, isDemoMode, isEmptyAnswer, problemOf, respuestaOf } from '@/workers/workerPattern';
 
 type Row = Record<string, unknown>;
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const errorOf = (entry: ErrorInfo): ErrorInfo => ({ code: entry.code, message: entry.message });
 
 export const NO_INFORMATION: ErrorInfo = Object.freeze({

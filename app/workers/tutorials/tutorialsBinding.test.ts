@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSandbox, type SandboxHandle } from '../../../test/sandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
 import { TutorialsActions } from '@/state/tutorials/TutorialsActions';
-import { makeStore } from '@/core/store';
 import { useSandboxBuild } from '@/services/__testing__/sandboxSettings';
 
 let sandbox: SandboxHandle;
@@ -14,13 +14,18 @@ beforeAll(async () => {
   useSandboxBuild(sandbox);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => AsyncStorage.clear());
+let test: TestStore;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  test = makeTestStore({ workers: true });
+});
+afterEach(() => test.stop());
 
 type Video = { id: number; title: string; uri: string };
 
 describe('the tutorials bindings against the sandbox store', () => {
   it('reads more than two pages of videos and filters them by title', async () => {
-    const { store } = makeStore();
+    const { store } = test;
     const auth = () => store.getState().auth;
     store.dispatch(TutorialsActions.getTutorials(undefined));
     await until(() => !auth().tutorialsLoading && auth().tutorials.length > 0);

@@ -47,10 +47,30 @@ export function SectionText({ text }: { text: string }): React.JSX.Element {
   return <Text style={styles.empty}>{text}</Text>;
 }
 
+/** The message of a section's failed lookup, and the button that asks again. */
+export function SectionRetry({ text, onRetry }: { text: string; onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.retryRow}>
+      <Text style={[styles.empty, styles.texts]}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.mMd },
   texts: { flex: 1, marginLeft: Metrics.mMd },
   title: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
   subtitle: { fontSize: FontSize.body2, color: Colors.txtDetail },
   empty: { fontSize: FontSize.body2, color: Colors.txtDetail, paddingVertical: Metrics.mMd },
+  retryRow: { flexDirection: 'row', alignItems: 'center', gap: Metrics.mMd },
+  retry: {
+    paddingHorizontal: Metrics.mMd,
+    paddingVertical: Metrics.mSm,
+    borderRadius: Metrics.mMd,
+    backgroundColor: Colors.primaryDark,
+  },
+  retryText: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.white },
 });

@@ -14,6 +14,7 @@ import {
   useAfterMount,
   type ModalizeHandle,
 } from '@/components';
+import { CheckOptionList } from '@/components/CheckOptionList';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { LinkingService } from '@/services/LinkingService';
 import { selectUser } from '@/state/auth/selectors';
@@ -36,7 +37,6 @@ import {
   totalBilled,
 } from '../clientLists';
 
-import { CheckOptionList } from './CheckOptionList';
 import { renderClientCard, type ClientCardRecord } from './ClientCard';
 import { ExpiringDetailSheet } from './ExpiringDetailSheet';
 import { FilterLink } from './FilterLink';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ModalizeScreen, type ModalizeHandle } from '@/components';
 import type { ClientAddress, ClientEmail, ClientPhone } from '@/state/clientDetail/types';
@@ -7,7 +7,9 @@ import type { ErrorInfo } from '@/services/ErrorCodes';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 
-import { ContactLine, SectionText } from './ContactLine';
+import { ContactLine, SectionRetry, SectionText } from './ContactLine';
+
+type Section = 'phones' | 'emails' | 'addresses';
 
 export interface ProfileSheetProps {
   sheetRef: React.Ref<ModalizeHandle>;
@@ -17,16 +19,32 @@ export interface ProfileSheetProps {
   emails: readonly ClientEmail[];
   addresses: readonly ClientAddress[];
   errors: { phones?: ErrorInfo | null; emails?: ErrorInfo | null; addresses?: ErrorInfo | null };
+  /** The lookups still out: their sections wait instead of saying there is nothing. */
+  loading?: Partial<Record<Section, boolean>>;
+  /** Asks a failed section's lookup again. */
+  onRetry?: (section: Section) => void;
   onCall: (number: string) => void;
   onEmail: (address: string) => void;
 }
 
-const emptyOr = (error: ErrorInfo | null | undefined, text: string) => error?.message || text;
-
-/** "Perfil": the first phone, the first e-mail and the first three addresses. */
+/**
+ * "Perfil": the first phone, the first e-mail and the first three addresses. A section whose lookup
+ * is out waits; one whose lookup failed shows the failure's message with its retry; only an answer
+ * without entries says none were found.
+ */
 export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.JSX.Element {
   const phone = props.phones[0];
   const email = props.emails[0];
+  const pending = (section: Section, empty: string, label: string): React.JSX.Element => {
+    if (props.loading?.[section]) {
+      return (
+        <ActivityIndicator color={Colors.primary} style={styles.waiting} accessibilityLabel={`Consultando ${label}`} />
+      );
+    }
+    const error = props.errors[section];
+    if (error) return <SectionRetry text={error.message} onRetry={() => props.onRetry?.(section)} />;
+    return <SectionText text={empty} />;
+  };
   return (
     <ModalizeScreen ref={sheetRef}>
       <Text style={styles.title} accessibilityRole="header">
@@ -48,7 +66,7 @@ export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.J
           onPress={() => props.onCall(String(phone.numeroTelefono ?? ''))}
         />
       ) : (
-        <SectionText text={emptyOr(props.errors.phones, 'No se encontraron teléfonos')} />
+        pending('phones', 'No se encontraron teléfonos', 'teléfonos')
       )}
       <View style={styles.line} />
       {email ? (
@@ -59,23 +77,21 @@ export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.J
           onPress={() => props.onEmail(String(email.correo ?? ''))}
         />
       ) : (
-        <SectionText text={emptyOr(props.errors.emails, 'No se encontraron Correos')} />
+        pending('emails', 'No se encontraron Correos', 'correos')
       )}
       <View style={styles.thickLine} />
-      {props.addresses.length === 0 ? (
-        <SectionText text={emptyOr(props.errors.addresses, 'No se encontraron Direcciones')} />
-      ) : (
-        props.addresses
-          .slice(0, 3)
-          .map((address, index) => (
-            <ContactLine
-              key={`address-${index}`}
-              icon="address"
-              title={String(address.calle ?? '')}
-              subtitle={String(address.nombre ?? '')}
-            />
-          ))
-      )}
+      {props.addresses.length === 0
+        ? pending('addresses', 'No se encontraron Direcciones', 'direcciones')
+        : props.addresses
+            .slice(0, 3)
+            .map((address, index) => (
+              <ContactLine
+                key={`address-${index}`}
+                icon="address"
+                title={String(address.calle ?? '')}
+                subtitle={String(address.nombre ?? '')}
+              />
+            ))}
     </ModalizeScreen>
   );
 }
@@ -88,4 +104,5 @@ const styles = StyleSheet.create({
   document: { fontSize: FontSize.body2, color: Colors.txtDetail },
   line: { height: 1, backgroundColor: Colors.lineColor },
   thickLine: { height: 4, backgroundColor: Colors.lineColor, marginVertical: Metrics.mMd },
+  waiting: { alignSelf: 'flex-start', paddingVertical: Metrics.mMd },
 });

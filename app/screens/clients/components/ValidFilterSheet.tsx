@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton, DatePickerField, ModalizeScreen, Spacer, type ModalizeHandle } from '@/components';
-import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import type { ModalizeHandle } from '@/components';
+import { CheckOptionList } from '@/components/CheckOptionList';
+import { DateFilterSheet } from '@/components/DateFilterSheet';
+import { Colors } from '@/theme';
 
 import { visibleSearchKinds, type FilterOption } from '../clientLists';
-
-import { CheckOptionList } from './CheckOptionList';
 
 export interface ValidFilterSheetProps {
   sheetRef: React.Ref<ModalizeHandle>;
@@ -23,46 +23,23 @@ export interface ValidFilterSheetProps {
 }
 
 /** Dates, branch and kind of search of the portfolio request. */
-export function ValidFilterSheet({ sheetRef, ...props }: ValidFilterSheetProps): React.JSX.Element {
+export function ValidFilterSheet({ branches, branchKey, searchKinds, ...props }: ValidFilterSheetProps) {
   return (
-    <ModalizeScreen ref={sheetRef}>
-      <Text style={styles.title} accessibilityRole="header">
-        Filtrar
-      </Text>
-      <View style={styles.dates}>
-        <View style={styles.date}>
-          <DatePickerField
-            placeholder="Desde"
-            mode="date"
-            labelFormat="DD/MM/YYYY"
-            typeA={false}
-            value={props.from}
-            onValueChange={props.onFrom}
-          />
-        </View>
-        <View style={styles.date}>
-          <DatePickerField
-            placeholder="Hasta"
-            mode="date"
-            labelFormat="DD/MM/YYYY"
-            typeA={false}
-            value={props.to}
-            onValueChange={props.onTo}
-          />
-        </View>
-      </View>
-      <CheckOptionList options={props.branches} onPress={props.onBranch} />
+    <DateFilterSheet
+      sheetRef={props.sheetRef}
+      from={props.from}
+      to={props.to}
+      onFrom={props.onFrom}
+      onTo={props.onTo}
+      onConsult={props.onConsult}
+    >
+      <CheckOptionList options={branches} onPress={props.onBranch} />
       <View style={styles.line} />
-      <CheckOptionList options={visibleSearchKinds(props.searchKinds, props.branchKey)} onPress={props.onSearchKind} />
-      <Spacer height={Metrics.mMd} />
-      <AppButton title="Consultar" onPress={props.onConsult} />
-    </ModalizeScreen>
+      <CheckOptionList options={visibleSearchKinds(searchKinds, branchKey)} onPress={props.onSearchKind} />
+    </DateFilterSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.txt, marginBottom: Metrics.mMd },
-  dates: { flexDirection: 'row' },
-  date: { flex: 1, marginHorizontal: 4 },
   line: { height: 1, backgroundColor: Colors.lineColor },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomInput, SearchablePicker } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Metrics } from '@/theme';
+import type { ClientForm } from '@/utils/FleetUtil';
 
 import type { FormChange } from './formTypes';
 
@@ -25,6 +26,18 @@ export interface ClientIdentityFieldsProps {
   personaIsLoading: boolean;
   onStateChange: FormChange;
 }
+
+/** The block's values of a client form. */
+export const identityOf = (client: ClientForm) => ({
+  documentType: client.documentType,
+  documentNumber: client.documentNumber,
+  clientName: client.clientName,
+  primerNombre: client.primerNombre,
+  segundoNombre: client.segundoNombre,
+  primerApellido: client.primerApellido,
+  segundoApellido: client.segundoApellido,
+  isPerson: client.documentType?.valor !== 'RNC',
+});
 
 /** The client's document, then the four names of a person or the name of a company, once a type is chosen. */
 export function ClientIdentityFields(props: ClientIdentityFieldsProps): React.JSX.Element {

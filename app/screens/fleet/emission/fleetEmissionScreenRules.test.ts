@@ -1,11 +1,14 @@
-import { getFormData, type FleetVehicle } from '@/utils/FleetUtil';
+import type { PickerItem } from '@/constants/PickerItem';
+import { getFormClient, getFormData, type FleetVehicle } from '@/utils/FleetUtil';
 
 import {
   emitTitle,
   identityDocumentKind,
+  listOf,
   readingOutcome,
   vehicleDocumentKind,
   weeklyRodaviaPolicies,
+  withDefaultCountry,
 } from './fleetEmissionScreenRules';
 
 const car = (key: number, isSelected = true, extra: Partial<FleetVehicle> = {}): FleetVehicle => ({
@@ -140,5 +143,37 @@ describe('what a reading does', () => {
     expect(readingOutcome([car(1)], { sucess: true, tipoDocumentoValidar: 'BL', car: sent, image: picture })).toEqual({
       kind: 'none',
     });
+  });
+});
+
+describe('a catalogue of the store as a list', () => {
+  const SECTOR = { Id: 3, Name: 'Naco', value: 'NACO' };
+  it.each([
+    ['a list', [SECTOR], undefined, [SECTOR]],
+    ['the list under its field', { sectorList: [SECTOR] }, 'sectorList', [SECTOR]],
+    ['a record without the field', { provinceList: [SECTOR] }, 'sectorList', []],
+    ['a field that holds no list', { sectorList: 'Naco' }, 'sectorList', []],
+    ['a record when no field is named', { sectorList: [SECTOR] }, undefined, []],
+    ['nothing yet', undefined, 'sectorList', []],
+    ['a garbled answer', 'error', 'sectorList', []],
+  ])('%s', (_case, value, field, expected) => {
+    expect(listOf(value, field)).toEqual(expected);
+  });
+});
+
+describe('the default country of the emission’s client', () => {
+  const DOM = { Id: 1, Name: 'REPUBLICA DOMINICANA', value: 'DOM', key: 1 } as PickerItem;
+  const USA = { Id: 2, Name: 'ESTADOS UNIDOS', value: 'USA', key: 2 } as PickerItem;
+  const form = { ...getFormClient(), primerNombre: 'ANA' };
+
+  it('sets the country and nationality once the countries hold the Dominican Republic', () => {
+    expect(withDefaultCountry(form, [USA, DOM])).toEqual({ ...form, pais: DOM, nacionalidad: DOM });
+  });
+
+  it.each([
+    ['without it', [USA]],
+    ['before the countries arrive', []],
+  ])('leaves the form as it is %s', (_case, countries) => {
+    expect(withDefaultCountry(form, countries)).toBe(form);
   });
 });

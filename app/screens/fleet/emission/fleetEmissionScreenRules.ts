@@ -5,8 +5,10 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { ValidarDocumentoData } from '@/state/fleet/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { getMondayOfTheWeek } from '@/utils/DateUtil';
-import { getFlotillaSelected, type FleetVehicle } from '@/utils/FleetUtil';
-import { CODIGO_DOCUMENTO_TRAMITE, TIPO_DOCUMENTO_VALIDAR } from '@/utils/VantixUtils';
+import { getFlotillaSelected, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { CODIGO_DOCUMENTO_TRAMITE, DEFAULT_COUNTRY, TIPO_DOCUMENTO_VALIDAR } from '@/utils/VantixUtils';
+
+import type { EmissionVehicle } from './fleetEmissionRules';
 
 /** The plan code of the motor policies the survey counts. */
 export const RODAVIA_PLAN_CODE = '350100';
@@ -110,3 +112,23 @@ export function readingOutcome<V extends Pick<FleetVehicle, 'key' | 'imageList'>
     ...(message ? { message } : {}),
   };
 }
+
+/** A catalogue of the store as a list: the list itself, or the list under `field` of a record; else none. */
+export function listOf<T = PickerItem>(value: unknown, field?: string): T[] {
+  if (Array.isArray(value)) return value as T[];
+  const inner = field && value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
+  return Array.isArray(inner) ? (inner as T[]) : [];
+}
+
+/** The client's country and nationality start as the Dominican Republic once the countries are known. */
+export function withDefaultCountry(form: ClientForm, countries: readonly PickerItem[]): ClientForm {
+  const dom = countries.find((item) => item?.value === DEFAULT_COUNTRY.isocode);
+  return dom ? { ...form, pais: dom, nacionalidad: dom } : form;
+}
+
+// the fleet helpers read a vehicle's colour as text; here it is the colour option
+export const asFleet = (vehicles: readonly EmissionVehicle[]) => vehicles as unknown as FleetVehicle[];
+
+/** The vehicles ticked for the emission. */
+export const selectedOf = (vehicles: readonly EmissionVehicle[]) =>
+  getFlotillaSelected(asFleet(vehicles)) as unknown as EmissionVehicle[];

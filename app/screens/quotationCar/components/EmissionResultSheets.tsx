@@ -61,6 +61,32 @@ export function EmissionResultSheet({ ref, result, plan, downloading, ...on }: R
   );
 }
 
+export interface ExpiredPermitSheetProps {
+  ref?: React.Ref<ModalizeHandle>;
+  /** "Solicitar": the inspection of the vehicle instead. */
+  onRequest: () => void;
+  onCancel: () => void;
+}
+
+/** The exit permit read is too old: the policy needs an inspection of the vehicle. */
+export function ExpiredPermitSheet({ ref, onRequest, onCancel }: ExpiredPermitSheetProps): React.JSX.Element {
+  return (
+    <ModalizeScreen ref={ref} modalHeight={320}>
+      <View style={styles.sheetBody}>
+        <Text style={styles.title}>Conduce de salida vencido</Text>
+        <Text style={styles.permitText}>
+          El documento de conduce de salida se encuentra vencido. Por favor solicita la inspección del vehículo para la
+          emisión de la póliza.
+        </Text>
+        <View style={styles.row}>
+          <AppButton title="Solicitar" containerStyle={styles.half} onPress={onRequest} />
+          <AppButton title="Cancelar" containerStyle={styles.half} onPress={onCancel} />
+        </View>
+      </View>
+    </ModalizeScreen>
+  );
+}
+
 /** The system share sheet with the link of the kind; a failure says why, the web's copy says so. */
 export async function sharePaymentLink(link: string, automatic: boolean): Promise<void> {
   if (!link) return;
@@ -167,4 +193,14 @@ const styles = StyleSheet.create({
   },
   number: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.primaryDark, textAlign: 'center' },
   buttons: { marginTop: Metrics.large, gap: Metrics.medium },
+  sheetBody: { padding: Metrics.xLarge, gap: Metrics.medium },
+  permitText: {
+    fontFamily: FontFamily.regular,
+    fontSize: FontSize.body2,
+    color: Colors.txt,
+    textAlign: 'center',
+    marginVertical: Metrics.small,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Metrics.medium },
+  half: { flex: 1, marginHorizontal: 0 },
 });

@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle } from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { Alert } from '@/platform/alert';
 import { sharePaymentLink } from '@/screens/quotationCar/components/EmissionResultSheets';
@@ -37,6 +35,7 @@ import {
 } from './fleetEmissionOutcome';
 import { FleetEndorsementList } from './FleetEndorsementList';
 import { PaymentLinkModal, type LinkField } from './PaymentLinkModal';
+import { useResultSheets } from './useResultSheets';
 
 type Row = Record<string, unknown>;
 /** A flag of the screen, as a value or as a ref; a ref is read when the answer arrives. */
@@ -82,7 +81,6 @@ interface HeldLinks extends PaymentLinkResult {
 const NO_LINKS: HeldLinks = { policy: null };
 const EMPTY_FORM: LinkForm = { telefonoEnlace: null, correoEnlace: null };
 const FLAGS = { allIssued: false, withErrors: false, failed: false, retry: false };
-type Sheet = 'documents' | 'endorsements' | 'link';
 
 const plainAlert = (title: string, message: string) =>
   Alert.alert(title, message, [{ text: 'Aceptar' }], { cancelable: true });
@@ -116,49 +114,7 @@ export function useFleetEmissionResult({
   const requested = useRef<string | null>(null);
   const seen = useRef({ emission, data: bills.getPaymentUrlData, error: bills.getPaymentUrlError });
 
-  const documentsSheet = useRef<ModalizeHandle>(null);
-  const endorsementSheet = useRef<ModalizeHandle>(null);
-  const linkSheet = useRef<ModalizeHandle>(null);
-  const sheetRefs: Record<Sheet, React.RefObject<ModalizeHandle | null>> = {
-    documents: documentsSheet,
-    endorsements: endorsementSheet,
-    link: linkSheet,
-  };
-  // the sheets are windows above every screen: the open one steps aside for a pushed one (a PDF)
-  const openSheet = useRef<Sheet | null>(null);
-  const sheetOnReturn = useRef<Sheet | null>(null);
-  const showSheet = (which: Sheet | null) => {
-    (Object.keys(sheetRefs) as Sheet[]).forEach((name) => {
-      if (name !== which) sheetRefs[name].current?.close();
-    });
-    openSheet.current = which;
-    if (which) sheetRefs[which].current?.open();
-  };
-  const closedSheet = (which: Sheet) => () => {
-    if (openSheet.current === which) openSheet.current = null;
-  };
-  useFocusEffect(
-    useCallback(() => {
-      const which = sheetOnReturn.current;
-      sheetOnReturn.current = null;
-      if (which) {
-        openSheet.current = which;
-        (which === 'documents'
-          ? documentsSheet
-          : which === 'endorsements'
-            ? endorsementSheet
-            : linkSheet
-        ).current?.open();
-      }
-      return () => {
-        sheetOnReturn.current = openSheet.current;
-        openSheet.current = null;
-        documentsSheet.current?.close();
-        endorsementSheet.current?.close();
-        linkSheet.current?.close();
-      };
-    }, []),
-  );
+  const { documentsSheet, endorsementSheet, linkSheet, showSheet, closedSheet } = useResultSheets();
 
   const issued = list<EmissionGranted>(emission?.successEmitions);
   const excessIssued = list<{ numeroPoliza?: unknown }>(emission?.successEmitionsExceso);

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { COMPANIAS } from '@/constants/Constants';
+import type { PickerItem } from '@/constants/PickerItem';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
+import { CANTIDAD_EMISIONES_RODAVIA, getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
+import { env } from '@/services/settings/env';
+import type { FleetState, ValidarDocumentoData } from '@/state/fleet/types';
+import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
+import type { User } from '@/state/auth/types';
+import { getFlotillaPuedeEmitir, getFormClient, type ClientForm } from '@/utils/FleetUtil';
+
+import { isBlank, toHome, usePersonAnswer, useStoreAnswer, warn } from '../fleetWizard';
+
+import type { EmissionVehicle } from './fleetEmissionRules';
+import { listOf, readingOutcome, weeklyRodaviaPolicies, withDefaultCountry } from './fleetEmissionScreenRules';
+
+type Set<T> = Dispatch<SetStateAction<T>>;
+
+/** The emission's own requests still waiting for their answer. */
+export interface EmissionAsked {
+  detail: boolean;
+  reading: boolean;
+}
+
+export interface EmissionAnswersContext {
+  fleet: FleetState;
+  country: unknown;
+  colours: PickerItem[];
+  askedRef: RefObject<EmissionAsked>;
+  personAskedRef: RefObject<boolean>;
+  /** Set at opening and whenever the emission ends or is abandoned. */
+  finishedRef: RefObject<boolean>;
+  confirmed: boolean;
+  client: ClientForm;
+  vehicles: EmissionVehicle[];
+  setClient: Set<ClientForm>;
+  setVehicles: Set<EmissionVehicle[]>;
+}
+
+/** What the emission does with each answer of the store to its own requests. */
+export function useFleetEmissionAnswers(screen: EmissionAnswersContext): void {
+  const { fleet, askedRef, vehicles, setClient, setVehicles } = screen;
+  useStoreAnswer(screen.country, (country) => {
+    const loaded = listOf(country);
+    if (loaded.length) setClient((current) => withDefaultCountry(current, loaded));
+  });
+
+  usePersonAnswer(fleet.findPersonData, screen.personAskedRef, screen.client, setClient);
+
+  useStoreAnswer(fleet.consultarDetalleFlotillaData, (detail) => {
+    // once the wizard runs, a reload on return (from the PDF viewer) must not bring back issued vehicles
+    if (!askedRef.current.detail || screen.confirmed || isBlank(detail) || !('flotilla' in detail)) return;
+    askedRef.current.detail = false;
+    const issuable = getFlotillaPuedeEmitir(Array.isArray(detail.flotilla) ? detail.flotilla : []);
+    if (!issuable.length) {
+      Alert.alert('Advertencia', 'No existen cotizaciones pendientes de emisión', [{ text: 'Aceptar' }]);
+      NavigationService.goBack();
+      return;
+    }
+    setVehicles(issuable as EmissionVehicle[]);
+    setClient({ ...getFormClient(), ...detail.clientData });
+  });
+
+  useStoreAnswer(fleet.validarDocumentoData, (reading) => {
+    if (!askedRef.current.reading || screen.finishedRef.current || isBlank(reading)) return;
+    askedRef.current.reading = false;
+    const outcome = readingOutcome(vehicles, reading as ValidarDocumentoData, screen.colours);
+    if (outcome.kind === 'refused') warn(outcome.message);
+    else if (outcome.kind === 'identity') setClient((current) => ({ ...current, imagenCedula: outcome.image }));
+    else if (outcome.kind === 'vehicle') {
+      setVehicles(outcome.vehicles);
+      if (outcome.message) Alert.alert('Información', outcome.message, [{ text: 'Aceptar' }]);
+    }
+  });
+}
+
+/** The finish: the week's policies say whether the survey opens, else the dashboard. */
+export function useEmissionFinish(user: User | null | undefined) {
+  const dispatch = useDispatch();
+  const policies = useSelector(selectSinisterPolicy);
+  const [surveyShown, setSurveyShown] = useState(false);
+  const surveyAsk = useRef<{ data: unknown; error: unknown; sawLoading: boolean } | null>(null);
+
+  const finish = useCallback(() => {
+    if (!env.activarEncuesta) {
+      toHome();
+      return;
+    }
+    surveyAsk.current = { data: policies.getPoliciesData, error: policies.getPoliciesError, sawLoading: false };
+    dispatch(
+      SinisterPolicyActions.getPolicies({
+        tipoDocumento: user?.tipoDocumentoIntermediario,
+        numeroDocumento: user?.numeroDocumentoIntermediario,
+        compania: COMPANIAS.QUELMO.keyString,
+        tipoCliente: 'I',
+        tipoRamo: 2,
+      }),
+    );
+  }, [dispatch, policies.getPoliciesData, policies.getPoliciesError, user]);
+
+  // the lookup ends, with a list or with a failure that may leave the same empty list
+  useEffect(() => {
+    const ask = surveyAsk.current;
+    if (!ask) return;
+    if (policies.getPoliciesLoading) {
+      ask.sawLoading = true;
+      return;
+    }
+    if (!ask.sawLoading && policies.getPoliciesData === ask.data && policies.getPoliciesError === ask.error) return;
+    surveyAsk.current = null;
+    const count = weeklyRodaviaPolicies(policies.getPoliciesError ? [] : policies.getPoliciesData);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (count === CANTIDAD_EMISIONES_RODAVIA && getEncuestaEmisionRodavia()) setSurveyShown(true);
+    else toHome();
+  }, [policies.getPoliciesLoading, policies.getPoliciesData, policies.getPoliciesError]);
+
+  const closeSurvey = () => {
+    setSurveyShown(false);
+    toHome();
+  };
+
+  return { finish, surveyShown, closeSurvey, surveyReady: !policies.getPoliciesLoading };
+}

@@ -1,0 +1,74 @@
+import {
+  anything,
+  boolean,
+  decodeProblem,
+  lenientList,
+  list,
+  map,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  record,
+  shownText,
+  text,
+  textOrNumber,
+  withDefault,
+  type Decoder,
+} from './decode';
+
+const row = record({ codigo: textOrNumber, monto: number, nota: optional(text), fecha: nullable(text) });
+
+describe('the decoders', () => {
+  it.each<[string, Decoder<unknown>, unknown, unknown]>([
+    ['text', text, 'hola', 'hola'],
+    ['a number', number, 1500.5, 1500.5],
+    ['a numeric text, by its value', number, ' 1500.50 ', 1500.5],
+    ['a boolean', boolean, false, false],
+    ['a code as text', textOrNumber, '2001', '2001'],
+    ['a code as number', textOrNumber, 30, 30],
+    ['an absent optional', optional(text), undefined, undefined],
+    ['a null nullable', nullable(number), null, null],
+    ['a default for null', withDefault(list(number), [0]), null, [0]],
+    ['a list', list(number), [1, '2'], [1, 2]],
+    ['a lenient list that drops the rows that do not read', lenientList(number), [1, 'x', null, '3'], [1, 3]],
+    ['a lenient list of no list', lenientList(number), 'ninguno', []],
+    ['anything', anything, { a: 1 }, { a: 1 }],
+    ['a turned value', map(text, (value) => value.length), 'abc', 3],
+    ['the first of several that reads', oneOf<string | number>(number, text), 'x', 'x'],
+    ['a label as text', shownText, 'Renovación', 'Renovación'],
+    ['a number drawn as a label', shownText, 30, '30'],
+    ['a record drawn as no label', shownText, { texto: 'Renovación' }, ''],
+  ])('reads %s', (_case, decoder, input, value) => {
+    expect(decoder(input)).toEqual({ ok: true, value });
+  });
+
+  it.each<[string, Decoder<unknown>, unknown, string, string]>([
+    ['text from a number', text, 5, 'la respuesta', 'texto'],
+    ['a number from a word', number, 'cinco', 'la respuesta', 'número'],
+    ['a number from blank text', number, '  ', 'la respuesta', 'número'],
+    ['a number from NaN', number, Number.NaN, 'la respuesta', 'número'],
+    ['a boolean from text', boolean, 'true', 'la respuesta', 'verdadero o falso'],
+    ['a list from a record', list(number), { 0: 1 }, 'la respuesta', 'lista'],
+    ['an element of a list', list(number), [1, 'x'], '[1]', 'número'],
+    ['a record from a list', row, [], 'la respuesta', 'registro'],
+    ['a missing field', row, { monto: 1, fecha: null }, 'codigo', 'texto o número'],
+    ['a null that is not nullable', row, { codigo: 1, monto: null, fecha: null }, 'monto', 'número'],
+    ['a nested field', list(row), [{ codigo: 1, monto: 2, fecha: 5 }], '[0].fecha', 'texto'],
+  ])('refuses %s and says where', (_case, decoder, input, at, expected) => {
+    expect(decoder(input)).toEqual({ ok: false, at, expected });
+  });
+
+  it('keeps the fields it does not read and gives the record back when nothing changed', () => {
+    const input = { codigo: 'A1', monto: 10, fecha: null, otro: { x: 1 } };
+    const read = row(input);
+    expect(read.ok && read.value).toBe(input);
+    const converted = row({ ...input, monto: '10.25' });
+    expect(converted).toEqual({ ok: true, value: { ...input, monto: 10.25 } });
+  });
+
+  it('tells a developer where the body stopped matching', () => {
+    const read = list(row)([{ codigo: 1, monto: 'diez', fecha: null }]);
+    expect(read.ok ? '' : decodeProblem(read)).toBe('[0].monto: se esperaba número');
+  });
+});

@@ -1,0 +1,50 @@
+// Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
+// tables here when it joins the endpoint kit.
+import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
+import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
+import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { CarouselEndpoints } from './dashboard/CarouselActions';
+import { DashboardEndpoints } from './dashboard/DashboardActions';
+import { DemoEndpoints } from './demo/DemoActions';
+import { NotificationEndpoints } from './notification/NotificationActions';
+import { TutorialsEndpoints } from './tutorials/TutorialsActions';
+import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
+
+export const ENDPOINT_TABLES = [
+  BirthdayEndpoints,
+  NotificationEndpoints,
+  ClientManagementListEndpoints,
+  ClientManagementDetailEndpoints,
+  ClientManagementBillsEndpoints,
+  DemoEndpoints,
+  TutorialsEndpoints,
+  DashboardEndpoints,
+  CarouselEndpoints,
+] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type IdsOf<N> =
+  N extends EndpointNames<infer F, infer Ops, ExtraCreators>
+    ? { [K in keyof Ops & string as `${F}.${K}`]: Ops[K] }
+    : never;
+
+/** The operations by id: `EndpointRegistry['birthday.getBirthdayCalendar']`. */
+export type EndpointRegistry = UnionToIntersection<IdsOf<(typeof ENDPOINT_TABLES)[number]>>;
+export type EndpointId = keyof EndpointRegistry & string;
+
+export interface FoundEndpoint {
+  names: NamesTable;
+  name: string;
+}
+
+/** The names table and operation of an id; undefined for an id no table holds. */
+export function findEndpoint(id: string): FoundEndpoint | undefined {
+  const dot = id.indexOf('.');
+  const feature = id.slice(0, dot);
+  const name = id.slice(dot + 1);
+  const names = ENDPOINT_TABLES.find(
+    (table) => table.feature === feature && Object.prototype.hasOwnProperty.call(table.operations, name),
+  );
+  return names ? { names, name } : undefined;
+}

@@ -1,0 +1,37 @@
+// The answers that carry a request id, shown to whoever waits for one (`useEndpoint`). A middleware
+// of every store; it looks at no other action.
+import type { Middleware } from 'redux';
+
+import type { AnyAction } from '@/state/createActions';
+import { isRecord } from '@/utils/ObjectUtil';
+
+import { requestIdOf } from './endpointNames';
+
+type Listener = (action: AnyAction) => void;
+
+const listeners = new Set<Listener>();
+
+const isAction = (value: unknown): value is AnyAction => isRecord(value) && typeof value.type === 'string';
+
+/** Passes each action on, then shows those with a request id to the listeners, the state already changed. */
+export const requestFeed: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (isAction(action) && requestIdOf(action) !== undefined) listeners.forEach((listener) => listener(action));
+  return result;
+};
+
+/** Listens to the answers with a request id; gives the function that stops listening. */
+export function subscribeAnswers(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+let counter = 0;
+
+/** A request id no other caller of this run holds. */
+export function nextRequestId(endpoint: string): string {
+  counter += 1;
+  return `${endpoint}#${counter}`;
+}

@@ -1,0 +1,94 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
+
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { BirthdayActions } from '@/state/birthday/BirthdayActions';
+
+import { REQUEST_ID } from './endpointNames';
+import { useEndpoint } from './useEndpoint';
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+
+const QUERY = { intermediario: 70431, desde: '2023-12-01T00:00:00', hasta: '2024-02-29T00:00:00' };
+const AGENDA = { '2024-01-05': [{ pNombreAse: 'V', pFecNac: '1980-01-05' }] };
+
+function twoCallers(test: TestStore) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+  const seen: string[] = [];
+  const hook = renderHook(
+    () => ({
+      first: useEndpoint('birthday.getBirthdayCalendar', { onSuccess: () => seen.push('first') }),
+      second: useEndpoint('birthday.getBirthdayCalendar', { onSuccess: () => seen.push('second') }),
+    }),
+    { wrapper },
+  );
+  return { ...hook, seen };
+}
+
+describe('useEndpoint', () => {
+  it("settles on its own answer and leaves the other caller's alone", async () => {
+    const test = makeTestStore({ workers: true });
+    const { result, seen } = twoCallers(test);
+    act(() => result.current.first.run(QUERY));
+    expect(result.current.first.loading).toBe(true);
+    await waitFor(() => expect(result.current.first.loading).toBe(false));
+    expect(Object.keys(result.current.first.data ?? {}).length).toBeGreaterThan(0);
+    expect(result.current.second).toEqual(expect.objectContaining({ data: undefined, loading: false, error: null }));
+    expect(seen).toEqual(['first']);
+    // the request went out with the hook's id, the Part's fields untouched
+    const [request] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    expect(request).toEqual({ ...BirthdayActions.getBirthdayCalendar(QUERY), [REQUEST_ID]: expect.any(String) });
+    test.stop();
+  });
+
+  it('ignores an answer that carries another id, or none, and takes the one with its own', () => {
+    const test = makeTestStore();
+    const { result, seen } = twoCallers(test);
+    act(() => result.current.first.run(QUERY));
+    const [{ [REQUEST_ID]: firstId }] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    act(() => result.current.second.run(QUERY));
+    const success = BirthdayActions.birthdayCalendarSuccess(AGENDA);
+    act(() => {
+      test.store.dispatch(success);
+      test.store.dispatch({ ...success, [REQUEST_ID]: 'birthday.getBirthdayCalendar#0' });
+    });
+    expect(result.current.first.loading).toBe(true);
+    act(() => {
+      test.store.dispatch({ ...success, [REQUEST_ID]: firstId });
+    });
+    expect(result.current.first).toEqual(expect.objectContaining({ data: AGENDA, loading: false }));
+    expect(result.current.second).toEqual(expect.objectContaining({ data: undefined, loading: true }));
+    expect(seen).toEqual(['first']);
+  });
+
+  it('holds the failure of its own request, and a new run drops the earlier answer', async () => {
+    const test = makeTestStore({ workers: true });
+    const { result } = twoCallers(test);
+    await sandbox.setFault({
+      path: '/bus/IntermediarioService/API/v1/ConsultarCumpleanosCartera',
+      mode: 'status',
+      status: 500,
+    });
+    act(() => result.current.first.run(QUERY));
+    await waitFor(() => expect(result.current.first.error).toEqual(expect.objectContaining({ code: 500 })));
+    expect(result.current.first.data).toBeUndefined();
+    const [{ [REQUEST_ID]: failedId }] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    await sandbox.clearFaults();
+    act(() => result.current.first.run(QUERY));
+    // the answer to the earlier run no longer counts
+    act(() => {
+      test.store.dispatch({
+        ...BirthdayActions.birthdayCalendarFailure(ErrorCodes.BAD_REQUEST),
+        [REQUEST_ID]: failedId,
+      });
+    });
+    expect(result.current.first.error).toBeNull();
+    await waitFor(() => expect(result.current.first.loading).toBe(false));
+    expect(Object.keys(result.current.first.data ?? {}).length).toBeGreaterThan(0);
+    test.stop();
+  });
+});

@@ -1,0 +1,85 @@
+// A screen waits for its own answer: `run` sends the operation's request with a request id of this
+// hook's, and only the answers carrying that id settle it. An answer to another caller's request
+// (another screen, an earlier run) never reaches it.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { AnyAction } from '@/state/createActions';
+import { findEndpoint, type EndpointId, type EndpointRegistry } from '@/state/endpointRegistry';
+
+import { REQUEST_ID, operationTypes, requestIdOf, type DataOf, type ErrorOf, type PayloadOf } from './endpointNames';
+import { nextRequestId, subscribeAnswers } from './requestFeed';
+
+export interface EndpointAnswerHandlers<O> {
+  /** This hook's request answered; `payload` is what `run` was given. */
+  onSuccess?: (data: DataOf<O>, payload: PayloadOf<O>) => void;
+  onFailure?: (error: ErrorOf<O>, payload: PayloadOf<O>) => void;
+}
+
+export interface EndpointHandle<O> {
+  /** Sends the request; the answer of an earlier run no longer counts. */
+  run: (payload: PayloadOf<O>) => void;
+  /** The data of this hook's last answer; kept while a new run loads, dropped by a failure. */
+  data: DataOf<O> | undefined;
+  error: ErrorOf<O> | null;
+  loading: boolean;
+}
+
+interface Answer<O> {
+  data: DataOf<O> | undefined;
+  error: ErrorOf<O> | null;
+  loading: boolean;
+}
+
+export function useEndpoint<Id extends EndpointId>(
+  id: Id,
+  handlers: EndpointAnswerHandlers<EndpointRegistry[Id]> = {},
+): EndpointHandle<EndpointRegistry[Id]> {
+  type O = EndpointRegistry[Id];
+  const found = findEndpoint(id);
+  if (!found) throw new Error(`no endpoint table holds ${id}`);
+  const { names, name } = found;
+  const dispatch = useDispatch();
+  const [answer, setAnswer] = useState<Answer<O>>({ data: undefined, error: null, loading: false });
+  // the kit's own note of the request in flight; the screen keeps none
+  const pending = useRef<{ id: string; payload: PayloadOf<O> } | null>(null);
+
+  const settle = useEffectEvent((action: AnyAction, success: boolean) => {
+    const asked = pending.current;
+    if (!asked) return;
+    pending.current = null;
+    const op = names.operations[name];
+    if (success) {
+      const data: DataOf<O> = action[op.data];
+      setAnswer({ data, error: null, loading: false });
+      handlers.onSuccess?.(data, asked.payload);
+    } else {
+      const error: ErrorOf<O> = action[op.error];
+      setAnswer({ data: undefined, error, loading: false });
+      handlers.onFailure?.(error, asked.payload);
+    }
+  });
+
+  useEffect(() => {
+    const types = operationTypes(names.operations[name], name);
+    return subscribeAnswers((action) => {
+      if (!pending.current || requestIdOf(action) !== pending.current.id) return;
+      if (action.type === types.success) settle(action, true);
+      else if (action.type === types.failure) settle(action, false);
+    });
+  }, [names, name]);
+
+  const run = useCallback(
+    (payload: PayloadOf<O>) => {
+      const requestId = nextRequestId(id);
+      pending.current = { id: requestId, payload };
+      setAnswer((last) => ({ ...last, error: null, loading: true }));
+      const field = names.operations[name].payload;
+      const request = { type: operationTypes(names.operations[name], name).request, [REQUEST_ID]: requestId };
+      dispatch(field === null ? request : { ...request, [field ?? 'payload']: payload });
+    },
+    [dispatch, id, names, name],
+  );
+
+  return { run, ...answer };
+}
