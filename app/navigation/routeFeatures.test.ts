@@ -15,6 +15,12 @@ describe('withRouteFeatures', () => {
     expect(appFeatures.isLoaded('commission')).toBe(true);
   });
 
+  it('loads, with the PIN screen, the features of the dashboard that follows it', () => {
+    expect(appFeatures.isLoaded('dashboard')).toBe(false);
+    withRouteFeatures('Pin', () => Screen)();
+    expect(appFeatures.isLoaded('dashboard')).toBe(true);
+  });
+
   it('leaves a route without features as it is', () => {
     const load = () => Screen;
     expect(withRouteFeatures('Help', load)).toBe(load);

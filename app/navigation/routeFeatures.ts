@@ -2,7 +2,7 @@ import type { FeatureName } from '@/core/featureRegistry';
 import { appFeatures } from '@/core/features';
 
 import type { RouteName } from './routes';
-import type { ScreenLoader } from './screenRegistry';
+import { SCREEN_REGISTRY, type ScreenLoader } from './screenRegistry';
 
 /**
  * The features whose actions a route's screen dispatches: their workers start loading as the screen
@@ -78,12 +78,26 @@ export const ROUTE_FEATURES: Partial<Record<RouteName, readonly FeatureName[]>> 
   TaxCertification: ['taxCertification'],
 };
 
-/** A route's loader that also starts loading the features its screen needs. */
+/**
+ * The route that follows a route for certain (the PIN leads to the dashboard): its screen's chunk and
+ * its features load while the first one is shown, so the way between them waits for no fetch.
+ */
+export const NEXT_ROUTES: Partial<Record<RouteName, RouteName>> = { Pin: 'Dashboard' };
+
+/** Starts loading a route's features and (web) its screen's chunk, ahead of its visit. */
+export function preloadRoute(route: RouteName): void {
+  appFeatures.preload(ROUTE_FEATURES[route] ?? []);
+  SCREEN_REGISTRY[route].preload?.();
+}
+
+/** A route's loader that also starts loading the features its screen needs, and the route after it. */
 export function withRouteFeatures(route: RouteName, load: ScreenLoader): ScreenLoader {
   const features = ROUTE_FEATURES[route];
-  if (!features) return load;
+  const next = NEXT_ROUTES[route];
+  if (!features && !next) return load;
   return () => {
-    appFeatures.preload(features);
+    if (features) appFeatures.preload(features);
+    if (next) preloadRoute(next);
     return load();
   };
 }

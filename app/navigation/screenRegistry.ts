@@ -6,7 +6,10 @@ import type { RouteName } from './routes';
 /** What React Navigation's `getComponent` calls the first time a route is shown. */
 // Screens are typed by their own navigator's props; the registry only hands them over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own navigator's props
-export type ScreenLoader = () => React.ComponentType<any>;
+export type ScreenLoader = (() => React.ComponentType<any>) & {
+  /** The web build's: fetches the screen's chunk ahead of its route's first visit. */
+  preload?: () => void;
+};
 
 // One shared stand-in for every route whose screen is not built yet.
 const placeholder: ScreenLoader = () => require('./PlaceholderScreen').PlaceholderScreen;

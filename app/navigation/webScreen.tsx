@@ -25,7 +25,7 @@ export function ScreenFallback(): React.JSX.Element {
  * The loader gives the same component on every call, so the screen is not mounted twice; a chunk that
  * failed to arrive goes to the error boundary and is asked for again when the route mounts anew.
  * (State rather than Suspense: React holds a revealed Suspense boundary back for some 300 ms, which
- * every first visit would pay.)
+ * every first visit would pay.) `preload` fetches the chunk before the route is visited.
  */
 export function webScreen(load: () => Promise<ScreenModule>, exportName: string): ScreenLoader {
   let loaded: Screen | undefined;
@@ -67,7 +67,10 @@ export function webScreen(load: () => Promise<ScreenModule>, exportName: string)
     const Loaded = screen;
     return <Loaded {...props} />;
   }
-  return () => ChunkScreen;
+  const loader: ScreenLoader = () => ChunkScreen;
+  // a chunk that does not arrive ahead of time is asked for again when the route mounts
+  loader.preload = () => void fetchScreen().catch(() => undefined);
+  return loader;
 }
 
 const styles = StyleSheet.create({

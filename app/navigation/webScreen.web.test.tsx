@@ -106,4 +106,16 @@ describe('webScreen', () => {
     expect(host.textContent).toBe('Hola, Carmen');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches a chunk ahead of the visit once, and draws the screen without the fallback', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const loader = webScreen(load, 'Greeting');
+    loader.preload?.();
+    loader.preload?.();
+    await settle();
+    const Screen = loader();
+    act(() => root.render(<Screen name="Ana" />));
+    expect(host.textContent).toBe('Hola, Ana');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
