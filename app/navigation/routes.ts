@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
+import type { ClientPolicy } from '@/state/clientDetail/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -206,6 +208,16 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 /** Every route name of the three navigators. */
 export type RouteName = StackRouteName | DrawerRouteName | TabRouteName;
 
+/** The movements of a type from the ring, or of one policy (`porPoliza`), over a window. */
+export interface MovementDetailParams {
+  movement?: string | null;
+  dateFrom?: Date | string;
+  dateTo?: Date | string;
+  company?: number | string;
+  insurance?: MovementPolicy | null;
+  porPoliza?: boolean;
+}
+
 // Parameters carry records of other features; each owner declares their shape where it reads them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the route table, until each owner declares its shapes
 export type RouteField = any;
@@ -288,21 +300,12 @@ type RouteParams = {
   PaymentForm: { number: RouteField; name: RouteField };
   GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;
   ClientDetail: { client: RouteField; fromVigentes?: boolean };
-  ClientPoliciesMovementDetail: { movement: RouteField; insurance?: RouteField };
-  MovementInfo: { itemData: RouteField };
-  ClientMovementList: { insurance: RouteField };
-  MovementClient: { insurance?: RouteField } | undefined;
+  ClientPoliciesMovementDetail: { movement: MovementRecord; insurance?: ClientPolicy };
+  MovementInfo: { itemData: MovementRecord };
+  ClientMovementList: { insurance: ClientPolicy };
+  MovementClient: { insurance?: ClientPolicy } | undefined;
   MovementCard: { itemData: RouteField };
-  MovementDetail:
-    | { dateFrom: RouteField; dateTo: RouteField; company: RouteField }
-    | {
-        insurance: RouteField;
-        movement: RouteField;
-        dateFrom: RouteField;
-        dateTo: RouteField;
-        company: RouteField;
-        porPoliza: RouteField;
-      };
+  MovementDetail: MovementDetailParams;
   MedicineList: { medicineDetail: RouteField };
   ValidClientScreen: { ramo?: RouteField } | undefined;
   ClientManagementDetail: ClientManagementDetailParams;

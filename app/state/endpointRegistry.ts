@@ -4,6 +4,9 @@ import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { ClientMovementEndpoints } from './movement/ClientMovementActions';
+import { MovementEndpoints } from './movement/MovementActions';
+import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
@@ -13,6 +16,9 @@ export const ENDPOINT_TABLES = [
   ClientManagementListEndpoints,
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
+  MovementEndpoints,
+  MovementDetailEndpoints,
+  ClientMovementEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
