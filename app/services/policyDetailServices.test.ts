@@ -1,6 +1,6 @@
 import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { CheckPaymentApi } from './CheckPaymentApi';
+import { CheckPaymentApi } from './checkPayment/endpoints';
 import { ExpiringPoliciesApi } from './ExpiringPoliciesApi';
 import { InsuranceApi } from './InsuranceApi';
 

@@ -7,17 +7,13 @@ import {
   number,
   oneOf,
   optional,
+  orLeftOut,
   record,
   shownText,
   textOrNumber,
   type Decoder,
 } from '@/services/kit/decode';
 import type { MovementCount, MovementLists, MovementRecord, MovementSummary } from '@/state/movement/types';
-
-/** A field read by its decoder, or left out when it does not read: a garbled value never costs its row. */
-function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> & { readonly optional: true } {
-  return optional(oneOf<T | undefined>(decoder, () => ({ ok: true, value: undefined })));
-}
 
 const shown = optional(shownText);
 
