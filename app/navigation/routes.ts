@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginRouteParams } from '@/state/auth/types';
 import type { ClientPolicy } from '@/state/clientDetail/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insurance/types';
 import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
 
 /**
@@ -289,10 +290,10 @@ type RouteParams = {
   InspectionCar: { from: RouteField; quotationId?: RouteField };
   MyFleetCar: undefined | { editMode: boolean; dataCotizacion: RouteField };
   MyFleetCarEmit: { dataCotizacion: RouteField } | { emitFromDetail: RouteField; datosFlotilla: RouteField };
-  Insurance: { insurance: RouteField; client: RouteField };
-  Payment: { insurance: RouteField };
-  AccountStatement: { insurance: RouteField; client: RouteField };
-  PlanDetails: { insurance: RouteField; plan: RouteField; client: RouteField };
+  Insurance: { insurance: InsurancePolicy; client: InsuranceClient };
+  Payment: { insurance: InsurancePolicy };
+  AccountStatement: { insurance: InsurancePolicy; client: InsuranceClient };
+  PlanDetails: { insurance: InsurancePolicy; plan: PolicyPlan; client: InsuranceClient };
   TagScreen: { insurance: RouteField };
   TagCardScreen: { tag: RouteField };
   CreditManagementForm: { data: RouteField };

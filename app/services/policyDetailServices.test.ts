@@ -2,7 +2,7 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { CheckPaymentApi } from './checkPayment/endpoints';
 import { ExpiringPoliciesApi } from './ExpiringPoliciesApi';
-import { InsuranceApi } from './InsuranceApi';
+import { InsuranceApi } from './insurance/endpoints';
 
 interface Received {
   method: string;

@@ -6,6 +6,13 @@ import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagem
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { ClientMovementEndpoints } from './movement/ClientMovementActions';
+import {
+  AccountPdfEndpoints,
+  AccountStatementEndpoints,
+  InsuranceEndpoints,
+  InsurancePlanEndpoints,
+  PaymentEndpoints,
+} from './insurance/InsuranceActions';
 import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
@@ -21,6 +28,11 @@ export const ENDPOINT_TABLES = [
   MovementDetailEndpoints,
   ClientMovementEndpoints,
   CheckPaymentEndpoints,
+  InsuranceEndpoints,
+  InsurancePlanEndpoints,
+  PaymentEndpoints,
+  AccountStatementEndpoints,
+  AccountPdfEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
