@@ -57,7 +57,7 @@ export function PlanDetailsScreen({ route }: PlanDetailsScreenProps): React.JSX.
   const covers = useMemo(() => filterCovers(Array.isArray(data) ? data : [], filter), [data, filter]);
 
   let list: React.ReactNode;
-  if (error) list = <ErrorView error={error.message} tryAgain={request} tryAgainText="Reintentar" />;
+  if (error) list = <ErrorView tryAgain={request} />;
   else if (isLoading) list = <CustomLoading color={Colors.primary} />;
   else
     list = (
