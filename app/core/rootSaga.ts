@@ -58,10 +58,9 @@ import {
   getHoldClient,
   getPlanByDocument,
   getValidClient,
-  getClientMovement,
   postCoreServiceList,
 } from '@/workers/clients/ClientWorkers';
-import { MovementWorkers } from '@/workers/movement/MovementWorkers';
+import { getClientMovement, MovementWorkers } from '@/workers/movement/MovementWorkers';
 import { getInsured } from '@/workers/clients/InsuredWorkers';
 import { CreditWorker } from '@/workers/credit/CreditWorker';
 import {

@@ -4,6 +4,9 @@ import type { LoginRouteParams, User } from '@/state/auth/types';
 import type { BranchEntry } from '@/state/dashboard/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
 import type { Tutorial } from '@/state/tutorials/types';
+import type { ClientPolicy } from '@/state/clientDetail/types';
+import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insurance/types';
+import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -208,6 +211,16 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 /** Every route name of the three navigators. */
 export type RouteName = StackRouteName | DrawerRouteName | TabRouteName;
 
+/** The movements of a type from the ring, or of one policy (`porPoliza`), over a window. */
+export interface MovementDetailParams {
+  movement?: string | null;
+  dateFrom?: Date | string;
+  dateTo?: Date | string;
+  company?: number | string;
+  insurance?: MovementPolicy | null;
+  porPoliza?: boolean;
+}
+
 // Parameters carry records of other features; each owner declares their shape where it reads them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the route table, until each owner declares its shapes
 export type RouteField = any;
@@ -279,10 +292,10 @@ type RouteParams = {
   InspectionCar: { from: RouteField; quotationId?: RouteField };
   MyFleetCar: undefined | { editMode: boolean; dataCotizacion: RouteField };
   MyFleetCarEmit: { dataCotizacion: RouteField } | { emitFromDetail: RouteField; datosFlotilla: RouteField };
-  Insurance: { insurance: RouteField; client: RouteField };
-  Payment: { insurance: RouteField };
-  AccountStatement: { insurance: RouteField; client: RouteField };
-  PlanDetails: { insurance: RouteField; plan: RouteField; client: RouteField };
+  Insurance: { insurance: InsurancePolicy; client: InsuranceClient };
+  Payment: { insurance: InsurancePolicy };
+  AccountStatement: { insurance: InsurancePolicy; client: InsuranceClient };
+  PlanDetails: { insurance: InsurancePolicy; plan: PolicyPlan; client: InsuranceClient };
   TagScreen: { insurance: RouteField };
   TagCardScreen: { tag: RouteField };
   CreditManagementForm: { data: RouteField };
@@ -290,21 +303,12 @@ type RouteParams = {
   PaymentForm: { number: RouteField; name: RouteField };
   GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;
   ClientDetail: { client: RouteField; fromVigentes?: boolean };
-  ClientPoliciesMovementDetail: { movement: RouteField; insurance?: RouteField };
-  MovementInfo: { itemData: RouteField };
-  ClientMovementList: { insurance: RouteField };
-  MovementClient: { insurance?: RouteField } | undefined;
+  ClientPoliciesMovementDetail: { movement: MovementRecord; insurance?: ClientPolicy };
+  MovementInfo: { itemData: MovementRecord };
+  ClientMovementList: { insurance: ClientPolicy };
+  MovementClient: { insurance?: ClientPolicy } | undefined;
   MovementCard: { itemData: RouteField };
-  MovementDetail:
-    | { dateFrom: RouteField; dateTo: RouteField; company: RouteField }
-    | {
-        insurance: RouteField;
-        movement: RouteField;
-        dateFrom: RouteField;
-        dateTo: RouteField;
-        company: RouteField;
-        porPoliza: RouteField;
-      };
+  MovementDetail: MovementDetailParams;
   MedicineList: { medicineDetail: RouteField };
   ValidClientScreen: { ramo?: RouteField } | undefined;
   ClientManagementDetail: ClientManagementDetailParams;

@@ -1,12 +1,23 @@
 // Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
 // tables here when it joins the endpoint kit.
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { CarouselEndpoints } from './dashboard/CarouselActions';
 import { DashboardEndpoints } from './dashboard/DashboardActions';
 import { DemoEndpoints } from './demo/DemoActions';
+import { ClientMovementEndpoints } from './movement/ClientMovementActions';
+import {
+  AccountPdfEndpoints,
+  AccountStatementEndpoints,
+  InsuranceEndpoints,
+  InsurancePlanEndpoints,
+  PaymentEndpoints,
+} from './insurance/InsuranceActions';
+import { MovementEndpoints } from './movement/MovementActions';
+import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
@@ -21,6 +32,15 @@ export const ENDPOINT_TABLES = [
   TutorialsEndpoints,
   DashboardEndpoints,
   CarouselEndpoints,
+  MovementEndpoints,
+  MovementDetailEndpoints,
+  ClientMovementEndpoints,
+  CheckPaymentEndpoints,
+  InsuranceEndpoints,
+  InsurancePlanEndpoints,
+  PaymentEndpoints,
+  AccountStatementEndpoints,
+  AccountPdfEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

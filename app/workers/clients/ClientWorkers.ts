@@ -20,7 +20,6 @@ import type {
   SubRamoOption,
 } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
-import { ClientMovementActions } from '@/state/movement/ClientMovementActions';
 import { isRecord } from '@/utils/ObjectUtil';
 import { capitalize, searchInString } from '@/utils/StringUtil';
 import {
@@ -31,7 +30,6 @@ import {
   makeFilterWorker,
   problemOf,
 } from '@/workers/workerPattern';
-import { companyMovements } from '@/workers/movement/movementLists';
 
 type Row = Record<string, unknown>;
 type State = { clientList: ClientListState };
@@ -370,25 +368,3 @@ export function* getPlanByDocument(action: AnyAction): Generator<unknown, void, 
 }
 
 /** The movements of one policy; the demonstration answers the same fixture list for every policy. */
-export function* getClientMovement(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(ClientMovementActions.getClientMovementLoading());
-  if (isDemoMode()) {
-    const fixture = (yield call(loadMockResponse, 'consultarMovimientosPorIntermediario')) as {
-      aseguradora: unknown[];
-    };
-    yield put(ClientMovementActions.getClientMovementSuccess(fixture.aseguradora));
-    return;
-  }
-  const body = yield call(ClientApi.clientMovementService, action.payload);
-  if (!body) {
-    yield put(ClientMovementActions.getClientMovementError(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  const problem = problemOf(body);
-  if (problem) {
-    yield put(ClientMovementActions.getClientMovementError({ code: problem.code, message: problem.message }));
-    return;
-  }
-  const compania = isRecord(action.payload) ? action.payload.compania : undefined;
-  yield put(ClientMovementActions.getClientMovementSuccess(companyMovements(body, compania)));
-}
