@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -281,8 +282,8 @@ type RouteParams = {
   Payment: { insurance: RouteField };
   AccountStatement: { insurance: RouteField; client: RouteField };
   PlanDetails: { insurance: RouteField; plan: RouteField; client: RouteField };
-  TagScreen: { insurance: RouteField };
-  TagCardScreen: { tag: RouteField };
+  TagScreen: { insurance: TagPolicy };
+  TagCardScreen: { tag: PortfolioInsured };
   CreditManagementForm: { data: RouteField };
   PolicyCertificate: ItemFields & { policyKey: RouteField };
   PaymentForm: { number: RouteField; name: RouteField };

@@ -3,7 +3,7 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 import { BaseApi } from './http/apiClients';
 import { ErrorCodes } from './ErrorCodes';
 import { SinisterApi } from './SinisterApi';
-import { TagApi } from './TagApi';
+import { TagApi } from './tag/endpoints';
 
 interface Received {
   method: string;

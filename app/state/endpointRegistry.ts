@@ -5,6 +5,7 @@ import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagem
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { TagEndpoints } from './tag/TagActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -13,6 +14,7 @@ export const ENDPOINT_TABLES = [
   ClientManagementListEndpoints,
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
+  TagEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
