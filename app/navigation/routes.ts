@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 
 /**
@@ -285,7 +286,7 @@ type RouteParams = {
   TagScreen: { insurance: TagPolicy };
   TagCardScreen: { tag: PortfolioInsured };
   CreditManagementForm: { data: RouteField };
-  PolicyCertificate: ItemFields & { policyKey: RouteField };
+  PolicyCertificate: PolicyListItem & { policyKey: PolicyListItem['key'] };
   PaymentForm: { number: RouteField; name: RouteField };
   GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;
   ClientDetail: { client: RouteField; fromVigentes?: boolean };

@@ -5,6 +5,8 @@ import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagem
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
+import { SinisterPolicyEndpoints } from './sinisterPolicy/SinisterPolicyActions';
 import { TagEndpoints } from './tag/TagActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
@@ -15,6 +17,8 @@ export const ENDPOINT_TABLES = [
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
   TagEndpoints,
+  SinisterPolicyEndpoints,
+  SinisterCertificateEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
