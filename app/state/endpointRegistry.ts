@@ -1,6 +1,7 @@
 // Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
 // tables here when it joins the endpoint kit.
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { ChargeEndpoints } from './charge/ChargeActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
@@ -19,6 +20,7 @@ export const ENDPOINT_TABLES = [
   TagEndpoints,
   SinisterPolicyEndpoints,
   SinisterCertificateEndpoints,
+  ChargeEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -19,9 +19,9 @@ import { viewCapture } from '@/platform/viewCapture';
 import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
 import { devLog } from '@/services/devLog';
 import { selectUser } from '@/state/auth/selectors';
-import { ChargeActions } from '@/state/charge/ChargeActions';
 import type { ChargeState, PaymentHistoryRecord } from '@/state/charge/types';
 import { CreditActions } from '@/state/credit/CreditActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { ContractOption, CreditState, PolicyTypeOption } from '@/state/credit/types';
 import { Colors, Metrics, screenTitleText } from '@/theme';
 
@@ -47,13 +47,10 @@ export function PayHistoryScreen(): React.JSX.Element {
   const charge = useSelector(selectCharge);
   const [policyType, setPolicyType] = useState<PolicyTypeOption | null>(null);
   const [policy, setPolicy] = useState<ContractOption | null>(null);
-  // the history the screen has emptied away: only a newer reply shows
-  const [hidden, setHidden] = useState<unknown>(charge.data);
-  const latestData = useRef(charge.data);
-  useEffect(() => {
-    latestData.current = charge.data;
-  }, [charge.data]);
-  const emptyHistory = useCallback(() => setHidden(latestData.current), []);
+  const lookup = useEndpoint('charge.getHistory');
+  // the history is emptied away on each visit and change of choice: only this screen's next answer shows
+  const [cleared, setCleared] = useState(true);
+  const emptyHistory = useCallback(() => setCleared(true), []);
   const [chosen, setChosen] = useState<PaymentHistoryRecord | null>(null);
   const sheet = useRef<ModalizeHandle>(null);
   const captureArea = useRef<View>(null);
@@ -77,7 +74,7 @@ export function PayHistoryScreen(): React.JSX.Element {
     }, [emptyHistory]),
   );
 
-  const history: PaymentHistoryRecord[] = charge.data !== hidden && Array.isArray(charge.data) ? charge.data : [];
+  const history: PaymentHistoryRecord[] = !cleared && lookup.data ? lookup.data : [];
 
   const chooseType = (option: PolicyTypeOption | Record<string, never>) => {
     const type = isChosen(option) ? option : null;
@@ -94,7 +91,8 @@ export function PayHistoryScreen(): React.JSX.Element {
 
   const consult = () => {
     if (!policy) return;
-    dispatch(ChargeActions.getHistory({ contrato: policy.Id, compania: policy.key }));
+    setCleared(false);
+    lookup.run({ contrato: policy.Id, compania: policy.key });
   };
 
   const openDetail = (item: PaymentHistoryRecord) => {
