@@ -7,6 +7,8 @@ import type { Tutorial } from '@/state/tutorials/types';
 import type { ClientPolicy } from '@/state/clientDetail/types';
 import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insurance/types';
 import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
+import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -296,10 +298,10 @@ type RouteParams = {
   Payment: { insurance: InsurancePolicy };
   AccountStatement: { insurance: InsurancePolicy; client: InsuranceClient };
   PlanDetails: { insurance: InsurancePolicy; plan: PolicyPlan; client: InsuranceClient };
-  TagScreen: { insurance: RouteField };
-  TagCardScreen: { tag: RouteField };
+  TagScreen: { insurance: TagPolicy };
+  TagCardScreen: { tag: PortfolioInsured };
   CreditManagementForm: { data: RouteField };
-  PolicyCertificate: ItemFields & { policyKey: RouteField };
+  PolicyCertificate: PolicyListItem & { policyKey: PolicyListItem['key'] };
   PaymentForm: { number: RouteField; name: RouteField };
   GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;
   ClientDetail: { client: RouteField; fromVigentes?: boolean };

@@ -2,6 +2,7 @@
 // tables here when it joins the endpoint kit.
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
+import { ChargeEndpoints } from './charge/ChargeActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
@@ -20,6 +21,9 @@ import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
+import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
+import { SinisterPolicyEndpoints } from './sinisterPolicy/SinisterPolicyActions';
+import { TagEndpoints } from './tag/TagActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -41,6 +45,10 @@ export const ENDPOINT_TABLES = [
   PaymentEndpoints,
   AccountStatementEndpoints,
   AccountPdfEndpoints,
+  TagEndpoints,
+  SinisterPolicyEndpoints,
+  SinisterCertificateEndpoints,
+  ChargeEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

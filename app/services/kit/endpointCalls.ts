@@ -15,6 +15,8 @@ export interface CallRules {
   demo?: () => unknown;
   /** The failure of an empty answer; SERVER_ERROR by default. For a whole reply: no reply at all. */
   empty?: ErrorInfo;
+  /** The back end's own refusal in the body, read before a failed call's record (it wins over it). */
+  refusal?: (body: unknown) => ErrorInfo | undefined;
   /** When given, a body that is not a record fails with it. */
   notRecord?: ErrorInfo;
   /** The operation's own check of the body (`respuesta.codigo`, a required list): a failure, or nothing. */

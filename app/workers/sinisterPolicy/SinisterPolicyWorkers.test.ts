@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { SinisterApi } from '@/services/SinisterApi';
+import { SinisterApi } from '@/services/sinister/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { INITIAL_STATE } from '@/state/sinisterPolicy/sinisterPolicySlice';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CertificateItem, CertificateLookupRequest } from '@/state/sinisterCertificate/types';
+import type { CertificateItem, CertificateLookupRequest } from './types';
 import { getCompanyNameById } from '@/services/CompanyUtil';
 import { isEqualString } from '@/utils/StringUtil';
 
@@ -9,16 +9,16 @@ export interface CertificateRow {
   poliza?: string | number;
   codigoProducto?: string | number;
   codigoPlan?: string | number;
-  nombreAsegurado?: string;
-  numDocumentoAsegurado?: string;
-  nombrePlan?: string;
-  nombreProducto?: string;
+  nombreAsegurado?: string | number;
+  numDocumentoAsegurado?: string | number;
+  nombrePlan?: string | number;
+  nombreProducto?: string | number;
   primaTotalAnual?: unknown;
-  fechaInicioVigencia?: string;
-  fechaFinVigencia?: string;
+  fechaInicioVigencia?: string | number;
+  fechaFinVigencia?: string | number;
   certificado?: string | number;
-  detalleDelPlan?: string;
-  descripcionEstadoCertificado?: string;
+  detalleDelPlan?: string | number;
+  descripcionEstadoCertificado?: string | number;
   [field: string]: unknown;
 }
 

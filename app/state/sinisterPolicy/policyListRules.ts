@@ -2,17 +2,18 @@ import dayjs from 'dayjs';
 
 import { PRODUCTS } from '@/constants/Constants';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { dopFormatCurrency, isEqualString } from '@/utils/StringUtil';
 
 /** One entry of the contract service's `polizas`, as far as the lists read it. */
 export interface PortfolioPolicy {
   poliza?: string | number;
-  nombrePlan?: string;
-  nombreAsegurado?: string;
-  numDocumentoAsegurado?: string;
-  tipDocumentoAsegurado?: string;
-  fechaInicioVigencia?: string;
-  fechaFinVigencia?: string;
+  nombrePlan?: string | number;
+  nombreAsegurado?: string | number;
+  numDocumentoAsegurado?: string | number;
+  tipDocumentoAsegurado?: string | number;
+  fechaInicioVigencia?: string | number;
+  fechaFinVigencia?: string | number;
   primaTotalAnual?: number | string;
   codigoPlan?: number | string;
   [field: string]: unknown;
@@ -69,7 +70,7 @@ export function policyListOf(
   keep: (row: PortfolioPolicy) => boolean,
 ): PolicyListItem[] {
   return rows
-    .filter((row) => !!row && typeof row === 'object' && keep(row))
+    .filter((row) => isRecord(row) && keep(row))
     .map(toPolicyListItem)
     .sort((a, b) => b.creationNumber - a.creationNumber);
 }
