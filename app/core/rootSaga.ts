@@ -4,7 +4,6 @@ import { AuthTypes } from '@/state/auth/AuthActions';
 import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
-import { CommissionTypes } from '@/state/commission/CommissionActions';
 import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
@@ -100,7 +99,7 @@ import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { ExcessWorkers } from '@/workers/quotationCar/excessWorkers';
 import { certificationPdf } from '@/workers/certification/CertificationWorker';
-import { getCommissionHistory, getFilterCommission } from '@/workers/commission/CommissionWorker';
+import { CommissionWorkers } from '@/workers/commission/CommissionWorker';
 import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
 import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
@@ -140,8 +139,7 @@ const TABLE_ROWS: Binding[] = [
   bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
   bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
   // commissions
-  bind(CommissionTypes.GET_COMMISSION_HISTORY, getCommissionHistory),
-  bind(CommissionTypes.GET_FILTER_COMMISSION, getFilterCommission),
+  ...CommissionWorkers,
   // motor hub
   bind(QuotationCarTypes.GET_CAR_INFO, CarQuotationWorkers.getCarInfo),
   bind(QuotationCarTypes.GET_CAR_MODEL, CarQuotationWorkers.getCarModel),

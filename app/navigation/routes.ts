@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { CommissionItem } from '@/state/commission/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -311,7 +312,7 @@ type RouteParams = {
   InsuredDetails: { insured: RouteField; error: RouteField; isLoading: boolean };
   ClientHoldDetail: { client: RouteField };
   ProductsScreen: { insured: RouteField; insurance: RouteField; descripcion: RouteField };
-  CommissionDetail: { commission: RouteField; user: RouteField };
+  CommissionDetail: { commission?: CommissionItem; user?: { usuario?: string } } | undefined;
   CommissionProjectedDetail: TextParam;
   BankAccountManager: { item?: RouteField } | undefined;
   BankAccountExtendedView: { item: RouteField };

@@ -5,6 +5,8 @@ import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagem
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { CommissionEndpoints } from './commission/CommissionActions';
+import { CommissionProjectedEndpoints } from './commissionProjected/CommissionProjectedActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -13,6 +15,8 @@ export const ENDPOINT_TABLES = [
   ClientManagementListEndpoints,
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
+  CommissionEndpoints,
+  CommissionProjectedEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
