@@ -15,7 +15,6 @@ import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
 import { BankAccountManagerActions } from '@/state/bankAccount/BankAccountManagerActions';
-import { Actions as CertificationTypes } from '@/state/certification/CertificationActions';
 import { Actions as LoanDetailTypes } from '@/state/loan/LoanDetailActions';
 import { Actions as LoanListTypes } from '@/state/loan/LoanListActions';
 import { Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
@@ -23,7 +22,6 @@ import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { EmitionTypes } from '@/state/home/EmitionActions';
 import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
-import { TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
 import { TagTypes } from '@/state/tag/TagActions';
 import {
   AccountStatementTypes,
@@ -98,11 +96,11 @@ import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { ExcessWorkers } from '@/workers/quotationCar/excessWorkers';
-import { certificationPdf } from '@/workers/certification/CertificationWorker';
+import { CertificationWorkers } from '@/workers/certification/CertificationWorker';
 import { CommissionWorkers } from '@/workers/commission/CommissionWorker';
 import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
 import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
-import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
+import { TaxCertificationWorkers } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
 import { SinisterCertificateWorkers } from '@/workers/sinisterCertificate/SinisterCertificateWorkers';
 import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
@@ -200,8 +198,7 @@ const TABLE_ROWS: Binding[] = [
   bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
   bind(EmitionTypes.GET_BENEFY, getBenefy),
   // commissions and intermediary finance
-  bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
-  bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
+  ...TaxCertificationWorkers,
   bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
   bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
   bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
@@ -211,7 +208,7 @@ const TABLE_ROWS: Binding[] = [
   bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
   bind(LoanManagerTypes.POST_LOAN, postLoan),
   bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
-  bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf),
+  ...CertificationWorkers,
   // clients and insured persons
   bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),
   bind(ClientListTypes.GET_FILTER_VALID, getFilterValid),

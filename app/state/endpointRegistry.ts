@@ -7,6 +7,8 @@ import { ClientManagementListEndpoints } from './clientManagement/ClientManageme
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { CommissionEndpoints } from './commission/CommissionActions';
 import { CommissionProjectedEndpoints } from './commissionProjected/CommissionProjectedActions';
+import { CertificationEndpoints } from './certification/CertificationActions';
+import { TaxCertificationEndpoints } from './taxCertification/TaxCertificationActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -17,6 +19,8 @@ export const ENDPOINT_TABLES = [
   ClientManagementBillsEndpoints,
   CommissionEndpoints,
   CommissionProjectedEndpoints,
+  CertificationEndpoints,
+  TaxCertificationEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
