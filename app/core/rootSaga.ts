@@ -13,11 +13,6 @@ import { MedicineTypes } from '@/state/medicine/MedicineActions';
 import { MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
-import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
-import { BankAccountManagerActions } from '@/state/bankAccount/BankAccountManagerActions';
-import { Actions as LoanDetailTypes } from '@/state/loan/LoanDetailActions';
-import { Actions as LoanListTypes } from '@/state/loan/LoanListActions';
-import { Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { EmitionTypes } from '@/state/home/EmitionActions';
 import { HomeTypes } from '@/state/home/HomeActions';
@@ -33,13 +28,7 @@ import { CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
-import {
-  getBankAccount,
-  getBankList,
-  getCountryList,
-  postBankAccount,
-  updateBankAccount,
-} from '@/workers/bankAccount/BankAccountWorker';
+import { BankAccountWorkers } from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
 import { ChargeWorker } from '@/workers/charge/ChargeWorker';
 import {
@@ -99,7 +88,7 @@ import { ExcessWorkers } from '@/workers/quotationCar/excessWorkers';
 import { CertificationWorkers } from '@/workers/certification/CertificationWorker';
 import { CommissionWorkers } from '@/workers/commission/CommissionWorker';
 import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
-import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
+import { LoanWorkers } from '@/workers/loan/LoanWorker';
 import { TaxCertificationWorkers } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
 import { SinisterCertificateWorkers } from '@/workers/sinisterCertificate/SinisterCertificateWorkers';
@@ -199,15 +188,8 @@ const TABLE_ROWS: Binding[] = [
   bind(EmitionTypes.GET_BENEFY, getBenefy),
   // commissions and intermediary finance
   ...TaxCertificationWorkers,
-  bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
-  bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
-  bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
-  bind(BankAccountManagerActions.POST_BANK_ACCOUNT, postBankAccount),
-  bind(BankAccountManagerActions.UPDATE_BANK_ACCOUNT, updateBankAccount),
-  bind(LoanListTypes.GET_LOAN_LIST, getLoanlist),
-  bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
-  bind(LoanManagerTypes.POST_LOAN, postLoan),
-  bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
+  ...BankAccountWorkers,
+  ...LoanWorkers,
   ...CertificationWorkers,
   // clients and insured persons
   bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),

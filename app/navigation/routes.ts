@@ -2,7 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { BankAccountItem } from '@/state/bankAccount/types';
 import type { CommissionItem } from '@/state/commission/types';
+import type { LoanItem } from '@/state/loan/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -314,9 +316,9 @@ type RouteParams = {
   ProductsScreen: { insured: RouteField; insurance: RouteField; descripcion: RouteField };
   CommissionDetail: { commission?: CommissionItem; user?: { usuario?: string } } | undefined;
   CommissionProjectedDetail: TextParam;
-  BankAccountManager: { item?: RouteField } | undefined;
-  BankAccountExtendedView: { item: RouteField };
-  LoanDetail: { item: RouteField };
+  BankAccountManager: { item?: BankAccountItem } | undefined;
+  BankAccountExtendedView: { item: BankAccountItem };
+  LoanDetail: { item: LoanItem };
   QuotationHome: { details: RouteField; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
   HomeEmition: { data: RouteField };
   IssueHome: { emitionList: RouteField; name?: RouteField; moneda?: RouteField };

@@ -9,6 +9,11 @@ import { CommissionEndpoints } from './commission/CommissionActions';
 import { CommissionProjectedEndpoints } from './commissionProjected/CommissionProjectedActions';
 import { CertificationEndpoints } from './certification/CertificationActions';
 import { TaxCertificationEndpoints } from './taxCertification/TaxCertificationActions';
+import { BankAccountEndpoints } from './bankAccount/BankAccountActions';
+import { BankAccountManagerEndpoints } from './bankAccount/BankAccountManagerActions';
+import { LoanDetailEndpoints } from './loan/LoanDetailActions';
+import { LoanListEndpoints } from './loan/LoanListActions';
+import { LoanManagerEndpoints } from './loan/LoanManagerActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -21,6 +26,11 @@ export const ENDPOINT_TABLES = [
   CommissionProjectedEndpoints,
   CertificationEndpoints,
   TaxCertificationEndpoints,
+  BankAccountEndpoints,
+  BankAccountManagerEndpoints,
+  LoanListEndpoints,
+  LoanDetailEndpoints,
+  LoanManagerEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
