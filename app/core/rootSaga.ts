@@ -4,7 +4,6 @@ import { AuthTypes } from '@/state/auth/AuthActions';
 import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
-import { CommissionTypes } from '@/state/commission/CommissionActions';
 import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
 import { ClientListTypes } from '@/state/clientList/ClientListActions';
 import { DashboardTypes } from '@/state/dashboard/DashboardActions';
@@ -14,17 +13,10 @@ import { MedicineTypes } from '@/state/medicine/MedicineActions';
 import { MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
-import { BankAccountActions } from '@/state/bankAccount/BankAccountActions';
-import { BankAccountManagerActions } from '@/state/bankAccount/BankAccountManagerActions';
-import { Actions as CertificationTypes } from '@/state/certification/CertificationActions';
-import { Actions as LoanDetailTypes } from '@/state/loan/LoanDetailActions';
-import { Actions as LoanListTypes } from '@/state/loan/LoanListActions';
-import { Actions as LoanManagerTypes } from '@/state/loan/LoanManagerActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { EmitionTypes } from '@/state/home/EmitionActions';
 import { HomeTypes } from '@/state/home/HomeActions';
 import { StartupTypes } from '@/state/startup/startupActions';
-import { TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
 import { TagTypes } from '@/state/tag/TagActions';
 import {
   AccountStatementTypes,
@@ -36,13 +28,7 @@ import { CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
 import { changePassword, fingerprintLogin, login, logout, savePin, verifyPin } from '@/workers/auth/AuthWorkers';
 import { getUserCodes, updateUserInfo } from '@/workers/auth/CodeWorkers';
 import StartupWorker from '@/workers/auth/StartupWorker';
-import {
-  getBankAccount,
-  getBankList,
-  getCountryList,
-  postBankAccount,
-  updateBankAccount,
-} from '@/workers/bankAccount/BankAccountWorker';
+import { BankAccountWorkers } from '@/workers/bankAccount/BankAccountWorker';
 import { BirthdayWorkers } from '@/workers/birthday/BirthdayWorkers';
 import { ChargeWorker } from '@/workers/charge/ChargeWorker';
 import {
@@ -98,11 +84,11 @@ import NotificationWorkers from '@/workers/notification/NotificationWorkers';
 import { PaymentFormWorkers } from '@/workers/paymentForm/PaymentFormWorkers';
 import * as CarQuotationWorkers from '@/workers/quotationCar/CarQuotationWorkers';
 import { ExcessWorkers } from '@/workers/quotationCar/excessWorkers';
-import { certificationPdf } from '@/workers/certification/CertificationWorker';
-import { getCommissionHistory, getFilterCommission } from '@/workers/commission/CommissionWorker';
+import { CertificationWorkers } from '@/workers/certification/CertificationWorker';
+import { CommissionWorkers } from '@/workers/commission/CommissionWorker';
 import { CommissionProjectedWorker } from '@/workers/commission/CommissionProjectedWorker';
-import { getLoanDetail, getLoanlist, getLoanManager, postLoan } from '@/workers/loan/LoanWorker';
-import { getEntities, getTaxLetterPdf } from '@/workers/taxCertification/TaxCertificationWorker';
+import { LoanWorkers } from '@/workers/loan/LoanWorker';
+import { TaxCertificationWorkers } from '@/workers/taxCertification/TaxCertificationWorker';
 import { SinisterPolicyWorkers } from '@/workers/sinisterPolicy/SinisterPolicyWorkers';
 import { SinisterCertificateWorkers } from '@/workers/sinisterCertificate/SinisterCertificateWorkers';
 import { getFilterTag, getTag, getTagCard } from '@/workers/tag/TagWorkers';
@@ -139,8 +125,7 @@ const TABLE_ROWS: Binding[] = [
   bind(TutorialsTypes.GET_TUTORIALS, getTutorials),
   bind(TutorialsTypes.GET_FILTER_TUTORIALS, getFilterTutorials),
   // commissions
-  bind(CommissionTypes.GET_COMMISSION_HISTORY, getCommissionHistory),
-  bind(CommissionTypes.GET_FILTER_COMMISSION, getFilterCommission),
+  ...CommissionWorkers,
   // motor hub
   bind(QuotationCarTypes.GET_CAR_INFO, CarQuotationWorkers.getCarInfo),
   bind(QuotationCarTypes.GET_CAR_MODEL, CarQuotationWorkers.getCarModel),
@@ -201,18 +186,10 @@ const TABLE_ROWS: Binding[] = [
   bind(EmitionTypes.GET_ARTICLE_BRAND, getArticleBrand),
   bind(EmitionTypes.GET_BENEFY, getBenefy),
   // commissions and intermediary finance
-  bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
-  bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
-  bind(BankAccountActions.GET_BANK_ACCOUNT, getBankAccount),
-  bind(BankAccountManagerActions.GET_BANK_LIST, getBankList),
-  bind(BankAccountManagerActions.GET_COUNTRY_LIST, getCountryList),
-  bind(BankAccountManagerActions.POST_BANK_ACCOUNT, postBankAccount),
-  bind(BankAccountManagerActions.UPDATE_BANK_ACCOUNT, updateBankAccount),
-  bind(LoanListTypes.GET_LOAN_LIST, getLoanlist),
-  bind(LoanDetailTypes.GET_LOAN_DETAIL, getLoanDetail),
-  bind(LoanManagerTypes.POST_LOAN, postLoan),
-  bind(LoanManagerTypes.GET_LOAN_MANAGER, getLoanManager),
-  bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf),
+  ...TaxCertificationWorkers,
+  ...BankAccountWorkers,
+  ...LoanWorkers,
+  ...CertificationWorkers,
   // clients and insured persons
   bind(ClientListTypes.GET_VALID_CLIENT, getValidClient),
   bind(ClientListTypes.GET_FILTER_VALID, getFilterValid),

@@ -9,6 +9,9 @@ import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insur
 import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
+import type { BankAccountItem } from '@/state/bankAccount/types';
+import type { CommissionItem } from '@/state/commission/types';
+import type { LoanItem } from '@/state/loan/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -319,11 +322,11 @@ type RouteParams = {
   InsuredDetails: { insured: RouteField; error: RouteField; isLoading: boolean };
   ClientHoldDetail: { client: RouteField };
   ProductsScreen: { insured: RouteField; insurance: RouteField; descripcion: RouteField };
-  CommissionDetail: { commission: RouteField; user: RouteField };
+  CommissionDetail: { commission?: CommissionItem; user?: { usuario?: string } } | undefined;
   CommissionProjectedDetail: TextParam;
-  BankAccountManager: { item?: RouteField } | undefined;
-  BankAccountExtendedView: { item: RouteField };
-  LoanDetail: { item: RouteField };
+  BankAccountManager: { item?: BankAccountItem } | undefined;
+  BankAccountExtendedView: { item: BankAccountItem };
+  LoanDetail: { item: LoanItem };
   QuotationHome: { details: RouteField; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
   HomeEmition: { data: RouteField };
   IssueHome: { emitionList: RouteField; name?: RouteField; moneda?: RouteField };

@@ -24,6 +24,15 @@ import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
 import { SinisterPolicyEndpoints } from './sinisterPolicy/SinisterPolicyActions';
 import { TagEndpoints } from './tag/TagActions';
+import { CommissionEndpoints } from './commission/CommissionActions';
+import { CommissionProjectedEndpoints } from './commissionProjected/CommissionProjectedActions';
+import { CertificationEndpoints } from './certification/CertificationActions';
+import { TaxCertificationEndpoints } from './taxCertification/TaxCertificationActions';
+import { BankAccountEndpoints } from './bankAccount/BankAccountActions';
+import { BankAccountManagerEndpoints } from './bankAccount/BankAccountManagerActions';
+import { LoanDetailEndpoints } from './loan/LoanDetailActions';
+import { LoanListEndpoints } from './loan/LoanListActions';
+import { LoanManagerEndpoints } from './loan/LoanManagerActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -49,6 +58,15 @@ export const ENDPOINT_TABLES = [
   SinisterPolicyEndpoints,
   SinisterCertificateEndpoints,
   ChargeEndpoints,
+  CommissionEndpoints,
+  CommissionProjectedEndpoints,
+  CertificationEndpoints,
+  TaxCertificationEndpoints,
+  BankAccountEndpoints,
+  BankAccountManagerEndpoints,
+  LoanListEndpoints,
+  LoanDetailEndpoints,
+  LoanManagerEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -1,27 +1,30 @@
+// The pure rules of the projected commissions: rows of the decoded entries, and their narrowing.
 import dayjs from 'dayjs';
 
+import { amountOf } from '@/state/commission/commissionRules';
 import { DOLLAR, PESO } from '@/state/commissionProjected/selectors';
 import type { CommissionProjectedFilter, CommissionProjectedItem } from '@/state/commissionProjected/types';
 import { dopFormatCurrency, formatCurrency, searchInString, usdFormatCurrency } from '@/utils/StringUtil';
+import { isRecord } from '@/utils/ObjectUtil';
+import { textOf } from '@/utils/textGuard';
 
-import { amountOf } from './commissionRows';
+type Entry = Readonly<Record<string, unknown>>;
 
-type Row = Record<string, unknown>;
-
-export function currencyFormatter(coin: unknown): (amount: unknown, decimals?: unknown) => string {
-  if (coin === DOLLAR) return usdFormatCurrency;
-  if (coin === PESO) return dopFormatCurrency;
-  return (amount, decimals) => String(formatCurrency(amount, decimals));
+/** Money always with two decimals; a currency the app does not know goes without a prefix. */
+export function currencyFormatter(coin: unknown): (amount: unknown) => string {
+  if (coin === DOLLAR) return (amount) => usdFormatCurrency(amount, 2);
+  if (coin === PESO) return (amount) => dopFormatCurrency(amount, 2);
+  return (amount) => String(formatCurrency(amount, 2));
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const momentOf = (value: unknown) => dayjs(typeof value === 'string' || typeof value === 'number' ? value : NaN);
 
-export function toProjectedItem(entry: Row, index: number): CommissionProjectedItem {
+export function toProjectedItem(entry: Entry, index: number): CommissionProjectedItem {
   const format = currencyFormatter(entry.codigoMoneda);
-  const moment = dayjs(entry.fechaMovimiento as string);
+  const moment = momentOf(entry.fechaMovimiento);
   return {
     key: `CommissionProjected-${index}`,
-    policyId: `${text(entry.codigoEntidad)}${text(entry.codigoArea)}${text(entry.numeroPoliza)}`,
+    policyId: `${textOf(entry.codigoEntidad)}${textOf(entry.codigoArea)}${textOf(entry.numeroPoliza)}`,
     certificateId: entry.numeroCertificado,
     productId: entry.codigoProducto,
     productDescription: entry.descripcionProducto,
@@ -29,8 +32,8 @@ export function toProjectedItem(entry: Row, index: number): CommissionProjectedI
     momentFormated: moment.isValid() ? moment.format('DD/MM/YYYY') : '',
     momentNumber: moment.isValid() ? moment.unix() : 0,
     movementDescription: entry.descripcionMovimientoMediador,
-    totalAmount: format(entry.montoPrima),
-    commissionAmount: format(entry.montoMovimientoMediador),
+    totalAmount: format(amountOf(entry.montoPrima)),
+    commissionAmount: format(amountOf(entry.montoMovimientoMediador)),
     // keeps the sign: a reversal must lower its currency's total
     totalAmountNumber: amountOf(entry.montoPrima) ?? 0,
     coinType: entry.codigoMoneda,
@@ -41,21 +44,24 @@ export function toProjectedItem(entry: Row, index: number): CommissionProjectedI
 }
 
 /** Newest first; Array.prototype.sort is stable, so same-second rows keep the reply's order. */
-export function projectedRows(entries: unknown[]): CommissionProjectedItem[] {
+export function projectedRows(entries: readonly unknown[]): CommissionProjectedItem[] {
   return entries
-    .map((entry, index) => toProjectedItem(entry && typeof entry === 'object' ? (entry as Row) : {}, index))
+    .map((entry, index) => toProjectedItem(isRecord(entry) ? entry : {}, index))
     .sort((a, b) => b.momentNumber - a.momentNumber);
 }
 
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
-export function filterProjected(rows: CommissionProjectedItem[], filter: Partial<CommissionProjectedFilter>) {
+export function filterProjected(
+  rows: readonly CommissionProjectedItem[],
+  filter: Partial<CommissionProjectedFilter>,
+): CommissionProjectedItem[] {
   let result = [...rows];
   const query = typeof filter.query === 'string' ? filter.query : '';
   if (query !== '') {
     result = result.filter((row) =>
       [row.productDescription, row.policyId, row.totalAmount, row.momentFormated, row.commissionAmount].some(
-        (value) => value !== null && value !== undefined && searchInString(String(value), query),
+        (value) => textOf(value) !== '' && searchInString(textOf(value), query),
       ),
     );
   }
@@ -63,7 +69,7 @@ export function filterProjected(rows: CommissionProjectedItem[], filter: Partial
   const to = filter.dateTo;
   if (isDate(from) && isDate(to)) {
     result = result.filter((row) => {
-      const at = dayjs(row.date as string);
+      const at = momentOf(row.date);
       return at.isValid() && at.valueOf() >= from.getTime() && at.valueOf() <= to.getTime();
     });
   }

@@ -1,38 +1,19 @@
+// The pure rules of the paid commissions: keys, totals and the narrowing of the list.
 import dayjs from 'dayjs';
 
-import type { CommissionFilter, CommissionFilterResult, CommissionItem } from '@/state/commission/types';
+import type { CommissionFilter, CommissionFilterResult, CommissionItem, CommissionRow } from '@/state/commission/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { searchInString } from '@/utils/StringUtil';
-
-type Row = Record<string, unknown>;
 
 const digits = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** Position, receipt and invoice joined by "-": run together, (1, 23, 4) and (12, 3, 4) would collide. */
-export function commissionKey(index: number, item: Row): string {
+export function commissionKey(index: number, item: CommissionRow): string {
   return `${index}-${digits(item.numeroRecibo)}-${digits(item.numeroFactura)}`;
 }
 
-export function keyCommissions(list: unknown[]): CommissionItem[] {
-  return list.map((item, index) => {
-    const row = isRecord(item) ? item : {};
-    return { ...row, key: commissionKey(index, row) } as CommissionItem;
-  });
-}
-
-/** The reply's list: `comisionesArs` alone when present, else the insurer's list before the general one. */
-export function commissionListOf(body: unknown): unknown[] {
-  const reply = isRecord(body) ? body : {};
-  const list = (field: string): unknown[] | undefined => {
-    const value = reply[field];
-    return Array.isArray(value) ? value : undefined;
-  };
-  const ars = list('comisionesArs');
-  if (ars) return ars;
-  const insurer = list('comisionesAseguradora');
-  const general = list('comisionesGenerales');
-  if (insurer && general) return [...insurer, ...general];
-  return insurer ?? general ?? [];
+export function keyCommissions(list: readonly CommissionRow[]): CommissionItem[] {
+  return list.map((row, index) => ({ ...row, key: commissionKey(index, row) }));
 }
 
 /** A number, or a numeric text by its value; undefined for anything else. */
@@ -45,18 +26,23 @@ export function amountOf(value: unknown): number | undefined {
   return undefined;
 }
 
-const commissionOf = (item: CommissionItem): number =>
+const commissionOf = (item: Record<string, unknown>): number =>
   (amountOf(item.montoComisionVoluntaria) ?? 0) + (amountOf(item.montoComisionComplementaria) ?? 0);
 
 /** Sum of voluntary plus complementary commissions; 0 when an entry cannot be read. */
-export function commissionTotal(items: unknown[]): number {
-  if (!items.every(isRecord)) return 0;
-  return (items as CommissionItem[]).reduce((sum, item) => sum + commissionOf(item), 0);
+export function commissionTotal(items: readonly unknown[]): number {
+  let sum = 0;
+  for (const item of items) {
+    if (!isRecord(item)) return 0;
+    sum += commissionOf(item);
+  }
+  return sum;
 }
 
 export const localDay = (value: unknown): string => {
-  if (value === null || value === undefined || value === '') return '';
-  const date = dayjs(value as string | number | Date);
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
+  if (value === '') return '';
+  const date = dayjs(value);
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 
@@ -67,12 +53,12 @@ function matchesText(item: CommissionItem, query: string): boolean {
 }
 
 /** Text, then the total, then payment day and amount range: the total does not reflect the last two. */
-export function filterCommissions(list: CommissionItem[], filter: Partial<CommissionFilter>): CommissionFilterResult {
+export function filterCommissions(list: readonly unknown[], filter: Partial<CommissionFilter>): CommissionFilterResult {
   const query = typeof filter.query === 'string' ? filter.query : '';
-  const searched = query !== '' ? list.filter((item) => isRecord(item) && matchesText(item, query)) : list;
+  const searched = query !== '' ? list.filter((item) => isCommission(item) && matchesText(item, query)) : list;
   const total = searched.length ? commissionTotal(searched) : 0;
   // an unreadable entry zeroes the total but is never drawn
-  let rows = searched.filter(isRecord);
+  let rows = searched.filter(isCommission);
   if (rows.length && filter.payPressed && filter.paymentDate) {
     const day = localDay(filter.paymentDate);
     rows = rows.filter((item) => localDay(item.fechaPago) === day);
@@ -91,4 +77,9 @@ export function filterCommissions(list: CommissionItem[], filter: Partial<Commis
           });
   }
   return { totalRecord: rows, totalAmmountCommisions: total };
+}
+
+/** A stored row: the list held in the slice is read, not trusted. */
+function isCommission(item: unknown): item is CommissionItem {
+  return isRecord(item) && typeof item.key === 'string';
 }
