@@ -93,8 +93,6 @@ const NOT_PORTED_YET = [
   'app/state/negovia/negoviaQuotationSlice.ts',
   'app/state/paymentForm/PaymentFormActions.ts',
   'app/state/paymentForm/paymentFormSlice.ts',
-  'app/state/quotationCar/QuotationCarActions.ts',
-  'app/state/quotationCar/quotationCarSlice.ts',
   'app/state/quotationCar/selectors.ts',
   'app/state/selectedCode/selectedCodeSlice.ts',
   'app/state/sinisterCertificate/SinisterCertificateActions.ts',

@@ -6,6 +6,7 @@ import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagem
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { QuotationCarEndpoints } from './quotationCar/QuotationCarActions';
 import { QuotationDetailEndpoints } from './quotationDetail/QuotationDetailActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
@@ -17,6 +18,7 @@ export const ENDPOINT_TABLES = [
   ClientManagementBillsEndpoints,
   CheckQuotationEndpoints,
   QuotationDetailEndpoints,
+  QuotationCarEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

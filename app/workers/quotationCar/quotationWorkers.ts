@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { dateFormat } from '@/utils/DateFormat';
@@ -64,7 +64,7 @@ export function preparedQuotationOf(reply: Row, zones: unknown): PreparedQuotati
   return prepared;
 }
 
-function* failedReply(reply: unknown, error: (e: unknown) => AnyAction): Generator<unknown, boolean, unknown> {
+function* failedReply(reply: unknown, error: (e: ErrorInfo) => AnyAction): Generator<unknown, boolean, unknown> {
   if (isEmptyAnswer(reply)) {
     yield put(error(ErrorCodes.BAD_REQUEST));
     return true;
