@@ -8,7 +8,6 @@ type Failure = NonNullable<SliceError>;
 /** The request of a motor call: the screens' records, read by the workers. */
 type Request = Record<string, unknown> | null | undefined;
 
-const pdf = <const N extends string>(name: N) => ({ [name]: pdfOperation }) as { [_ in N]: typeof pdfOperation };
 // report-server documents: ten requests, one status shared by every download of the app
 const pdfOperation = operation<Request, S['exportar'] | null, Failure | null>()({
   loading: 'getExportarPdfLoading',
@@ -164,16 +163,16 @@ export const QuotationCarEndpoints = endpointNames(
       failure: 'policiesFailure',
       error: 'getPoliciesError',
     }),
-    ...pdf('getExportarPdf'),
-    ...pdf('getMarbetePDF'),
-    ...pdf('getFacturaPDF'),
-    ...pdf('getCondGenPDF'),
-    ...pdf('getCondParticularPDF'),
-    ...pdf('getEndosoAclaratorioPdf'),
-    ...pdf('getEstadosCuentaPolizaPDF'),
-    ...pdf('getFacturaTrevalonPDF'),
-    ...pdf('getEstadosCuentaClientePDF'),
-    ...pdf('getCartaCoberturaInternacionalPDF'),
+    getExportarPdf: pdfOperation,
+    getMarbetePDF: pdfOperation,
+    getFacturaPDF: pdfOperation,
+    getCondGenPDF: pdfOperation,
+    getCondParticularPDF: pdfOperation,
+    getEndosoAclaratorioPdf: pdfOperation,
+    getEstadosCuentaPolizaPDF: pdfOperation,
+    getFacturaTrevalonPDF: pdfOperation,
+    getEstadosCuentaClientePDF: pdfOperation,
+    getCartaCoberturaInternacionalPDF: pdfOperation,
   },
   {
     postPersonaCarClearData: { persona: of<unknown>() },
