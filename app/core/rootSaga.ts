@@ -1,7 +1,6 @@
 import { TutorialsTypes } from '@/state/tutorials/TutorialsActions';
 import { CarouselTypes } from '@/state/dashboard/CarouselActions';
 import { AuthTypes } from '@/state/auth/AuthActions';
-import { CheckQuotationTypes } from '@/state/checkquotation/CheckQuotationActions';
 import { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import { ClientDetailTypes } from '@/state/clientDetail/ClientDetailActions';
 import { ConsultarClienteTypes } from '@/state/clientDetail/ConsultarClienteActions';
@@ -12,7 +11,6 @@ import { ClientMovementTypes } from '@/state/movement/ClientMovementActions';
 import { MedicineTypes } from '@/state/medicine/MedicineActions';
 import { MedicineDetailTypes } from '@/state/medicine/MedicineDetailActions';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
-import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 import { CodeTypes } from '@/state/selectedCode/CodeActions';
 import { EmitionTypes } from '@/state/home/EmitionActions';
 import { HomeTypes } from '@/state/home/HomeActions';
@@ -58,7 +56,8 @@ import {
   getMedicine,
   getMedicineDetail,
 } from '@/workers/medicine/MedicineWorkers';
-import { getCheckQuotation, getFilterRecord } from '@/workers/checkquotation/CheckQuotationWorkers';
+import { CheckQuotationWorkers } from '@/workers/checkquotation/CheckQuotationWorkers';
+import { QuotationDetailWorkers } from '@/workers/quotationDetail/QuotationDetailWorkers';
 import { getCarousel, getSummary } from '@/workers/dashboard/DashboardWorkers';
 import { ClientManagementBillsWorkers } from '@/workers/clientManagement/ClientManagementBillsWorkers';
 import { ClientManagementDetailWorker } from '@/workers/clientManagement/ClientManagementDetailWorker';
@@ -135,7 +134,7 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.POST_PERSONA_CAR, CarQuotationWorkers.postPersonaCar),
   // the slice alone empties the lookup: this entry starts no worker
   bind(QuotationCarTypes.POST_PERSONA_CAR_CLEAR_DATA, CarQuotationWorkers.clearRequestTaken),
-  bind(QuotationDetailTypes.GET_QUOTATION_DETAIL, CarQuotationWorkers.getQuotationDetail),
+  ...QuotationDetailWorkers,
   bind(QuotationCarTypes.GET_JUDICIAL_CAR, CarQuotationWorkers.getJudicialCar),
   bind(QuotationCarTypes.GET_MONEDA_CAR, CarQuotationWorkers.getMonedaCar),
   bind(QuotationCarTypes.GET_COLOR, CarQuotationWorkers.getColor),
@@ -145,8 +144,7 @@ const TABLE_ROWS: Binding[] = [
   bind(QuotationCarTypes.POST_REPORT_CAR, CarQuotationWorkers.postReportCar),
   bind(QuotationCarTypes.POST_VALIDA_DOCUMENTO, CarQuotationWorkers.postValidaDocumento),
   bind(QuotationCarTypes.POST_INSPECTION_CAR, CarQuotationWorkers.postInspectionCar),
-  bind(CheckQuotationTypes.GET_CHECK_QUOTATION, getCheckQuotation),
-  bind(CheckQuotationTypes.GET_FILTER_RECORD, getFilterRecord),
+  ...CheckQuotationWorkers,
   bind(QuotationCarTypes.GET_EXPORTAR_PDF, CarQuotationWorkers.getExportarPdf),
   bind(QuotationCarTypes.GET_MARBETE_PDF, CarQuotationWorkers.getMarbetePDF),
   bind(QuotationCarTypes.GET_ESTADOS_CUENTA_POLIZA_PDF, CarQuotationWorkers.getEstadosCuentaPolizaPDF),

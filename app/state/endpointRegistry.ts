@@ -3,6 +3,7 @@
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
 import { ChargeEndpoints } from './charge/ChargeActions';
+import { CheckQuotationEndpoints } from './checkquotation/CheckQuotationActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
@@ -33,6 +34,8 @@ import { BankAccountManagerEndpoints } from './bankAccount/BankAccountManagerAct
 import { LoanDetailEndpoints } from './loan/LoanDetailActions';
 import { LoanListEndpoints } from './loan/LoanListActions';
 import { LoanManagerEndpoints } from './loan/LoanManagerActions';
+import { QuotationCarEndpoints } from './quotationCar/QuotationCarActions';
+import { QuotationDetailEndpoints } from './quotationDetail/QuotationDetailActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -67,6 +70,9 @@ export const ENDPOINT_TABLES = [
   LoanListEndpoints,
   LoanDetailEndpoints,
   LoanManagerEndpoints,
+  CheckQuotationEndpoints,
+  QuotationDetailEndpoints,
+  QuotationCarEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

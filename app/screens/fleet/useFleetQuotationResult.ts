@@ -111,7 +111,8 @@ export function useFleetQuotationResult({
     dispatch(
       CheckQuotationActions.getCheckQuotation({
         empresa: COMPANIAS.QUELMO.key,
-        codigoIntermediario: codigoVinculacion,
+        codigoIntermediario:
+          typeof codigoVinculacion === 'number' || typeof codigoVinculacion === 'string' ? codigoVinculacion : undefined,
         fechaDesdeInf: dayjs(getMondayOfTheWeek()).format('YYYY-MM-DD'),
         fechaDesdeSup: dayjs().format('YYYY-MM-DD'),
         codigoProducto: PRODUCTS.RODAVIA.ID,

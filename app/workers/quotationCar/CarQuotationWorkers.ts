@@ -13,7 +13,7 @@ export {
 } from './catalogueWorkers';
 export { postInspectionCar, postValidaDocumento } from './documentWorkers';
 export { postEmitionCar, postReportCar } from './emissionWorkers';
-export { getQuotationDetail, postQuotationCar, prepareQuotationCar } from './quotationWorkers';
+export { postQuotationCar, prepareQuotationCar } from './quotationWorkers';
 export {
   getCartaCoberturaInternacionalPDF,
   getCondGenPDF,
