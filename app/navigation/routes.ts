@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRouteParams } from '@/state/auth/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { SavedFleet } from '@/state/fleet/types';
+import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -239,6 +241,13 @@ export type ClientManagementDetailParams = { _item: ManagedClient };
 /** The chosen overdue policy row, with the client it belongs to. */
 export type ClientManagementBillsParams = ManagedPolicy & { codigoCliente?: ManagedClient['numeroCliente'] };
 
+/** A new fleet, or a saved one to quote again. */
+export type MyFleetCarParams = undefined | { editMode: boolean; dataCotizacion: SavedFleet };
+/** The quoted fleet handed over by the quotation, or a saved one to reload from the quotation list. */
+export type MyFleetCarEmitParams =
+  | { dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm } }
+  | { emitFromDetail: boolean; datosFlotilla: SavedFleet };
+
 /** Placeholder until the business-insurance feature declares it. */
 export type NegoviaEmissionParams = ItemFields;
 
@@ -275,8 +284,8 @@ type RouteParams = {
     fromEmition?: RouteField;
   };
   InspectionCar: { from: RouteField; quotationId?: RouteField };
-  MyFleetCar: undefined | { editMode: boolean; dataCotizacion: RouteField };
-  MyFleetCarEmit: { dataCotizacion: RouteField } | { emitFromDetail: RouteField; datosFlotilla: RouteField };
+  MyFleetCar: MyFleetCarParams;
+  MyFleetCarEmit: MyFleetCarEmitParams;
   Insurance: { insurance: RouteField; client: RouteField };
   Payment: { insurance: RouteField };
   AccountStatement: { insurance: RouteField; client: RouteField };

@@ -4,6 +4,7 @@ import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { FleetEndpoints } from './fleet/FleetActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
@@ -13,6 +14,7 @@ export const ENDPOINT_TABLES = [
   ClientManagementListEndpoints,
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
+  FleetEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -38,7 +38,7 @@ export function useFleetQuotation() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'MyFleetCar'>>();
   const editMode = !!route.params?.editMode;
-  const dataCotizacion = route.params?.dataCotizacion as Row | undefined;
+  const dataCotizacion = route.params?.dataCotizacion;
   const user = useSelector(selectUser);
   const car = useSelector(selectQuotationCar);
   const fleet = useSelector((state: { fleet: FleetState }) => state.fleet);

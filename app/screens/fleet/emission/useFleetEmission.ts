@@ -11,7 +11,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { FleetActions } from '@/state/fleet/FleetActions';
-import type { FleetState } from '@/state/fleet/types';
+import type { FleetState, SavedFleet } from '@/state/fleet/types';
 import { EmitionActions } from '@/state/home/EmitionActions';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { EmitionHomeState, HomeQuotationState } from '@/state/home/types';
@@ -46,11 +46,11 @@ import { useFleetEmissionResult } from './result/useFleetEmissionResult';
 import { useEmissionFinish, useFleetEmissionAnswers, type EmissionAsked } from './useFleetEmissionAnswers';
 
 type Row = Record<string, unknown>;
-type Params = {
-  dataCotizacion?: { flotilla?: EmissionVehicle[]; clientData?: ClientForm };
-  emitFromDetail?: boolean;
-  datosFlotilla?: unknown;
-};
+type Params = Partial<{
+  dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm };
+  emitFromDetail: boolean;
+  datosFlotilla: SavedFleet;
+}>;
 
 const CESSION_FIELDS = ['beneficiaryEntity', 'assignedAmount'];
 
@@ -60,7 +60,7 @@ const failed = (check: StepResult) => (check.success ? null : check.message);
 export function useFleetEmission() {
   const dispatch = useDispatch();
   const route = useRoute<RouteProp<AppStackParamList, 'MyFleetCarEmit'>>();
-  const params = (route.params ?? {}) as Params;
+  const params: Params = route.params ?? {};
   const handed = params.dataCotizacion;
   const fromDetail = !!params.emitFromDetail;
   const user = useSelector(selectUser);
