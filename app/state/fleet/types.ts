@@ -125,7 +125,7 @@ export interface ValidarDocumentoData {
   sucess: boolean;
   image: Partial<PickedImage> | undefined;
   tipoDocumentoValidar: string | undefined;
-  car: FleetVehicle | undefined;
+  car: EmissionCar | undefined;
   message: string | null;
   data: Record<string, unknown> | RegistrationReading | ExitPermitReading | null;
 }
@@ -210,7 +210,7 @@ export interface InspeccionarFlotillaPayload {
 export interface ValidarDocumentoPayload {
   tipoDocumentoValidar?: string;
   image?: Partial<PickedImage>;
-  car?: FleetVehicle;
+  car?: EmissionCar;
   colorList?: PickerItem[];
   quotationNumber?: string | number;
 }
