@@ -52,6 +52,14 @@ async function clickDigits(scope, digits) {
 
 const cells = (scope) => scope.getByTestId('pin-code-view').first().getAttribute('aria-label');
 
+/** Every key and value the page keeps in its session and local storage, as one text. */
+const browserStorage = (page) =>
+  page.evaluate(() =>
+    [sessionStorage, localStorage]
+      .flatMap((store) => Object.keys(store).map((key) => `${key}=${store.getItem(key)}`))
+      .join('\n'),
+  );
+
 async function setNewPin(page, pin) {
   await atPin(page);
   assert.equal(await page.getByText('Confirmar PIN').count(), 1);
@@ -141,6 +149,7 @@ for (const build of ['demo', 'sandbox']) {
       scenario(build, 'reload', async ({ page }) => {
         await signInFor[build](page);
         await setNewPin(page, '4821');
+        assert.doesNotMatch(await browserStorage(page), /4821/, 'the PIN is in browser storage');
         await page.reload();
 
         await atPin(page);
@@ -149,6 +158,22 @@ for (const build of ['demo', 'sandbox']) {
         await answerAlert(page, MESSAGES.wrongPin, 'OK');
         assert.equal(await cells(page), '0 de 4 dígitos');
         await clickDigits(page, '4821');
+        await routeIs(page, 'Dashboard');
+      }));
+
+    it('a session kept with the PIN in clear resumes with that PIN, and the clear PIN is gone', () =>
+      scenario(build, 'clear-pin', async ({ page }) => {
+        await signInFor[build](page);
+        await setNewPin(page, '4821');
+        // as an earlier version of the app left it
+        await page.evaluate(() => sessionStorage.setItem('corvanta.secure.pin', JSON.stringify('2468')));
+        await page.reload();
+        await atPin(page);
+        await page.getByText('Ingresa el código para acceder.').waitFor();
+        assert.doesNotMatch(await browserStorage(page), /2468/, 'the clear PIN stayed in browser storage');
+        await clickDigits(page, '4821');
+        await answerAlert(page, MESSAGES.wrongPin, 'OK');
+        await clickDigits(page, '2468');
         await routeIs(page, 'Dashboard');
       }));
 

@@ -1,6 +1,8 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ModalizeScreen, type ModalizeHandle } from './ModalizeScreen';
 
@@ -92,5 +94,82 @@ describe('ModalizeScreen', () => {
     act(() => plain.current?.open());
     finishAnimations();
     expect(panelHeight()).toBe(800);
+  });
+});
+
+describe('ModalizeScreen on a screen that loses focus', () => {
+  const Stack = createNativeStackNavigator();
+  // a screen below the shown one is hidden from the accessibility tree: look for the sheet drawn at all
+  const drawn = () => screen.queryByText('Detalle', { includeHiddenElements: true });
+
+  /** A list screen with the sheet, and a viewer the sheet's button opens above it. */
+  function drawInStack(onClosed = jest.fn()) {
+    const sheet = createRef<ModalizeHandle>();
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const List = () => (
+      <ModalizeScreen ref={sheet} onClosed={onClosed}>
+        <Text>Detalle</Text>
+      </ModalizeScreen>
+    );
+    const Viewer = () => <Text>Visor PDF</Text>;
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', freezeOnBlur: false }}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Viewer" component={Viewer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    finishAnimations();
+    const go = (step: () => void) => {
+      act(step);
+      finishAnimations();
+    };
+    return { sheet, onClosed, go, nav: () => navigation.current! };
+  }
+
+  it('steps aside for a screen opened above it and is back on return, still open', () => {
+    const { sheet, onClosed, go, nav } = drawInStack();
+    go(() => sheet.current?.open());
+    expect(drawn()).not.toBeNull();
+
+    go(() => nav().navigate('Viewer'));
+    expect(drawn()).toBeNull();
+    expect(screen.getByText('Visor PDF')).toBeTruthy();
+
+    const slides = jest.spyOn(Animated, 'timing');
+    go(() => nav().goBack());
+    expect(drawn()).not.toBeNull();
+    expect(onClosed).not.toHaveBeenCalled();
+    // the panel slides back in, not left below the display
+    expect(slides.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+  });
+
+  it.each([
+    ['closed while aside', 'open-then-close'],
+    ['sliding out as its screen leaves', 'closing'],
+  ])('%s: it stays closed on return and runs onClosed once', (_name, how) => {
+    const { sheet, onClosed, go, nav } = drawInStack();
+    go(() => sheet.current?.open());
+    if (how === 'closing') {
+      act(() => sheet.current?.close());
+      go(() => nav().navigate('Viewer'));
+    } else {
+      go(() => nav().navigate('Viewer'));
+      go(() => sheet.current?.close());
+    }
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    go(() => nav().goBack());
+    expect(drawn()).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened while its screen is out of focus, it is drawn only once the screen is back', () => {
+    const { sheet, go, nav } = drawInStack();
+    go(() => nav().navigate('Viewer'));
+    go(() => sheet.current?.open());
+    expect(drawn()).toBeNull();
+    go(() => nav().goBack());
+    expect(drawn()).not.toBeNull();
   });
 });

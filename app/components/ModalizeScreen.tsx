@@ -1,4 +1,5 @@
-import React, { useEffect, useImperativeHandle, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useImperativeHandle, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -41,13 +42,18 @@ const DISMISS_SHARE = 0.25;
 const DISMISS_VELOCITY = 1;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Where the sheet is and whether it is open; one per sheet, kept for the sheet's life. */
+/**
+ * Where the sheet is and whether it is open; one per sheet, kept for the sheet's life.
+ * The sheet is a window above every screen, so while its own screen is out of focus an open
+ * sheet steps aside (still open, not drawn) and is drawn again on return.
+ */
 class SheetMotion {
   readonly offset: Animated.Value;
   readonly panHandlers: PanResponderInstance['panHandlers'];
   private isOpen = false;
   /** Drawn: open, or sliding out. */
   private shown = false;
+  private focused = true;
   private height: number;
   private onClosed?: () => void;
 
@@ -73,14 +79,36 @@ class SheetMotion {
     this.onClosed = onClosed;
   }
 
+  /** The sheet's screen gained or lost focus. */
+  setFocused(focused: boolean): void {
+    if (this.focused === focused) return;
+    this.focused = focused;
+    if (focused) {
+      if (this.isOpen && !this.shown) this.show();
+      return;
+    }
+    if (!this.shown) return;
+    this.offset.stopAnimation();
+    this.shown = false;
+    this.setVisible(false);
+    // one sliding out when its screen leaves is closed at once
+    if (!this.isOpen) this.onClosed?.();
+  }
+
   open(): void {
     if (this.isOpen) return;
     this.isOpen = true;
+    // opened for a screen out of focus: drawn when it is back
+    if (!this.focused) return;
     // still sliding out: the sheet is on screen, so it only turns back
     if (this.shown) {
       this.slideIn();
       return;
     }
+    this.show();
+  }
+
+  private show(): void {
     this.shown = true;
     this.offset.setValue(this.height);
     this.setVisible(true);
@@ -93,6 +121,11 @@ class SheetMotion {
   close(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
+    // aside: nothing drawn to slide out
+    if (!this.shown) {
+      this.onClosed?.();
+      return;
+    }
     Animated.timing(this.offset, { toValue: this.height, duration: CLOSE_MS, useNativeDriver }).start(
       ({ finished }) => {
         // an open() while sliding out stops this slide and keeps the sheet
@@ -109,9 +142,26 @@ class SheetMotion {
   }
 }
 
+/** Follows the focus of the screen the sheet is drawn in; a sheet outside any navigator is always in focus. */
+function useScreenFocus(motion: SheetMotion): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    motion.setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => motion.setFocused(true));
+    const offBlur = navigation.addListener('blur', () => motion.setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, motion]);
+}
+
 /**
  * The app's bottom sheet: closed when mounted, opened and closed through its reference,
- * a tap on the dimmed area, the back button or a downward swipe on its handle.
+ * a tap on the dimmed area, the back button or a downward swipe on its handle. It steps
+ * aside while its screen is out of focus (a screen opened from it, a Back that leaves the
+ * screen mounted) and is back when the screen is.
  */
 export function ModalizeScreen({
   modalHeight,
@@ -124,19 +174,25 @@ export function ModalizeScreen({
   useWindowDimensions(); // redraw on resize so the default height follows the display
   const height = modalHeight ?? screenHeight() / 1.2;
 
-  const [visible, setVisible] = useState(false);
-  const [motion] = useState(() => new SheetMotion(height, setVisible));
+  // each drawing gets a number of its own (hidden: negative), so a hide and a show in one render still slide in
+  const [drawing, setDrawing] = useState(0);
+  const [motion] = useState(
+    () => new SheetMotion(height, (shown) => setDrawing((n) => (shown ? Math.abs(n) + 1 : -Math.abs(n)))),
+  );
+  const visible = drawing > 0;
 
   useEffect(() => {
     motion.update(height, onClosed);
   }, [motion, height, onClosed]);
 
+  useScreenFocus(motion);
+
   useImperativeHandle(ref, () => ({ open: () => motion.open(), close: () => motion.close() }), [motion]);
   const closeSheet = () => motion.close();
 
   useEffect(() => {
-    if (visible) motion.slideIn();
-  }, [visible, motion]);
+    if (drawing > 0) motion.slideIn();
+  }, [drawing, motion]);
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={closeSheet} statusBarTranslucent>

@@ -9,7 +9,7 @@ import { AppStack } from './AppStack';
 import { NavigationService } from './NavigationService';
 import { installRouteHook } from './routeHook';
 import type { AppRoutesParamList } from './routes';
-import { followNavigation, WEB_LINKING } from './webHistory';
+import { followNavigation } from './webHistory';
 
 /** The container takes any route name: the innermost navigator holding it on the shown path answers. */
 export type AppContainerRef = NavigationContainerRef<AppRoutesParamList>;
@@ -17,7 +17,7 @@ export type AppContainerRef = NavigationContainerRef<AppRoutesParamList>;
 /** The navigation container around the stack. */
 export function AppContainer({ ref }: { ref?: React.Ref<AppContainerRef> }): React.JSX.Element {
   return (
-    <NavigationContainer ref={ref} linking={WEB_LINKING}>
+    <NavigationContainer ref={ref}>
       <AppStack />
     </NavigationContainer>
   );
@@ -26,7 +26,7 @@ export function AppContainer({ ref }: { ref?: React.Ref<AppContainerRef> }): Rea
 // Workers navigate through the service; it gets the container again whenever React sets the reference.
 const handContainerOver = (container: AppContainerRef | null): void => {
   NavigationService.setTopLevelNavigator(container);
-  followNavigation(() => (container?.isReady() ? container.getRootState() : undefined));
+  followNavigation(container);
 };
 
 export interface AppNavigatorProps {

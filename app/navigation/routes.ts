@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoginRouteParams } from '@/state/auth/types';
+import type { LoginRouteParams, User } from '@/state/auth/types';
+import type { BranchEntry } from '@/state/dashboard/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
 import type { SavedFleet } from '@/state/fleet/types';
+import type { Tutorial } from '@/state/tutorials/types';
 import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
 
 /**
@@ -257,8 +259,8 @@ type RouteParams = {
   Pin: { isFirstCode?: boolean } | undefined;
   PdfScreen: { filePath: string; title: string };
   WebView: { url: string };
-  PieChartScreen: { item: RouteField; index: number; user: RouteField };
-  TutorialDetail: { tutorial: RouteField };
+  PieChartScreen: { item: BranchEntry; index: number; user: User };
+  TutorialDetail: { tutorial: Tutorial };
   CheckQuotationDetail: { checkquotation: RouteField };
   CheckQuotation:
     undefined | { emitionList: RouteField; emitionCar: RouteField; emitionDetail: RouteField; fromEmition: RouteField };

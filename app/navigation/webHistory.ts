@@ -1,10 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { AppRoutesParamList } from './routes';
+/** What the history needs of the navigation container. */
+export type FollowedContainer = object;
 
 /** The phone has its own back button: no browser history to keep in step with. */
-export const WEB_LINKING: LinkingOptions<AppRoutesParamList> | undefined = undefined;
-
-export function followNavigation(_rootState: () => object | undefined): void {
+export function followNavigation(_container: FollowedContainer | null): void {
   // nothing to follow on the phone
 }

@@ -50,12 +50,6 @@ export interface DocumentTransitRequest {
   numeroCotizacion: string;
 }
 
-export interface RateRequest {
-  fecha: string;
-  tipoOperacion: string;
-  codigoMoneda: string;
-}
-
 const IMAGE_ENDINGS = ['jpeg', 'jpg', 'png'];
 
 /** The part of a file name after its last dot; undefined when the name has no dot. */
@@ -141,8 +135,6 @@ async function upload(
 
 /** The service calls several product flows share, and the document store. Every call resolves. */
 export const GeneralApi = {
-  getRateValue: (request: RateRequest) => bodyOf(() => BaseApi.post('MonedaService/API/v1/ObtenerTasa', request)),
-
   postTripQuotation: (request: unknown) =>
     bodyOf(() => BaseApi.post('CotizadorService/API/v1/CotizarRumbalia', request)),
 

@@ -1,7 +1,7 @@
 import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { BaseApi, BaseMasterApi, type ServiceClient } from './http/apiClients';
-import { DashboardApi } from './DashboardApi';
+import { DashboardApi } from './dashboard/endpoints';
 import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi } from './GeneralApi';
 import { NotificationApi } from './notification/endpoints';
@@ -147,12 +147,10 @@ describe('DashboardApi and NotificationApi on the bus', () => {
     });
     expect(await NotificationApi.getNotificationQuantity(51873)).toMatchObject({ problem: ErrorCodes.SERVER_ERROR });
   });
-});
 
-describe('GeneralApi on its clients', () => {
   it('asks the selling rate of the dollar with a POST body', async () => {
     const spies = spyOnClients();
-    const body = await GeneralApi.getRateValue({
+    const body = await DashboardApi.getRateValue({
       fecha: '2026-11-02T03:04:05',
       tipoOperacion: 'VENTA',
       codigoMoneda: '002',
@@ -175,7 +173,9 @@ describe('GeneralApi on its clients', () => {
     });
     expect(body).toMatchObject({ valor: 60.85 });
   });
+});
 
+describe('GeneralApi on its clients', () => {
   const client = (name: string): ServiceClient => (name === 'BaseApi' ? BaseApi : BaseMasterApi);
 
   it.each<[string, () => Promise<unknown>, string, 'get' | 'post', string, unknown]>([

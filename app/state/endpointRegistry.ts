@@ -4,8 +4,12 @@ import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { CarouselEndpoints } from './dashboard/CarouselActions';
+import { DashboardEndpoints } from './dashboard/DashboardActions';
+import { DemoEndpoints } from './demo/DemoActions';
 import { FleetEndpoints } from './fleet/FleetActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -14,6 +18,10 @@ export const ENDPOINT_TABLES = [
   ClientManagementListEndpoints,
   ClientManagementDetailEndpoints,
   ClientManagementBillsEndpoints,
+  DemoEndpoints,
+  TutorialsEndpoints,
+  DashboardEndpoints,
+  CarouselEndpoints,
   FleetEndpoints,
 ] as const;
 

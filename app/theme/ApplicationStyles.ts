@@ -42,8 +42,9 @@ const entries = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 10,
   },
-  messageBoxTitleText: { color: Colors.txtDetail, textAlign: 'center', fontSize: 20, marginBottom: 10 },
-  messageBoxBodyText: { color: Colors.white, textAlign: 'center', fontSize: 16 },
+  // dark on the orange box: grey or white there falls short of a readable contrast
+  messageBoxTitleText: { color: Colors.txt, textAlign: 'center', fontSize: 20, marginBottom: 10 },
+  messageBoxBodyText: { color: Colors.txt, textAlign: 'center', fontSize: 16 },
   messageBoxImage: { width: 80, height: 80, marginTop: Metrics.large, marginBottom: Metrics.large },
   customTextAlertView: { backgroundColor: Colors.error, borderRadius: Metrics.large },
   customTextAlertText: {

@@ -6,6 +6,7 @@ import { Containers, Forms, Icons, Margins, Views } from './styleGroups';
 
 export { ApplicationStyles } from './ApplicationStyles';
 export { Colors, type ColorKey } from './Colors';
+export { contrastRatio, MIN_TEXT_CONTRAST, readableTextOn } from './contrast';
 export { FontFamily, FontSize, FontWeight, Fonts } from './Fonts';
 export { FontSizes } from './FontSizes';
 export { screenTitleText } from './textStyles';

@@ -1,3 +1,4 @@
+import { clearPinMethods } from './clearPin';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -17,7 +18,7 @@ export function createFakeSecureStore(): FakeSecureStore {
   const guard = () => {
     if (failure) throw failure;
   };
-  return {
+  const store: FakeSecureStore = {
     items,
     calls,
     failWith(error) {
@@ -43,7 +44,10 @@ export function createFakeSecureStore(): FakeSecureStore {
       guard();
       items.delete(key);
     },
+    // the PIN kept as the phone keeps it, through the recorded operations above
+    ...clearPinMethods({ getItem: (key) => store.getItem(key), setItem: (key, value) => store.setItem(key, value) }),
   };
+  return store;
 }
 
 /** Stands in for the module's own instance: `jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'))`. */

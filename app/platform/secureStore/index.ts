@@ -1,5 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { clearPinMethods } from './clearPin';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -9,10 +10,12 @@ const OPTIONS: ExpoSecureStore.SecureStoreOptions = {
   keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-export const secureStore: SecureStore = {
+const items: Pick<SecureStore, 'getItem' | 'setItem' | 'removeItem'> = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key, OPTIONS),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, OPTIONS),
   removeItem: (key) => ExpoSecureStore.deleteItemAsync(key, OPTIONS),
 };
+
+export const secureStore: SecureStore = { ...items, ...clearPinMethods(items) };
 
 export default secureStore;

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-// A page by address runs as its own site; an HTML fragment gets scripts but not the app's origin.
-const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+// Scripts, but never with the page's own origin too: a page of the app's origin holding both could
+// lift its own sandbox (the survey is served from there). Pages and fragments run in an origin of their own.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-downloads';
 const FRAGMENT_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** An `<iframe>`: the browser's own web view. Sites that refuse to be framed show the browser's notice. */

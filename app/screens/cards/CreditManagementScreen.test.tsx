@@ -57,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 function show(credit: Record<string, unknown> = {}) {
   return renderScreen(CreditManagementScreen, {
     routeName: 'CreditManagement',
-    otherRoutes: ['Elsewhere'],
+    otherRoutes: ['Elsewhere', 'CreditManagementForm'],
     state: { auth: { user: USER as never }, credit: { data: TYPES, ...credit } as never },
   });
 }
@@ -168,6 +168,19 @@ describe('CreditManagementScreen', () => {
     expect(other.getByText('969300040001')).toBeTruthy();
     expect(other.queryByText('Tarjeta')).toBeNull();
     expect(other.queryByText('Razón del rechazo')).toBeNull();
+  });
+
+  it("opens the payment-profile form on the row's policy from the detail", async () => {
+    const { store, navigation } = show();
+    const rows = portfolio(2);
+    await answer(store, CreditActions.getFilterRecordCreditSuccess(rows));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Detalle CLIENTE 01' })));
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('modalize-panel')).getByRole('button', { name: 'Crear perfil de pago' }),
+      ),
+    );
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'CreditManagementForm', params: { data: rows[1] } });
   });
 
   it('shares the detail as a JPEG titled "Tarjeta"; a cancelled or failed share reports nothing', async () => {

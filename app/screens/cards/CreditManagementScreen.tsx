@@ -171,6 +171,13 @@ export function CreditManagementScreen(): React.JSX.Element {
               <Ionicons name="share-social-outline" size={20} color={Colors.primary} />
               <Text style={styles.shareText}>Compartir</Text>
             </Pressable>
+            {/* the card vault's payment profile for this row's policy */}
+            <AppButton
+              title="Crear perfil de pago"
+              onPress={() => NavigationService.navigate('CreditManagementForm', { data: selected })}
+              containerStyle={styles.button}
+            />
+            <Spacer height={Metrics.mLg} />
           </View>
         ) : null}
       </ModalizeScreen>

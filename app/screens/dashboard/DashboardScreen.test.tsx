@@ -69,7 +69,18 @@ const BANNERS = [
   },
 ];
 
-const ROUTES = ['PieChartScreen', 'GeneralPolicy', 'Notifications', 'ChangePassword', 'BankAccount'];
+const ROUTES = [
+  'PieChartScreen',
+  'GeneralPolicy',
+  'Notifications',
+  'ChangePassword',
+  'BankAccount',
+  'Certification',
+  'TaxCertification',
+  'LoanList',
+  'Balance',
+  'RateOfDay',
+];
 
 async function renderDashboard(user: User = USER) {
   return renderInStack(Dashboard, { routeName: 'Dashboard', otherRoutes: ROUTES, preloaded: { auth: { user } } });
@@ -243,7 +254,23 @@ describe('Dashboard', () => {
   });
 
   describe('profile sheet', () => {
-    it('shows the user, the code and the two options, and leaves for the option chosen', async () => {
+    it.each([
+      ['Cambiar Contraseña', 'ChangePassword'],
+      ['Certificaciones', 'Certification'],
+      ['Certificación de ingresos', 'TaxCertification'],
+      ['Avances de Comisiones', 'LoanList'],
+      ['Balance Préstamos', 'Balance'],
+      ['Tasa del Día', 'RateOfDay'],
+    ])('"%s" opens %s', async (option, route) => {
+      const view = await renderDashboard();
+      fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: option }));
+      await settle();
+      expect(view.currentRoute()?.name).toBe(route);
+    });
+
+    it('shows the user, the code and the options, and leaves for the option chosen', async () => {
       const view = await renderDashboard();
       fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
       await settle();

@@ -30,7 +30,7 @@ import { isRecord } from '@/utils/ObjectUtil';
 import { BannerCarousel, BannerLoaderBox, PaginationDots } from './components/BannerCarousel';
 import { DashboardGreeting } from './components/DashboardGreeting';
 import { DashboardHeader } from './components/DashboardHeader';
-import { ProfileSheet } from './components/ProfileSheet';
+import { ProfileSheet, type ProfileRoute } from './components/ProfileSheet';
 import { RenderChart } from './components/RenderChart';
 import { Titles } from './components/Titles';
 
@@ -95,7 +95,7 @@ export function Dashboard(): React.JSX.Element {
     navigation.navigate('PieChartScreen', { item, index, user: branchUser });
 
   // the sheet is drawn above every screen: it closes before another one opens
-  const fromProfile = (route: 'ChangePassword' | 'BankAccount') => {
+  const fromProfile = (route: ProfileRoute) => {
     profileSheet.current?.close();
     navigation.navigate(route);
   };
@@ -172,11 +172,7 @@ export function Dashboard(): React.JSX.Element {
         <Spacer height={Metrics.mXxl} />
       </ScrollView>
       <ModalizeScreen ref={profileSheet} modalHeight={screenHeight() / 1.7}>
-        <ProfileSheet
-          user={user}
-          onChangePassword={() => fromProfile('ChangePassword')}
-          onBankAccounts={() => fromProfile('BankAccount')}
-        />
+        <ProfileSheet user={user} onOpen={fromProfile} />
       </ModalizeScreen>
     </View>
   );

@@ -18,18 +18,20 @@ import { pieGeometry, sliceTarget } from './pieChart';
 type PieRoute = RouteProp<AppStackParamList, 'PieChartScreen'>;
 
 /** The branch as passed, with a list of slices even when the record lacks one. */
-function branchOf(item: unknown): BranchEntry {
-  const entry = (isRecord(item) ? item : {}) as Partial<BranchEntry>;
+function branchOf(item: BranchEntry | undefined): BranchEntry {
+  const entry: Partial<BranchEntry> = isRecord(item) ? item : {};
   const pieData = Array.isArray(entry.pieData) ? entry.pieData.filter(isRecord) : [];
-  return { ...entry, pieData } as BranchEntry;
+  return { descripcionRamo: '', tipoRamo: '', totalBranch: 0, ...entry, pieData };
 }
 
 /** One line of business as a pie chart; a legend row opens the list of its slice. */
 export function PieChartScreen(): React.JSX.Element {
-  const { params } = useRoute<PieRoute>();
+  const route = useRoute<PieRoute>();
+  // a walk may open the route bare
+  const params: Partial<AppStackParamList['PieChartScreen']> = route.params ?? {};
   const { width } = useWindowDimensions();
-  const branch = branchOf(params?.item);
-  const user = (isRecord(params?.user) ? params.user : {}) as User;
+  const branch = branchOf(params.item);
+  const user: Partial<User> = isRecord(params.user) ? params.user : {};
   const geometry = pieGeometry(width);
 
   const openSlice = (slice: PieSlice) => {

@@ -18,10 +18,11 @@ describe('the motor submenu', () => {
       'QuotationCar',
       { details: null, editMode: false, isAutoExcesoFromPoliza: true, numeroCotizacionModificada: null },
     ],
+    ['Emisión de poliza', 'IssuePolicyScreen', {}],
   ])('"%s" opens %s with its parameters', async (row, route, params) => {
     shown = renderScreen(RodaviaSubMenuScreen, {
       routeName: 'RodaviaSubMenu',
-      otherRoutes: ['MyFleetCar', 'QuotationCar'],
+      otherRoutes: ['MyFleetCar', 'QuotationCar', 'IssuePolicyScreen'],
     });
     expect(screen.getByText('Cotización/Emisión')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: row }));

@@ -13,7 +13,10 @@ interface SubMenuRow {
   open: () => void;
 }
 
-/** The two motor ways in: the wizard for one or more vehicles, and excess liability on a policy. */
+/**
+ * The motor ways in: the wizard for one or more vehicles, excess liability on a policy, and the
+ * emission form drawn without behaviour.
+ */
 export const RODAVIA_ROWS: readonly SubMenuRow[] = [
   { id: '2', title: 'Rodavia', open: () => NavigationService.navigate('MyFleetCar', undefined) },
   {
@@ -27,6 +30,7 @@ export const RODAVIA_ROWS: readonly SubMenuRow[] = [
         numeroCotizacionModificada: null,
       }),
   },
+  { id: '4', title: 'Emisión de poliza', open: () => NavigationService.navigate('IssuePolicyScreen', {}) },
 ];
 
 export function RodaviaSubMenuScreen(): React.JSX.Element {

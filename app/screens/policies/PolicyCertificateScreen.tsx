@@ -462,6 +462,12 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
               <ActivityIndicator color={Colors.primary} accessibilityLabel="Descargando" style={styles.loader} />
             ) : null}
             {chosenButtons.map((button) => sheetButton(chosen, button))}
+            {/* the certificate on a screen of its own, with the same documents */}
+            <AppButton
+              title="Ver detalle"
+              onPress={() => NavigationService.navigate('PolicyCertificateDetail', { item: chosen })}
+              containerStyle={styles.sheetButton}
+            />
           </View>
         ) : null}
       </ModalizeScreen>

@@ -63,28 +63,14 @@ export function RenovacionesListScreen(): React.JSX.Element {
     [dispatch, codigoMediador],
   );
 
-  // the sheet is a window above every screen: it steps aside for the viewer a download opens and is back on return
-  const detailShown = useRef(false);
-  const detailOnReturn = useRef(false);
-
   useFocusEffect(
     useCallback(() => {
-      if (detailOnReturn.current) {
-        detailOnReturn.current = false;
-        detailShown.current = true;
-        detailSheet.current?.open();
-      }
       void AnalyticsService.setScreen(ScreenList.renovacionesList);
       void AnalyticsService.setEvent(ScreenList.renovacionesList, 'Listado de Reembolsos de la póliza', {
         usuario_intermediario: user?.usuario ?? '',
       });
       query(held.current.month, held.current.year);
       setSearch('');
-      return () => {
-        if (!detailShown.current) return;
-        detailOnReturn.current = true;
-        detailSheet.current?.close();
-      };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [query]),
   );
@@ -109,7 +95,6 @@ export function RenovacionesListScreen(): React.JSX.Element {
 
   const open = (item: RenewalPolicy) => {
     setChosen(item);
-    detailShown.current = true;
     detailSheet.current?.open();
   };
 
@@ -199,13 +184,7 @@ export function RenovacionesListScreen(): React.JSX.Element {
             }
           />
         </RequestStateView>
-        <ModalizeScreen
-          ref={detailSheet}
-          modalHeight={height / 1.2}
-          onClosed={() => {
-            detailShown.current = false;
-          }}
-        >
+        <ModalizeScreen ref={detailSheet} modalHeight={height / 1.2}>
           {chosen ? (
             <ScrollView contentContainerStyle={styles.sheet}>
               <Text style={styles.heading}>{`Póliza# ${policyKey(chosen)}`}</Text>

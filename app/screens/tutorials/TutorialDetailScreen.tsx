@@ -4,19 +4,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomLoading, HeaderBar } from '@/components';
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
 import { VideoPlayer } from '@/platform/video';
 import { devLog } from '@/services/devLog';
 import type { AuthState } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 import type { Tutorial } from '@/state/tutorials/types';
 
 import { TutorialCard } from './components/TutorialCard';
 
 type State = { auth: AuthState };
-type DetailRoute = RouteProp<{ TutorialDetail: { tutorial?: Tutorial } | undefined }, 'TutorialDetail'>;
 
 /** Longest wait for the player's ready signal; past it the video counts as unavailable. */
 export const videoTiming = { readyTimeoutMs: 20000 };
@@ -37,9 +38,10 @@ export async function shareTutorial(tutorial: Tutorial): Promise<void> {
 
 /** One tutorial: its title, the video (paused until the user starts it) and the share button. */
 export function TutorialDetailScreen(): React.JSX.Element {
-  const route = useRoute<DetailRoute>();
-  const tutorial: Tutorial =
-    route.params?.tutorial && typeof route.params.tutorial === 'object' ? route.params.tutorial : {};
+  const route = useRoute<RouteProp<AppRoutesParamList, 'TutorialDetail'>>();
+  // a walk may open the route bare
+  const params: Partial<AppRoutesParamList['TutorialDetail']> = route.params ?? {};
+  const tutorial: Tutorial = isRecord(params.tutorial) ? params.tutorial : {};
   const tutorialsLoading = useSelector((state: State) => state.auth.tutorialsLoading);
   const uri = typeof tutorial.uri === 'string' ? tutorial.uri : '';
   // a small loader above the player until it can show the video; a video that fails or never gets ready is unavailable

@@ -79,7 +79,12 @@ describe('auth slice', () => {
     ],
     [
       'GET_CAROUSEL_ERROR after a read empties the carousel',
-      [CarouselActions.getCarouselSuccess([{ id: 1 }]), CarouselActions.getCarouselError(failure)],
+      [
+        CarouselActions.getCarouselSuccess([
+          { id: 1, name: 'a.png', imageUrl: 'https://cdn.example.do/a.png', link: false, showImage: true },
+        ]),
+        CarouselActions.getCarouselError(failure),
+      ],
       { carousel: [], carouselLoading: false, carouselError: failure },
     ],
     [

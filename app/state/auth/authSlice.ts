@@ -1,6 +1,7 @@
 import { createReducer } from '@/state/createReducer';
-import { carouselHandlers } from '@/state/dashboard/carouselHandlers';
-import { tutorialsHandlers } from '@/state/tutorials/tutorialsHandlers';
+import { CarouselEndpoints } from '@/state/dashboard/CarouselActions';
+import { endpointHandlers } from '@/state/kit/endpointNames';
+import { TutorialsEndpoints, TutorialsTypes } from '@/state/tutorials/TutorialsActions';
 
 import { AuthTypes } from './AuthActions';
 import type { AuthState, User } from './types';
@@ -24,6 +25,19 @@ export const INITIAL_STATE: AuthState = Object.freeze({
   tutorialsList: [],
 });
 
+// a failure puts back an empty list of its own: the list screens see a new list and filter it
+const FRESH_LISTS: AuthState = { ...INITIAL_STATE, carousel: [], tutorials: [] };
+
+// the banners' fields live in this record too (kept across launches)
+const carousel = endpointHandlers(CarouselEndpoints, FRESH_LISTS, {
+  getCarousel: { data: 'carousel', loading: 'carouselLoading', error: 'carouselError' },
+});
+
+// the tutorials' fields live in this record, where the stored state has them
+const tutorials = endpointHandlers(TutorialsEndpoints, FRESH_LISTS, {
+  getTutorials: { data: 'tutorials', loading: 'tutorialsLoading', error: 'tutorialsError' },
+});
+
 export const reducer = createReducer<AuthState>(INITIAL_STATE, {
   [AuthTypes.LOGIN_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
   [AuthTypes.LOGIN_SUCCESS]: (state, { user }) => ({ ...state, user, isLoading: false, error: null }),
@@ -37,8 +51,9 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
   [AuthTypes.LOGOUT_DESTROY_DATA]: () => INITIAL_STATE,
   // a new user record: the one held may be frozen (the demonstration user)
   [AuthTypes.SET_USER_LINKS]: (state, { codigosTrevalon }) => ({ ...state, user: { ...state.user, codigosTrevalon } }),
-  ...carouselHandlers<AuthState>(),
-  ...tutorialsHandlers<AuthState>(),
+  ...carousel.table,
+  ...tutorials.table,
+  [TutorialsTypes.GET_FILTER_TUTORIALS_SUCCESS]: (state, { tutorialsList }) => ({ ...state, tutorialsList }),
 });
 
 export default reducer;

@@ -1,13 +1,18 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getCarousel: ['payload'],
-  getCarouselLoading: null,
-  getCarouselError: ['carouselError'],
-  getCarouselSuccess: ['carousel'],
+import type { Banner } from './types';
+
+/** The names half of the dashboard's banners; their fields live in the `auth` record. */
+export const CarouselEndpoints = endpointNames('dashboard', {
+  getCarousel: operation<undefined, Banner[]>()({
+    loading: 'getCarouselLoading',
+    success: 'getCarouselSuccess',
+    data: 'carousel',
+    failure: 'getCarouselError',
+    error: 'carouselError',
+  }),
 });
 
-/** The types of the dashboard's banners; their fields live in the `auth` record. */
-export const CarouselTypes = Types;
-export const CarouselActions = Creators;
-export default Creators;
+/** The types of the dashboard's banners. */
+export const CarouselTypes = CarouselEndpoints.Types;
+export const CarouselActions = CarouselEndpoints.Creators;

@@ -1,12 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getSummary: ['payload'],
-  dashboardLoading: null,
-  dashboardSummarySuccess: ['summary'],
-  dashboardError: ['error'],
+import type { DashboardSummary, SummaryPayload } from './types';
+
+/** The names half of the dashboard's summary: contracts by line of business, rate, unread count and licences. */
+export const DashboardEndpoints = endpointNames('dashboard', {
+  getSummary: operation<SummaryPayload | undefined, DashboardSummary>()({
+    loading: 'dashboardLoading',
+    success: 'dashboardSummarySuccess',
+    data: 'summary',
+    failure: 'dashboardError',
+    error: 'error',
+  }),
 });
 
-export const DashboardTypes = Types;
-export const DashboardActions = Creators;
-export default Creators;
+export const DashboardTypes = DashboardEndpoints.Types;
+export const DashboardActions = DashboardEndpoints.Creators;

@@ -49,7 +49,10 @@ describe('dashboard slice', () => {
   ])('takes the unread count of a summary with %s', (_name, cantidadNotificaciones, expected) => {
     const next = reducer(
       stored,
-      DashboardActions.dashboardSummarySuccess({ contract: { ...contract, cantidadNotificaciones } }),
+      // a garbled count is a value the types do not allow
+      DashboardActions.dashboardSummarySuccess({
+        contract: { ...contract, cantidadNotificaciones: cantidadNotificaciones as never },
+      }),
     );
     expect(next.unreadCount).toBe(expected);
   });

@@ -1,7 +1,6 @@
-import type { SummaryPayload } from '@/services/DashboardApi';
 import type { User } from '@/state/auth/types';
 
-import type { ContractSummary, DashboardState } from './types';
+import type { ContractSummary, DashboardState, SummaryPayload } from './types';
 
 interface WithDashboard {
   dashboard: DashboardState;

@@ -1,5 +1,21 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 
+/** What the dashboard asks its summary with, from the user record. */
+export interface SummaryPayload {
+  numeroDocumentoIntermediario?: string;
+  tipoDocumentoIntermediario?: string;
+  idOfv?: number | string;
+  usuario?: string;
+  codigo?: number | string;
+}
+
+/** The question of the rate of the day. */
+export interface RateRequest {
+  fecha: string;
+  tipoOperacion: string;
+  codigoMoneda: string;
+}
+
 /** One slice of a pie chart. */
 export interface PieSlice {
   name: string;
@@ -53,7 +69,7 @@ export interface DashboardState {
 
 /** One banner of the carousel, as the remote document lists it and as the `auth` slice keeps it. */
 export interface Banner {
-  id: number;
+  id: number | string;
   name: string;
   imageUrl: string;
   link: string | false;

@@ -1,13 +1,18 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getDemoData: ['payload'],
-  getDemoDataLoading: null,
-  getDemoDataSuccess: ['demoData'],
-  getDemoDataFailure: ['demoDataError'],
+import type { DemoQuery, DemoUses } from './types';
+
+/** The names half of the demonstration screen's endpoint table. */
+export const DemoEndpoints = endpointNames('demo', {
+  getDemoData: operation<DemoQuery, DemoUses>()({
+    loading: 'getDemoDataLoading',
+    success: 'getDemoDataSuccess',
+    data: 'demoData',
+    failure: 'getDemoDataFailure',
+    error: 'demoDataError',
+  }),
 });
 
 /** The types of the demonstration screen. */
-export const Actions = Types;
-export const DemoActions = Creators;
-export default Creators;
+export const Actions = DemoEndpoints.Types;
+export const DemoActions = DemoEndpoints.Creators;

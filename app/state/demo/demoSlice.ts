@@ -1,10 +1,10 @@
 import { createReducer } from '@/state/createReducer';
-import { requestHandlers, requestRows } from '@/state/requestHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { Actions } from './DemoActions';
+import { DemoEndpoints } from './DemoActions';
 import type { DemoState } from './types';
 
-const EMPTY = Object.freeze({}) as Record<string, never>;
+const EMPTY: Record<string, never> = Object.freeze({});
 
 export const INITIAL_STATE: DemoState = Object.freeze({
   demoData: EMPTY,
@@ -12,23 +12,15 @@ export const INITIAL_STATE: DemoState = Object.freeze({
   demoDataError: null,
 });
 
-const uses = requestHandlers<DemoState>(
-  { data: 'demoData', loading: 'getDemoDataLoading', error: 'demoDataError' },
-  EMPTY,
-);
+const uses = endpointHandlers(DemoEndpoints, INITIAL_STATE, {
+  getDemoData: { data: 'demoData', loading: 'getDemoDataLoading', error: 'demoDataError' },
+});
 
-export const getDemoDataLoading = uses.loading;
-export const getDemoDataSuccess = uses.success;
-export const getDemoDataFailure = uses.failure;
+export const getDemoDataLoading = uses.of.getDemoData.loading;
+export const getDemoDataSuccess = uses.of.getDemoData.success;
+export const getDemoDataFailure = uses.of.getDemoData.failure;
 
-export const HANDLERS = requestRows(
-  {
-    loading: Actions.GET_DEMO_DATA_LOADING,
-    success: Actions.GET_DEMO_DATA_SUCCESS,
-    failure: Actions.GET_DEMO_DATA_FAILURE,
-  },
-  uses,
-);
+export const HANDLERS = uses.table;
 
 export const reducer = createReducer<DemoState>(INITIAL_STATE, HANDLERS);
 export const DemoReducer = reducer;

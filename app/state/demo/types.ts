@@ -12,6 +12,9 @@ export interface DemoQuery {
   empresa?: number | string;
 }
 
+/** The uses of an answer: absent or null when the body has none. */
+export type DemoUses = VehicleUse[] | null | undefined;
+
 export interface DemoState {
   /** The uses of the last answer; the empty record before any and after a failure. */
   demoData: VehicleUse[] | Record<string, never> | null | undefined;

@@ -206,8 +206,8 @@ export interface SliceFields<S, O> {
   error: FieldFor<S, ErrorOf<O> | null>;
   /** A failure keeps the data held; by default the data goes back to the initial value. */
   failureKeepsData?: boolean;
-  /** Further fields a success sets (a link dropped when another answer arrives). */
-  alsoOnSuccess?: (state: S) => Partial<S>;
+  /** Further fields a success sets (a link dropped when another answer arrives), from the state it finds and its data. */
+  alsoOnSuccess?: (state: S, data: DataOf<O>) => Partial<S>;
 }
 
 interface LoosePlace<S> {
@@ -215,7 +215,7 @@ interface LoosePlace<S> {
   loading: keyof S & string;
   error: keyof S & string;
   failureKeepsData?: boolean;
-  alsoOnSuccess?: (state: S) => Partial<S>;
+  alsoOnSuccess?(state: S, data: unknown): Partial<S>;
 }
 
 export interface OperationHandlers<S> {
@@ -257,7 +257,7 @@ export function endpointHandlers<
         [data]: action[op.data],
         [loading]: false,
         [error]: null,
-        ...alsoOnSuccess?.(state),
+        ...alsoOnSuccess?.(state, action[op.data]),
       }),
       failure: (state, action) => ({
         ...state,

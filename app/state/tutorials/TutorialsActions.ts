@@ -1,15 +1,25 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getTutorials: ['payload'],
-  getTutorialsLoading: null,
-  getTutorialsError: ['tutorialsError'],
-  getTutorialsSuccess: ['tutorials'],
-  getFilterTutorials: ['payload'],
-  getFilterTutorialsSuccess: ['tutorialsList'],
-});
+import type { Tutorial } from './types';
 
-/** The types of the tutorial videos; their fields live in the `auth` record. */
-export const TutorialsTypes = Types;
-export const TutorialsActions = Creators;
-export default Creators;
+/** The names half of the tutorial videos' table; their fields live in the `auth` record. */
+export const TutorialsEndpoints = endpointNames(
+  'tutorials',
+  {
+    getTutorials: operation<undefined, Tutorial[]>()({
+      loading: 'getTutorialsLoading',
+      success: 'getTutorialsSuccess',
+      data: 'tutorials',
+      failure: 'getTutorialsError',
+      error: 'tutorialsError',
+    }),
+  },
+  {
+    getFilterTutorials: { payload: of<{ query?: unknown } | undefined>() },
+    getFilterTutorialsSuccess: { tutorialsList: of<Tutorial[]>() },
+  },
+);
+
+/** The types of the tutorial videos. */
+export const TutorialsTypes = TutorialsEndpoints.Types;
+export const TutorialsActions = TutorialsEndpoints.Creators;

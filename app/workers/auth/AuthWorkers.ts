@@ -252,14 +252,24 @@ function* unlock(): Generator<unknown, void, unknown> {
   NavigationService.navigateAndReset('Dashboard');
 }
 
+/** The typed PIN against the kept one (on the web its hash); a check that cannot run matches nothing. */
+function* pinMatches(kept: string, typed: string): Generator<unknown, boolean, unknown> {
+  try {
+    return (yield call([secureStore, secureStore.pinMatches], kept, typed)) === true;
+  } catch (error) {
+    devLog('SecureStore check Error:', error instanceof Error ? error.name : 'unknown');
+    return false;
+  }
+}
+
 /**
  * The typed PIN against the session's. A wrong one counts; the fifth in a row ends the session
  * and "Login" tells why. `onRetry` runs when the user closes the wrong-PIN alert.
  */
 export function* verifyPin(action: AnyAction): Generator<unknown, void, unknown> {
   const { pin, onRetry } = (isRecord(action.payload) ? action.payload : {}) as { pin?: unknown; onRetry?: unknown };
-  const code = (yield select(selectPinCode)) as string;
-  if (isPin(pin) && code !== '' && pin === code) {
+  const kept = (yield select(selectPinCode)) as string;
+  if (isPin(pin) && kept !== '' && (yield* pinMatches(kept, pin))) {
     yield* unlock();
     return;
   }
@@ -280,7 +290,7 @@ export function* savePin(action: AnyAction): Generator<unknown, void, unknown> {
     return;
   }
   try {
-    yield call([secureStore, secureStore.setItem], PIN_KEY, JSON.stringify(action.pin));
+    yield call([secureStore, secureStore.savePin], PIN_KEY, action.pin);
   } catch (error) {
     // the next launch then asks for the password again
     devLog('SecureStore set Error:', error instanceof Error ? error.name : 'unknown');

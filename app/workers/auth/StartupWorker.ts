@@ -57,8 +57,6 @@ const isUser = (value: unknown): value is User =>
   typeof (value as User).usuario === 'string' &&
   (value as User).usuario !== '';
 
-const isPin = (value: unknown): value is string => typeof value === 'string' && /^\d{4}$/.test(value);
-
 /**
  * Loads the settings, configures the clients and resumes a stored session behind the PIN.
  * When the settings cannot be had it records why in `auth.startUpError` and stops; dispatching
@@ -101,23 +99,23 @@ export default function* StartupWorker(): Generator<unknown, void, unknown> {
   }
 
   const userText = (yield call([StorageService, StorageService.getItem], USER_KEY)) as string | null;
-  let pinText: string | null = null;
+  // what the PIN typed on "Pin" is checked against (on the web a salted hash, never the PIN)
+  let pin: string | null = null;
   try {
-    pinText = (yield call([secureStore, secureStore.getItem], PIN_KEY)) as string | null;
+    pin = (yield call([secureStore, secureStore.readPin], PIN_KEY)) as string | null;
   } catch (error) {
     devLog('SecureStore get Error:', error instanceof Error ? error.name : 'unknown');
   }
 
   try {
     const user = parseStored(userText);
-    const pin = parseStored(pinText);
     // without its PIN a stored user resumes nothing: only the password opens a new session
-    if (isUser(user) && isPin(pin) && !isDrawableUser(user)) {
+    if (isUser(user) && pin !== null && !isDrawableUser(user)) {
       // a record the screens cannot draw would fail on every launch: it goes, and the password opens a new one
       devLog('Stored user dropped: fields that are not text');
       yield call([StorageService, StorageService.removeItem], USER_KEY);
       NavigationService.navigateAndReset('Login');
-    } else if (isUser(user) && isPin(pin)) {
+    } else if (isUser(user) && pin !== null) {
       yield put(AuthActions.loginSuccess(user));
       yield put(AuthActions.setCode(pin));
       NavigationService.navigateAndReset('Pin');

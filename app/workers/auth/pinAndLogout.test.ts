@@ -145,6 +145,26 @@ describe('PIN verification', () => {
   });
 
   it.each([
+    ['lets in the PIN the kept record matches', () => Promise.resolve(true), [AuthActions.pinVerified()]],
+    [
+      'counts a check that cannot run as a wrong PIN',
+      () => Promise.reject(new Error('no crypto')),
+      [AuthActions.pinWrong()],
+    ],
+  ])('asks the store, which may keep only a hash: %s', async (_label, answer, expected) => {
+    recordNavigation();
+    const matches = jest.spyOn(fakeSecure, 'pinMatches').mockImplementation(answer);
+    const kept = '{"kind":"pbkdf2-sha256","iterations":1,"salt":"AA==","hash":"AA=="}';
+    const { dispatched } = await runWithSlice(verifyPin, AuthActions.verifyPin({ pin: '4821' }), {
+      ...SESSION,
+      code: kept,
+    });
+    expect(matches).toHaveBeenCalledWith(kept, '4821');
+    expect(dispatched).toEqual(expected);
+    matches.mockRestore();
+  });
+
+  it.each([
     ['no PIN known', { ...SESSION, code: '' }, ''],
     ['a PIN that is not text', SESSION, 4821],
   ])('never lets in with %s', async (_label, auth, pin) => {

@@ -1,4 +1,5 @@
 import { Colors } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 import { isEqualString } from '@/utils/StringUtil';
 
 // Area codes match as texts and health branch ids as numbers: a code of the other type gets `primary`.
@@ -23,8 +24,8 @@ const HEALTH_BRANCH_COLORS: ReadonlyMap<number, string> = new Map([
 /** The colour of a slice, by area code (text) or health branch id (number). */
 export function getPieColor(code: unknown): string {
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(AREA_COLORS, code)) return AREA_COLORS[code];
-  if (typeof code === 'number' && HEALTH_BRANCH_COLORS.has(code)) return HEALTH_BRANCH_COLORS.get(code) as string;
-  return Colors.primary;
+  const health = typeof code === 'number' ? HEALTH_BRANCH_COLORS.get(code) : undefined;
+  return health ?? Colors.primary;
 }
 
 const HEALTH_SUFFIXES: ReadonlyMap<number, string> = new Map([
@@ -54,7 +55,7 @@ export function countOf(value: unknown): number {
 export function getTotalHealthBranch(contratos: unknown): number {
   if (!Array.isArray(contratos) || contratos.length === 0) return 0;
   return contratos.reduce<number>(
-    (sum, contrato) => sum + countOf(contrato && typeof contrato === 'object' ? contrato.cantidadContratos : undefined),
+    (sum, contrato) => sum + countOf(isRecord(contrato) ? contrato.cantidadContratos : undefined),
     0,
   );
 }

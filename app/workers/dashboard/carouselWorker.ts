@@ -1,24 +1,28 @@
 import { all, call, delay, put, race, select } from 'redux-saga/effects';
 
 import { fileTransfer } from '@/platform/fileTransfer';
-import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
+import { remoteStore } from '@/platform/remoteStore';
+import {
+  bannersOf,
+  CAROUSEL_COLLECTION,
+  CAROUSEL_DOCUMENT,
+  carouselOfRead,
+  downloadedFile,
+} from '@/services/dashboard/carouselDocument';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { CarouselActions } from '@/state/dashboard/CarouselActions';
+import { CarouselEndpoints } from '@/state/dashboard/CarouselActions';
 import type { Banner } from '@/state/dashboard/types';
-import type { AnyAction } from '@/state/createActions';
-import { isRecord } from '@/utils/ObjectUtil';
 import { isEqualString } from '@/utils/StringUtil';
 import { validURL } from '@/utils/ValidationUtil';
+import { workerFor } from '@/workers/kit/endpointWorker';
 
-export const CAROUSEL_COLLECTION = 'carousel';
-export const CAROUSEL_DOCUMENT = 'carouselImages';
+export { CAROUSEL_COLLECTION, CAROUSEL_DOCUMENT };
 
 /** Longest wait for one banner image: past it the carousel shows the ones that arrived. */
 export const carouselTiming = { downloadTimeoutMs: 10000 };
 
-const selectCachedBanners = (state: { auth?: { carousel?: unknown } }): Banner[] =>
-  Array.isArray(state.auth?.carousel) ? ((state.auth.carousel as unknown[]).filter(isRecord) as Banner[]) : [];
+const selectKept = (state: { auth?: { carousel?: unknown } }): unknown => state.auth?.carousel;
 
 /** The part of the file name after its last dot, in its own case. */
 const extensionOf = (name: string): string =>
@@ -28,11 +32,11 @@ const extensionOf = (name: string): string =>
 
 function* downloadBanner(banner: Banner): Generator<unknown, Banner | null, unknown> {
   try {
-    const outcome = (yield race({
+    const outcome: unknown = yield race({
       file: call([fileTransfer, fileTransfer.download], banner.imageUrl),
       late: delay(carouselTiming.downloadTimeoutMs),
-    })) as { file?: { status: number; base64: string } };
-    const file = outcome.file;
+    });
+    const file = downloadedFile(outcome);
     if (!file) {
       // not cached either: the next focus tries again
       devLog('getCarousel: banner download timed out', banner.imageUrl);
@@ -54,27 +58,23 @@ function* downloadBanner(banner: Banner): Generator<unknown, Banner | null, unkn
 const byId = (a: Banner, b: Banner): number => Number(a.id) - Number(b.id);
 
 /** The dashboard's banners: remote list against the cached one, new images downloaded once per name. */
-export function* getCarousel(_action?: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CarouselActions.getCarouselLoading());
-  const result = (yield call(
-    [remoteStore, remoteStore.getDocument],
-    CAROUSEL_COLLECTION,
-    CAROUSEL_DOCUMENT,
-  )) as RemoteStoreResult;
-  const cached = (yield select(selectCachedBanners)) as Banner[];
+export const getCarousel = workerFor(CarouselEndpoints, 'getCarousel', function* banners(_payload, reply) {
+  yield put(reply.loading());
+  const answer: unknown = yield call([remoteStore, remoteStore.getDocument], CAROUSEL_COLLECTION, CAROUSEL_DOCUMENT);
+  const cached = bannersOf(yield select(selectKept));
+  const result = carouselOfRead(answer);
 
-  if (!result.ok && result.kind !== 'notFound') {
+  if (!result.ok && !result.notFound) {
     // the store cannot be read now: keep showing what is cached rather than an endless loader
-    yield put(CarouselActions.getCarouselSuccess(cached));
+    yield put(reply.success(cached));
     return;
   }
-  const imageList = result.ok ? result.data.imageList : undefined;
-  if (!Array.isArray(imageList) || imageList.length === 0) {
-    yield put(CarouselActions.getCarouselError(ErrorCodes.NOT_FOUND_RECORDS));
+  if (!result.ok || !result.listed) {
+    yield put(reply.failure(ErrorCodes.NOT_FOUND_RECORDS));
     return;
   }
 
-  const remote = imageList.filter(isRecord) as Banner[];
+  const remote = result.banners;
   const fresh = remote.filter((banner) => !cached.some((kept) => kept.name === banner.name));
   const kept = cached
     .filter((banner) => remote.some((item) => item.name === banner.name))
@@ -85,19 +85,17 @@ export function* getCarousel(_action?: AnyAction): Generator<unknown, void, unkn
     .filter((banner): banner is Banner => banner.showImage === true);
 
   if (fresh.length === 0) {
-    yield put(CarouselActions.getCarouselSuccess(kept));
+    yield put(reply.success(kept));
     return;
   }
   const toDownload = fresh.filter((banner) => validURL(banner.imageUrl));
   if (toDownload.length === 0) {
-    yield put(CarouselActions.getCarouselSuccess(kept));
+    yield put(reply.success(kept));
     return;
   }
-  const downloaded = (yield all(toDownload.map((banner) => call(downloadBanner, banner)))) as (Banner | null)[];
-  const shown = downloaded.filter(
-    (banner): banner is Banner => !!banner && !!banner.imageUrl && banner.showImage === true,
-  );
-  yield put(CarouselActions.getCarouselSuccess([...kept, ...shown].sort(byId)));
-}
+  const downloaded = bannersOf(yield all(toDownload.map((banner) => call(downloadBanner, banner))));
+  const shown = downloaded.filter((banner) => !!banner.imageUrl && banner.showImage === true);
+  yield put(reply.success([...kept, ...shown].sort(byId)));
+});
 
 export type { Banner };

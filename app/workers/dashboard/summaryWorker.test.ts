@@ -2,16 +2,15 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { MockResponses } from '@/fixtures/MockResponses';
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
-import { DashboardApi } from '@/services/DashboardApi';
+import { DashboardApi } from '@/services/dashboard/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { GeneralApi } from '@/services/GeneralApi';
 import { NotificationApi } from '@/services/notification/endpoints';
 import { UserApi } from '@/services/UserApi';
 import type { AnyAction } from '@/state/createActions';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { INITIAL_STATE, reducer } from '@/state/dashboard/dashboardSlice';
-import type { DashboardState } from '@/state/dashboard/types';
+import type { DashboardState, SummaryPayload } from '@/state/dashboard/types';
 import { Colors } from '@/theme';
 
 import { getSummary, rateRequestDate } from './summaryWorker';
@@ -89,7 +88,7 @@ function stub(answers: Stubs = {}) {
         answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as never);
   return {
     summary: mock(DashboardApi, 'contractSummaryService', value('summary', ANSWER)),
-    rate: mock(GeneralApi, 'getRateValue', value('rate', { respuesta: { codigo: '0' }, valor: 60.85 })),
+    rate: mock(DashboardApi, 'getRateValue', value('rate', { respuesta: { codigo: '0' }, valor: 60.85 })),
     detail: mock(UserApi, 'detail', value('detail', { respuesta: { codigo: '0' }, usuario: { usuarioId: 51873 } })),
     count: mock(
       NotificationApi,
@@ -100,7 +99,7 @@ function stub(answers: Stubs = {}) {
   };
 }
 
-const run = (payload: unknown = PAYLOAD, dashboard: DashboardState = INITIAL_STATE) =>
+const run = (payload: SummaryPayload = PAYLOAD, dashboard: DashboardState = INITIAL_STATE) =>
   recordSaga(getSummary, { dashboard }, DashboardActions.getSummary(payload));
 
 const contractOf = (actions: AnyAction[]) =>

@@ -1,21 +1,19 @@
 import dayjs from 'dayjs';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { Alert } from '@/platform/alert';
-import { DashboardApi, type SummaryPayload } from '@/services/DashboardApi';
+import type { DecodedBy } from '@/services/kit/decode';
+import { type contractsAnswer, DashboardCalls } from '@/services/dashboard/endpoints';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { GeneralApi } from '@/services/GeneralApi';
-import { NotificationApi } from '@/services/notification/endpoints';
-import type { AnyAction } from '@/state/createActions';
-import { DashboardActions } from '@/state/dashboard/DashboardActions';
+import { NotificationCalls } from '@/services/notification/endpoints';
+import { DashboardEndpoints } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary } from '@/state/dashboard/selectors';
-import type { BranchEntry, ContractSummary, PieSlice } from '@/state/dashboard/types';
+import type { BranchEntry, ContractSummary, PieSlice, SummaryPayload } from '@/state/dashboard/types';
 import { getMensajeLicencia } from '@/utils/PersonUtil';
 import { isRecord } from '@/utils/ObjectUtil';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 import { isZeroOrEmpty, webOfficeUserId } from '@/workers/webOfficeUser';
-import { busCall, guardedCall, problemOf } from '@/workers/workerPattern';
 
 import {
   countOf,
@@ -27,6 +25,9 @@ import {
 } from './DashboardChartUtil';
 
 type Row = Record<string, unknown>;
+type ContractsAnswer = DecodedBy<typeof contractsAnswer>;
+type HealthContract = ContractsAnswer['contratos'][number];
+type Branch = ContractsAnswer['contratosMediador'][number]['contratosMediadorPorRamo'][number];
 
 export { isZeroOrEmpty };
 
@@ -48,8 +49,8 @@ export function rateRequestDate(now: Date = new Date()): string {
 /** The alert's date of a licence; a date the library cannot read is shown as it came. */
 function licenceDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value as string);
-  return date.isValid() ? date.format('DD-MM-YYYY') : String(value);
+  const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : undefined;
+  return date?.isValid() ? date.format('DD-MM-YYYY') : String(value);
 }
 
 /** One message for every licence, each after a line break, a blank and a second line break. */
@@ -70,14 +71,13 @@ export function licenceMessage(licencias: readonly Row[]): string {
 /** The rate of the day, or why it could not be had: a failed call is never shown as a rate of 0. */
 function* rateOfTheDay(): Generator<unknown, Pick<ContractSummary, 'tasa' | 'tasaError'>, unknown> {
   try {
-    const answer = yield call(GeneralApi.getRateValue, {
+    const result = yield* callEndpoint(DashboardCalls.calls.getRateValue, {
       fecha: rateRequestDate(),
       tipoOperacion: 'VENTA',
       codigoMoneda: '002',
     });
-    const problem = problemOf(answer);
-    if (problem) return { tasa: null, tasaError: problem };
-    const tasa = isRecord(answer) ? figureOf(answer.valor) : undefined;
+    if (!result.ok) return { tasa: null, tasaError: result.error };
+    const tasa = figureOf(result.data);
     return tasa === undefined ? { tasa: null, tasaError: ErrorCodes.NOT_FOUND_RECORDS } : { tasa, tasaError: null };
   } catch {
     return { tasa: null, tasaError: ErrorCodes.SERVER_ERROR };
@@ -87,9 +87,9 @@ function* rateOfTheDay(): Generator<unknown, Pick<ContractSummary, 'tasa' | 'tas
 /** Unread notifications; null when the count could not be had, so the badge keeps the last one it knew. */
 function* unreadCount(idUsuario: unknown): Generator<unknown, number | string | null, unknown> {
   try {
-    const answer = yield* guardedCall<unknown>(undefined, NotificationApi.getNotificationQuantity, idUsuario);
-    if (!isRecord(answer)) return null;
-    const value = answer.cantidadNoLeidas;
+    const result = yield* callEndpoint(NotificationCalls.calls.getNotificationQuantity, idUsuario);
+    if (!result.ok) return null;
+    const value = result.data.cantidadNoLeidas;
     // no unread messages is an answer: only a missing or garbled figure is unknown
     if (value === 0 || value === '0') return 0;
     return figureOf(value) ?? null;
@@ -102,10 +102,10 @@ function* unreadCount(idUsuario: unknown): Generator<unknown, number | string | 
 function* licenceAlert(codigoIntermediario: unknown): Generator<unknown, number, unknown> {
   let counter = 0;
   try {
-    const answer = yield call(NotificationApi.getLicenciasProximasVencer, codigoIntermediario);
-    const licencias = isRecord(answer) && !problemOf(answer) ? answer.Licencias : undefined;
+    const result = yield* callEndpoint(NotificationCalls.calls.getLicenciasProximasVencer, codigoIntermediario);
+    const licencias = result.ok ? result.data.Licencias : undefined;
     if (!Array.isArray(licencias) || licencias.length === 0) return 0;
-    const stored = (yield select(selectContractSummary)) as ContractSummary | undefined;
+    const stored: unknown = yield select(selectContractSummary);
     counter = isRecord(stored) ? countOf(stored.counterAlertLicencias) + 1 : 0;
     if (counter >= 3) return 3;
     Alert.alert('', licenceMessage(records(licencias)), [{ text: 'Aceptar' }], { cancelable: true });
@@ -115,7 +115,7 @@ function* licenceAlert(codigoIntermediario: unknown): Generator<unknown, number,
   return counter;
 }
 
-function healthEntry(contratos: Row[]): BranchEntry {
+function healthEntry(contratos: HealthContract[]): BranchEntry {
   return {
     descripcionRamo: 'Salud',
     redirectTo: 'ValidClientScreen',
@@ -127,51 +127,49 @@ function healthEntry(contratos: Row[]): BranchEntry {
       color: getPieColor(contrato.idRamo),
       legendFontColor: LEGEND_FONT_COLOR,
       legendFontSize: LEGEND_FONT_SIZE,
-      codigoArea: contrato.codigoArea as PieSlice['codigoArea'],
-      idRamo: contrato.idRamo as number,
+      codigoArea: contrato.codigoArea,
+      idRamo: contrato.idRamo,
     })),
   };
 }
 
-function branchEntry(ramo: Row): BranchEntry {
-  const areas = ramo.contratosMediadorPorArea;
+function branchEntry(ramo: Branch): BranchEntry {
+  const { contratosMediadorPorArea: areas } = ramo;
   return {
-    ...(ramo as Partial<BranchEntry>),
-    descripcionRamo: ramo.descripcionRamo as string,
-    tipoRamo: ramo.tipoRamo as BranchEntry['tipoRamo'],
-    totalBranch: ramo.numeroContratosRamo as number,
-    pieData: Array.isArray(areas)
-      ? records(areas).map((area): PieSlice => ({
-          name: area.descripcionArea as string,
-          population: countOf(area.numeroContratoArea),
-          color: getPieColor(area.codigoArea),
-          legendFontColor: LEGEND_FONT_COLOR,
-          legendFontSize: LEGEND_FONT_SIZE,
-          codigoArea: area.codigoArea as PieSlice['codigoArea'],
-        }))
-      : [],
+    ...ramo,
+    descripcionRamo: ramo.descripcionRamo,
+    tipoRamo: ramo.tipoRamo,
+    totalBranch: countOf(ramo.numeroContratosRamo),
+    pieData: (areas ?? []).map((area): PieSlice => ({
+      name: area.descripcionArea,
+      population: countOf(area.numeroContratoArea),
+      color: getPieColor(area.codigoArea),
+      legendFontColor: LEGEND_FONT_COLOR,
+      legendFontSize: LEGEND_FONT_SIZE,
+      codigoArea: area.codigoArea,
+    })),
   };
 }
 
 /** The stored `contract`: the health entry first, then one entry per branch record of every intermediary. */
 export function buildContract(
-  answer: Row,
+  answer: ContractsAnswer,
   extras: Pick<ContractSummary, 'tasa' | 'tasaError' | 'cantidadNotificaciones' | 'counterAlertLicencias'>,
 ): ContractSummary {
   const mediadorRamo: BranchEntry[] = [];
-  const contratos = records(answer.contratos);
+  const contratos = answer.contratos;
   if (contratos.length > 0) mediadorRamo.push(healthEntry(contratos));
 
   let contratcs = 0;
   let contractor = 0;
   let totalInsured = 0;
-  const mediadores = records(answer.contratosMediador);
+  const mediadores = answer.contratosMediador;
   if (mediadores.some((mediador) => !isZeroOrEmpty(mediador.numeroContratosTotal))) {
     mediadores.forEach((mediador) => {
       contratcs += countOf(mediador.numeroContratosTotal);
       contractor += countOf(mediador.numeroContratantesTotal);
       totalInsured += countOf(mediador.numeroAseguradosTotal);
-      records(mediador.contratosMediadorPorRamo).forEach((ramo) => mediadorRamo.push(branchEntry(ramo)));
+      mediador.contratosMediadorPorRamo.forEach((ramo) => mediadorRamo.push(branchEntry(ramo)));
     });
   }
 
@@ -179,27 +177,21 @@ export function buildContract(
 }
 
 /** The home dashboard's summary: contracts by line of business, rate, unread count and licence alert. */
-export function* getSummary(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(DashboardActions.dashboardLoading());
-  const payload: SummaryPayload = isRecord(action.payload) ? (action.payload as SummaryPayload) : {};
+export const getSummary = workerFor(DashboardEndpoints, 'getSummary', function* summary(given, reply) {
+  yield put(reply.loading());
+  const payload: SummaryPayload = isRecord(given) ? given : {};
 
-  // an answer that is not a record carries nothing to draw
-  const result = yield* busCall<Row>(DashboardApi.contractSummaryService, [payload], {
-    demo: () => loadMockResponse('obtenerCantidadDeContratoPorRamo'),
-    empty: ErrorCodes.SERVER_ERROR,
-    notRecord: ErrorCodes.SERVER_ERROR,
-  });
+  const result = yield* callEndpoint(DashboardCalls.operations.getSummary, payload);
   if (!result.ok) {
-    yield put(DashboardActions.dashboardError(result.error));
+    yield put(reply.failure(result.error));
     return;
   }
-  const answer = result.body;
 
   const rate = yield* rateOfTheDay();
   const idUsuario = yield* webOfficeUserId(payload.idOfv, payload.usuario);
   const cantidadNotificaciones = yield* unreadCount(idUsuario);
   const counterAlertLicencias = yield* licenceAlert(payload.codigo);
 
-  const contract = buildContract(answer, { ...rate, cantidadNotificaciones, counterAlertLicencias });
-  yield put(DashboardActions.dashboardSummarySuccess({ contract }));
-}
+  const contract = buildContract(result.data, { ...rate, cantidadNotificaciones, counterAlertLicencias });
+  yield put(reply.success({ contract }));
+});

@@ -5,7 +5,7 @@ import { recordSaga } from '../../../test/recordSaga';
 import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
-import { DemoApi } from '@/services/DemoApi';
+import { DemoApi } from '@/services/demo/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { DemoActions } from '@/state/demo/DemoActions';

@@ -156,6 +156,32 @@ describe('the names half', () => {
     );
     expect(failed).toEqual({ inboxData: [DEMO_NOTE], inboxLoading: false, inboxError: ErrorCodes.BAD_REQUEST });
   });
+
+  it('sets further fields on a success from the state it finds and the data it carries', () => {
+    type Counted = InboxState & { unread: number | null };
+    const start: Counted = { ...INITIAL, unread: 3 };
+    const counting = endpointHandlers(Names, start, {
+      getInbox: {
+        data: 'inboxData',
+        loading: 'inboxLoading',
+        error: 'inboxError',
+        // a list without unread notes keeps the count held
+        alsoOnSuccess: (state, notes) => {
+          const unread = notes.filter((note) => note.leidoNotificacion === false).length;
+          return { unread: unread > 0 ? unread : state.unread };
+        },
+      },
+    });
+    const table = createReducer(start, counting.table);
+    const read = { ...DEMO_NOTE, leidoNotificacion: true };
+    expect(table(start, Names.Creators.getInboxSuccess([DEMO_NOTE, DEMO_NOTE, read])).unread).toBe(2);
+    expect(table(start, Names.Creators.getInboxSuccess([read]))).toEqual({
+      inboxData: [read],
+      inboxLoading: false,
+      inboxError: null,
+      unread: 3,
+    });
+  });
 });
 
 describe('the calls half', () => {

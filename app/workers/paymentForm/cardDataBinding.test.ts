@@ -19,9 +19,32 @@ const { sandbox, log } = withConfiguredSandbox();
 
 const CARD = '4111111111111111';
 const CVV = '987';
-const SECRETS = [CARD, CVV, '"11"', '"31"'];
 const LOOKUP = 'PagoService/PagoService/ConsultarPoliza';
 const PAY = 'PagoService/PagoService/ProcesarYRegistrarPago';
+
+const escaped = (secret: string) => secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Whether a secret is held as a value: a field equal to it, or it standing as a value inside a logged
+ * body or line (quoted, or after `=`/`:`). A short secret such as a CVV may sit inside a timestamp or
+ * an id by chance, so a bare substring says nothing.
+ */
+function holdsValue(value: unknown, secret: string): boolean {
+  if (typeof value === 'number') return String(value) === secret;
+  if (Array.isArray(value)) return value.some((item) => holdsValue(item, secret));
+  if (value && typeof value === 'object') return Object.values(value).some((item) => holdsValue(item, secret));
+  if (typeof value !== 'string') return false;
+  if (value === secret) return true;
+  const trimmed = value.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return holdsValue(JSON.parse(trimmed), secret);
+    } catch {
+      // a body cut short is read as text below
+    }
+  }
+  return new RegExp(`(^|["'=:\\s])${escaped(secret)}(["'&,;}\\]\\s]|$)`).test(value);
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -36,6 +59,18 @@ afterEach(() => {
 });
 
 describe('card data of a payment', () => {
+  it.each([
+    ['a field', { numeroSeguridadTarjeta: '987' }, true],
+    ['a numeric field', { cvv: 987 }, true],
+    ['a logged body', { request: '{"numeroSeguridadTarjeta":"987","montoPago":1000}' }, true],
+    ['a body cut short', { request: '{"numeroSeguridadTarjeta":"987","mon' }, true],
+    ['a console line', ['POST pago cvv=987 ok'], true],
+    ['a timestamp', { fecha: '2026-12-28T09:00:00.987Z' }, false],
+    ['an id', { traceId: 'a1987f02-9870-4c2e' }, false],
+  ])('the leak check finds the CVV held as a value: %s', (_, value, leaks) => {
+    expect(holdsValue(value, CVV)).toBe(leaks);
+  });
+
   it('travels in the payment body only: no trace, console line, analytics call, stored item or slice holds it', async () => {
     // the app's own persisted store: what it keeps on the device is read below
     test = makeTestStore({ persist: true });
@@ -73,15 +108,20 @@ describe('card data of a payment', () => {
     expect(traces.map((t) => JSON.stringify(t)).join('\n')).toContain(PAY);
 
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    const places = {
-      traces: JSON.stringify(traces),
-      console: JSON.stringify(log().mock.calls),
-      analytics: JSON.stringify(analytics.calls),
-      storage: JSON.stringify(stored),
-      state: JSON.stringify(store.getState()),
+    const held: Record<string, unknown> = {
+      traces,
+      console: log().mock.calls,
+      analytics: analytics.calls,
+      storage: stored,
+      state: store.getState(),
     };
-    Object.entries(places).forEach(([place, text]) => {
-      SECRETS.slice(0, 2).forEach((secret) => expect(`${place}: ${text.includes(secret)}`).toBe(`${place}: false`));
+    const places = Object.fromEntries(Object.entries(held).map(([place, value]) => [place, JSON.stringify(value)]));
+    Object.entries(held).forEach(([place, value]) => {
+      // the card number is long enough to look for anywhere; the CVV where a value could leak
+      expect(`${place}: ${places[place].includes(CARD)}`).toBe(`${place}: false`);
+      [CARD, CVV].forEach((secret) =>
+        expect(`${place} holds ${secret}: ${holdsValue(value, secret)}`).toBe(`${place} holds ${secret}: false`),
+      );
     });
     expect(places.traces).not.toMatch(/"mesExpiracion":"11"|"anoExpiracion":"31"/);
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@/components';
 import type { PieSlice } from '@/state/dashboard/types';
-import { Colors, FontFamily, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics, readableTextOn } from '@/theme';
 import { textOf } from '@/utils/textGuard';
 
 export interface PieLegendProps {
@@ -27,7 +27,9 @@ export function PieLegend({ slices, onPressSlice }: PieLegendProps): React.JSX.E
           >
             <Text style={styles.name}>{textOf(slice.name)}</Text>
             <View style={[styles.pill, { backgroundColor: slice.color }]}>
-              <Text style={styles.pillText}>{textOf(slice.population, '0')}</Text>
+              <Text style={[styles.pillText, { color: readableTextOn(slice.color) }]}>
+                {textOf(slice.population, '0')}
+              </Text>
             </View>
             <Entypo name="chevron-thin-right" size={14} color={Colors.txtDetail} />
           </Pressable>
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail },
   pill: { borderRadius: 12, paddingVertical: 2, paddingHorizontal: Metrics.mMd, marginHorizontal: Metrics.mSm },
-  pillText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, color: Colors.white },
+  pillText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13 },
 });
 
 export default PieLegend;

@@ -6,14 +6,27 @@ import type { User } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { textOf } from '@/utils/textGuard';
 
+/** The options of the sheet: the user's password and accounts, then the intermediary's letters, advances and rate. */
+export const PROFILE_ROWS = [
+  { title: 'Cambiar Contraseña', route: 'ChangePassword' },
+  { title: 'Mis Cuentas', route: 'BankAccount' },
+  { title: 'Certificaciones', route: 'Certification' },
+  { title: 'Certificación de ingresos', route: 'TaxCertification' },
+  { title: 'Avances de Comisiones', route: 'LoanList' },
+  { title: 'Balance Préstamos', route: 'Balance' },
+  { title: 'Tasa del Día', route: 'RateOfDay' },
+] as const;
+
+export type ProfileRoute = (typeof PROFILE_ROWS)[number]['route'];
+
 export interface ProfileSheetProps {
   user: User;
-  onChangePassword: () => void;
-  onBankAccounts: () => void;
+  /** An option was pressed. */
+  onOpen: (route: ProfileRoute) => void;
 }
 
-/** The user's data and two options, drawn inside the dashboard's bottom sheet. */
-export function ProfileSheet({ user, onChangePassword, onBankAccounts }: ProfileSheetProps): React.JSX.Element {
+/** The user's data and the options, drawn inside the dashboard's bottom sheet. */
+export function ProfileSheet({ user, onOpen }: ProfileSheetProps): React.JSX.Element {
   const fullName = [textOf(user?.nombre), textOf(user?.apellido)].filter((part) => part !== '').join(' ');
   return (
     <View style={styles.box}>
@@ -35,8 +48,9 @@ export function ProfileSheet({ user, onChangePassword, onBankAccounts }: Profile
         </View>
       ) : null}
       <Spacer height={Metrics.mMd} />
-      <OptionRow title="Cambiar Contraseña" onPress={onChangePassword} />
-      <OptionRow title="Mis Cuentas" onPress={onBankAccounts} />
+      {PROFILE_ROWS.map((row) => (
+        <OptionRow key={row.route} title={row.title} onPress={() => onOpen(row.route)} />
+      ))}
     </View>
   );
 }

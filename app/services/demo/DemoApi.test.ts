@@ -1,7 +1,7 @@
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { DemoApi } from './DemoApi';
-import { ErrorCodes } from './ErrorCodes';
+import { DemoApi } from './endpoints';
+import { ErrorCodes } from '@/services/ErrorCodes';
 
 type ContentRecord = { method: string; path: string; query: Record<string, string> };
 

@@ -1,0 +1,195 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  findFocusedRoute,
+  NavigationContainer,
+  usePreventRemove,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, createRef } from 'react';
+import { Text } from 'react-native';
+
+import { AppContainer, type AppContainerRef } from './AppNavigator';
+import { toggleDrawerOf } from './DashboardTabs';
+import { ENTRY_FIELD, followNavigation, pathOf } from './webHistory.web';
+
+import { createRoot, type Root } from '../../test/webDom';
+
+// Every route a placeholder: these tests are about the history, not the screens.
+jest.mock('./screenRegistry', () => require('./__testing__/placeholderRegistry'));
+jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+
+jest.setTimeout(30000);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+async function step(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+    await settle();
+  });
+}
+
+/** The browser's Back or Forward, once the browser has reported it and the app has followed. */
+async function browser(move: 'back' | 'forward'): Promise<void> {
+  await act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history[move]();
+    await popped;
+    await settle();
+  });
+}
+
+const entryId = () => (window.history.state as Record<string, unknown> | null)?.[ENTRY_FIELD];
+
+let root: Root | undefined;
+afterEach(async () => {
+  followNavigation(null);
+  if (root) await step(() => root!.unmount());
+  root = undefined;
+});
+
+async function drawApp() {
+  // a page of its own: what an earlier test left ahead in the history is dropped
+  window.history.pushState(null, '', '/');
+  const ref = createRef<AppContainerRef>();
+  root = createRoot(document.body.appendChild(document.createElement('div')));
+  await step(() => root!.render(<AppContainer ref={ref} />));
+  const nav = () => ref.current!;
+  followNavigation(nav());
+  await step(() => nav().reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+  const shown = () => findFocusedRoute(nav().getRootState()!)?.name;
+  /** A row of the side menu: the menu opens, then the row's route is navigated to, as the menu's rows do. */
+  const fromMenu = async (route: string) => {
+    await step(toggleDrawerOf(nav()));
+    await step(() => nav().navigate(route as never));
+    expect(shown()).toBe(route);
+    expect(window.location.pathname).toBe(`/${route}`);
+  };
+  const menu = () =>
+    getDrawerStatusFromState(nav().getRootState()!.routes[0]!.state as DrawerNavigationState<ParamListBase>);
+  return { nav, shown, fromMenu, menu };
+}
+
+const Stack = createNativeStackNavigator();
+const Form = () => <Text>Formulario</Text>;
+const Paying = () => {
+  usePreventRemove(true, () => undefined);
+  return <Text>Pagando</Text>;
+};
+
+describe('the browser history', () => {
+  it.each([
+    ['a side-menu screen, then a tab', ['Inquiries', 'ClientOptions']],
+    ['a tab twice', ['ClientOptions', 'ClientOptions']],
+    ['three side-menu screens', ['Help', 'Inquiries', 'CreditManagement']],
+  ])('Back from %s reached from the dashboard returns to it each time', async (_name, routes) => {
+    const { shown, fromMenu, menu } = await drawApp();
+    const start = window.history.length;
+    const dashboardEntry = entryId();
+    for (const route of routes) {
+      await fromMenu(route);
+      // one entry for the screen, none for the open menu
+      expect(window.history.length).toBe(start + 1);
+      await browser('back');
+      expect(shown()).toBe('Dashboard');
+      expect(entryId()).toBe(dashboardEntry);
+      // as the phone's back button leaves it: the menu closed
+      expect(menu()).toBe('closed');
+    }
+  });
+
+  it('one entry per screen through the stack, the side menu and the tabs; Back and Forward walk them', async () => {
+    const { nav, shown, fromMenu } = await drawApp();
+    const start = window.history.length;
+    await fromMenu('Inquiries');
+    await fromMenu('ClientOptions');
+    await step(() => nav().navigate('PdfScreen', { filePath: '/a.pdf', title: 'Póliza' }));
+    expect(window.history.length).toBe(start + 3);
+    const walked: (string | undefined)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await browser('back');
+      walked.push(shown());
+    }
+    expect(walked).toEqual(['ClientOptions', 'Inquiries', 'Dashboard']);
+    await browser('forward');
+    expect(shown()).toBe('Inquiries');
+  });
+
+  it("the app's own back arrow moves the browser back too, so Forward opens the screen again", async () => {
+    const { nav, shown } = await drawApp();
+    const start = window.history.length;
+    const dashboardEntry = entryId();
+    await step(() => nav().navigate('PdfScreen', { filePath: '/a.pdf', title: 'Póliza' }));
+    await act(async () => {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      nav().goBack();
+      await popped;
+      await settle();
+    });
+    expect(shown()).toBe('Dashboard');
+    expect(entryId()).toBe(dashboardEntry);
+    expect(window.history.length).toBe(start + 1);
+    await browser('forward');
+    expect(shown()).toBe('PdfScreen');
+    expect(findFocusedRoute(nav().getRootState()!)?.params).toEqual({ filePath: '/a.pdf', title: 'Póliza' });
+  });
+
+  it('a new start (sign-out) replaces the entry, and Back to the earlier session keeps the app where it is', async () => {
+    const { nav, shown, fromMenu } = await drawApp();
+    await fromMenu('Inquiries');
+    const start = window.history.length;
+    await step(() => nav().reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(window.history.length).toBe(start);
+    expect(shown()).toBe('Login');
+    await browser('back');
+    expect(shown()).toBe('Login');
+    expect(window.location.pathname).toBe('/Login');
+  });
+
+  it('names each entry after the shown route, leaving its parameters out of the address', async () => {
+    const { nav } = await drawApp();
+    await step(() =>
+      nav().navigate('PieChartScreen', {
+        item: { descripcionRamo: 'Salud', tipoRamo: 1, totalBranch: 0, pieData: [] },
+        index: 2,
+        user: { usuario: 'agente.sandbox', nombre: 'María' },
+      }),
+    );
+    expect(window.location.pathname).toBe('/PieChartScreen');
+    expect(window.location.search).toBe('');
+    expect(pathOf({ index: 0, routes: [{ name: 'Dashboard' }] })).toBe('/Dashboard');
+  });
+
+  it('an entry from before a reload keeps the app where it is', async () => {
+    window.history.pushState({ [ENTRY_FIELD]: 'an-earlier-load' }, '', '/PieChartScreen');
+    const { shown } = await drawApp();
+    await browser('back');
+    expect(shown()).toBe('Dashboard');
+    expect(window.location.pathname).toBe('/Dashboard');
+  });
+
+  it('a screen that holds its place is not left by Back, and the browser stays on its entry', async () => {
+    const ref = createRef<AppContainerRef>();
+    window.history.pushState(null, '', '/');
+    root = createRoot(document.body.appendChild(document.createElement('div')));
+    await step(() =>
+      root!.render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Form" component={Form} />
+            <Stack.Screen name="Paying" component={Paying} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    followNavigation(ref.current);
+    await step(() => ref.current!.navigate('Paying' as never));
+    const payingEntry = entryId();
+    await browser('back');
+    await act(settle);
+    expect(findFocusedRoute(ref.current!.getRootState()!)?.name).toBe('Paying');
+    expect(entryId()).toBe(payingEntry);
+  });
+});
