@@ -223,6 +223,7 @@ describe('one service member', () => {
   it('serves two operations from one entry, and refuses two entries on one member', () => {
     const shared = inbox('getInboxOf');
     const calls = endpointCalls<typeof Two>()({ first: shared, again: shared });
+    expect(Two.Creators.again(1)).toEqual({ type: 'AGAIN', payload: 1 });
     expect(Object.keys(calls.service)).toEqual(['getInboxOf']);
     expect(calls.operations.first.serve).toBe(calls.operations.again.serve);
     expect(() => endpointCalls<typeof Two>()({ first: inbox('getInboxOf'), again: inbox('getInboxOf') })).toThrow(
