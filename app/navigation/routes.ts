@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginRouteParams, User } from '@/state/auth/types';
 import type { BranchEntry } from '@/state/dashboard/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { SavedFleet } from '@/state/fleet/types';
 import type { Tutorial } from '@/state/tutorials/types';
 import type { ClientPolicy } from '@/state/clientDetail/types';
 import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insurance/types';
@@ -12,6 +13,7 @@ import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 import type { BankAccountItem } from '@/state/bankAccount/types';
 import type { CommissionItem } from '@/state/commission/types';
 import type { LoanItem } from '@/state/loan/types';
+import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -259,6 +261,13 @@ export type ClientManagementDetailParams = { _item: ManagedClient };
 /** The chosen overdue policy row, with the client it belongs to. */
 export type ClientManagementBillsParams = ManagedPolicy & { codigoCliente?: ManagedClient['numeroCliente'] };
 
+/** A new fleet, or a saved one to quote again. */
+export type MyFleetCarParams = undefined | { editMode: boolean; dataCotizacion: SavedFleet };
+/** The quoted fleet handed over by the quotation, or a saved one to reload from the quotation list. */
+export type MyFleetCarEmitParams =
+  | { dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm } }
+  | { emitFromDetail: boolean; datosFlotilla: SavedFleet };
+
 /** Placeholder until the business-insurance feature declares it. */
 export type NegoviaEmissionParams = ItemFields;
 
@@ -295,8 +304,8 @@ type RouteParams = {
     fromEmition?: RouteField;
   };
   InspectionCar: { from: RouteField; quotationId?: RouteField };
-  MyFleetCar: undefined | { editMode: boolean; dataCotizacion: RouteField };
-  MyFleetCarEmit: { dataCotizacion: RouteField } | { emitFromDetail: RouteField; datosFlotilla: RouteField };
+  MyFleetCar: MyFleetCarParams;
+  MyFleetCarEmit: MyFleetCarEmitParams;
   Insurance: { insurance: InsurancePolicy; client: InsuranceClient };
   Payment: { insurance: InsurancePolicy };
   AccountStatement: { insurance: InsurancePolicy; client: InsuranceClient };

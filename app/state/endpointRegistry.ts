@@ -20,6 +20,7 @@ import {
 } from './insurance/InsuranceActions';
 import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
+import { FleetEndpoints } from './fleet/FleetActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
@@ -73,6 +74,7 @@ export const ENDPOINT_TABLES = [
   CheckQuotationEndpoints,
   QuotationDetailEndpoints,
   QuotationCarEndpoints,
+  FleetEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -130,7 +130,9 @@ export function endpointCalls<N extends NamesTable>() {
     const bind = (table: Record<string, AnyEndpoint>) => {
       const bound: Record<string, AnyEndpoint & { service: typeof service }> = {};
       Object.entries(table).forEach(([name, endpoint]) => {
-        if (Object.prototype.hasOwnProperty.call(service, endpoint.member)) {
+        // one entry may serve two operations (the same call, answered under two names)
+        const taken = Object.prototype.hasOwnProperty.call(service, endpoint.member);
+        if (taken && service[endpoint.member] !== endpoint.serve) {
           throw new Error(`two calls share the service member ${endpoint.member}`);
         }
         service[endpoint.member] = endpoint.serve;

@@ -1,9 +1,9 @@
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { BaseApi } from './http/apiClients';
-import { ErrorCodes } from './ErrorCodes';
-import { FleetApi } from './FleetApi';
-import { UserApi } from './UserApi';
+import { BaseApi } from '@/services/http/apiClients';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { FleetApi } from './endpoints';
+import { UserApi } from '@/services/UserApi';
 
 interface BusRecord {
   method: string;
