@@ -122,7 +122,9 @@ export function useFleetQuotationResult({
       CheckQuotationActions.getCheckQuotation({
         empresa: COMPANIAS.QUELMO.key,
         codigoIntermediario:
-          typeof codigoVinculacion === 'number' || typeof codigoVinculacion === 'string' ? codigoVinculacion : undefined,
+          typeof codigoVinculacion === 'number' || typeof codigoVinculacion === 'string'
+            ? codigoVinculacion
+            : undefined,
         fechaDesdeInf: dayjs(getMondayOfTheWeek()).format('YYYY-MM-DD'),
         fechaDesdeSup: dayjs().format('YYYY-MM-DD'),
         codigoProducto: PRODUCTS.RODAVIA.ID,

@@ -59,11 +59,7 @@ export function ClientMovementListScreen({ route }: Props): React.JSX.Element {
   if (isLoading || !started) body = <CustomLoading color={Colors.white} />;
   else if (error)
     body = (
-      <ErrorView
-        error={failureText(error)}
-        tryAgain={() => request(startDate, endDate)}
-        tryAgainText="Reintentar"
-      />
+      <ErrorView error={failureText(error)} tryAgain={() => request(startDate, endDate)} tryAgainText="Reintentar" />
     );
   else
     body = (

@@ -31,7 +31,8 @@ afterAll(() => {
 });
 
 const render = {
-  MovementsDash: () => renderScreen(MovementsDashScreen, { state: { auth: { user: USER } as never }, withWorkers: true }),
+  MovementsDash: () =>
+    renderScreen(MovementsDashScreen, { state: { auth: { user: USER } as never }, withWorkers: true }),
   ClientMovementList: () =>
     renderScreen(ClientMovementListScreen, {
       state: { auth: { user: USER } as never },

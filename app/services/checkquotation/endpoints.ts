@@ -20,9 +20,19 @@ import type { CheckQuotationEndpoints } from '@/state/checkquotation/CheckQuotat
 import type { QuotationSearchRequest } from '@/state/checkquotation/types';
 
 /** A code of the row: a garbled one reads as none, so the row still shows. */
-const code = optional(oneOf<string | number | null>(nullable(textOrNumber), map(anything, () => null)));
+const code = optional(
+  oneOf<string | number | null>(
+    nullable(textOrNumber),
+    map(anything, () => null),
+  ),
+);
 /** An amount of the row, a numeric text by its value; a garbled one reads as none and adds nothing. */
-const amount = optional(oneOf<number | null>(number, map(anything, () => null)));
+const amount = optional(
+  oneOf<number | null>(
+    number,
+    map(anything, () => null),
+  ),
+);
 /** A text the card draws: a record or a list never reaches it as such. */
 const drawn = optional(shownText);
 

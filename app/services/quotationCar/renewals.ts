@@ -13,9 +13,19 @@ import {
 } from '@/services/kit/decode';
 
 /** A code of the policy: a garbled one reads as none. */
-const code = optional(oneOf<string | number | undefined>(textOrNumber, map(anything, () => undefined)));
+const code = optional(
+  oneOf<string | number | undefined>(
+    textOrNumber,
+    map(anything, () => undefined),
+  ),
+);
 /** An amount, a numeric text by its value; a garbled one reads as none. */
-const amount = optional(oneOf<number | undefined>(number, map(anything, () => undefined)));
+const amount = optional(
+  oneOf<number | undefined>(
+    number,
+    map(anything, () => undefined),
+  ),
+);
 const drawn = optional(shownText);
 
 const renewalPolicy = record({

@@ -11,7 +11,12 @@ import type { QuotationDetailQuery } from '@/state/quotationDetail/types';
 /** A text the hub draws: a record or a list never reaches it as such. */
 const drawn = optional(shownText);
 /** An amount the hub draws, a numeric text by its value; a garbled one is left out. */
-const amount = optional(oneOf<number | undefined>(number, map(anything, () => undefined)));
+const amount = optional(
+  oneOf<number | undefined>(
+    number,
+    map(anything, () => undefined),
+  ),
+);
 
 const quotationDetail = record({
   descripcionSucursal: drawn,

@@ -208,4 +208,3 @@ export function* postQuotationCar(action: AnyAction): Generator<unknown, void, u
     ),
   );
 }
-

@@ -31,7 +31,9 @@ export function* getRenovacionesList(action: AnyAction): Generator<unknown, void
     return;
   }
   if (body.value.error) {
-    yield put(A.getRenovacionesListError({ code: 500, message: textOf(body.value.error) || ErrorCodes.SERVER_ERROR.message }));
+    yield put(
+      A.getRenovacionesListError({ code: 500, message: textOf(body.value.error) || ErrorCodes.SERVER_ERROR.message }),
+    );
     return;
   }
   yield put(A.getRenovacionesListSuccess(body.value.polizasRenovacion));
