@@ -109,7 +109,7 @@ export const SinisterCalls = endpointCalls<SinisterNames>()({
         'ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales',
         withoutEmpty({ ...payload }),
       ),
-    empty: NO_LIST,
+    // an empty body is a failed call, not an empty portfolio
     check: listCheck,
     decode: polizas(portfolioPolicy),
   }),

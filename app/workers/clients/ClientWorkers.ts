@@ -197,6 +197,8 @@ type Lookup = {
   method: 'clientInsurance' | 'clientEmail' | 'clientPhone' | 'clientDirection';
   part: 'main' | 'insurance';
   list: string;
+  /** No record at all in the reply is a failed call, not an empty list. */
+  noBodyFails?: boolean;
 };
 
 /** The profile lookups report no failure: whatever goes wrong shows as an empty list. */
@@ -220,6 +222,10 @@ function profileLookup(lookup: Lookup) {
       yield put(lookup.failure({ code: problem.code, message: problem.message }));
       return;
     }
+    if (lookup.noBodyFails && !isRecord(body)) {
+      yield put(lookup.failure({ ...ErrorCodes.SERVER_ERROR }));
+      return;
+    }
     yield put(lookup.success(isRecord(body) ? rowsOf(body[lookup.list]) : []));
   };
 }
@@ -232,6 +238,7 @@ export const getClientPolicy = profileLookup({
   method: 'clientInsurance',
   part: 'insurance',
   list: 'polizasGenerales',
+  noBodyFails: true,
 });
 
 export const getClientEmails = profileLookup({

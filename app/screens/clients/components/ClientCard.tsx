@@ -9,6 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { User } from '@/state/auth/types';
 import type { ExpiringPolicy, PortfolioClient } from '@/state/clientList/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { textOf as text } from '@/utils/textGuard';
 
 import { pesos } from '../clientLists';
 
@@ -22,7 +23,6 @@ export interface ClientCardRecord {
   openModalDetail?: (record: ClientCardRecord) => void;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function openClient(record: ClientCardRecord): void {
   const client = record.item as PortfolioClient;
