@@ -100,8 +100,9 @@ describe('getPolicies and getAllPolicies', () => {
   });
 
   it.each([
-    ['no reply', undefined, ErrorCodes.NOT_FOUND_RECORDS],
-    ['an empty body', '', ErrorCodes.NOT_FOUND_RECORDS],
+    // no reply at all is a failed call, not an empty portfolio
+    ['no reply', undefined, ErrorCodes.SERVER_ERROR],
+    ['an empty body', '', ErrorCodes.SERVER_ERROR],
     ['no polizas', { respuesta: { codigo: '0' } }, ErrorCodes.NOT_FOUND_RECORDS],
     ['polizas that is not a list', { polizas: { poliza: '1' } }, ErrorCodes.NOT_FOUND_RECORDS],
     ['a failed call', { problem: ErrorCodes.TIMEOUT_ERROR }, ErrorCodes.SERVER_ERROR],
