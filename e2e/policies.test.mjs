@@ -135,8 +135,10 @@ for (const build of ['demo', 'sandbox']) {
         const header = page.getByText(number, { exact: true }).filter({ visible: true });
         await header.waitFor({ timeout: WAIT });
         await page.getByText(insuredName, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: WAIT });
-        const asked = app.sandbox.state.records('ObtenerCertificados');
-        assert.equal(asked.at(-1).query.contrato, number);
+        // the names can come from the list before the certificate request is on record
+        const asked = () => app.sandbox.state.records('ObtenerCertificados');
+        await until(() => asked().length > 0, 'the certificate request');
+        assert.equal(asked().at(-1).query.contrato, number);
       }));
 
     it('lists the international health insured persons, by sub-branch', () =>
