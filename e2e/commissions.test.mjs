@@ -42,7 +42,7 @@ describe('paid commissions', () => {
       const rows = page.getByText('JOSE MIGUEL FERMIN ABREU').filter({ visible: true });
       await rows.first().waitFor({ timeout: WAIT });
       assert.equal(await rows.count(), 6);
-      await shown(page.getByText('($836.73)')).waitFor({ timeout: WAIT });
+      await shown(page.getByText('(RD$836.73)')).waitFor({ timeout: WAIT });
       await app.screenshot('commissions-demo-list');
       await rows.first().click();
       await shown(page.getByText('Comision Plan PDSS')).waitFor({ timeout: WAIT });
@@ -50,7 +50,7 @@ describe('paid commissions', () => {
       await app.screenshot('commissions-demo-detail');
     }));
 
-  it('sandbox build: a failing history shows its text and ($0)', () =>
+  it('sandbox build: a failing history shows the failure and a retry, never a zero total', () =>
     faultRun('fault', async (app) => {
       const { page } = app;
       app.sandbox.state.setFault({
@@ -60,8 +60,19 @@ describe('paid commissions', () => {
       });
       await signedIn(app, 'sandbox');
       await fromSideMenu(page, 'Comisiones', 'Commissions');
-      await shown(page.getByText('No se encontraron datos')).waitFor({ timeout: WAIT });
-      await shown(page.getByText('($0)')).waitFor({ timeout: WAIT });
+      const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
+      await retry.waitFor({ timeout: WAIT });
+      assert.equal(
+        await page
+          .getByText(/\(RD\$0\.00\)|\(\$0\)|No se encontraron datos/)
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+      app.sandbox.state.clearFaults();
+      await retry.click();
+      await shown(page.getByText('Fecha de Pago', { exact: true })).waitFor({ timeout: WAIT });
+      await shown(page.getByText(/^\(RD\$[\d,]+\.\d\d\)$/)).waitFor({ timeout: WAIT });
     }));
 });
 
@@ -100,7 +111,7 @@ describe('paid commissions, sandbox build', () => {
       app.sandbox.state.setFault({ path, mode: 'status', status: 500 });
       await signedIn(app, 'sandbox');
       await fromSideMenu(page, 'Comisiones', 'Commissions');
-      await shown(page.getByText('No se encontraron datos')).waitFor({ timeout: WAIT });
+      await shown(page.getByRole('button', { name: 'Reintentar' })).waitFor({ timeout: WAIT });
       app.sandbox.state.clearFaults();
       const asked = app.sandbox.state.records('ConsultarComisionesPeriodo').length;
       await shown(page.getByRole('tab', { name: /Valdena/ })).click();

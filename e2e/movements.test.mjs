@@ -187,7 +187,7 @@ describe('movements and health insured, sandbox build', () => {
       }
     }));
 
-  it('draws the sandbox summary; a failing summary shows no data until "Consultar" answers', () =>
+  it('draws the sandbox summary; a failing summary shows the error view until "Reintentar" answers', () =>
     run('sandbox', 'dashboard', async (app) => {
       const { page, sandbox } = app;
       await toMovements(page, 'sandbox');
@@ -196,12 +196,14 @@ describe('movements and health insured, sandbox build', () => {
       await visible(page.getByText('15\nMovimientos')).waitFor({ timeout: WAIT });
       sandbox.state.setFault({ path: SUMMARY, mode: 'status', status: 500 });
       await tab(page, 'Quelmo').click();
-      await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar').waitFor({ timeout: WAIT });
+      // a failure is no count of zero and no empty result
+      await countIs(visible(page.getByText('No se encontraron datos')), 0, 'no-data texts');
+      await countIs(visible(page.getByText('Quelmo (0)')), 0, 'zero counts');
       await app.screenshot('movements-sandbox-failure');
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Filtrar').click();
-      await sheet(page).getByRole('button', { name: 'Consultar' }).click();
+      await button(page, 'Reintentar').click();
       await visible(page.getByText('63\nMovimientos')).waitFor({ timeout: WAIT });
     }));
 

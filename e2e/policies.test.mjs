@@ -135,8 +135,10 @@ for (const build of ['demo', 'sandbox']) {
         const header = page.getByText(number, { exact: true }).filter({ visible: true });
         await header.waitFor({ timeout: WAIT });
         await page.getByText(insuredName, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: WAIT });
-        const asked = app.sandbox.state.records('ObtenerCertificados');
-        assert.equal(asked.at(-1).query.contrato, number);
+        // the names can come from the list before the certificate request is on record
+        const asked = () => app.sandbox.state.records('ObtenerCertificados');
+        await until(() => asked().length > 0, 'the certificate request');
+        assert.equal(asked().at(-1).query.contrato, number);
       }));
 
     it('lists the international health insured persons, by sub-branch', () =>
@@ -240,7 +242,7 @@ for (const build of ['demo', 'sandbox']) {
 }
 
 describe('policy lists, failure paths in the sandbox build', () => {
-  it('shows the server error and lists again on a chip press; an empty body reads "No se encontraron datos."', () =>
+  it('shows the server error and lists again on a chip press; an empty body shows the error and "Reintentar"', () =>
     run('sandbox', 'general-failures', async (app) => {
       const { page, sandbox } = app;
       await toDashboard(page, 'sandbox');
@@ -249,6 +251,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
       await visible(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
       await routeIs(page, 'GeneralPolicy');
       await visible(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Reintentar' })).waitFor();
       assert.equal(await policyRows(page).count(), 0);
       await app.screenshot('policies-server-error');
 
@@ -265,9 +268,14 @@ describe('policy lists, failure paths in the sandbox build', () => {
       await sheet(page).getByRole('button', { name: 'Todos' }).click();
       await sheet(page).getByText('Mostrar (0) Resultados').waitFor({ timeout: WAIT });
       await closeFilter(page);
-      await visible(page.getByText('No se encontraron datos.', { exact: true })).waitFor({ timeout: WAIT });
+      // an empty body is a failed call, never an empty portfolio
+      await visible(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByText('No se encontraron datos.', { exact: true })).count(), 0);
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
+      await policyRows(page).first().waitFor({ timeout: WAIT });
+      assert.equal(policyCalls(sandbox).at(-1).query.tipoRamo, undefined);
     }));
 
   it('the pie chart\'s "Automóvil" of the general lines selects the three products and sends branch and area', () =>

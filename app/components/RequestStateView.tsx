@@ -26,6 +26,8 @@ export interface RequestStateViewProps {
   /** An element of the screen's own, shown on error. */
   customError?: React.ReactNode;
   tryAgain?: () => void;
+  /** The retry button's label; the error box's own by default. */
+  tryAgainText?: string;
   loadingColor?: string;
   children?: React.ReactNode;
 }
@@ -43,6 +45,7 @@ export function RequestStateView({
   errorComponent = null,
   customError = null,
   tryAgain = logTryAgain,
+  tryAgainText,
   loadingColor = Colors.primary,
   children,
 }: RequestStateViewProps): React.JSX.Element {
@@ -60,7 +63,7 @@ export function RequestStateView({
               <TextVerlagBold style={styles.errorText}>{message}</TextVerlagBold>
             </>
           ) : null}
-          {errorComponent ? <ErrorView error={message} tryAgain={tryAgain} /> : null}
+          {errorComponent ? <ErrorView error={message} tryAgain={tryAgain} tryAgainText={tryAgainText} /> : null}
           {customError}
         </>
       ) : null}

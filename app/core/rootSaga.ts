@@ -82,7 +82,10 @@ const TABLE_ROWS: TableSegment[] = [
     QuotationCarTypes.POST_PERSONA_CAR,
     // the slice alone empties the lookup: this entry starts no worker
     QuotationCarTypes.POST_PERSONA_CAR_CLEAR_DATA,
-    QuotationDetailTypes.GET_QUOTATION_DETAIL,
+  ],
+  ['quotationDetail', QuotationDetailTypes.GET_QUOTATION_DETAIL],
+  [
+    'carQuotation',
     QuotationCarTypes.GET_JUDICIAL_CAR,
     QuotationCarTypes.GET_MONEDA_CAR,
     QuotationCarTypes.GET_COLOR,
@@ -178,7 +181,7 @@ const TABLE_ROWS: TableSegment[] = [
     ClientListTypes.GET_PLAN_BY_DOCUMENT,
   ],
   ['insured', InsuredTypes.GET_INSURED],
-  ['clients', ClientMovementTypes.GET_CLIENT_MOVEMENT],
+  ['clientMovement', ClientMovementTypes.GET_CLIENT_MOVEMENT],
   [
     'movement',
     MovementTypes.GET_MOVEMENT_DASHBOARD,

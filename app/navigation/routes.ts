@@ -3,7 +3,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginRouteParams, User } from '@/state/auth/types';
 import type { BranchEntry } from '@/state/dashboard/types';
 import type { ManagedClient, ManagedPolicy } from '@/state/clientManagement/types';
+import type { SavedFleet } from '@/state/fleet/types';
 import type { Tutorial } from '@/state/tutorials/types';
+import type { ClientPolicy } from '@/state/clientDetail/types';
+import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insurance/types';
+import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
+import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
+import type { BankAccountItem } from '@/state/bankAccount/types';
+import type { CommissionItem } from '@/state/commission/types';
+import type { LoanItem } from '@/state/loan/types';
+import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -208,6 +218,16 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 /** Every route name of the three navigators. */
 export type RouteName = StackRouteName | DrawerRouteName | TabRouteName;
 
+/** The movements of a type from the ring, or of one policy (`porPoliza`), over a window. */
+export interface MovementDetailParams {
+  movement?: string | null;
+  dateFrom?: Date | string;
+  dateTo?: Date | string;
+  company?: number | string;
+  insurance?: MovementPolicy | null;
+  porPoliza?: boolean;
+}
+
 // Parameters carry records of other features; each owner declares their shape where it reads them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the route table, until each owner declares its shapes
 export type RouteField = any;
@@ -240,6 +260,13 @@ export function textOfParam(params: unknown): string | undefined {
 export type ClientManagementDetailParams = { _item: ManagedClient };
 /** The chosen overdue policy row, with the client it belongs to. */
 export type ClientManagementBillsParams = ManagedPolicy & { codigoCliente?: ManagedClient['numeroCliente'] };
+
+/** A new fleet, or a saved one to quote again. */
+export type MyFleetCarParams = undefined | { editMode: boolean; dataCotizacion: SavedFleet };
+/** The quoted fleet handed over by the quotation, or a saved one to reload from the quotation list. */
+export type MyFleetCarEmitParams =
+  | { dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm } }
+  | { emitFromDetail: boolean; datosFlotilla: SavedFleet };
 
 /** Placeholder until the business-insurance feature declares it. */
 export type NegoviaEmissionParams = ItemFields;
@@ -277,34 +304,25 @@ type RouteParams = {
     fromEmition?: RouteField;
   };
   InspectionCar: { from: RouteField; quotationId?: RouteField };
-  MyFleetCar: undefined | { editMode: boolean; dataCotizacion: RouteField };
-  MyFleetCarEmit: { dataCotizacion: RouteField } | { emitFromDetail: RouteField; datosFlotilla: RouteField };
-  Insurance: { insurance: RouteField; client: RouteField };
-  Payment: { insurance: RouteField };
-  AccountStatement: { insurance: RouteField; client: RouteField };
-  PlanDetails: { insurance: RouteField; plan: RouteField; client: RouteField };
-  TagScreen: { insurance: RouteField };
-  TagCardScreen: { tag: RouteField };
+  MyFleetCar: MyFleetCarParams;
+  MyFleetCarEmit: MyFleetCarEmitParams;
+  Insurance: { insurance: InsurancePolicy; client: InsuranceClient };
+  Payment: { insurance: InsurancePolicy };
+  AccountStatement: { insurance: InsurancePolicy; client: InsuranceClient };
+  PlanDetails: { insurance: InsurancePolicy; plan: PolicyPlan; client: InsuranceClient };
+  TagScreen: { insurance: TagPolicy };
+  TagCardScreen: { tag: PortfolioInsured };
   CreditManagementForm: { data: RouteField };
-  PolicyCertificate: ItemFields & { policyKey: RouteField };
+  PolicyCertificate: PolicyListItem & { policyKey: PolicyListItem['key'] };
   PaymentForm: { number: RouteField; name: RouteField };
   GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;
   ClientDetail: { client: RouteField; fromVigentes?: boolean };
-  ClientPoliciesMovementDetail: { movement: RouteField; insurance?: RouteField };
-  MovementInfo: { itemData: RouteField };
-  ClientMovementList: { insurance: RouteField };
-  MovementClient: { insurance?: RouteField } | undefined;
+  ClientPoliciesMovementDetail: { movement: MovementRecord; insurance?: ClientPolicy };
+  MovementInfo: { itemData: MovementRecord };
+  ClientMovementList: { insurance: ClientPolicy };
+  MovementClient: { insurance?: ClientPolicy } | undefined;
   MovementCard: { itemData: RouteField };
-  MovementDetail:
-    | { dateFrom: RouteField; dateTo: RouteField; company: RouteField }
-    | {
-        insurance: RouteField;
-        movement: RouteField;
-        dateFrom: RouteField;
-        dateTo: RouteField;
-        company: RouteField;
-        porPoliza: RouteField;
-      };
+  MovementDetail: MovementDetailParams;
   MedicineList: { medicineDetail: RouteField };
   ValidClientScreen: { ramo?: RouteField } | undefined;
   ClientManagementDetail: ClientManagementDetailParams;
@@ -313,11 +331,11 @@ type RouteParams = {
   InsuredDetails: { insured: RouteField; error: RouteField; isLoading: boolean };
   ClientHoldDetail: { client: RouteField };
   ProductsScreen: { insured: RouteField; insurance: RouteField; descripcion: RouteField };
-  CommissionDetail: { commission: RouteField; user: RouteField };
+  CommissionDetail: { commission?: CommissionItem; user?: { usuario?: string } } | undefined;
   CommissionProjectedDetail: TextParam;
-  BankAccountManager: { item?: RouteField } | undefined;
-  BankAccountExtendedView: { item: RouteField };
-  LoanDetail: { item: RouteField };
+  BankAccountManager: { item?: BankAccountItem } | undefined;
+  BankAccountExtendedView: { item: BankAccountItem };
+  LoanDetail: { item: LoanItem };
   QuotationHome: { details: RouteField; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
   HomeEmition: { data: RouteField };
   IssueHome: { emitionList: RouteField; name?: RouteField; moneda?: RouteField };

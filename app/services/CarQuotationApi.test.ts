@@ -5,7 +5,7 @@ import { fake } from '@/platform/fileTransfer/fake';
 
 import { BaseApi } from './http/apiClients';
 import { CarQuotationApi } from './CarQuotationApi';
-import { CheckQuotationApi } from './CheckQuotationApi';
+import { CheckQuotationApi } from './checkquotation/endpoints';
 import { env } from './settings/env';
 import { ErrorCodes } from './ErrorCodes';
 

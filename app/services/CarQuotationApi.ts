@@ -2,6 +2,7 @@ import { fileTransfer, type TransferReply } from '@/platform/fileTransfer';
 
 import { BaseApi, BaseApi64, type QueryParams } from './http/apiClients';
 import { CarReportApi } from './CarReportApi';
+import { QuotationDetailApi } from './quotationDetail/endpoints';
 import { decryptWithAES } from './settings/CryptoUtil';
 import { devLog } from './devLog';
 import { env } from './settings/env';
@@ -75,7 +76,6 @@ export const CarQuotationApi = {
 
   prepareQuotationService: (request: unknown) => post(`${COTIZADOR}/ConsultarDatosCotizacion`, request),
   postQuotationService: (request: unknown) => post(`${COTIZADOR}/CotizarProducto`, request),
-  getQuotationDetailSearch: (query: QueryParams) => get(`${COTIZADOR}/ConsultarDetalle`, query),
   postPersonaService: (request: unknown) => post('PersonaService/API/v1/BuscarDatosPersona', request),
   postPolizaEmition: (request: unknown) => post(`${COTIZADOR}/EmitirProducto`, request),
   postEmitExcesoService: (request: unknown) => post(`${COTIZADOR}/EmitirProducto`, request),
@@ -108,6 +108,8 @@ export const CarQuotationApi = {
 
   // the report-server documents
   ...CarReportApi,
+  // the quotation detail's own table
+  ...QuotationDetailApi,
 };
 
 export type { PolicyDocumentRequest, QuotationPdfRequest, ReportServerRequest, StatementRequest } from './CarReportApi';

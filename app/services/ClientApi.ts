@@ -20,7 +20,6 @@ export const ClientApi = {
   consultarClienteService: (request: unknown) => get('ClientesService/API/V1/Consultar', request),
   postCoreService: (request: unknown) => bodyOf(() => BaseApi.post('AseguradoService/API/v1/ObtenerNucleo', request)),
   getPlanByDocumentService: (request: unknown) => bodyOf(() => BaseApi.post('OFVService/API/v1/ObtenerPlan', request)),
-  clientMovementService: (request: unknown) => get(`${PLAN}/ConsultarMovimientoPorIntermediario`, request),
 };
 
 export default ClientApi;

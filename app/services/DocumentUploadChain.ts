@@ -23,7 +23,7 @@ export interface ChainOptions {
   /** Claims upload with `saveSinisterFiles`. */
   claimFiles?: boolean;
   /** The client's document and the quotation: given by the flows that also register each document with the core system. */
-  transit?: { tipoDocumento: string; numeroDocumento: string; numeroCotizacion: string };
+  transit?: { tipoDocumento: string; numeroDocumento: string; numeroCotizacion: string | number };
 }
 
 export interface StoredDocument {

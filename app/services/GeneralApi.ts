@@ -47,7 +47,7 @@ export interface DocumentTransitRequest {
   direccionUrl: string;
   nombreArchivo: string;
   codigoUsuario: string;
-  numeroCotizacion: string;
+  numeroCotizacion: string | number;
 }
 
 const IMAGE_ENDINGS = ['jpeg', 'jpg', 'png'];

@@ -1,8 +1,8 @@
 import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
-import { CheckPaymentApi } from './CheckPaymentApi';
+import { CheckPaymentApi } from './checkPayment/endpoints';
 import { ExpiringPoliciesApi } from './ExpiringPoliciesApi';
-import { InsuranceApi } from './InsuranceApi';
+import { InsuranceApi } from './insurance/endpoints';
 
 interface Received {
   method: string;

@@ -2,8 +2,8 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { BaseApi } from './http/apiClients';
 import { ErrorCodes } from './ErrorCodes';
-import { SinisterApi } from './SinisterApi';
-import { TagApi } from './TagApi';
+import { SinisterApi } from './sinister/endpoints';
+import { TagApi } from './tag/endpoints';
 
 interface Received {
   method: string;

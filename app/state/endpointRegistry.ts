@@ -1,14 +1,42 @@
 // Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
 // tables here when it joins the endpoint kit.
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
+import { ChargeEndpoints } from './charge/ChargeActions';
+import { CheckQuotationEndpoints } from './checkquotation/CheckQuotationActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
 import { CarouselEndpoints } from './dashboard/CarouselActions';
 import { DashboardEndpoints } from './dashboard/DashboardActions';
 import { DemoEndpoints } from './demo/DemoActions';
+import { ClientMovementEndpoints } from './movement/ClientMovementActions';
+import {
+  AccountPdfEndpoints,
+  AccountStatementEndpoints,
+  InsuranceEndpoints,
+  InsurancePlanEndpoints,
+  PaymentEndpoints,
+} from './insurance/InsuranceActions';
+import { MovementEndpoints } from './movement/MovementActions';
+import { MovementDetailEndpoints } from './movement/MovementDetailActions';
+import { FleetEndpoints } from './fleet/FleetActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
+import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
+import { SinisterPolicyEndpoints } from './sinisterPolicy/SinisterPolicyActions';
+import { TagEndpoints } from './tag/TagActions';
+import { CommissionEndpoints } from './commission/CommissionActions';
+import { CommissionProjectedEndpoints } from './commissionProjected/CommissionProjectedActions';
+import { CertificationEndpoints } from './certification/CertificationActions';
+import { TaxCertificationEndpoints } from './taxCertification/TaxCertificationActions';
+import { BankAccountEndpoints } from './bankAccount/BankAccountActions';
+import { BankAccountManagerEndpoints } from './bankAccount/BankAccountManagerActions';
+import { LoanDetailEndpoints } from './loan/LoanDetailActions';
+import { LoanListEndpoints } from './loan/LoanListActions';
+import { LoanManagerEndpoints } from './loan/LoanManagerActions';
+import { QuotationCarEndpoints } from './quotationCar/QuotationCarActions';
+import { QuotationDetailEndpoints } from './quotationDetail/QuotationDetailActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -21,6 +49,32 @@ export const ENDPOINT_TABLES = [
   TutorialsEndpoints,
   DashboardEndpoints,
   CarouselEndpoints,
+  MovementEndpoints,
+  MovementDetailEndpoints,
+  ClientMovementEndpoints,
+  CheckPaymentEndpoints,
+  InsuranceEndpoints,
+  InsurancePlanEndpoints,
+  PaymentEndpoints,
+  AccountStatementEndpoints,
+  AccountPdfEndpoints,
+  TagEndpoints,
+  SinisterPolicyEndpoints,
+  SinisterCertificateEndpoints,
+  ChargeEndpoints,
+  CommissionEndpoints,
+  CommissionProjectedEndpoints,
+  CertificationEndpoints,
+  TaxCertificationEndpoints,
+  BankAccountEndpoints,
+  BankAccountManagerEndpoints,
+  LoanListEndpoints,
+  LoanDetailEndpoints,
+  LoanManagerEndpoints,
+  CheckQuotationEndpoints,
+  QuotationDetailEndpoints,
+  QuotationCarEndpoints,
+  FleetEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

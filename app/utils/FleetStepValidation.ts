@@ -1,5 +1,5 @@
 /** The checks the fleet quotation and emission wizards run before leaving a step. Pure: they never throw. */
-import { cleanObject } from './ObjectUtil';
+import { cleanObject, isRecord } from './ObjectUtil';
 import { cleanNumber, validateEmail } from './StringUtil';
 import { validateDocument } from './ValidationUtil';
 import {
@@ -25,7 +25,7 @@ export function isMissing(value: unknown): boolean {
   if (typeof value === 'string') return value.trim() === '';
   if (typeof value === 'number') return Number.isNaN(value);
   if (value instanceof Date) return false;
-  if (typeof value === 'object' && !Array.isArray(value)) return Object.keys(value as object).length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
   return false;
 }
 

@@ -295,7 +295,9 @@ export function recargarDatosFlotilla(detail: Record<string, unknown> | null | u
 }
 
 /** Sums of the selected vehicles; the excess quote is the first selected vehicle's. */
-export function getMontosTotales(vehicles: readonly FleetVehicle[] | null | undefined): FleetTotals {
+export function getMontosTotales(
+  vehicles: readonly Pick<FleetVehicle, 'isSelected' | 'montos' | 'montosExceso'>[] | null | undefined,
+): FleetTotals {
   const kept = (vehicles ?? []).filter((vehicle) => vehicle?.isSelected);
   if (kept.length === 0) return { montosAuto: zeroAmounts(), montosAutoExceso: zeroAmounts(), sumaTotal: 0 };
   const montosAuto = zeroAmounts();

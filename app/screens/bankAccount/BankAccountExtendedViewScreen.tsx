@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomInput, CustomLoading, HeaderBar, KeyboardAwareContainer, SearchablePicker } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
@@ -18,7 +19,9 @@ import { emptyForm, formFromAccount, type AccountForm } from './bankAccountForm'
 /** One account, read-only, with the whole number. */
 export function BankAccountExtendedViewScreen(): React.JSX.Element {
   const dispatch = useDispatch();
-  const item = (useRoute().params as { item?: BankAccountItem } | undefined)?.item;
+  // a walk may open the route bare
+  const item: BankAccountItem | undefined =
+    useRoute<RouteProp<AppRoutesParamList, 'BankAccountExtendedView'>>().params?.item;
   const user = useSelector(selectUser);
   const { getData, getLoading, countryList, countryLoading } = useSelector(
     (state: { bankAccountManager: BankAccountManagerState }) => state.bankAccountManager,

@@ -4,6 +4,7 @@ import { renderScreen } from '../../../test/renderScreen';
 
 import { current as shownAlerts, press, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
+import { answering } from '@/state/kit/endpointNames';
 import type { BankAccountItem } from '@/state/bankAccount/types';
 
 import { BankAccountManagerScreen } from './BankAccountManagerScreen';
@@ -101,12 +102,16 @@ describe('BankAccountManagerScreen', () => {
         tipoDniId: 'C',
       },
     });
+    // the answer to this very request, as the worker gives it
     act(() => {
       store.dispatch(
-        BankAccountManagerCreators.updateBankAccountSuccess({
-          code: 200,
-          message: 'Cuenta actualizada satisfactoriamente',
-        }),
+        answering(
+          update,
+          BankAccountManagerCreators.updateBankAccountSuccess({
+            code: 200,
+            message: 'Cuenta actualizada satisfactoriamente',
+          }),
+        ),
       );
     });
     expect(alertTexts()).toEqual([['Acción satisfactoria', 'Tus datos de contacto han sido actualizados']]);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,9 +14,9 @@ import {
   SearchablePicker,
   Spacer,
   TextSwitch,
-  useAfterMount,
 } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
@@ -27,7 +27,9 @@ import {
   CODIGO_STATUS,
   isPrincipalFlag,
 } from '@/state/bankAccount/bankAccountConstants';
-import type { BankAccountItem, BankAccountManagerState, BankAccountState } from '@/state/bankAccount/types';
+import type { AccountChangeOutcome, BankAccountManagerState, BankAccountState } from '@/state/bankAccount/types';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, FontSize, Metrics, screenTitleText } from '@/theme';
 import { formatPhoneNumber, getCodigosTrevalonList } from '@/utils/StringUtil';
 
@@ -48,38 +50,31 @@ import {
 type State = { bankAccount: BankAccountState; bankAccountManager: BankAccountManagerState };
 
 const onlyDigits = (text: string): string => text.replace(/\D/g, '');
-const isOutcome = (value: unknown): value is { code: number; message: string } =>
-  !!value && typeof value === 'object' && 'code' in value;
+const refused = (outcome: AccountChangeOutcome): boolean => {
+  if (outcome.code !== 500) return false;
+  Alert.alert('Advertencia', outcome.message, [{ text: 'Aceptar' }], { cancelable: true });
+  return true;
+};
+const failed = (error: ErrorInfo): void =>
+  Alert.alert('Advertencia', error.message, [{ text: 'Aceptar' }], { cancelable: true });
+const done = (message: string): void =>
+  Alert.alert('Acción satisfactoria', message, [{ text: 'Aceptar', onPress: showBankAccount }], { cancelable: false });
 
 /** Adds, edits and deletes one account. */
 export function BankAccountManagerScreen(): React.JSX.Element {
   const dispatch = useDispatch();
-  const route = useRoute();
-  const item = (route.params as { item?: BankAccountItem } | undefined)?.item;
+  const item = useRoute<RouteProp<AppRoutesParamList, 'BankAccountManager'>>().params?.item;
   const editing = !!item;
   const inValidation = isInValidation(editing, item);
   const user = useSelector(selectUser);
   const { data } = useSelector((state: State) => state.bankAccount);
   const manager = useSelector((state: State) => state.bankAccountManager);
-  const {
-    getData,
-    getLoading,
-    countryList,
-    countryLoading,
-    postData,
-    postLoading,
-    postError,
-    updateData,
-    updateLoading,
-    updateError,
-  } = manager;
+  const { getData, getLoading, countryList, countryLoading, postLoading, updateLoading } = manager;
 
   const [form, setForm] = useState<AccountForm>(() => emptyForm(Array.isArray(data) && data.length === 0));
   const [phoneError, setPhoneError] = useState(false);
   const [emailError, setEmailError] = useState(false);
   const [mismatch, setMismatch] = useState(false);
-  const pending = useRef(false);
-  const deleting = useRef(false);
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
@@ -112,37 +107,25 @@ export function BankAccountManagerScreen(): React.JSX.Element {
     setEmailError(false);
   }, [item, getData, countryList]);
 
-  useAfterMount(() => {
-    if (!pending.current || !isOutcome(postData) || editing) return;
-    pending.current = false;
-    if (postData.code === 500) {
-      Alert.alert('Advertencia', postData.message, [{ text: 'Aceptar' }], { cancelable: true });
-      return;
-    }
-    Alert.alert('Acción satisfactoria', TRANSFER_NOTICE, [{ text: 'Aceptar', onPress: showBankAccount }], {
-      cancelable: false,
-    });
-  }, [postData]);
-
-  useAfterMount(() => {
-    if (!pending.current || !isOutcome(updateData) || !editing) return;
-    pending.current = false;
-    if (updateData.code === 500) {
-      Alert.alert('Advertencia', updateData.message, [{ text: 'Aceptar' }], { cancelable: true });
-      return;
-    }
-    const message = deleting.current ? 'Cuenta eliminada satisfactoriamente' : modificationMessage(formRef.current);
-    Alert.alert('Acción satisfactoria', message, [{ text: 'Aceptar', onPress: showBankAccount }], {
-      cancelable: false,
-    });
-  }, [updateData]);
-
-  const transportError = editing ? updateError : postError;
-  useAfterMount(() => {
-    if (!pending.current || !transportError) return;
-    pending.current = false;
-    Alert.alert('Advertencia', transportError.message, [{ text: 'Aceptar' }], { cancelable: true });
-  }, [transportError]);
+  // each request waits for its own answer: a registration, a modification, a removal
+  const registration = useEndpoint('bankAccount.postBankAccount', {
+    onSuccess: (outcome) => {
+      if (!refused(outcome)) done(TRANSFER_NOTICE);
+    },
+    onFailure: failed,
+  });
+  const modification = useEndpoint('bankAccount.updateBankAccount', {
+    onSuccess: (outcome) => {
+      if (!refused(outcome)) done(modificationMessage(form));
+    },
+    onFailure: failed,
+  });
+  const removal = useEndpoint('bankAccount.updateBankAccount', {
+    onSuccess: (outcome) => {
+      if (!refused(outcome)) done('Cuenta eliminada satisfactoriamente');
+    },
+    onFailure: failed,
+  });
 
   const save = () => {
     const current = formRef.current;
@@ -174,16 +157,10 @@ export function BankAccountManagerScreen(): React.JSX.Element {
       Alert.alert('Advertencia', 'Favor completar todos los campos.', [{ text: 'Aceptar' }], { cancelable: true });
       return;
     }
-    pending.current = true;
-    deleting.current = false;
     if (editing) {
-      dispatch(
-        BankAccountManagerCreators.updateBankAccount(
-          accountRequest(current, user, CODIGO_ESTADO_LOGICO.ACTIVO, { id: current.accountID }),
-        ),
-      );
+      modification.run(accountRequest(current, user, CODIGO_ESTADO_LOGICO.ACTIVO, { id: current.accountID }));
     } else {
-      dispatch(BankAccountManagerCreators.postBankAccount(accountRequest(current, user, CODIGO_ESTADO_LOGICO.ACTIVO)));
+      registration.run(accountRequest(current, user, CODIGO_ESTADO_LOGICO.ACTIVO));
     }
   };
 
@@ -202,13 +179,9 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               });
               return;
             }
-            pending.current = true;
-            deleting.current = true;
             const current = formRef.current;
-            dispatch(
-              BankAccountManagerCreators.updateBankAccount(
-                accountRequest(current, userRef.current, CODIGO_ESTADO_LOGICO.INACTIVO, { id: current.accountID }),
-              ),
+            removal.run(
+              accountRequest(current, userRef.current, CODIGO_ESTADO_LOGICO.INACTIVO, { id: current.accountID }),
             );
           },
         },

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
+  ErrorView,
   HeaderBar,
   ListSeparator,
   ModalizeScreen,
@@ -15,6 +16,7 @@ import {
   type ModalizeHandle,
   useAfterMount,
 } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { DETAIL_CARD_SHARE, shareCapture } from '@/screens/shared/shareCapture';
@@ -44,7 +46,7 @@ export function CreditManagementScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const user = useSelector(selectUser);
-  const { data, isLoading, getData, getLoading, getError, filterCredit } = useSelector(selectCredit);
+  const { data, isLoading, error, getData, getLoading, getError, filterCredit } = useSelector(selectCredit);
   const [company, setCompany] = useState<CompanyOption | null>(null);
   const [policyType, setPolicyType] = useState<PolicyTypeOption | null>(null);
   const [cardState, setCardState] = useState<CardStateOption | null>(null);
@@ -121,13 +123,22 @@ export function CreditManagementScreen(): React.JSX.Element {
           placeholder="Compañía"
           isLoading={isLoading}
         />
-        <SearchablePicker
-          data={Array.isArray(data) ? data : []}
-          value={policyType}
-          onValueChange={choosePolicyType}
-          placeholder="Tipo de Póliza"
-          isLoading={isLoading}
-        />
+        {/* failed policy types are told, not left as an empty picker */}
+        {error && !isLoading ? (
+          <ErrorView
+            error={error.message}
+            tryAgain={() => dispatch(CreditActions.getPolicy(undefined))}
+            tryAgainText={RETRY_TEXT}
+          />
+        ) : (
+          <SearchablePicker
+            data={Array.isArray(data) ? data : []}
+            value={policyType}
+            onValueChange={choosePolicyType}
+            placeholder="Tipo de Póliza"
+            isLoading={isLoading}
+          />
+        )}
         <SearchablePicker
           data={policy_type}
           value={cardState}

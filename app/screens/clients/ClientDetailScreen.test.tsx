@@ -48,7 +48,7 @@ describe('ClientDetailScreen', () => {
     });
     expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy();
     expect(screen.queryByText('No se encontraron datos')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(actions.filter((action) => action.type === 'GET_CLIENT_POLICY')).toHaveLength(2);
   });
 

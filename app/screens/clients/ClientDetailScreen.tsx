@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomLoading, EmptyListText, ErrorView, HeaderBar, SearchBar, type ModalizeHandle } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -17,6 +18,7 @@ import type { ClientDetailRequest, ClientPolicy } from '@/state/clientDetail/typ
 import type { PortfolioClient } from '@/state/clientList/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Entypo, Ionicons } from '@/theme/icons';
+import { textOf } from '@/utils/textGuard';
 import { formatCedula } from '@/utils/StringUtil';
 
 import { lookupDocumentType, visiblePolicies } from './clientLists';
@@ -110,7 +112,7 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
   const openPolicy = (insurance: ClientPolicy) => {
     logEvent('Consulta Detalle de Cliente', {
       ...clientProperties(client, user),
-      [AnalitycPropertyList.poliza]: String(insurance.secuencial ?? ''),
+      [AnalitycPropertyList.poliza]: textOf(insurance.secuencial),
     });
     NavigationService.push('Insurance', { insurance, client });
   };
@@ -123,7 +125,7 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
     void LinkingService.sendEmail(address);
   };
 
-  const name = String(client.nombreCliente ?? '');
+  const name = textOf(client.nombreCliente);
   const document = client.cedulaRncCliente ? formatCedula(client.cedulaRncCliente) : '';
   const policies = Array.isArray(detail.clientPolicy) ? detail.clientPolicy : [];
   const shown = visiblePolicies(policies, search);
@@ -131,15 +133,13 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
   let policyArea: React.ReactNode;
   if (!requested || detail.clientPolicyIsLoading) policyArea = <CustomLoading />;
   else if (detail.clientPolicyError)
-    policyArea = <ErrorView error={detail.clientPolicyError.message} tryAgain={requestPolicies} />;
+    policyArea = (
+      <ErrorView error={detail.clientPolicyError.message} tryAgain={requestPolicies} tryAgainText={RETRY_TEXT} />
+    );
   else if (policies.length === 0) policyArea = <EmptyListText />;
   else
     policyArea = shown.map((policy, index) => (
-      <PolicyRow
-        key={`${String(policy.secuencial ?? '')}-${index}`}
-        policy={policy}
-        onPress={() => openPolicy(policy)}
-      />
+      <PolicyRow key={`${textOf(policy.secuencial)}-${index}`} policy={policy} onPress={() => openPolicy(policy)} />
     ));
 
   return (

@@ -1,21 +1,18 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import type { CommissionItem } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { CommissionCard } from './components/CommissionCard';
 
-type Params = { commission?: CommissionItem; user?: { usuario?: string } };
-
 /** One paid commission as a page of its own. */
 export function CommissionDetailScreen(): React.JSX.Element {
-  const params = (useRoute().params ?? {}) as Params;
-  const { commission, user } = params;
+  const { commission, user } = useRoute<RouteProp<AppRoutesParamList, 'CommissionDetail'>>().params ?? {};
 
   useFocusEffect(
     useCallback(() => {

@@ -9,6 +9,7 @@ import { textOfParam } from '@/navigation/routes';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { CommissionProjectedItem, CommissionProjectedState } from '@/state/commissionProjected/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 type State = { commissionProjected: CommissionProjectedState };
 
@@ -51,7 +52,7 @@ export function CommissionProjectedDetailScreen(): React.JSX.Element {
           ? FIELDS.filter(([, field]) => isShown(item[field])).map(([title, field]) => (
               <View key={field} style={styles.pair}>
                 <Text style={styles.label}>{title}</Text>
-                <Text style={styles.value}>{String(item[field])}</Text>
+                <Text style={styles.value}>{textOf(item[field])}</Text>
               </View>
             ))
           : null}

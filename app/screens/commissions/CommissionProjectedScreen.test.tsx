@@ -30,8 +30,8 @@ describe('CommissionProjected against the sandbox', () => {
     fireEvent.press(screen.getByText('Cargar más'));
     // the list draws in batches: count the rows it was given
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(Math.min(51, count)));
-    expect(screen.getByText(/^USD\$ [\d,]+\.\d\d$/)).toBeTruthy();
-    expect(screen.getByText(/^RD\$ [\d,]+\.\d\d$/)).toBeTruthy();
+    expect(screen.getByTestId('projected-total-dollars')).toHaveTextContent(/^USD\$ [\d,]+\.\d\d$/);
+    expect(screen.getByTestId('projected-total-pesos')).toHaveTextContent(/^RD\$ [\d,]+\.\d\d$/);
     fireEvent.press(screen.getAllByText('# Recibo')[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CommissionProjectedDetail'));
     expect(typeof navigation.getCurrentRoute()?.params).toBe('string');

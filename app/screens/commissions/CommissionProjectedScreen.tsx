@@ -6,13 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
+  CustomLoading,
   EmptyListText,
+  ErrorView,
   HeaderBar,
-  RequestStateView,
   SearchBar,
   type SearchFilterOption,
 } from '@/components';
 import { DateRangeFields } from '@/components/DateFilterSheet';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asTextParam } from '@/navigation/routes';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -98,16 +101,23 @@ export function CommissionProjectedScreen(): React.JSX.Element {
           </View>
         )}
       </View>
-      <View style={styles.totals}>
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>Total en dólares</Text>
-          <Text style={styles.totalValue}>{projectedTotal(list, DOLLAR, getLoading)}</Text>
+      {/* a failure shows no totals: they would read as zero */}
+      {getError ? null : (
+        <View style={styles.totals}>
+          <View style={styles.total}>
+            <Text style={styles.totalLabel}>Total en dólares</Text>
+            <Text style={styles.totalValue} testID="projected-total-dollars">
+              {projectedTotal(list, DOLLAR, getLoading)}
+            </Text>
+          </View>
+          <View style={styles.total}>
+            <Text style={styles.totalLabel}>Total en pesos</Text>
+            <Text style={styles.totalValue} testID="projected-total-pesos">
+              {projectedTotal(list, PESO, getLoading)}
+            </Text>
+          </View>
         </View>
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>Total en pesos</Text>
-          <Text style={styles.totalValue}>{projectedTotal(list, PESO, getLoading)}</Text>
-        </View>
-      </View>
+      )}
       <DateRangeFields
         from={dateFrom}
         to={dateTo}
@@ -129,13 +139,11 @@ export function CommissionProjectedScreen(): React.JSX.Element {
         filterText="Filtro"
       />
       <View style={styles.body}>
-        <RequestStateView
-          isLoading={getLoading}
-          error={getError}
-          errorComponent
-          tryAgain={retry}
-          loadingColor={Colors.white}
-        >
+        {getLoading ? <CustomLoading color={Colors.white} /> : null}
+        {!getLoading && getError ? (
+          <ErrorView error={messageOf(getError)} tryAgain={retry} tryAgainText={RETRY_TEXT} />
+        ) : null}
+        {!getLoading && !getError ? (
           <FlatList
             data={shown}
             keyExtractor={(item) => item.key}
@@ -155,7 +163,7 @@ export function CommissionProjectedScreen(): React.JSX.Element {
               ) : null
             }
           />
-        </RequestStateView>
+        ) : null}
       </View>
     </View>
   );

@@ -22,15 +22,15 @@ describe('Commissions in demonstration mode', () => {
     renderScreen(CommissionsScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
     await waitFor(() => expect(screen.getAllByText('JOSE MIGUEL FERMIN ABREU')).toHaveLength(6));
     // 465.81 + 212.4 + 98.75 + 37.5 + 15.06 + 7.21
-    expect(screen.getByTestId('commission-total')).toHaveTextContent('($836.73)');
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('(RD$836.73)');
     fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'zzz');
     await waitFor(() => expect(screen.getByText('La busqueda no arrojo ningun resultado')).toBeTruthy());
-    expect(screen.getByTestId('commission-total')).toHaveTextContent('($0.00)');
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('(RD$0.00)');
   });
 });
 
 describe('CommissionCard', () => {
-  it('shows rates without a currency and amounts with one decimal, an empty receipt', () => {
+  it('shows rates without a currency and amounts with the currency and two decimals, an empty receipt', () => {
     const item = {
       key: '0--1',
       numeroPoliza: 1,
@@ -45,8 +45,8 @@ describe('CommissionCard', () => {
     } as CommissionItem;
     renderScreen(() => <CommissionCard commission={{ commission: item }} />);
     expect(screen.getByText('100.0')).toBeTruthy();
-    expect(screen.getByText('RD$12.3')).toBeTruthy();
+    expect(screen.getAllByText('RD$12.34')).toHaveLength(2);
     expect(screen.getByText('30/06/2019')).toBeTruthy();
-    expect(screen.getByText('12.34')).toBeTruthy();
+    expect(screen.getByText('RD$0.00')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   CustomLoading,
+  ErrorView,
   HeaderBar,
   ModalizeScreen,
   SearchBar,
@@ -21,7 +22,9 @@ import { CommissionActions } from '@/state/commission/CommissionActions';
 import type { CommissionHistoryQuery, CommissionItem, CommissionState, ProductOption } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
-import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
+import { messageOf } from '@/components/errorMessage';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { parseToMoney } from '@/utils/StringUtil';
 
 import { CommissionCard } from './components/CommissionCard';
 import { CommissionRow } from './components/CommissionRow';
@@ -146,10 +149,8 @@ export function CommissionsScreen(): React.JSX.Element {
   const all = Array.isArray(result?.totalRecord) ? result.totalRecord : [];
   const inOrder = all.slice(0, page === 1 ? FIRST_PAGE : PAGE * page + 1);
   const shown = sorted ? [...sorted, ...inOrder.slice(sorted.length)] : inOrder;
-  const total =
-    typeof result?.totalAmmountCommisions === 'number'
-      ? parseToMoneyWithNoCurrency(result.totalAmmountCommisions)
-      : '0';
+  // money with its currency and two decimals, as the rows and the detail show it
+  const total = parseToMoney(typeof result?.totalAmmountCommisions === 'number' ? result.totalAmmountCommisions : 0);
 
   const loadMore = () => {
     if (all.length > shown.length) setPage((p) => p + 1);
@@ -179,7 +180,8 @@ export function CommissionsScreen(): React.JSX.Element {
   };
 
   let body: React.ReactNode;
-  if (error) body = <Text style={styles.notice}>No se encontraron datos</Text>;
+  // a failure is never shown as no data or a zero total: its message and a retry
+  if (error) body = <ErrorView error={messageOf(error)} tryAgain={requestHistory} tryAgainText={RETRY_TEXT} />;
   else if (isLoading) body = <CustomLoading color={Colors.primary} />;
   else
     body = (
@@ -217,9 +219,9 @@ export function CommissionsScreen(): React.JSX.Element {
               accessibilityState={{ selected: focused }}
             >
               <Text style={[styles.tabText, focused && styles.tabTextFocused]}>{tab.title}</Text>
-              {focused && !isLoading ? (
+              {focused && !isLoading && !error ? (
                 <Text style={[styles.tabText, styles.tabTextFocused]} testID="commission-total">
-                  {`($${total})`}
+                  {`(${total})`}
                 </Text>
               ) : null}
             </Pressable>

@@ -2,13 +2,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomLoading, ErrorView, HeaderBar } from '@/components';
+import { CustomLoading, EmptyListText, ErrorView, HeaderBar } from '@/components';
 import { devLog } from '@/services/devLog';
 import { ExpiringPoliciesApi, type ExpiringKind } from '@/services/ExpiringPoliciesApi';
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUser } from '@/state/auth/selectors';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
+import { isRecord } from '@/utils/ObjectUtil';
+import { textOf } from '@/utils/textGuard';
 
 import type { ExpiringPolicy } from './expiringFormat';
 
@@ -33,7 +35,8 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
       > | null;
       if (kind === 'cancel') devLog('PoliciesCancel', body);
       const list = body?.[LIST_FIELD[kind]];
-      setPolicies(Array.isArray(list) ? (list as ExpiringPolicy[]) : []);
+      // a null row carries nothing to draw or open
+      setPolicies(Array.isArray(list) ? (list as unknown[]).filter(isRecord) : []);
       setIsLoading(false);
     } catch (error) {
       devLog(kind, error instanceof Error ? error.message : String(error));
@@ -62,7 +65,8 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
     rows = (
       <FlatList
         data={policies}
-        keyExtractor={(item, index) => `${String(item.numeroPoliza)}${index}`}
+        keyExtractor={(item, index) => `${textOf(item?.numeroPoliza)}${index}`}
+        ListEmptyComponent={<EmptyListText />}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -71,8 +75,8 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
           >
             <MaterialCommunityIcons name="file-document-outline" size={26} color={Colors.primary} />
             <View style={styles.rowText}>
-              <Text style={styles.name}>{item.nombreCliente ?? ''}</Text>
-              <Text style={styles.number}>{String(item.numeroPoliza ?? '')}</Text>
+              <Text style={styles.name}>{textOf(item?.nombreCliente)}</Text>
+              <Text style={styles.number}>{textOf(item?.numeroPoliza)}</Text>
             </View>
             <MaterialIcons name="chevron-right" size={24} color={Colors.txtDetail} />
           </Pressable>

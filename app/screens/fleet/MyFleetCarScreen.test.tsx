@@ -84,7 +84,7 @@ describe('the fleet quotation screen', () => {
     await carousel();
     await screen.findByTestId('fleet-card-1');
     await act(async () => {
-      store.dispatch(FleetActions.consultarDetalleFlotillaSuccess({ flotilla: cars(count), clientData: {} }));
+      store.dispatch(FleetActions.consultarDetalleFlotillaSuccess({ flotilla: cars(count), clientData: {} as never }));
     });
     expect(await screen.findByTestId(`fleet-card-${count}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '+ Agregar vehículo' }) !== null).toBe(offered);

@@ -32,6 +32,7 @@ import {
   onlyLettersAndNumbers,
 } from '@/utils/StringUtil';
 import { DATOS_FIJOS_VANTIX, MAXIMO_CARACTERES_VANTIX, TIPO_DOCUMENTO_TREVALON } from '@/utils/VantixUtils';
+import { isRecord } from '@/utils/ObjectUtil';
 
 type Row = Record<string, unknown>;
 type Option = PickerItem | null;
@@ -39,11 +40,7 @@ type Option = PickerItem | null;
 const NAME_FIELDS = ['primerNombre', 'segundoNombre', 'primerApellido', 'segundoApellido'];
 
 export const chosen = (item: unknown): item is PickerItem =>
-  !!item &&
-  typeof item === 'object' &&
-  'Id' in item &&
-  (item as PickerItem).Id !== undefined &&
-  (item as PickerItem).Id !== '';
+  isRecord(item) && 'Id' in item && item.Id !== undefined && item.Id !== '';
 
 /** An option that was cleared in a picker comes back as an empty record: the form holds null. */
 export const optionOf = (value: unknown): Option => (chosen(value) ? value : null);

@@ -1,8 +1,9 @@
 /** What both fleet wizards share: how they take the store's answers, warn, and go home. */
-import { useEffect, useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { ClientForm } from '@/utils/FleetUtil';
 import { isRecord } from '@/utils/ObjectUtil';
 
@@ -20,7 +21,8 @@ export const toHome = () =>
 /**
  * Runs `onAnswer` once each time a slice field takes a new value after the screen opened: the value
  * held at opening is an earlier visit's answer and is left alone. `onAnswer` is the latest one drawn,
- * so it reads the screen's current state. Whose request it answered is for the caller to tell.
+ * so it reads the screen's current state. For a slice the screen reads but does not ask itself (a
+ * catalogue, a reload the list also draws); a screen's own request waits through `useEndpoint`.
  */
 export function useStoreAnswer<T>(answer: T, onAnswer: (answer: T) => void): void {
   const seen = useRef(answer);
@@ -36,21 +38,18 @@ export function useStoreAnswer<T>(answer: T, onAnswer: (answer: T) => void): voi
 }
 
 /**
- * The person lookup the screen asked for (`askedRef` set when it dispatched) fills the client's names;
- * nobody found clears them and warns. Another screen's lookup, or a failed one, changes nothing.
+ * The screen's own person lookup: its answer fills the client's names, nobody found clears them and
+ * warns. Another screen's lookup (the emission above the quotation asks too), or a failed one,
+ * changes nothing. Gives the function that asks.
  */
-export function usePersonAnswer(
-  answer: unknown,
-  askedRef: RefObject<boolean>,
-  client: ClientForm,
-  setClient: Dispatch<SetStateAction<ClientForm>>,
-): void {
-  useStoreAnswer(answer, (persona) => {
-    if (!askedRef.current) return;
-    const outcome = personAnswer(client, persona);
-    if (!outcome) return;
-    askedRef.current = false;
-    setClient((current) => personAnswer(current, persona)?.form ?? current);
-    if (outcome.alert) warn(outcome.alert.message);
+export function usePersonLookup(client: ClientForm, setClient: Dispatch<SetStateAction<ClientForm>>) {
+  const lookup = useEndpoint('fleet.findPerson', {
+    onSuccess: (persona) => {
+      const outcome = personAnswer(client, persona);
+      if (!outcome) return;
+      setClient((current) => personAnswer(current, persona)?.form ?? current);
+      if (outcome.alert) warn(outcome.alert.message);
+    },
   });
+  return lookup.run;
 }

@@ -38,7 +38,7 @@ export function useFleetQuotation() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'MyFleetCar'>>();
   const editMode = !!route.params?.editMode;
-  const dataCotizacion = route.params?.dataCotizacion as Row | undefined;
+  const dataCotizacion = route.params?.dataCotizacion;
   const user = useSelector(selectUser);
   const car = useSelector(selectQuotationCar);
   const fleet = useSelector((state: { fleet: FleetState }) => state.fleet);
@@ -55,15 +55,10 @@ export function useFleetQuotation() {
   const [deleteKey, setDeleteKey] = useState<Key>(0);
   const [deleteShown, setDeleteShown] = useState(false);
   const [validationMessage, setValidationMessage] = useState('');
-  const flagsRef = useRef<QuotationFlags>({
-    idle: true,
-    excessToggled: false,
-    inspectionRequested: false,
-  });
+  const flagsRef = useRef<QuotationFlags>({ idle: true, excessToggled: false });
 
   const result = useFleetQuotationResult({ usuario: user?.usuario, codigoVinculacion, vehicles, client, flagsRef });
 
-  const personAskedRef = useRef(false);
   const resetResult = result.reset;
   const cancelSheet = useRef<ModalizeHandle>(null);
   const permitSheet = useRef<ModalizeHandle>(null);
@@ -105,12 +100,11 @@ export function useFleetQuotation() {
     }, [dispatch, editMode, dataCotizacion, user?.usuario, resetResult]),
   );
 
-  useFleetQuotationAnswers({
+  const ask = useFleetQuotationAnswers({
     fleet,
     usuario: user?.usuario,
     editMode,
     flagsRef,
-    personAskedRef,
     client,
     vehicles,
     vehicleForm,
@@ -119,7 +113,6 @@ export function useFleetQuotation() {
     setVehicleForm,
     setStep,
     setEditing,
-    setInspectionDone: result.setInspectionDone,
   });
 
   // ------------------------------------------------------------ form changes
@@ -127,10 +120,7 @@ export function useFleetQuotation() {
   const onClientStateChange = (field: string) => (value: unknown) => {
     const change = changeClient(client, field, value);
     setClient(change.form);
-    if (change.lookup) {
-      personAskedRef.current = true;
-      dispatch(FleetActions.findPerson(personLookup(change.lookup)));
-    }
+    if (change.lookup) ask.lookUpPerson(personLookup(change.lookup));
   };
 
   const onVehicleStateChange = (field: string) => (value: unknown) => {
@@ -164,11 +154,7 @@ export function useFleetQuotation() {
       warn(String(check.message ?? ''));
       return;
     }
-    dispatch(
-      FleetActions.modificarCotizacion(
-        requotePayload(vehicle, client, vehicles, firstNumber, codigoVinculacion, soloCoberturas),
-      ),
-    );
+    ask.requote(requotePayload(vehicle, client, vehicles, firstNumber, codigoVinculacion, soloCoberturas));
   };
 
   const onChangeCobertura = (field: string, key: Key) => {
@@ -231,7 +217,7 @@ export function useFleetQuotation() {
     }
     if (isBlank(fleet.prepararFlotillaData) || flagsRef.current.idle) {
       flagsRef.current.idle = false;
-      dispatch(FleetActions.prepararFlotilla(prepareRequest(client, codigoVinculacion)));
+      ask.prepare(prepareRequest(client, codigoVinculacion));
     } else setStep(1);
   };
 
@@ -242,7 +228,7 @@ export function useFleetQuotation() {
       warn(String(check.message ?? ''));
       return;
     }
-    dispatch(FleetActions.cotizarFlotilla(quotePayload(vehicleForm, client, vehicles, firstNumber, codigoVinculacion)));
+    ask.quote(quotePayload(vehicleForm, client, vehicles, firstNumber, codigoVinculacion));
   };
 
   const back = () => {

@@ -1,11 +1,12 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
-import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import type { FleetState, PrepararFlotillaData } from '@/state/fleet/types';
+import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import type { FleetState } from '@/state/fleet/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { getFormClient, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 import { appendQuoted, applyPreparation, applyRequote, quotedEventProperties, refusalOf } from './fleetQuotationRules';
-import { isBlank, usePersonAnswer, useStoreAnswer, warn } from './fleetWizard';
+import { isBlank, usePersonLookup, useStoreAnswer, warn } from './fleetWizard';
 
 type Row = Record<string, unknown>;
 type Set<T> = Dispatch<SetStateAction<T>>;
@@ -16,7 +17,6 @@ export interface QuotationFlags {
   idle: boolean;
   /** The re-quote on its way was the excess cover's check box. */
   excessToggled: boolean;
-  inspectionRequested: boolean;
 }
 
 export interface QuotationAnswersContext {
@@ -24,8 +24,6 @@ export interface QuotationAnswersContext {
   usuario: unknown;
   editMode: boolean;
   flagsRef: RefObject<QuotationFlags>;
-  /** This screen asked for the person lookup: the emission screen above it asks too. */
-  personAskedRef: RefObject<boolean>;
   client: ClientForm;
   vehicles: FleetVehicle[];
   vehicleForm: FleetVehicle;
@@ -34,14 +32,13 @@ export interface QuotationAnswersContext {
   setVehicleForm: Set<FleetVehicle>;
   setStep: Set<number>;
   setEditing: Set<boolean>;
-  setInspectionDone: Set<boolean>;
 }
 
-/** What the quotation does with each answer of the fleet slice. */
-export function useFleetQuotationAnswers(screen: QuotationAnswersContext): void {
+/** The quotation's own requests, each acting on its own answer; the reload of a saved fleet reads the slice. */
+export function useFleetQuotationAnswers(screen: QuotationAnswersContext) {
   const { fleet, flagsRef, client, vehicles, vehicleForm } = screen;
 
-  usePersonAnswer(fleet.findPersonData, screen.personAskedRef, client, screen.setClient);
+  const lookUpPerson = usePersonLookup(client, screen.setClient);
 
   useStoreAnswer(fleet.consultarDetalleFlotillaData, (detail) => {
     if (isBlank(detail) || !('flotilla' in detail)) return;
@@ -49,62 +46,54 @@ export function useFleetQuotationAnswers(screen: QuotationAnswersContext): void 
     screen.setClient({ ...getFormClient(), ...detail.clientData });
   });
 
-  useStoreAnswer(fleet.prepararFlotillaData, (data) => {
-    if (flagsRef.current.idle || isBlank(data)) return;
-    const next = applyPreparation(vehicleForm, client, data as PrepararFlotillaData);
-    screen.setVehicleForm(next.vehicle);
-    screen.setClient(next.client);
-    screen.setStep(screen.editMode ? 2 : 1);
+  const preparation = useEndpoint('fleet.prepararFlotilla', {
+    onSuccess: (data) => {
+      if (flagsRef.current.idle) return;
+      const next = applyPreparation(vehicleForm, client, data);
+      screen.setVehicleForm(next.vehicle);
+      screen.setClient(next.client);
+      screen.setStep(screen.editMode ? 2 : 1);
+    },
+    // a refused preparation says why, and "Siguiente" asks again
+    onFailure: (error) => {
+      if (!flagsRef.current.idle && error?.message) warn(String(error.message));
+    },
   });
 
-  // a refused preparation says why, and "Siguiente" asks again
-  useStoreAnswer(fleet.prepararFlotillaError, (error) => {
-    if (!flagsRef.current.idle && error?.message) warn(String(error.message));
-  });
-
-  useStoreAnswer(fleet.cotizarFlotillaData as Row, (data) => {
-    if (flagsRef.current.idle || isBlank(data)) return;
-    const refused = refusalOf(data);
-    if (refused) {
-      warn(refused);
-      return;
-    }
-    screen.setVehicles(appendQuoted(vehicles, vehicleForm, data));
-    const properties = quotedEventProperties(screen.usuario, vehicleForm, client, data.numeroCotizacion);
-    void AnalyticsService.setScreen(ScreenList.cotizacionAuto);
-    void AnalyticsService.setEvent(ScreenList.cotizacionAuto, 'Cotización Auto Flotilla Realizada', properties);
-    screen.setStep(2);
-  });
-
-  useStoreAnswer(fleet.modificarCotizacionData as Row, (data) => {
-    if (flagsRef.current.idle || isBlank(data)) return;
-    const refused = refusalOf(data);
-    screen.setVehicles(applyRequote(vehicles, data, vehicleForm, flagsRef.current.excessToggled));
-    if (refused) {
-      warn(refused);
-      flagsRef.current.excessToggled = false;
-      return;
-    }
-    if (!data.soloCoberturas) {
-      screen.setEditing(false);
+  const quotation = useEndpoint('fleet.cotizarFlotilla', {
+    onSuccess: (answer) => {
+      if (flagsRef.current.idle) return;
+      const data: Row = { ...answer };
+      const refused = refusalOf(data);
+      if (refused) {
+        warn(refused);
+        return;
+      }
+      screen.setVehicles(appendQuoted(vehicles, vehicleForm, data));
+      const properties = quotedEventProperties(screen.usuario, vehicleForm, client, data.numeroCotizacion);
+      void AnalyticsService.setScreen(ScreenList.cotizacionAuto);
+      void AnalyticsService.setEvent(ScreenList.cotizacionAuto, 'Cotización Auto Flotilla Realizada', properties);
       screen.setStep(2);
-    }
+    },
   });
 
-  useStoreAnswer(fleet.inspeccionarFlotillaData as Row, (data) => {
-    if (flagsRef.current.idle || isBlank(data)) return;
-    const asked = flagsRef.current.inspectionRequested;
-    flagsRef.current.inspectionRequested = false;
-    if ((data.allFailded || data.someSuccessAndFailded) && asked) {
-      warn(String(data.mensajeErrorVantix ?? ''));
-      return;
-    }
-    if (data.allSuccess) {
-      screen.setInspectionDone(true);
-      void AnalyticsService.setScreen(ScreenList.inspeccionAutoFlotilla);
-      void AnalyticsService.setEvent(ScreenList.inspeccionAutoFlotilla, 'Inspección Auto Flotilla Solicitada', {
-        [AnalitycPropertyList.userName]: screen.usuario,
-      });
-    }
+  const requotation = useEndpoint('fleet.modificarCotizacion', {
+    onSuccess: (answer) => {
+      if (flagsRef.current.idle) return;
+      const data: Row = { ...answer };
+      const refused = refusalOf(data);
+      screen.setVehicles(applyRequote(vehicles, data, vehicleForm, flagsRef.current.excessToggled));
+      if (refused) {
+        warn(refused);
+        flagsRef.current.excessToggled = false;
+        return;
+      }
+      if (!data.soloCoberturas) {
+        screen.setEditing(false);
+        screen.setStep(2);
+      }
+    },
   });
+
+  return { lookUpPerson, prepare: preparation.run, quote: quotation.run, requote: requotation.run };
 }

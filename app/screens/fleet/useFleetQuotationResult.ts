@@ -9,7 +9,7 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import { CANTIDAD_COTIZACIONES_RODAVIA } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
 import { CheckQuotationActions } from '@/state/checkquotation/CheckQuotationActions';
-import { FleetActions } from '@/state/fleet/FleetActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { getMondayOfTheWeek } from '@/utils/DateUtil';
 import {
@@ -65,9 +65,25 @@ export function useFleetQuotationResult({
   /** A new visit starts without an inspection. */
   const reset = useCallback(() => {
     setInspectionDone(false);
-    flagsRef.current.inspectionRequested = false;
     setPhone('');
-  }, [flagsRef]);
+  }, []);
+
+  const inspection = useEndpoint('fleet.inspeccionarFlotilla', {
+    onSuccess: (data) => {
+      if (flagsRef.current.idle) return;
+      if (data.allFailded || data.someSuccessAndFailded) {
+        warn(String(data.mensajeErrorVantix ?? ''));
+        return;
+      }
+      if (data.allSuccess) {
+        setInspectionDone(true);
+        void AnalyticsService.setScreen(ScreenList.inspeccionAutoFlotilla);
+        void AnalyticsService.setEvent(ScreenList.inspeccionAutoFlotilla, 'Inspección Auto Flotilla Solicitada', {
+          [AnalitycPropertyList.userName]: usuario,
+        });
+      }
+    },
+  });
 
   const download = (quotationNumber: unknown) => {
     void AnalyticsService.setScreen(ScreenList.descargaPDFCotizacion);
@@ -83,13 +99,7 @@ export function useFleetQuotationResult({
       warn('Debe completar el campo teléfono');
       return;
     }
-    flagsRef.current.inspectionRequested = true;
-    dispatch(
-      FleetActions.inspeccionarFlotilla({
-        telefonoInspeccion: cleanNumber(phone),
-        flotilla: getFlotillaDebeInspeccionar(vehicles),
-      }),
-    );
+    inspection.run({ telefonoInspeccion: cleanNumber(phone), flotilla: getFlotillaDebeInspeccionar(vehicles) });
   };
 
   const typePhone = (value: unknown) => {
@@ -111,7 +121,10 @@ export function useFleetQuotationResult({
     dispatch(
       CheckQuotationActions.getCheckQuotation({
         empresa: COMPANIAS.QUELMO.key,
-        codigoIntermediario: codigoVinculacion,
+        codigoIntermediario:
+          typeof codigoVinculacion === 'number' || typeof codigoVinculacion === 'string'
+            ? codigoVinculacion
+            : undefined,
         fechaDesdeInf: dayjs(getMondayOfTheWeek()).format('YYYY-MM-DD'),
         fechaDesdeSup: dayjs().format('YYYY-MM-DD'),
         codigoProducto: PRODUCTS.RODAVIA.ID,

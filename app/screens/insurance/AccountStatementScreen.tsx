@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, HeaderBar } from '@/components';
+import { AppButton, CustomLoading, ErrorView, HeaderBar } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { ScreenList } from '@/services/AnalyticsLists';
@@ -12,10 +12,15 @@ import { PermissionService } from '@/services/PermissionService';
 import { selectUser } from '@/state/auth/selectors';
 import { AccountStatementActions } from '@/state/insurance/InsuranceActions';
 import { selectAccountStatement } from '@/state/insurance/selectors';
-import type { AccountStatementEntry, StatementTabProperties } from '@/state/insurance/types';
+import type {
+  AccountStatementEntry,
+  InsuranceClient,
+  InsurancePolicy,
+  StatementTabProperties,
+} from '@/state/insurance/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
-import { inTab } from '@/state/insurance/statementTabs';
 import { MaterialCommunityIcons } from '@/theme/icons';
+import { inTab, NO_STATEMENTS_MESSAGE } from '@/state/insurance/statementTabs';
 
 import { statementDay, statementMoney, statementPdfRequest, tabTitle } from './statementFormat';
 
@@ -28,8 +33,8 @@ export function AccountStatementScreen({ route }: AccountStatementScreenProps): 
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const { data, isLoading, error, pdfIsLoading } = useSelector(selectAccountStatement);
-  const insurance = (route.params?.insurance ?? {}) as { secuencial?: string | number; compania?: string | number };
-  const client = (route.params?.client ?? {}) as { nombreCliente?: string };
+  const insurance: InsurancePolicy = route.params?.insurance ?? {};
+  const client: InsuranceClient = route.params?.client ?? {};
   // each new load of the slice selects its newest month again
   const [selected, setSelected] = useState<{ source?: StatementTabProperties; index: number }>({ index: 0 });
   const statements = useMemo(() => ('statements' in data ? data.statements : []), [data]);
@@ -38,10 +43,12 @@ export function AccountStatementScreen({ route }: AccountStatementScreenProps): 
     ? { ...sliceTabs, index: selected.source === sliceTabs ? selected.index : sliceTabs.index }
     : null;
 
-  useEffect(() => {
+  const request = () =>
     dispatch(
       AccountStatementActions.postAccountStatement({ contrato: insurance.secuencial, compania: insurance.compania }),
     );
+  useEffect(() => {
+    request();
     // once per mount, for the policy it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -61,8 +68,11 @@ export function AccountStatementScreen({ route }: AccountStatementScreenProps): 
   };
 
   let body: React.ReactNode;
-  if (error) body = <Text style={styles.centred}>No se encontraron datos</Text>;
-  else if (isLoading || !sliceTabs) body = <CustomLoading color={Colors.primary} />;
+  if (isLoading) body = <CustomLoading color={Colors.primary} />;
+  // the policy has no statements: the reply said so
+  else if (error?.message === NO_STATEMENTS_MESSAGE) body = <Text style={styles.centred}>No se encontraron datos</Text>;
+  else if (error) body = <ErrorView error={error.message} tryAgain={request} tryAgainText="Reintentar" />;
+  else if (!sliceTabs) body = <CustomLoading color={Colors.primary} />;
   else if (statements.length > 0 && tabs) {
     const tab = tabs.routes[tabs.index];
     const shown = tab ? statements.filter((entry) => inTab(entry, tab)) : [];
@@ -144,7 +154,7 @@ function Labelled({ label, value }: { label: string; value: string }): React.JSX
   );
 }
 
-AccountStatementScreen.show = function show(insurance: unknown, client: unknown): void {
+AccountStatementScreen.show = function show(insurance: InsurancePolicy, client: InsuranceClient): void {
   NavigationService.push('AccountStatement', { insurance, client });
 };
 

@@ -13,7 +13,7 @@ import { PermissionService } from '@/services/PermissionService';
 import { selectUser } from '@/state/auth/selectors';
 import { InsuranceActions } from '@/state/insurance/InsuranceActions';
 import { selectExporting, selectInsurance } from '@/state/insurance/selectors';
-import type { PolicyPlan } from '@/state/insurance/types';
+import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insurance/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
@@ -23,23 +23,6 @@ import { isMotorPolicy, splitPolicyNumber, statusBandColor } from './insuranceFo
 
 const QUELMO_LOGO = require('@/assets/logo_quelmo_seguros.png');
 const VALDENA_LOGO = require('@/assets/logo_valdena_ars.png');
-
-export interface ClientPolicy {
-  secuencial?: string | number;
-  compania?: string | number;
-  nombreCompania?: string;
-  ramo?: string | number;
-  nombreRamo?: string;
-  nombreEstado?: string | null;
-  fechaInicioVigencia?: string;
-  fechaFinVigencia?: string;
-  nombreGerente?: string;
-}
-
-export interface PortfolioClient {
-  nombreCliente?: string;
-  cedulaRncCliente?: string | number;
-}
 
 export interface InsuranceScreenProps {
   route: Pick<RouteProp<AppStackParamList, 'Insurance'>, 'params'>;
@@ -53,8 +36,8 @@ export function InsuranceScreen({ route }: InsuranceScreenProps): React.JSX.Elem
   const user = useSelector(selectUser);
   const { data, isLoading, error } = useSelector(selectInsurance);
   const exporting = useSelector(selectExporting);
-  const insurance = (route.params?.insurance ?? {}) as ClientPolicy;
-  const client = (route.params?.client ?? {}) as PortfolioClient;
+  const insurance: InsurancePolicy = route.params?.insurance ?? {};
+  const client: InsuranceClient = route.params?.client ?? {};
   const props = { usuario_intermediario: user?.usuario ?? '', poliza: String(insurance.secuencial ?? '') };
 
   useFocusEffect(
@@ -195,7 +178,7 @@ function Field({ label, value }: { label: string; value: unknown }): React.JSX.E
   );
 }
 
-InsuranceScreen.show = function show(insurance: unknown, client: unknown): void {
+InsuranceScreen.show = function show(insurance: InsurancePolicy, client: InsuranceClient): void {
   NavigationService.push('Insurance', { insurance, client });
 };
 

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomLoading, ErrorView, HeaderBar } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
+import type { InsurancePolicy } from '@/state/insurance/types';
 import { PaymentActions } from '@/state/insurance/InsuranceActions';
 import { selectPaymentDetail } from '@/state/insurance/selectors';
 import { Colors, FontFamily, Metrics } from '@/theme';
@@ -20,7 +21,7 @@ export interface PaymentScreenProps {
 export function PaymentScreen({ route }: PaymentScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const { data, isLoading, error } = useSelector(selectPaymentDetail);
-  const secuencial = (route.params?.insurance as { secuencial?: string | number } | undefined)?.secuencial;
+  const secuencial = route.params?.insurance?.secuencial;
 
   const request = useCallback(() => {
     dispatch(PaymentActions.getPaymentDetail({ numeroReferencia: secuencial, usuario: 'pagosCorva' }));
@@ -58,7 +59,7 @@ export function PaymentScreen({ route }: PaymentScreenProps): React.JSX.Element 
   );
 }
 
-PaymentScreen.show = function show(insurance: unknown): void {
+PaymentScreen.show = function show(insurance: InsurancePolicy): void {
   NavigationService.push('Payment', { insurance });
 };
 

@@ -17,7 +17,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { InsurancePlanActions } from '@/state/insurance/InsuranceActions';
 import { selectPlanDetail } from '@/state/insurance/selectors';
-import type { PlanCover, PolicyPlan } from '@/state/insurance/types';
+import type { InsuranceClient, InsurancePolicy, PlanCover, PolicyPlan } from '@/state/insurance/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
@@ -34,8 +34,8 @@ export function PlanDetailsScreen({ route }: PlanDetailsScreenProps): React.JSX.
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
   const { data, isLoading, error } = useSelector(selectPlanDetail);
-  const insurance = (route.params?.insurance ?? {}) as { secuencial?: string | number; nombreCompania?: string };
-  const plan = (route.params?.plan ?? {}) as PolicyPlan;
+  const insurance: InsurancePolicy = route.params?.insurance ?? {};
+  const plan: PolicyPlan = route.params?.plan ?? {};
   const [filter, setFilter] = useState('');
   const sheet = useRef<ModalizeHandle>(null);
 
@@ -115,7 +115,7 @@ export function PlanDetailsScreen({ route }: PlanDetailsScreenProps): React.JSX.
   );
 }
 
-PlanDetailsScreen.show = function show(insurance: unknown, plan: unknown, client: unknown): void {
+PlanDetailsScreen.show = function show(insurance: InsurancePolicy, plan: PolicyPlan, client: InsuranceClient): void {
   NavigationService.push('PlanDetails', { insurance, plan, client });
 };
 

@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBar, KeyboardAwareContainer, LoadingOrError } from '@/components';
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { LoanDetailCreators } from '@/state/loan/LoanDetailActions';
 import { loanDetailStatus } from '@/state/loan/loanRequests';
 import type { LoanDetailRecord, LoanDetailState, LoanItem } from '@/state/loan/types';
@@ -25,7 +26,8 @@ function Line({ label, value }: { label: string; value: unknown }): React.JSX.El
 /** One advance request in detail. */
 export function LoanDetailScreen(): React.JSX.Element {
   const dispatch = useDispatch();
-  const item = (useRoute().params as { item?: LoanItem } | undefined)?.item;
+  // a walk may open the route bare
+  const item: LoanItem | undefined = useRoute<RouteProp<AppRoutesParamList, 'LoanDetail'>>().params?.item;
   const { getData, getLoading, getError } = useSelector((state: { loanDetail: LoanDetailState }) => state.loanDetail);
 
   const load = useCallback(() => {
@@ -38,7 +40,7 @@ export function LoanDetailScreen(): React.JSX.Element {
 
   // no detail yet counts as loading, so the spinner shows from the first drawing
   const loading = getLoading;
-  const detail = !Array.isArray(getData) ? (getData as LoanDetailRecord) : undefined;
+  const detail: LoanDetailRecord | undefined = Array.isArray(getData) ? undefined : getData;
   return (
     <View style={styles.screen}>
       <HeaderBar iconName="arrow-back" />

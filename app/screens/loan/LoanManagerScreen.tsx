@@ -1,11 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, DropdownPicker, KeyboardAwareContainer, Spacer, TextSwitch, useAfterMount } from '@/components';
+import {
+  AppButton,
+  CustomLoading,
+  DropdownPicker,
+  ErrorView,
+  KeyboardAwareContainer,
+  Spacer,
+  TextSwitch,
+} from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { selectUser } from '@/state/auth/selectors';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
 import { loanOfferQuery, loanRequest } from '@/state/loan/loanRequests';
 import type { LoanAccount, LoanManagerState, LoanOffer } from '@/state/loan/types';
@@ -22,36 +32,30 @@ const ignore = (): void => undefined;
 export function LoanManagerScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { getData, postData, postLoading, postError } = useSelector(
+  const { getData, getLoading, getError, postLoading } = useSelector(
     (state: { loanManager: LoanManagerState }) => state.loanManager,
   );
   const [feeAmount] = useState(10);
   const [bankAccount, setBankAccount] = useState<LoanAccount | null>(null);
   const [termSwitch, setTermSwitch] = useState(false);
-  const sent = useRef(false);
+  const [opened] = useState(() => loanOfferQuery(user));
 
-  useEffect(() => {
-    dispatch(LoanManagerCreators.getLoanManager(loanOfferQuery(user)));
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  // once per opening, and again on "Reintentar"
+  const loadOffer = useCallback(() => {
+    dispatch(LoanManagerCreators.getLoanManager(opened));
+  }, [dispatch, opened]);
+  useEffect(loadOffer, [loadOffer]);
 
-  useAfterMount(() => {
-    if (!sent.current) return;
-    sent.current = false;
-    Alert.alert('Acción satisfactoria', 'Avance creado satisfactoriamente', [
-      // the list is a drawer route under this stack route
-      { text: 'Aceptar', onPress: () => NavigationService.navigate('Dashboard', { screen: 'LoanList', params: {} }) },
-    ]);
-  }, [postData]);
+  const newRequest = useEndpoint('loan.postLoan', {
+    onSuccess: () =>
+      Alert.alert('Acción satisfactoria', 'Avance creado satisfactoriamente', [
+        // the list is a drawer route under this stack route
+        { text: 'Aceptar', onPress: () => NavigationService.navigate('Dashboard', { screen: 'LoanList', params: {} }) },
+      ]),
+    onFailure: (error) => Alert.alert('Error', error.message, [{ text: 'Aceptar' }], { cancelable: true }),
+  });
 
-  useAfterMount(() => {
-    if (!sent.current || !postError) return;
-    sent.current = false;
-    Alert.alert('Error', postError.message, [{ text: 'Aceptar' }], { cancelable: true });
-  }, [postError]);
-
-  const offer = getData as Partial<LoanOffer>;
+  const offer: Partial<LoanOffer> = getData;
   const max = offer.amount?.max;
   const maxNumber = Number(max);
   const perFee = parseToMoneyWCents(max !== undefined && maxNumber > 0 && feeAmount > 0 ? maxNumber / feeAmount : 0);
@@ -64,14 +68,16 @@ export function LoanManagerScreen(): React.JSX.Element {
       });
       return;
     }
-    sent.current = true;
-    dispatch(LoanManagerCreators.postLoan(loanRequest(user, bankAccount, max)));
+    newRequest.run(loanRequest(user, bankAccount, max));
   };
 
   return (
     <View style={styles.screen}>
       <AdvanceHeader title="Avance" height={120} centered />
       <KeyboardAwareContainer contentContainerStyle={styles.content}>
+        {/* a failed evaluation is said, with a retry: never a form without amounts */}
+        {getError ? <ErrorView error={getError.message} tryAgain={loadOffer} tryAgainText={RETRY_TEXT} /> : null}
+        {getLoading ? <CustomLoading /> : null}
         <CustomItem
           label="Monto Disponible"
           placeholder="Monto Disponible"

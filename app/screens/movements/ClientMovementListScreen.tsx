@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, HeaderBar, SearchBar } from '@/components';
+import { CustomLoading, ErrorView, HeaderBar, SearchBar } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { selectUser } from '@/state/auth/selectors';
@@ -16,13 +16,13 @@ import { Ionicons } from '@/theme/icons';
 
 import { DateBoxes } from './components/DateBoxes';
 import { MovementCardText } from './components/MovementCardRow';
-import { monthsAgo, requestDay, searchClientMovements } from './movementFormat';
+import { failureText, monthsAgo, requestDay, searchClientMovements } from './movementFormat';
 
 type Props = { route: RouteProp<AppRoutesParamList, 'ClientMovementList'> };
 
 /** The movements of one policy over a window, searched on the screen. */
 export function ClientMovementListScreen({ route }: Props): React.JSX.Element {
-  const insurance = ((route.params as { insurance?: ClientPolicy } | undefined)?.insurance ?? {}) as ClientPolicy;
+  const insurance: ClientPolicy = route.params?.insurance ?? {};
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const { data, isLoading, error } = useSelector(selectClientMovement);
@@ -52,11 +52,15 @@ export function ClientMovementListScreen({ route }: Props): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows = searchClientMovements(Array.isArray(data) ? (data as MovementRecord[]) : [], query);
+  const listed: MovementRecord[] = Array.isArray(data) ? data : [];
+  const rows = searchClientMovements(listed, query);
 
   let body: React.ReactNode;
-  if (error) body = <Text style={styles.empty}>No se encontraron datos</Text>;
-  else if (isLoading || !started) body = <CustomLoading color={Colors.white} />;
+  if (isLoading || !started) body = <CustomLoading color={Colors.white} />;
+  else if (error)
+    body = (
+      <ErrorView error={failureText(error)} tryAgain={() => request(startDate, endDate)} tryAgainText="Reintentar" />
+    );
   else
     body = (
       <FlatList

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ClientPolicy } from '@/state/clientDetail/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 
@@ -49,7 +50,7 @@ export function MovementClientScreen(): React.JSX.Element {
   );
 }
 
-MovementClientScreen.show = (insurance: unknown) => NavigationService.navigate('MovementClient', { insurance });
+MovementClientScreen.show = (insurance?: ClientPolicy) => NavigationService.navigate('MovementClient', { insurance });
 
 export default MovementClientScreen;
 

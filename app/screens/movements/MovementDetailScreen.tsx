@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   CustomLoading,
+  ErrorView,
   HeaderBar,
   ModalizeScreen,
   SearchBar,
@@ -13,10 +14,9 @@ import {
   type ModalizeHandle,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { AppRoutesParamList } from '@/navigation/routes';
+import type { AppRoutesParamList, MovementDetailParams } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import type { ClientPolicy } from '@/state/clientDetail/types';
 import { MovementDetailActions } from '@/state/movement/MovementDetailActions';
 import { selectMovementDetail } from '@/state/movement/selectors';
 import type { MovementRecord } from '@/state/movement/types';
@@ -27,28 +27,20 @@ import { DateBoxes } from './components/DateBoxes';
 import { FilterButton } from './components/FilterButton';
 import { MovementCardText } from './components/MovementCardRow';
 import { MovementFields } from './components/MovementFields';
-import { COMPANY_TABS, monthsAgo, requestDay, tabIndexOf } from './movementFormat';
+import { COMPANY_TABS, failureText, monthsAgo, requestDay, tabIndexOf } from './movementFormat';
 
 type Props = { route: RouteProp<AppRoutesParamList, 'MovementDetail'> };
-type Params = {
-  movement?: string;
-  dateFrom?: Date | string;
-  dateTo?: Date | string;
-  company?: number | string;
-  insurance?: ClientPolicy | null;
-  porPoliza?: boolean;
-};
 
 const FIRST_PAGE = 11;
 const PAGE = 10;
-const asDate = (value: unknown, fallback: Date) => {
-  const date = value instanceof Date ? value : value ? new Date(value as string) : fallback;
+const asDate = (value: Date | string | undefined, fallback: Date) => {
+  const date = value instanceof Date ? value : value ? new Date(value) : fallback;
   return Number.isNaN(date.getTime()) ? fallback : date;
 };
 
 /** The movements of one type, or of one policy, by company, searched by name and drawn page by page. */
 export function MovementDetailScreen({ route }: Props): React.JSX.Element {
-  const params = (route.params ?? {}) as Params;
+  const params: MovementDetailParams = route.params ?? {};
   const porPoliza = params.porPoliza === true;
   const insurance = params.insurance ?? null;
   const movementType = params.movement ?? '';
@@ -57,7 +49,7 @@ export function MovementDetailScreen({ route }: Props): React.JSX.Element {
   const { data, movementList, isLoading, error } = useSelector(selectMovementDetail);
   const { height } = useWindowDimensions();
   const startCompany = params.company ?? (porPoliza ? insurance?.compania : undefined);
-  const [company, setCompany] = useState<unknown>(startCompany);
+  const [company, setCompany] = useState<number | string | undefined>(startCompany);
   const [tab, setTab] = useState(() => tabIndexOf(startCompany));
   const [dateFrom, setDateFrom] = useState(() => asDate(params.dateFrom, monthsAgo(porPoliza ? 24 : 3)));
   const [dateTo, setDateTo] = useState(() => asDate(params.dateTo, new Date()));
@@ -125,8 +117,8 @@ export function MovementDetailScreen({ route }: Props): React.JSX.Element {
   };
 
   let body: React.ReactNode;
-  if (error) body = <Text style={styles.empty}>No se encontraron datos</Text>;
-  else if (isLoading || !started) body = <CustomLoading color={Colors.primary} />;
+  if (isLoading || !started) body = <CustomLoading color={Colors.primary} />;
+  else if (error) body = <ErrorView error={failureText(error)} tryAgain={request} tryAgainText="Reintentar" />;
   else if (company !== undefined && company !== null && company !== '')
     body = (
       <FlatList
@@ -157,7 +149,7 @@ export function MovementDetailScreen({ route }: Props): React.JSX.Element {
       </Text>
       <CompanyTabs
         index={tab}
-        count={movementType ? movementList.length : 0}
+        count={error ? undefined : movementType ? movementList.length : 0}
         onChange={(index, key) => {
           setTab(index);
           setCompany(key);

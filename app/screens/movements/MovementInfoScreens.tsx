@@ -33,7 +33,7 @@ type DetailProps = { route: RouteProp<AppRoutesParamList, 'ClientPoliciesMovemen
 
 /** One movement of a policy's list. */
 export function ClientPoliciesMovementDetailScreen({ route }: DetailProps): React.JSX.Element {
-  const movement = ((route.params as { movement?: MovementRecord } | undefined)?.movement ?? {}) as MovementRecord;
+  const movement: MovementRecord = route.params?.movement ?? {};
   return <MovementPage title="Detalle de Movimientos" movement={movement} />;
 }
 ClientPoliciesMovementDetailScreen.show = (movement: MovementRecord) =>
@@ -43,7 +43,7 @@ type InfoProps = { route: RouteProp<AppRoutesParamList, 'MovementInfo'> };
 
 /** One movement passed by the caller, logged at each focus. */
 export function MovementInfoScreen({ route }: InfoProps): React.JSX.Element {
-  const movement = ((route.params as { itemData?: MovementRecord } | undefined)?.itemData ?? {}) as MovementRecord;
+  const movement: MovementRecord = route.params?.itemData ?? {};
   const user = useSelector(selectUser);
   const userName = user?.usuario;
   const type = movement.tipoMovimiento;

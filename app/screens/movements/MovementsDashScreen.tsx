@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, HeaderBar, ModalizeScreen, type ModalizeHandle } from '@/components';
+import { AppButton, CustomLoading, ErrorView, HeaderBar, ModalizeScreen, type ModalizeHandle } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
@@ -18,7 +18,7 @@ import { CompanyTabs } from './components/CompanyTabs';
 import { DateBoxes } from './components/DateBoxes';
 import { FilterButton } from './components/FilterButton';
 import { PieInfo } from './components/PieInfo';
-import { COMPANY_TABS, monthsAgo, requestDay } from './movementFormat';
+import { COMPANY_TABS, failureText, monthsAgo, requestDay } from './movementFormat';
 
 const RING_HEIGHT = 250;
 const INNER_RADIUS = 55;
@@ -27,7 +27,7 @@ const INNER_RADIUS = 55;
 export function MovementsDashScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { dashboard, isLoading } = useSelector(selectMovementDashboard);
+  const { dashboard, isLoading, error } = useSelector(selectMovementDashboard);
   const { width, height } = useWindowDimensions();
   const [company, setCompany] = useState<number>(30);
   const [tab, setTab] = useState(0);
@@ -80,6 +80,7 @@ export function MovementsDashScreen(): React.JSX.Element {
 
   let body: React.ReactNode;
   if (isLoading) body = <CustomLoading color={Colors.primary} />;
+  else if (error) body = <ErrorView error={failureText(error)} tryAgain={() => request()} tryAgainText="Reintentar" />;
   else if (!insurance) body = <Text style={styles.empty}>No se encontraron datos</Text>;
   else if (insurance.pieData.length === 0)
     body = <Text style={styles.empty}> No existen contratos asociados este número de intermediario</Text>;
@@ -117,7 +118,7 @@ export function MovementsDashScreen(): React.JSX.Element {
       </Text>
       <CompanyTabs
         index={tab}
-        count={insurance?.total || 0}
+        count={error ? undefined : insurance?.total || 0}
         onChange={(index, key) => {
           setTab(index);
           setCompany(key);

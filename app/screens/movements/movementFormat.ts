@@ -1,3 +1,5 @@
+import { DEFAULT_ERROR_MESSAGE } from '@/components';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 
@@ -45,4 +47,12 @@ export function searchClientMovements<
   const wanted = query.toLowerCase();
   const has = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(wanted);
   return rows.filter((row) => has(row.persona?.nombreAsegurado) || has(row.persona?.numeroDocumentoAsegurado));
+}
+
+/**
+ * The message of a failed request: a list with no records comes as an answer, so a failure read as
+ * "no records" is a call that failed and says so.
+ */
+export function failureText(error: ErrorInfo): string {
+  return error.code === ErrorCodes.NOT_FOUND_RECORDS.code || !error.message ? DEFAULT_ERROR_MESSAGE : error.message;
 }

@@ -8,7 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenList } from '@/services/AnalyticsLists';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CheckPaymentActions } from '@/state/checkPayment/CheckPaymentActions';
-import type { CheckPaymentReply, CheckPaymentState } from '@/state/checkPayment/checkPaymentSlice';
+import type { CheckPaymentReply, CheckPaymentState } from '@/state/checkPayment/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { MaterialIcons } from '@/theme/icons';
 

@@ -17,9 +17,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { DETAIL_CARD_SHARE, shareCapture } from '@/screens/shared/shareCapture';
 import { selectUser } from '@/state/auth/selectors';
-import { ChargeActions } from '@/state/charge/ChargeActions';
 import type { ChargeState, PaymentHistoryRecord } from '@/state/charge/types';
 import { CreditActions } from '@/state/credit/CreditActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { ContractOption, CreditState, PolicyTypeOption } from '@/state/credit/types';
 import { Colors, Metrics, screenTitleText } from '@/theme';
 
@@ -42,13 +42,10 @@ export function PayHistoryScreen(): React.JSX.Element {
   const charge = useSelector(selectCharge);
   const [policyType, setPolicyType] = useState<PolicyTypeOption | null>(null);
   const [policy, setPolicy] = useState<ContractOption | null>(null);
-  // the history the screen has emptied away: only a newer reply shows
-  const [hidden, setHidden] = useState<unknown>(charge.data);
-  const latestData = useRef(charge.data);
-  useEffect(() => {
-    latestData.current = charge.data;
-  }, [charge.data]);
-  const emptyHistory = useCallback(() => setHidden(latestData.current), []);
+  const lookup = useEndpoint('charge.getHistory');
+  // the history is emptied away on each visit and change of choice: only this screen's next answer shows
+  const [cleared, setCleared] = useState(true);
+  const emptyHistory = useCallback(() => setCleared(true), []);
   const [chosen, setChosen] = useState<PaymentHistoryRecord | null>(null);
   const sheet = useRef<ModalizeHandle>(null);
   const captureArea = useRef<View>(null);
@@ -72,7 +69,7 @@ export function PayHistoryScreen(): React.JSX.Element {
     }, [emptyHistory]),
   );
 
-  const history: PaymentHistoryRecord[] = charge.data !== hidden && Array.isArray(charge.data) ? charge.data : [];
+  const history: PaymentHistoryRecord[] = !cleared && lookup.data ? lookup.data : [];
 
   const chooseType = (option: PolicyTypeOption | Record<string, never>) => {
     const type = isChosen(option) ? option : null;
@@ -89,7 +86,8 @@ export function PayHistoryScreen(): React.JSX.Element {
 
   const consult = () => {
     if (!policy) return;
-    dispatch(ChargeActions.getHistory({ contrato: policy.Id, compania: policy.key }));
+    setCleared(false);
+    lookup.run({ contrato: policy.Id, compania: policy.key });
   };
 
   const openDetail = (item: PaymentHistoryRecord) => {

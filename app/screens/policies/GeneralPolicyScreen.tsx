@@ -13,6 +13,7 @@ import {
   Spacer,
   type ModalizeHandle,
 } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
@@ -87,6 +88,8 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
   const subBranchSheet = useRef<ModalizeHandle>(null);
 
   const latest = useRef({ user, params: route.params });
+  // a retry asks again for what the failed call asked, chip or focus
+  const lastQuery = useRef<ReturnType<typeof focusQuery> | undefined>(undefined);
   useEffect(() => {
     latest.current = { user, params: route.params };
   }, [user, route.params]);
@@ -99,7 +102,8 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
         [AnalitycPropertyList.userName]: current?.usuario,
       }).catch(() => undefined);
       setGeneralAnswered(false);
-      dispatch(SinisterPolicyActions.getAllPolicies(focusQuery(current, params)));
+      lastQuery.current = focusQuery(current, params);
+      dispatch(SinisterPolicyActions.getAllPolicies(lastQuery.current));
       setGeneralQuery('');
       setInternationalQuery('');
       setSubBranchOptions(resetOptions(SUB_BRANCH_OPTIONS));
@@ -134,7 +138,15 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
   const pressProduct = (chip: PolicyFilterOption) => {
     setProductOptions((options) => selectProduct(options, chip));
     setGeneralAnswered(false);
-    dispatch(SinisterPolicyActions.getAllPolicies(chipQuery(latest.current.user, chip)));
+    lastQuery.current = chipQuery(latest.current.user, chip);
+    dispatch(SinisterPolicyActions.getAllPolicies(lastQuery.current));
+  };
+
+  const retryPolicies = () => {
+    setGeneralAnswered(false);
+    dispatch(
+      SinisterPolicyActions.getAllPolicies(lastQuery.current ?? focusQuery(latest.current.user, latest.current.params)),
+    );
   };
 
   const pressSubBranch = (chip: PolicyFilterOption) => {
@@ -191,7 +203,13 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
       />
       <Spacer height={Metrics.mMd} />
       {general ? (
-        <RequestStateView isLoading={getPoliciesLoading} error={getPoliciesError} errorText>
+        <RequestStateView
+          isLoading={getPoliciesLoading}
+          error={getPoliciesError}
+          errorComponent
+          tryAgain={retryPolicies}
+          tryAgainText={RETRY_TEXT}
+        >
           {generalAnswered ? (
             <FlatList
               data={shownPolicies}
@@ -206,7 +224,13 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
           ) : null}
         </RequestStateView>
       ) : (
-        <RequestStateView isLoading={tag.isLoading} error={tag.error} errorText>
+        <RequestStateView
+          isLoading={tag.isLoading}
+          error={tag.error}
+          errorComponent
+          tryAgain={requestPortfolio}
+          tryAgainText={RETRY_TEXT}
+        >
           {internationalAnswered ? (
             <FlatList
               data={shownInsured}

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   EmptyListText,
+  ErrorView,
   HeaderBar,
   InnerModal,
   ListSeparator,
@@ -16,6 +17,8 @@ import {
   UserIcon,
   type ModalizeHandle,
 } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
@@ -29,6 +32,7 @@ import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { QuotationCarState } from '@/state/quotationCar/types';
 import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
 import type { CertificateItem, SinisterCertificateState } from '@/state/sinisterCertificate/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
 import { Colors, FontFamily, FontSize, Metrics, screenHeight } from '@/theme';
 import { emissionStyles } from '@/theme/forms';
@@ -88,10 +92,10 @@ const DOCUMENT_OF: Partial<Record<SheetButton, DocumentKey>> = {
 };
 const LETTERS: readonly SheetButton[] = ['Carta de Derechos', 'Carta de Remisión'];
 
-function findPolicy(list: unknown, key: unknown): PolicyListItem | undefined {
+function findPolicy(list: PolicyListItem[], key: unknown): PolicyListItem | undefined {
   if (!Array.isArray(list) || key === undefined || key === null) return undefined;
   // the key travels through the route; a number and its text are the same key
-  return (list as PolicyListItem[]).find((policy) => policy && String(policy.key) === String(key));
+  return list.find((policy) => policy && String(policy.key) === String(key));
 }
 
 const policyProperties = (user: Partial<User> | null | undefined, policy: PolicyListItem | undefined) => ({
@@ -115,7 +119,6 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
 
   const [query, setQuery] = useState('');
   const [paging, setPaging] = useState<Paging>({ list: null, pages: 1 });
-  const [answered, setAnswered] = useState(false);
   const [chosen, setChosen] = useState<CertificateItem | null>(null);
   const [endorsed, setEndorsed] = useState<CertificateItem | null>(null);
   const [entry, setEntry] = useState<CessionEntry>(EMPTY_ENTRY);
@@ -125,8 +128,6 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
   const [refusedShown, setRefusedShown] = useState(false);
   const [coverage, setCoverage] = useState<CoverageCertificationValues>(EMPTY_COVERAGE);
   const [letterShown, setLetterShown] = useState(false);
-  const submitted = useRef(false);
-  const lastResult = useRef(certificates.endosoCession);
   const certificateSheet = useRef<ModalizeHandle>(null);
   const endorsementSheet = useRef<ModalizeHandle>(null);
   const coverageSheet = useRef<ModalizeHandle>(null);
@@ -137,19 +138,29 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
     latest.current = { user, policy };
   }, [user, policy]);
 
+  const lookup = useEndpoint('sinisterCertificate.getSinisterCertificate');
+  const runLookup = lookup.run;
+  // the list shows once this screen's own lookup has answered
+  const answered = !lookup.loading && (lookup.data !== undefined || lookup.error !== null);
   const request = useCallback(() => {
     const current = latest.current.policy;
     if (!current) return;
-    setAnswered(false);
-    dispatch(
-      SinisterCertificateActions.getSinisterCertificate({
-        policyKey: current.key,
-        certificateRequest: { numeroDocumento: current.insuredDocNumber, tipoDocumento: current.insuredDocType },
-        filterByAuto: false,
-        policy: current.policyNumber,
-      }),
-    );
-  }, [dispatch]);
+    runLookup({
+      policyKey: current.key,
+      certificateRequest: { numeroDocumento: current.insuredDocNumber, tipoDocumento: current.insuredDocType },
+      filterByAuto: false,
+      policy: current.policyNumber,
+    });
+  }, [runLookup]);
+
+  const endorsement = useEndpoint('sinisterCertificate.postEndosoCession', {
+    onSuccess: (result) => {
+      setBeneficiaryList([]);
+      setBenefReq([]);
+      if (result?.success === true) setCreatedShown(true);
+      else setRefusedShown(true);
+    },
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -165,31 +176,9 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
     }, [request]),
   );
 
-  // an answer has come once the list or the error changed after the request
-  const seen = useRef({ data: certificates.getData, error: certificates.getError });
-  useEffect(() => {
-    if (seen.current.data !== certificates.getData || seen.current.error !== certificates.getError) setAnswered(true);
-    seen.current = { data: certificates.getData, error: certificates.getError };
-  }, [certificates.getData, certificates.getError]);
-
   useEffect(() => {
     dispatch(SinisterCertificateActions.getFilterCertificate({ query }));
   }, [dispatch, certificates.getData, query]);
-
-  // each endorsement answer, by its record, only while this screen's request is pending
-  useEffect(() => {
-    const result = certificates.endosoCession;
-    if (result === lastResult.current) return;
-    lastResult.current = result;
-    if (!submitted.current) return;
-    submitted.current = false;
-    setBeneficiaryList([]);
-    setBenefReq([]);
-    // the answer is a store record: the modals follow it once per new record
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (result?.success === true) setCreatedShown(true);
-    else setRefusedShown(true);
-  }, [certificates.endosoCession]);
 
   // the endorsement letter is on its way to the viewer
   useEffect(() => {
@@ -277,9 +266,8 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
 
   const createEndoso = () => {
     // a second tap while the first is pending would endorse twice
-    if (submitted.current || !endorsed) return;
-    submitted.current = true;
-    dispatch(SinisterCertificateActions.postEndosoCession(cessionEndorsementRequest(endorsed, benefReq)));
+    if (endorsement.loading || !endorsed) return;
+    endorsement.run(cessionEndorsementRequest(endorsed, benefReq));
   };
 
   const downloadReporteEndoso = () => {
@@ -404,9 +392,12 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
       <Spacer height={Metrics.mMd} />
       <RequestStateView
         isLoading={certificates.getLoading}
-        error={answered ? certificates.getError : null}
-        errorComponent
-        tryAgain={request}
+        error={answered ? lookup.error : null}
+        customError={
+          lookup.error ? (
+            <ErrorView error={messageOf(lookup.error)} tryAgain={request} tryAgainText={RETRY_TEXT} />
+          ) : null
+        }
       >
         {answered ? (
           <FlatList

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, EmptyListText, HeaderBar, LoadingModal, Spacer } from '@/components';
+import { CustomLoading, ErrorView, HeaderBar, LoadingModal, Spacer } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { shareItemList } from '@/services/AnalyticsService';
@@ -28,7 +30,7 @@ export function TagCardScreen({ route }: TagCardScreenProps): React.JSX.Element 
   const { tagcard, tagcardError, tagcardIsLoading } = useSelector(selectTag);
   const [downloading, setDownloading] = useState(false);
   const captureArea = useRef<View>(null);
-  const tag = (route.params?.tag ?? {}) as PortfolioInsured;
+  const tag: PortfolioInsured = route.params?.tag ?? {};
 
   const request = useCallback(() => {
     dispatch(
@@ -66,13 +68,8 @@ export function TagCardScreen({ route }: TagCardScreenProps): React.JSX.Element 
 
   let content: React.ReactNode;
   if (tagcardError) {
-    content = (
-      <View>
-        <Spacer height={Metrics.mXl} />
-        <EmptyListText />
-        <AppButton title="Intentar de nuevo" onPress={request} containerStyle={styles.retry} />
-      </View>
-    );
+    // a failed lookup is no person without tags: its message, and the way to ask again
+    content = <ErrorView error={messageOf(tagcardError)} tryAgain={request} tryAgainText={RETRY_TEXT} />;
   } else if (tagcardIsLoading) {
     content = <CustomLoading color={Colors.primary} />;
   } else {
@@ -107,7 +104,7 @@ export function TagCardScreen({ route }: TagCardScreenProps): React.JSX.Element 
   );
 }
 
-TagCardScreen.show = function show(tag: unknown): void {
+TagCardScreen.show = function show(tag: PortfolioInsured): void {
   NavigationService.navigate('TagCardScreen', { tag });
 };
 
@@ -121,5 +118,4 @@ const styles = StyleSheet.create({
   capture: { backgroundColor: Colors.backgroundColor, paddingTop: Metrics.mMd },
   captureButton: { alignSelf: 'flex-end', marginRight: Metrics.mXl, marginTop: Metrics.small },
   captureText: { fontFamily: FontFamily.bold, fontSize: 15, color: Colors.primary },
-  retry: { marginHorizontal: Metrics.mXl, marginTop: Metrics.mLg },
 });

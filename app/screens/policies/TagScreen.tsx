@@ -3,14 +3,26 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, EmptyListText, HeaderBar, ListSeparator, Spacer, UserIcon } from '@/components';
+import {
+  AppButton,
+  CustomLoading,
+  EmptyListText,
+  ErrorView,
+  HeaderBar,
+  ListSeparator,
+  Spacer,
+  UserIcon,
+} from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { COMPANIAS } from '@/constants/Constants';
+import { ErrorCodes } from '@/services/ErrorCodes';
 import { selectUser } from '@/state/auth/selectors';
 import { selectTag } from '@/state/tag/selectors';
 import { TagActions } from '@/state/tag/TagActions';
-import type { PortfolioInsured } from '@/state/tag/types';
+import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { MaterialIcons } from '@/theme/icons';
 
@@ -33,7 +45,7 @@ export function TagScreen({ route }: TagScreenProps): React.JSX.Element {
   const { data, error, isLoading } = useSelector(selectTag);
   const [tagSearchQuery, setTagSearchQuery] = useState('');
   const [company, setCompany] = useState<CompanyKey>(COMPANIAS.QUELMO.key);
-  const secuencial = (route.params?.insurance as { secuencial?: unknown } | undefined)?.secuencial;
+  const secuencial = route.params?.insurance?.secuencial;
 
   const request = useCallback(() => {
     dispatch(
@@ -57,7 +69,10 @@ export function TagScreen({ route }: TagScreenProps): React.JSX.Element {
   const badge = Array.isArray(data) && !error ? String(rows.length) : null;
 
   let content: React.ReactNode;
-  if (error) {
+  if (error && error.code !== ErrorCodes.NOT_CONTENT.code) {
+    // a failed call is no empty portfolio: its message, and the way to ask again
+    content = <ErrorView error={messageOf(error)} tryAgain={request} tryAgainText={RETRY_TEXT} />;
+  } else if (error) {
     content = (
       <View>
         <Spacer height={Metrics.mXl} />
@@ -134,7 +149,7 @@ function openTagCards(tag: PortfolioInsured): void {
 }
 
 /** Opens the tags of one client policy. */
-TagScreen.show = function show(insurance: unknown): void {
+TagScreen.show = function show(insurance: TagPolicy): void {
   NavigationService.push('TagScreen', { insurance });
 };
 

@@ -1,6 +1,6 @@
 import { BRANCH, COMPANIAS, PRODUCTS } from '@/constants/Constants';
 import { shortDocumentType } from '@/constants/DocumentEnums';
-import type { PortfolioQuery } from '@/services/TagApi';
+import type { PortfolioQuery } from '@/state/tag/types';
 import type { User } from '@/state/auth/types';
 import { isEqualString } from '@/utils/StringUtil';
 

@@ -66,6 +66,9 @@ export function QuotationCarScreen(): React.JSX.Element {
       versionLoading={car.versionIsLoading}
       preparing={car.prepareIsLoading}
       errorColor={q.errorColor}
+      dollars={q.dollars}
+      catalogueFailed={q.catalogueFailed}
+      onRetryCatalogue={q.retryCatalogue}
       set={set}
       onBrand={q.onBrand}
       onBrandClosed={() => set('idModelo', null)}

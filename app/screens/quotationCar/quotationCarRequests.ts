@@ -295,6 +295,12 @@ export function nextAmountText(current: string | number, typed: string, dollars:
   return dollars ? currencyDollar(cleanNumber(typed)) : currency(cleanNumber(typed));
 }
 
+/** The amount as the field shows it: a typed text as it stands, a number in the currency's mask. */
+export function shownAmount(value: string | number, dollars: boolean): string {
+  if (typeof value === 'string') return value;
+  return dollars ? currencyDollar(value) : currency(value);
+}
+
 /** "RD$" for pesos, "US$" for dollars; null leaves the shown symbol as it is. */
 export function currencySymbol(moneda: Item): string | null {
   if (Number(moneda?.Id) === 1) return 'RD$';

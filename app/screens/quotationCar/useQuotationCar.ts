@@ -117,6 +117,12 @@ export function useQuotationCar() {
   );
 
   const catalogue: Partial<CarCatalogue> = !car.data || Array.isArray(car.data) ? {} : car.data;
+  // a failed brand, year or use call leaves its list empty: the vehicle step cannot go on without them
+  const catalogueFailed =
+    !car.dataIsLoading &&
+    (car.dataError !== null ||
+      (!Array.isArray(car.data) &&
+        [catalogue.carBrandList, catalogue.carYearList, catalogue.carUseList].some((items) => !items?.length)));
   const prepared = preparedDatos(car.prepare);
 
   // the store's answers, each acted on once when it changes
@@ -283,6 +289,8 @@ export function useQuotationCar() {
     searching,
     car,
     prepared,
+    catalogueFailed,
+    retryCatalogue: () => dispatch(A.getCarInfo(null)),
     lists: {
       monedas: list(car.moneda).filter((item) => Number(item.Id) !== 99 && Number(item.Id) !== 3),
       brands: list(catalogue.carBrandList),

@@ -3,7 +3,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, ErrorView, HeaderBar, SearchBar, Spacer, type ModalizeHandle } from '@/components';
+import {
+  CustomLoading,
+  EmptyListText,
+  ErrorView,
+  HeaderBar,
+  SearchBar,
+  Spacer,
+  type ModalizeHandle,
+} from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -11,6 +19,7 @@ import { env } from '@/services/settings/env';
 import { selectUser } from '@/state/auth/selectors';
 import { CheckQuotationActions } from '@/state/checkquotation/CheckQuotationActions';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { RootState } from '@/core/rootReducer';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
@@ -40,8 +49,8 @@ export interface CheckQuotationScreenProps {
 const selectCheckQuotation = (state: RootState) => state.checkquotation;
 
 function cardDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value as number);
+  if (typeof value !== 'number' && (typeof value !== 'string' || value === '')) return '';
+  const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   try {
     return dateFormat(date, env.dateFormat || 'dd/mm/yyyy');
@@ -74,23 +83,18 @@ export function CheckQuotationScreen({ route }: CheckQuotationScreenProps): Reac
     latest.current = { user, dates, branch, status };
   }, [user, dates, branch, status]);
 
+  const search = useEndpoint('checkquotation.getCheckQuotation', {
+    onSuccess: () => setAnswered(true),
+    onFailure: () => setAnswered(true),
+  });
+  const runSearch = search.run;
   const doRequest = useCallback(
     (changes: Partial<typeof latest.current> = {}) => {
       const current = { ...latest.current, ...changes };
-      dispatch(
-        CheckQuotationActions.getCheckQuotation(
-          searchRequest(current.user, { ...current.dates, branch: current.branch, status: current.status }),
-        ),
-      );
+      runSearch(searchRequest(current.user, { ...current.dates, branch: current.branch, status: current.status }));
     },
-    [dispatch],
+    [runSearch],
   );
-
-  const wasLoading = useRef(isLoading);
-  useEffect(() => {
-    if (wasLoading.current && !isLoading) setAnswered(true);
-    wasLoading.current = isLoading;
-  }, [isLoading]);
 
   useFocusEffect(
     useCallback(() => {
@@ -148,7 +152,7 @@ export function CheckQuotationScreen({ route }: CheckQuotationScreenProps): Reac
   const openCard = (item: CheckQuotationRecord) => {
     void AnalyticsService.setEvent(ScreenList.quotationConsult, 'Ver detalle Cotización Vantix', {
       [AnalitycPropertyList.userName]: latest.current.user?.usuario,
-      [AnalitycPropertyList.quotationNumber]: item.numeroCotizacion as never,
+      [AnalitycPropertyList.quotationNumber]: item.numeroCotizacion,
     }).catch(() => undefined);
     NavigationService.navigate('CheckQuotationDetail', { checkquotation: item });
   };
@@ -169,6 +173,7 @@ export function CheckQuotationScreen({ route }: CheckQuotationScreenProps): Reac
         renderItem={({ item }) => (
           <QuotationCard item={item} dateText={cardDate(item.fechaCotizacion)} onPress={openCard} />
         )}
+        ListEmptyComponent={answered ? <EmptyListText /> : null}
         onEndReached={refreshQuotation}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"

@@ -3,6 +3,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 import { parseToDollar, parseToMoney } from '@/utils/StringUtil';
+import { textOf } from '@/utils/textGuard';
 import { ID_PLAN_VANTIX, STATUS_INSPECCION } from '@/utils/VantixUtils';
 
 type Row = Record<string, unknown>;
@@ -72,11 +73,11 @@ export function cardRecord(reply: Row, record: Row): Row {
   return card;
 }
 
-const shownText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shownText = (value: unknown) => textOf(value);
 
 export function amountText(value: unknown, dollars: boolean): string {
-  if (value === undefined || value === null || value === '') return '';
-  return dollars ? parseToDollar(value as number) : parseToMoney(value as number);
+  if (typeof value !== 'number' && (typeof value !== 'string' || value === '')) return '';
+  return dollars ? parseToDollar(value) : parseToMoney(value);
 }
 
 export function dateText(value: unknown): string {

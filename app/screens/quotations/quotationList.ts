@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
 import { BRANCH, PRODUCTS } from '@/constants/Constants';
-import type { QuotationSearchRequest } from '@/services/CheckQuotationApi';
-import type { CheckQuotationRecord } from '@/state/checkquotation/types';
+import type { CheckQuotationRecord, QuotationSearchRequest } from '@/state/checkquotation/types';
 import { Colors } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 
 export interface QuotationFilterOption {
   /** The id sent or compared; empty for "Todos". */
@@ -86,10 +86,9 @@ export const initialDates = (now = new Date()) => ({
 
 /** The intermediary code of the signed-in user. */
 export function intermediaryCode(user: unknown): number | string | undefined {
-  const links = user && typeof user === 'object' ? (user as { vinculaciones?: unknown }).vinculaciones : undefined;
-  return links && typeof links === 'object'
-    ? ((links as { codigoVinculacion?: number | string }).codigoVinculacion ?? undefined)
-    : undefined;
+  const links = isRecord(user) ? user.vinculaciones : undefined;
+  const code = isRecord(links) ? links.codigoVinculacion : undefined;
+  return typeof code === 'number' || typeof code === 'string' ? code : undefined;
 }
 
 export function searchRequest(user: unknown, filters: SearchFilters): QuotationSearchRequest {

@@ -7,6 +7,7 @@ import {
   AppButton,
   CustomLoading,
   EmptyListText,
+  ErrorView,
   HeaderBar,
   KeyboardAwareContainer,
   ModalizeScreen,
@@ -16,9 +17,12 @@ import {
   type ModalizeHandle,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
 import { ScreenList } from '@/services/AnalyticsLists';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { ErrorCodes } from '@/services/ErrorCodes';
 import { selectUser } from '@/state/auth/selectors';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { QuotationCarState } from '@/state/quotationCar/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
@@ -98,6 +102,12 @@ export function RenovacionesListScreen(): React.JSX.Element {
     detailSheet.current?.open();
   };
 
+  // a failed statement says why; the viewer opens on success
+  const statementFailed = (error: { message?: string } | null) =>
+    Alert.alert('Quelmo', error?.message || ErrorCodes.SERVER_ERROR.message, [{ text: 'Ok' }]);
+  const policyStatement = useEndpoint('quotationCar.getEstadosCuentaPolizaPDF', { onFailure: statementFailed });
+  const clientStatement = useEndpoint('quotationCar.getEstadosCuentaClientePDF', { onFailure: statementFailed });
+
   const download = (kind: 'poliza' | 'cliente') => {
     if (!chosen) return;
     const props = {
@@ -114,15 +124,13 @@ export function RenovacionesListScreen(): React.JSX.Element {
         'Descarga PDF Estados Cuenta Póliza',
         props,
       );
-      dispatch(
-        QuotationCarActions.getEstadosCuentaPolizaPDF({
-          entidad: chosen.codigoEntidad,
-          area: chosen.codigoarea,
-          poliza: chosen.numeroPoliza,
-          codigoMediador,
-          ...window,
-        }),
-      );
+      policyStatement.run({
+        entidad: chosen.codigoEntidad,
+        area: chosen.codigoarea,
+        poliza: chosen.numeroPoliza,
+        codigoMediador,
+        ...window,
+      });
     } else {
       void AnalyticsService.setEvent(ScreenList.policyCertificates, 'Botón Descarga PDF Estados Cuenta Cliente', props);
       void AnalyticsService.setScreen(ScreenList.descargaEstadosCuentaCliente);
@@ -131,15 +139,13 @@ export function RenovacionesListScreen(): React.JSX.Element {
         'Descarga PDF Estados Cuenta Cliente',
         props,
       );
-      dispatch(
-        QuotationCarActions.getEstadosCuentaClientePDF({
-          entidad: chosen.codigoEntidad,
-          codigoMediador,
-          tipoDocumento: chosen.tipoDocumentoContratante,
-          numeroDocumento: chosen.numeroDocumentoContratante,
-          ...window,
-        }),
-      );
+      clientStatement.run({
+        entidad: chosen.codigoEntidad,
+        codigoMediador,
+        tipoDocumento: chosen.tipoDocumentoContratante,
+        numeroDocumento: chosen.numeroDocumentoContratante,
+        ...window,
+      });
     }
   };
 
@@ -166,7 +172,13 @@ export function RenovacionesListScreen(): React.JSX.Element {
         <RequestStateView
           isLoading={getRenovacionesListLoading}
           error={error}
-          errorText
+          customError={
+            <ErrorView
+              error={error?.message}
+              tryAgain={() => query(held.current.month, held.current.year)}
+              tryAgainText="Reintentar"
+            />
+          }
           showDE={showResults}
           loadingColor={Colors.primary}
         >

@@ -9,6 +9,7 @@ import {
   number,
   oneOf,
   optional,
+  orLeftOut,
   record,
   shownText,
   text,
@@ -39,6 +40,8 @@ describe('the decoders', () => {
     ['a label as text', shownText, 'Renovación', 'Renovación'],
     ['a number drawn as a label', shownText, 30, '30'],
     ['a record drawn as no label', shownText, { texto: 'Renovación' }, ''],
+    ['a value that reads, when it may be left out', orLeftOut(number), '4.5', 4.5],
+    ['a wrong-typed value, left out', orLeftOut(number), { monto: 4 }, undefined],
   ])('reads %s', (_case, decoder, input, value) => {
     expect(decoder(input)).toEqual({ ok: true, value });
   });

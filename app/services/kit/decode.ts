@@ -156,3 +156,8 @@ export function oneOf<T>(...decoders: Decoder<T>[]): Decoder<T> {
 /** The text a developer reads of a failed decoding. */
 export const decodeProblem = (failure: { at: string; expected: string }): string =>
   `${failure.at}: se esperaba ${failure.expected}`;
+
+/** A field read by its decoder, or left out (undefined) when it does not read: a garbled value never costs its row. */
+export function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> & { readonly optional: true } {
+  return optional(oneOf<T | undefined>(decoder, () => good(undefined)));
+}

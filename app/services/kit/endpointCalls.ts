@@ -15,6 +15,8 @@ export interface CallRules {
   demo?: () => unknown;
   /** The failure of an empty answer; SERVER_ERROR by default. For a whole reply: no reply at all. */
   empty?: ErrorInfo;
+  /** The back end's own refusal in the body, read before a failed call's record (it wins over it). */
+  refusal?: (body: unknown) => ErrorInfo | undefined;
   /** When given, a body that is not a record fails with it. */
   notRecord?: ErrorInfo;
   /** The operation's own check of the body (`respuesta.codigo`, a required list): a failure, or nothing. */
@@ -128,7 +130,9 @@ export function endpointCalls<N extends NamesTable>() {
     const bind = (table: Record<string, AnyEndpoint>) => {
       const bound: Record<string, AnyEndpoint & { service: typeof service }> = {};
       Object.entries(table).forEach(([name, endpoint]) => {
-        if (Object.prototype.hasOwnProperty.call(service, endpoint.member)) {
+        // one entry may serve two operations (the same call, answered under two names)
+        const taken = Object.prototype.hasOwnProperty.call(service, endpoint.member);
+        if (taken && service[endpoint.member] !== endpoint.serve) {
           throw new Error(`two calls share the service member ${endpoint.member}`);
         }
         service[endpoint.member] = endpoint.serve;

@@ -1,13 +1,18 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getBankAccount: ['payload'],
-  bankAccountLoading: null,
-  bankAccountSuccess: ['data'],
-  bankAccountFailure: ['error'],
+import type { BankAccountItem, BankAccountQuery } from './types';
+
+/** The names half of the account list's endpoint table. */
+export const BankAccountEndpoints = endpointNames('bankAccount', {
+  getBankAccount: operation<BankAccountQuery, BankAccountItem[]>()({
+    loading: 'bankAccountLoading',
+    success: 'bankAccountSuccess',
+    data: 'data',
+    failure: 'bankAccountFailure',
+    error: 'error',
+  }),
 });
 
 /** The account list's types, exported under the table's own name. */
-export const BankAccountActions = Types;
-export const BankAccountCreators = Creators;
-export default Creators;
+export const BankAccountActions = BankAccountEndpoints.Types;
+export const BankAccountCreators = BankAccountEndpoints.Creators;

@@ -1,7 +1,8 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { Actions } from './CertificationActions';
+import { CertificationEndpoints } from './CertificationActions';
 
 export interface CertificationState {
   pdfData: string | Record<string, never>;
@@ -9,24 +10,13 @@ export interface CertificationState {
   pdfError: ErrorInfo | null;
 }
 
-const EMPTY = Object.freeze({}) as Record<string, never>;
+const EMPTY: Record<string, never> = Object.freeze({});
 
 export const INITIAL_STATE: CertificationState = Object.freeze({ pdfData: EMPTY, pdfLoading: false, pdfError: null });
 
-export const reducer = createReducer<CertificationState>(INITIAL_STATE, {
-  [Actions.CERTIFICATION_PDF_LOADING]: (state) => ({ ...state, pdfLoading: true, pdfError: null }),
-  [Actions.CERTIFICATION_PDF_SUCCESS]: (state, { pdfData }) => ({
-    ...state,
-    pdfData,
-    pdfLoading: false,
-    pdfError: null,
-  }),
-  [Actions.CERTIFICATION_PDF_FAILURE]: (state, { pdfError }) => ({
-    ...state,
-    pdfData: EMPTY,
-    pdfLoading: false,
-    pdfError,
-  }),
-});
-
-export default reducer;
+export const reducer = createReducer<CertificationState>(
+  INITIAL_STATE,
+  endpointHandlers(CertificationEndpoints, INITIAL_STATE, {
+    certificationPdf: { data: 'pdfData', loading: 'pdfLoading', error: 'pdfError' },
+  }).table,
+);

@@ -1,12 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getHistory: ['payload'],
-  getHistoryLoading: null,
-  getHistorySuccess: ['data'],
-  getHistoryFailure: ['getHistoryFailure'],
+import type { HistoryRequest, PaymentHistoryRecord } from './types';
+
+/** The names half of the payment history's endpoint table. */
+export const ChargeEndpoints = endpointNames('charge', {
+  getHistory: operation<HistoryRequest, PaymentHistoryRecord[]>()({
+    loading: 'getHistoryLoading',
+    success: 'getHistorySuccess',
+    data: 'data',
+    failure: 'getHistoryFailure',
+    error: 'getHistoryFailure',
+  }),
 });
 
-export const Actions = Types;
-export const ChargeActions = Creators;
-export default Creators;
+export const Actions = ChargeEndpoints.Types;
+export const ChargeActions = ChargeEndpoints.Creators;

@@ -1,12 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getCheckPayment: ['payload'],
-  getCheckPaymentLoading: null,
-  getCheckPaymentSuccess: ['data'],
-  getCheckPaymentError: ['error'],
+import type { CheckPaymentQuery, CheckPaymentReply } from './types';
+
+/** The names half of a payment receipt looked up by its number. */
+export const CheckPaymentEndpoints = endpointNames('checkPayment', {
+  getCheckPayment: operation<CheckPaymentQuery, CheckPaymentReply>()({
+    loading: 'getCheckPaymentLoading',
+    success: 'getCheckPaymentSuccess',
+    data: 'data',
+    failure: 'getCheckPaymentError',
+    error: 'error',
+  }),
 });
 
-export const CheckPaymentTypes = Types;
-export const CheckPaymentActions = Creators;
-export default Creators;
+export const CheckPaymentTypes = CheckPaymentEndpoints.Types;
+export const CheckPaymentActions = CheckPaymentEndpoints.Creators;

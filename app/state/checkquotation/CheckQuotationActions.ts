@@ -1,14 +1,24 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getCheckQuotation: ['payload'],
-  getCheckQuotationLoading: null,
-  getCheckQuotationSuccess: ['data'],
-  getCheckQuotationError: ['error'],
-  getFilterRecord: ['payload'],
-  getFilterRecordSuccess: ['record'],
-});
+import type { CheckQuotationRecord, QuotationFilterQuery, QuotationSearchRequest } from './types';
 
-export const CheckQuotationTypes = Types;
-export const CheckQuotationActions = Creators;
-export default Creators;
+/** The names half of the quotation list's endpoint table. */
+export const CheckQuotationEndpoints = endpointNames(
+  'checkquotation',
+  {
+    getCheckQuotation: operation<QuotationSearchRequest, CheckQuotationRecord[]>()({
+      loading: 'getCheckQuotationLoading',
+      success: 'getCheckQuotationSuccess',
+      data: 'data',
+      failure: 'getCheckQuotationError',
+      error: 'error',
+    }),
+  },
+  {
+    getFilterRecord: { payload: of<QuotationFilterQuery>() },
+    getFilterRecordSuccess: { record: of<CheckQuotationRecord[]>() },
+  },
+);
+
+export const CheckQuotationTypes = CheckQuotationEndpoints.Types;
+export const CheckQuotationActions = CheckQuotationEndpoints.Creators;

@@ -1,9 +1,9 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { familyHandlers } from '@/state/familyHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 import type { SliceError } from '@/state/quotationCar/types';
 
-import { CheckQuotationTypes as T } from './CheckQuotationActions';
+import { CheckQuotationEndpoints, CheckQuotationTypes as T } from './CheckQuotationActions';
 import type { CheckQuotationRecord } from './types';
 
 export interface CheckQuotationState {
@@ -15,7 +15,8 @@ export interface CheckQuotationState {
   record: CheckQuotationRecord[];
 }
 
-const EMPTY: CheckQuotationRecord[] = Object.freeze([]) as unknown as CheckQuotationRecord[];
+const EMPTY: CheckQuotationRecord[] = [];
+Object.freeze(EMPTY);
 
 export const INITIAL_STATE: CheckQuotationState = Object.freeze({
   data: EMPTY,
@@ -24,15 +25,12 @@ export const INITIAL_STATE: CheckQuotationState = Object.freeze({
   record: EMPTY,
 });
 
+const search = endpointHandlers(CheckQuotationEndpoints, INITIAL_STATE, {
+  getCheckQuotation: { data: 'data', loading: 'isLoading', error: 'error' },
+});
+
 export const HANDLERS = {
-  ...familyHandlers<CheckQuotationState>(INITIAL_STATE, {
-    loading: T.GET_CHECK_QUOTATION_LOADING,
-    success: T.GET_CHECK_QUOTATION_SUCCESS,
-    error: T.GET_CHECK_QUOTATION_ERROR,
-    data: 'data',
-    flag: 'isLoading',
-    errorField: 'error',
-  }),
+  ...search.table,
   // a failed search leaves the last filtered list as it was
   [T.GET_FILTER_RECORD_SUCCESS]: (state: CheckQuotationState, { record }: AnyAction): CheckQuotationState => ({
     ...state,
@@ -41,5 +39,3 @@ export const HANDLERS = {
 };
 
 export const reducer = createReducer<CheckQuotationState>(INITIAL_STATE, HANDLERS);
-export const CheckQuotationReducer = reducer;
-export default reducer;

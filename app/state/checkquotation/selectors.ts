@@ -1,8 +1,10 @@
 import type { CheckQuotationState } from './checkquotationSlice';
+import type { CheckQuotationRecord } from './types';
 
 interface WithCheckQuotation {
   checkquotation?: CheckQuotationState;
 }
 
 /** The ordered quotation list (an empty list when the slice is absent). */
-export const selectCheckQuotationData = (state: WithCheckQuotation): unknown => state.checkquotation?.data ?? [];
+export const selectCheckQuotationData = (state: WithCheckQuotation): CheckQuotationRecord[] =>
+  state.checkquotation?.data ?? [];

@@ -1,14 +1,30 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getCommissionHistory: ['payload'],
-  getCommissionHistoryLoading: null,
-  getCommissionHistorySuccess: ['data'],
-  getCommissionHistoryError: ['error'],
-  getFilterCommission: ['payload'],
-  filterCommissionSuccess: ['commissionList'],
-});
+import type {
+  CommissionFilter,
+  CommissionFilterResult,
+  CommissionHistoryData,
+  CommissionHistoryQuery,
+  CommissionItem,
+} from './types';
 
-export const CommissionTypes = Types;
-export const CommissionActions = Creators;
-export default Creators;
+/** The names half of the paid commissions' endpoint table. */
+export const CommissionEndpoints = endpointNames(
+  'commission',
+  {
+    getCommissionHistory: operation<CommissionHistoryQuery, CommissionHistoryData>()({
+      loading: 'getCommissionHistoryLoading',
+      success: 'getCommissionHistorySuccess',
+      data: 'data',
+      failure: 'getCommissionHistoryError',
+      error: 'error',
+    }),
+  },
+  {
+    getFilterCommission: { payload: of<Partial<CommissionFilter>>() },
+    filterCommissionSuccess: { commissionList: of<CommissionFilterResult | CommissionItem[]>() },
+  },
+);
+
+export const CommissionTypes = CommissionEndpoints.Types;
+export const CommissionActions = CommissionEndpoints.Creators;

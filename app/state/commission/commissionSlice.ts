@@ -1,33 +1,20 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { CommissionTypes } from './CommissionActions';
-import type { CommissionState } from './types';
+import { CommissionEndpoints, CommissionTypes } from './CommissionActions';
+import type { CommissionItem, CommissionState } from './types';
 
 export const COMMISSION_INITIAL_STATE: CommissionState = Object.freeze({
   data: Object.freeze({}),
   isLoading: false,
   error: null,
-  commissionList: Object.freeze([]) as unknown as never[],
+  commissionList: Object.freeze<CommissionItem[]>([]) as CommissionItem[],
 });
 
-// a failed history keeps the last filter result: the screen draws its own text for any error
+// a failed history keeps the last filter result; the screen shows the failure over it
 export const commissionReducer = createReducer<CommissionState>(COMMISSION_INITIAL_STATE, {
-  [CommissionTypes.GET_COMMISSION_HISTORY_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
-  [CommissionTypes.GET_COMMISSION_HISTORY_SUCCESS]: (state, action: AnyAction) => ({
-    ...state,
-    data: action.data,
-    isLoading: false,
-    error: null,
-  }),
-  [CommissionTypes.GET_COMMISSION_HISTORY_ERROR]: (state, action: AnyAction) => ({
-    ...state,
-    data: COMMISSION_INITIAL_STATE.data,
-    isLoading: false,
-    error: action.error,
-  }),
-  [CommissionTypes.FILTER_COMMISSION_SUCCESS]: (state, action: AnyAction) => ({
-    ...state,
-    commissionList: action.commissionList,
-  }),
+  ...endpointHandlers(CommissionEndpoints, COMMISSION_INITIAL_STATE, {
+    getCommissionHistory: { data: 'data', loading: 'isLoading', error: 'error' },
+  }).table,
+  [CommissionTypes.FILTER_COMMISSION_SUCCESS]: (state, action) => ({ ...state, commissionList: action.commissionList }),
 });

@@ -10,24 +10,29 @@ export interface CommissionHistoryQuery {
   tipoArea?: number;
 }
 
-/** One paid commission as the app reads it; `key` is added by the worker. */
-export interface CommissionItem {
+/** One paid commission as decoded: texts drawn as text, amounts by their value, wrong types left out. */
+export interface CommissionRow {
   nombreCliente?: string;
-  numeroPoliza?: number;
+  numeroPoliza?: string | number;
   nombreProducto?: string;
   nombreTipoDocumento?: string;
   numeroRecibo?: number | null;
-  numeroFactura?: number;
-  fechaPago?: string | null;
+  numeroFactura?: number | null;
+  fechaPago?: string;
   montoPrima?: number;
   porcentajeComisionVoluntaria?: number;
+  // a stored row may still hold an amount as numeric text: it counts by its value
   montoComisionVoluntaria?: number | string;
   porcentajeComisionComplementaria?: number;
   montoComisionComplementaria?: number | string;
   montoComisionSumario?: number | string;
   origenComision?: string;
-  key: string;
   [field: string]: unknown;
+}
+
+/** A paid commission of the list; `key` is added when the reply is read. */
+export interface CommissionItem extends CommissionRow {
+  key: string;
 }
 
 export interface CommissionHistoryData {

@@ -1,14 +1,24 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getCommissionProjected: ['payload'],
-  commissionProjectedLoading: null,
-  commissionProjectedSuccess: ['getData'],
-  commissionProjectedFailure: ['getError'],
-  getFilterProjected: ['payload'],
-  filterProjectedSuccess: ['projectedList'],
-});
+import type { CommissionProjectedFilter, CommissionProjectedItem, CommissionProjectedQuery } from './types';
 
-export const Actions = Types;
-export const CommissionProjectedActions = Creators;
-export default Creators;
+/** The names half of the projected commissions' endpoint table. */
+export const CommissionProjectedEndpoints = endpointNames(
+  'commissionProjected',
+  {
+    getCommissionProjected: operation<CommissionProjectedQuery, CommissionProjectedItem[]>()({
+      loading: 'commissionProjectedLoading',
+      success: 'commissionProjectedSuccess',
+      data: 'getData',
+      failure: 'commissionProjectedFailure',
+      error: 'getError',
+    }),
+  },
+  {
+    getFilterProjected: { payload: of<Partial<CommissionProjectedFilter>>() },
+    filterProjectedSuccess: { projectedList: of<CommissionProjectedItem[]>() },
+  },
+);
+
+export const Actions = CommissionProjectedEndpoints.Types;
+export const CommissionProjectedActions = CommissionProjectedEndpoints.Creators;

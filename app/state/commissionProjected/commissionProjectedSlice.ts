@@ -1,10 +1,10 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { Actions } from './CommissionProjectedActions';
-import type { CommissionProjectedState } from './types';
+import { Actions, CommissionProjectedEndpoints } from './CommissionProjectedActions';
+import type { CommissionProjectedItem, CommissionProjectedState } from './types';
 
-const NONE = Object.freeze([]) as unknown as never[];
+const NONE = Object.freeze<CommissionProjectedItem[]>([]) as CommissionProjectedItem[];
 
 export const COMMISSION_PROJECTED_INITIAL_STATE: CommissionProjectedState = Object.freeze({
   getData: NONE,
@@ -14,18 +14,8 @@ export const COMMISSION_PROJECTED_INITIAL_STATE: CommissionProjectedState = Obje
 });
 
 export const commissionProjectedReducer = createReducer<CommissionProjectedState>(COMMISSION_PROJECTED_INITIAL_STATE, {
-  [Actions.COMMISSION_PROJECTED_LOADING]: (state) => ({ ...state, getLoading: true, getError: null }),
-  [Actions.COMMISSION_PROJECTED_SUCCESS]: (state, action: AnyAction) => ({
-    ...state,
-    getData: action.getData,
-    getLoading: false,
-    getError: null,
-  }),
-  [Actions.COMMISSION_PROJECTED_FAILURE]: (state, action: AnyAction) => ({
-    ...state,
-    getData: NONE,
-    getLoading: false,
-    getError: action.getError,
-  }),
-  [Actions.FILTER_PROJECTED_SUCCESS]: (state, action: AnyAction) => ({ ...state, projectedList: action.projectedList }),
+  ...endpointHandlers(CommissionProjectedEndpoints, COMMISSION_PROJECTED_INITIAL_STATE, {
+    getCommissionProjected: { data: 'getData', loading: 'getLoading', error: 'getError' },
+  }).table,
+  [Actions.FILTER_PROJECTED_SUCCESS]: (state, action) => ({ ...state, projectedList: action.projectedList }),
 });

@@ -4,8 +4,27 @@ import type { ErrorInfo } from '@/services/ErrorCodes';
 export interface CommissionProjectedQuery {
   tipoDocumento: string | null;
   numeroDocumento?: string;
-  codigoArea?: string;
+  codigoArea?: string | number;
   codigoMoneda?: string;
+}
+
+/** One projected movement as decoded: texts drawn as text, amounts by their value, wrong types left out. */
+export interface ProjectedEntry {
+  codigoEntidad?: string | number;
+  codigoArea?: string | number;
+  numeroPoliza?: string | number;
+  numeroCertificado?: string | number;
+  codigoProducto?: string | number;
+  descripcionProducto?: string;
+  fechaMovimiento?: string;
+  descripcionMovimientoMediador?: string;
+  codigoMoneda?: string;
+  montoPrima?: number;
+  montoMovimientoMediador?: number;
+  numeroIngreso?: string | number;
+  codigoRecibo?: string | number;
+  codigoFactura?: string | number;
+  [field: string]: unknown;
 }
 
 export interface CommissionProjectedItem {

@@ -1,41 +1,48 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
+import type { ProductPrepareRequest } from '@/utils/CarQuotationRequests';
 
-const { Types, Creators } = createActions({
-  prepararFlotilla: ['payload'],
-  prepararFlotillaLoading: null,
-  prepararFlotillaSuccess: ['prepararFlotillaData'],
-  prepararFlotillaFailure: ['prepararFlotillaError'],
-  cotizarFlotilla: ['payload'],
-  cotizarFlotillaLoading: null,
-  cotizarFlotillaSuccess: ['cotizarFlotillaData'],
-  cotizarFlotillaFailure: ['cotizarFlotillaError'],
-  modificarCotizacion: ['payload'],
-  modificarCotizacionLoading: null,
-  modificarCotizacionSuccess: ['modificarCotizacionData'],
-  modificarCotizacionFailure: ['modificarCotizacionError'],
-  emitirFlotilla: ['payload'],
-  emitirFlotillaLoading: null,
-  emitirFlotillaSuccess: ['emitirFlotillaData'],
-  emitirFlotillaFailure: ['emitirFlotillaError'],
-  inspeccionarFlotilla: ['payload'],
-  inspeccionarFlotillaLoading: null,
-  inspeccionarFlotillaSuccess: ['inspeccionarFlotillaData'],
-  inspeccionarFlotillaFailure: ['inspeccionarFlotillaError'],
-  validarDocumento: ['payload'],
-  validarDocumentoLoading: null,
-  validarDocumentoSuccess: ['validarDocumentoData'],
-  validarDocumentoFailure: ['validarDocumentoError'],
-  findPerson: ['payload'],
-  findPersonLoading: null,
-  findPersonSuccess: ['findPersonData'],
-  findPersonFailure: ['findPersonError'],
-  consultarDetalleFlotilla: ['payload'],
-  consultarDetalleFlotillaLoading: null,
-  consultarDetalleFlotillaSuccess: ['consultarDetalleFlotillaData'],
-  consultarDetalleFlotillaFailure: ['consultarDetalleFlotillaError'],
-});
+import type {
+  ConsultarDetalleFlotillaData,
+  ConsultarDetalleFlotillaPayload,
+  CotizarFlotillaPayload,
+  EmitirFlotillaData,
+  EmitirFlotillaPayload,
+  FindPersonPayload,
+  FleetQuoteResult,
+  FoundPerson,
+  InspeccionarFlotillaData,
+  InspeccionarFlotillaPayload,
+  ModificarCotizacionPayload,
+  PrepararFlotillaData,
+  ValidarDocumentoData,
+  ValidarDocumentoPayload,
+} from './types';
+
+const names = <N extends string>(request: N) =>
+  ({
+    loading: `${request}Loading`,
+    success: `${request}Success`,
+    data: `${request}Data`,
+    failure: `${request}Failure`,
+    error: `${request}Error`,
+  }) as const;
 
 /** The fleet's eight requests: preparation, quotes, emission, inspection, document check, person lookup, detail. */
-export const Actions = Types;
-export const FleetActions = Creators;
-export default Creators;
+export const FleetEndpoints = endpointNames('fleet', {
+  prepararFlotilla: operation<ProductPrepareRequest, PrepararFlotillaData>()(names('prepararFlotilla')),
+  cotizarFlotilla: operation<CotizarFlotillaPayload, FleetQuoteResult>()(names('cotizarFlotilla')),
+  modificarCotizacion: operation<ModificarCotizacionPayload, FleetQuoteResult>()(names('modificarCotizacion')),
+  emitirFlotilla: operation<EmitirFlotillaPayload, EmitirFlotillaData>()(names('emitirFlotilla')),
+  inspeccionarFlotilla: operation<InspeccionarFlotillaPayload, InspeccionarFlotillaData>()(
+    names('inspeccionarFlotilla'),
+  ),
+  validarDocumento: operation<ValidarDocumentoPayload, ValidarDocumentoData>()(names('validarDocumento')),
+  /** Null: the lookup worked and found nobody. */
+  findPerson: operation<FindPersonPayload, FoundPerson | null>()(names('findPerson')),
+  consultarDetalleFlotilla: operation<ConsultarDetalleFlotillaPayload, ConsultarDetalleFlotillaData>()(
+    names('consultarDetalleFlotilla'),
+  ),
+});
+
+export const Actions = FleetEndpoints.Types;
+export const FleetActions = FleetEndpoints.Creators;

@@ -69,9 +69,9 @@ describe('fleet slice', () => {
   });
 
   it('changes nothing on a request action itself, and empties on logout', () => {
-    const state = run(FleetActions.cotizarFlotillaSuccess({ numeroCotizacion: 1 }));
+    const state = run(FleetActions.cotizarFlotillaSuccess({ numeroCotizacion: 1 } as never));
     expect(reducer(state, FleetActions.cotizarFlotilla({}))).toBe(state);
-    const root = rootReducer(rootReducer(undefined, FleetActions.cotizarFlotillaSuccess({ n: 1 })), {
+    const root = rootReducer(rootReducer(undefined, FleetActions.cotizarFlotillaSuccess({ n: 1 } as never)), {
       type: 'LOGOUT_DESTROY_DATA',
     });
     expect(root.fleet).toEqual(INITIAL_STATE);

@@ -1,5 +1,6 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
+import type { ProductQuotationRequest, RelatedQuotationRequest } from '@/utils/CarQuotationRequests';
 import type { ClientForm, FleetVehicle, QuotationAmounts } from '@/utils/FleetUtil';
 
 /** Nothing finished yet, or the last request failed. */
@@ -68,6 +69,12 @@ export interface FoundPerson {
   [field: string]: unknown;
 }
 
+/** A vehicle as the emission sends it: its colour an option of the colour list, maybe with a cession. */
+export type EmissionCar = Omit<FleetVehicle, 'color'> & {
+  color: PickerItem | string | null;
+  beneficiaryList?: unknown[];
+};
+
 export interface InspectionGranted {
   car: FleetVehicle;
   idInspeccion: unknown;
@@ -76,7 +83,7 @@ export interface InspectionGranted {
 }
 
 export interface FleetFailureEntry {
-  car: FleetVehicle;
+  car: EmissionCar;
   mensajeErrorVantix: string;
 }
 
@@ -116,15 +123,15 @@ export interface ExitPermitReading {
 
 export interface ValidarDocumentoData {
   sucess: boolean;
-  image: PickedImage | undefined;
+  image: Partial<PickedImage> | undefined;
   tipoDocumentoValidar: string | undefined;
-  car: FleetVehicle | undefined;
+  car: EmissionCar | undefined;
   message: string | null;
   data: Record<string, unknown> | RegistrationReading | ExitPermitReading | null;
 }
 
 export interface EmissionGranted {
-  car: FleetVehicle;
+  car: EmissionCar;
   cotizacion: Record<string, unknown> | null;
   numeroPoliza: unknown;
   message: unknown;
@@ -147,7 +154,7 @@ export interface EmitirFlotillaDone {
   successEmitions: EmissionGranted[];
   failedEmitions: FleetFailureEntry[];
   failedEmitionsExceso: FleetFailureEntry[];
-  successEmitionsExceso: (Record<string, unknown> & { car: FleetVehicle })[];
+  successEmitionsExceso: (Record<string, unknown> & { car: EmissionCar })[];
   flotillaCompletaSuccess: boolean;
   flotillaCompletaFailded: boolean;
   algunosSuccessOtrosFailded: boolean;
@@ -164,6 +171,65 @@ export type EmitirFlotillaData = EmitirFlotillaStopped | EmitirFlotillaDone;
 export interface ConsultarDetalleFlotillaData {
   flotilla: FleetVehicle[];
   clientData: ClientForm;
+}
+
+// ---------------------------------------------------------------- the requests' payloads
+
+/** A quote of one more vehicle; the first vehicle's excess is quoted again for the new count. */
+export interface CotizarFlotillaPayload {
+  requestCotizar?: Partial<ProductQuotationRequest>;
+  requestCotizarMultiple?: Partial<RelatedQuotationRequest>;
+  esPrimerVehiculo?: boolean;
+  esAutoExceso?: boolean;
+  dataPrimerVehiculo?: FleetVehicle | null;
+  cantidadVehiculos?: number | string;
+  codigoIntermediario?: number | string;
+  clientData?: ClientForm;
+}
+
+/** A quote of a vehicle already listed, after a change of its form or its covers. */
+export interface ModificarCotizacionPayload {
+  requestCotizar?: Partial<ProductQuotationRequest>;
+  key?: number | string;
+  soloCoberturas?: boolean;
+  carUpdated?: FleetVehicle;
+}
+
+export interface EmitirFlotillaPayload {
+  flotilla?: EmissionCar[];
+  clientData?: ClientForm;
+  codigoIntermediario?: number | string;
+  isPerson?: boolean;
+}
+
+export interface InspeccionarFlotillaPayload {
+  telefonoInspeccion?: string;
+  flotilla?: FleetVehicle[];
+}
+
+export interface ValidarDocumentoPayload {
+  tipoDocumentoValidar?: string;
+  image?: Partial<PickedImage>;
+  car?: EmissionCar;
+  colorList?: PickerItem[];
+  quotationNumber?: string | number;
+}
+
+export interface FindPersonPayload {
+  documento: { documento: string; tipoDocumento: string };
+}
+
+/** A saved quotation of the core system, as the quotation list hands it over. */
+export interface QuotationRef {
+  codigoEntidad?: number | string;
+  numeroCotizacion?: number | string;
+}
+
+/** A saved fleet: its first quotation and the related ones. */
+export type SavedFleet = QuotationRef & { flotilla?: QuotationRef[] };
+
+export interface ConsultarDetalleFlotillaPayload {
+  dataCotizacion?: SavedFleet;
 }
 
 export interface FleetState {

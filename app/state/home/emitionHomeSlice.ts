@@ -1,8 +1,8 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { familyHandlers } from '@/state/familyHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { EmitionTypes as T } from './EmitionActions';
+import { EmitionEndpoints, EmitionTypes as T } from './EmitionActions';
 import type { EmitionHomeState } from './types';
 
 export const INITIAL_STATE: EmitionHomeState = Object.freeze({
@@ -21,22 +21,7 @@ export const INITIAL_STATE: EmitionHomeState = Object.freeze({
   benefy: {},
   benefyIsLoading: false,
   benefyError: null,
-}) as EmitionHomeState;
-
-const triple = (
-  prefix: string,
-  data: keyof EmitionHomeState & string,
-  loading: keyof EmitionHomeState & string,
-  error: keyof EmitionHomeState & string,
-) =>
-  familyHandlers<EmitionHomeState>(INITIAL_STATE, {
-    loading: `${prefix}_LOADING`,
-    success: `${prefix}_SUCCESS`,
-    error: `${prefix}_FAILURE`,
-    data,
-    flag: loading,
-    errorField: error,
-  });
+});
 
 /** Only the slice clears the registration: no worker runs for it. */
 export const onClearIncursion = (state: EmitionHomeState, _action?: AnyAction): EmitionHomeState => ({
@@ -46,12 +31,16 @@ export const onClearIncursion = (state: EmitionHomeState, _action?: AnyAction): 
   incursionError: INITIAL_STATE.incursionError,
 });
 
+const requests = endpointHandlers(EmitionEndpoints, INITIAL_STATE, {
+  postEmitionHome: { data: 'data', loading: 'isLoading', error: 'error' },
+  postIncursion: { data: 'incursion', loading: 'incursionIsLoading', error: 'incursionError' },
+  getProduct: { data: 'product', loading: 'productIsLoading', error: 'productError' },
+  getArticleBrand: { data: 'articleBrand', loading: 'articleBrandIsLoading', error: 'articleBrandError' },
+  getBenefy: { data: 'benefy', loading: 'benefyIsLoading', error: 'benefyError' },
+});
+
 export const HANDLERS = {
-  ...triple('POST_EMITION_HOME', 'data', 'isLoading', 'error'),
-  ...triple('POST_INCURSION', 'incursion', 'incursionIsLoading', 'incursionError'),
-  ...triple('GET_PRODUCT', 'product', 'productIsLoading', 'productError'),
-  ...triple('GET_ARTICLE_BRAND', 'articleBrand', 'articleBrandIsLoading', 'articleBrandError'),
-  ...triple('GET_BENEFY', 'benefy', 'benefyIsLoading', 'benefyError'),
+  ...requests.table,
   [T.POST_INCURSION_CLEAR_DATA]: onClearIncursion,
 };
 

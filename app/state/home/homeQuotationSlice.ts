@@ -1,6 +1,7 @@
 import { createReducer } from '@/state/createReducer';
-import { familyHandlers } from '@/state/familyHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
+import { HomeEndpoints } from './HomeActions';
 import type { HomeQuotationState } from './types';
 
 export const INITIAL_STATE: HomeQuotationState = Object.freeze({
@@ -34,35 +35,22 @@ export const INITIAL_STATE: HomeQuotationState = Object.freeze({
   quotationHome: {},
   quotationHomeIsLoading: false,
   quotationHomeError: false,
-}) as HomeQuotationState;
+});
 
-const triple = (
-  prefix: string,
-  data: keyof HomeQuotationState & string,
-  loading: keyof HomeQuotationState & string,
-  error: keyof HomeQuotationState & string,
-) =>
-  familyHandlers<HomeQuotationState>(INITIAL_STATE, {
-    loading: `${prefix}_LOADING`,
-    success: `${prefix}_SUCCESS`,
-    error: `${prefix}_FAILURE`,
-    data,
-    flag: loading,
-    errorField: error,
-  });
+const requests = endpointHandlers(HomeEndpoints, INITIAL_STATE, {
+  postPreparedHome: { data: 'data', loading: 'isLoading', error: 'error' },
+  getDistance: { data: 'distance', loading: 'distanceIsLoading', error: 'distanceError' },
+  getHomeType: { data: 'home', loading: 'homeIsLoading', error: 'homeError' },
+  getConstruction: { data: 'construction', loading: 'constructionIsLoading', error: 'constructionError' },
+  getProvinciasList: { data: 'provincias', loading: 'getProvinciasListLoading', error: 'provinciasError' },
+  getMunicipiosList: { data: 'municipios', loading: 'getMunicipiosListLoading', error: 'municipiosError' },
+  getSectoresList: { data: 'sectores', loading: 'getSectoresListLoading', error: 'sectoresError' },
+  getCoverageList: { data: 'coverage', loading: 'coverageIsLoading', error: 'coverageError' },
+  getPersonalAccidents: { data: 'accidents', loading: 'accidentsIsLoading', error: 'accidentsError' },
+  postQuotationHome: { data: 'quotationHome', loading: 'quotationHomeIsLoading', error: 'quotationHomeError' },
+});
 
-export const HANDLERS = {
-  ...triple('POST_PREPARED_HOME', 'data', 'isLoading', 'error'),
-  ...triple('GET_DISTANCE', 'distance', 'distanceIsLoading', 'distanceError'),
-  ...triple('GET_HOME_TYPE', 'home', 'homeIsLoading', 'homeError'),
-  ...triple('GET_CONSTRUCTION', 'construction', 'constructionIsLoading', 'constructionError'),
-  ...triple('GET_PROVINCIAS_LIST', 'provincias', 'getProvinciasListLoading', 'provinciasError'),
-  ...triple('GET_MUNICIPIOS_LIST', 'municipios', 'getMunicipiosListLoading', 'municipiosError'),
-  ...triple('GET_SECTORES_LIST', 'sectores', 'getSectoresListLoading', 'sectoresError'),
-  ...triple('GET_COVERAGE_LIST', 'coverage', 'coverageIsLoading', 'coverageError'),
-  ...triple('GET_PERSONAL_ACCIDENTS', 'accidents', 'accidentsIsLoading', 'accidentsError'),
-  ...triple('POST_QUOTATION_HOME', 'quotationHome', 'quotationHomeIsLoading', 'quotationHomeError'),
-};
+export const HANDLERS = requests.table;
 
 export const reducer = createReducer<HomeQuotationState>(INITIAL_STATE, HANDLERS);
 export default reducer;

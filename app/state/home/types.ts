@@ -2,7 +2,17 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { ProductEmissionRequest, ProductQuotationRequest } from '@/utils/CarQuotationRequests';
 
-export type { DistributionQuery, ValueListQuery } from '@/services/HomeApi';
+/** The value-list query of the parameter service. */
+export interface ValueListQuery {
+  pCdTabla: number | string;
+}
+
+/** The body of the location operation; `distribucionPoliticaSuperiorId` is absent for provinces. */
+export interface DistributionQuery {
+  paisId: number;
+  tipoDistribucionPoliticaId: number;
+  distribucionPoliticaSuperiorId?: number | string;
+}
 
 /** A place: `Id` is the code requests send, `key` the parent id of the next level's query. */
 export interface LocationItem extends PickerItem {
@@ -62,6 +72,12 @@ export interface HomeEmitionData {
 export interface HomeQuotationPayload {
   quotationRequest: ProductQuotationRequest;
   emitionRequest: HomeEmitionData;
+}
+
+/** What the quotation worker is given: the request it sends as it is, and the emission request it hands on. */
+export interface HomeQuotationAsk {
+  quotationRequest?: unknown;
+  emitionRequest?: HomeEmitionData;
 }
 
 export interface HomeQuotationResult {
@@ -124,6 +140,12 @@ export type HomeEmissionRequest = ProductEmissionRequest & { articulos?: unknown
 export interface HomeEmissionPayload {
   imageList?: EmissionImage[];
   emitionRequest: HomeEmissionRequest;
+}
+
+/** What the emission worker is given: the screens send the whole request, the worker reads what is there. */
+export interface HomeEmissionAsk {
+  imageList?: EmissionImage[];
+  emitionRequest?: Partial<HomeEmissionRequest>;
 }
 
 export interface HomeEmissionRecord {

@@ -1,6 +1,9 @@
 import { MONTH_NAMES } from '@/constants/monthNames';
 import type { AccountStatementEntry, StatementMonthTab } from '@/state/insurance/types';
 
+/** The message of a statements reply whose business code is no success: the policy has none. */
+export const NO_STATEMENTS_MESSAGE = 'No se encontraron datos';
+
 const LOCAL_STAMP = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?)?/;
 
 /** "2019-11-13T00:00:00.000-04:00" as 13 November 2019 00:00 device time: the zone is ignored. */
@@ -14,10 +17,9 @@ export function readLocalStamp(text: unknown): Date | undefined {
 }
 
 /** Newest first; equal or unreadable dates keep the reply's order. */
-export function orderStatements(list: unknown): AccountStatementEntry[] {
-  if (!Array.isArray(list)) return [];
-  const time = (entry: AccountStatementEntry) => readLocalStamp(entry?.fechaEmision)?.getTime() ?? -Infinity;
-  return (list as AccountStatementEntry[])
+export function orderStatements(list: readonly AccountStatementEntry[]): AccountStatementEntry[] {
+  const time = (entry: AccountStatementEntry) => readLocalStamp(entry.fechaEmision)?.getTime() ?? -Infinity;
+  return list
     .map((entry, index) => ({ entry, index, at: time(entry) }))
     .sort((a, b) => (b.at === a.at ? a.index - b.index : b.at - a.at))
     .map(({ entry }) => entry);

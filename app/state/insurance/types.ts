@@ -1,5 +1,24 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 
+/** The policy a client's policy screens are opened with. */
+export interface InsurancePolicy {
+  secuencial?: string | number;
+  compania?: string | number;
+  nombreCompania?: string;
+  ramo?: string | number;
+  nombreRamo?: string;
+  nombreEstado?: string | null;
+  fechaInicioVigencia?: string;
+  fechaFinVigencia?: string;
+  nombreGerente?: string;
+}
+
+/** The client those screens are opened for. */
+export interface InsuranceClient {
+  nombreCliente?: string;
+  cedulaRncCliente?: string | number;
+}
+
 /** The plans of one policy: the policy, its company and the signed-in intermediary's document. */
 export interface PolicyPlanQuery {
   contrato?: string | number;
@@ -18,7 +37,7 @@ export interface PlanCoverQuery {
 /** The pending invoice of a policy. */
 export interface PaymentDetailQuery {
   numeroReferencia?: string | number;
-  usuario: string;
+  usuario?: string;
 }
 
 export interface AccountStatementQuery {

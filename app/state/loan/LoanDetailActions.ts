@@ -1,12 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getLoanDetail: ['payload'],
-  loanDetailLoading: null,
-  loanDetailSuccess: ['getData'],
-  loanDetailFailure: ['getError'],
+import type { LoanDetailQuery, LoanDetailRecord } from './types';
+
+/** The names half of one advance request's detail. */
+export const LoanDetailEndpoints = endpointNames('loan', {
+  getLoanDetail: operation<LoanDetailQuery, LoanDetailRecord>()({
+    loading: 'loanDetailLoading',
+    success: 'loanDetailSuccess',
+    data: 'getData',
+    failure: 'loanDetailFailure',
+    error: 'getError',
+  }),
 });
 
-export const Actions = Types;
-export const LoanDetailCreators = Creators;
-export default Creators;
+export const Actions = LoanDetailEndpoints.Types;
+export const LoanDetailCreators = LoanDetailEndpoints.Creators;

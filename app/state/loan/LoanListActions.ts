@@ -1,12 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getLoanList: ['payload'],
-  loanListLoading: null,
-  loanListSuccess: ['getData'],
-  loanListFailure: ['getError'],
+import type { LoanItem, LoanListQuery } from './types';
+
+/** The names half of the advance requests' list. */
+export const LoanListEndpoints = endpointNames('loan', {
+  getLoanList: operation<LoanListQuery | Record<string, never>, LoanItem[]>()({
+    loading: 'loanListLoading',
+    success: 'loanListSuccess',
+    data: 'getData',
+    failure: 'loanListFailure',
+    error: 'getError',
+  }),
 });
 
-export const Actions = Types;
-export const LoanListCreators = Creators;
-export default Creators;
+export const Actions = LoanListEndpoints.Types;
+export const LoanListCreators = LoanListEndpoints.Creators;

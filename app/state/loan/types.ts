@@ -8,6 +8,11 @@ export interface LoanListQuery {
   numeroDocumento: string | undefined;
 }
 
+/** The detail's body: the request's number. */
+export interface LoanDetailQuery {
+  numeroSolicitud: unknown;
+}
+
 export interface LoanOfferQuery {
   evaluation: LoanListQuery;
   accountList: AccountListRequest;

@@ -1,13 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getClientMovement: ['payload'],
-  getClientMovementSuccess: ['data'],
-  getClientMovementError: ['error'],
-  getClientMovementLoading: null,
+import type { MovementQuery, MovementRecord } from './types';
+
+/** The names half of the movements of one policy. */
+export const ClientMovementEndpoints = endpointNames('movement', {
+  getClientMovement: operation<MovementQuery, MovementRecord[]>()({
+    loading: 'getClientMovementLoading',
+    success: 'getClientMovementSuccess',
+    data: 'data',
+    failure: 'getClientMovementError',
+    error: 'error',
+  }),
 });
 
-/** The movements of one policy. */
-export const ClientMovementTypes = Types;
-export const ClientMovementActions = Creators;
-export default Creators;
+export const ClientMovementTypes = ClientMovementEndpoints.Types;
+export const ClientMovementActions = ClientMovementEndpoints.Creators;

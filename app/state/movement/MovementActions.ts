@@ -1,13 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getMovementDashboard: ['payload'],
-  getMovementDashboardLoading: null,
-  getMovementDashboardSuccess: ['dashboard'],
-  getMovementDashboardError: ['error'],
+import type { MovementDashboardState, MovementQuery } from './types';
+
+/** The names half of the movement counts by type of one company. */
+export const MovementEndpoints = endpointNames('movement', {
+  getMovementDashboard: operation<MovementQuery, MovementDashboardState['dashboard']>()({
+    loading: 'getMovementDashboardLoading',
+    success: 'getMovementDashboardSuccess',
+    data: 'dashboard',
+    failure: 'getMovementDashboardError',
+    error: 'error',
+  }),
 });
 
-/** The movement counts by type of one company. */
-export const MovementTypes = Types;
-export const MovementActions = Creators;
-export default Creators;
+export const MovementTypes = MovementEndpoints.Types;
+export const MovementActions = MovementEndpoints.Creators;

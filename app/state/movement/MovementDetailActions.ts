@@ -1,15 +1,24 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getMovementDetail: ['payload'],
-  getMovementDetailLoading: null,
-  getMovementDetailSuccess: ['data'],
-  getMovementDetailError: ['error'],
-  getFilterMovement: ['payload'],
-  filterMovementSuccess: ['movementList'],
-});
+import type { MovementDetailPayload, MovementRecord } from './types';
 
-/** The movements of a period and the search over them. */
-export const MovementDetailTypes = Types;
-export const MovementDetailActions = Creators;
-export default Creators;
+/** The names half of the movements of a period and the search over them. */
+export const MovementDetailEndpoints = endpointNames(
+  'movement',
+  {
+    getMovementDetail: operation<MovementDetailPayload, MovementRecord[]>()({
+      loading: 'getMovementDetailLoading',
+      success: 'getMovementDetailSuccess',
+      data: 'data',
+      failure: 'getMovementDetailError',
+      error: 'error',
+    }),
+  },
+  {
+    getFilterMovement: { payload: of<{ query?: string }>() },
+    filterMovementSuccess: { movementList: of<MovementRecord[]>() },
+  },
+);
+
+export const MovementDetailTypes = MovementDetailEndpoints.Types;
+export const MovementDetailActions = MovementDetailEndpoints.Creators;

@@ -1,17 +1,24 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 
 export interface MovementQuery {
-  tipoDocumentoIntermediario: unknown;
-  numeroDocumentoIntermediario: unknown;
-  fechaInicio: string;
-  fechaFin: string;
-  compania: number | string;
+  tipoDocumentoIntermediario?: string;
+  numeroDocumentoIntermediario?: string;
+  fechaInicio?: string;
+  fechaFin?: string;
+  /** A policy's movements may be asked before its company is known: nothing is asked then. */
+  compania?: number | string | null;
   numeroPoliza?: number | string;
 }
 
+/** The policy whose movements are asked: its company and its full number. */
+export interface MovementPolicy {
+  compania?: number | string;
+  secuencial?: number | string;
+}
+
 export interface MovementDetailPayload {
-  movementType: string;
-  dataRequest: MovementQuery;
+  movementType?: string;
+  dataRequest?: MovementQuery;
 }
 
 export interface MovementPerson {
@@ -37,6 +44,21 @@ export interface MovementRecord {
 export interface MovementCount {
   TipoMovimiento?: string;
   Cantidad?: number;
+}
+
+/** The movement lists of a reply, by company: "96" the sister insurer's, "30" the insurer's own and the general lines. */
+export interface MovementLists {
+  aseguradora: MovementRecord[];
+  generales: MovementRecord[];
+  valdena: MovementRecord[];
+}
+
+/** A summary reply: its business answer and the counts by company. */
+export interface MovementSummary {
+  respuesta?: { codigo?: string | number };
+  movimientosGenerales?: MovementCount[];
+  movimientosAseguradora?: MovementCount[];
+  movimientosValdena?: MovementCount[];
 }
 
 export interface PieEntry {

@@ -1,108 +1,185 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  // vehicle catalogues
-  getCarInfo: ['payload'],
-  getCarInfoLoading: null,
-  getCarInfoSuccess: ['data'],
-  getCarInfoError: ['InfoError'],
-  getCarModel: ['payload'],
-  getCarModelLoading: null,
-  getCarModelSuccess: ['model'],
-  getCarModelError: ['modelError'],
-  getVersion: ['payload'],
-  getVersionLoading: null,
-  getVersionSuccess: ['version'],
-  getVersionError: ['versionError'],
-  getMonedaCar: ['payload'],
-  getMonedaCarLoading: null,
-  getMonedaCarSuccess: ['moneda'],
-  getMonedaCarError: ['monedaError'],
-  // preparation, inspection, person lookup, quotation, emission, report execution
-  prepareQuotationCar: ['payload'],
-  prepareQuotationCarLoading: null,
-  prepareQuotationCarSuccess: ['prepare'],
-  prepareQuotationCarError: ['prepareError'],
-  postInspectionCar: ['payload'],
-  postInspectionCarLoading: null,
-  postInspectionCarSuccess: ['inspection'],
-  postInspectionCarError: ['inspectionError'],
-  postPersonaCar: ['payload'],
-  postPersonaCarLoading: null,
-  postPersonaCarSuccess: ['persona'],
-  postPersonaCarError: ['personaError'],
-  postPersonaCarClearData: ['persona'],
-  postQuotationCar: ['payload'],
-  postQuotationCarLoading: null,
-  postQuotationCarSuccess: ['quotation'],
-  postQuotationCarError: ['quotationError'],
-  postEmitionCar: ['payload'],
-  postEmitionCarLoading: null,
-  postEmitionCarSuccess: ['emition'],
-  postEmitionCarError: ['emitionError'],
-  postReportCar: ['payload'],
-  postReportCarLoading: null,
-  postReportCarSuccess: ['report'],
-  postReportCarError: ['reportError'],
-  // option lists of the forms
-  getJudicialCar: ['payload'],
-  getJudicialCarLoading: null,
-  getJudicialCarSuccess: ['judicial'],
-  getJudicialCarError: ['judicialError'],
-  getColor: ['payload'],
-  getColorLoading: null,
-  getColorSuccess: ['color'],
-  getColorError: ['colorError'],
-  getCountry: ['payload'],
-  getCountryLoading: null,
-  getCountrySuccess: ['country'],
-  getCountryError: ['countryError'],
-  getCarData: ['payload'],
-  getCarDataLoading: null,
-  getCarDataSuccess: ['carData'],
-  getCarDataError: ['carDataError'],
-  // excess liability on an issued policy
-  getPolizasList: ['payload'],
-  getPolizasListLoading: null,
-  getPolizasListSuccess: ['polizasList'],
-  getPolizasListError: ['getPolizasListError'],
-  postEmitExceso: ['payload'],
-  postEmitExcesoLoading: null,
-  postEmitExcesoSuccess: ['postEmitExcesoData'],
-  postEmitExcesoError: ['postEmitExcesoError'],
-  // renewals
-  getRenovacionesList: ['payload'],
-  getRenovacionesListLoading: null,
-  getRenovacionesListSuccess: ['getData'],
-  getRenovacionesListError: ['getRenovacionesListError'],
-  getFilterRenovacionesList: ['payload'],
-  getFilterRenovacionesListSuccess: ['getRenovacionesList'],
-  // document check
-  postValidaDocumento: ['payload'],
-  postValidaDocumentoLoading: null,
-  postValidaDocumentoSuccess: ['postValidaDocumentoData'],
-  postValidaDocumentoError: ['postValidaDocumentoError'],
-  // the claims policy list: the same type strings as the claims table
-  getPolicies: ['payload'],
-  policiesLoading: null,
-  policiesSuccess: ['getPoliciesData'],
-  policiesFailure: ['getPoliciesError'],
-  // report-server documents: ten requests, one status shared by every download of the app
-  getExportarPdf: ['payload'],
-  getMarbetePDF: ['payload'],
-  getFacturaPDF: ['payload'],
-  getCondGenPDF: ['payload'],
-  getCondParticularPDF: ['payload'],
-  getEndosoAclaratorioPdf: ['payload'],
-  getEstadosCuentaPolizaPDF: ['payload'],
-  getFacturaTrevalonPDF: ['payload'],
-  getEstadosCuentaClientePDF: ['payload'],
-  getCartaCoberturaInternacionalPDF: ['payload'],
-  getExportarPdfLoading: null,
-  getExportarPdfSuccess: ['exportar'],
-  getExportarPdfError: ['exportarError'],
+import type { QuotationCarState, SliceError } from './types';
+
+type S = QuotationCarState;
+/** The failure record of the motor calls (an emission's carries the document type it refused). */
+type Failure = NonNullable<SliceError>;
+/** The request of a motor call: the screens' records, read by the workers. */
+type Request = Record<string, unknown> | null | undefined;
+
+// report-server documents: ten requests, one status shared by every download of the app
+const pdfOperation = operation<Request, S['exportar'] | null, Failure | null>()({
+  loading: 'getExportarPdfLoading',
+  success: 'getExportarPdfSuccess',
+  data: 'exportar',
+  failure: 'getExportarPdfError',
+  error: 'exportarError',
 });
 
-export const QuotationCarTypes = Types;
-export const QuotationCarActions = Creators;
-export default Creators;
+const op = <D>() => operation<Request, D, Failure>();
+
+/** The names half of the motor hub's endpoint table. */
+export const QuotationCarEndpoints = endpointNames(
+  'quotationCar',
+  {
+    // vehicle catalogues
+    getCarInfo: op<S['data']>()({
+      loading: 'getCarInfoLoading',
+      success: 'getCarInfoSuccess',
+      data: 'data',
+      failure: 'getCarInfoError',
+      error: 'InfoError',
+    }),
+    getCarModel: op<S['model']>()({
+      loading: 'getCarModelLoading',
+      success: 'getCarModelSuccess',
+      data: 'model',
+      failure: 'getCarModelError',
+      error: 'modelError',
+    }),
+    getVersion: op<S['version']>()({
+      loading: 'getVersionLoading',
+      success: 'getVersionSuccess',
+      data: 'version',
+      failure: 'getVersionError',
+      error: 'versionError',
+    }),
+    getMonedaCar: op<S['moneda']>()({
+      loading: 'getMonedaCarLoading',
+      success: 'getMonedaCarSuccess',
+      data: 'moneda',
+      failure: 'getMonedaCarError',
+      error: 'monedaError',
+    }),
+    // preparation, inspection, person lookup, quotation, emission, report execution
+    prepareQuotationCar: op<S['prepare']>()({
+      loading: 'prepareQuotationCarLoading',
+      success: 'prepareQuotationCarSuccess',
+      data: 'prepare',
+      failure: 'prepareQuotationCarError',
+      error: 'prepareError',
+    }),
+    postInspectionCar: op<S['inspection']>()({
+      loading: 'postInspectionCarLoading',
+      success: 'postInspectionCarSuccess',
+      data: 'inspection',
+      failure: 'postInspectionCarError',
+      error: 'inspectionError',
+    }),
+    postPersonaCar: op<S['persona']>()({
+      loading: 'postPersonaCarLoading',
+      success: 'postPersonaCarSuccess',
+      data: 'persona',
+      failure: 'postPersonaCarError',
+      error: 'personaError',
+    }),
+    postQuotationCar: op<S['quotation']>()({
+      loading: 'postQuotationCarLoading',
+      success: 'postQuotationCarSuccess',
+      data: 'quotation',
+      failure: 'postQuotationCarError',
+      error: 'quotationError',
+    }),
+    postEmitionCar: op<S['emition']>()({
+      loading: 'postEmitionCarLoading',
+      success: 'postEmitionCarSuccess',
+      data: 'emition',
+      failure: 'postEmitionCarError',
+      error: 'emitionError',
+    }),
+    postReportCar: op<S['report']>()({
+      loading: 'postReportCarLoading',
+      success: 'postReportCarSuccess',
+      data: 'report',
+      failure: 'postReportCarError',
+      error: 'reportError',
+    }),
+    // option lists of the forms
+    getJudicialCar: op<S['judicial']>()({
+      loading: 'getJudicialCarLoading',
+      success: 'getJudicialCarSuccess',
+      data: 'judicial',
+      failure: 'getJudicialCarError',
+      error: 'judicialError',
+    }),
+    getColor: op<S['color']>()({
+      loading: 'getColorLoading',
+      success: 'getColorSuccess',
+      data: 'color',
+      failure: 'getColorError',
+      error: 'colorError',
+    }),
+    getCountry: op<S['country']>()({
+      loading: 'getCountryLoading',
+      success: 'getCountrySuccess',
+      data: 'country',
+      failure: 'getCountryError',
+      error: 'countryError',
+    }),
+    getCarData: op<S['carData']>()({
+      loading: 'getCarDataLoading',
+      success: 'getCarDataSuccess',
+      data: 'carData',
+      failure: 'getCarDataError',
+      error: 'carDataError',
+    }),
+    // excess liability on an issued policy
+    getPolizasList: op<S['polizasList']>()({
+      loading: 'getPolizasListLoading',
+      success: 'getPolizasListSuccess',
+      data: 'polizasList',
+      failure: 'getPolizasListError',
+      error: 'getPolizasListError',
+    }),
+    postEmitExceso: op<S['postEmitExcesoData']>()({
+      loading: 'postEmitExcesoLoading',
+      success: 'postEmitExcesoSuccess',
+      data: 'postEmitExcesoData',
+      failure: 'postEmitExcesoError',
+      error: 'postEmitExcesoError',
+    }),
+    // renewals
+    getRenovacionesList: op<S['getData']>()({
+      loading: 'getRenovacionesListLoading',
+      success: 'getRenovacionesListSuccess',
+      data: 'getData',
+      failure: 'getRenovacionesListError',
+      error: 'getRenovacionesListError',
+    }),
+    // document check
+    postValidaDocumento: op<S['postValidaDocumentoData']>()({
+      loading: 'postValidaDocumentoLoading',
+      success: 'postValidaDocumentoSuccess',
+      data: 'postValidaDocumentoData',
+      failure: 'postValidaDocumentoError',
+      error: 'postValidaDocumentoError',
+    }),
+    // the claims policy list: the same type strings as the claims table
+    getPolicies: op<S['getPoliciesData']>()({
+      loading: 'policiesLoading',
+      success: 'policiesSuccess',
+      data: 'getPoliciesData',
+      failure: 'policiesFailure',
+      error: 'getPoliciesError',
+    }),
+    getExportarPdf: pdfOperation,
+    getMarbetePDF: pdfOperation,
+    getFacturaPDF: pdfOperation,
+    getCondGenPDF: pdfOperation,
+    getCondParticularPDF: pdfOperation,
+    getEndosoAclaratorioPdf: pdfOperation,
+    getEstadosCuentaPolizaPDF: pdfOperation,
+    getFacturaTrevalonPDF: pdfOperation,
+    getEstadosCuentaClientePDF: pdfOperation,
+    getCartaCoberturaInternacionalPDF: pdfOperation,
+  },
+  {
+    postPersonaCarClearData: { persona: of<unknown>() },
+    getFilterRenovacionesList: { payload: of<Record<string, unknown> | undefined>() },
+    getFilterRenovacionesListSuccess: { getRenovacionesList: of<S['getRenovacionesList']>() },
+  },
+);
+
+export const QuotationCarTypes = QuotationCarEndpoints.Types;
+export const QuotationCarActions = QuotationCarEndpoints.Creators;

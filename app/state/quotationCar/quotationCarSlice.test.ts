@@ -92,7 +92,7 @@ describe('the quotationCar slice', () => {
     '%j: loading keeps data, success stores, error resets data and keeps the error',
     (loading, success, error, field, flag, errorField) => {
       const value = [{ Id: 1, Name: 'uno' }];
-      const stored = run(success(value));
+      const stored = run(success(value as never));
       expect(stored[field]).toBe(value);
       const reloading = reducer(stored, loading);
       expect(reloading[flag]).toBe(true);
@@ -106,13 +106,13 @@ describe('the quotationCar slice', () => {
   );
 
   it('keeps the catalogue error of GET_CAR_INFO_ERROR in dataError and empties data', () => {
-    const state = run(A.getCarInfoSuccess({ carBrandList: [] }), A.getCarInfoError(FAIL));
+    const state = run(A.getCarInfoSuccess({ carBrandList: [] } as never), A.getCarInfoError(FAIL));
     expect(state.data).toEqual([]);
     expect(state.dataError).toBe(FAIL);
   });
 
   it('ends a lookup at once on a clear request, and still stores the later answer', () => {
-    const persona = { nombreCompleto: 'ANA' };
+    const persona = { nombreCompleto: 'ANA' } as never;
     let state = run(A.postPersonaCarLoading(), A.postPersonaCarClearData({ ignored: true }));
     expect(state.personaIsLoading).toBe(false);
     expect(state.persona).toEqual([]);

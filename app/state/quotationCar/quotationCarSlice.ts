@@ -1,11 +1,14 @@
+import type { AnyAction } from '@/state/createActions';
 import { createReducer, type HandlerTable } from '@/state/createReducer';
-import { familyHandlers, type Family } from '@/state/familyHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { QuotationCarTypes as T } from './QuotationCarActions';
+import { QuotationCarEndpoints, QuotationCarTypes as T } from './QuotationCarActions';
 import type { QuotationCarState } from './types';
 
-const EMPTY_LIST: never[] = Object.freeze([]) as unknown as never[];
-const EMPTY_RECORD = Object.freeze({}) as Record<string, never>;
+const EMPTY_LIST: never[] = [];
+Object.freeze(EMPTY_LIST);
+const EMPTY_RECORD: Record<string, never> = {};
+Object.freeze(EMPTY_RECORD);
 
 export const INITIAL_STATE: QuotationCarState = Object.freeze({
   data: EMPTY_LIST,
@@ -71,72 +74,47 @@ export const INITIAL_STATE: QuotationCarState = Object.freeze({
   exportarError: null,
 });
 
-type F = Family<QuotationCarState>;
-const family = (
-  prefix: string,
-  data: F['data'],
-  flag: F['flag'],
-  errorField: F['errorField'],
-  errorParam?: string,
-): F => ({
-  loading: `${prefix}_LOADING`,
-  success: `${prefix}_SUCCESS`,
-  error: `${prefix}_ERROR`,
-  data,
-  flag,
-  errorField,
-  errorParam,
+const made = endpointHandlers(QuotationCarEndpoints, INITIAL_STATE, {
+  getCarInfo: { data: 'data', loading: 'dataIsLoading', error: 'dataError' },
+  getCarModel: { data: 'model', loading: 'modelIsLoading', error: 'modelError' },
+  getVersion: { data: 'version', loading: 'versionIsLoading', error: 'versionError' },
+  getMonedaCar: { data: 'moneda', loading: 'monedaIsLoading', error: 'monedaError' },
+  prepareQuotationCar: { data: 'prepare', loading: 'prepareIsLoading', error: 'prepareError' },
+  postInspectionCar: { data: 'inspection', loading: 'inspectionLoading', error: 'inspectionError' },
+  postPersonaCar: { data: 'persona', loading: 'personaIsLoading', error: 'personaError' },
+  postQuotationCar: { data: 'quotation', loading: 'quotationIsLoading', error: 'quotationError' },
+  postEmitionCar: { data: 'emition', loading: 'emitionIsLoading', error: 'emitionError' },
+  postReportCar: { data: 'report', loading: 'reportIsLoading', error: 'reportError' },
+  getJudicialCar: { data: 'judicial', loading: 'judicialIsLoading', error: 'judicialError' },
+  getColor: { data: 'color', loading: 'colorIsLoading', error: 'colorError' },
+  getCountry: { data: 'country', loading: 'countryLoading', error: 'countryError' },
+  getCarData: { data: 'carData', loading: 'getCarDataLoading', error: 'carDataError' },
+  getPolizasList: { data: 'polizasList', loading: 'getPolizasListLoading', error: 'getPolizasListError' },
+  postEmitExceso: { data: 'postEmitExcesoData', loading: 'postEmitExcesoLoading', error: 'postEmitExcesoError' },
+  getRenovacionesList: { data: 'getData', loading: 'getRenovacionesListLoading', error: 'getRenovacionesListError' },
+  postValidaDocumento: {
+    data: 'postValidaDocumentoData',
+    loading: 'postValidaDocumentoLoading',
+    error: 'postValidaDocumentoError',
+  },
+  getPolicies: { data: 'getPoliciesData', loading: 'getPoliciesLoading', error: 'getPoliciesError' },
+  // the download status of every PDF of the app
+  getExportarPdf: { data: 'exportar', loading: 'exportarIsLoading', error: 'exportarError' },
 });
 
-const FAMILIES: F[] = [
-  family('GET_CAR_INFO', 'data', 'dataIsLoading', 'dataError', 'InfoError'),
-  family('GET_CAR_MODEL', 'model', 'modelIsLoading', 'modelError'),
-  family('GET_VERSION', 'version', 'versionIsLoading', 'versionError'),
-  family('GET_MONEDA_CAR', 'moneda', 'monedaIsLoading', 'monedaError'),
-  family('PREPARE_QUOTATION_CAR', 'prepare', 'prepareIsLoading', 'prepareError'),
-  family('POST_INSPECTION_CAR', 'inspection', 'inspectionLoading', 'inspectionError'),
-  family('POST_PERSONA_CAR', 'persona', 'personaIsLoading', 'personaError'),
-  family('POST_QUOTATION_CAR', 'quotation', 'quotationIsLoading', 'quotationError'),
-  family('POST_EMITION_CAR', 'emition', 'emitionIsLoading', 'emitionError'),
-  family('POST_REPORT_CAR', 'report', 'reportIsLoading', 'reportError'),
-  family('GET_JUDICIAL_CAR', 'judicial', 'judicialIsLoading', 'judicialError'),
-  family('GET_COLOR', 'color', 'colorIsLoading', 'colorError'),
-  family('GET_COUNTRY', 'country', 'countryLoading', 'countryError'),
-  family('GET_CAR_DATA', 'carData', 'getCarDataLoading', 'carDataError'),
-  family('GET_POLIZAS_LIST', 'polizasList', 'getPolizasListLoading', 'getPolizasListError'),
-  family('POST_EMIT_EXCESO', 'postEmitExcesoData', 'postEmitExcesoLoading', 'postEmitExcesoError'),
-  family('GET_RENOVACIONES_LIST', 'getData', 'getRenovacionesListLoading', 'getRenovacionesListError'),
-  family('POST_VALIDA_DOCUMENTO', 'postValidaDocumentoData', 'postValidaDocumentoLoading', 'postValidaDocumentoError'),
-  // the download status of every PDF of the app
-  family('GET_EXPORTAR_PDF', 'exportar', 'exportarIsLoading', 'exportarError'),
-  {
-    loading: T.POLICIES_LOADING,
-    success: T.POLICIES_SUCCESS,
-    error: T.POLICIES_FAILURE,
-    data: 'getPoliciesData',
-    flag: 'getPoliciesLoading',
-    errorField: 'getPoliciesError',
-  },
-];
-
-export const HANDLERS: HandlerTable<QuotationCarState> = Object.assign(
-  {},
-  ...FAMILIES.map((f) => familyHandlers(INITIAL_STATE, f)),
-  {
-    // a clear request ends the lookup's wait at once; a later answer is still stored
-    [T.POST_PERSONA_CAR_CLEAR_DATA]: (state: QuotationCarState): QuotationCarState => ({
-      ...state,
-      persona: INITIAL_STATE.persona,
-      personaIsLoading: false,
-      personaError: null,
-    }),
-    [T.GET_FILTER_RENOVACIONES_LIST_SUCCESS]: (
-      state: QuotationCarState,
-      action: { getRenovacionesList?: unknown[] },
-    ): QuotationCarState => ({ ...state, getRenovacionesList: action.getRenovacionesList ?? EMPTY_LIST }),
-  },
-);
+export const HANDLERS: HandlerTable<QuotationCarState> = {
+  ...made.table,
+  // a clear request ends the lookup's wait at once; a later answer is still stored
+  [T.POST_PERSONA_CAR_CLEAR_DATA]: (state: QuotationCarState): QuotationCarState => ({
+    ...state,
+    persona: INITIAL_STATE.persona,
+    personaIsLoading: false,
+    personaError: null,
+  }),
+  [T.GET_FILTER_RENOVACIONES_LIST_SUCCESS]: (state: QuotationCarState, action: AnyAction): QuotationCarState => ({
+    ...state,
+    getRenovacionesList: Array.isArray(action.getRenovacionesList) ? action.getRenovacionesList : EMPTY_LIST,
+  }),
+};
 
 export const reducer = createReducer<QuotationCarState>(INITIAL_STATE, HANDLERS);
-export const QuotationCarReducer = reducer;
-export default reducer;

@@ -115,7 +115,7 @@ export interface QuotationCarState {
   getPoliciesData: unknown[];
   getPoliciesLoading: boolean;
   getPoliciesError: SliceError;
-  exportar: Stored<ExportedPdf>;
+  exportar: Stored<ExportedPdf> | null;
   exportarIsLoading: boolean;
   exportarError: SliceError;
 }

@@ -1,12 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getQuotationDetail: ['payload'],
-  getQuotationDetailLoading: null,
-  getQuotationDetailSuccess: ['data'],
-  getQuotationDetailError: ['error'],
+import type { QuotationDetailQuery, QuotationDetailRecord } from './types';
+
+/** The names half of the quotation detail's endpoint table. */
+export const QuotationDetailEndpoints = endpointNames('quotationDetail', {
+  getQuotationDetail: operation<QuotationDetailQuery, QuotationDetailRecord>()({
+    loading: 'getQuotationDetailLoading',
+    success: 'getQuotationDetailSuccess',
+    data: 'data',
+    failure: 'getQuotationDetailError',
+    error: 'error',
+  }),
 });
 
-export const QuotationDetailTypes = Types;
-export const QuotationDetailActions = Creators;
-export default Creators;
+export const QuotationDetailTypes = QuotationDetailEndpoints.Types;
+export const QuotationDetailActions = QuotationDetailEndpoints.Creators;

@@ -1,31 +1,28 @@
 import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 import type { SliceError } from '@/state/quotationCar/types';
-import { familyHandlers } from '@/state/familyHandlers';
 
-import { QuotationDetailTypes as T } from './QuotationDetailActions';
+import { QuotationDetailEndpoints } from './QuotationDetailActions';
+import type { QuotationDetailRecord } from './types';
 
 export interface QuotationDetailState {
   /** The detail record of the last quotation opened, or an empty list. */
-  data: Record<string, unknown> | never[];
+  data: QuotationDetailRecord | never[];
   isLoading: boolean;
   error: SliceError;
 }
 
+const NONE: never[] = [];
+Object.freeze(NONE);
+
 export const INITIAL_STATE: QuotationDetailState = Object.freeze({
-  data: Object.freeze([]) as unknown as never[],
+  data: NONE,
   isLoading: false,
   error: null,
 });
 
-export const HANDLERS = familyHandlers<QuotationDetailState>(INITIAL_STATE, {
-  loading: T.GET_QUOTATION_DETAIL_LOADING,
-  success: T.GET_QUOTATION_DETAIL_SUCCESS,
-  error: T.GET_QUOTATION_DETAIL_ERROR,
-  data: 'data',
-  flag: 'isLoading',
-  errorField: 'error',
-});
+export const HANDLERS = endpointHandlers(QuotationDetailEndpoints, INITIAL_STATE, {
+  getQuotationDetail: { data: 'data', loading: 'isLoading', error: 'error' },
+}).table;
 
 export const reducer = createReducer<QuotationDetailState>(INITIAL_STATE, HANDLERS);
-export const QuotationDetailReducer = reducer;
-export default reducer;

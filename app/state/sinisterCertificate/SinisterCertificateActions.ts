@@ -1,30 +1,69 @@
-import { createActions } from '@/state/createActions';
+import type { PickerItem } from '@/constants/PickerItem';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getSinisterCertificate: ['payload'],
-  certificateLoading: null,
-  certificateSuccess: ['getData'],
-  certificateFailure: ['getError'],
-  getFilterCertificate: ['payload'],
-  filterCertificateSuccess: ['certificateList'],
-  getDestinatariosList: ['payload'],
-  getDestinatariosListLoading: null,
-  getDestinatariosListSuccess: ['destinatariosList'],
-  getDestinatariosListFailure: ['destinatariosListError'],
-  getCartaCoberturaPdf: ['payload'],
-  getCartaCoberturaPdfLoading: null,
-  getCartaCoberturaPdfSuccess: ['cartaCoberturaPdf'],
-  getCartaCoberturaPdfFailure: ['cartaCoberturaPdfError'],
-  postEndosoCession: ['payload'],
-  postEndosoCessionLoading: null,
-  postEndosoCessionSuccess: ['endosoCession'],
-  postEndosoCessionFailure: ['endosoCessionError'],
-  getReporteEndoso: ['payload'],
-  getReporteEndosoLoading: null,
-  getReporteEndosoSuccess: ['reporteEndoso'],
-  getReporteEndosoFailure: ['reporteEndosoError'],
+import type {
+  AddresseeError,
+  CertificateItem,
+  CertificateLookupRequest,
+  CoverageLetterRequest,
+  EndorsementReportRequest,
+  EndosoCessionResult,
+  LetterFile,
+} from './types';
+
+/** The names half of the certificates' endpoint table. */
+export const SinisterCertificateEndpoints = endpointNames(
+  'sinisterCertificate',
+  {
+    getSinisterCertificate: operation<CertificateLookupRequest, CertificateItem[]>()({
+      loading: 'certificateLoading',
+      success: 'certificateSuccess',
+      data: 'getData',
+      failure: 'certificateFailure',
+      error: 'getError',
+    }),
+    getDestinatariosList: operation<Record<string, unknown> | undefined, PickerItem[], AddresseeError>()({
+      loading: 'getDestinatariosListLoading',
+      success: 'getDestinatariosListSuccess',
+      data: 'destinatariosList',
+      failure: 'getDestinatariosListFailure',
+      error: 'destinatariosListError',
+    }),
+    // every outcome comes as a success: the record says whether it was endorsed
+    postEndosoCession: operation<unknown, EndosoCessionResult>()({
+      loading: 'postEndosoCessionLoading',
+      success: 'postEndosoCessionSuccess',
+      data: 'endosoCession',
+      failure: 'postEndosoCessionFailure',
+      error: 'endosoCessionError',
+    }),
+  },
+  {
+    getFilterCertificate: { payload: of<{ query?: unknown }>() },
+    filterCertificateSuccess: { certificateList: of<CertificateItem[]>() },
+  },
+);
+
+/** The letter downloads: written files, not bus calls, so they have no entry in the calls table. */
+export const SinisterCertificateLetters = endpointNames('sinisterCertificate', {
+  getCartaCoberturaPdf: operation<Partial<CoverageLetterRequest>, LetterFile>()({
+    loading: 'getCartaCoberturaPdfLoading',
+    success: 'getCartaCoberturaPdfSuccess',
+    data: 'cartaCoberturaPdf',
+    failure: 'getCartaCoberturaPdfFailure',
+    error: 'cartaCoberturaPdfError',
+  }),
+  getReporteEndoso: operation<Partial<EndorsementReportRequest>, LetterFile>()({
+    loading: 'getReporteEndosoLoading',
+    success: 'getReporteEndosoSuccess',
+    data: 'reporteEndoso',
+    failure: 'getReporteEndosoFailure',
+    error: 'reporteEndosoError',
+  }),
 });
 
-export const Actions = Types;
-export const SinisterCertificateActions = Creators;
-export default Creators;
+export const Actions = { ...SinisterCertificateEndpoints.Types, ...SinisterCertificateLetters.Types };
+export const SinisterCertificateActions = {
+  ...SinisterCertificateEndpoints.Creators,
+  ...SinisterCertificateLetters.Creators,
+};

@@ -51,6 +51,37 @@ export interface EndosoCessionResult {
   success?: boolean;
 }
 
+/** The coverage letter (report JRSI10020); there is no param2 or param5. */
+export interface CoverageLetterRequest {
+  reportName: string;
+  param1: string | number;
+  param3: string | number;
+  param4: string | number;
+  param6: string | number;
+  param7: string | number;
+  feA: string;
+}
+
+/** The cession-of-rights endorsement document (report JRTE10000): the issued policy's values, sent as text. */
+export interface EndorsementReportRequest {
+  CD_ENTIDAD: unknown;
+  CD_AREA: unknown;
+  NU_POLIZA: unknown;
+  NU_CERTIFICADO: unknown;
+  NU_ENDOSO: unknown;
+}
+
+/** A letter written to a file, opened in the viewer. */
+export interface LetterFile {
+  url: string;
+}
+
+/** The failure of the addressee list: the call's code and message only. */
+export interface AddresseeError {
+  code?: number | string;
+  message?: string;
+}
+
 export interface SinisterCertificateState {
   getData: CertificateItem[];
   getLoading: boolean;
@@ -58,7 +89,7 @@ export interface SinisterCertificateState {
   certificateList: CertificateItem[];
   destinatariosList: PickerItem[] | Record<string, never>;
   destinatariosListIsLoading: boolean;
-  destinatariosListError: { code?: number | string; message?: string } | null;
+  destinatariosListError: AddresseeError | null;
   cartaCoberturaPdf: { url?: string };
   cartaCoberturaPdfIsLoading: boolean;
   cartaCoberturaPdfError: ErrorInfo | null;

@@ -1,20 +1,33 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
+
+import type { PolicyListItem, PortfolioPoliciesRequest, SinisterPerson } from './types';
 
 // "GET_POLICIES" and its three result types are also the motor slice's: both slices take the results.
-const { Types, Creators } = createActions({
-  getPerson: ['payload'],
-  personLoading: null,
-  personSuccess: ['getPersonData'],
-  personFailure: ['getPersonError'],
-  getFilterPolicy: ['payload'],
-  filterPolicySuccess: ['policyList'],
-  getPolicies: ['payload'],
-  getAllPolicies: ['payload'],
-  policiesLoading: null,
-  policiesSuccess: ['getPoliciesData'],
-  policiesFailure: ['getPoliciesError'],
-});
+// Every policy of the portfolio ("GET_ALL_POLICIES") answers with the same three types.
+export const SinisterPolicyEndpoints = endpointNames(
+  'sinisterPolicy',
+  {
+    getPerson: operation<unknown, SinisterPerson>()({
+      loading: 'personLoading',
+      success: 'personSuccess',
+      data: 'getPersonData',
+      failure: 'personFailure',
+      error: 'getPersonError',
+    }),
+    getPolicies: operation<PortfolioPoliciesRequest, PolicyListItem[]>()({
+      loading: 'policiesLoading',
+      success: 'policiesSuccess',
+      data: 'getPoliciesData',
+      failure: 'policiesFailure',
+      error: 'getPoliciesError',
+    }),
+  },
+  {
+    getFilterPolicy: { payload: of<{ query?: unknown }>() },
+    filterPolicySuccess: { policyList: of<PolicyListItem[]>() },
+    getAllPolicies: { payload: of<PortfolioPoliciesRequest>() },
+  },
+);
 
-export const Actions = Types;
-export const SinisterPolicyActions = Creators;
-export default Creators;
+export const Actions = SinisterPolicyEndpoints.Types;
+export const SinisterPolicyActions = SinisterPolicyEndpoints.Creators;

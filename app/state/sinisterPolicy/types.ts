@@ -34,3 +34,13 @@ export interface SinisterPolicyState {
   getPersonLoading: boolean;
   getPersonError: ErrorInfo | null;
 }
+
+/** The query of the contract service's portfolio policies; a field that is not set is not sent. */
+export interface PortfolioPoliciesRequest {
+  tipoDocumento?: string | null;
+  numeroDocumento?: string | null;
+  compania?: string;
+  tipoCliente?: string;
+  tipoRamo?: number | string | null;
+  codigoArea?: number | string | null;
+}

@@ -1,18 +1,31 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getTag: ['payload'],
-  getTagLoading: null,
-  getTagSuccess: ['data'],
-  getTagError: ['error'],
-  getFilterTag: ['payload'],
-  filterTagSuccess: ['tagList'],
-  getTagCard: ['payload'],
-  getTagCardLoading: null,
-  getTagCardSuccess: ['tagcard'],
-  getTagCardError: ['tagcardError'],
-});
+import type { InternationalFilterQuery, PortfolioInsured, PortfolioQuery, TagCard, TagCardQuery } from './types';
 
-export const TagTypes = Types;
-export const TagActions = Creators;
-export default Creators;
+/** The names half of the portfolio detail and vehicle tags' endpoint table. */
+export const TagEndpoints = endpointNames(
+  'tag',
+  {
+    getTag: operation<PortfolioQuery, PortfolioInsured[]>()({
+      loading: 'getTagLoading',
+      success: 'getTagSuccess',
+      data: 'data',
+      failure: 'getTagError',
+      error: 'error',
+    }),
+    getTagCard: operation<TagCardQuery, TagCard[]>()({
+      loading: 'getTagCardLoading',
+      success: 'getTagCardSuccess',
+      data: 'tagcard',
+      failure: 'getTagCardError',
+      error: 'tagcardError',
+    }),
+  },
+  {
+    getFilterTag: { payload: of<InternationalFilterQuery | undefined>() },
+    filterTagSuccess: { tagList: of<PortfolioInsured[]>() },
+  },
+);
+
+export const TagTypes = TagEndpoints.Types;
+export const TagActions = TagEndpoints.Creators;

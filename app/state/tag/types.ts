@@ -1,33 +1,59 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 
+/** A value the screens draw as it came: text, a number, or nothing. */
+export type Drawn = string | number | null;
+
 /** One insured person of the intermediary's portfolio, as the portfolio detail gives it. */
 export interface PortfolioInsured {
-  nombreAfiliado?: string;
-  tipoAsegurado?: string;
-  nombreCliente?: string;
+  nombreAfiliado?: Drawn;
+  tipoAsegurado?: Drawn;
+  nombreCliente?: Drawn;
   /** Company (2 digits), area (2 digits) and sequence. */
-  poliza?: string | number;
-  subRamo?: string;
-  numeroDocumentoAfiliado?: string;
-  tipoDocumentoAfiliado?: string;
+  poliza?: Drawn;
+  subRamo?: Drawn;
+  numeroDocumentoAfiliado?: Drawn;
+  tipoDocumentoAfiliado?: Drawn;
   [field: string]: unknown;
 }
 
 /** One vehicle tag: a plan entry of kind "Auto" and its first good. */
 export interface TagCard {
-  chasis?: string;
-  placa?: string;
-  tipoBien?: string;
-  marca?: string;
-  modelo?: string;
-  year?: string | number;
-  montoFianza?: string | number;
-  plan?: string;
-  poliza?: string | number;
-  compania?: string | number;
-  certificado?: string | number;
-  fechaDesde?: string;
-  fechaHasta?: string;
+  chasis?: Drawn;
+  placa?: Drawn;
+  tipoBien?: Drawn;
+  marca?: Drawn;
+  modelo?: Drawn;
+  year?: Drawn;
+  montoFianza?: Drawn;
+  plan?: Drawn;
+  poliza?: Drawn;
+  compania?: Drawn;
+  certificado?: Drawn;
+  fechaDesde?: Drawn;
+  fechaHasta?: Drawn;
+}
+
+/** One good of a plan entry, as the plans-and-goods lookup gives it. */
+export interface PlanGood {
+  chasis?: Drawn;
+  numeroPlaca?: Drawn;
+  tipoVehiculo?: Drawn;
+  marca?: Drawn;
+  modelo?: Drawn;
+  anio?: Drawn;
+  montoFianza?: Drawn;
+  plan?: Drawn;
+  numeroCertificado?: Drawn;
+  fechaDesde?: Drawn;
+  fechaHasta?: Drawn;
+}
+
+/** One plan entry of an insured person: its kind, policy and goods. */
+export interface PlanEntry {
+  descripcionBienAsegurado?: Drawn;
+  numeroPoliza?: Drawn;
+  compania?: Drawn;
+  detallePlanesBienes?: PlanGood[];
 }
 
 /** The local search of the international view. */
@@ -48,4 +74,24 @@ export interface TagState {
   tagcard: TagCard[] | NotYetListed;
   tagcardIsLoading: boolean;
   tagcardError: ErrorInfo | null;
+}
+
+/** The portfolio detail's query: the intermediary's document, the company and, for one policy, its number. */
+export interface PortfolioQuery {
+  tipoDocumento?: string | null;
+  numeroDocumento?: string | null;
+  compania?: number | string;
+  numeroPoliza?: string | number | null;
+}
+
+/** The insured person whose vehicle goods are asked for. */
+export interface TagCardQuery {
+  numeroDocumento?: PortfolioInsured['numeroDocumentoAfiliado'];
+  tipoDocumento?: PortfolioInsured['tipoDocumentoAfiliado'];
+}
+
+/** The client policy whose insured persons the tag screen lists. */
+export interface TagPolicy {
+  secuencial?: string | number | null;
+  [field: string]: unknown;
 }

@@ -1,13 +1,13 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { BankAccountApi } from '@/services/BankAccountApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
+import { BankAccountApi } from '@/services/bankAccount/endpoints';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { StorageService } from '@/services/StorageService';
 import { UserApi } from '@/services/UserApi';
 import AuthActions from '@/state/auth/AuthActions';
 import { BankAccountCreators } from '@/state/bankAccount/BankAccountActions';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
-import type { AccountEntry, BankAccountQuery } from '@/state/bankAccount/types';
+import type { AccountChangeOutcome, AccountEntry, BankAccountQuery } from '@/state/bankAccount/types';
 import type { AnyAction } from '@/state/createActions';
 
 import { getBankAccount, getBankList, getCountryList, postBankAccount, updateBankAccount } from './BankAccountWorker';
@@ -230,7 +230,7 @@ describe('the catalogues', () => {
 });
 
 describe('registration and modification', () => {
-  it.each<[string, unknown, { code: number; message: string } | null, unknown]>([
+  it.each<[string, unknown, AccountChangeOutcome | null, ErrorInfo | null]>([
     [
       '"OK"',
       { respuesta: { codigo: '0', descripcion: 'OK' } },
@@ -265,7 +265,7 @@ describe('registration and modification', () => {
     expect(actions[1]).toEqual(
       outcome
         ? BankAccountManagerCreators.postBankAccountSuccess(outcome)
-        : BankAccountManagerCreators.postBankAccountFailure(error),
+        : BankAccountManagerCreators.postBankAccountFailure(error ?? ErrorCodes.SERVER_ERROR),
     );
   });
 

@@ -1,6 +1,7 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore } from '../../../test/makeTestStore';
 
-import { BankAccountApi } from '@/services/BankAccountApi';
+import { BankAccountApi } from '@/services/bankAccount/endpoints';
 import { StorageService } from '@/services/StorageService';
 import { resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/traceLog/TraceLogService';
 import AuthActions from '@/state/auth/AuthActions';
@@ -9,8 +10,6 @@ import { BankAccountCreators } from '@/state/bankAccount/BankAccountActions';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
 import type { BankAccountItem } from '@/state/bankAccount/types';
 import { accountRequest, bankAccountQuery, emptyForm } from '@/screens/bankAccount/bankAccountForm';
-
-import { makeRecordingStore } from '../dashboard/__testing__/sandboxStore';
 
 const { sandbox, log } = withConfiguredSandbox({ quietLog: 'eachTest' });
 
@@ -25,7 +24,7 @@ const USER: User = Object.freeze({
   codigosTrevalon: [],
 });
 
-type Recording = ReturnType<typeof makeRecordingStore>;
+type Recording = ReturnType<typeof makeTestStore>;
 const listOf = (recording: Recording) => recording.store.getState().bankAccount.data as BankAccountItem[];
 
 async function load(recording: Recording) {
@@ -45,7 +44,7 @@ afterEach(() => resetLogWhitelist());
 describe('bank accounts through the store', () => {
   it('fetches the links once, keeps them in a new user record and in storage, and lists the health code', async () => {
     const save = jest.spyOn(StorageService, 'saveItem');
-    const recording = makeRecordingStore();
+    const recording = makeTestStore({ workers: true });
     recording.store.dispatch(AuthActions.loginSuccess(USER));
     await load(recording);
 
@@ -74,7 +73,7 @@ describe('bank accounts through the store', () => {
   });
 
   it('registers an account, lists it, and refuses its number a second time', async () => {
-    const recording = makeRecordingStore();
+    const recording = makeTestStore({ workers: true });
     recording.store.dispatch(AuthActions.loginSuccess(USER));
     await load(recording);
     const user = recording.store.getState().auth.user;

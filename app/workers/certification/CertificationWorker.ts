@@ -1,13 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
-import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { certificationLetterTemplate } from '@/services/letters/certificationLetterTemplate';
-import { PdfService, type GeneratePdfResult } from '@/services/PdfService';
-import { CertificationCreators, Actions as CertificationTypes } from '@/state/certification/CertificationActions';
-import type { CertificationLetterRequest } from '@/constants/letterTables';
-import type { AnyAction } from '@/state/createActions';
+import { bind, type Binding } from '@/core/bindings';
+import { fieldOf } from '@/services/kit/decode';
+import { PdfService } from '@/services/PdfService';
+import { Actions, CertificationEndpoints } from '@/state/certification/CertificationActions';
+import { workerFor } from '@/workers/kit/endpointWorker';
 
 export const PDF_ERROR = Object.freeze({ code: ErrorCodes.BAD_REQUEST.code, message: 'Error generando el PDF.' });
 
@@ -16,18 +16,31 @@ export function showPdf(filePath: string, title: string): void {
   NavigationService.navigate('PdfScreen', { filePath, title });
 }
 
-export function* certificationPdf(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CertificationCreators.certificationPdfLoading());
-  const request = { ...(action.payload ?? {}) } as CertificationLetterRequest;
-  const html = certificationLetterTemplate(request);
-  const result = (yield call(PdfService.generatePDF, 'CartaDeCertificacion', html)) as GeneratePdfResult | undefined;
-  if (!result || result.problem || !result.file) {
-    yield put(CertificationCreators.certificationPdfFailure({ ...PDF_ERROR }));
-    return;
-  }
-  yield call(showPdf, result.file, 'Carta de Certificacion');
-  yield put(CertificationCreators.certificationPdfSuccess(result.file));
+/** The file of a letter written to PDF, or nothing when the printer failed (it has said why). */
+export function* printedPdf(fileName: string, html: string): Generator<unknown, string | undefined, unknown> {
+  const result: unknown = yield call(PdfService.generatePDF, fileName, html);
+  const file = fieldOf(result, 'file');
+  return typeof file === 'string' && file !== '' && !fieldOf(result, 'problem') ? file : undefined;
 }
 
-/** This feature's bindings, in the root binding order. */
-export const CertificationWorker: Binding[] = [bind(CertificationTypes.CERTIFICATION_PDF, certificationPdf)];
+/** The certification letter, written from the form alone and opened in the viewer. */
+export const certificationPdf = workerFor(CertificationEndpoints, 'certificationPdf', function* letter(payload, reply) {
+  yield put(reply.loading());
+  // the form may leave every choice open: the letter is written with none
+  const html = certificationLetterTemplate({
+    certificationType: null,
+    addressedTo: null,
+    manualAddressed: false,
+    addressedText: '',
+    ...payload,
+  });
+  const file = yield* printedPdf('CartaDeCertificacion', html);
+  if (!file) {
+    yield put(reply.failure({ ...PDF_ERROR }));
+    return;
+  }
+  yield call(showPdf, file, 'Carta de Certificacion');
+  yield put(reply.success(file));
+});
+
+export const CertificationWorkers: Binding[] = [bind(Actions.CERTIFICATION_PDF, certificationPdf)];

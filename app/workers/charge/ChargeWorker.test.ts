@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { ChargeApi } from '@/services/ChargeApi';
+import { ChargeApi } from '@/services/charge/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { ChargeActions } from '@/state/charge/ChargeActions';
 import { reducer, ChargeInitialState } from '@/state/charge/chargeSlice';

@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { ChargeApi, type HistoryRequest } from '@/services/ChargeApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { Actions, ChargeActions } from '@/state/charge/ChargeActions';
+import { ChargeCalls } from '@/services/charge/endpoints';
+import { Actions, ChargeEndpoints } from '@/state/charge/ChargeActions';
 import type { PaymentHistoryRecord } from '@/state/charge/types';
-import type { AnyAction } from '@/state/createActions';
-import { businessCode, businessError, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 
 const timeOf = (record: PaymentHistoryRecord): number => {
   const time = dayjs(record?.fechaPago).valueOf();
@@ -20,26 +18,17 @@ export const newestFirst = (records: PaymentHistoryRecord[]): PaymentHistoryReco
   [...records].sort((a, b) => timeOf(b) - timeOf(a));
 
 /** The payments registered on one policy. No demonstration branch: it always asks the back end. */
-export function* getHistory(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(ChargeActions.getHistoryLoading());
-  const body = yield call([ChargeApi, ChargeApi.getHistoryService], action.payload as HistoryRequest);
-  if (isEmptyAnswer(body)) {
-    yield put(ChargeActions.getHistoryFailure(ErrorCodes.BAD_REQUEST));
+export const getHistory = workerFor(ChargeEndpoints, 'getHistory', function* history(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(ChargeCalls.operations.getHistory, payload);
+  if (!result.ok) {
+    // only the code and message of a failed call reach the screen
+    const { code, message } = result.error;
+    yield put(reply.failure({ code, message }));
     return;
   }
-  const problem = problemOf(body);
-  if (problem) {
-    yield put(ChargeActions.getHistoryFailure({ code: problem.code, message: problem.message }));
-    return;
-  }
-  const codigo = businessCode(body);
-  if (codigo !== undefined && codigo !== '0') {
-    yield put(ChargeActions.getHistoryFailure(businessError(body)));
-    return;
-  }
-  const pagos = (body as { pagos?: unknown }).pagos;
-  yield put(ChargeActions.getHistorySuccess(Array.isArray(pagos) && pagos.length > 0 ? newestFirst(pagos) : []));
-}
+  yield put(reply.success(newestFirst(result.data)));
+});
 
 export const ChargeWorker: Binding[] = [bind(Actions.GET_HISTORY, getHistory)];
 export default ChargeWorker;

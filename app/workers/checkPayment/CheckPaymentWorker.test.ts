@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { CheckPaymentApi } from '@/services/CheckPaymentApi';
+import { CheckPaymentApi } from '@/services/checkPayment/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { CheckPaymentActions } from '@/state/checkPayment/CheckPaymentActions';
 import { checkPayment, CheckPaymentInitialState } from '@/state/checkPayment/checkPaymentSlice';

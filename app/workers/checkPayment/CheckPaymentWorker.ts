@@ -1,27 +1,13 @@
-import { call, put } from 'redux-saga/effects';
-
 import { bind, type Binding } from '@/core/bindings';
-import { CheckPaymentApi, type CheckPaymentQuery } from '@/services/CheckPaymentApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { CheckPaymentActions, CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
-import type { AnyAction } from '@/state/createActions';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { CheckPaymentCalls } from '@/services/checkPayment/endpoints';
+import { CheckPaymentEndpoints, CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
-/** A payment receipt by its number, in every mode: there is no demonstration answer. */
-export function* getCheckPayment(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CheckPaymentActions.getCheckPaymentLoading());
-  const body = yield call(CheckPaymentApi.getCheckPaymentSearch, action.payload as CheckPaymentQuery);
-  if (isEmptyAnswer(body) || typeof body !== 'object') {
-    yield put(CheckPaymentActions.getCheckPaymentError(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  const problem = problemOf(body);
-  if (problem) {
-    yield put(CheckPaymentActions.getCheckPaymentError(problem));
-    return;
-  }
-  yield put(CheckPaymentActions.getCheckPaymentSuccess(body));
-}
+/** A payment receipt by its number, the whole reply stored. */
+export const getCheckPayment = endpointWorker(
+  CheckPaymentEndpoints,
+  'getCheckPayment',
+  CheckPaymentCalls.operations.getCheckPayment,
+);
 
-/** This feature's bindings, in the root binding order. */
 export const CheckPaymentWorker: Binding[] = [bind(CheckPaymentTypes.GET_CHECK_PAYMENT, getCheckPayment)];

@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { CheckQuotationApi } from '@/services/CheckQuotationApi';
+import { CheckQuotationApi } from '@/services/checkquotation/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { CheckQuotationActions as A } from '@/state/checkquotation/CheckQuotationActions';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';

@@ -21,7 +21,6 @@ import type {
   SubRamoOption,
 } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
-import { ClientMovementActions, ClientMovementTypes } from '@/state/movement/ClientMovementActions';
 import { isRecord } from '@/utils/ObjectUtil';
 import { capitalize, searchInString } from '@/utils/StringUtil';
 import {
@@ -32,7 +31,6 @@ import {
   makeFilterWorker,
   problemOf,
 } from '@/workers/workerPattern';
-import { companyMovements } from '@/workers/movement/movementLists';
 
 type Row = Record<string, unknown>;
 type State = { clientList: ClientListState };
@@ -200,6 +198,8 @@ type Lookup = {
   method: 'clientInsurance' | 'clientEmail' | 'clientPhone' | 'clientDirection';
   part: 'main' | 'insurance';
   list: string;
+  /** No record at all in the reply is a failed call, not an empty list. */
+  noBodyFails?: boolean;
 };
 
 /** The profile lookups report no failure: whatever goes wrong shows as an empty list. */
@@ -223,6 +223,10 @@ function profileLookup(lookup: Lookup) {
       yield put(lookup.failure({ code: problem.code, message: problem.message }));
       return;
     }
+    if (lookup.noBodyFails && !isRecord(body)) {
+      yield put(lookup.failure({ ...ErrorCodes.SERVER_ERROR }));
+      return;
+    }
     yield put(lookup.success(isRecord(body) ? rowsOf(body[lookup.list]) : []));
   };
 }
@@ -235,6 +239,7 @@ export const getClientPolicy = profileLookup({
   method: 'clientInsurance',
   part: 'insurance',
   list: 'polizasGenerales',
+  noBodyFails: true,
 });
 
 export const getClientEmails = profileLookup({
@@ -371,28 +376,6 @@ export function* getPlanByDocument(action: AnyAction): Generator<unknown, void, 
 }
 
 /** The movements of one policy; the demonstration answers the same fixture list for every policy. */
-export function* getClientMovement(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(ClientMovementActions.getClientMovementLoading());
-  if (isDemoMode()) {
-    const fixture = (yield call(loadMockResponse, 'consultarMovimientosPorIntermediario')) as {
-      aseguradora: unknown[];
-    };
-    yield put(ClientMovementActions.getClientMovementSuccess(fixture.aseguradora));
-    return;
-  }
-  const body = yield call(ClientApi.clientMovementService, action.payload);
-  if (!body) {
-    yield put(ClientMovementActions.getClientMovementError(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  const problem = problemOf(body);
-  if (problem) {
-    yield put(ClientMovementActions.getClientMovementError({ code: problem.code, message: problem.message }));
-    return;
-  }
-  const compania = isRecord(action.payload) ? action.payload.compania : undefined;
-  yield put(ClientMovementActions.getClientMovementSuccess(companyMovements(body, compania)));
-}
 
 /** This feature's bindings, in the root binding order. */
 export const ClientWorkers: Binding[] = [
@@ -409,5 +392,4 @@ export const ClientWorkers: Binding[] = [
   bind(ConsultarClienteTypes.GET_CLIENTE, consultarCliente),
   bind(ClientListTypes.POST_CORE_SERVICE_LIST, postCoreServiceList),
   bind(ClientListTypes.GET_PLAN_BY_DOCUMENT, getPlanByDocument),
-  bind(ClientMovementTypes.GET_CLIENT_MOVEMENT, getClientMovement),
 ];

@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { CommissionApi } from '@/services/CommissionApi';
+import { CommissionApi } from '@/services/commission/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { Actions, CommissionProjectedActions } from '@/state/commissionProjected/CommissionProjectedActions';
 import { projectedQuery } from '@/state/commissionProjected/projectedRequests';
@@ -9,7 +9,7 @@ import type { CommissionProjectedItem } from '@/state/commissionProjected/types'
 import type { AnyAction } from '@/state/createActions';
 
 import { getCommissionProjected, getFilterProjected } from './CommissionProjectedWorker';
-import { projectedRows } from './projectedRows';
+import { projectedRows } from '@/state/commissionProjected/projectedRules';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,8 +59,8 @@ describe('getCommissionProjected', () => {
     expect(rows[0]).toMatchObject({
       policyId: '123344',
       momentFormated: '09/04/2024',
-      totalAmount: 'USD$ 5.0',
-      commissionAmount: 'USD$ 12.3',
+      totalAmount: 'USD$ 5.00',
+      commissionAmount: 'USD$ 12.34',
     });
   });
 
@@ -97,15 +97,15 @@ describe('the projected totals', () => {
       'dollar premiums with a reversal',
       [entry('2024-01-01', 10), entry('2024-01-02', 15.5), entry('2024-01-03', -5)],
       'USD$ 20.50',
-      'RD$ 0.0',
+      'RD$ 0.00',
     ],
     [
       'a numeric text counts by its value',
       [entry('2024-01-01', '100.25', 'Peso Dominicano')],
-      'USD$ 0.0',
+      'USD$ 0.00',
       'RD$ 100.25',
     ],
-    ['another currency counts in neither', [entry('2024-01-01', 70, 'Euro')], 'USD$ 0.0', 'RD$ 0.0'],
+    ['another currency counts in neither', [entry('2024-01-01', 70, 'Euro')], 'USD$ 0.00', 'RD$ 0.00'],
   ])('%s', (_case, entries, dollars, pesos) => {
     const rows = projectedRows(entries);
     expect(projectedTotal(rows, 'Dólar Americano')).toBe(dollars);
@@ -113,7 +113,7 @@ describe('the projected totals', () => {
   });
 
   it('shows amounts of another currency without a prefix', () => {
-    expect(projectedRows([entry('2024-01-01', 1500, 'Euro')])[0].totalAmount).toBe('1,500.0');
+    expect(projectedRows([entry('2024-01-01', 1500, 'Euro')])[0].totalAmount).toBe('1,500.00');
   });
 });
 

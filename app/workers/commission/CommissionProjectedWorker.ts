@@ -1,38 +1,33 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { CommissionApi } from '@/services/CommissionApi';
+import { CommissionCalls } from '@/services/commission/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { Actions, CommissionProjectedActions } from '@/state/commissionProjected/CommissionProjectedActions';
+import {
+  Actions,
+  CommissionProjectedActions,
+  CommissionProjectedEndpoints,
+} from '@/state/commissionProjected/CommissionProjectedActions';
+import { filterProjected, projectedRows } from '@/state/commissionProjected/projectedRules';
 import type { CommissionProjectedState } from '@/state/commissionProjected/types';
 import type { AnyAction } from '@/state/createActions';
-import { businessCode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 
-import { filterProjected, projectedRows } from './projectedRows';
-
-const serverError = () => {
-  const { code, message } = ErrorCodes.SERVER_ERROR;
-  return CommissionProjectedActions.commissionProjectedFailure({ code, message });
-};
-
-export function* getCommissionProjected(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CommissionProjectedActions.commissionProjectedLoading());
-  const answer = yield call(CommissionApi.CommissionProjectedHistory, action.payload);
-  if (isEmptyAnswer(answer) || problemOf(answer)) {
-    yield put(serverError());
-    return;
-  }
-  if (businessCode(answer) === '2001') {
-    yield put(CommissionProjectedActions.commissionProjectedSuccess([]));
-    return;
-  }
-  const list = (answer as { comisionesProyectadas?: unknown }).comisionesProyectadas;
-  if (!Array.isArray(list)) {
-    yield put(serverError());
-    return;
-  }
-  yield put(CommissionProjectedActions.commissionProjectedSuccess(projectedRows(list)));
-}
+/** Any failure of the projected list reads as the server's: the screen offers one retry for all. */
+export const getCommissionProjected = workerFor(
+  CommissionProjectedEndpoints,
+  'getCommissionProjected',
+  function* projected(query, reply) {
+    yield put(reply.loading());
+    const result = yield* callEndpoint(CommissionCalls.operations.getCommissionProjected, query);
+    if (!result.ok) {
+      const { code, message } = ErrorCodes.SERVER_ERROR;
+      yield put(reply.failure({ code, message }));
+      return;
+    }
+    yield put(reply.success(projectedRows(result.data)));
+  },
+);
 
 const storedRows = (state: { commissionProjected?: CommissionProjectedState }): unknown =>
   state.commissionProjected?.getData;
@@ -47,4 +42,3 @@ export const CommissionProjectedWorker: Binding[] = [
   bind(Actions.GET_COMMISSION_PROJECTED, getCommissionProjected),
   bind(Actions.GET_FILTER_PROJECTED, getFilterProjected),
 ];
-export default CommissionProjectedWorker;

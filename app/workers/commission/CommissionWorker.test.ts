@@ -1,13 +1,13 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { CommissionApi } from '@/services/CommissionApi';
+import { CommissionApi } from '@/services/commission/endpoints';
 import { env } from '@/services/settings/env';
-import { ErrorCodes } from '@/services/ErrorCodes';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { CommissionActions, CommissionTypes } from '@/state/commission/CommissionActions';
 import type { CommissionFilter, CommissionItem } from '@/state/commission/types';
 
 import { getCommissionHistory, getFilterCommission } from './CommissionWorker';
-import { keyCommissions } from './commissionRows';
+import { keyCommissions } from '@/state/commission/commissionRules';
 
 const QUERY = { fechaInicio: '2024-01-01', fechaFin: '2024-03-31', compania: 30 };
 const item = (fields: Partial<CommissionItem>) => ({ numeroRecibo: 1, numeroFactura: 2, ...fields });
@@ -46,7 +46,7 @@ describe('getCommissionHistory', () => {
     expect(dispatched[1].data.commissionsList.map((row: CommissionItem) => row.nombreCliente)).toEqual(names);
   });
 
-  it.each<[string, unknown, object]>([
+  it.each<[string, unknown, ErrorInfo]>([
     ['no body', null, { code: 400, message: 'Parametros enviados incorrectos.' }],
     ['a failed call', { problem: ErrorCodes.SERVER_ERROR }, { code: 500, message: ErrorCodes.SERVER_ERROR.message }],
   ])('%s is an error', async (_case, reply, error) => {

@@ -1,9 +1,8 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore } from '../../../test/makeTestStore';
 
 import { CommissionActions } from '@/state/commission/CommissionActions';
 import type { CommissionFilterResult, CommissionItem } from '@/state/commission/types';
-
-import { makeRecordingStore } from '../dashboard/__testing__/sandboxStore';
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
@@ -19,7 +18,7 @@ const FILTER = { query: '', payPressed: false, comissionAmountStart: '', comissi
 
 describe('the commission history through the store', () => {
   it('asks the period with the query as URL parameters and filters the keyed rows', async () => {
-    const { store, until, stop } = makeRecordingStore();
+    const { store, until, stop } = makeTestStore({ workers: true });
     store.dispatch(CommissionActions.getCommissionHistory({ ...QUERY, tipoArea: 2 }));
     let state = await until((s) => !s.commission.isLoading && Array.isArray(s.commission.data.commissionsList));
     const rows = state.commission.data.commissionsList as CommissionItem[];
@@ -49,7 +48,7 @@ describe('the commission history through the store', () => {
 
   it('keeps the last filter result when the history fails', async () => {
     await sandbox.setFault({ path: PATH, mode: 'status', status: 500 });
-    const { store, until, stop } = makeRecordingStore();
+    const { store, until, stop } = makeTestStore({ workers: true });
     store.dispatch(CommissionActions.getCommissionHistory(QUERY));
     const state = await until((s) => s.commission.error !== null);
     expect(state.commission.error?.code).toBe(500);

@@ -4,7 +4,7 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { currencyData, tipoDocumentoData } from '@/constants/FleetLists';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake } from '@/platform/fileTransfer/fake';
-import { FleetApi } from '@/services/FleetApi';
+import { FleetApi } from '@/services/fleet/endpoints';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
 import type { EmitirFlotillaDone, FleetQuoteAccepted, PrepararFlotillaData } from '@/state/fleet/types';
 import {

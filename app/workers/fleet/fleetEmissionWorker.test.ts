@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { currencyData, tipoDocumentoData } from '@/constants/FleetLists';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { FleetApi } from '@/services/FleetApi';
+import { FleetApi } from '@/services/fleet/endpoints';
 import { GeneralApi } from '@/services/GeneralApi';
 import type { AnyAction } from '@/state/createActions';
 import { FleetActions as A } from '@/state/fleet/FleetActions';

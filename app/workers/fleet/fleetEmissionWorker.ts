@@ -1,20 +1,19 @@
 import { call, put } from 'redux-saga/effects';
 
-import { uploadDocumentChain, type ChainDocument, type ChainResult } from '@/services/DocumentUploadChain';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { FleetApi } from '@/services/FleetApi';
-import type { AnyAction } from '@/state/createActions';
-import { FleetActions as A } from '@/state/fleet/FleetActions';
+import { uploadDocumentChain, type ChainDocument } from '@/services/DocumentUploadChain';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { fieldOf } from '@/services/kit/decode';
+import { FleetCalls, LINK_UNANSWERED, type PolicyLinkRequest } from '@/services/fleet/endpoints';
+import { FleetEndpoints } from '@/state/fleet/FleetActions';
 import type {
+  EmissionCar,
   EmissionGranted,
   EmitirFlotillaDone,
   EmitirFlotillaStopped,
   FleetFailureEntry,
-  PickedImage,
 } from '@/state/fleet/types';
 import { RequestCrearCliente, RequestEmitirAuto, today } from '@/utils/CarQuotationRequests';
-import { getFullName, getImageName, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
-import { isRecord } from '@/utils/ObjectUtil';
+import { getFormClient, getFullName, getImageName, type ClientForm } from '@/utils/FleetUtil';
 import {
   ALERTAS_GENERALES,
   AREA_VANTIX,
@@ -23,16 +22,22 @@ import {
   DATOS_FIJOS_VANTIX,
   TIPO_PERSONA,
 } from '@/utils/VantixUtils';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 
 import { fleetFailureText, replyFailureReason } from './fleetInspectionWorkers';
 import { clientNameOf, documentNumberOf } from './fleetQuotationWorkers';
 
+const { operations, calls } = FleetCalls;
+
 const D = DATOS_FIJOS_VANTIX;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
-const itemField = (item: unknown, name: 'Id' | 'value'): unknown => field(item, name);
+const itemField = (item: unknown, name: 'Id' | 'value'): unknown => fieldOf(item, name);
+/** An option's code as the core system takes it: as it came when it is one, else its text. */
+const itemCode = (item: unknown): string | number => {
+  const id = itemField(item, 'Id');
+  return typeof id === 'number' ? id : text(id);
+};
 
 export const EMISSION_TEXTS = {
   CLIENTE: 'Error inesperado al crear el cliente',
@@ -50,13 +55,6 @@ const VEHICLE_DOCUMENT_KIND: Record<number, string> = {
   [CODIGO_DOCUMENTO_TRAMITE.CODIGO_CONDUCE]: 'CONDUCE_SALIDA',
   [CODIGO_DOCUMENTO_TRAMITE.CODIGO_BL]: 'BL',
 };
-
-interface EmissionPayload {
-  flotilla?: FleetVehicle[];
-  clientData?: ClientForm;
-  codigoIntermediario?: number | string;
-  isPerson?: boolean;
-}
 
 export function inclusionRequest(client: ClientForm, isPerson: boolean) {
   const fullName = getFullName(
@@ -76,9 +74,9 @@ export function inclusionRequest(client: ClientForm, isPerson: boolean) {
     genero: text(itemField(client.genero, 'value')),
     estadoCivil: text(itemField(client.estadoCivil, 'value')),
     nacionalidad: text(itemField(client.nacionalidad, 'value')),
-    provincia: itemField(client.provincia, 'Id') as string,
-    municipio: itemField(client.municipio, 'Id') as string,
-    sector: itemField(client.sector, 'Id') as string,
+    provincia: itemCode(client.provincia),
+    municipio: itemCode(client.municipio),
+    sector: itemCode(client.sector),
     telefono: text(client.telefono).replace(/\D/g, ''),
     paisNacimiento: text(itemField(client.nacionalidad, 'value')),
     email: text(client.correo),
@@ -89,7 +87,7 @@ export function inclusionRequest(client: ClientForm, isPerson: boolean) {
 
 /** The excess-liability emission of the fleet, under the first vehicle's excess quotation. */
 export function excessEmissionRequest(
-  first: FleetVehicle,
+  first: EmissionCar,
   client: ClientForm,
   codigoIntermediario: unknown,
   codigoPersonaContratante: unknown,
@@ -115,18 +113,21 @@ export function excessEmissionRequest(
   };
 }
 
-/** The fleet's texts for the chain's three failures: upload, link record, core-system procedure. */
-function chainText(error: ErrorInfo): string {
-  if (error.code === ErrorCodes.ERROR_RELATED_IMAGE_AND_PARSE.code) return EMISSION_TEXTS.RELACIONAR;
-  if (error.code === ErrorCodes.DOCUMENT_TRANSIT.code) return EMISSION_TEXTS.ENVIAR;
+/** The fleet's texts for the chain's three failures (by the failure's code): upload, link record, core-system procedure. */
+function chainText(code: unknown): string {
+  if (code === ErrorCodes.ERROR_RELATED_IMAGE_AND_PARSE.code) return EMISSION_TEXTS.RELACIONAR;
+  if (code === ErrorCodes.DOCUMENT_TRANSIT.code) return EMISSION_TEXTS.ENVIAR;
   return EMISSION_TEXTS.SUBIR;
 }
 
 function chainDocument(image: unknown, numeroCotizacion: unknown, kind: string, tramite: number): ChainDocument {
-  const picked = (isRecord(image) ? image : {}) as Partial<PickedImage> & { base64?: string };
+  const name = (field: string): string | undefined => {
+    const value = fieldOf(image, field);
+    return typeof value === 'string' ? value : undefined;
+  };
   return {
-    fileName: getImageName(picked),
-    base64: text(picked.data ?? picked.base64),
+    fileName: getImageName({ uri: name('uri'), name: name('name'), fileName: name('fileName') }),
+    base64: text(fieldOf(image, 'data') ?? fieldOf(image, 'base64')),
     numeroCotizacion: text(numeroCotizacion),
     tipoDocumento: kind,
     codigoDocumentoTramite: tramite,
@@ -139,27 +140,26 @@ const stopped = (mensajeErrorVantix: string, extra: Partial<EmitirFlotillaStoppe
   ...extra,
 });
 
-export function* emitirFlotilla(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.emitirFlotillaLoading());
-  const payload = (action.payload ?? {}) as EmissionPayload;
+export const emitirFlotilla = workerFor(FleetEndpoints, 'emitirFlotilla', function* emit(given, reply) {
+  yield put(reply.loading());
+  const payload = given ?? {};
   const flotilla = Array.isArray(payload.flotilla) ? payload.flotilla : [];
-  const client = (payload.clientData ?? {}) as ClientForm;
+  const client = payload.clientData ?? getFormClient();
   const isPerson = payload.isPerson !== false;
   const tipoDocumento = text(client.documentType?.valor);
   const numeroDocumento = documentNumberOf(client);
 
   // client inclusion; an existing client goes on with its code
-  const inclusion = yield call(FleetApi.crearClienteService, inclusionRequest(client, isPerson));
-  if (isEmptyAnswer(inclusion) || problemOf(inclusion)) {
-    yield put(A.emitirFlotillaSuccess(stopped(EMISSION_TEXTS.CLIENTE, { codigoCliente: null })));
+  const inclusion = yield* callEndpoint(calls.crearClienteService, inclusionRequest(client, isPerson));
+  if (!inclusion.ok) {
+    yield put(reply.success(stopped(EMISSION_TEXTS.CLIENTE, { codigoCliente: null })));
     return;
   }
-  const descripcion = field(field(inclusion, 'respuesta'), 'descripcion');
+  const { descripcion, codigoCliente } = inclusion.data;
   if (descripcion !== undefined && descripcion !== null && descripcion !== D.MENSAJE_CLIENTE_EXISTE) {
-    yield put(A.emitirFlotillaSuccess(stopped(text(descripcion) || EMISSION_TEXTS.CLIENTE, { codigoCliente: null })));
+    yield put(reply.success(stopped(text(descripcion) || EMISSION_TEXTS.CLIENTE, { codigoCliente: null })));
     return;
   }
-  const codigoCliente = field(inclusion, 'codigoCliente');
 
   // every document is filed before the first policy, so a failed upload leaves no policy unreported
   const first = flotilla[0];
@@ -187,15 +187,15 @@ export function* emitirFlotilla(action: AnyAction): Generator<unknown, void, unk
     }),
   ];
   for (const { document, numeroCotizacion } of documents) {
-    const chain = (yield call(uploadDocumentChain, [document], {
+    const chain: unknown = yield call(uploadDocumentChain, [document], {
       tipoIdentificador: 'numeroCotizacion',
       identificador: text(numeroCotizacion),
       nombreProducto: 'Auto',
       tipo: 'Emisión',
       transit: { tipoDocumento, numeroDocumento, numeroCotizacion: text(numeroCotizacion) },
-    })) as ChainResult;
-    if (!chain.ok) {
-      yield put(A.emitirFlotillaSuccess(stopped(chainText(chain.error))));
+    });
+    if (fieldOf(chain, 'ok') !== true) {
+      yield put(reply.success(stopped(chainText(fieldOf(fieldOf(chain, 'error'), 'code')))));
       return;
     }
   }
@@ -207,82 +207,82 @@ export function* emitirFlotilla(action: AnyAction): Generator<unknown, void, unk
   const failedEmitionsExceso: FleetFailureEntry[] = [];
   const successEmitionsExceso: EmitirFlotillaDone['successEmitionsExceso'] = [];
   const texts: string[] = [];
-  const fail = (list: FleetFailureEntry[], prefix: string, car: FleetVehicle, reason: string) => {
+  const fail = (list: FleetFailureEntry[], prefix: string, car: EmissionCar, reason: string) => {
     texts.push(fleetFailureText(prefix, car, reason));
     list.push({ car, mensajeErrorVantix: reason });
   };
 
   for (const car of flotilla) {
-    const reply = yield call(
-      FleetApi.emitirAutoService,
+    const issued = yield* callEndpoint(
+      operations.emitirFlotilla,
       RequestEmitirAuto({
         numeroCotizacion: car.numeroCotizacion,
         fechaDesde: today(),
         tipoDocumento,
         numeroDocumento,
         nombreCliente,
-        color: itemField(car.color, 'Id') as string,
-        plan: itemField(car.plan, 'Id') as string,
+        color: itemCode(car.color),
+        plan: itemCode(car.plan),
         placa: car.placa,
         chasis: car.chasis,
         esConduceSalida: car.esConduceSalida,
-        beneficiariosPreferenciales: (car as { beneficiaryList?: unknown[] }).beneficiaryList,
+        beneficiariosPreferenciales: car.beneficiaryList,
         codigoPersonaContratante: text(codigoCliente),
-        codigoIntermediario: payload.codigoIntermediario as number,
+        codigoIntermediario: Number(payload.codigoIntermediario),
       }),
     );
-    if (isEmptyAnswer(reply) || problemOf(reply)) {
-      fail(failedEmitions, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA, car, replyFailureReason(reply));
+    if (!issued.ok) {
+      fail(failedEmitions, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA, car, replyFailureReason(issued.error));
       continue;
     }
-    if (present(field(reply, 'descripcionError'))) {
-      fail(failedEmitions, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA, car, text(field(reply, 'descripcionError')));
+    const policy = issued.data;
+    if (present(policy.descripcionError)) {
+      fail(failedEmitions, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA, car, text(policy.descripcionError));
       continue;
     }
-    const cotizaciones = field(reply, 'cotizaciones');
     successEmitions.push({
       car,
-      cotizacion: Array.isArray(cotizaciones) && isRecord(cotizaciones[0]) ? cotizaciones[0] : null,
-      numeroPoliza: field(reply, 'numeroPoliza'),
-      message: field(reply, 'mensaje'),
-      numeroCertificado: field(reply, 'numeroCertificado'),
-      numeroEndoso: field(reply, 'numeroEndoso'),
-      codigoRecibo: field(reply, 'codigoRecibo'),
-      numeroSecuenciaRecibo: field(reply, 'numeroSecuenciaRecibo'),
+      cotizacion: policy.cotizacion,
+      numeroPoliza: policy.numeroPoliza,
+      message: policy.mensaje,
+      numeroCertificado: policy.numeroCertificado,
+      numeroEndoso: policy.numeroEndoso,
+      codigoRecibo: policy.codigoRecibo,
+      numeroSecuenciaRecibo: policy.numeroSecuenciaRecibo,
       mensajeErrorVantix: null,
     });
     if (!withExcess) continue;
-    const link = yield call(FleetApi.vincularPolizaService, {
+    const linkRequest: PolicyLinkRequest = {
       codigoEntidad: D.CODIGO_ENTIDAD,
       numeroCotizacionBase: Number(car.numeroCotizacionEx),
       codigoAreaPolizaVincular: AREA_VANTIX.AUTO,
-      numeroPolizaVincular: Number(field(reply, 'numeroPoliza')),
-      numeroCertificadoPolizaVincular: Number(field(reply, 'numeroCertificado')),
-    });
-    const problem = problemOf(link);
-    const mensaje = field(link, 'mensaje');
-    if (problem) fail(failedEmitionsExceso, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA_AE, car, problem.message);
-    else if (mensaje !== undefined && mensaje !== null)
-      fail(failedEmitionsExceso, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA_AE, car, text(mensaje));
+      numeroPolizaVincular: Number(policy.numeroPoliza),
+      numeroCertificadoPolizaVincular: Number(policy.numeroCertificado),
+    };
+    const link = yield* callEndpoint(calls.vincularPolizaService, linkRequest);
+    // a link without any reply leaves the vehicle's policy as it is
+    const refusal = !link.ok ? (link.error === LINK_UNANSWERED ? undefined : link.error.message) : link.data.mensaje;
+    if (refusal !== undefined && refusal !== null)
+      fail(failedEmitionsExceso, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA_AE, car, text(refusal));
   }
 
   // the fleet's excess liability goes out once, whatever its vehicles and links gave
   if (withExcess && first) {
-    const reply = yield call(
-      FleetApi.emitirAutoService,
+    const excess = yield* callEndpoint(
+      operations.emitirFlotilla,
       excessEmissionRequest(first, client, payload.codigoIntermediario, codigoCliente),
     );
-    if (isEmptyAnswer(reply) || problemOf(reply)) {
-      fail(failedEmitionsExceso, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA_AE, first, replyFailureReason(reply));
-    } else if (present(field(reply, 'descripcionError'))) {
+    if (!excess.ok) {
+      fail(failedEmitionsExceso, ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA_AE, first, replyFailureReason(excess.error));
+    } else if (present(excess.data.descripcionError)) {
       fail(
         failedEmitionsExceso,
         ALERTAS_GENERALES.ERROR_EMISION_FLOTILLA_AE,
         first,
-        text(field(reply, 'descripcionError')),
+        text(excess.data.descripcionError),
       );
-    } else if (present(field(reply, 'numeroPoliza'))) {
-      successEmitionsExceso.push({ ...(reply as Record<string, unknown>), car: first });
+    } else if (present(excess.data.numeroPoliza)) {
+      successEmitionsExceso.push({ ...excess.data.body, car: first });
     }
   }
 
@@ -291,7 +291,7 @@ export function* emitirFlotilla(action: AnyAction): Generator<unknown, void, unk
   const issuedAE = successEmitionsExceso.length > 0;
   const failedAE = failedEmitionsExceso.length > 0;
   yield put(
-    A.emitirFlotillaSuccess({
+    reply.success({
       success: true,
       successEmitions,
       failedEmitions,
@@ -308,4 +308,4 @@ export function* emitirFlotilla(action: AnyAction): Generator<unknown, void, unk
       mensajeErrorVantix: texts.length > 0 ? texts.join(', ') : null,
     } satisfies EmitirFlotillaDone),
   );
-}
+});

@@ -1,33 +1,28 @@
 import dayjs from 'dayjs';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
-import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { FleetApi } from '@/services/FleetApi';
-import type { AnyAction } from '@/state/createActions';
-import { FleetActions as A } from '@/state/fleet/FleetActions';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import {
+  FleetCalls,
+  READING_UNANSWERED,
+  type DocumentReading,
+  type InspectionRequest,
+} from '@/services/fleet/endpoints';
+import { FleetEndpoints } from '@/state/fleet/FleetActions';
+import { clientOfDetail } from '@/state/fleet/fleetDetail';
 import type {
   ConsultarDetalleFlotillaData,
+  EmissionCar,
   ExitPermitReading,
   FleetFailureEntry,
   InspeccionarFlotillaData,
   InspectionGranted,
-  PickedImage,
   RegistrationReading,
   ValidarDocumentoData,
 } from '@/state/fleet/types';
-import {
-  diasRetroactividad,
-  fechaConduceFutura,
-  getFormClient,
-  recargarDatosFlotilla,
-  type ClientForm,
-  type FleetVehicle,
-} from '@/utils/FleetUtil';
+import { diasRetroactividad, fechaConduceFutura, recargarDatosFlotilla, type FleetVehicle } from '@/utils/FleetUtil';
 import { isRecord } from '@/utils/ObjectUtil';
-import { formatCedula } from '@/utils/StringUtil';
 import {
   ALERTA_VALIDADOR,
   ALERTAS_GENERALES,
@@ -35,29 +30,29 @@ import {
   AREA_VANTIX,
   DOCUMENTOS_VALIDADOR,
   TIPO_DOCUMENTO_VALIDAR,
-  TIPO_DOCUMENTO_VANTIX,
 } from '@/utils/VantixUtils';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+
+const { operations } = FleetCalls;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nameOf = (option: unknown): string => (isRecord(option) && present(option.Name) ? String(option.Name) : '');
 
 /** One failure line of a fleet result: the prefix, the vehicle's names, the reason and a blank line. */
-export function fleetFailureText(prefix: string, car: FleetVehicle | undefined, reason: string): string {
+export function fleetFailureText(prefix: string, car: EmissionCar | undefined, reason: string): string {
   const names = [car?.marca, car?.modelo, car?.anio].map(nameOf).join(' ');
   return `${prefix} ${names} : ${reason}\n\n`;
 }
 
-/** The reason of a reply that carries none of its own: the server text, or the failed call's. */
-export const replyFailureReason = (body: unknown): string =>
-  problemOf(body)?.message ?? ErrorCodes.SERVER_ERROR.message;
+/** The reason of a failed call that carries none of its own: the server text, or the failed call's. */
+export const replyFailureReason = (error: ErrorInfo): string => error.message;
 
 // ---------------------------------------------------------------- inspection
 
 export const INSPECCION_REMOTA = { CODIGO_ENTIDAD: 30, ACCION: 'C', TIPO_INSPECCION_REMOTA: 2 } as const;
 
-export function inspectionRequest(car: FleetVehicle, telefono: unknown, now: Date = new Date()) {
+export function inspectionRequest(car: FleetVehicle, telefono: unknown, now: Date = new Date()): InspectionRequest {
   return {
     codigoEntidad: DATOS_FIJOS_VANTIX.CODIGO_ENTIDAD,
     codigoArea: AREA_VANTIX.AUTO,
@@ -69,44 +64,48 @@ export function inspectionRequest(car: FleetVehicle, telefono: unknown, now: Dat
   };
 }
 
-export function* inspeccionarFlotilla(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.inspeccionarFlotillaLoading());
-  const payload = (action.payload ?? {}) as { telefonoInspeccion?: string; flotilla?: FleetVehicle[] };
-  const successInspection: InspectionGranted[] = [];
-  const failedInspection: FleetFailureEntry[] = [];
-  const texts: string[] = [];
-  // every vehicle gets its request, whatever the earlier ones answered
-  for (const car of Array.isArray(payload.flotilla) ? payload.flotilla : []) {
-    const reply = yield call(FleetApi.solicitarInspeccionService, inspectionRequest(car, payload.telefonoInspeccion));
-    let reason: string | undefined;
-    if (isEmptyAnswer(reply) || problemOf(reply)) reason = replyFailureReason(reply);
-    else if (isRecord(reply) && present(reply.error)) reason = String(reply.error);
-    if (reason !== undefined) {
-      texts.push(fleetFailureText(ALERTAS_GENERALES.ERROR_INSPECCION_FLOTILLA, car, reason));
-      failedInspection.push({ car, mensajeErrorVantix: reason });
-    } else {
-      const granted = isRecord(reply) ? reply : {};
-      successInspection.push({
-        car,
-        idInspeccion: granted.idInspeccion,
-        numeroInspeccion: granted.numeroInspeccion,
-        mensajeErrorVantix: null,
-      });
+export const inspeccionarFlotilla = workerFor(
+  FleetEndpoints,
+  'inspeccionarFlotilla',
+  function* inspect(payload, reply) {
+    yield put(reply.loading());
+    const successInspection: InspectionGranted[] = [];
+    const failedInspection: FleetFailureEntry[] = [];
+    const texts: string[] = [];
+    // every vehicle gets its request, whatever the earlier ones answered
+    for (const car of Array.isArray(payload?.flotilla) ? payload.flotilla : []) {
+      const result = yield* callEndpoint(
+        operations.inspeccionarFlotilla,
+        inspectionRequest(car, payload?.telefonoInspeccion),
+      );
+      const refusal = result.ok && present(result.data.error) ? String(result.data.error) : undefined;
+      if (!result.ok || refusal !== undefined) {
+        const reason = result.ok ? (refusal ?? '') : replyFailureReason(result.error);
+        texts.push(fleetFailureText(ALERTAS_GENERALES.ERROR_INSPECCION_FLOTILLA, car, reason));
+        failedInspection.push({ car, mensajeErrorVantix: reason });
+      } else {
+        successInspection.push({
+          car,
+          idInspeccion: result.data.idInspeccion,
+          numeroInspeccion: result.data.numeroInspeccion,
+          mensajeErrorVantix: null,
+        });
+      }
     }
-  }
-  const granted = successInspection.length > 0;
-  const refusedAny = failedInspection.length > 0;
-  yield put(
-    A.inspeccionarFlotillaSuccess({
-      successInspection,
-      failedInspection,
-      allSuccess: granted && !refusedAny,
-      allFailded: !granted && refusedAny,
-      someSuccessAndFailded: granted && refusedAny,
-      mensajeErrorVantix: texts.length > 0 ? texts.join(', ') : null,
-    } satisfies InspeccionarFlotillaData),
-  );
-}
+    const granted = successInspection.length > 0;
+    const refusedAny = failedInspection.length > 0;
+    yield put(
+      reply.success({
+        successInspection,
+        failedInspection,
+        allSuccess: granted && !refusedAny,
+        allFailded: !granted && refusedAny,
+        someSuccessAndFailded: granted && refusedAny,
+        mensajeErrorVantix: texts.length > 0 ? texts.join(', ') : null,
+      } satisfies InspeccionarFlotillaData),
+    );
+  },
+);
 
 // ---------------------------------------------------------------- document check
 
@@ -128,31 +127,24 @@ export const DOCUMENT_TEXTS = {
 /** Days an exit permit stays good. */
 export const DIAS_VIGENCIA_CONDUCE = 4;
 
-/** The reading's own failure text, if it gave one (a thrown failure or a failed-call record too). */
-function readingMessage(reading: unknown): string | undefined {
-  if (isRecord(reading) || reading instanceof Error) {
-    const message = (reading as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return problemOf(reading)?.message;
+/** The reading's own failure text, if it gave one (or the failed call's). */
+function readingMessage(reading: EndpointResult<DocumentReading>): string | undefined {
+  if (!reading.ok) return reading.error === READING_UNANSWERED ? undefined : reading.error.message || undefined;
+  return reading.data.message;
 }
 
-const kindOf = (reading: unknown): string | undefined =>
-  isRecord(reading) && typeof reading.tipoDocumento === 'string' && reading.tipoDocumento !== ''
-    ? reading.tipoDocumento
-    : undefined;
+const kindOf = (reading: EndpointResult<DocumentReading>): string | undefined =>
+  reading.ok ? reading.data.tipoDocumento : undefined;
 
-const readData = (reading: unknown): Record<string, unknown> | undefined => {
-  const lectura = isRecord(reading) && isRecord(reading.lectura) ? reading.lectura : undefined;
-  return lectura && isRecord(lectura.datos) ? lectura.datos : undefined;
-};
+const readData = (reading: EndpointResult<DocumentReading>): Record<string, unknown> | undefined =>
+  reading.ok ? reading.data.datos : undefined;
 
 const sameKind = (kind: string, expected: string) => kind.toLowerCase() === expected.toLowerCase();
 
 type Verdict = Pick<ValidarDocumentoData, 'sucess' | 'message' | 'data'>;
 const refusal = (message: string): Verdict => ({ sucess: false, message, data: null });
 
-function cedulaVerdict(reading: unknown): Verdict {
+function cedulaVerdict(reading: EndpointResult<DocumentReading>): Verdict {
   const kind = kindOf(reading);
   if (!kind) {
     const message = readingMessage(reading);
@@ -164,7 +156,7 @@ function cedulaVerdict(reading: unknown): Verdict {
   return { sucess: true, message: null, data: readData(reading) ?? null };
 }
 
-function registrationVerdict(reading: unknown, colorList: PickerItem[]): Verdict {
+function registrationVerdict(reading: EndpointResult<DocumentReading>, colorList: PickerItem[]): Verdict {
   const kind = kindOf(reading);
   if (!kind) {
     const message = readingMessage(reading);
@@ -185,7 +177,7 @@ function registrationVerdict(reading: unknown, colorList: PickerItem[]): Verdict
   return { sucess: true, message: DOCUMENT_TEXTS.VERIFICAR, data };
 }
 
-function exitPermitVerdict(reading: unknown, now: Date): Verdict {
+function exitPermitVerdict(reading: EndpointResult<DocumentReading>, now: Date): Verdict {
   const kind = kindOf(reading);
   if (!kind) {
     const message = readingMessage(reading);
@@ -207,99 +199,65 @@ function exitPermitVerdict(reading: unknown, now: Date): Verdict {
   return { sucess: true, message: DOCUMENT_TEXTS.VERIFICAR, data };
 }
 
-export function* validarDocumento(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.validarDocumentoLoading());
-  const payload = (action.payload ?? {}) as {
-    tipoDocumentoValidar?: string;
-    image?: PickedImage;
-    car?: FleetVehicle;
-    colorList?: PickerItem[];
-    quotationNumber?: string | number;
-  };
-  const { tipoDocumentoValidar: kind, image, car } = payload;
+export const validarDocumento = workerFor(FleetEndpoints, 'validarDocumento', function* check(payload, reply) {
+  yield put(reply.loading());
+  const { tipoDocumentoValidar: kind, image, car } = payload ?? {};
   const result = (verdict: Verdict): ValidarDocumentoData => ({ image, tipoDocumentoValidar: kind, car, ...verdict });
   const V = TIPO_DOCUMENTO_VALIDAR;
   if (kind === V.BL || kind === V.REGISTRO_MERCANTIL) {
-    yield put(A.validarDocumentoSuccess(result({ sucess: true, message: null, data: null })));
+    yield put(reply.success(result({ sucess: true, message: null, data: null })));
     return;
   }
-  const reading = yield call(CarQuotationApi.leerDocumento, {
+  const reading = yield* callEndpoint(operations.validarDocumento, {
     uri: image?.uri ?? '',
     type: image?.type ?? '',
     fileName: image?.name || image?.fileName || '',
     base64: image?.data,
-    quotationNumber: payload.quotationNumber ?? '',
+    quotationNumber: payload?.quotationNumber ?? '',
   });
   let verdict: Verdict;
   if (kind === V.CEDULA) verdict = cedulaVerdict(reading);
   else if (kind === V.MATRICULA)
-    verdict = registrationVerdict(reading, Array.isArray(payload.colorList) ? payload.colorList : []);
+    verdict = registrationVerdict(reading, Array.isArray(payload?.colorList) ? payload.colorList : []);
   else if (kind === V.CONDUCE) verdict = exitPermitVerdict(reading, new Date());
   else verdict = { sucess: true, message: null, data: null };
-  yield put(A.validarDocumentoSuccess(result(verdict)));
-}
+  yield put(reply.success(result(verdict)));
+});
 
 // ---------------------------------------------------------------- detail of a saved fleet
 
-interface QuotationRef {
-  codigoEntidad?: number | string;
-  numeroCotizacion?: number | string;
-}
-
-const usableDetail = (reply: unknown): reply is Record<string, unknown> =>
-  !isEmptyAnswer(reply) && !problemOf(reply) && isRecord(reply) && !present(reply.descripcionError);
-
-/** The client form of a reloaded fleet, from its first quotation's detail. */
-export function clientOfDetail(detail: Record<string, unknown> | undefined): ClientForm {
-  if (!detail) return { ...getFormClient(), ...NO_CONTACT };
-  const documentType = tipoDocumentoData.find((item) => item.valor === detail.tipoDocumentoAsegurado) ?? null;
-  const number = detail.numeroDocumentoAsegurado;
-  return {
-    ...getFormClient(),
-    ...NO_CONTACT,
-    currencyType: {
-      Id: detail.codigoMoneda as number | string,
-      Value: detail.codigoMoneda as number | string,
-      Name: detail.descripcionMoneda as string,
-    },
-    documentType,
-    documentNumber:
-      documentType?.valor === TIPO_DOCUMENTO_VANTIX.CEDULA ? formatCedula(number as string) : String(number ?? ''),
-    clientName: String(detail.nombreAsegurado ?? ''),
-    primerNombre: String(detail.primerNombre ?? ''),
-    segundoNombre: String(detail.segundoNombre ?? ''),
-    primerApellido: String(detail.primerApellido ?? ''),
-    segundoApellido: String(detail.segundoApellido ?? ''),
-  };
-}
-
-// a detail gives no contact data: the emission form asks for them again
-const NO_CONTACT = { telefono: null, correo: null } as unknown as Pick<ClientForm, 'telefono' | 'correo'>;
-
-export function* consultarDetalleFlotilla(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.consultarDetalleFlotillaLoading());
-  const dataCotizacion = ((action.payload ?? {}) as { dataCotizacion?: QuotationRef & { flotilla?: unknown } })
-    .dataCotizacion;
-  const related = Array.isArray(dataCotizacion?.flotilla) ? (dataCotizacion.flotilla as QuotationRef[]) : [];
-  const flotilla: FleetVehicle[] = [];
-  let firstDetail: Record<string, unknown> | undefined;
-  const quotations = [dataCotizacion ?? {}, ...related];
-  for (let at = 0; at < quotations.length; at += 1) {
-    const { codigoEntidad, numeroCotizacion } = quotations[at] ?? {};
-    const reply = yield call(FleetApi.consultarDetalleCotizacion, { codigoEntidad, numeroCotizacion, numeroItem: '0' });
-    if (usableDetail(reply)) {
-      if (at === 0) firstDetail = reply;
-      flotilla.push({
-        ...recargarDatosFlotilla(reply),
-        key: numeroCotizacion,
-        numeroCotizacion: numeroCotizacion as number | string,
+export const consultarDetalleFlotilla = workerFor(
+  FleetEndpoints,
+  'consultarDetalleFlotilla',
+  function* reload(payload, reply) {
+    yield put(reply.loading());
+    const dataCotizacion = payload?.dataCotizacion;
+    const related = Array.isArray(dataCotizacion?.flotilla) ? dataCotizacion.flotilla : [];
+    const flotilla: FleetVehicle[] = [];
+    let firstDetail: Record<string, unknown> | undefined;
+    const quotations = [dataCotizacion ?? {}, ...related];
+    for (let at = 0; at < quotations.length; at += 1) {
+      const { codigoEntidad, numeroCotizacion } = quotations[at] ?? {};
+      const result = yield* callEndpoint(operations.consultarDetalleFlotilla, {
+        codigoEntidad,
+        numeroCotizacion,
+        numeroItem: '0',
       });
+      const detail = result.ok ? result.data : undefined;
+      if (detail) {
+        if (at === 0) firstDetail = detail;
+        flotilla.push({
+          ...recargarDatosFlotilla(detail),
+          key: numeroCotizacion,
+          numeroCotizacion: numeroCotizacion ?? '',
+        });
+      }
     }
-  }
-  yield put(
-    A.consultarDetalleFlotillaSuccess({
-      flotilla,
-      clientData: clientOfDetail(firstDetail),
-    } satisfies ConsultarDetalleFlotillaData),
-  );
-}
+    yield put(
+      reply.success({
+        flotilla,
+        clientData: clientOfDetail(firstDetail),
+      } satisfies ConsultarDetalleFlotillaData),
+    );
+  },
+);

@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { currencyData, tipoDocumentoData } from '@/constants/FleetLists';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { FleetApi } from '@/services/FleetApi';
+import { FleetApi } from '@/services/fleet/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';

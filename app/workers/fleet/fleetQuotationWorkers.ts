@@ -1,35 +1,33 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import type { PickerItem } from '@/constants/PickerItem';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { FleetApi } from '@/services/FleetApi';
-import type { AnyAction } from '@/state/createActions';
-import { FleetActions as A } from '@/state/fleet/FleetActions';
+import { FleetCalls, type PreparedDatum, type PreparedQuotation, type QuoteReply } from '@/services/fleet/endpoints';
+import { FleetEndpoints } from '@/state/fleet/FleetActions';
 import type { FleetQuoteAccepted, FleetQuoteRefused, PrepararFlotillaData } from '@/state/fleet/types';
 import { RequestCotizarAuto, today, type ProductQuotationRequest } from '@/utils/CarQuotationRequests';
-import { getFullName, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
-import { isRecord } from '@/utils/ObjectUtil';
+import { getFormClient, getFullName, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 import { cleanNumber } from '@/utils/StringUtil';
+import { textOf } from '@/utils/textGuard';
 import { TIPO_DOCUMENTO_VANTIX, VANTIX_FIELD } from '@/utils/VantixUtils';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+
+const { operations, calls } = FleetCalls;
 
 /** The worker's text for a reply it cannot use and that says nothing of its own. */
 export const BAD_REQUEST_TEXT = ErrorCodes.BAD_REQUEST.message;
 
-const unusable = (body: unknown): boolean => isEmptyAnswer(body) || !!problemOf(body) || !isRecord(body);
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value.trim() !== '' ? value : present(value) ? String(value) : fallback;
 
 // ---------------------------------------------------------------- preparation
 
-type Datum = { codigoDato?: unknown; valorDato?: unknown; descripcionValor?: unknown };
-
 const F = VANTIX_FIELD;
 
-function emptyPreparation(numeroCotizacion: unknown): PrepararFlotillaData {
+function emptyPreparation(numeroCotizacion: number | string): PrepararFlotillaData {
   return {
-    numeroCotizacion: numeroCotizacion as number | string,
+    numeroCotizacion,
     opcion: null,
     fianzaJudicial: null,
     casaCarcel: null,
@@ -48,26 +46,29 @@ function emptyPreparation(numeroCotizacion: unknown): PrepararFlotillaData {
 }
 
 /** A prepared value as an option: `Id` the value itself, or the datum's code where the form looks it up by code. */
-const valueItem = (datum: Datum, key: number): PickerItem => ({
+const shownValue = (value: unknown): string | number | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const valueItem = (datum: PreparedDatum, key: number): PickerItem => ({
   key,
   Id: Number(datum.valorDato),
-  Name: datum.descripcionValor as string,
-  value: datum.valorDato as string,
+  Name: textOf(datum.descripcionValor),
+  value: shownValue(datum.valorDato),
 });
-const codeItem = (datum: Datum, key: number): PickerItem => ({
+const codeItem = (datum: PreparedDatum, key: number): PickerItem => ({
   key,
   Id: Number(datum.codigoDato),
-  Name: datum.descripcionValor as string,
-  value: datum.valorDato as string,
+  Name: textOf(datum.descripcionValor),
+  value: shownValue(datum.valorDato),
 });
-const isYes = (datum: Datum): boolean => datum.descripcionValor === 'Si';
+const isYes = (datum: PreparedDatum): boolean => datum.descripcionValor === 'Si';
+const valueText = (datum: PreparedDatum): string | null =>
+  typeof datum.valorDato === 'string' ? datum.valorDato : present(datum.valorDato) ? String(datum.valorDato) : null;
 
 /** The preparation's data as the fleet form takes them; a later datum of a code replaces an earlier one. */
-export function preparationOf(body: Record<string, unknown>): PrepararFlotillaData {
+export function preparationOf(body: PreparedQuotation): PrepararFlotillaData {
   const out = emptyPreparation(body.numeroCotizacion);
-  (body.datos as unknown[]).forEach((entry, position) => {
-    if (!isRecord(entry)) return;
-    const datum = entry as Datum;
+  body.datos.forEach((datum, position) => {
+    if (!datum) return;
     switch (Number(datum.codigoDato)) {
       case F.OPCION:
         out.opcion = valueItem(datum, position);
@@ -85,13 +86,13 @@ export function preparationOf(body: Record<string, unknown>): PrepararFlotillaDa
         out.zonaCirculacion = codeItem(datum, position);
         break;
       case F.GENERO:
-        out.genero = datum.valorDato as string;
+        out.genero = valueText(datum);
         break;
       case F.ESTADO_CIVIL:
-        out.estadoCivil = datum.valorDato as string;
+        out.estadoCivil = valueText(datum);
         break;
       case F.FECHA_NACIMIENTO:
-        out.fechaNacimiento = datum.valorDato as string;
+        out.fechaNacimiento = valueText(datum);
         break;
       case F.SUMA_ASEGURADA:
         out.sumaAutoExceso = present(datum.valorDato) ? String(datum.valorDato) : '';
@@ -117,64 +118,50 @@ export function preparationOf(body: Record<string, unknown>): PrepararFlotillaDa
   return out;
 }
 
-// `mensajes` must be there and null: a reply without it is refused too
-const preparationAccepted = (body: Record<string, unknown>): boolean =>
-  Array.isArray(body.datos) && body.datos.length > 0 && body.mensajes === null && present(body.numeroCotizacion);
-
-export function* prepararFlotilla(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.prepararFlotillaLoading());
-  const body = yield call(FleetApi.prepararFlotillaService, action.payload);
-  if (unusable(body) || !preparationAccepted(body as Record<string, unknown>)) {
-    yield put(A.prepararFlotillaFailure(ErrorCodes.BAD_REQUEST));
-    return;
-  }
-  yield put(A.prepararFlotillaSuccess(preparationOf(body as Record<string, unknown>)));
-}
+// every refusal of the preparation reads the same to the user: "Siguiente" asks again
+export const prepararFlotilla = workerFor(FleetEndpoints, 'prepararFlotilla', function* prepare(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(operations.prepararFlotilla, payload);
+  yield put(result.ok ? reply.success(preparationOf(result.data)) : reply.failure(ErrorCodes.BAD_REQUEST));
+});
 
 // ---------------------------------------------------------------- quotes
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-const quotesOf = (body: unknown): Record<string, unknown>[] =>
-  isRecord(body) && Array.isArray(body.cotizaciones) ? (body.cotizaciones as Record<string, unknown>[]) : [];
-
-/** A reply the screen can add: no `codigoError` and at least one quote. */
-const usableQuote = (body: unknown): boolean =>
-  !unusable(body) && !present((body as Record<string, unknown>).codigoError) && isRecord(quotesOf(body)[0]);
-
 const refused = (mensajeErrorVantix: string): FleetQuoteRefused => ({ code: 400, mensajeErrorVantix });
 
+/** The quotes of a reply the screen can add: no `codigoError` and at least one quote. */
+const usableQuote = (result: EndpointResult<QuoteReply>): QuoteReply | undefined =>
+  result.ok && !present(result.data.codigoError) && result.data.quotes[0] ? result.data : undefined;
+
 /** The refusal of an unusable quote reply: its `codigoError`, else the worker's own text. */
-const quoteRefusal = (body: unknown): FleetQuoteRefused =>
-  refused(unusable(body) ? BAD_REQUEST_TEXT : textOr((body as Record<string, unknown>).codigoError, BAD_REQUEST_TEXT));
+const quoteRefusal = (result: EndpointResult<QuoteReply>): FleetQuoteRefused =>
+  refused(result.ok ? textOr(result.data.codigoError, BAD_REQUEST_TEXT) : BAD_REQUEST_TEXT);
 
 type Amounts = Omit<
   FleetQuoteAccepted,
   'mensajeErrorVantix' | 'esPrimerVehiculo' | 'key' | 'soloCoberturas' | 'carUpdated'
 >;
 
+type Quote = QuoteReply['quotes'][number];
+
 /** Own amounts from the first quote; excess amounts from the second of `excessFrom` (0 and no number without one). */
-function amountsOf(own: Record<string, unknown>, excessFrom: Record<string, unknown>[]): Amounts {
-  const excess = excessFrom.length > 1 && isRecord(excessFrom[1]) ? excessFrom[1] : undefined;
+function amountsOf(own: Quote, excessFrom: readonly Quote[]): Amounts {
+  const excess = excessFrom.length > 1 ? excessFrom[1] : undefined;
   return {
-    montoComponenteAnual: num(own.montoComponenteAnual),
-    montoComponenteProrrata: num(own.montoComponenteProrrata),
-    montoPrimaAnual: num(own.montoPrimaAnual),
-    montoPrimaProrrata: num(own.montoPrimaProrrata),
-    montoTotalAnual: num(own.montoTotalAnual),
-    montoTotalProrrata: num(own.montoTotalProrrata),
-    numeroCotizacion: own.numeroCotizacion as number | string,
-    montoComponenteAnualEx: num(excess?.montoComponenteAnual),
-    montoComponenteProrrataEx: num(excess?.montoComponenteProrrata),
-    montoPrimaAnualEx: num(excess?.montoPrimaAnual),
-    montoPrimaProrrataEx: num(excess?.montoPrimaProrrata),
-    montoTotalAnualEx: num(excess?.montoTotalAnual),
-    montoTotalProrrataEx: num(excess?.montoTotalProrrata),
-    numeroCotizacionEx:
-      excess && present(excess.numeroCotizacion) ? (excess.numeroCotizacion as number | string) : null,
+    montoComponenteAnual: own?.montoComponenteAnual ?? 0,
+    montoComponenteProrrata: own?.montoComponenteProrrata ?? 0,
+    montoPrimaAnual: own?.montoPrimaAnual ?? 0,
+    montoPrimaProrrata: own?.montoPrimaProrrata ?? 0,
+    montoTotalAnual: own?.montoTotalAnual ?? 0,
+    montoTotalProrrata: own?.montoTotalProrrata ?? 0,
+    numeroCotizacion: own?.numeroCotizacion,
+    montoComponenteAnualEx: excess?.montoComponenteAnual ?? 0,
+    montoComponenteProrrataEx: excess?.montoComponenteProrrata ?? 0,
+    montoPrimaAnualEx: excess?.montoPrimaAnual ?? 0,
+    montoPrimaProrrataEx: excess?.montoPrimaProrrata ?? 0,
+    montoTotalAnualEx: excess?.montoTotalAnual ?? 0,
+    montoTotalProrrataEx: excess?.montoTotalProrrata ?? 0,
+    numeroCotizacionEx: excess?.numeroCotizacion ?? null,
   };
 }
 
@@ -235,99 +222,85 @@ export function firstVehicleExcessRequest(
   });
 }
 
-export function* cotizarFlotilla(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.cotizarFlotillaLoading());
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  const esPrimerVehiculo = !!payload.esPrimerVehiculo;
-  let request = payload.requestCotizar as ProductQuotationRequest;
+export const cotizarFlotilla = workerFor(FleetEndpoints, 'cotizarFlotilla', function* quote(payload, reply) {
+  yield put(reply.loading());
+  const esPrimerVehiculo = !!payload?.esPrimerVehiculo;
+  let request = payload?.requestCotizar ?? {};
 
   if (!esPrimerVehiculo) {
-    const related = yield call(FleetApi.cotizarMultipleFlotillaService, payload.requestCotizarMultiple as never);
-    if (unusable(related)) {
-      yield put(A.cotizarFlotillaSuccess(refused(BAD_REQUEST_TEXT)));
+    const related = yield* callEndpoint(calls.cotizarMultipleFlotillaService, payload?.requestCotizarMultiple ?? {});
+    if (!related.ok) {
+      yield put(reply.success(refused(BAD_REQUEST_TEXT)));
       return;
     }
-    const relatedRecord = related as Record<string, unknown>;
-    if (!present(relatedRecord.numeroCotizacion)) {
-      yield put(A.cotizarFlotillaSuccess(refused(textOr(relatedRecord.error, BAD_REQUEST_TEXT))));
+    const { numeroCotizacion, error } = related.data;
+    if (numeroCotizacion === undefined) {
+      yield put(reply.success(refused(textOr(error, BAD_REQUEST_TEXT))));
       return;
     }
-    request = { ...request, numeroCotizacion: relatedRecord.numeroCotizacion as number | string };
+    request = { ...request, numeroCotizacion };
   }
 
-  const reply = yield call(FleetApi.cotizarAutoService, request);
-  if (!usableQuote(reply)) {
-    yield put(A.cotizarFlotillaSuccess(quoteRefusal(reply)));
+  const quoted = yield* callEndpoint(operations.cotizarFlotilla, request);
+  const own = usableQuote(quoted);
+  if (!own) {
+    yield put(reply.success(quoteRefusal(quoted)));
     return;
   }
 
   // the first vehicle's excess follows the new count only once the new vehicle is really added
-  const first = payload.dataPrimerVehiculo as FleetVehicle | null | undefined;
-  let excessReply: unknown;
-  let excessAsked = false;
+  const first = payload?.dataPrimerVehiculo;
+  let excessFrom = own.quotes;
   if (!esPrimerVehiculo && first?.esAutoExceso) {
-    excessAsked = true;
-    excessReply = yield call(
-      FleetApi.cotizarAutoService,
+    const excess = yield* callEndpoint(
+      operations.cotizarFlotilla,
       firstVehicleExcessRequest(
         first,
-        (payload.clientData ?? {}) as ClientForm,
-        payload.codigoIntermediario,
-        payload.cantidadVehiculos,
+        payload?.clientData ?? getFormClient(),
+        payload?.codigoIntermediario,
+        payload?.cantidadVehiculos,
       ),
     );
+    excessFrom = excess.ok ? excess.data.quotes : [];
   }
 
-  const own = quotesOf(reply);
   yield put(
-    A.cotizarFlotillaSuccess({
-      ...amountsOf(own[0], excessAsked ? quotesOf(excessReply) : own),
+    reply.success({
+      ...amountsOf(own.quotes[0], excessFrom),
       mensajeErrorVantix: null,
       esPrimerVehiculo,
     } satisfies FleetQuoteAccepted),
   );
-}
+});
 
-export function* modificarCotizacion(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.modificarCotizacionLoading());
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  const { key, soloCoberturas, carUpdated } = payload as {
-    key?: number | string;
-    soloCoberturas?: boolean;
-    carUpdated?: FleetVehicle;
-  };
-  const reply = yield call(FleetApi.cotizarAutoService, payload.requestCotizar as ProductQuotationRequest);
-  if (!usableQuote(reply)) {
-    yield put(A.modificarCotizacionSuccess({ ...quoteRefusal(reply), key, carUpdated } satisfies FleetQuoteRefused));
+export const modificarCotizacion = workerFor(FleetEndpoints, 'modificarCotizacion', function* requote(payload, reply) {
+  yield put(reply.loading());
+  const { key, soloCoberturas, carUpdated } = payload ?? {};
+  const quoted = yield* callEndpoint(operations.modificarCotizacion, payload?.requestCotizar ?? {});
+  const own = usableQuote(quoted);
+  if (!own) {
+    yield put(reply.success({ ...quoteRefusal(quoted), key, carUpdated } satisfies FleetQuoteRefused));
     return;
   }
-  const own = quotesOf(reply);
   yield put(
-    A.modificarCotizacionSuccess({
-      ...amountsOf(own[0], own),
+    reply.success({
+      ...amountsOf(own.quotes[0], own.quotes),
       mensajeErrorVantix: null,
       key,
       soloCoberturas,
       carUpdated,
     } satisfies FleetQuoteAccepted),
   );
-}
+});
 
 // ---------------------------------------------------------------- person lookup
 
-export function* findPerson(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.findPersonLoading());
-  const body = yield call(FleetApi.findPersonService, action.payload);
-  if (isEmptyAnswer(body) || problemOf(body)) {
-    yield put(A.findPersonFailure(ErrorCodes.BAD_REQUEST));
+export const findPerson = workerFor(FleetEndpoints, 'findPerson', function* lookup(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(operations.findPerson, payload);
+  if (!result.ok) {
+    yield put(reply.failure(ErrorCodes.BAD_REQUEST));
     return;
   }
-  const persona = isRecord(body) && isRecord(body.persona) ? body.persona : undefined;
-  const found = persona && isRecord(persona.datosPersonaFisica) ? persona.datosPersonaFisica : undefined;
-  if (!found) {
-    yield put(A.findPersonSuccess(null));
-    return;
-  }
-  const documento = (action.payload as { documento?: { documento?: string } } | undefined)?.documento?.documento;
-  yield put(A.findPersonSuccess({ ...found, numeroDocumento: documento }));
-}
+  yield put(reply.success(result.data ? { ...result.data, numeroDocumento: payload?.documento?.documento } : null));
+});

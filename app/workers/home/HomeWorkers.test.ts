@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { ErrorCodes } from '@/services/ErrorCodes';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { HomeApi } from '@/services/HomeApi';
 import { HomeActions } from '@/state/home/HomeActions';
 
@@ -32,7 +32,7 @@ const rows = (...names: [number | string, string, number][]) => ({
 type Worker = (action: { type: string; payload?: unknown }) => Generator<unknown, void, unknown>;
 
 // worker, service, the failure creator
-const WORKERS: [string, Worker, keyof typeof HomeApi, (error: unknown) => unknown][] = [
+const WORKERS: [string, Worker, keyof typeof HomeApi, (error: ErrorInfo) => unknown][] = [
   ['postPreparedHome', postPreparedHome, 'postPreparedHomePlace', HomeActions.postPreparedHomeFailure],
   ['getDistance', getDistance, 'getDistanceService', HomeActions.getDistanceFailure],
   ['getHomeType', getHomeType, 'getHomeService', HomeActions.getHomeTypeFailure],

@@ -171,8 +171,8 @@ describe('logout', () => {
   it('returns the four slices to their initial records', async () => {
     const recording = makeRecordingStore();
     const { store } = recording;
-    store.dispatch(HomeActions.getDistanceSuccess([{ Id: '1' }]));
-    store.dispatch(EmitionActions.getBenefySuccess([{ Id: 'RNC' }]));
+    store.dispatch(HomeActions.getDistanceSuccess([{ Id: '1', Name: 'UNO' }]));
+    store.dispatch(EmitionActions.getBenefySuccess([{ Id: 'RNC', Name: 'ANA', value: '130987654', key: 1 }]));
     store.dispatch(NegoviaQuotationActions.prepareNegoviaQuoteLoading());
     store.dispatch(NegoviaEmissionActions.negoviaEmissionSuccess({ numeroPoliza: '1' }));
     expect(store.getState().negoviaQuotation.isQuotating).toBe(true);

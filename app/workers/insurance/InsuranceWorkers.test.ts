@@ -4,7 +4,7 @@ import { consultarPoliza } from '@/fixtures/consultarPoliza';
 import { NavigationService } from '@/navigation/NavigationService';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { InsuranceApi } from '@/services/InsuranceApi';
+import { InsuranceApi } from '@/services/insurance/endpoints';
 import { PdfService } from '@/services/PdfService';
 import {
   AccountStatementActions,
@@ -22,6 +22,7 @@ import {
   planDetail,
   PlanDetailInitialState,
 } from '@/state/insurance/insuranceSlices';
+import { NO_STATEMENTS_MESSAGE } from '@/state/insurance/statementTabs';
 import type { AccountStatementData, AccountStatementPdfRequest } from '@/state/insurance/types';
 
 import {
@@ -29,7 +30,6 @@ import {
   getInsurancePlan,
   getPaymentDetail,
   getPlanDetail,
-  NO_STATEMENTS_MESSAGE,
   PDF_ERROR,
   postAccountStatement,
 } from './InsuranceWorkers';

@@ -21,7 +21,7 @@ function dayMonthYear(text: unknown): string {
   return date ? `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}` : '';
 }
 
-const money = (amount: unknown) => parseToMoneyWithNoCurrency(amount as never);
+const money = (amount: number | null | undefined) => parseToMoneyWithNoCurrency(amount);
 
 /** The rows of the document: oldest first, the policy number in the first row only. */
 export function statementRowsHtml(request: AccountStatementPdfRequest): string {

@@ -195,6 +195,43 @@ describe('the calls half', () => {
   });
 });
 
+describe('one service member', () => {
+  const Two = endpointNames('two', {
+    first: operation<number, unknown>()({
+      loading: 'firstLoading',
+      success: 'firstSuccess',
+      data: 'firstData',
+      failure: 'firstFailure',
+      error: 'firstError',
+    }),
+    again: operation<number, unknown>()({
+      loading: 'againLoading',
+      success: 'againSuccess',
+      data: 'againData',
+      failure: 'againFailure',
+      error: 'againError',
+    }),
+  });
+  const inbox = (member: string) =>
+    entry({
+      member,
+      send: (idUsuario: number) =>
+        BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+      decode: inboxAnswer,
+    });
+
+  it('serves two operations from one entry, and refuses two entries on one member', () => {
+    const shared = inbox('getInboxOf');
+    const calls = endpointCalls<typeof Two>()({ first: shared, again: shared });
+    expect(Two.Creators.again(1)).toEqual({ type: 'AGAIN', payload: 1 });
+    expect(Object.keys(calls.service)).toEqual(['getInboxOf']);
+    expect(calls.operations.first.serve).toBe(calls.operations.again.serve);
+    expect(() => endpointCalls<typeof Two>()({ first: inbox('getInboxOf'), again: inbox('getInboxOf') })).toThrow(
+      'two calls share the service member getInboxOf',
+    );
+  });
+});
+
 describe('the worker the table makes, against the sandbox', () => {
   const run = (idUsuario: number, extra: Record<string, unknown> = {}) =>
     recordSaga(getInbox, {}, { ...Names.Creators.getInbox(idUsuario), ...extra });

@@ -63,6 +63,8 @@ export function* callEndpoint<A, D>(
   } else if (isEmptyAnswer(body)) {
     return { ok: false, error: empty };
   }
+  const refused = rules.refusal?.(body);
+  if (refused) return { ok: false, error: refused };
   const problem = problemOf(body);
   if (problem) return { ok: false, error: problem };
   if (rules.notRecord && !isRecord(body)) {

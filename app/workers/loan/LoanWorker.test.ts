@@ -1,8 +1,8 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { BankAccountApi } from '@/services/BankAccountApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { LoanApi } from '@/services/LoanApi';
+import { BankAccountApi } from '@/services/bankAccount/endpoints';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { LoanApi } from '@/services/loan/endpoints';
 import { LoanDetailCreators } from '@/state/loan/LoanDetailActions';
 import { LoanListCreators } from '@/state/loan/LoanListActions';
 import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
@@ -148,7 +148,7 @@ describe('getLoanDetail', () => {
     });
   });
 
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, unknown, ErrorInfo]>([
     ['no reply', undefined, BAD_REQUEST],
     ['a failed call', { problem: ErrorCodes.CONNECTION_ERROR }, { code: 600, message: 'Error en la conexión.' }],
     [
@@ -209,7 +209,7 @@ describe('getLoanManager', () => {
     expect(success.getData.bankAccount).toEqual([]);
   });
 
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, unknown, ErrorInfo]>([
     ['no evaluation', undefined, BAD_REQUEST],
     [
       'a failed evaluation',

@@ -1,4 +1,5 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore } from '../../../test/makeTestStore';
 
 import { LoanDetailCreators } from '@/state/loan/LoanDetailActions';
 import { LoanListCreators } from '@/state/loan/LoanListActions';
@@ -6,15 +7,13 @@ import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
 import { loanListQuery, loanOfferQuery, loanRequest } from '@/state/loan/loanRequests';
 import type { LoanOffer } from '@/state/loan/types';
 
-import { makeRecordingStore } from '../dashboard/__testing__/sandboxStore';
-
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const USER = { tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
 
 describe('commission advances through the store', () => {
   it('lists nothing at first, takes one request on the offer, lists and details it, and refuses a second', async () => {
-    const { store, until, stop } = makeRecordingStore();
+    const { store, until, stop } = makeTestStore({ workers: true });
     store.dispatch(LoanListCreators.getLoanList(loanListQuery(USER)));
     let state = await until(
       (s) => !s.loanList.getLoading && s.loanList.getError === null && store.getState() !== undefined,

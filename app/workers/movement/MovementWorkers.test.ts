@@ -1,18 +1,16 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { env, resetEnv } from '@/services/settings/env';
-import { ClientApi } from '@/services/ClientApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { MovementApi } from '@/services/MovementApi';
+import { MovementApi } from '@/services/movement/endpoints';
 import { ClientMovementActions } from '@/state/movement/ClientMovementActions';
 import { MovementActions } from '@/state/movement/MovementActions';
 import { MovementDetailActions } from '@/state/movement/MovementDetailActions';
+import { sliceColour } from '@/state/movement/movementRules';
 import { DETAIL_INITIAL, movementDetailReducer } from '@/state/movement/movementSlices';
 import { Colors } from '@/theme/Colors';
-import { getClientMovement } from '@/workers/clients/ClientWorkers';
 
-import { sliceColour } from './movementLists';
-import { getFilterMovement, getMovementDashboard, getMovementDetail } from './MovementWorkers';
+import { getClientMovement, getFilterMovement, getMovementDashboard, getMovementDetail } from './MovementWorkers';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -211,7 +209,7 @@ describe('getFilterMovement', () => {
 describe('getClientMovement', () => {
   it('takes the company lists unkeyed; a missing body is "2001"', async () => {
     const call = jest
-      .spyOn(ClientApi, 'clientMovementService')
+      .spyOn(MovementApi, 'clientMovementService')
       .mockResolvedValueOnce({ aseguradora: [move('Exclusión', 'A')], generales: [move('Inclusión', 'B')] } as never)
       .mockResolvedValueOnce(undefined as never);
     const payload = { compania: 30, numeroPoliza: 3093000551 };

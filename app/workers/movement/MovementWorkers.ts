@@ -1,82 +1,67 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { MovementApi } from '@/services/MovementApi';
+import { MovementCalls } from '@/services/movement/endpoints';
+import { ClientMovementEndpoints, ClientMovementTypes } from '@/state/movement/ClientMovementActions';
+import { MovementEndpoints, MovementTypes } from '@/state/movement/MovementActions';
+import {
+  MovementDetailActions,
+  MovementDetailEndpoints,
+  MovementDetailTypes,
+} from '@/state/movement/MovementDetailActions';
+import { companyMovements, movementDashboard } from '@/state/movement/movementRules';
 import type { AnyAction } from '@/state/createActions';
-import { MovementActions, MovementTypes } from '@/state/movement/MovementActions';
-import { MovementDetailActions, MovementDetailTypes } from '@/state/movement/MovementDetailActions';
-import type { MovementDetailPayload, MovementDetailState, MovementPie, MovementRecord } from '@/state/movement/types';
+import type { MovementDetailState, MovementRecord } from '@/state/movement/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { isEqualString, searchInString } from '@/utils/StringUtil';
-import { businessCode, isDemoMode, problemOf } from '@/workers/workerPattern';
-
-import { companyCounts, companyMovements, movementPie } from './movementLists';
-
-type Row = Record<string, unknown>;
-
-/** The dashboard record of a summary reply for one company. */
-export function movementDashboard(body: unknown, compania: unknown): { insurance?: MovementPie | null } {
-  // the demonstration summary is a bare list of counts: it draws on either tab
-  if (Array.isArray(body)) return { insurance: movementPie(body) };
-  if (!isRecord(body) || businessCode(body) !== '0') return { insurance: null };
-  const counts = companyCounts(body, compania);
-  if (counts === undefined && String(compania ?? '') !== '96') return {};
-  return { insurance: movementPie(counts) };
-}
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 /** The counts by movement type of one company's window. */
-export function* getMovementDashboard(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(MovementActions.getMovementDashboardLoading());
-  const body = isDemoMode()
-    ? yield call(loadMockResponse, 'ConsultarMovimientoPorIntermediarioResumen')
-    : yield call(MovementApi.movementSummaryService, action.payload);
-  if (!body) {
-    yield put(MovementActions.getMovementDashboardError(ErrorCodes.BAD_REQUEST));
+export const getMovementDashboard = workerFor(MovementEndpoints, 'getMovementDashboard', function* (payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(MovementCalls.operations.getMovementDashboard, payload);
+  if (!result.ok) {
+    // an empty answer is a bad request; any failed call reads as no records
+    yield put(reply.failure(result.error === ErrorCodes.BAD_REQUEST ? result.error : ErrorCodes.NOT_FOUND_RECORDS));
     return;
   }
-  if (problemOf(body)) {
-    yield put(MovementActions.getMovementDashboardError(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  const compania = isRecord(action.payload) ? action.payload.compania : undefined;
-  yield put(MovementActions.getMovementDashboardSuccess(movementDashboard(body, compania)));
-}
+  yield put(reply.success(movementDashboard(result.data, payload?.compania)));
+});
 
 /** The company's movements of one type (or "All"), keyed for the list. */
-export function* getMovementDetail(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<MovementDetailPayload>;
-  const dataRequest = (isRecord(payload.dataRequest) ? payload.dataRequest : {}) as Row;
-  yield put(MovementDetailActions.getMovementDetailLoading());
+export const getMovementDetail = workerFor(MovementDetailEndpoints, 'getMovementDetail', function* (payload, reply) {
+  const dataRequest = payload?.dataRequest ?? {};
+  yield put(reply.loading());
   const compania = dataRequest.compania;
   if (compania === undefined || compania === null || compania === '') {
-    yield put(MovementDetailActions.getMovementDetailSuccess([]));
+    yield put(reply.success([]));
     return;
   }
-  const body = isDemoMode()
-    ? yield call(loadMockResponse, 'consultarMovimientosPorIntermediarioSinPoliza')
-    : yield call(MovementApi.movementDetailService, dataRequest);
-  if (!body) {
-    yield put(MovementDetailActions.getMovementDetailError(ErrorCodes.NOT_FOUND_RECORDS));
+  const result = yield* callEndpoint(MovementCalls.operations.getMovementDetail, dataRequest);
+  if (!result.ok) {
+    yield put(reply.failure(result.error));
     return;
   }
-  const problem = problemOf(body);
-  if (problem) {
-    yield put(MovementDetailActions.getMovementDetailError({ code: problem.code, message: problem.message }));
-    return;
-  }
-  const rows = companyMovements(body, compania);
+  const rows = companyMovements(result.data, compania);
   const kept =
-    payload.movementType === 'All'
+    payload?.movementType === 'All'
       ? rows
-      : rows.filter((row) => isEqualString(row.tipoMovimiento, payload.movementType));
+      : rows.filter((row) => isEqualString(row.tipoMovimiento, payload?.movementType));
   const keyed = kept.map((row, index): MovementRecord => ({
     ...row,
     key: `movement-${index}${row.persona?.nombreAsegurado ?? ''}`,
   }));
-  yield put(MovementDetailActions.getMovementDetailSuccess(keyed));
-}
+  yield put(reply.success(keyed));
+});
+
+/** The movements of one policy, the company's lists unkeyed. */
+export const getClientMovement = endpointWorker(
+  ClientMovementEndpoints,
+  'getClientMovement',
+  MovementCalls.operations.getClientMovement,
+  (lists, query) => companyMovements(lists, query?.compania),
+);
 
 /** Narrows the stored movements by the insured person's name. */
 export function* getFilterMovement(action: AnyAction): Generator<unknown, void, unknown> {
@@ -87,7 +72,7 @@ export function* getFilterMovement(action: AnyAction): Generator<unknown, void, 
   }
   const raw = isRecord(action.payload) ? action.payload.query : undefined;
   const query = raw === undefined || raw === null ? '' : String(raw);
-  const rows = [...(data as MovementRecord[])];
+  const rows: MovementRecord[] = [...data];
   const result =
     rows.length && query !== ''
       ? rows.filter((row) => searchInString(String(row.persona?.nombreAsegurado ?? ''), query))
@@ -101,4 +86,5 @@ export const MovementWorkers: Binding[] = [
   bind(MovementDetailTypes.GET_FILTER_MOVEMENT, getFilterMovement),
 ];
 
-export default MovementWorkers;
+/** The client's movements, bound where the clients' rows of the table have them. */
+export const ClientMovementWorkers: Binding[] = [bind(ClientMovementTypes.GET_CLIENT_MOVEMENT, getClientMovement)];

@@ -1,6 +1,5 @@
 import { bind, type Binding } from '@/core/bindings';
 import { QuotationCarTypes as T } from '@/state/quotationCar/QuotationCarActions';
-import { QuotationDetailTypes } from '@/state/quotationDetail/QuotationDetailActions';
 
 import {
   clearRequestTaken,
@@ -17,7 +16,7 @@ import {
 } from './catalogueWorkers';
 import { postInspectionCar, postValidaDocumento } from './documentWorkers';
 import { postEmitionCar, postReportCar } from './emissionWorkers';
-import { getQuotationDetail, postQuotationCar, prepareQuotationCar } from './quotationWorkers';
+import { postQuotationCar, prepareQuotationCar } from './quotationWorkers';
 import {
   getCartaCoberturaInternacionalPDF,
   getCondGenPDF,
@@ -48,7 +47,6 @@ export {
   postValidaDocumento,
   postEmitionCar,
   postReportCar,
-  getQuotationDetail,
   postQuotationCar,
   prepareQuotationCar,
   getCartaCoberturaInternacionalPDF,
@@ -75,7 +73,6 @@ export const CarQuotationWorkers: Binding[] = [
   bind(T.POST_PERSONA_CAR, postPersonaCar),
   // the slice alone empties the lookup: this entry starts no worker
   bind(T.POST_PERSONA_CAR_CLEAR_DATA, clearRequestTaken),
-  bind(QuotationDetailTypes.GET_QUOTATION_DETAIL, getQuotationDetail),
   bind(T.GET_JUDICIAL_CAR, getJudicialCar),
   bind(T.GET_MONEDA_CAR, getMonedaCar),
   bind(T.GET_COLOR, getColor),

@@ -7,6 +7,7 @@ import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { CarCatalogue, Persona } from '@/state/quotationCar/types';
 import { isRecord } from '@/utils/ObjectUtil';
+import { textOf } from '@/utils/textGuard';
 import { capitalizeFirstLetter } from '@/utils/StringUtil';
 import { ID_PLAN_VANTIX, VANTIX_FIELD } from '@/utils/VantixUtils';
 import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
@@ -182,9 +183,9 @@ export function* getCarData(action: AnyAction): Generator<unknown, void, unknown
   const code = reply.codigoColor === undefined || reply.codigoColor === null ? '' : String(reply.codigoColor);
   yield put(
     A.getCarDataSuccess({
-      numeroPlaca: reply.numeroPlaca,
-      numeroChasis: reply.numeroChasis,
-      color: { Id: code, Name: reply.descripcionColor, Key: code, Value: code },
+      numeroPlaca: textOf(reply.numeroPlaca),
+      numeroChasis: textOf(reply.numeroChasis),
+      color: { Id: code, Name: textOf(reply.descripcionColor), Key: code, Value: code },
       codigoColor: reply.codigoColor,
       descripcionColor: reply.descripcionColor,
     }),

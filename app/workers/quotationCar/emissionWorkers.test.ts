@@ -176,7 +176,7 @@ describe('postEmitionCar', () => {
   ])('%s ends the run with its error', async (_, stubs, error) => {
     const { emission } = stub(stubs);
     const actions = await run();
-    expect(actions).toEqual([A.postEmitionCarLoading(), A.postEmitionCarError(error)]);
+    expect(actions).toEqual([A.postEmitionCarLoading(), A.postEmitionCarError(error as never)]);
     if (!('emission' in stubs)) expect(emission).not.toHaveBeenCalled();
   });
 

@@ -1,16 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { selectCheckQuotationData } from '@/state/checkquotation/selectors';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
-import { QuotationDetailActions } from '@/state/quotationDetail/QuotationDetailActions';
 import { dateFormat } from '@/utils/DateFormat';
 import { isRecord } from '@/utils/ObjectUtil';
 import { VANTIX_FIELD } from '@/utils/VantixUtils';
-import { guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { guardedCall, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 type Row = Record<string, unknown>;
 
@@ -67,7 +64,7 @@ export function preparedQuotationOf(reply: Row, zones: unknown): PreparedQuotati
   return prepared;
 }
 
-function* failedReply(reply: unknown, error: (e: unknown) => AnyAction): Generator<unknown, boolean, unknown> {
+function* failedReply(reply: unknown, error: (e: ErrorInfo) => AnyAction): Generator<unknown, boolean, unknown> {
   if (isEmptyAnswer(reply)) {
     yield put(error(ErrorCodes.BAD_REQUEST));
     return true;
@@ -209,41 +206,5 @@ export function* postQuotationCar(action: AnyAction): Generator<unknown, void, u
     A.postQuotationCarSuccess(
       payload.isAutoExcesoFromPoliza ? policyExcessQuotationOf(answer, payload) : vehicleQuotationOf(answer, payload),
     ),
-  );
-}
-
-/** The detail record: the reply's fields, `all`, the quoted plan and the list rows of the quotation. */
-export function detailRecordOf(reply: Row, requested: unknown, list: unknown): Row {
-  const [firstItem] = rows(reply.bienes);
-  const planDatum = firstItem
-    ? rows(firstItem.datos).find((datum) => sameCode(datum.codigoDato, VANTIX_FIELD.DESCRIPCION_PLAN))
-    : undefined;
-  const plan = planDatum ? { planCotizado: planDatum.valor } : {};
-  const datos = Array.isArray(list) ? rows(list).filter((entry) => sameCode(entry.numeroCotizacion, requested)) : [];
-  return { ...reply, all: { ...reply, ...plan }, ...plan, datos };
-}
-
-export function* getQuotationDetail(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  yield put(QuotationDetailActions.getQuotationDetailLoading());
-  let reply: unknown;
-  if (isDemoMode()) {
-    // the catalogue is frozen: the annotated record is a copy
-    reply = yield call(loadMockResponse, 'quotationDetailService');
-  } else {
-    reply = yield call(CarQuotationApi.getQuotationDetailSearch, payload);
-    if (isEmptyAnswer(reply) || !isRecord(reply)) {
-      yield put(QuotationDetailActions.getQuotationDetailError(ErrorCodes.NOT_FOUND_RECORDS));
-      return;
-    }
-    const problem = problemOf(reply);
-    if (problem) {
-      yield put(QuotationDetailActions.getQuotationDetailError(problem));
-      return;
-    }
-  }
-  const list = yield select(selectCheckQuotationData);
-  yield put(
-    QuotationDetailActions.getQuotationDetailSuccess(detailRecordOf(reply as Row, payload.numeroCotizacion, list)),
   );
 }

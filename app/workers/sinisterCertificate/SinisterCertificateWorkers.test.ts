@@ -3,7 +3,7 @@ import { recordNavigation } from '../auth/__testing__/recordingNavigator';
 
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { SinisterApi } from '@/services/SinisterApi';
+import { SinisterApi } from '@/services/sinister/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { SinisterCertificateActions as A } from '@/state/sinisterCertificate/SinisterCertificateActions';
 import { INITIAL_STATE, reducer } from '@/state/sinisterCertificate/sinisterCertificateSlice';

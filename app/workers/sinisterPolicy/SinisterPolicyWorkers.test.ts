@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { SinisterApi } from '@/services/SinisterApi';
+import { SinisterApi } from '@/services/sinister/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { INITIAL_STATE } from '@/state/sinisterPolicy/sinisterPolicySlice';
@@ -100,8 +100,9 @@ describe('getPolicies and getAllPolicies', () => {
   });
 
   it.each([
-    ['no reply', undefined, ErrorCodes.NOT_FOUND_RECORDS],
-    ['an empty body', '', ErrorCodes.NOT_FOUND_RECORDS],
+    // no reply at all is a failed call, not an empty portfolio
+    ['no reply', undefined, ErrorCodes.SERVER_ERROR],
+    ['an empty body', '', ErrorCodes.SERVER_ERROR],
     ['no polizas', { respuesta: { codigo: '0' } }, ErrorCodes.NOT_FOUND_RECORDS],
     ['polizas that is not a list', { polizas: { poliza: '1' } }, ErrorCodes.NOT_FOUND_RECORDS],
     ['a failed call', { problem: ErrorCodes.TIMEOUT_ERROR }, ErrorCodes.SERVER_ERROR],

@@ -1,45 +1,33 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { SinisterApi, type PortfolioPoliciesRequest } from '@/services/SinisterApi';
-import type { AnyAction } from '@/state/createActions';
-import { Actions, SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { NO_LIST, NO_PERSON, SinisterCalls } from '@/services/sinister/endpoints';
+import { Actions, SinisterPolicyActions, SinisterPolicyEndpoints } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { isClaimProduct, policyListOf, type PortfolioPolicy } from '@/state/sinisterPolicy/policyListRules';
 import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
-import { businessCode, isEmptyAnswer, makeFilterWorker, problemOf } from '@/workers/workerPattern';
-
-import { isClaimProduct, policyListOf, type PortfolioPolicy } from './policyListItem';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { makeFilterWorker } from '@/workers/workerPattern';
 
 const keepAll = () => true;
 
-function* fetchPolicies(action: AnyAction, keep: (row: PortfolioPolicy) => boolean): Generator<unknown, void, unknown> {
-  yield put(SinisterPolicyActions.policiesLoading());
-  const body = yield call([SinisterApi, SinisterApi.getPolicies], action.payload as PortfolioPoliciesRequest);
-  if (isEmptyAnswer(body)) {
-    yield put(SinisterPolicyActions.policiesFailure(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  if (problemOf(body)) {
-    yield put(SinisterPolicyActions.policiesFailure(ErrorCodes.SERVER_ERROR));
-    return;
-  }
-  const polizas = (body as { polizas?: unknown }).polizas;
-  if (!Array.isArray(polizas)) {
-    yield put(SinisterPolicyActions.policiesFailure(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  yield put(SinisterPolicyActions.policiesSuccess(policyListOf(polizas as PortfolioPolicy[], keep)));
-}
+// a failed call reads as a server fault whatever its own record says
+const policiesOf = (keep: (row: PortfolioPolicy) => boolean) =>
+  workerFor(SinisterPolicyEndpoints, 'getPolicies', function* policies(payload, reply) {
+    yield put(reply.loading());
+    const result = yield* callEndpoint(SinisterCalls.operations.getPolicies, payload);
+    if (!result.ok) {
+      yield put(reply.failure(result.error === NO_LIST ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR));
+      return;
+    }
+    yield put(reply.success(policyListOf(result.data, keep)));
+  });
 
 /** The policies on which a claim can be notified. No demonstration branch. */
-export function* getPolicies(action: AnyAction): Generator<unknown, void, unknown> {
-  yield* fetchPolicies(action, isClaimProduct);
-}
+export const getPolicies = policiesOf(isClaimProduct);
 
 /** Every policy of the portfolio. No demonstration branch. */
-export function* getAllPolicies(action: AnyAction): Generator<unknown, void, unknown> {
-  yield* fetchPolicies(action, keepAll);
-}
+export const getAllPolicies = policiesOf(keepAll);
 
 export const getFilterPolicy = makeFilterWorker<PolicyListItem>({
   selectList: (state: { sinisterPolicy: SinisterPolicyState }) => state.sinisterPolicy.getPoliciesData,
@@ -48,28 +36,18 @@ export const getFilterPolicy = makeFilterWorker<PolicyListItem>({
 });
 
 /** The name of a person by document. */
-export function* getPerson(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(SinisterPolicyActions.personLoading());
-  const body = yield call([SinisterApi, SinisterApi.getPerson], action.payload);
-  if (isEmptyAnswer(body) || problemOf(body)) {
-    yield put(SinisterPolicyActions.personFailure(ErrorCodes.SERVER_ERROR));
+export const getPerson = workerFor(SinisterPolicyEndpoints, 'getPerson', function* person(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(SinisterCalls.operations.getPerson, payload);
+  if (!result.ok) {
+    yield put(reply.failure(result.error === NO_PERSON ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR));
     return;
   }
-  const code = businessCode(body);
-  if (code !== undefined && Number(code) !== 0) {
-    yield put(SinisterPolicyActions.personFailure(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  const persona = (body as { persona?: { datosPersonaFisica?: Record<string, unknown> } }).persona;
-  const datos = persona?.datosPersonaFisica ?? {};
+  const datos = result.data;
   yield put(
-    SinisterPolicyActions.personSuccess({
-      name: datos.primerNombre,
-      lastName: datos.primerApellido,
-      secondLastName: datos.segundoApellido,
-    }),
+    reply.success({ name: datos.primerNombre, lastName: datos.primerApellido, secondLastName: datos.segundoApellido }),
   );
-}
+});
 
 /** Taken whole by the root binding table. */
 export const SinisterPolicyWorkers: Binding[] = [

@@ -1,10 +1,10 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { TagApi } from '@/services/TagApi';
+import { TagApi } from '@/services/tag/endpoints';
 import { TagActions } from '@/state/tag/TagActions';
 import { reducer, TagInitialState } from '@/state/tag/tagSlice';
-import type { PortfolioInsured } from '@/state/tag/types';
+import type { InternationalFilterQuery, PortfolioInsured } from '@/state/tag/types';
 
 import { getFilterTag, getTag, getTagCard } from './TagWorkers';
 
@@ -58,9 +58,9 @@ describe('getFilterTag', () => {
     person(undefined, 'SIN POLIZA'),
     person('93', 'CORTA'),
   ];
-  const run = (payload: unknown, data: unknown = DATA) =>
+  const run = (payload: InternationalFilterQuery, data: unknown = DATA) =>
     recordSaga(getFilterTag, { tag: { ...TagInitialState, data } }, TagActions.getFilterTag(payload));
-  const names = async (payload: unknown) =>
+  const names = async (payload: InternationalFilterQuery) =>
     ((await run(payload))[0].tagList as PortfolioInsured[]).map((row) => `${row.poliza}`);
 
   it('before any answer gives an empty list', async () => {

@@ -4,11 +4,12 @@ import { fake as printer } from '@/platform/pdfPrint/fake';
 import { reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { NavigationService } from '@/navigation/NavigationService';
 import { env, resetEnv } from '@/services/settings/env';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { TaxCertificationApi } from '@/services/TaxCertificationApi';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { TaxCertificationApi } from '@/services/taxCertification/endpoints';
 import { CertificationCreators } from '@/state/certification/CertificationActions';
 import { TaxCertificationCreators } from '@/state/taxCertification/TaxCertificationActions';
 import type { AnyAction } from '@/state/createActions';
+import type { IncomeLetterRequest } from '@/state/taxCertification/types';
 
 import { certificationPdf } from '../certification/CertificationWorker';
 
@@ -41,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const run = (payload: object = { ...REQUEST, user: USER }) =>
+const run = (payload: IncomeLetterRequest = { ...REQUEST, user: USER }) =>
   recordSaga(getTaxLetterPdf, {}, TaxCertificationCreators.taxCertificationPdf(payload));
 
 describe('getTaxLetterPdf', () => {
@@ -74,7 +75,7 @@ describe('getTaxLetterPdf', () => {
     expect(actions[1].type).toBe('TAX_CERTIFICATION_PDF_SUCCESS');
   });
 
-  it.each<[string, unknown, { code: unknown; message: string }]>([
+  it.each<[string, unknown, ErrorInfo]>([
     ['no reply', undefined, { code: '2001', message: 'No se encontraron datos.' }],
     ['a failed call', { problem: ErrorCodes.TIMEOUT_ERROR }, { code: 504, message: 'Tiempo de respuesta excedido.' }],
     [
@@ -124,20 +125,42 @@ describe('getTaxLetterPdf', () => {
 });
 
 describe('getEntities', () => {
-  it('joins the three catalogues, a failed one as an empty list', async () => {
-    jest
-      .spyOn(TaxCertificationApi, 'getBankService')
-      .mockResolvedValue({ bancos: [{ id: 3, nombre: 'Banco Popular Dominicano' }] } as never);
-    jest.spyOn(TaxCertificationApi, 'getEmbassy').mockResolvedValue({ problem: ErrorCodes.SERVER_ERROR } as never);
-    jest.spyOn(TaxCertificationApi, 'getEducation').mockResolvedValue(undefined as never);
-    const actions = await recordSaga(getEntities, {});
-    expect(actions).toEqual([
+  const BANKS = {
+    bancos: [
+      { id: 3, nombre: 'Banco Popular Dominicano' },
+      { id: { n: 1 }, nombre: 'sin id' },
+    ],
+  };
+  const EMBASSIES = { embajadas: [{ id: '7', nombre: 'Embajada de España' }] };
+  const SCHOOLS = { universidades: [] };
+  const stub = (banks: unknown, embassies: unknown, schools: unknown) => {
+    jest.spyOn(TaxCertificationApi, 'getBankService').mockResolvedValue(banks as never);
+    jest.spyOn(TaxCertificationApi, 'getEmbassy').mockResolvedValue(embassies as never);
+    jest.spyOn(TaxCertificationApi, 'getEducation').mockResolvedValue(schools as never);
+    return recordSaga(getEntities, {}, TaxCertificationCreators.getEntities({}));
+  };
+
+  it('joins the three catalogues, a row without a readable id left out', async () => {
+    expect(await stub(BANKS, EMBASSIES, SCHOOLS)).toEqual([
       TaxCertificationCreators.getEntitiesLoading(),
       TaxCertificationCreators.getEntitiesSuccess({
         bankList: [{ Id: 3, Name: 'Banco Popular Dominicano', value: 'Banco Popular Dominicano', key: 3 }],
-        embassyList: [],
+        embassyList: [{ Id: '7', Name: 'Embajada de España', value: 'Embajada de España', key: '7' }],
         educationList: [],
       }),
+    ]);
+  });
+
+  // a failed catalogue is a failure the form shows with a retry, never an empty picker
+  it.each<[string, unknown[], ErrorInfo]>([
+    ['the banks fail', [{ problem: ErrorCodes.TIMEOUT_ERROR }, EMBASSIES, SCHOOLS], ErrorCodes.TIMEOUT_ERROR],
+    ['the embassies fail', [BANKS, { problem: ErrorCodes.SERVER_ERROR }, SCHOOLS], ErrorCodes.SERVER_ERROR],
+    ['the universities answer nothing', [BANKS, EMBASSIES, undefined], ErrorCodes.SERVER_ERROR],
+    ['a catalogue that is no record', [BANKS, '<html>', SCHOOLS], ErrorCodes.SERVER_ERROR],
+  ])('%s', async (_case, [banks, embassies, schools], error) => {
+    expect(await stub(banks, embassies, schools)).toEqual([
+      TaxCertificationCreators.getEntitiesLoading(),
+      TaxCertificationCreators.getEntitiesError({ code: error.code, message: error.message }),
     ]);
   });
 });

@@ -1,29 +1,22 @@
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { LetterImages } from '@/assets/letterImages';
-import type { PickerItem } from '@/constants/PickerItem';
 import { bind, type Binding } from '@/core/bindings';
-import { loadMockResponse } from '@/fixtures/demoFixtures';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { LetterImages } from '@/assets/letterImages';
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import { incomeLetterTemplate } from '@/services/letters/incomeLetterTemplate';
-import { PdfService, type GeneratePdfResult } from '@/services/PdfService';
-import { TaxCertificationApi } from '@/services/TaxCertificationApi';
+import { TaxCertificationCalls } from '@/services/taxCertification/endpoints';
 import type { User } from '@/state/auth/types';
-import type { AnyAction } from '@/state/createActions';
-import { TaxCertificationCreators, TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
-import type { AddresseeLists, IncomeLetterData, IncomeLetterRequest } from '@/state/taxCertification/types';
+import { TaxCertificationEndpoints, TaxCertificationTypes } from '@/state/taxCertification/TaxCertificationActions';
+import type { IncomeLetterData, IncomeLetterRequest } from '@/state/taxCertification/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { formatCedula, isEqualString } from '@/utils/StringUtil';
-import { PDF_ERROR, showPdf } from '@/workers/certification/CertificationWorker';
-import { businessCode, isDemoMode, isEmptyAnswer, problemOf, respuestaOf } from '@/workers/workerPattern';
+import { PDF_ERROR, printedPdf, showPdf } from '@/workers/certification/CertificationWorker';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+
+export { NO_INFORMATION } from '@/services/taxCertification/endpoints';
 
 type Row = Record<string, unknown>;
 const errorOf = (entry: ErrorInfo): ErrorInfo => ({ code: entry.code, message: entry.message });
-
-export const NO_INFORMATION: ErrorInfo = Object.freeze({
-  code: '2001',
-  message: 'No existe información para mostrar en los últimos 6 meses.',
-});
 
 /** The taxable amount as a number; a numeric text counts, anything else is no amount. */
 function incomeOf(detail: unknown): number | undefined {
@@ -57,81 +50,46 @@ export function incomeLetterData(
   };
 }
 
-export function* getTaxLetterPdf(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(TaxCertificationCreators.taxCertificationPdfLoading());
-  const { user, ...request } = (isRecord(action.payload) ? action.payload : {}) as unknown as IncomeLetterRequest;
-  const answer = isDemoMode()
-    ? yield call(loadMockResponse, 'ObtenerCartaImpuestos')
-    : yield call(TaxCertificationApi.taxCertificationService, request);
-  if (isEmptyAnswer(answer)) {
-    yield put(TaxCertificationCreators.taxCertificationPdfError(errorOf(ErrorCodes.NOT_FOUND_RECORDS)));
-    return;
-  }
-  const problem = problemOf(answer);
-  if (problem) {
-    yield put(TaxCertificationCreators.taxCertificationPdfError(errorOf(problem)));
-    return;
-  }
-  const code = businessCode(answer);
-  if (code === '2001') {
-    yield put(TaxCertificationCreators.taxCertificationPdfError({ ...NO_INFORMATION }));
-    return;
-  }
-  if (code !== undefined && code !== '0') {
-    const respuesta = respuestaOf(answer);
-    yield put(
-      TaxCertificationCreators.taxCertificationPdfError({
-        code: respuesta?.codigo ?? code,
-        message: respuesta?.descripcion || ErrorCodes.SERVER_ERROR.message,
-      }),
-    );
-    return;
-  }
-  // without the detail, or without a readable amount, there is no income to certify
-  const detail = isRecord(answer) ? answer.cartaImpuestoDetalle : undefined;
-  if (!isRecord(detail) || incomeOf(detail) === undefined) {
-    yield put(TaxCertificationCreators.taxCertificationPdfError(errorOf(ErrorCodes.NOT_FOUND_RECORDS)));
-    return;
-  }
-  const html = incomeLetterTemplate(incomeLetterData(request, user ?? {}, detail));
-  const result = (yield call(PdfService.generatePDF, 'Certificación de Ingresos', html)) as
-    GeneratePdfResult | undefined;
-  if (!result || result.problem || !result.file) {
-    yield put(TaxCertificationCreators.taxCertificationPdfError({ ...PDF_ERROR }));
-    return;
-  }
-  yield call(showPdf, result.file, 'Certificación de ingresos');
-  yield put(TaxCertificationCreators.taxCertificationPdfSuccess(result.file));
-}
+/** The year's income, written into the letter and opened in the viewer. */
+export const getTaxLetterPdf = workerFor(
+  TaxCertificationEndpoints,
+  'taxCertificationPdf',
+  function* taxLetter(payload, reply) {
+    yield put(reply.loading());
+    const { user, ...request } = payload;
+    const result = yield* callEndpoint(TaxCertificationCalls.operations.taxCertificationPdf, request);
+    if (!result.ok) {
+      yield put(reply.failure(errorOf(result.error)));
+      return;
+    }
+    const html = incomeLetterTemplate(incomeLetterData(request, user ?? {}, result.data));
+    const file = yield* printedPdf('Certificación de Ingresos', html);
+    if (!file) {
+      yield put(reply.failure({ ...PDF_ERROR }));
+      return;
+    }
+    yield call(showPdf, file, 'Certificación de ingresos');
+    yield put(reply.success(file));
+  },
+);
 
-const toEntries = (answer: unknown, field: string): PickerItem[] => {
-  const list = isRecord(answer) && !problemOf(answer) ? answer[field] : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((row) => ({
-    Id: row.id as number | string,
-    Name: String(row.nombre ?? ''),
-    value: String(row.nombre ?? ''),
-    key: row.id as number | string,
-  }));
-};
+/** The three addressee catalogues; a failure of any is the form's to show and retry, never an empty picker. */
+export const getEntities = workerFor(TaxCertificationEndpoints, 'getEntities', function* entities(_payload, reply) {
+  yield put(reply.loading());
+  const { operations, calls } = TaxCertificationCalls;
+  const banks = yield* callEndpoint(operations.getEntities, undefined);
+  const embassies = banks.ok ? yield* callEndpoint(calls.getEmbassy, undefined) : banks;
+  const schools = embassies.ok ? yield* callEndpoint(calls.getEducation, undefined) : embassies;
+  if (!banks.ok || !embassies.ok || !schools.ok) {
+    const failed = [banks, embassies, schools].find((list) => !list.ok);
+    if (failed && !failed.ok) yield put(reply.failure(errorOf(failed.error)));
+    return;
+  }
+  yield put(reply.success({ bankList: banks.data, embassyList: embassies.data, educationList: schools.data }));
+});
 
-export function* getEntities(): Generator<unknown, void, unknown> {
-  yield put(TaxCertificationCreators.getEntitiesLoading());
-  const [banks, embassies, schools] = (yield all([
-    call(TaxCertificationApi.getBankService),
-    call(TaxCertificationApi.getEmbassy),
-    call(TaxCertificationApi.getEducation),
-  ])) as unknown[];
-  const lists: AddresseeLists = {
-    bankList: toEntries(banks, 'bancos'),
-    embassyList: toEntries(embassies, 'embajadas'),
-    educationList: toEntries(schools, 'universidades'),
-  };
-  yield put(TaxCertificationCreators.getEntitiesSuccess(lists));
-}
-
-/** This feature's bindings, in the root binding order. */
-export const TaxCertificationWorker: Binding[] = [
+/** The rows of the root binding table, in its order. */
+export const TaxCertificationWorkers: Binding[] = [
   bind(TaxCertificationTypes.TAX_CERTIFICATION_PDF, getTaxLetterPdf),
   bind(TaxCertificationTypes.GET_ENTITIES, getEntities),
 ];

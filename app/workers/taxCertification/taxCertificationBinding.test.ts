@@ -1,11 +1,10 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { makeTestStore } from '../../../test/makeTestStore';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { fake as printer } from '@/platform/pdfPrint/fake';
 import { TaxCertificationCreators } from '@/state/taxCertification/TaxCertificationActions';
 import type { AddresseeLists } from '@/state/taxCertification/types';
-
-import { makeRecordingStore } from '../dashboard/__testing__/sandboxStore';
 
 jest.mock('@/platform/pdfPrint', () => require('@/platform/pdfPrint/fake'));
 
@@ -35,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the income letter through the store', () => {
   it('loads the catalogues from the gateway, answers "2001" with the six-month text for the oldest year offered, and writes a year with data', async () => {
-    const { store, until, stop } = makeRecordingStore();
+    const { store, until, stop } = makeTestStore({ workers: true });
     store.dispatch(TaxCertificationCreators.getEntities({}));
     let state = await until((s) => 'bankList' in s.taxCertification.entity);
     const lists = state.taxCertification.entity as AddresseeLists;

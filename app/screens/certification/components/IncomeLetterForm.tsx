@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertText, AppButton, DropdownPicker, SearchablePicker, Spacer } from '@/components';
+import { AlertText, AppButton, DropdownPicker, ErrorView, SearchablePicker, Spacer } from '@/components';
+import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { entity as LETTER_KINDS, TYPED_ADDRESSEE } from '@/constants/incomeLetterTypes';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
@@ -25,7 +26,9 @@ const LETTER_OPTIONS = LETTER_KINDS.map((kind) => ({ id: String(kind.id), name: 
 /** Letter type, addressee, year and company of the income letter. */
 export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const lists = useSelector((state: { taxCertification: TaxCertificationState }) => state.taxCertification.entity);
+  const { entity: lists, entityError } = useSelector(
+    (state: { taxCertification: TaxCertificationState }) => state.taxCertification,
+  );
   const [tipo, setTipo] = useState<string | null>(null);
   const [institution, setInstitution] = useState<PickerItem | null>(null);
   const [typed, setTyped] = useState('');
@@ -35,9 +38,10 @@ export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormP
   const [showError, setShowError] = useState(true);
   const sending = useRef(false);
 
-  useEffect(() => {
+  const loadCatalogues = useCallback(() => {
     dispatch(TaxCertificationCreators.getEntities({}));
   }, [dispatch]);
+  useEffect(loadCatalogues, [loadCatalogues]);
 
   const chooseType = (value: unknown) => {
     setTipo(value ? String(value) : null);
@@ -78,7 +82,11 @@ export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormP
         containerStyle={styles.pill}
       />
       <Spacer height={10} />
-      {offered ? (
+      {/* a failed catalogue is said, with a retry, instead of leaving its picker empty */}
+      {entityError ? (
+        <ErrorView error={entityError.message} tryAgain={loadCatalogues} tryAgainText={RETRY_TEXT} />
+      ) : null}
+      {offered && !entityError ? (
         <SearchablePicker
           placeholder="Seleccione la institución"
           data={offered}

@@ -8,6 +8,7 @@ import type { User } from '@/state/auth/types';
 import type { ExpiringPolicy, PortfolioClient } from '@/state/clientList/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Entypo, Ionicons } from '@/theme/icons';
+import { textOf as text } from '@/utils/textGuard';
 
 import { pesos } from '../clientLists';
 
@@ -20,8 +21,6 @@ export interface ClientCardRecord {
   fromVigentes?: boolean;
   openModalDetail?: (record: ClientCardRecord) => void;
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function openClient(record: ClientCardRecord): void {
   const client = record.item as PortfolioClient;

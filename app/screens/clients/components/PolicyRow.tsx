@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ClientPolicy } from '@/state/clientDetail/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Entypo } from '@/theme/icons';
+import { textOf } from '@/utils/textGuard';
 
 import { statusPill } from '../clientLists';
 
@@ -13,14 +14,14 @@ export function PolicyRow({ policy, onPress }: { policy: ClientPolicy; onPress: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${String(policy.nombreRamo ?? '')} ${String(policy.secuencial ?? '')}`}
+      accessibilityLabel={`${textOf(policy.nombreRamo)} ${textOf(policy.secuencial)}`}
       onPress={onPress}
       style={styles.row}
       testID="policy-row"
     >
       <View style={styles.texts}>
-        <Text style={styles.branch}>{String(policy.nombreRamo ?? '')}</Text>
-        <Text style={styles.number}>{String(policy.secuencial ?? '')}</Text>
+        <Text style={styles.branch}>{textOf(policy.nombreRamo)}</Text>
+        <Text style={styles.number}>{textOf(policy.secuencial)}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: pill.color }]} testID="policy-status">
         <Text style={styles.pillText}>{pill.text}</Text>

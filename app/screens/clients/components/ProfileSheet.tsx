@@ -6,6 +6,7 @@ import type { ClientAddress, ClientEmail, ClientPhone } from '@/state/clientDeta
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
+import { textOf } from '@/utils/textGuard';
 
 import { ContactLine, SectionRetry, SectionText } from './ContactLine';
 
@@ -61,9 +62,9 @@ export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.J
       {phone ? (
         <ContactLine
           icon="phone"
-          title={String(phone.numeroTelefono ?? '')}
-          label={`Llamar ${String(phone.numeroTelefono ?? '')}`}
-          onPress={() => props.onCall(String(phone.numeroTelefono ?? ''))}
+          title={textOf(phone.numeroTelefono)}
+          label={`Llamar ${textOf(phone.numeroTelefono)}`}
+          onPress={() => props.onCall(textOf(phone.numeroTelefono))}
         />
       ) : (
         pending('phones', 'No se encontraron teléfonos', 'teléfonos')
@@ -72,9 +73,9 @@ export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.J
       {email ? (
         <ContactLine
           icon="email"
-          title={String(email.correo ?? '')}
-          label={`Escribir a ${String(email.correo ?? '')}`}
-          onPress={() => props.onEmail(String(email.correo ?? ''))}
+          title={textOf(email.correo)}
+          label={`Escribir a ${textOf(email.correo)}`}
+          onPress={() => props.onEmail(textOf(email.correo))}
         />
       ) : (
         pending('emails', 'No se encontraron Correos', 'correos')
@@ -88,8 +89,8 @@ export function ProfileSheet({ sheetRef, ...props }: ProfileSheetProps): React.J
               <ContactLine
                 key={`address-${index}`}
                 icon="address"
-                title={String(address.calle ?? '')}
-                subtitle={String(address.nombre ?? '')}
+                title={textOf(address.calle)}
+                subtitle={textOf(address.nombre)}
               />
             ))}
     </ModalizeScreen>

@@ -5,11 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionItem } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import { formatCurrency } from '@/utils/StringUtil';
+import { formatCurrency, parseToMoney } from '@/utils/StringUtil';
+import { textOf } from '@/utils/textGuard';
 
 dayjs.extend(customParseFormat);
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string => textOf(value);
 
 export function paymentDay(fechaPago: unknown): string {
   if (typeof fechaPago !== 'string' || fechaPago === '') return '';
@@ -45,18 +46,15 @@ export function CommissionCard({ commission }: { commission: { commission?: Comm
         <Cell label="Fecha de pago" value={paymentDay(item.fechaPago)} />
       </View>
       <View style={styles.row}>
-        <Cell label="Prima" value={item.montoPrima} />
+        <Cell label="Prima" value={parseToMoney(item.montoPrima)} />
       </View>
       <View style={styles.row}>
         <Cell label="% de comisión voluntaria" value={formatCurrency(item.porcentajeComisionVoluntaria)} />
-        <Cell label="Monto de comisión voluntaria" value={`RD$${formatCurrency(item.montoComisionVoluntaria)}`} />
+        <Cell label="Monto de comisión voluntaria" value={parseToMoney(item.montoComisionVoluntaria)} />
       </View>
       <View style={styles.row}>
         <Cell label="% de comisión complementaria" value={formatCurrency(item.porcentajeComisionComplementaria)} />
-        <Cell
-          label="Monto de comisión complementaria"
-          value={`RD$${formatCurrency(item.montoComisionComplementaria)}`}
-        />
+        <Cell label="Monto de comisión complementaria" value={parseToMoney(item.montoComisionComplementaria)} />
       </View>
       <View style={styles.row}>
         <Cell label="Origen comisión" value={item.origenComision} />

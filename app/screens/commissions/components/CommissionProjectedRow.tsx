@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionProjectedItem } from '@/state/commissionProjected/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string => textOf(value);
 
 function Pair({ title, value }: { title: string; value: unknown }): React.JSX.Element {
   return (

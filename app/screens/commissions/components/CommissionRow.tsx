@@ -6,9 +6,10 @@ import type { CommissionItem } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { dateFormat } from '@/utils/DateFormat';
-import { formatCurrency } from '@/utils/StringUtil';
+import { parseToMoney } from '@/utils/StringUtil';
+import { textOf } from '@/utils/textGuard';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string => textOf(value);
 
 function shownDate(fechaPago: unknown): string {
   if (fechaPago === null || fechaPago === undefined || fechaPago === '') return '';
@@ -40,7 +41,7 @@ export function CommissionRow({ item, company, onPress }: CommissionRowProps): R
             <Text style={styles.label}>Póliza</Text>
             <Text style={styles.value}>{text(item.numeroPoliza)}</Text>
             <Text style={styles.label}>Comisión</Text>
-            <Text style={styles.value}>{`$${formatCurrency(amount)}`}</Text>
+            <Text style={styles.value}>{parseToMoney(amount)}</Text>
           </View>
         </View>
       </View>

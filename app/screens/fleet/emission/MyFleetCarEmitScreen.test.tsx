@@ -8,6 +8,7 @@ import { ScreenTree } from '../../../../test/screenTree';
 import { env, resetEnv } from '@/services/settings/env';
 import { FleetActions } from '@/state/fleet/FleetActions';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 import { MyFleetCarEmitScreen } from './MyFleetCarEmitScreen';
@@ -289,7 +290,19 @@ describe('the fleet emission screen, from the emission to the finish', () => {
   const SURVEY = 'https://encuestas.sandbox.do/rodavia-emision';
   const dmy = (date: Date) =>
     `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-  const rodavia = (date: Date) => ({ dateTo: dmy(date), codigoPlan: '350100', policyNumber: '30-35-1' });
+  const rodavia = (date: Date): PolicyListItem => ({
+    key: 'policy-0-30-35-1',
+    policyNumber: '30-35-1',
+    insurePlan: '',
+    insuredName: '',
+    insuredDocNumber: '',
+    insuredDocType: '',
+    dateTo: dmy(date),
+    dateFrom: '',
+    creationNumber: 0,
+    totalAmount: '',
+    codigoPlan: '350100',
+  });
   afterEach(() => resetEnv());
 
   /** Both vehicles issued: the screen shows its result, complete. */

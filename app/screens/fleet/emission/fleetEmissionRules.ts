@@ -6,6 +6,7 @@ import { cleanNumber, cleanString, formatPhoneNumber } from '@/utils/StringUtil'
 import { ALERTAS_GENERALES, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
 import { changeClient, chosen, moneyText, optionOf, personLookup } from '../fleetQuotationRules';
+import { isRecord } from '@/utils/ObjectUtil';
 
 type Option = PickerItem | null;
 
@@ -86,9 +87,8 @@ export function personAnswer(form: ClientForm, answer: unknown): { form: ClientF
       alert: { title: 'Advertencia', message: ALERTAS_GENERALES.PERSONA_NO_ENCONTRADA },
     };
   }
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer) || Object.keys(answer).length === 0)
-    return undefined;
-  return { form: autoCompleteClientForm(form, answer as Record<string, unknown>) };
+  if (!isRecord(answer) || Object.keys(answer).length === 0) return undefined;
+  return { form: autoCompleteClientForm(form, answer) };
 }
 
 /** The client is a person unless the document type is "RNC". */

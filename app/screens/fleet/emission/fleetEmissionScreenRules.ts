@@ -9,6 +9,7 @@ import { getFlotillaSelected, type ClientForm, type FleetVehicle } from '@/utils
 import { CODIGO_DOCUMENTO_TRAMITE, DEFAULT_COUNTRY, TIPO_DOCUMENTO_VALIDAR } from '@/utils/VantixUtils';
 
 import type { EmissionVehicle } from './fleetEmissionRules';
+import { isRecord } from '@/utils/ObjectUtil';
 
 /** The plan code of the motor policies the survey counts. */
 export const RODAVIA_PLAN_CODE = '350100';
@@ -71,9 +72,12 @@ export type ReadingOutcome<V> =
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// any record the picker holds is its option, as it chose it
+const isOption = (value: unknown): value is PickerItem => isRecord(value);
+
 /** The picker holds colour options: a permit's colour comes as text and is matched by name. */
 function colourOption(colour: unknown, colorList: readonly PickerItem[]): PickerItem | null {
-  if (colour && typeof colour === 'object') return colour as PickerItem;
+  if (isOption(colour)) return colour;
   const name = textOf(colour).trim().toLowerCase();
   if (!name) return null;
   return colorList.find((item) => String(item?.Name ?? '').toLowerCase() === name) ?? null;
@@ -116,7 +120,7 @@ export function readingOutcome<V extends Pick<FleetVehicle, 'key' | 'imageList'>
 /** A catalogue of the store as a list: the list itself, or the list under `field` of a record; else none. */
 export function listOf<T = PickerItem>(value: unknown, field?: string): T[] {
   if (Array.isArray(value)) return value as T[];
-  const inner = field && value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
+  const inner = field && isRecord(value) ? value[field] : undefined;
   return Array.isArray(inner) ? (inner as T[]) : [];
 }
 

@@ -11,7 +11,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { FleetActions } from '@/state/fleet/FleetActions';
-import type { FleetState } from '@/state/fleet/types';
+import type { FleetState, SavedFleet, ValidarDocumentoPayload } from '@/state/fleet/types';
 import { EmitionActions } from '@/state/home/EmitionActions';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { EmitionHomeState, HomeQuotationState } from '@/state/home/types';
@@ -45,12 +45,11 @@ import {
 import { useFleetEmissionResult } from './result/useFleetEmissionResult';
 import { useEmissionFinish, useFleetEmissionAnswers, type EmissionAsked } from './useFleetEmissionAnswers';
 
-type Row = Record<string, unknown>;
-type Params = {
-  dataCotizacion?: { flotilla?: EmissionVehicle[]; clientData?: ClientForm };
-  emitFromDetail?: boolean;
-  datosFlotilla?: unknown;
-};
+type Params = Partial<{
+  dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm };
+  emitFromDetail: boolean;
+  datosFlotilla: SavedFleet;
+}>;
 
 const CESSION_FIELDS = ['beneficiaryEntity', 'assignedAmount'];
 
@@ -60,7 +59,7 @@ const failed = (check: StepResult) => (check.success ? null : check.message);
 export function useFleetEmission() {
   const dispatch = useDispatch();
   const route = useRoute<RouteProp<AppStackParamList, 'MyFleetCarEmit'>>();
-  const params = (route.params ?? {}) as Params;
+  const params: Params = route.params ?? {};
   const handed = params.dataCotizacion;
   const fromDetail = !!params.emitFromDetail;
   const user = useSelector(selectUser);
@@ -79,8 +78,7 @@ export function useFleetEmission() {
   const finished = useRef(true);
   const emissionSent = useRef(false);
   // each answer counts only after the screen's own request
-  const askedRef = useRef<EmissionAsked>({ detail: false, reading: false });
-  const personAskedRef = useRef(false);
+  const askedRef = useRef<EmissionAsked>({ detail: false });
 
   const cancelSheet = useRef<ModalizeHandle>(null);
   const cessionSheet = useRef<ModalizeHandle>(null);
@@ -148,12 +146,11 @@ export function useFleetEmission() {
     }, [dispatch, fromDetail, handed, params.datosFlotilla, user?.usuario]),
   );
 
-  useFleetEmissionAnswers({
+  const ask = useFleetEmissionAnswers({
     fleet,
     country: car.country,
     colours,
     askedRef,
-    personAskedRef,
     finishedRef: finished,
     confirmed,
     client,
@@ -178,8 +175,7 @@ export function useFleetEmission() {
     setClient(change.form);
     const lookup = change.lookup;
     if (lookup?.kind === 'person') {
-      personAskedRef.current = true;
-      dispatch(FleetActions.findPerson(lookup.payload));
+      ask.lookUpPerson(lookup.payload);
     } else if (lookup?.kind === 'municipios') dispatch(HomeActions.getMunicipiosList(lookup.payload));
     else if (lookup?.kind === 'sectores') dispatch(HomeActions.getSectoresList(lookup.payload));
   };
@@ -187,11 +183,10 @@ export function useFleetEmission() {
   const onVehicleStateChange = (field: string, vehicle: EmissionVehicle) => (value: unknown) =>
     setVehicles((current) => changeEmissionVehicle(current, vehicle.key, field, value));
 
-  const read = async (picked: PickedImage, payload: Row) => {
+  const read = async (picked: PickedImage, payload: ValidarDocumentoPayload) => {
     if (!picked || picked.didCancel || picked.error || !picked.uri) return;
     const image = await compressImage(picked, { mode: 'contain', onlyScaleDown: false, resizeTargetSize: 512 });
-    askedRef.current.reading = true;
-    dispatch(FleetActions.validarDocumento({ ...payload, image, quotationNumber }));
+    ask.readDocument({ ...payload, image, quotationNumber });
   };
   const addCedula = () => (picked: PickedImage) =>
     void read(picked, { tipoDocumentoValidar: identityDocumentKind(client.documentType?.valor) });

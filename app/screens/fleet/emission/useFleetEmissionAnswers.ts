@@ -7,23 +7,23 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { CANTIDAD_EMISIONES_RODAVIA, getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
-import type { FleetState, ValidarDocumentoData } from '@/state/fleet/types';
+import type { FleetState } from '@/state/fleet/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
 import type { User } from '@/state/auth/types';
 import { getFlotillaPuedeEmitir, getFormClient, type ClientForm } from '@/utils/FleetUtil';
 
-import { isBlank, toHome, usePersonAnswer, useStoreAnswer, warn } from '../fleetWizard';
+import { isBlank, toHome, usePersonLookup, useStoreAnswer, warn } from '../fleetWizard';
 
 import type { EmissionVehicle } from './fleetEmissionRules';
 import { listOf, readingOutcome, weeklyRodaviaPolicies, withDefaultCountry } from './fleetEmissionScreenRules';
 
 type Set<T> = Dispatch<SetStateAction<T>>;
 
-/** The emission's own requests still waiting for their answer. */
+/** The reload of a saved fleet the emission asked for, still waiting for its answer in the slice. */
 export interface EmissionAsked {
   detail: boolean;
-  reading: boolean;
 }
 
 export interface EmissionAnswersContext {
@@ -31,7 +31,6 @@ export interface EmissionAnswersContext {
   country: unknown;
   colours: PickerItem[];
   askedRef: RefObject<EmissionAsked>;
-  personAskedRef: RefObject<boolean>;
   /** Set at opening and whenever the emission ends or is abandoned. */
   finishedRef: RefObject<boolean>;
   confirmed: boolean;
@@ -41,15 +40,15 @@ export interface EmissionAnswersContext {
   setVehicles: Set<EmissionVehicle[]>;
 }
 
-/** What the emission does with each answer of the store to its own requests. */
-export function useFleetEmissionAnswers(screen: EmissionAnswersContext): void {
+/** The emission's person lookup and document reading, each acting on its own answer; the reload reads the slice. */
+export function useFleetEmissionAnswers(screen: EmissionAnswersContext) {
   const { fleet, askedRef, vehicles, setClient, setVehicles } = screen;
   useStoreAnswer(screen.country, (country) => {
     const loaded = listOf(country);
     if (loaded.length) setClient((current) => withDefaultCountry(current, loaded));
   });
 
-  usePersonAnswer(fleet.findPersonData, screen.personAskedRef, screen.client, setClient);
+  const lookUpPerson = usePersonLookup(screen.client, setClient);
 
   useStoreAnswer(fleet.consultarDetalleFlotillaData, (detail) => {
     // once the wizard runs, a reload on return (from the PDF viewer) must not bring back issued vehicles
@@ -65,17 +64,20 @@ export function useFleetEmissionAnswers(screen: EmissionAnswersContext): void {
     setClient({ ...getFormClient(), ...detail.clientData });
   });
 
-  useStoreAnswer(fleet.validarDocumentoData, (reading) => {
-    if (!askedRef.current.reading || screen.finishedRef.current || isBlank(reading)) return;
-    askedRef.current.reading = false;
-    const outcome = readingOutcome(vehicles, reading as ValidarDocumentoData, screen.colours);
-    if (outcome.kind === 'refused') warn(outcome.message);
-    else if (outcome.kind === 'identity') setClient((current) => ({ ...current, imagenCedula: outcome.image }));
-    else if (outcome.kind === 'vehicle') {
-      setVehicles(outcome.vehicles);
-      if (outcome.message) Alert.alert('Información', outcome.message, [{ text: 'Aceptar' }]);
-    }
+  const reading = useEndpoint('fleet.validarDocumento', {
+    onSuccess: (answer) => {
+      if (screen.finishedRef.current) return;
+      const outcome = readingOutcome(vehicles, answer, screen.colours);
+      if (outcome.kind === 'refused') warn(outcome.message);
+      else if (outcome.kind === 'identity') setClient((current) => ({ ...current, imagenCedula: outcome.image }));
+      else if (outcome.kind === 'vehicle') {
+        setVehicles(outcome.vehicles);
+        if (outcome.message) Alert.alert('Información', outcome.message, [{ text: 'Aceptar' }]);
+      }
+    },
   });
+
+  return { lookUpPerson, readDocument: reading.run };
 }
 
 /** The finish: the week's policies say whether the survey opens, else the dashboard. */

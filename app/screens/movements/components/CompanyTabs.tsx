@@ -7,7 +7,8 @@ import { COMPANY_TABS } from '../movementFormat';
 
 export interface CompanyTabsProps {
   index: number;
-  count: number;
+  /** The focused tab's count; none while a failure is shown. */
+  count?: number;
   onChange: (index: number, company: number) => void;
 }
 
@@ -26,7 +27,7 @@ export function CompanyTabs({ index, count, onChange }: CompanyTabsProps): React
             style={[styles.tab, focused && styles.focused]}
           >
             <Text style={[styles.title, focused && styles.focusedTitle]}>
-              {focused ? `${tab.title} (${count})` : tab.title}
+              {focused && count !== undefined ? `${tab.title} (${count})` : tab.title}
             </Text>
           </Pressable>
         );

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import type { PaymentReceipt, ReceiptInvoice } from '@/state/checkPayment/checkPaymentSlice';
+import type { PaymentReceipt, ReceiptInvoice } from '@/state/checkPayment/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 
 import { receiptDate, receiptMoney } from '../receiptFormat';

@@ -7,8 +7,15 @@ import type { CertificateItem } from '@/state/sinisterCertificate/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getCompanyImage } from '@/services/CompanyUtil';
 import { Ionicons } from '@/theme/icons';
+import { parseToMoney } from '@/utils/StringUtil';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The bond as money, with its currency and two decimals; nothing when the certificate has none. */
+export const bondAmount = (amount: unknown): string =>
+  typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '' && Number.isFinite(Number(amount)))
+    ? parseToMoney(amount)
+    : '';
 
 export const isMotorProduct = (item: Pick<CertificateItem, 'codigoPlan'>): boolean =>
   text(item.codigoPlan) === '350100';
@@ -60,7 +67,7 @@ export function MotorCertificateCard({ item }: { item: CertificateItem }): React
       </View>
       <View style={styles.line}>
         <Pair label="Número de placa" value={item.plateNumber} />
-        <Pair label="Monto Fianza" value={item.depositAmount} />
+        <Pair label="Monto Fianza" value={bondAmount(item.depositAmount)} />
       </View>
       <View style={styles.line}>
         <Pair label="Desde" value={item.dateFrom} />

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, DatePickerField, SearchablePicker, TextSwitch } from '@/components';
+import { AppButton, CustomInput, DatePickerField, ErrorView, SearchablePicker, TextSwitch } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 
-import { isBasicPlan, permitOffered, type QuotationForm } from '../quotationCarRequests';
+import { isBasicPlan, permitOffered, shownAmount, type QuotationForm } from '../quotationCarRequests';
 
 type Item = PickerItem | null | undefined;
 type Setter = (field: keyof QuotationForm, value: unknown) => void;
@@ -102,6 +102,11 @@ export interface VehiculoStepProps {
   versionLoading: boolean;
   preparing: boolean;
   errorColor: boolean;
+  /** The amounts are in dollars. */
+  dollars?: boolean;
+  /** The brand, year or use catalogue failed: the step offers to ask again. */
+  catalogueFailed?: boolean;
+  onRetryCatalogue?: () => void;
   onBrand: (item: Item) => void;
   onBrandClosed: () => void;
   onModel: (item: Item) => void;
@@ -117,6 +122,7 @@ export function VehiculoStep(props: VehiculoStepProps): React.JSX.Element {
   const { form, lists, set, errorColor } = props;
   if (props.preparing)
     return <ActivityIndicator color={Colors.primary} style={styles.loader} accessibilityLabel="Cargando" />;
+  if (props.catalogueFailed) return <ErrorView tryAgain={props.onRetryCatalogue} tryAgainText="Reintentar" />;
   const missing = (item: Item) => errorColor && !item;
   const picker = (
     placeholder: string,
@@ -154,7 +160,7 @@ export function VehiculoStep(props: VehiculoStepProps): React.JSX.Element {
       <CustomInput
         placeholder="Valor del Vehículo"
         keyboardType="numeric"
-        value={String(form.carValue)}
+        value={shownAmount(form.carValue, props.dollars === true)}
         onChangeText={props.onCarValue}
       />
       {picker('Plan', lists.plans, form.plan, props.onPlan, { showError: missing(form.plan) })}

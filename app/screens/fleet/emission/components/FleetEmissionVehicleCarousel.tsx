@@ -12,6 +12,7 @@ import type { ClientForm } from '@/utils/FleetUtil';
 import { CoverCheck, vehicleTitle } from '../../components/FleetVehicleCarousel';
 import { VehiclePager } from '../../components/VehiclePager';
 import { cededAmountText, offersCession, type EmissionVehicle } from '../fleetEmissionRules';
+import { isRecord } from '@/utils/ObjectUtil';
 
 type Option = PickerItem | null | undefined;
 
@@ -33,8 +34,8 @@ export interface FleetEmissionVehicleCarouselProps {
   clientData: Pick<ClientForm, 'currencyType'>;
 }
 
-const optionOf = (value: unknown): Option =>
-  value && typeof value === 'object' && 'Name' in value ? (value as PickerItem) : null;
+const isOption = (value: unknown): value is PickerItem => isRecord(value) && 'Name' in value;
+const optionOf = (value: unknown): Option => (isOption(value) ? value : null);
 
 /** The selected vehicles one card at a time: document, plate, chassis, colour, cession and the excess choice. */
 export function FleetEmissionVehicleCarousel(props: FleetEmissionVehicleCarouselProps): React.JSX.Element {

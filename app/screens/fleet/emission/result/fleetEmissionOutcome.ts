@@ -13,6 +13,7 @@ import { cleanNumber } from '@/utils/StringUtil';
 import { AREA_VANTIX, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
 import { linkCheck, paymentLinkRequest } from '@/screens/quotationCar/paymentLinkRules';
+import { isRecord } from '@/utils/ObjectUtil';
 
 type Row = Record<string, unknown>;
 
@@ -65,8 +66,8 @@ export interface Outcome {
 
 /** The view an emission answer opens; `sent` is the screen's emission-sent flag. */
 export function chooseOutcome(data: EmitirFlotillaData | Row | null | undefined, sent: boolean): Outcome | null {
-  if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return null;
-  const record = data as Row;
+  if (!isRecord(data) || Object.keys(data).length === 0) return null;
+  const record: Row = data;
   const message = text(record.mensajeErrorVantix);
   const none: Outcome = {
     view: null,

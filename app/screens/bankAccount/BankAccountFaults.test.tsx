@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+
+import { baseApiStartUp } from '@/services/http/HttpClients';
+import { env } from '@/services/settings/env';
+
+import { BankAccountScreen } from './BankAccountScreen';
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+
+const PATH = '/bus/CuentaBancariaService/CuentaBancariaService/v2/consultarCuentas';
+// the sandbox user without links kept: her links are looked up, and her health code's accounts listed
+const USER = {
+  usuario: 'agente.sandbox',
+  tipoDocumentoIntermediario: 'Cédula',
+  numeroDocumentoIntermediario: '00114587967',
+  vinculaciones: { total: 1, codigoVinculacion: 70431 },
+  codigosTrevalon: [],
+};
+const show = () => renderScreen(BankAccountScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+
+type Fault = Parameters<typeof sandbox.setFault>[0];
+
+describe('the account list', () => {
+  let timeout = env.timeout;
+  beforeEach(() => {
+    timeout = env.timeout;
+  });
+  afterEach(() => {
+    env.timeout = timeout;
+    baseApiStartUp(env);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['a 500', { mode: 'status', status: 500 }],
+    ['a body that is no JSON', { mode: 'notjson' }],
+    ['a hang past the time-out', { mode: 'hang' }],
+  ])('shows %s with a retry that brings the list', async (_kind, fault) => {
+    if (fault.mode === 'hang') {
+      env.timeout = 800;
+      baseApiStartUp(env);
+    }
+    await sandbox.setFault({ path: PATH, ...fault });
+    show();
+    const retry = await screen.findByRole('button', { name: 'Intentar de nuevo' }, { timeout: 8000 });
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getAllByText('Número Cuenta').length).toBeGreaterThan(0), { timeout: 8000 });
+  });
+
+  it('draws a record where a text belongs as nothing, never the error boundary or "[object Object]"', async () => {
+    const owner = { personaId: 81017, numeroTelefono: { n: 1 }, emailNotificacion: 'a@b.do', codigoNacionalidad: 1 };
+    const body = {
+      respuesta: { codigo: '0' },
+      cuentas: [
+        {
+          id: 1,
+          numeroCuenta: { numero: '8012345678' },
+          principal: 1,
+          tipoCuenta: 'Ahorro',
+          banco: { codigo: 3, descripcion: { nombre: 'BANCO POPULAR' } },
+          estadoValidacionCodigo: 3,
+          estadoValidacion: ['VALIDA'],
+          propietarioCuenta: owner,
+        },
+        {
+          id: 2,
+          numeroCuenta: 9600112233,
+          principal: 0,
+          tipoCuenta: { nombre: 'Corriente' },
+          banco: { codigo: 5, descripcion: 'BANCO BHD' },
+          estadoValidacionCodigo: 3,
+          estadoValidacion: 'VALIDA',
+          propietarioCuenta: owner,
+        },
+        'no es una cuenta',
+      ],
+    };
+    await sandbox.setFault({ path: PATH, mode: 'status', status: 200, body });
+    show();
+    await waitFor(() => expect(screen.getAllByText('Número Cuenta')).toHaveLength(2), { timeout: 8000 });
+    expect(screen.getByText('BANCO BHD')).toBeTruthy();
+    expect(screen.getByText('Corriente')).toBeTruthy();
+    // a list of texts reads as its texts
+    expect(screen.getAllByText('VALIDA')).toHaveLength(2);
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+});

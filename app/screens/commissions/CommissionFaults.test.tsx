@@ -1,0 +1,147 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+
+import { baseApiStartUp } from '@/services/http/HttpClients';
+import { env } from '@/services/settings/env';
+
+import { CommissionProjectedScreen } from './CommissionProjectedScreen';
+import { CommissionsScreen } from './CommissionsScreen';
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+
+const USER = { usuario: 'qa', tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
+const BUS = '/bus/IntermediarioService/API/v1';
+
+type Fault = Parameters<typeof sandbox.setFault>[0];
+type FaultKind = [string, Omit<Fault, 'path'>];
+
+const FAULTS: FaultKind[] = [
+  ['a 500', { mode: 'status', status: 500 }],
+  ['an empty body', { mode: 'empty' }],
+  ['a body that is no JSON', { mode: 'notjson' }],
+  ['a hang past the time-out', { mode: 'hang' }],
+];
+
+interface ScreenCase {
+  name: string;
+  Screen: () => React.JSX.Element;
+  path: string;
+  /** What the screen draws once the data came. */
+  drawn: () => unknown;
+  /** Texts a failure must never show. */
+  never: RegExp[];
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: 'Commissions',
+    Screen: CommissionsScreen,
+    path: `${BUS}/ConsultarComisionesPeriodo`,
+    drawn: () => expect(screen.getAllByText('Fecha de Pago').length).toBeGreaterThan(0),
+    never: [/\$0/, /No se encontraron datos/],
+  },
+  {
+    name: 'CommissionProjected',
+    Screen: CommissionProjectedScreen,
+    path: `${BUS}/ConsultarComisionesProyectadas`,
+    drawn: () => expect(screen.getAllByText('# Recibo').length).toBeGreaterThan(0),
+    never: [/\$ 0\.00/, /No se encontraron datos/],
+  },
+];
+
+const CASES = SCREENS.flatMap((one) => FAULTS.map(([kind, fault]) => [one.name, kind, one, fault] as const));
+
+describe('a failing call shows its failure and a retry, and the retry draws the data', () => {
+  let timeout = env.timeout;
+  beforeEach(() => {
+    timeout = env.timeout;
+  });
+  afterEach(() => {
+    env.timeout = timeout;
+    baseApiStartUp(env);
+  });
+
+  it.each(CASES)('%s, %s', async (_name, kind, one, fault) => {
+    if (fault.mode === 'hang') {
+      // a short time-out, so that the hang ends the call within the test
+      env.timeout = 800;
+      baseApiStartUp(env);
+    }
+    await sandbox.setFault({ path: one.path, ...fault });
+    renderScreen(one.Screen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
+    one.never.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(one.drawn, { timeout: 8000 });
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+});
+
+describe('odd server values', () => {
+  const commission = (fields: Record<string, unknown>) => ({
+    nombreCliente: 'ANA PEREZ',
+    nombreProducto: 'VIDA INDIVIDUAL PLUS',
+    numeroPoliza: 3050000,
+    numeroRecibo: 1,
+    numeroFactura: 2,
+    fechaPago: '2024-02-10T00:00:00.000-04:00',
+    montoComisionVoluntaria: 100,
+    montoComisionComplementaria: 27.5,
+    montoComisionSumario: 127.5,
+    ...fields,
+  });
+
+  it('Commissions: a record as a text is left out, numeric texts count, two decimals with the currency', async () => {
+    const body = {
+      comisionesArs: [
+        commission({ nombreCliente: { nombre: 'X' }, numeroPoliza: { n: 1 } }),
+        commission({ montoComisionVoluntaria: '19000.25', montoComisionSumario: '19027.75', numeroFactura: 3 }),
+        null,
+        commission({ nombreProducto: ['AUTO', 'FULL'], numeroFactura: 4 }),
+      ],
+    };
+    await sandbox.setFault({ path: `${BUS}/ConsultarComisionesPeriodo`, mode: 'status', status: 200, body });
+    renderScreen(CommissionsScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    await waitFor(() => expect(screen.getAllByText('Fecha de Pago')).toHaveLength(3), { timeout: 8000 });
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    // 127.5 + 19,027.75 + 127.5, the null row left out
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('(RD$19,282.75)');
+    expect(screen.getAllByText('RD$127.50')).toHaveLength(2);
+    expect(screen.getByText('RD$19,027.75')).toBeTruthy();
+    expect(screen.getAllByText('ANA PEREZ')).toHaveLength(2);
+    expect(screen.getByText('AUTO, FULL')).toBeTruthy();
+  });
+
+  it('CommissionProjected: premiums sent as numeric text count in their currency total', async () => {
+    const entry = (montoPrima: unknown, codigoMoneda: string, codigoRecibo: unknown) => ({
+      codigoEntidad: 1,
+      codigoArea: 2,
+      numeroPoliza: 3344,
+      descripcionProducto: 'AUTO FULL',
+      fechaMovimiento: new Date().toISOString(),
+      codigoMoneda,
+      montoPrima,
+      montoMovimientoMediador: '12.5',
+      codigoRecibo,
+      codigoFactura: 20,
+    });
+    const body = {
+      respuesta: { codigo: '0' },
+      comisionesProyectadas: [
+        entry('100.25', 'Dólar Americano', 1),
+        entry(50, 'Dólar Americano', { n: 2 }),
+        entry('2500', 'Peso Dominicano', 3),
+      ],
+    };
+    await sandbox.setFault({ path: `${BUS}/ConsultarComisionesProyectadas`, mode: 'status', status: 200, body });
+    renderScreen(CommissionProjectedScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    await waitFor(() => expect(screen.getAllByText('# Recibo')).toHaveLength(3), { timeout: 8000 });
+    expect(screen.getByTestId('projected-total-dollars')).toHaveTextContent('USD$ 150.25');
+    expect(screen.getByTestId('projected-total-pesos')).toHaveTextContent('RD$ 2,500.00');
+    expect(screen.getAllByText('USD$ 12.50')).toHaveLength(2);
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+// The wire side of the renewals list: each policy read once, its drawn fields as text.
+import {
+  anything,
+  lenientList,
+  map,
+  number,
+  oneOf,
+  optional,
+  record,
+  shownText,
+  textOrNumber,
+  type DecodedBy,
+} from '@/services/kit/decode';
+
+/** A code of the policy: a garbled one reads as none. */
+const code = optional(
+  oneOf<string | number | undefined>(
+    textOrNumber,
+    map(anything, () => undefined),
+  ),
+);
+/** An amount, a numeric text by its value; a garbled one reads as none. */
+const amount = optional(
+  oneOf<number | undefined>(
+    number,
+    map(anything, () => undefined),
+  ),
+);
+const drawn = optional(shownText);
+
+const renewalPolicy = record({
+  codigoEntidad: code,
+  codigoarea: code,
+  numeroPoliza: code,
+  codigoMoneda: code,
+  numeroCertificado: drawn,
+  nombrePersonaContratante: drawn,
+  tipoDocumentoContratante: drawn,
+  numeroDocumentoContratante: drawn,
+  descripcionInformacionParticular: drawn,
+  descripcionMoneda: drawn,
+  fechaDesde: drawn,
+  fechaHasta: drawn,
+  fechaRenovacion: drawn,
+  montoSumaAseguradovVencimiento: amount,
+  montoSumaAseguradoRenovacion: amount,
+  montoPrimaVencimiento: amount,
+  montoPrimaRenovacion: amount,
+});
+
+export type RenewalPolicyRow = DecodedBy<typeof renewalPolicy>;
+
+/** The renewals of a reply: the list's rows that read (none when there is no list), and the business error. */
+export const renewalReply = record({
+  error: optional(anything),
+  polizasRenovacion: lenientList(renewalPolicy),
+});

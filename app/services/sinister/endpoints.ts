@@ -1,0 +1,178 @@
+// The calls half of the claim policies' and the certificates' endpoint tables: one service object,
+// the claims services on the bus, with the two letter downloads beside its calls.
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { BaseApi } from '@/services/http/apiClients';
+import {
+  anything,
+  fieldOf,
+  lenientList,
+  map,
+  nullable,
+  oneOf,
+  optional,
+  record,
+  shownText,
+  textOrNumber,
+  withDefault,
+  type DecodedBy,
+  type Decoder,
+} from '@/services/kit/decode';
+import { endpointCalls, entry } from '@/services/kit/endpointCalls';
+import { downloadGatewayReport, REPORT_LETTERS_PATH, type ReportFile } from '@/services/ReportService';
+import { withoutEmpty } from '@/services/UserApi';
+import type { NamesTable } from '@/state/kit/endpointNames';
+import type { SinisterCertificateEndpoints } from '@/state/sinisterCertificate/SinisterCertificateActions';
+import type { CoverageLetterRequest, EndorsementReportRequest } from '@/state/sinisterCertificate/types';
+import type { SinisterPolicyEndpoints } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import type { PortfolioPoliciesRequest } from '@/state/sinisterPolicy/types';
+
+/** The certificates of one policy. */
+export interface CertificateListQuery {
+  compania: number;
+  contrato: string | number;
+  tipoCliente: string;
+  certificado: number;
+}
+
+export const SINISTER_REPORT_FILES = {
+  cartaCobertura: 'CartaCobertura.pdf',
+  reporteEndoso: 'ReporteEndoso.pdf',
+} as const;
+
+/** No list in the reply (or no reply): told apart from a failed call, which reads as a server fault. */
+export const NO_LIST: ErrorInfo = Object.freeze({ ...ErrorCodes.NOT_FOUND_RECORDS });
+/** A business code other than 0 in a person lookup. */
+export const NO_PERSON: ErrorInfo = Object.freeze({ ...ErrorCodes.NOT_FOUND_RECORDS });
+
+/** A value only drawn: text or a number as it came, anything else (a record, a list) as text. */
+const drawn = optional(oneOf<string | number>(textOrNumber, shownText));
+
+const portfolioPolicy = record({
+  poliza: drawn,
+  nombrePlan: drawn,
+  nombreAsegurado: drawn,
+  numDocumentoAsegurado: drawn,
+  tipDocumentoAsegurado: drawn,
+  fechaInicioVigencia: drawn,
+  fechaFinVigencia: drawn,
+  primaTotalAnual: drawn,
+  codigoPlan: drawn,
+});
+
+const certificateRow = record({
+  poliza: drawn,
+  codigoProducto: drawn,
+  codigoPlan: drawn,
+  nombreAsegurado: drawn,
+  numDocumentoAsegurado: drawn,
+  nombrePlan: drawn,
+  nombreProducto: drawn,
+  primaTotalAnual: drawn,
+  fechaInicioVigencia: drawn,
+  fechaFinVigencia: drawn,
+  certificado: drawn,
+  detalleDelPlan: drawn,
+  descripcionEstadoCertificado: drawn,
+});
+
+const polizas = <T>(row: Decoder<T>) => map(record({ polizas: lenientList(row) }), (body) => body.polizas);
+const listCheck = (body: unknown): ErrorInfo | undefined =>
+  Array.isArray(fieldOf(body, 'polizas')) ? undefined : NO_LIST;
+
+const name = optional(shownText);
+const personName = record({ primerNombre: name, primerApellido: name, segundoApellido: name });
+const person = record({
+  persona: optional(nullable(record({ datosPersonaFisica: optional(nullable(personName)) }))),
+});
+
+const addressee = record({ codigoPersona: withDefault(textOrNumber, ''), nombre: drawn });
+
+const endorsement = record({
+  respuesta: optional(nullable(record({ codigo: optional(anything), descripcion: optional(anything) }))),
+  numeroEndoso: optional(anything),
+});
+export type EndorsementReply = DecodedBy<typeof endorsement>;
+
+const asParameter = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** The two names tables whose operations the service object serves. */
+type SinisterNames = NamesTable<
+  (typeof SinisterPolicyEndpoints)['operations'] & (typeof SinisterCertificateEndpoints)['operations']
+>;
+
+export const SinisterCalls = endpointCalls<SinisterNames>()({
+  getPolicies: entry({
+    member: 'getPolicies',
+    send: (payload: PortfolioPoliciesRequest) =>
+      BaseApi.get(
+        'ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales',
+        withoutEmpty({ ...payload }),
+      ),
+    // an empty body is a failed call, not an empty portfolio
+    check: listCheck,
+    decode: polizas(portfolioPolicy),
+  }),
+  getPerson: entry({
+    member: 'getPerson',
+    send: (payload: unknown) => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', payload),
+    check: (body) => {
+      const code = fieldOf(fieldOf(body, 'respuesta'), 'codigo');
+      return code !== undefined && code !== null && Number(code) !== 0 ? NO_PERSON : undefined;
+    },
+    decode: map(person, (body) => body.persona?.datosPersonaFisica ?? {}),
+  }),
+  getSinisterCertificate: entry({
+    member: 'getCertificateList',
+    send: (payload: CertificateListQuery) =>
+      BaseApi.get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', { ...payload }),
+    empty: NO_LIST,
+    check: listCheck,
+    decode: polizas(certificateRow),
+  }),
+  getDestinatariosList: entry({
+    member: 'getListDestinatariesService',
+    send: (payload?: Record<string, unknown>) =>
+      BaseApi.get('ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', payload ?? {}),
+    empty: ErrorCodes.BAD_REQUEST,
+    decode: map(record({ listadoDestinatarios: lenientList(addressee) }), (body) => body.listadoDestinatarios),
+  }),
+  postEndosoCession: entry({
+    member: 'postEndosoService',
+    send: (payload: unknown) => BaseApi.post('EndosoService/API/v1/ObtenerEndosoCesionDerecho', payload),
+    empty: ErrorCodes.BAD_REQUEST,
+    decode: endorsement,
+  }),
+});
+
+/** The claims services on the bus, and the coverage and endorsement letters written to files. */
+export const SinisterApi = Object.assign(SinisterCalls.service, {
+  getCartaCoberturaPDFService: (request: Partial<CoverageLetterRequest>): Promise<ReportFile> =>
+    downloadGatewayReport(
+      String(request?.reportName ?? ''),
+      [
+        ['param1', asParameter(request?.param1)],
+        ['param3', asParameter(request?.param3)],
+        ['param4', asParameter(request?.param4)],
+        ['param6', asParameter(request?.param6)],
+        ['param7', asParameter(request?.param7)],
+        ['feA', asParameter(request?.feA)],
+      ],
+      SINISTER_REPORT_FILES.cartaCobertura,
+      REPORT_LETTERS_PATH,
+    ),
+
+  getReporteEndosoPDFService: (request: Partial<EndorsementReportRequest>): Promise<ReportFile> =>
+    downloadGatewayReport(
+      'JRTE10000',
+      [
+        ['CD_ENTIDAD', asParameter(request?.CD_ENTIDAD)],
+        ['CD_AREA', asParameter(request?.CD_AREA)],
+        ['NU_POLIZA', asParameter(request?.NU_POLIZA)],
+        ['NU_CERTIFICADO', asParameter(request?.NU_CERTIFICADO)],
+        ['NU_ENDOSO', asParameter(request?.NU_ENDOSO)],
+      ],
+      SINISTER_REPORT_FILES.reporteEndoso,
+      REPORT_LETTERS_PATH,
+    ),
+});

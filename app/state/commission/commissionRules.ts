@@ -1,0 +1,85 @@
+// The pure rules of the paid commissions: keys, totals and the narrowing of the list.
+import dayjs from 'dayjs';
+
+import type { CommissionFilter, CommissionFilterResult, CommissionItem, CommissionRow } from '@/state/commission/types';
+import { isRecord } from '@/utils/ObjectUtil';
+import { searchInString } from '@/utils/StringUtil';
+
+const digits = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** Position, receipt and invoice joined by "-": run together, (1, 23, 4) and (12, 3, 4) would collide. */
+export function commissionKey(index: number, item: CommissionRow): string {
+  return `${index}-${digits(item.numeroRecibo)}-${digits(item.numeroFactura)}`;
+}
+
+export function keyCommissions(list: readonly CommissionRow[]): CommissionItem[] {
+  return list.map((row, index) => ({ ...row, key: commissionKey(index, row) }));
+}
+
+/** A number, or a numeric text by its value; undefined for anything else. */
+export function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+const commissionOf = (item: Record<string, unknown>): number =>
+  (amountOf(item.montoComisionVoluntaria) ?? 0) + (amountOf(item.montoComisionComplementaria) ?? 0);
+
+/** Sum of voluntary plus complementary commissions; 0 when an entry cannot be read. */
+export function commissionTotal(items: readonly unknown[]): number {
+  let sum = 0;
+  for (const item of items) {
+    if (!isRecord(item)) return 0;
+    sum += commissionOf(item);
+  }
+  return sum;
+}
+
+export const localDay = (value: unknown): string => {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
+  if (value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+};
+
+function matchesText(item: CommissionItem, query: string): boolean {
+  return [item.nombreCliente, digits(item.numeroPoliza), item.nombreProducto, localDay(item.fechaPago)].some(
+    (value) => typeof value === 'string' && value !== '' && searchInString(value, query),
+  );
+}
+
+/** Text, then the total, then payment day and amount range: the total does not reflect the last two. */
+export function filterCommissions(list: readonly unknown[], filter: Partial<CommissionFilter>): CommissionFilterResult {
+  const query = typeof filter.query === 'string' ? filter.query : '';
+  const searched = query !== '' ? list.filter((item) => isCommission(item) && matchesText(item, query)) : list;
+  const total = searched.length ? commissionTotal(searched) : 0;
+  // an unreadable entry zeroes the total but is never drawn
+  let rows = searched.filter(isCommission);
+  if (rows.length && filter.payPressed && filter.paymentDate) {
+    const day = localDay(filter.paymentDate);
+    rows = rows.filter((item) => localDay(item.fechaPago) === day);
+  }
+  const start = filter.comissionAmountStart;
+  const end = filter.comissionAmountEnd;
+  if (rows.length && start && end) {
+    const low = amountOf(start);
+    const high = amountOf(end);
+    rows =
+      low === undefined || high === undefined
+        ? []
+        : rows.filter((item) => {
+            const amount = commissionOf(item);
+            return amount >= low && amount <= high;
+          });
+  }
+  return { totalRecord: rows, totalAmmountCommisions: total };
+}
+
+/** A stored row: the list held in the slice is read, not trusted. */
+function isCommission(item: unknown): item is CommissionItem {
+  return isRecord(item) && typeof item.key === 'string';
+}
