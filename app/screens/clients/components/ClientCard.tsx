@@ -23,7 +23,6 @@ export interface ClientCardRecord {
   openModalDetail?: (record: ClientCardRecord) => void;
 }
 
-
 function openClient(record: ClientCardRecord): void {
   const client = record.item as PortfolioClient;
   try {
