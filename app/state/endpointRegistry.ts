@@ -21,6 +21,8 @@ import {
 import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { FleetEndpoints } from './fleet/FleetActions';
+import { MedicineEndpoints } from './medicine/MedicineActions';
+import { MedicineDetailEndpoints } from './medicine/MedicineDetailActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
@@ -75,6 +77,8 @@ export const ENDPOINT_TABLES = [
   QuotationDetailEndpoints,
   QuotationCarEndpoints,
   FleetEndpoints,
+  MedicineEndpoints,
+  MedicineDetailEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

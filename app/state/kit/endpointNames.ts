@@ -208,6 +208,10 @@ export interface SliceFields<S, O> {
   failureKeepsData?: boolean;
   /** Further fields a success sets (a link dropped when another answer arrives), from the state it finds and its data. */
   alsoOnSuccess?: (state: S, data: DataOf<O>) => Partial<S>;
+  /** Further fields the loading sets (a flag that spans two operations), from the state it finds. */
+  alsoOnLoading?: (state: S) => Partial<S>;
+  /** Further fields a failure sets, from the state it finds and the failure. */
+  alsoOnFailure?: (state: S, error: ErrorOf<O>) => Partial<S>;
 }
 
 interface LoosePlace<S> {
@@ -216,6 +220,8 @@ interface LoosePlace<S> {
   error: keyof S & string;
   failureKeepsData?: boolean;
   alsoOnSuccess?(state: S, data: unknown): Partial<S>;
+  alsoOnLoading?(state: S): Partial<S>;
+  alsoOnFailure?(state: S, error: unknown): Partial<S>;
 }
 
 export interface OperationHandlers<S> {
@@ -247,11 +253,11 @@ export function endpointHandlers<
   const places: [string, LoosePlace<S> | undefined][] = Object.entries(fields);
   places.forEach(([name, place]) => {
     if (!place) return;
-    const { data, loading, error, failureKeepsData, alsoOnSuccess } = place;
+    const { data, loading, error, failureKeepsData, alsoOnSuccess, alsoOnLoading, alsoOnFailure } = place;
     const op = names.operations[name];
     const types = operationTypes(op, name);
     const handlers: OperationHandlers<S> = {
-      loading: (state) => ({ ...state, [loading]: true, [error]: null }),
+      loading: (state) => ({ ...state, [loading]: true, [error]: null, ...alsoOnLoading?.(state) }),
       success: (state, action) => ({
         ...state,
         [data]: action[op.data],
@@ -264,6 +270,7 @@ export function endpointHandlers<
         ...(failureKeepsData ? {} : { [data]: initial[data] }),
         [loading]: false,
         [error]: action[op.error],
+        ...alsoOnFailure?.(state, action[op.error]),
       }),
     };
     of[name] = handlers;

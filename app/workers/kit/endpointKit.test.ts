@@ -13,7 +13,7 @@ import { createActions } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
 import { REQUEST_ID, endpointHandlers, endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-import { endpointWorker } from './endpointWorker';
+import { callEndpoint, endpointWorker } from './endpointWorker';
 
 const { sandbox } = withConfiguredSandbox();
 afterEach(() => resetEnv());
@@ -184,6 +184,44 @@ describe('the names half', () => {
   });
 });
 
+describe('a flag that spans two operations', () => {
+  type Busy = InboxState & { busy: boolean };
+  const start: Busy = { ...INITIAL, busy: false };
+  // raised by the loading, kept by a list with notes, dropped by an empty list or a failure
+  const spanning = createReducer(
+    start,
+    endpointHandlers(Names, start, {
+      getInbox: {
+        data: 'inboxData',
+        loading: 'inboxLoading',
+        error: 'inboxError',
+        alsoOnLoading: () => ({ busy: true }),
+        alsoOnSuccess: (_state, notes) => ({ busy: notes.length > 0 }),
+        alsoOnFailure: () => ({ busy: false }),
+      },
+    }).table,
+  );
+
+  it.each([
+    ['the loading raises it', [Names.Creators.getInboxLoading()], true],
+    [
+      'a list with notes keeps it',
+      [Names.Creators.getInboxLoading(), Names.Creators.getInboxSuccess([DEMO_NOTE])],
+      true,
+    ],
+    ['an empty list drops it', [Names.Creators.getInboxLoading(), Names.Creators.getInboxSuccess([])], false],
+    [
+      'a failure drops it and keeps the error',
+      [Names.Creators.getInboxLoading(), Names.Creators.getInboxFailure(ErrorCodes.NOT_CONTENT)],
+      false,
+    ],
+  ])('%s', (_case, actions, busy) => {
+    const after = actions.reduce((state, action) => spanning(state, action), start);
+    expect(after.busy).toBe(busy);
+    expect(after.inboxLoading).toBe(actions.length === 1);
+  });
+});
+
 describe('the calls half', () => {
   it('makes the service member: the body of a good call, the failed call body, never a throw', async () => {
     const answer = await Calls.service.getInboxOf(SANDBOX_USER);
@@ -281,5 +319,45 @@ describe('the worker the table makes, against the sandbox', () => {
     const answers = await run(SANDBOX_USER, { [REQUEST_ID]: 'inbox.getInbox#7' });
     expect(answers.map((action) => action[REQUEST_ID])).toEqual(['inbox.getInbox#7', 'inbox.getInbox#7']);
     expect((await run(123)).every((action) => !(REQUEST_ID in action))).toBe(true);
+  });
+});
+
+describe("a failed call's record", () => {
+  const withRule = (plainProblem?: true | { fallbackCode: number }) =>
+    endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getInboxOf',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        plainProblem,
+        decode: inboxAnswer,
+      }),
+    }).operations.getInbox;
+  const failed = { problem: { code: 503, message: 'Servicio no disponible', technicalMessage: 'upstream' } };
+  const uncoded = { problem: { message: 'Sin código' } };
+
+  it.each<[string, true | { fallbackCode: number } | undefined, unknown, unknown]>([
+    ['passes whole by default', undefined, failed, failed.problem],
+    [
+      'passes as its code and message when the entry asks',
+      true,
+      failed,
+      { code: 503, message: 'Servicio no disponible' },
+    ],
+    ['takes the fallback code when it has none', { fallbackCode: 400 }, uncoded, { code: 400, message: 'Sin código' }],
+    [
+      'keeps its own code over the fallback',
+      { fallbackCode: 400 },
+      failed,
+      { code: 503, message: 'Servicio no disponible' },
+    ],
+  ])('%s', async (_case, rule, body, error) => {
+    const endpoint = withRule(rule);
+    jest.spyOn(endpoint.service, 'getInboxOf').mockResolvedValue(body);
+    let answer: unknown;
+    await recordSaga(function* run() {
+      answer = yield* callEndpoint(endpoint, SANDBOX_USER);
+    });
+    expect(answer).toEqual({ ok: false, error });
   });
 });
