@@ -23,6 +23,8 @@ import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { FleetEndpoints } from './fleet/FleetActions';
 import { MedicineEndpoints } from './medicine/MedicineActions';
 import { MedicineDetailEndpoints } from './medicine/MedicineDetailActions';
+import { NegoviaEmissionEndpoints } from './negovia/NegoviaEmissionActions';
+import { NegoviaQuotationEndpoints } from './negovia/NegoviaQuotationActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
@@ -79,6 +81,8 @@ export const ENDPOINT_TABLES = [
   FleetEndpoints,
   MedicineEndpoints,
   MedicineDetailEndpoints,
+  NegoviaQuotationEndpoints,
+  NegoviaEmissionEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
