@@ -13,13 +13,14 @@ import type { ErrorInfo } from '@/services/ErrorCodes';
 import { baseApiStartUp } from '@/services/http/HttpClients';
 import { StorageService } from '@/services/StorageService';
 import { setLogWhitelist } from '@/services/traceLog/TraceLogService';
-import { userRecord } from '@/services/auth/endpoints';
 import { AuthActions } from '@/state/auth/AuthActions';
+import type { User } from '@/state/auth/types';
+import type { AnyAction } from '@/state/createActions';
+import { repliesTo } from '@/state/kit/endpointNames';
 import { StartupEndpoints, StartupTypes } from '@/state/startup/startupActions';
 import { STARTUP_ERRORS } from '@/state/startup/startupErrors';
 import { isRecord } from '@/utils/ObjectUtil';
 import { isDrawableUser } from '@/utils/textGuard';
-import { workerFor } from '@/workers/kit/endpointWorker';
 
 import { parseStored, PIN_KEY, USER_KEY } from './session';
 
@@ -56,9 +57,8 @@ function* readSettings(
 }
 
 /** The stored user, when it is one: a record with its user name. */
-function storedUser(value: unknown) {
-  const read = userRecord(value);
-  return read.ok && read.value.usuario !== '' ? read.value : undefined;
+function storedUser(value: unknown): User | undefined {
+  return isRecord(value) && typeof value.usuario === 'string' && value.usuario !== '' ? value : undefined;
 }
 
 /**
@@ -66,7 +66,9 @@ function storedUser(value: unknown) {
  * When the settings cannot be had it records why in `auth.startUpError` and stops; dispatching
  * `startup` again retries.
  */
-const StartupWorker = workerFor(StartupEndpoints, 'startup', function* startUp(_payload, reply) {
+// the table's answers without the workers' kit: start-up loads before the login screen, and light
+export default function* StartupWorker(action: AnyAction): Generator<unknown, void, unknown> {
+  const reply = repliesTo(StartupEndpoints, 'startup', action);
   yield put(reply.loading());
   void AnalyticsService.appOpen();
 
@@ -132,9 +134,7 @@ const StartupWorker = workerFor(StartupEndpoints, 'startup', function* startUp(_
   }
 
   yield put(reply.success());
-});
-
-export default StartupWorker;
+}
 
 /** This feature's bindings, in the root binding order. */
 export const StartupWorkers: Binding[] = [bind(StartupTypes.STARTUP, StartupWorker)];
