@@ -30,21 +30,8 @@ const codigoOf = (body: unknown): unknown => fieldOf(fieldOf(body, 'respuesta'),
 /** One link of a person with the insurer; a row without its type, code or state is no link. */
 export const linkRecord = record({ tipoVinculacion: text, codigoVinculacion: number, activo: textOrNumber });
 
-/** The intermediary of a user-name lookup, its fields as they came; a garbled text is left out. */
-const intermediary = record({
-  nombre: orLeftOut(text),
-  apellido: orLeftOut(text),
-  correo: orLeftOut(text),
-  usuario: orLeftOut(text),
-  activo: optional(anything),
-  principal: optional(anything),
-  tipoDocumentoPersonal: orLeftOut(text),
-  numeroDocumentoPersonal: orLeftOut(text),
-  tipoDocumentoIntermediario: orLeftOut(text),
-  numeroDocumentoIntermediario: orLeftOut(text),
-  fechaIngreso: orLeftOut(text),
-  nombreIntermediario: orLeftOut(text),
-});
+/** The intermediary of a user-name lookup, every field as it came: the device keeps it so, and start-up judges it. */
+const intermediary = record({});
 
 /** The signed-in user as kept on the device: a record with its user name. */
 export const userRecord = record({ usuario: text });

@@ -86,15 +86,17 @@ export const login = workerFor(AuthEndpoints, 'login', function* signIn(payload,
     yield put(reply.failure(info.ok ? LOGIN_ERRORS.notIntermediary : info.error));
     return;
   }
+  // the intermediary's fields go into the user as they came
   const intermediary = info.data;
+  const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
   const codeAnswer = yield* callEndpoint(UserCalls.calls.InterCodeService, {
-    numeroDocumento: intermediary.numeroDocumentoIntermediario,
-    tipoDocumento: shortDocumentType(intermediary.tipoDocumentoIntermediario),
+    numeroDocumento: asText(intermediary.numeroDocumentoIntermediario),
+    tipoDocumento: shortDocumentType(asText(intermediary.tipoDocumentoIntermediario)),
   });
   const personAnswer = yield* callEndpoint(UserCalls.calls.getNationality, {
-    documento: intermediary.numeroDocumentoPersonal,
-    tipoDocumento: intermediary.tipoDocumentoPersonal,
+    documento: asText(intermediary.numeroDocumentoPersonal),
+    tipoDocumento: asText(intermediary.tipoDocumentoPersonal),
   });
   // an empty answer of either lookup is told before a failed one
   const emptyFailure = [
@@ -123,8 +125,8 @@ export const login = workerFor(AuthEndpoints, 'login', function* signIn(payload,
   }
 
   const links = yield* helping(UserCalls.operations.getUserCodes, {
-    documento: intermediary.numeroDocumentoIntermediario,
-    tipoDocumento: intermediary.tipoDocumentoIntermediario,
+    documento: asText(intermediary.numeroDocumentoIntermediario),
+    tipoDocumento: asText(intermediary.tipoDocumentoIntermediario),
   });
   const codigosTrevalon: LinkRecord[] = links ?? [];
 
@@ -136,29 +138,28 @@ export const login = workerFor(AuthEndpoints, 'login', function* signIn(payload,
   const idOfv = typeof usuarioId === 'number' ? usuarioId : Number(usuarioId ?? 0) || 0;
 
   const { nombre, apellido } = intermediary;
-  const user: User = {
-    idOfv,
-    nombre,
-    correo: intermediary.correo,
-    usuario: intermediary.usuario,
-    apellido,
-    activo: intermediary.activo,
-    fullName: `${nombre ?? ''} ${apellido ?? ''}`.toUpperCase(),
-    nationalityID: nationalityIdOf(nacionalidades),
-    gender: genero,
-    tipoDocumentoPersonal: intermediary.tipoDocumentoPersonal,
-    numeroDocumentoPersonal: intermediary.numeroDocumentoPersonal,
-    tipoDocumentoIntermediario: intermediary.tipoDocumentoIntermediario,
-    numeroDocumentoIntermediario: intermediary.numeroDocumentoIntermediario,
-    fechaIngreso: intermediary.fechaIngreso,
-    principal: intermediary.principal,
-    vinculaciones: { total: 1, codigoVinculacion: codigo },
-    codigosTrevalon,
-    executiveMail,
-    nombreIntermediario: filled(intermediary.nombreIntermediario)
-      ? intermediary.nombreIntermediario
-      : `${nombre ?? ''} ${apellido ?? ''}`,
-  };
+  const fullName = `${String(nombre ?? '')} ${String(apellido ?? '')}`;
+  const user: User = Object.fromEntries([
+    ['idOfv', idOfv],
+    ['nombre', nombre],
+    ['correo', intermediary.correo],
+    ['usuario', intermediary.usuario],
+    ['apellido', apellido],
+    ['activo', intermediary.activo],
+    ['fullName', fullName.toUpperCase()],
+    ['nationalityID', nationalityIdOf(nacionalidades)],
+    ['gender', genero],
+    ['tipoDocumentoPersonal', intermediary.tipoDocumentoPersonal],
+    ['numeroDocumentoPersonal', intermediary.numeroDocumentoPersonal],
+    ['tipoDocumentoIntermediario', intermediary.tipoDocumentoIntermediario],
+    ['numeroDocumentoIntermediario', intermediary.numeroDocumentoIntermediario],
+    ['fechaIngreso', intermediary.fechaIngreso],
+    ['principal', intermediary.principal],
+    ['vinculaciones', { total: 1, codigoVinculacion: codigo }],
+    ['codigosTrevalon', codigosTrevalon],
+    ['executiveMail', executiveMail],
+    ['nombreIntermediario', filled(intermediary.nombreIntermediario) ? intermediary.nombreIntermediario : fullName],
+  ]);
 
   yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(user));
   yield put(reply.success(user));
