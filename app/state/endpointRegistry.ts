@@ -1,6 +1,10 @@
 // Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
 // tables here when it joins the endpoint kit.
+import { AuthEndpoints } from './auth/AuthActions';
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { ChangePasswordEndpoints } from './changePassword/ChangePasswordActions';
+import { CodeEndpoints } from './selectedCode/CodeActions';
+import { StartupEndpoints } from './startup/startupActions';
 import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
 import { ChargeEndpoints } from './charge/ChargeActions';
 import { CheckQuotationEndpoints } from './checkquotation/CheckQuotationActions';
@@ -44,6 +48,10 @@ import { QuotationDetailEndpoints } from './quotationDetail/QuotationDetailActio
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
+  StartupEndpoints,
+  AuthEndpoints,
+  ChangePasswordEndpoints,
+  CodeEndpoints,
   BirthdayEndpoints,
   NotificationEndpoints,
   ClientManagementListEndpoints,

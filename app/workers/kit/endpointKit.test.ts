@@ -9,9 +9,9 @@ import { fieldOf, isFilledList, list, optional, record, text, textOrNumber, bool
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { env, resetEnv } from '@/services/settings/env';
 import { withoutEmpty } from '@/services/UserApi';
-import { createActions } from '@/state/createActions';
+import { createActions, type AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { REQUEST_ID, endpointHandlers, endpointNames, of, operation } from '@/state/kit/endpointNames';
+import { REQUEST_ID, endpointHandlers, endpointNames, of, operation, repliesTo } from '@/state/kit/endpointNames';
 
 import { callEndpoint, endpointWorker } from './endpointWorker';
 
@@ -219,6 +219,88 @@ describe('a flag that spans two operations', () => {
     const after = actions.reduce((state, action) => spanning(state, action), start);
     expect(after.busy).toBe(busy);
     expect(after.inboxLoading).toBe(actions.length === 1);
+  });
+});
+
+describe('an operation whose success carries nothing, on a slice without a loader of it', () => {
+  const Bare = endpointNames('bare', {
+    sendBare: operation<string, void>()({
+      loading: 'sendBareLoading',
+      success: 'sendBareSuccess',
+      data: null,
+      failure: 'sendBareError',
+      error: 'bareError',
+    }),
+  });
+  interface BareState {
+    sent: boolean;
+    sending: boolean;
+    bareError: ErrorInfo | null;
+    finished: boolean;
+  }
+  const START: BareState = { sent: false, sending: false, bareError: null, finished: false };
+  const flagged = createReducer(
+    START,
+    endpointHandlers(Bare, START, {
+      sendBare: { data: null, loading: 'sending', error: 'bareError', succeeded: 'sent' },
+    }).table,
+  );
+  const loaderless = createReducer(
+    START,
+    endpointHandlers(Bare, START, {
+      sendBare: { data: null, loading: null, error: 'bareError', alsoOnSuccess: () => ({ finished: true }) },
+    }).table,
+  );
+  const run = (table: typeof flagged, ...actions: AnyAction[]) => actions.reduce(table, START);
+
+  it('makes a success creator without a field, as createActions does of a creator without parameters', () => {
+    const { Creators } = createActions({ sendBareSuccess: null });
+    expect(Bare.Creators.sendBareSuccess()).toEqual(Creators.sendBareSuccess());
+    expect(Bare.Creators.sendBareSuccess()).toEqual({ type: 'SEND_BARE_SUCCESS' });
+  });
+
+  it.each<[string, typeof flagged, AnyAction[], BareState]>([
+    [
+      'a success sets the flag and no data field',
+      flagged,
+      [Bare.Creators.sendBareLoading(), Bare.Creators.sendBareSuccess()],
+      { sent: true, sending: false, bareError: null, finished: false },
+    ],
+    [
+      'a failure after a success puts the flag down',
+      flagged,
+      [Bare.Creators.sendBareSuccess(), Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST)],
+      { sent: false, sending: false, bareError: ErrorCodes.BAD_REQUEST, finished: false },
+    ],
+    [
+      'loading leaves the flag and drops the error',
+      flagged,
+      [
+        Bare.Creators.sendBareSuccess(),
+        Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST),
+        Bare.Creators.sendBareLoading(),
+      ],
+      { sent: false, sending: true, bareError: null, finished: false },
+    ],
+    [
+      'without a loader, loading only drops the error',
+      loaderless,
+      [Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST), Bare.Creators.sendBareLoading()],
+      START,
+    ],
+    [
+      'without a loader, a failure only records the error',
+      loaderless,
+      [Bare.Creators.sendBareSuccess(), Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST)],
+      { ...START, finished: true, bareError: ErrorCodes.BAD_REQUEST },
+    ],
+  ])('%s', (_name, table, actions, expected) => {
+    expect(run(table, ...actions)).toEqual(expected);
+  });
+
+  it("answers a request with a success of no field, carrying the request's id", () => {
+    const reply = repliesTo(Bare, 'sendBare', { type: 'SEND_BARE', payload: 'x', [REQUEST_ID]: 'bare.sendBare#2' });
+    expect(reply.success()).toEqual({ type: 'SEND_BARE_SUCCESS', [REQUEST_ID]: 'bare.sendBare#2' });
   });
 });
 

@@ -6,7 +6,7 @@ import type { Saga } from 'redux-saga';
 
 import { devLog } from '@/services/devLog';
 import { ErrorCodes, errorForProblem, type ErrorInfo } from '@/services/ErrorCodes';
-import { decodeProblem, fieldOf } from '@/services/kit/decode';
+import { decodeProblem, fieldOf, type Decoder } from '@/services/kit/decode';
 import type { CallRules, Endpoint } from '@/services/kit/endpointCalls';
 import type { AnyAction } from '@/state/createActions';
 import {
@@ -85,6 +85,23 @@ export function* callEndpoint<A, D>(
     return { ok: false, error: ErrorCodes.SERVER_ERROR };
   }
   return { ok: true, data: decoded.value };
+}
+
+/**
+ * In demonstration mode, the entry's demonstration answer read by `decode` (the back end's checks are
+ * not the fixture's); undefined otherwise, and the worker makes its calls. For a worker whose
+ * demonstration skips what it does before the call (the sign-in's own checks).
+ */
+export function* demonstration<T>(
+  endpoint: CallableEndpoint<never, unknown>,
+  decode: Decoder<T>,
+): Generator<unknown, EndpointResult<T> | undefined, unknown> {
+  const { demo } = endpoint.rules;
+  if (!demo || !isDemoMode()) return undefined;
+  const read = decode(yield call(demo));
+  if (read.ok) return { ok: true, data: read.value };
+  devLog(`${endpoint.member}: ${decodeProblem(read)}`);
+  return { ok: false, error: ErrorCodes.SERVER_ERROR };
 }
 
 type Operations = Record<string, OperationNames>;
