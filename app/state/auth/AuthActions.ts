@@ -1,4 +1,5 @@
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
+import { StartupEndpoints } from '@/state/startup/startupActions';
 
 import type { Credentials, LinkRecord, PinRequest, User } from './types';
 
@@ -28,5 +29,9 @@ export const AuthEndpoints = endpointNames(
   },
 );
 
-export const AuthTypes = AuthEndpoints.Types;
-export const AuthActions = AuthEndpoints.Creators;
+// start-up's answers belong to the sign-in table: its own table has `startup` alone
+const { STARTUP: _startupType, ...startUpTypes } = StartupEndpoints.Types;
+const { startup: _startup, ...startUpAnswers } = StartupEndpoints.Creators;
+
+export const AuthTypes = { ...AuthEndpoints.Types, ...startUpTypes };
+export const AuthActions = { ...AuthEndpoints.Creators, ...startUpAnswers };

@@ -8,7 +8,6 @@ import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { persistConfig } from '@/core/persistence';
 import { combineSlices } from '@/core/rootReducer';
 
-import { StartupActions } from '@/state/startup/startupActions';
 
 import { AuthActions } from './AuthActions';
 import { INITIAL_STATE, reducer } from './authSlice';
@@ -60,17 +59,17 @@ describe('auth slice', () => {
     ['SET_CODE keeps the PIN', [AuthActions.setCode('4821')], { code: '4821' }],
     [
       'START_UP_FAILED records why',
-      [StartupActions.startUpFailed(failure)],
+      [AuthActions.startUpFailed(failure)],
       { startUpError: failure, startUpFinish: false },
     ],
     [
       'START_UP_LOADING clears the failure for a retry',
-      [StartupActions.startUpFailed(failure), StartupActions.startUpLoading()],
+      [AuthActions.startUpFailed(failure), AuthActions.startUpLoading()],
       { startUpError: null },
     ],
     [
       'START_UP_FINISH ends start-up',
-      [StartupActions.startUpFailed(failure), StartupActions.startUpFinish()],
+      [AuthActions.startUpFailed(failure), AuthActions.startUpFinish()],
       { startUpFinish: true, startUpError: null },
     ],
     ['PIN_WRONG counts in a row', [AuthActions.pinWrong(), AuthActions.pinWrong()], { pinAttempts: 2 }],
@@ -132,7 +131,7 @@ describe('auth on the device', () => {
     const store = createStore(persistReducer<State>(persistConfig<State>(root(undefined, { type: '@@INIT' })), root));
     const persistor = persistStore(store);
     await new Promise((r) => setTimeout(r, 10));
-    store.dispatch(StartupActions.startUpFailed({ code: 503, message: 'sin red' }));
+    store.dispatch(AuthActions.startUpFailed({ code: 503, message: 'sin red' }));
     store.dispatch(AuthActions.pinWrong());
     await persistor.flush();
     persistor.pause();

@@ -16,5 +16,5 @@ export const StartupEndpoints = endpointNames('auth', {
   }),
 });
 
-export const StartupTypes = StartupEndpoints.Types;
-export const StartupActions = StartupEndpoints.Creators;
+export const StartupTypes = { STARTUP: StartupEndpoints.Types.STARTUP };
+export const StartupActions = { startup: StartupEndpoints.Creators.startup };

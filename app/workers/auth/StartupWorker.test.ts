@@ -47,10 +47,10 @@ describe('start-up over the sandbox settings', () => {
     const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(actions).toEqual([
-      StartupActions.startUpLoading(),
+      AuthActions.startUpLoading(),
       AuthActions.loginSuccess(STORED_USER),
       AuthActions.setCode('4821'),
-      StartupActions.startUpFinish(),
+      AuthActions.startUpFinish(),
     ]);
     expect(nav.resets()).toEqual([{ name: 'Pin', params: undefined }]);
     expect(appOpen).toHaveBeenCalledTimes(1);
@@ -78,7 +78,7 @@ describe('start-up over the sandbox settings', () => {
 
     const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
-    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFinish()]);
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
   });
 
@@ -88,7 +88,7 @@ describe('start-up over the sandbox settings', () => {
 
     const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
-    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFinish()]);
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('start-up over the sandbox settings', () => {
     fakeSecure.failWith(new Error('keychain locked'));
     const nav = recordNavigation();
     const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
-    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFinish()]);
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
   });
 });
@@ -140,7 +140,7 @@ describe('start-up without its settings', () => {
 
     const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
-    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFailed(expected)]);
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(expected)]);
     expect(nav.actions).toEqual([]);
   });
 
@@ -156,14 +156,14 @@ describe('start-up without its settings', () => {
     const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(Date.now() - started).toBeLessThan(5000);
-    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFailed(STARTUP_ERRORS.timeout)]);
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(STARTUP_ERRORS.timeout)]);
     expect(nav.actions).toEqual([]);
   });
 
   it('records a whitelist the store cannot serve', async () => {
     await sandbox.setFault({ path: whitelistDoc, mode: 'status', status: 503 });
     const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
-    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFailed(STARTUP_ERRORS.unreadable)]);
+    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(STARTUP_ERRORS.unreadable)]);
   });
 
   it('goes on from the start when dispatched again after a failure', async () => {
@@ -171,17 +171,17 @@ describe('start-up without its settings', () => {
     await sandbox.setFault({ path: settingsDoc, mode: 'status', status: 503 });
     const nav = recordNavigation();
     expect(await recordSaga(StartupWorker, {}, StartupActions.startup())).toContainEqual(
-      StartupActions.startUpFailed(STARTUP_ERRORS.unreadable),
+      AuthActions.startUpFailed(STARTUP_ERRORS.unreadable),
     );
 
     await sandbox.clearFaults();
     const retry = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(retry).toEqual([
-      StartupActions.startUpLoading(),
+      AuthActions.startUpLoading(),
       AuthActions.loginSuccess(STORED_USER),
       AuthActions.setCode('4821'),
-      StartupActions.startUpFinish(),
+      AuthActions.startUpFinish(),
     ]);
     expect(nav.resets()).toEqual([{ name: 'Pin', params: undefined }]);
   });
