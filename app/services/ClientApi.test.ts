@@ -2,7 +2,7 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { ClientApi } from './ClientApi';
 import { ErrorCodes } from './ErrorCodes';
-import { InsuredApi } from './InsuredApi';
+import { InsuredApi } from './insured/endpoints';
 
 type Call = { method: string; path: string; query: Record<string, string>; body: unknown };
 

@@ -21,6 +21,7 @@ import {
 import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { FleetEndpoints } from './fleet/FleetActions';
+import { InsuredEndpoints } from './insured/InsuredActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
@@ -75,6 +76,7 @@ export const ENDPOINT_TABLES = [
   QuotationDetailEndpoints,
   QuotationCarEndpoints,
   FleetEndpoints,
+  InsuredEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
