@@ -4,6 +4,9 @@ import { BirthdayEndpoints } from './birthday/BirthdayActions';
 import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
 import { ChargeEndpoints } from './charge/ChargeActions';
 import { CheckQuotationEndpoints } from './checkquotation/CheckQuotationActions';
+import { ClientDetailEndpoints } from './clientDetail/ClientDetailActions';
+import { ConsultarClienteEndpoints } from './clientDetail/ConsultarClienteActions';
+import { ClientListEndpoints } from './clientList/ClientListActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
@@ -77,6 +80,9 @@ export const ENDPOINT_TABLES = [
   QuotationCarEndpoints,
   FleetEndpoints,
   InsuredEndpoints,
+  ClientListEndpoints,
+  ClientDetailEndpoints,
+  ConsultarClienteEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -15,6 +15,8 @@ export interface CallRules {
   demo?: () => unknown;
   /** The failure of an empty answer; SERVER_ERROR by default. For a whole reply: no reply at all. */
   empty?: ErrorInfo;
+  /** An empty answer is no failure: the decoder reads it (a lookup whose empty answer is an empty list). */
+  emptyReads?: boolean;
   /** The back end's own refusal in the body, read before a failed call's record (it wins over it). */
   refusal?: (body: unknown) => ErrorInfo | undefined;
   /** When given, a body that is not a record fails with it. */
@@ -32,6 +34,17 @@ export interface CallSpec<M extends string, A, Data, W extends boolean> extends 
   send: (arg: A) => Promise<ServiceResponse>;
   /** The body as typed data; a field of the wrong type fails the call with SERVER_ERROR. */
   decode: Decoder<Data>;
+  /**
+   * The demonstration answer already in the data's shape, used as the data itself when `isDemoMode()`:
+   * neither checked nor decoded (a fixture stored as it is, where the call's answer is reshaped).
+   */
+  demoData?: () => Data | Promise<Data>;
+}
+
+/** The demonstration data of an entry: how to load it, and its type once loaded. */
+export interface DemoData<Data> {
+  readonly load: () => unknown;
+  readonly read: (fixture: unknown) => Data;
 }
 
 /** What a service member answers: the body (or failed call's body), or the whole reply. */
@@ -48,6 +61,8 @@ export interface Endpoint<M extends string, A, Data, W extends boolean> {
   readonly serve: (arg: A) => Promise<unknown>;
   /** The decoded body. */
   readonly read: (body: unknown) => Decoded<Data>;
+  /** The demonstration data, taken instead of the call and its decoding. */
+  readonly demoData?: DemoData<Data>;
 }
 
 /** An entry of any argument (the argument is contravariant, so `never` takes them all). */
@@ -76,13 +91,15 @@ function serveOf<A>(send: (arg: A) => Promise<ServiceResponse>, whole: boolean):
 export function entry<const M extends string, A, Data, const W extends boolean = false>(
   spec: CallSpec<M, A, Data, W>,
 ): Endpoint<M, A, Data, W> {
-  const { member, whole = false, send, decode, ...rules } = spec;
+  const { member, whole = false, send, decode, demoData, ...rules } = spec;
   return {
     member,
     whole,
     rules,
     serve: serveOf(send, whole),
     read: (body) => decode(body),
+    // the fixture is what `demoData` gave, typed by its declaration
+    ...(demoData ? { demoData: { load: demoData, read: (fixture: unknown) => fixture as Data } } : {}),
   };
 }
 

@@ -206,6 +206,8 @@ export interface SliceFields<S, O> {
   error: FieldFor<S, ErrorOf<O> | null>;
   /** A failure keeps the data held; by default the data goes back to the initial value. */
   failureKeepsData?: boolean;
+  /** A new load puts the data back to its initial value, so the last answer never shows under the next request. */
+  loadingClearsData?: boolean;
   /** Further fields a success sets (a link dropped when another answer arrives), from the state it finds and its data. */
   alsoOnSuccess?: (state: S, data: DataOf<O>) => Partial<S>;
 }
@@ -215,6 +217,7 @@ interface LoosePlace<S> {
   loading: keyof S & string;
   error: keyof S & string;
   failureKeepsData?: boolean;
+  loadingClearsData?: boolean;
   alsoOnSuccess?(state: S, data: unknown): Partial<S>;
 }
 
@@ -247,11 +250,16 @@ export function endpointHandlers<
   const places: [string, LoosePlace<S> | undefined][] = Object.entries(fields);
   places.forEach(([name, place]) => {
     if (!place) return;
-    const { data, loading, error, failureKeepsData, alsoOnSuccess } = place;
+    const { data, loading, error, failureKeepsData, loadingClearsData, alsoOnSuccess } = place;
     const op = names.operations[name];
     const types = operationTypes(op, name);
     const handlers: OperationHandlers<S> = {
-      loading: (state) => ({ ...state, [loading]: true, [error]: null }),
+      loading: (state) => ({
+        ...state,
+        ...(loadingClearsData ? { [data]: initial[data] } : {}),
+        [loading]: true,
+        [error]: null,
+      }),
       success: (state, action) => ({
         ...state,
         [data]: action[op.data],

@@ -5,7 +5,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { BaseApi } from '@/services/http/apiClients';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { fieldOf, isFilledList, list, optional, record, text, textOrNumber, boolean } from '@/services/kit/decode';
+import { fieldOf, isFilledList, list, map, optional, record, text, textOrNumber, boolean } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { env, resetEnv } from '@/services/settings/env';
 import { withoutEmpty } from '@/services/UserApi';
@@ -157,6 +157,18 @@ describe('the names half', () => {
     expect(failed).toEqual({ inboxData: [DEMO_NOTE], inboxLoading: false, inboxError: ErrorCodes.BAD_REQUEST });
   });
 
+  it('drops the data held on a new load when the slice asks so', () => {
+    const clearing = endpointHandlers(Names, INITIAL, {
+      getInbox: { data: 'inboxData', loading: 'inboxLoading', error: 'inboxError', loadingClearsData: true },
+    });
+    const held = { inboxData: [DEMO_NOTE], inboxLoading: false, inboxError: ErrorCodes.NOT_CONTENT };
+    expect(clearing.of.getInbox.loading(held, Names.Creators.getInboxLoading())).toEqual({
+      inboxData: [],
+      inboxLoading: true,
+      inboxError: null,
+    });
+  });
+
   it('sets further fields on a success from the state it finds and the data it carries', () => {
     type Counted = InboxState & { unread: number | null };
     const start: Counted = { ...INITIAL, unread: 3 };
@@ -275,6 +287,56 @@ describe('the worker the table makes, against the sandbox', () => {
     env.mockedVersion = 'true';
     expect(await run(SANDBOX_USER)).toEqual([loading, Names.Creators.getInboxSuccess([DEMO_NOTE])]);
     expect(await sandbox.records('notification')).toHaveLength(before);
+  });
+
+  it('takes demonstration data as the data itself, neither checked nor decoded', async () => {
+    const fixture = [{ ...DEMO_NOTE, nombreProceso: 'Tal como se guarda' }];
+    const AsIs = endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getInboxAsIs',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        demoData: () => Promise.resolve(fixture),
+        check: () => ErrorCodes.NOT_CONTENT,
+        decode: map(inboxAnswer, (body) =>
+          body.notificaciones.map((note): Note => ({ ...note, nombreProceso: '', leidoNotificacion: true })),
+        ),
+      }),
+    });
+    const worker = endpointWorker(Names, 'getInbox', AsIs.operations.getInbox);
+    const before = (await sandbox.records('notification')).length;
+    env.mockedVersion = 'true';
+    expect(await recordSaga(worker, {}, Names.Creators.getInbox(SANDBOX_USER))).toEqual([
+      loading,
+      Names.Creators.getInboxSuccess(fixture),
+    ]);
+    expect(await sandbox.records('notification')).toHaveLength(before);
+    resetEnv();
+    // out of demonstration mode the call, its checks and its decoder apply
+    expect(await recordSaga(worker, {}, Names.Creators.getInbox(SANDBOX_USER))).toEqual([
+      loading,
+      Names.Creators.getInboxFailure(ErrorCodes.NOT_CONTENT),
+    ]);
+  });
+
+  it('hands an empty answer to the decoder when the entry says so, and still fails a failed call', async () => {
+    const Lenient = endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getInboxOrNone',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        emptyReads: true,
+        decode: (input) => (input ? inboxAnswer(input) : { ok: true, value: { notificaciones: [] } }),
+      }),
+    });
+    const worker = endpointWorker(Names, 'getInbox', Lenient.operations.getInbox, (body) =>
+      body.notificaciones.map((note): Note => ({ ...note, leidoNotificacion: note.leidoNotificacion === true })),
+    );
+    const ask = () => recordSaga(worker, {}, Names.Creators.getInbox(SANDBOX_USER));
+    await sandbox.setFault({ path: PATH, mode: 'empty' });
+    expect(await ask()).toEqual([loading, Names.Creators.getInboxSuccess([])]);
+    await sandbox.setFault({ path: PATH, mode: 'status', status: 500 });
+    expect(await ask()).toEqual([loading, Names.Creators.getInboxFailure(ErrorCodes.SERVER_ERROR)]);
   });
 
   it("copies the request's id onto each answer, and adds none to a request without one", async () => {

@@ -38,7 +38,8 @@ function bodyOfReply(reply: unknown): { body: unknown } | { error: ErrorInfo } {
 }
 
 /**
- * One call of an entry: the demonstration fixture when `isDemoMode()` and the entry has one, else the
+ * One call of an entry: in demonstration mode the entry's `demoData` as the data itself, or its
+ * demonstration fixture as the body; else the
  * service member; then the empty answer, the failure record, the record and business checks, and
  * the decoding (a wrong-typed field gives SERVER_ERROR).
  *
@@ -50,6 +51,10 @@ export function* callEndpoint<A, D>(
   arg: A,
 ): Generator<unknown, EndpointResult<D>, unknown> {
   const { rules } = endpoint;
+  if (endpoint.demoData && isDemoMode()) {
+    const fixture: unknown = yield call(endpoint.demoData.load);
+    return { ok: true, data: endpoint.demoData.read(fixture) };
+  }
   const demo = rules.demo && isDemoMode() ? rules.demo : undefined;
   const empty = rules.empty ?? ErrorCodes.SERVER_ERROR;
   const answer: unknown = demo ? yield call(demo) : yield call([endpoint.service, endpoint.member], arg);
@@ -60,7 +65,7 @@ export function* callEndpoint<A, D>(
     const read = bodyOfReply(answer);
     if ('error' in read) return { ok: false, error: read.error };
     body = read.body;
-  } else if (isEmptyAnswer(body)) {
+  } else if (isEmptyAnswer(body) && !rules.emptyReads) {
     return { ok: false, error: empty };
   }
   const refused = rules.refusal?.(body);
