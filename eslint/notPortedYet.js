@@ -19,7 +19,6 @@ const NOT_PORTED_YET = [
   'app/services/CompanyUtil.ts',
   'app/services/DocumentUploadChain.ts',
   'app/services/ErrorCodes.ts',
-  'app/services/ExpiringPoliciesApi.ts',
   'app/services/GeneralApi.ts',
   'app/services/NegoviaApi.ts',
   'app/services/http/HttpClients.ts',
