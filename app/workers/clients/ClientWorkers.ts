@@ -12,6 +12,7 @@ import { byAmountDescending, filterExpiring } from '@/state/clientList/clientLis
 import type { ClientListState, PortfolioClient } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
 import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { isRecord } from '@/utils/ObjectUtil';
 import { makeFilterWorker } from '@/workers/workerPattern';
 
 type State = { clientList: ClientListState };
@@ -84,7 +85,12 @@ function collectiveLifeUser(): string {
 /** A client by document, in every mode. */
 export const consultarCliente = workerFor(ConsultarClienteEndpoints, 'getCliente', function* (payload, reply) {
   yield put(reply.loading());
-  const query = { codigoEntidad: 30, codigoCanalVenta: 22, codigoUsuario: collectiveLifeUser(), ...payload };
+  const query = {
+    codigoEntidad: 30,
+    codigoCanalVenta: 22,
+    codigoUsuario: collectiveLifeUser(),
+    ...(isRecord(payload) ? payload : {}),
+  };
   const result = yield* callEndpoint(calls.getCliente, query);
   yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
 });
