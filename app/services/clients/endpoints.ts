@@ -134,9 +134,10 @@ type Tables = typeof ClientListEndpoints & typeof ClientDetailEndpoints & typeof
 export const ClientCalls = endpointCalls<Tables>()({
   getValidClient: entry({
     member: 'validClients',
+    plainProblem: true,
     send: (request: ValidClientRequest) => BaseApi.get('IntermediarioService/API/v1/ObtenerCartera', query(request)),
-    // the fixture is stored as it is: no status record, no row keys
-    demoData: () => loadMockResponse('obtenerCartera'),
+    // the workers store the fixture as it is: no status record, no row keys
+    demo: () => loadMockResponse('obtenerCartera'),
     empty: ErrorCodes.NOT_FOUND_RECORDS,
     notRecord: ErrorCodes.SERVER_ERROR,
     check: portfolioCheck,
@@ -144,18 +145,20 @@ export const ClientCalls = endpointCalls<Tables>()({
   }),
   getHoldClient: entry({
     member: 'holdClients',
+    plainProblem: true,
     send: (request: ExpiringPolicyQuery) =>
       BaseApi.get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ProximosSuspender', query(request)),
-    demoData: () => loadMockResponse('proximosSuspender'),
+    demo: () => loadMockResponse('proximosSuspender'),
     empty: ErrorCodes.NOT_FOUND_RECORDS,
     notRecord: ErrorCodes.SERVER_ERROR,
     decode: holdReply,
   }),
   getCancelClient: entry({
     member: 'cancelClients',
+    plainProblem: true,
     send: (request: ExpiringPolicyQuery) =>
       BaseApi.get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ProximosCancelar', query(request)),
-    demoData: () => loadMockResponse('proximosCancelar'),
+    demo: () => loadMockResponse('proximosCancelar'),
     empty: ErrorCodes.NOT_FOUND_RECORDS,
     notRecord: ErrorCodes.SERVER_ERROR,
     decode: cancelReply,
@@ -163,6 +166,7 @@ export const ClientCalls = endpointCalls<Tables>()({
   // the policies report no answer as a failed call; the contacts show it as an empty list
   getClientPolicy: entry({
     member: 'clientInsurance',
+    plainProblem: true,
     send: (insurance: ClientDetailRequest['insurance'] | undefined) =>
       BaseApi.get(
         'ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerPolizasGeneralesPorContratante',
@@ -174,6 +178,7 @@ export const ClientCalls = endpointCalls<Tables>()({
   }),
   getClientEmails: entry({
     member: 'clientEmail',
+    plainProblem: true,
     send: (main: Main) => BaseApi.get('CorreoService/CorreoService_REST_PS/Obtener', query(main)),
     demo: () => loadMockResponse('email'),
     emptyReads: true,
@@ -181,6 +186,7 @@ export const ClientCalls = endpointCalls<Tables>()({
   }),
   getClientPhones: entry({
     member: 'clientPhone',
+    plainProblem: true,
     send: (main: Main) => BaseApi.get('TelefonoService/API/v1/Obtener', query(main)),
     demo: () => loadMockResponse('phone'),
     emptyReads: true,
@@ -188,6 +194,7 @@ export const ClientCalls = endpointCalls<Tables>()({
   }),
   getClientDirections: entry({
     member: 'clientDirection',
+    plainProblem: true,
     send: (main: Main) => BaseApi.get('DireccionServices/DireccionServices_PS/Obtener', query(main)),
     demo: () => loadMockResponse('direction'),
     emptyReads: true,
@@ -195,6 +202,7 @@ export const ClientCalls = endpointCalls<Tables>()({
   }),
   getCliente: entry({
     member: 'consultarClienteService',
+    plainProblem: true,
     send: (request: ConsultarClienteQuery) => BaseApi.get('ClientesService/API/V1/Consultar', query(request)),
     empty: ErrorCodes.NOT_FOUND_RECORDS,
     refusal: clientRefusal,
@@ -203,6 +211,7 @@ export const ClientCalls = endpointCalls<Tables>()({
   }),
   postCoreServiceList: entry({
     member: 'postCoreService',
+    plainProblem: true,
     send: (request: PlanLookup) => BaseApi.post('AseguradoService/API/v1/ObtenerNucleo', request),
     empty: ErrorCodes.BAD_REQUEST,
     refusal: (body) => {
@@ -215,6 +224,7 @@ export const ClientCalls = endpointCalls<Tables>()({
   }),
   getPlanByDocument: entry({
     member: 'getPlanByDocumentService',
+    plainProblem: true,
     send: (request: PlanLookup) => BaseApi.post('OFVService/API/v1/ObtenerPlan', request),
     // an affiliate's plans are stored whatever their business code
     empty: ErrorCodes.BAD_REQUEST,

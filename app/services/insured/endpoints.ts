@@ -20,6 +20,7 @@ const bien = record({ datos: lenientList(datum) });
 export const InsuredCalls = endpointCalls<typeof InsuredEndpoints>()({
   getInsured: entry({
     member: 'getInsuredService',
+    plainProblem: true,
     send: (query: InsuredGoodsQuery) =>
       BaseApi.get('AseguradoService/API/v1/ConsultarAseguradosBien', {
         codigoEntidad: query?.codigoEntidad,

@@ -167,3 +167,11 @@ export const decodeProblem = (failure: { at: string; expected: string }): string
 export function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> & { readonly optional: true } {
   return optional(oneOf<T | undefined>(decoder, () => good(undefined)));
 }
+
+/** The value when it reads, else `fallback`: a body of another shape counts as no rows, never as a failure. */
+export function orElse<T>(decoder: Decoder<T>, fallback: T): Decoder<T> {
+  return (input, at) => {
+    const read = decoder(input, at);
+    return read.ok ? read : good(fallback);
+  };
+}

@@ -19,6 +19,11 @@ export interface CallRules {
   emptyReads?: boolean;
   /** The back end's own refusal in the body, read before a failed call's record (it wins over it). */
   refusal?: (body: unknown) => ErrorInfo | undefined;
+  /**
+   * A failed call's record passed on as its code and message only (a record may carry more); with
+   * `fallbackCode`, the code of a record that has none.
+   */
+  plainProblem?: true | { fallbackCode: number | string };
   /** When given, a body that is not a record fails with it. */
   notRecord?: ErrorInfo;
   /** The operation's own check of the body (`respuesta.codigo`, a required list): a failure, or nothing. */
@@ -34,17 +39,6 @@ export interface CallSpec<M extends string, A, Data, W extends boolean> extends 
   send: (arg: A) => Promise<ServiceResponse>;
   /** The body as typed data; a field of the wrong type fails the call with SERVER_ERROR. */
   decode: Decoder<Data>;
-  /**
-   * The demonstration answer already in the data's shape, used as the data itself when `isDemoMode()`:
-   * neither checked nor decoded (a fixture stored as it is, where the call's answer is reshaped).
-   */
-  demoData?: () => Data | Promise<Data>;
-}
-
-/** The demonstration data of an entry: how to load it, and its type once loaded. */
-export interface DemoData<Data> {
-  readonly load: () => unknown;
-  readonly read: (fixture: unknown) => Data;
 }
 
 /** What a service member answers: the body (or failed call's body), or the whole reply. */
@@ -61,8 +55,6 @@ export interface Endpoint<M extends string, A, Data, W extends boolean> {
   readonly serve: (arg: A) => Promise<unknown>;
   /** The decoded body. */
   readonly read: (body: unknown) => Decoded<Data>;
-  /** The demonstration data, taken instead of the call and its decoding. */
-  readonly demoData?: DemoData<Data>;
 }
 
 /** An entry of any argument (the argument is contravariant, so `never` takes them all). */
@@ -91,15 +83,13 @@ function serveOf<A>(send: (arg: A) => Promise<ServiceResponse>, whole: boolean):
 export function entry<const M extends string, A, Data, const W extends boolean = false>(
   spec: CallSpec<M, A, Data, W>,
 ): Endpoint<M, A, Data, W> {
-  const { member, whole = false, send, decode, demoData, ...rules } = spec;
+  const { member, whole = false, send, decode, ...rules } = spec;
   return {
     member,
     whole,
     rules,
     serve: serveOf(send, whole),
     read: (body) => decode(body),
-    // the fixture is what `demoData` gave, typed by its declaration
-    ...(demoData ? { demoData: { load: demoData, read: (fixture: unknown) => fixture as Data } } : {}),
   };
 }
 
@@ -166,4 +156,12 @@ export function endpointCalls<N extends NamesTable>() {
       service: service as EndpointCalls<E, X>['service'],
     };
   };
+}
+
+/**
+ * The back end's refusal under `code`, its `error` kept as it came: the screens draw the message
+ * they are given, even when the back end sends a record in place of a text.
+ */
+export function refusalAsItCame(code: number | string, error: unknown): ErrorInfo {
+  return { code, message: error as string };
 }

@@ -8,7 +8,9 @@ import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { persistConfig } from '@/core/persistence';
 import { combineSlices } from '@/core/rootReducer';
 
-import AuthActions from './AuthActions';
+import { StartupActions } from '@/state/startup/startupActions';
+
+import { AuthActions } from './AuthActions';
 import { INITIAL_STATE, reducer } from './authSlice';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts } from './selectors';
 import type { AuthState } from './types';
@@ -58,17 +60,17 @@ describe('auth slice', () => {
     ['SET_CODE keeps the PIN', [AuthActions.setCode('4821')], { code: '4821' }],
     [
       'START_UP_FAILED records why',
-      [AuthActions.startUpFailed(failure)],
+      [StartupActions.startUpFailed(failure)],
       { startUpError: failure, startUpFinish: false },
     ],
     [
       'START_UP_LOADING clears the failure for a retry',
-      [AuthActions.startUpFailed(failure), AuthActions.startUpLoading()],
+      [StartupActions.startUpFailed(failure), StartupActions.startUpLoading()],
       { startUpError: null },
     ],
     [
       'START_UP_FINISH ends start-up',
-      [AuthActions.startUpFailed(failure), AuthActions.startUpFinish()],
+      [StartupActions.startUpFailed(failure), StartupActions.startUpFinish()],
       { startUpFinish: true, startUpError: null },
     ],
     ['PIN_WRONG counts in a row', [AuthActions.pinWrong(), AuthActions.pinWrong()], { pinAttempts: 2 }],
@@ -130,7 +132,7 @@ describe('auth on the device', () => {
     const store = createStore(persistReducer<State>(persistConfig<State>(root(undefined, { type: '@@INIT' })), root));
     const persistor = persistStore(store);
     await new Promise((r) => setTimeout(r, 10));
-    store.dispatch(AuthActions.startUpFailed({ code: 503, message: 'sin red' }));
+    store.dispatch(StartupActions.startUpFailed({ code: 503, message: 'sin red' }));
     store.dispatch(AuthActions.pinWrong());
     await persistor.flush();
     persistor.pause();

@@ -20,17 +20,34 @@ export const INITIAL_STATE: ClientDetailState = Object.freeze({
 });
 
 // loading empties the list, so a client never shows the one opened before
-const list = { failureKeepsData: true, loadingClearsData: true } as const;
-
 export const HANDLERS = endpointHandlers(ClientDetailEndpoints, INITIAL_STATE, {
-  getClientPolicy: { data: 'clientPolicy', loading: 'clientPolicyIsLoading', error: 'clientPolicyError', ...list },
-  getClientEmails: { data: 'clientEmails', loading: 'clientEmailsIsLoading', error: 'clientEmailsError', ...list },
-  getClientPhones: { data: 'clientPhones', loading: 'clientPhonesIsLoading', error: 'clientPhonesError', ...list },
+  getClientPolicy: {
+    data: 'clientPolicy',
+    loading: 'clientPolicyIsLoading',
+    error: 'clientPolicyError',
+    failureKeepsData: true,
+    alsoOnLoading: () => ({ clientPolicy: [] }),
+  },
+  getClientEmails: {
+    data: 'clientEmails',
+    loading: 'clientEmailsIsLoading',
+    error: 'clientEmailsError',
+    failureKeepsData: true,
+    alsoOnLoading: () => ({ clientEmails: [] }),
+  },
+  getClientPhones: {
+    data: 'clientPhones',
+    loading: 'clientPhonesIsLoading',
+    error: 'clientPhonesError',
+    failureKeepsData: true,
+    alsoOnLoading: () => ({ clientPhones: [] }),
+  },
   getClientDirections: {
     data: 'clientDirections',
     loading: 'clientDirectionsIsLoading',
     error: 'clientDirectionsError',
-    ...list,
+    failureKeepsData: true,
+    alsoOnLoading: () => ({ clientDirections: [] }),
   },
 }).table;
 

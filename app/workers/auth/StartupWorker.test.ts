@@ -10,7 +10,8 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { BaseApi } from '@/services/http/HttpClients';
 import { logWhitelist, resetLogWhitelist } from '@/services/traceLog/TraceLogService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
+import { StartupActions } from '@/state/startup/startupActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
 import StartupWorker, { STARTUP_ERRORS, startupTiming } from './StartupWorker';
@@ -43,13 +44,13 @@ describe('start-up over the sandbox settings', () => {
     await store(JSON.stringify(STORED_USER), JSON.stringify('4821'));
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(actions).toEqual([
-      AuthActions.startUpLoading(),
+      StartupActions.startUpLoading(),
       AuthActions.loginSuccess(STORED_USER),
       AuthActions.setCode('4821'),
-      AuthActions.startUpFinish(),
+      StartupActions.startUpFinish(),
     ]);
     expect(nav.resets()).toEqual([{ name: 'Pin', params: undefined }]);
     expect(appOpen).toHaveBeenCalledTimes(1);
@@ -75,9 +76,9 @@ describe('start-up over the sandbox settings', () => {
     await store(user, pin);
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
-    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
+    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
   });
 
@@ -85,9 +86,9 @@ describe('start-up over the sandbox settings', () => {
     await store(JSON.stringify({ ...STORED_USER, nombre: { primero: 'María' } }), JSON.stringify('4821'));
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
-    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
+    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
@@ -95,7 +96,7 @@ describe('start-up over the sandbox settings', () => {
   it('logs a garbled stored user without quoting it', async () => {
     await store('{"usuario": "agente', JSON.stringify('4821'));
     recordNavigation();
-    await recordSaga(StartupWorker);
+    await recordSaga(StartupWorker, {}, StartupActions.startup());
     const lines = log().mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toContainEqual(expect.stringContaining('Error getting the logged user'));
     expect(lines.join('\n')).not.toContain('agente');
@@ -105,8 +106,8 @@ describe('start-up over the sandbox settings', () => {
     await store(JSON.stringify(STORED_USER), JSON.stringify('4821'));
     fakeSecure.failWith(new Error('keychain locked'));
     const nav = recordNavigation();
-    const actions = await recordSaga(StartupWorker);
-    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
+    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
   });
 });
@@ -137,9 +138,9 @@ describe('start-up without its settings', () => {
     breakIt();
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
-    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(expected)]);
+    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFailed(expected)]);
     expect(nav.actions).toEqual([]);
   });
 
@@ -152,33 +153,35 @@ describe('start-up without its settings', () => {
     const nav = recordNavigation();
 
     const started = Date.now();
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(Date.now() - started).toBeLessThan(5000);
-    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(STARTUP_ERRORS.timeout)]);
+    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFailed(STARTUP_ERRORS.timeout)]);
     expect(nav.actions).toEqual([]);
   });
 
   it('records a whitelist the store cannot serve', async () => {
     await sandbox.setFault({ path: whitelistDoc, mode: 'status', status: 503 });
-    const actions = await recordSaga(StartupWorker);
-    expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(STARTUP_ERRORS.unreadable)]);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
+    expect(actions).toEqual([StartupActions.startUpLoading(), StartupActions.startUpFailed(STARTUP_ERRORS.unreadable)]);
   });
 
   it('goes on from the start when dispatched again after a failure', async () => {
     await store(JSON.stringify(STORED_USER), JSON.stringify('4821'));
     await sandbox.setFault({ path: settingsDoc, mode: 'status', status: 503 });
     const nav = recordNavigation();
-    expect(await recordSaga(StartupWorker)).toContainEqual(AuthActions.startUpFailed(STARTUP_ERRORS.unreadable));
+    expect(await recordSaga(StartupWorker, {}, StartupActions.startup())).toContainEqual(
+      StartupActions.startUpFailed(STARTUP_ERRORS.unreadable),
+    );
 
     await sandbox.clearFaults();
-    const retry = await recordSaga(StartupWorker);
+    const retry = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(retry).toEqual([
-      AuthActions.startUpLoading(),
+      StartupActions.startUpLoading(),
       AuthActions.loginSuccess(STORED_USER),
       AuthActions.setCode('4821'),
-      AuthActions.startUpFinish(),
+      StartupActions.startUpFinish(),
     ]);
     expect(nav.resets()).toEqual([{ name: 'Pin', params: undefined }]);
   });

@@ -2,6 +2,7 @@ import { put, select } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { ClientCalls } from '@/services/clients/endpoints';
+import { record } from '@/services/kit/decode';
 import { decryptWithAES } from '@/services/settings/CryptoUtil';
 import { devLog } from '@/services/devLog';
 import { env } from '@/services/settings/env';
@@ -11,7 +12,7 @@ import { ClientListActions, ClientListEndpoints, ClientListTypes } from '@/state
 import { byAmountDescending, filterExpiring } from '@/state/clientList/clientListRules';
 import type { ClientListState, PortfolioClient } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { callEndpoint, demonstration, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 import { isRecord } from '@/utils/ObjectUtil';
 import { makeFilterWorker } from '@/workers/workerPattern';
 
@@ -20,7 +21,15 @@ const calls = ClientCalls.operations;
 
 // ---------------------------------------------------------------- clients in force
 
-export const getValidClient = endpointWorker(ClientListEndpoints, 'getValidClient', calls.getValidClient);
+// the demonstration stores its fixtures as they are: no status record, no row keys, no joined lists
+const asStored = record({});
+
+export const getValidClient = workerFor(ClientListEndpoints, 'getValidClient', function* (payload, reply) {
+  yield put(reply.loading());
+  const result =
+    (yield* demonstration(calls.getValidClient, asStored)) ?? (yield* callEndpoint(calls.getValidClient, payload));
+  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+});
 
 export const getFilterValid = makeFilterWorker<PortfolioClient>({
   selectList: (state: State) => state.clientList.valid?.carteraIntermediario,
@@ -30,8 +39,19 @@ export const getFilterValid = makeFilterWorker<PortfolioClient>({
 
 // ---------------------------------------------------------------- expiring policies
 
-export const getHoldClient = endpointWorker(ClientListEndpoints, 'getHoldClient', calls.getHoldClient);
-export const getCancelClient = endpointWorker(ClientListEndpoints, 'getCancelClient', calls.getCancelClient);
+export const getHoldClient = workerFor(ClientListEndpoints, 'getHoldClient', function* (payload, reply) {
+  yield put(reply.loading());
+  const result =
+    (yield* demonstration(calls.getHoldClient, asStored)) ?? (yield* callEndpoint(calls.getHoldClient, payload));
+  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+});
+
+export const getCancelClient = workerFor(ClientListEndpoints, 'getCancelClient', function* (payload, reply) {
+  yield put(reply.loading());
+  const result =
+    (yield* demonstration(calls.getCancelClient, asStored)) ?? (yield* callEndpoint(calls.getCancelClient, payload));
+  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+});
 
 export function* getFilterHold(action: AnyAction): Generator<unknown, void, unknown> {
   const list = yield select((state: State) => state.clientList.hold?.detallePolizasQuelmoSeguros);

@@ -5,15 +5,15 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { BaseApi } from '@/services/http/apiClients';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { fieldOf, isFilledList, list, map, optional, record, text, textOrNumber, boolean } from '@/services/kit/decode';
+import { fieldOf, isFilledList, list, optional, record, text, textOrNumber, boolean } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { env, resetEnv } from '@/services/settings/env';
 import { withoutEmpty } from '@/services/UserApi';
-import { createActions } from '@/state/createActions';
+import { createActions, type AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { REQUEST_ID, endpointHandlers, endpointNames, of, operation } from '@/state/kit/endpointNames';
+import { REQUEST_ID, endpointHandlers, endpointNames, of, operation, repliesTo } from '@/state/kit/endpointNames';
 
-import { endpointWorker } from './endpointWorker';
+import { callEndpoint, endpointWorker } from './endpointWorker';
 
 const { sandbox } = withConfiguredSandbox();
 afterEach(() => resetEnv());
@@ -157,18 +157,6 @@ describe('the names half', () => {
     expect(failed).toEqual({ inboxData: [DEMO_NOTE], inboxLoading: false, inboxError: ErrorCodes.BAD_REQUEST });
   });
 
-  it('drops the data held on a new load when the slice asks so', () => {
-    const clearing = endpointHandlers(Names, INITIAL, {
-      getInbox: { data: 'inboxData', loading: 'inboxLoading', error: 'inboxError', loadingClearsData: true },
-    });
-    const held = { inboxData: [DEMO_NOTE], inboxLoading: false, inboxError: ErrorCodes.NOT_CONTENT };
-    expect(clearing.of.getInbox.loading(held, Names.Creators.getInboxLoading())).toEqual({
-      inboxData: [],
-      inboxLoading: true,
-      inboxError: null,
-    });
-  });
-
   it('sets further fields on a success from the state it finds and the data it carries', () => {
     type Counted = InboxState & { unread: number | null };
     const start: Counted = { ...INITIAL, unread: 3 };
@@ -193,6 +181,126 @@ describe('the names half', () => {
       inboxError: null,
       unread: 3,
     });
+  });
+});
+
+describe('a flag that spans two operations', () => {
+  type Busy = InboxState & { busy: boolean };
+  const start: Busy = { ...INITIAL, busy: false };
+  // raised by the loading, kept by a list with notes, dropped by an empty list or a failure
+  const spanning = createReducer(
+    start,
+    endpointHandlers(Names, start, {
+      getInbox: {
+        data: 'inboxData',
+        loading: 'inboxLoading',
+        error: 'inboxError',
+        alsoOnLoading: () => ({ busy: true }),
+        alsoOnSuccess: (_state, notes) => ({ busy: notes.length > 0 }),
+        alsoOnFailure: () => ({ busy: false }),
+      },
+    }).table,
+  );
+
+  it.each([
+    ['the loading raises it', [Names.Creators.getInboxLoading()], true],
+    [
+      'a list with notes keeps it',
+      [Names.Creators.getInboxLoading(), Names.Creators.getInboxSuccess([DEMO_NOTE])],
+      true,
+    ],
+    ['an empty list drops it', [Names.Creators.getInboxLoading(), Names.Creators.getInboxSuccess([])], false],
+    [
+      'a failure drops it and keeps the error',
+      [Names.Creators.getInboxLoading(), Names.Creators.getInboxFailure(ErrorCodes.NOT_CONTENT)],
+      false,
+    ],
+  ])('%s', (_case, actions, busy) => {
+    const after = actions.reduce((state, action) => spanning(state, action), start);
+    expect(after.busy).toBe(busy);
+    expect(after.inboxLoading).toBe(actions.length === 1);
+  });
+});
+
+describe('an operation whose success carries nothing, on a slice without a loader of it', () => {
+  const Bare = endpointNames('bare', {
+    sendBare: operation<string, void>()({
+      loading: 'sendBareLoading',
+      success: 'sendBareSuccess',
+      data: null,
+      failure: 'sendBareError',
+      error: 'bareError',
+    }),
+  });
+  interface BareState {
+    sent: boolean;
+    sending: boolean;
+    bareError: ErrorInfo | null;
+    finished: boolean;
+  }
+  const START: BareState = { sent: false, sending: false, bareError: null, finished: false };
+  const flagged = createReducer(
+    START,
+    endpointHandlers(Bare, START, {
+      sendBare: { data: null, loading: 'sending', error: 'bareError', succeeded: 'sent' },
+    }).table,
+  );
+  const loaderless = createReducer(
+    START,
+    endpointHandlers(Bare, START, {
+      sendBare: { data: null, loading: null, error: 'bareError', alsoOnSuccess: () => ({ finished: true }) },
+    }).table,
+  );
+  const run = (table: typeof flagged, ...actions: AnyAction[]) => actions.reduce(table, START);
+
+  it('makes a success creator without a field, as createActions does of a creator without parameters', () => {
+    const { Creators } = createActions({ sendBareSuccess: null });
+    expect(Bare.Creators.sendBareSuccess()).toEqual(Creators.sendBareSuccess());
+    expect(Bare.Creators.sendBareSuccess()).toEqual({ type: 'SEND_BARE_SUCCESS' });
+  });
+
+  it.each<[string, typeof flagged, AnyAction[], BareState]>([
+    [
+      'a success sets the flag and no data field',
+      flagged,
+      [Bare.Creators.sendBareLoading(), Bare.Creators.sendBareSuccess()],
+      { sent: true, sending: false, bareError: null, finished: false },
+    ],
+    [
+      'a failure after a success puts the flag down',
+      flagged,
+      [Bare.Creators.sendBareSuccess(), Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST)],
+      { sent: false, sending: false, bareError: ErrorCodes.BAD_REQUEST, finished: false },
+    ],
+    [
+      'loading leaves the flag and drops the error',
+      flagged,
+      [
+        Bare.Creators.sendBareSuccess(),
+        Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST),
+        Bare.Creators.sendBareLoading(),
+      ],
+      { sent: false, sending: true, bareError: null, finished: false },
+    ],
+    [
+      'without a loader, loading only drops the error',
+      loaderless,
+      [Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST), Bare.Creators.sendBareLoading()],
+      START,
+    ],
+    [
+      'without a loader, a failure only records the error',
+      loaderless,
+      [Bare.Creators.sendBareSuccess(), Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST)],
+      { ...START, finished: true, bareError: ErrorCodes.BAD_REQUEST },
+    ],
+  ])('%s', (_name, table, actions, expected) => {
+    expect(run(table, ...actions)).toEqual(expected);
+  });
+
+  it("answers a request with a success of no field, carrying the request's id", () => {
+    const reply = repliesTo(Bare, 'sendBare', { type: 'SEND_BARE', payload: 'x', [REQUEST_ID]: 'bare.sendBare#2' });
+    expect(reply.success()).toEqual({ type: 'SEND_BARE_SUCCESS', [REQUEST_ID]: 'bare.sendBare#2' });
   });
 });
 
@@ -289,36 +397,6 @@ describe('the worker the table makes, against the sandbox', () => {
     expect(await sandbox.records('notification')).toHaveLength(before);
   });
 
-  it('takes demonstration data as the data itself, neither checked nor decoded', async () => {
-    const fixture = [{ ...DEMO_NOTE, nombreProceso: 'Tal como se guarda' }];
-    const AsIs = endpointCalls<typeof Names>()({
-      getInbox: entry({
-        member: 'getInboxAsIs',
-        send: (idUsuario: number) =>
-          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
-        demoData: () => Promise.resolve(fixture),
-        check: () => ErrorCodes.NOT_CONTENT,
-        decode: map(inboxAnswer, (body) =>
-          body.notificaciones.map((note): Note => ({ ...note, nombreProceso: '', leidoNotificacion: true })),
-        ),
-      }),
-    });
-    const worker = endpointWorker(Names, 'getInbox', AsIs.operations.getInbox);
-    const before = (await sandbox.records('notification')).length;
-    env.mockedVersion = 'true';
-    expect(await recordSaga(worker, {}, Names.Creators.getInbox(SANDBOX_USER))).toEqual([
-      loading,
-      Names.Creators.getInboxSuccess(fixture),
-    ]);
-    expect(await sandbox.records('notification')).toHaveLength(before);
-    resetEnv();
-    // out of demonstration mode the call, its checks and its decoder apply
-    expect(await recordSaga(worker, {}, Names.Creators.getInbox(SANDBOX_USER))).toEqual([
-      loading,
-      Names.Creators.getInboxFailure(ErrorCodes.NOT_CONTENT),
-    ]);
-  });
-
   it('hands an empty answer to the decoder when the entry says so, and still fails a failed call', async () => {
     const Lenient = endpointCalls<typeof Names>()({
       getInbox: entry({
@@ -343,5 +421,45 @@ describe('the worker the table makes, against the sandbox', () => {
     const answers = await run(SANDBOX_USER, { [REQUEST_ID]: 'inbox.getInbox#7' });
     expect(answers.map((action) => action[REQUEST_ID])).toEqual(['inbox.getInbox#7', 'inbox.getInbox#7']);
     expect((await run(123)).every((action) => !(REQUEST_ID in action))).toBe(true);
+  });
+});
+
+describe("a failed call's record", () => {
+  const withRule = (plainProblem?: true | { fallbackCode: number }) =>
+    endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getInboxOf',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        plainProblem,
+        decode: inboxAnswer,
+      }),
+    }).operations.getInbox;
+  const failed = { problem: { code: 503, message: 'Servicio no disponible', technicalMessage: 'upstream' } };
+  const uncoded = { problem: { message: 'Sin código' } };
+
+  it.each<[string, true | { fallbackCode: number } | undefined, unknown, unknown]>([
+    ['passes whole by default', undefined, failed, failed.problem],
+    [
+      'passes as its code and message when the entry asks',
+      true,
+      failed,
+      { code: 503, message: 'Servicio no disponible' },
+    ],
+    ['takes the fallback code when it has none', { fallbackCode: 400 }, uncoded, { code: 400, message: 'Sin código' }],
+    [
+      'keeps its own code over the fallback',
+      { fallbackCode: 400 },
+      failed,
+      { code: 503, message: 'Servicio no disponible' },
+    ],
+  ])('%s', async (_case, rule, body, error) => {
+    const endpoint = withRule(rule);
+    jest.spyOn(endpoint.service, 'getInboxOf').mockResolvedValue(body);
+    let answer: unknown;
+    await recordSaga(function* run() {
+      answer = yield* callEndpoint(endpoint, SANDBOX_USER);
+    });
+    expect(answer).toEqual({ ok: false, error });
   });
 });

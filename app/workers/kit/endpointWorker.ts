@@ -6,8 +6,8 @@ import type { Saga } from 'redux-saga';
 
 import { devLog } from '@/services/devLog';
 import { ErrorCodes, errorForProblem, type ErrorInfo } from '@/services/ErrorCodes';
-import { decodeProblem, fieldOf } from '@/services/kit/decode';
-import type { Endpoint } from '@/services/kit/endpointCalls';
+import { decodeProblem, fieldOf, type Decoder } from '@/services/kit/decode';
+import type { CallRules, Endpoint } from '@/services/kit/endpointCalls';
 import type { AnyAction } from '@/state/createActions';
 import {
   repliesOf,
@@ -30,6 +30,13 @@ export type CallableEndpoint<A, D> = Endpoint<string, A, D, boolean> & {
   readonly service: { readonly [member: string]: (arg: A) => Promise<unknown> };
 };
 
+/** A failed call's record as the entry passes it on: whole, or as its code and message. */
+function problemAsPassed(problem: ErrorInfo, plain: CallRules['plainProblem']): ErrorInfo {
+  if (!plain) return problem;
+  if (plain === true) return { code: problem.code, message: problem.message };
+  return { code: problem.code ?? plain.fallbackCode, message: problem.message };
+}
+
 /** The failure of a whole reply (the client's `problem`), or its body. */
 function bodyOfReply(reply: unknown): { body: unknown } | { error: ErrorInfo } {
   const kind = fieldOf(reply, 'problem');
@@ -38,8 +45,7 @@ function bodyOfReply(reply: unknown): { body: unknown } | { error: ErrorInfo } {
 }
 
 /**
- * One call of an entry: in demonstration mode the entry's `demoData` as the data itself, or its
- * demonstration fixture as the body; else the
+ * One call of an entry: the demonstration fixture when `isDemoMode()` and the entry has one, else the
  * service member; then the empty answer, the failure record, the record and business checks, and
  * the decoding (a wrong-typed field gives SERVER_ERROR).
  *
@@ -51,10 +57,6 @@ export function* callEndpoint<A, D>(
   arg: A,
 ): Generator<unknown, EndpointResult<D>, unknown> {
   const { rules } = endpoint;
-  if (endpoint.demoData && isDemoMode()) {
-    const fixture: unknown = yield call(endpoint.demoData.load);
-    return { ok: true, data: endpoint.demoData.read(fixture) };
-  }
   const demo = rules.demo && isDemoMode() ? rules.demo : undefined;
   const empty = rules.empty ?? ErrorCodes.SERVER_ERROR;
   const answer: unknown = demo ? yield call(demo) : yield call([endpoint.service, endpoint.member], arg);
@@ -63,7 +65,7 @@ export function* callEndpoint<A, D>(
     // a whole reply: only no reply at all is empty; its body goes to the checks as it came
     if (!answer) return { ok: false, error: empty };
     const read = bodyOfReply(answer);
-    if ('error' in read) return { ok: false, error: read.error };
+    if ('error' in read) return { ok: false, error: problemAsPassed(read.error, rules.plainProblem) };
     body = read.body;
   } else if (isEmptyAnswer(body) && !rules.emptyReads) {
     return { ok: false, error: empty };
@@ -71,7 +73,7 @@ export function* callEndpoint<A, D>(
   const refused = rules.refusal?.(body);
   if (refused) return { ok: false, error: refused };
   const problem = problemOf(body);
-  if (problem) return { ok: false, error: problem };
+  if (problem) return { ok: false, error: problemAsPassed(problem, rules.plainProblem) };
   if (rules.notRecord && !isRecord(body)) {
     return { ok: false, error: rules.notRecord };
   }
@@ -83,6 +85,23 @@ export function* callEndpoint<A, D>(
     return { ok: false, error: ErrorCodes.SERVER_ERROR };
   }
   return { ok: true, data: decoded.value };
+}
+
+/**
+ * In demonstration mode, the entry's demonstration answer read by `decode` (the back end's checks are
+ * not the fixture's); undefined otherwise, and the worker makes its calls. For a worker whose
+ * demonstration skips what it does before the call (the sign-in's own checks).
+ */
+export function* demonstration<T>(
+  endpoint: CallableEndpoint<never, unknown>,
+  decode: Decoder<T>,
+): Generator<unknown, EndpointResult<T> | undefined, unknown> {
+  const { demo } = endpoint.rules;
+  if (!demo || !isDemoMode()) return undefined;
+  const read = decode(yield call(demo));
+  if (read.ok) return { ok: true, data: read.value };
+  devLog(`${endpoint.member}: ${decodeProblem(read)}`);
+  return { ok: false, error: ErrorCodes.SERVER_ERROR };
 }
 
 type Operations = Record<string, OperationNames>;
