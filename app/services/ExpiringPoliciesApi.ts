@@ -1,5 +1,6 @@
 import { create } from 'apisauce';
 
+import { isRecord } from '@/utils/ObjectUtil';
 import { objToQueryString } from '@/utils/StringUtil';
 
 import { decryptWithAES } from './settings/CryptoUtil';
@@ -16,7 +17,10 @@ export type ExpiringKind = keyof typeof EXPIRING_PATHS;
  * The maker's policies next to be suspended or cancelled, straight from the bus (no service
  * client, so no trace log). Rejects on a failed call or a body that is not JSON.
  */
-export async function getExpiringPolicies(kind: ExpiringKind, numeroDocumento: unknown): Promise<unknown> {
+export async function getExpiringPolicies(
+  kind: ExpiringKind,
+  numeroDocumento: unknown,
+): Promise<Record<string, unknown>> {
   const query = objToQueryString({ tipoDocumento: 'RNC', numeroDocumento, empresa: 30 });
   // a bare client of its own: none of the shared clients' transforms or trace records
   const client = create({ baseURL: env.busURL, timeout: Number(env.timeout) || 30000 });
@@ -24,9 +28,11 @@ export async function getExpiringPolicies(kind: ExpiringKind, numeroDocumento: u
     headers: { apikey: decryptWithAES(env.apikey) },
   });
   if (!response.ok) throw new Error(`HTTP ${String(response.status ?? response.problem)}`);
-  if (!response.data || typeof response.data !== 'object') throw new Error('La respuesta no es JSON');
-  return response.data;
+  const body = response.data;
+  // a list is JSON too, but holds no policy list of its own
+  if (Array.isArray(body)) return {};
+  if (!isRecord(body)) throw new Error('La respuesta no es JSON');
+  return body;
 }
 
 export const ExpiringPoliciesApi = { getExpiringPolicies };
-export default ExpiringPoliciesApi;

@@ -8,6 +8,9 @@ import { StartupEndpoints } from './startup/startupActions';
 import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
 import { ChargeEndpoints } from './charge/ChargeActions';
 import { CheckQuotationEndpoints } from './checkquotation/CheckQuotationActions';
+import { ClientDetailEndpoints } from './clientDetail/ClientDetailActions';
+import { ConsultarClienteEndpoints } from './clientDetail/ConsultarClienteActions';
+import { ClientListEndpoints } from './clientList/ClientListActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
@@ -25,6 +28,7 @@ import {
 import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { FleetEndpoints } from './fleet/FleetActions';
+import { InsuredEndpoints } from './insured/InsuredActions';
 import { MedicineEndpoints } from './medicine/MedicineActions';
 import { MedicineDetailEndpoints } from './medicine/MedicineDetailActions';
 import { NegoviaEmissionEndpoints } from './negovia/NegoviaEmissionActions';
@@ -87,6 +91,10 @@ export const ENDPOINT_TABLES = [
   QuotationDetailEndpoints,
   QuotationCarEndpoints,
   FleetEndpoints,
+  InsuredEndpoints,
+  ClientListEndpoints,
+  ClientDetailEndpoints,
+  ConsultarClienteEndpoints,
   MedicineEndpoints,
   MedicineDetailEndpoints,
   NegoviaQuotationEndpoints,

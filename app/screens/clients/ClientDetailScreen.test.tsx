@@ -20,7 +20,7 @@ const REQUEST = {
     tipoDocumento: 'Cédula',
     tipoDocumentoIntermediario: 'Cédula',
     numeroDocumentoIntermediario: '00114587967',
-    tipoIndicador: 'T',
+    tipoIndicador: 'T' as const,
   },
 };
 

@@ -29,14 +29,11 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
 
   const load = useCallback(async () => {
     try {
-      const body = (await ExpiringPoliciesApi.getExpiringPolicies(kind, user?.numeroDocumentoIntermediario)) as Record<
-        string,
-        unknown
-      > | null;
+      const body = await ExpiringPoliciesApi.getExpiringPolicies(kind, user?.numeroDocumentoIntermediario);
       if (kind === 'cancel') devLog('PoliciesCancel', body);
-      const list = body?.[LIST_FIELD[kind]];
+      const list = body[LIST_FIELD[kind]];
       // a null row carries nothing to draw or open
-      setPolicies(Array.isArray(list) ? (list as unknown[]).filter(isRecord) : []);
+      setPolicies(Array.isArray(list) ? list.filter(isRecord) : []);
       setIsLoading(false);
     } catch (error) {
       devLog(kind, error instanceof Error ? error.message : String(error));

@@ -1,6 +1,7 @@
 import {
   anything,
   boolean,
+  businessCodeOf,
   decodeProblem,
   lenientList,
   list,
@@ -76,6 +77,16 @@ describe('the decoders', () => {
     expect(read.ok && read.value).toBe(input);
     const converted = row({ ...input, monto: '10.25' });
     expect(converted).toEqual({ ok: true, value: { ...input, monto: 10.25 } });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a text code', { respuesta: { codigo: '2001' } }, '2001'],
+    ['a numeric code, as text', { respuesta: { codigo: 0 } }, '0'],
+    ['no respuesta', { codigo: '0' }, undefined],
+    ['a code that is no text or number', { respuesta: { codigo: { valor: 1 } } }, undefined],
+    ['a body that is no record', 'respuesta', undefined],
+  ])('reads the business code of %s', (_case, input, code) => {
+    expect(businessCodeOf(input)).toBe(code);
   });
 
   it('tells a developer where the body stopped matching', () => {

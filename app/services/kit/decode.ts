@@ -27,6 +27,12 @@ export function fieldOf(input: unknown, field: string): unknown {
   return isRecord(input) ? input[field] : undefined;
 }
 
+/** A bus reply's `respuesta.codigo` as text ("0" success, "2001" no records), or undefined when absent. */
+export function businessCodeOf(input: unknown): string | undefined {
+  const codigo = fieldOf(fieldOf(input, 'respuesta'), 'codigo');
+  return typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo) : undefined;
+}
+
 export const text: Decoder<string> = (input, at) =>
   typeof input === 'string' ? good(input) : bad(described(at), 'texto');
 

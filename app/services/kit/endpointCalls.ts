@@ -15,6 +15,8 @@ export interface CallRules {
   demo?: () => unknown;
   /** The failure of an empty answer; SERVER_ERROR by default. For a whole reply: no reply at all. */
   empty?: ErrorInfo;
+  /** An empty answer is no failure: the decoder reads it (a lookup whose empty answer is an empty list). */
+  emptyReads?: boolean;
   /** The back end's own refusal in the body, read before a failed call's record (it wins over it). */
   refusal?: (body: unknown) => ErrorInfo | undefined;
   /**

@@ -1,13 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getCliente: ['payload'],
-  getClienteLoading: null,
-  getClienteSuccess: ['data'],
-  getClienteError: ['error'],
-});
+import type { ConsultarClienteAnswer, ConsultarClienteQuery } from './types';
 
 /** The client lookup by document; its results are stored by the `cliente` slice of the life quotation. */
-export const ConsultarClienteTypes = Types;
-export const ConsultarClienteActions = Creators;
-export default Creators;
+export const ConsultarClienteEndpoints = endpointNames('clients', {
+  getCliente: operation<ConsultarClienteQuery, ConsultarClienteAnswer>()({
+    loading: 'getClienteLoading',
+    success: 'getClienteSuccess',
+    data: 'data',
+    failure: 'getClienteError',
+    error: 'error',
+  }),
+});
+
+export const ConsultarClienteTypes = ConsultarClienteEndpoints.Types;
+export const ConsultarClienteActions = ConsultarClienteEndpoints.Creators;

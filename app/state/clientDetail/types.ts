@@ -74,3 +74,9 @@ export interface ClientDetailState {
   clientDirectionsIsLoading: boolean;
   clientDirectionsError: ErrorInfo | null;
 }
+
+/** The ClientesService query: the caller's fields over the fixed ones. */
+export type ConsultarClienteQuery = Record<string, unknown>;
+
+/** The first person ClientesService found, or an empty list when it found none. */
+export type ConsultarClienteAnswer = Record<string, unknown> | never[];

@@ -1,36 +1,69 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getValidClient: ['payload'],
-  getValidClientLoading: null,
-  getValidClientSuccess: ['valid'],
-  getValidClientError: ['validError'],
-  getFilterValid: ['payload'],
-  filterValidSuccess: ['validList'],
-  getHoldClient: ['payload'],
-  getHoldClientLoading: null,
-  getHoldClientSuccess: ['hold'],
-  getHoldClientError: ['holdError'],
-  getFilterHold: ['payload'],
-  filterHoldSuccess: ['holdList'],
-  getCancelClient: ['payload'],
-  getCancelClientLoading: null,
-  getCancelClientSuccess: ['cancel'],
-  getCancelClientError: ['cancelError'],
-  getFilterCancel: ['payload'],
-  filterCancelSuccess: ['cancelList'],
-  // the plan lookups keep their result creators' own names
-  postCoreServiceList: ['payload'],
-  postCoreServiceLoading: null,
-  postCoreServiceSuccess: ['postCoreServiceData'],
-  postCoreServiceError: ['postCoreServiceError'],
-  getPlanByDocument: ['payload'],
-  getPlanLoading: null,
-  getPlanSuccess: ['getPlan'],
-  getPlanError: ['getPlanError'],
-});
+import type {
+  CancelRecord,
+  ExpiringFilter,
+  ExpiringPolicy,
+  ExpiringPolicyQuery,
+  HoldRecord,
+  NucleoOption,
+  PlanLookup,
+  PortfolioClient,
+  ValidClientRequest,
+  ValidFilter,
+  ValidReply,
+} from './types';
 
-/** The portfolio lists, the expiring lists and the two plan lookups. */
-export const ClientListTypes = Types;
-export const ClientListActions = Creators;
-export default Creators;
+/** The names half of the portfolio lists, the expiring lists and the two plan lookups. */
+export const ClientListEndpoints = endpointNames(
+  'clients',
+  {
+    getValidClient: operation<ValidClientRequest, ValidReply>()({
+      loading: 'getValidClientLoading',
+      success: 'getValidClientSuccess',
+      data: 'valid',
+      failure: 'getValidClientError',
+      error: 'validError',
+    }),
+    getHoldClient: operation<ExpiringPolicyQuery, HoldRecord>()({
+      loading: 'getHoldClientLoading',
+      success: 'getHoldClientSuccess',
+      data: 'hold',
+      failure: 'getHoldClientError',
+      error: 'holdError',
+    }),
+    getCancelClient: operation<ExpiringPolicyQuery, CancelRecord>()({
+      loading: 'getCancelClientLoading',
+      success: 'getCancelClientSuccess',
+      data: 'cancel',
+      failure: 'getCancelClientError',
+      error: 'cancelError',
+    }),
+    // the plan lookups keep their result creators' own names
+    postCoreServiceList: operation<PlanLookup, NucleoOption[]>()({
+      loading: 'postCoreServiceLoading',
+      success: 'postCoreServiceSuccess',
+      data: 'postCoreServiceData',
+      failure: 'postCoreServiceError',
+      error: 'postCoreServiceError',
+    }),
+    getPlanByDocument: operation<PlanLookup, Record<string, unknown>>()({
+      loading: 'getPlanLoading',
+      success: 'getPlanSuccess',
+      data: 'getPlan',
+      failure: 'getPlanError',
+      error: 'getPlanError',
+    }),
+  },
+  {
+    getFilterValid: { payload: of<ValidFilter>() },
+    filterValidSuccess: { validList: of<PortfolioClient[]>() },
+    getFilterHold: { payload: of<ExpiringFilter>() },
+    filterHoldSuccess: { holdList: of<ExpiringPolicy[]>() },
+    getFilterCancel: { payload: of<ExpiringFilter>() },
+    filterCancelSuccess: { cancelList: of<ExpiringPolicy[]>() },
+  },
+);
+
+export const ClientListTypes = ClientListEndpoints.Types;
+export const ClientListActions = ClientListEndpoints.Creators;

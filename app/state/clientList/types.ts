@@ -84,6 +84,20 @@ export interface CancelRecord {
   [field: string]: unknown;
 }
 
+/** The search of the clients in force. */
+export interface ValidFilter {
+  query?: string;
+}
+
+/** The search and the chosen options of an expiring list. */
+export interface ExpiringFilter {
+  query?: string;
+  subRamoOptions?: SubRamoOption[];
+}
+
+/** The ObtenerNucleo and ObtenerPlan bodies, sent as the caller gives them. */
+export type PlanLookup = Record<string, unknown>;
+
 /** A picker option made from one member of a plan's family group. */
 export interface NucleoOption {
   Id: unknown;

@@ -1,13 +1,17 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getInsured: ['payload'],
-  getInsuredSuccess: ['data'],
-  getInsuredError: ['error'],
-  getInsuredLoading: null,
+import type { InsuredGood, InsuredGoodsQuery } from './types';
+
+/** The names half of the insured goods of one policy. */
+export const InsuredEndpoints = endpointNames('insured', {
+  getInsured: operation<InsuredGoodsQuery, InsuredGood[]>()({
+    loading: 'getInsuredLoading',
+    success: 'getInsuredSuccess',
+    data: 'data',
+    failure: 'getInsuredError',
+    error: 'error',
+  }),
 });
 
-/** The insured goods of one policy. */
-export const InsuredTypes = Types;
-export const InsuredActions = Creators;
-export default Creators;
+export const InsuredTypes = InsuredEndpoints.Types;
+export const InsuredActions = InsuredEndpoints.Creators;

@@ -39,3 +39,10 @@ export interface InsuredState {
   isLoading: boolean;
   error: ErrorInfo | null;
 }
+
+/** One good of the ConsultarAseguradosBien reply, as decoded. */
+export interface InsuredBien {
+  numero?: unknown;
+  descripcion?: unknown;
+  datos: InsuredGoodDatum[];
+}

@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { MockResponses } from '@/fixtures/MockResponses';
-import { ClientApi } from '@/services/ClientApi';
+import { ClientApi } from '@/services/clients/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { ClientDetailActions } from '@/state/clientDetail/ClientDetailActions';
@@ -41,7 +41,14 @@ const client = (codigoCliente: number, nombreCliente: string, cedulaRncCliente: 
 });
 
 describe('getValidClient', () => {
-  const REQUEST = { tipoDocumento: 'Cédula', numeroDocumento: '00114587967', limiteInferior: 1, limiteSuperior: 10000 };
+  const REQUEST = {
+    tipoDocumento: 'Cédula',
+    numeroDocumento: '00114587967',
+    limiteInferior: 1,
+    limiteSuperior: 10000,
+    fechaRangoInicial: '2026-09-28',
+    fechaRangoFinal: '2026-12-28',
+  };
 
   it('asks with the request and keys every row by position, code and document', async () => {
     const call = answer('validClients', {

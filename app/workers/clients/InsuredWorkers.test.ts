@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { InsuredApi } from '@/services/InsuredApi';
+import { InsuredApi } from '@/services/insured/endpoints';
 import { InsuredActions } from '@/state/insured/InsuredActions';
 import { INITIAL_STATE, reducer } from '@/state/insured/insuredSlice';
 

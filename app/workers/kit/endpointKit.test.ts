@@ -397,6 +397,26 @@ describe('the worker the table makes, against the sandbox', () => {
     expect(await sandbox.records('notification')).toHaveLength(before);
   });
 
+  it('hands an empty answer to the decoder when the entry says so, and still fails a failed call', async () => {
+    const Lenient = endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getInboxOrNone',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        emptyReads: true,
+        decode: (input) => (input ? inboxAnswer(input) : { ok: true, value: { notificaciones: [] } }),
+      }),
+    });
+    const worker = endpointWorker(Names, 'getInbox', Lenient.operations.getInbox, (body) =>
+      body.notificaciones.map((note): Note => ({ ...note, leidoNotificacion: note.leidoNotificacion === true })),
+    );
+    const ask = () => recordSaga(worker, {}, Names.Creators.getInbox(SANDBOX_USER));
+    await sandbox.setFault({ path: PATH, mode: 'empty' });
+    expect(await ask()).toEqual([loading, Names.Creators.getInboxSuccess([])]);
+    await sandbox.setFault({ path: PATH, mode: 'status', status: 500 });
+    expect(await ask()).toEqual([loading, Names.Creators.getInboxFailure(ErrorCodes.SERVER_ERROR)]);
+  });
+
   it("copies the request's id onto each answer, and adds none to a request without one", async () => {
     const answers = await run(SANDBOX_USER, { [REQUEST_ID]: 'inbox.getInbox#7' });
     expect(answers.map((action) => action[REQUEST_ID])).toEqual(['inbox.getInbox#7', 'inbox.getInbox#7']);

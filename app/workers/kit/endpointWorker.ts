@@ -67,7 +67,7 @@ export function* callEndpoint<A, D>(
     const read = bodyOfReply(answer);
     if ('error' in read) return { ok: false, error: problemAsPassed(read.error, rules.plainProblem) };
     body = read.body;
-  } else if (isEmptyAnswer(body)) {
+  } else if (isEmptyAnswer(body) && !rules.emptyReads) {
     return { ok: false, error: empty };
   }
   const refused = rules.refusal?.(body);

@@ -1,8 +1,8 @@
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { ClientApi } from './ClientApi';
-import { ErrorCodes } from './ErrorCodes';
-import { InsuredApi } from './InsuredApi';
+import { ClientApi } from './endpoints';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { InsuredApi } from '@/services/insured/endpoints';
 
 type Call = { method: string; path: string; query: Record<string, string>; body: unknown };
 
@@ -71,7 +71,7 @@ describe('ClientApi', () => {
 
   it('gives the failed call’s record as the body', async () => {
     await sandbox.setFault({ path: '/bus/IntermediarioService/API/v1/ObtenerCartera', mode: 'status', status: 500 });
-    expect(await ClientApi.validClients({})).toEqual(expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }));
+    expect(await (ClientApi.validClients as (record: unknown) => Promise<unknown>)({})).toEqual(expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }));
   });
 });
 
