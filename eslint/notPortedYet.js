@@ -1,12 +1,7 @@
 // The modules not yet on the endpoint kit: the kit's lint rules pass them by. This list only
 // shrinks: a feature's port removes its lines, and no line is ever added.
 const NOT_PORTED_YET = [
-  'app/components/errorMessage.ts',
-  'app/components/inputs/DropdownPicker.tsx',
-  'app/core/bindings.ts',
   'app/core/persistence.ts',
-  'app/fixtures/MockResponses.ts',
-  'app/platform/appStore/storePages.ts',
   'app/screens/auth/changePasswordSchema.ts',
   'app/screens/cards/CreditManagementScreen.tsx',
   'app/screens/policies/PolicyCertificateDetailScreen.tsx',
@@ -14,20 +9,10 @@ const NOT_PORTED_YET = [
   'app/screens/policies/components/CessionEndorsementForm.tsx',
   'app/screens/quotationCar/IssuePolicyCarScreen.tsx',
   'app/screens/quotations/CheckQuotationDetailScreen.tsx',
-  'app/services/AnalyticsService.ts',
   'app/services/CarReportApi.ts',
   'app/services/ClientApi.ts',
-  'app/services/CompanyUtil.ts',
-  'app/services/DocumentUploadChain.ts',
-  'app/services/ErrorCodes.ts',
   'app/services/ExpiringPoliciesApi.ts',
-  'app/services/GeneralApi.ts',
   'app/services/NegoviaApi.ts',
-  'app/services/http/HttpClients.ts',
-  'app/services/http/apiClients.ts',
-  'app/services/settings/buildConfig.ts',
-  'app/services/traceLog/TraceLogService.ts',
-  'app/services/traceLog/redact.ts',
   'app/state/affiliate/AffiliateActions.ts',
   'app/state/affiliate/affiliateSlice.ts',
   'app/state/auth/authSlice.ts',
@@ -52,10 +37,6 @@ const NOT_PORTED_YET = [
   'app/state/paymentForm/paymentFormSlice.ts',
   'app/state/quotationCar/selectors.ts',
   'app/state/selectedCode/selectedCodeSlice.ts',
-  'app/utils/ArrayUtil.ts',
-  'app/utils/DocumentFieldHelpers.ts',
-  'app/utils/LocationUtil.ts',
-  'app/utils/textGuard.ts',
   'app/workers/auth/AuthWorkers.ts',
   'app/workers/auth/CodeWorkers.ts',
   'app/workers/auth/StartupWorker.ts',
@@ -75,7 +56,6 @@ const NOT_PORTED_YET = [
   'app/workers/quotationCar/quotationWorkers.ts',
   'app/workers/quotationCar/renewalWorkers.ts',
   'app/workers/webOfficeUser.ts',
-  'app/workers/workerPattern.ts',
 ];
 
 module.exports = { NOT_PORTED_YET };
