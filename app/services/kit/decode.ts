@@ -161,3 +161,12 @@ export const decodeProblem = (failure: { at: string; expected: string }): string
 export function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> & { readonly optional: true } {
   return optional(oneOf<T | undefined>(decoder, () => good(undefined)));
 }
+
+/**
+ * A value only drawn (a label, a code shown as it came): text or a finite number kept as it came,
+ * anything else (a record, a list) as its text. It never refuses, so a garbled label does not cost its row.
+ */
+export const drawnValue: Decoder<string | number> = oneOf<string | number>(textOrNumber, shownText);
+
+/** An amount: a finite number, or a numeric text by its value; anything else is left out (undefined). */
+export const amount: Decoder<number | undefined> & { readonly optional: true } = orLeftOut(number);
