@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import AuthActions, { AuthTypes } from '@/state/auth/AuthActions';
+import { AuthActions, AuthTypes } from '@/state/auth/AuthActions';
 import type { AnyAction } from '@/state/createActions';
 
 import { FEATURE_REGISTRY } from './featureRegistry';

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { isRecord } from '@/utils/ObjectUtil';
+
 /** Fields of `auth` that start at their initial values at every launch. */
 const NOT_KEPT = ['code', 'isLoading', 'startUpError'];
 const KEPT_SLICES = ['auth'];
@@ -12,7 +14,8 @@ const dropTransient = createTransform<Record<string, unknown>, Record<string, un
 );
 
 function omit(record: Record<string, unknown>, keys: string[]): Record<string, unknown> {
-  if (!record || typeof record !== 'object') return record;
+  // what is no record (nor list) passes as it came
+  if (!isRecord(record) && !Array.isArray(record)) return record;
   const copy = { ...record };
   keys.forEach((key) => delete copy[key]);
   return copy;
@@ -26,15 +29,15 @@ type Rec = Record<string, unknown>;
  */
 export function makeReconciler<S>(initialState: S) {
   return function reconcileRestored(inbound: unknown, _state: S, reduced: S): S {
-    const restored = inbound as Rec | undefined;
-    if (!restored || typeof restored !== 'object') return reduced;
+    const restored: unknown = inbound;
+    if (!isRecord(restored) && !Array.isArray(restored)) return reduced;
     const next = { ...(reduced as Rec) };
     KEPT_SLICES.forEach((key) => {
-      const restoredSlice = restored[key] as Rec | undefined;
+      const restoredSlice: unknown = isRecord(restored) ? restored[key] : undefined;
       const initialSlice = (initialState as Rec)[key] as Rec | undefined;
       const reducedSlice = (reduced as Rec)[key] as Rec | undefined;
       // a garbled record restores nothing
-      if (!restoredSlice || typeof restoredSlice !== 'object' || Array.isArray(restoredSlice) || !reducedSlice) return;
+      if (!isRecord(restoredSlice) || !reducedSlice) return;
       const merged = { ...reducedSlice };
       Object.keys(restoredSlice).forEach((field) => {
         if (NOT_KEPT.includes(field)) return;

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { connect } from 'react-redux';
 
 import { VersionCheckService } from '@/services/VersionCheckService';
-import StartupActions from '@/state/startup/startupActions';
+import { StartupActions } from '@/state/startup/startupActions';
 
 import { AppStack } from './AppStack';
 import { NavigationService } from './NavigationService';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Spacer } from '@/components/Spacer';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { Colors, Metrics } from '@/theme';
 import { FontAwesome, Fontisto, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/theme/icons';
 

@@ -1,4 +1,4 @@
-import { BaseApi, type QueryParams, type ServiceResponse } from './http/apiClients';
+import type { QueryParams, ServiceResponse } from './http/apiClients';
 import { ErrorCodes, type ProblemData } from './ErrorCodes';
 
 /**
@@ -22,35 +22,3 @@ export function withoutEmpty(params: QueryParams): QueryParams {
   });
   return out;
 }
-
-export interface DocumentRef {
-  documento: string | undefined;
-  tipoDocumento: string | null | undefined;
-}
-
-/** User and intermediary services of the bus. */
-export const UserApi = {
-  getIntermediaryInfo: (usuario: string) =>
-    bodyOf(() => BaseApi.get('OFVService/API/v1/ObtenerInformacionIntermediario', withoutEmpty({ usuario }))),
-
-  InterCodeService: (query: { numeroDocumento: string | undefined; tipoDocumento: string | null }) =>
-    bodyOf(() => BaseApi.get('IntermediarioService/API/v1/ObtenerCodigoPorDocumento', withoutEmpty({ ...query }))),
-
-  getNationality: (documento: DocumentRef) =>
-    bodyOf(() => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', { documento })),
-
-  getExcecutiveMail: (query: { codigoMediador: unknown; tipoRamo: number; numeroJerarquia: number }) =>
-    bodyOf(() => BaseApi.get('CorreoService/CorreoService_REST_PS/ConsultarMailEjecutivo', withoutEmpty({ ...query }))),
-
-  getUserCodes: (payload: DocumentRef) =>
-    bodyOf(() =>
-      BaseApi.post('UsuarioService/API/v1/ValidarVinculacion', {
-        documento: payload?.documento,
-        tipoDocumento: payload?.tipoDocumento,
-      }),
-    ),
-
-  detail: (username: string) => bodyOf(() => BaseApi.post('OFVService/API/v1/ObtenerInformacionUsuario', { username })),
-};
-
-export default UserApi;

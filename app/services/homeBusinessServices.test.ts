@@ -7,7 +7,7 @@ import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { BaseApi } from './http/apiClients';
 import { ErrorCodes } from './ErrorCodes';
 import { HomeApi } from './HomeApi';
-import { NegoviaApi } from './NegoviaApi';
+import { NegoviaApi } from './negovia/endpoints';
 import { resetReportGroup } from './ReportService';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));

@@ -1,6 +1,10 @@
 // Every names table that screens may wait on by id ('<feature>.<operation>'); a feature adds its
 // tables here when it joins the endpoint kit.
+import { AuthEndpoints } from './auth/AuthActions';
 import { BirthdayEndpoints } from './birthday/BirthdayActions';
+import { ChangePasswordEndpoints } from './changePassword/ChangePasswordActions';
+import { CodeEndpoints } from './selectedCode/CodeActions';
+import { StartupEndpoints } from './startup/startupActions';
 import { CheckPaymentEndpoints } from './checkPayment/CheckPaymentActions';
 import { ChargeEndpoints } from './charge/ChargeActions';
 import { CheckQuotationEndpoints } from './checkquotation/CheckQuotationActions';
@@ -21,6 +25,10 @@ import {
 import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { FleetEndpoints } from './fleet/FleetActions';
+import { MedicineEndpoints } from './medicine/MedicineActions';
+import { MedicineDetailEndpoints } from './medicine/MedicineDetailActions';
+import { NegoviaEmissionEndpoints } from './negovia/NegoviaEmissionActions';
+import { NegoviaQuotationEndpoints } from './negovia/NegoviaQuotationActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
@@ -40,6 +48,10 @@ import { QuotationDetailEndpoints } from './quotationDetail/QuotationDetailActio
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
+  StartupEndpoints,
+  AuthEndpoints,
+  ChangePasswordEndpoints,
+  CodeEndpoints,
   BirthdayEndpoints,
   NotificationEndpoints,
   ClientManagementListEndpoints,
@@ -75,6 +87,10 @@ export const ENDPOINT_TABLES = [
   QuotationDetailEndpoints,
   QuotationCarEndpoints,
   FleetEndpoints,
+  MedicineEndpoints,
+  MedicineDetailEndpoints,
+  NegoviaQuotationEndpoints,
+  NegoviaEmissionEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

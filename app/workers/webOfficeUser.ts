@@ -1,11 +1,8 @@
-import { UserApi } from '@/services/UserApi';
-import { isRecord } from '@/utils/ObjectUtil';
+import { UserCalls } from '@/services/auth/endpoints';
+import { callEndpoint } from '@/workers/kit/endpointWorker';
 
-import { guardedCall } from './workerPattern';
-
-/** The web-office user id of a user-detail answer (`usuario.usuarioId`), when it has one. */
-export function usuarioIdOf(answer: unknown): unknown {
-  const usuarioId = isRecord(answer) && isRecord(answer.usuario) ? answer.usuario.usuarioId : undefined;
+/** The web-office user id as given, when it is one: absent, null and empty text give none. */
+export function presentId(usuarioId: unknown): unknown {
   return usuarioId === undefined || usuarioId === null || usuarioId === '' ? undefined : usuarioId;
 }
 
@@ -23,6 +20,10 @@ export function isZeroOrEmpty(value: unknown): boolean {
  */
 export function* webOfficeUserId(given: unknown, usuario: unknown): Generator<unknown, unknown, unknown> {
   if (!isZeroOrEmpty(given)) return given;
-  const answer = yield* guardedCall<unknown>(undefined, UserApi.detail, usuario as string);
-  return usuarioIdOf(answer) ?? given;
+  try {
+    const detail = yield* callEndpoint(UserCalls.calls.detail, typeof usuario === 'string' ? usuario : undefined);
+    return (detail.ok ? presentId(detail.data) : undefined) ?? given;
+  } catch {
+    return given;
+  }
 }

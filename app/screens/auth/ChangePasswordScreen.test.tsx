@@ -4,8 +4,8 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { AnalyticsService } from '@/services/AnalyticsService';
-import AuthActions from '@/state/auth/AuthActions';
-import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
+import { AuthActions } from '@/state/auth/AuthActions';
+import { ChangePasswordActions } from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
 import { SANDBOX_USER } from '../../../test/sandboxIdentity';
 import { CHANGE_PASSWORD_ERRORS } from '@/state/auth/messages';

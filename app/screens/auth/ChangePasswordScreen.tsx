@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppButton, HeaderBar, KeyboardAwareContainer } from '@/components';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectChangePassword, selectUser } from '@/state/auth/selectors';
-import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
+import { ChangePasswordActions } from '@/state/changePassword/ChangePasswordActions';
 import type { ChangePasswordState } from '@/state/changePassword/changePasswordSlice';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 

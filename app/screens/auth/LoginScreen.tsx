@@ -20,7 +20,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { selectAuth } from '@/state/auth/selectors';
 import type { AuthState, LoginRouteParams } from '@/state/auth/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';

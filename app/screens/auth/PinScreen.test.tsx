@@ -8,10 +8,10 @@ import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { splashScreen } from '@/platform/splashScreen';
 import type { FakeSplashScreen } from '@/platform/splashScreen/fake';
-import { UserApi } from '@/services/UserApi';
-import AuthActions from '@/state/auth/AuthActions';
+import { UserApi } from '@/services/auth/endpoints';
+import { AuthActions } from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
-import CodeActions from '@/state/selectedCode/CodeActions';
+import { CodeActions } from '@/state/selectedCode/CodeActions';
 import { PIN_ATTEMPTS_MESSAGE } from '@/state/auth/messages';
 
 import { Login } from './LoginScreen';

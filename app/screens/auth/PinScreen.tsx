@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { selectPinCode, selectSelectedCode, selectUser } from '@/state/auth/selectors';
-import CodeActions from '@/state/selectedCode/CodeActions';
+import { CodeActions } from '@/state/selectedCode/CodeActions';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { formLogo } from './authImages';

@@ -4,7 +4,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 
 import { SelectCode } from './SelectCodeScreen';

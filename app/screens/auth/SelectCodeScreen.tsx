@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomLoading, ErrorView, HeaderBar } from '@/components';
 import { selectSelectedCode, selectUser } from '@/state/auth/selectors';
 import type { LinkRecord } from '@/state/auth/types';
-import CodeActions from '@/state/selectedCode/CodeActions';
+import { CodeActions } from '@/state/selectedCode/CodeActions';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { capitalize } from '@/utils/StringUtil';
 

@@ -4,7 +4,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { STORE_PREFIX } from '@/services/__testing__/sandboxSettings';
-import StartupActions from '@/state/startup/startupActions';
+import { StartupActions } from '@/state/startup/startupActions';
 import { STARTUP_ERRORS } from '@/state/startup/startupErrors';
 
 import { SplashScreen } from './SplashScreen';

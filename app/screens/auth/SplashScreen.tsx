@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '@/components/AppButton';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectStartUpError } from '@/state/auth/selectors';
-import StartupActions from '@/state/startup/startupActions';
+import { StartupActions } from '@/state/startup/startupActions';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { splashLogo } from './authImages';

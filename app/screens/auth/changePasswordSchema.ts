@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 /** The values of the password change form. */
 export interface ChangePasswordValues {
   password: string;
@@ -41,10 +43,10 @@ export function validateChangePassword(values: ChangePasswordValues): ChangePass
 
 /** The first message the server listed for a field in a failure's `msg`; null when none. */
 export function getError(field: string, error: unknown): string | null {
-  if (!error || typeof error !== 'object') return null;
-  const msg = (error as { msg?: unknown }).msg;
-  if (!msg || typeof msg !== 'object') return null;
-  const list = (msg as Record<string, unknown>)[field];
+  if (!isRecord(error)) return null;
+  const msg = error.msg;
+  if (!isRecord(msg)) return null;
+  const list = msg[field];
   if (!Array.isArray(list) || list.length === 0) return null;
   return typeof list[0] === 'string' ? list[0] : null;
 }

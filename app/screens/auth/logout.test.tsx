@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { INITIAL_STATE } from '@/state/auth/authSlice';
 
 import { Login } from './LoginScreen';

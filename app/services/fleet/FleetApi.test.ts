@@ -3,7 +3,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { BaseApi } from '@/services/http/apiClients';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetApi } from './endpoints';
-import { UserApi } from '@/services/UserApi';
+import { UserApi } from '@/services/auth/endpoints';
 
 interface BusRecord {
   method: string;

@@ -162,6 +162,14 @@ export function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> & { re
   return optional(oneOf<T | undefined>(decoder, () => good(undefined)));
 }
 
+/** The value when it reads, else `fallback`: a body of another shape counts as no rows, never as a failure. */
+export function orElse<T>(decoder: Decoder<T>, fallback: T): Decoder<T> {
+  return (input, at) => {
+    const read = decoder(input, at);
+    return read.ok ? read : good(fallback);
+  };
+}
+
 /**
  * A value only drawn (a label, a code shown as it came): text or a finite number kept as it came,
  * anything else (a record, a list) as its text. It never refuses, so a garbled label does not cost its row.

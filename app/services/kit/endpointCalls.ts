@@ -17,6 +17,11 @@ export interface CallRules {
   empty?: ErrorInfo;
   /** The back end's own refusal in the body, read before a failed call's record (it wins over it). */
   refusal?: (body: unknown) => ErrorInfo | undefined;
+  /**
+   * A failed call's record passed on as its code and message only (a record may carry more); with
+   * `fallbackCode`, the code of a record that has none.
+   */
+  plainProblem?: true | { fallbackCode: number | string };
   /** When given, a body that is not a record fails with it. */
   notRecord?: ErrorInfo;
   /** The operation's own check of the body (`respuesta.codigo`, a required list): a failure, or nothing. */
@@ -149,4 +154,12 @@ export function endpointCalls<N extends NamesTable>() {
       service: service as EndpointCalls<E, X>['service'],
     };
   };
+}
+
+/**
+ * The back end's refusal under `code`, its `error` kept as it came: the screens draw the message
+ * they are given, even when the back end sends a record in place of a text.
+ */
+export function refusalAsItCame(code: number | string, error: unknown): ErrorInfo {
+  return { code, message: error as string };
 }

@@ -8,7 +8,8 @@ import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { persistConfig } from '@/core/persistence';
 import { combineSlices } from '@/core/rootReducer';
 
-import AuthActions from './AuthActions';
+
+import { AuthActions } from './AuthActions';
 import { INITIAL_STATE, reducer } from './authSlice';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts } from './selectors';
 import type { AuthState } from './types';

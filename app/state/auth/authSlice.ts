@@ -1,9 +1,10 @@
 import { createReducer } from '@/state/createReducer';
 import { CarouselEndpoints } from '@/state/dashboard/CarouselActions';
 import { endpointHandlers } from '@/state/kit/endpointNames';
+import { StartupEndpoints } from '@/state/startup/startupActions';
 import { TutorialsEndpoints, TutorialsTypes } from '@/state/tutorials/TutorialsActions';
 
-import { AuthTypes } from './AuthActions';
+import { AuthEndpoints, AuthTypes } from './AuthActions';
 import type { AuthState, User } from './types';
 
 const EMPTY_USER: User = Object.freeze({}) as User;
@@ -38,14 +39,20 @@ const tutorials = endpointHandlers(TutorialsEndpoints, FRESH_LISTS, {
   getTutorials: { data: 'tutorials', loading: 'tutorialsLoading', error: 'tutorialsError' },
 });
 
+// a failed sign-in empties the user; the user held stays while one loads
+const signIn = endpointHandlers(AuthEndpoints, INITIAL_STATE, {
+  login: { data: 'user', loading: 'isLoading', error: 'error' },
+});
+
+// start-up shows no loader: its loading only drops the last failure, its finish carries nothing
+const startUp = endpointHandlers(StartupEndpoints, INITIAL_STATE, {
+  startup: { data: null, loading: null, error: 'startUpError', alsoOnSuccess: () => ({ startUpFinish: true }) },
+});
+
 export const reducer = createReducer<AuthState>(INITIAL_STATE, {
-  [AuthTypes.LOGIN_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
-  [AuthTypes.LOGIN_SUCCESS]: (state, { user }) => ({ ...state, user, isLoading: false, error: null }),
-  [AuthTypes.LOGIN_ERROR]: (state, { error }) => ({ ...state, user: EMPTY_USER, isLoading: false, error }),
+  ...signIn.table,
   [AuthTypes.SET_CODE]: (state, { code }) => ({ ...state, code }),
-  [AuthTypes.START_UP_FINISH]: (state) => ({ ...state, startUpFinish: true, startUpError: null }),
-  [AuthTypes.START_UP_LOADING]: (state) => ({ ...state, startUpError: null }),
-  [AuthTypes.START_UP_FAILED]: (state, { startUpError }) => ({ ...state, startUpError }),
+  ...startUp.table,
   [AuthTypes.PIN_WRONG]: (state) => ({ ...state, pinAttempts: (state.pinAttempts || 0) + 1 }),
   [AuthTypes.PIN_VERIFIED]: (state) => ({ ...state, pinAttempts: 0 }),
   [AuthTypes.LOGOUT_DESTROY_DATA]: () => INITIAL_STATE,

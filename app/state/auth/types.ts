@@ -64,3 +64,35 @@ export interface AuthState extends CarouselFields, TutorialsFields {
 export interface LoginRouteParams {
   message?: string;
 }
+
+/** What the sign-in sends. */
+export interface Credentials {
+  username: string;
+  password: string;
+  target?: string;
+}
+
+/** What the password change sends. */
+export interface PasswordChange {
+  usuario: string;
+  contrasenaActual: string;
+  contrasenaNueva: string;
+}
+
+/** A person's document, as the user lookups take it. */
+export interface DocumentRef {
+  documento: string | undefined;
+  tipoDocumento: string | null | undefined;
+}
+
+/** The PIN typed on "Pin", and what to do when the user closes the wrong-PIN alert. */
+export interface PinRequest {
+  pin?: unknown;
+  onRetry?: unknown;
+}
+
+/** The chosen link, with the user record it goes into. */
+export interface UserInfoUpdate {
+  user?: User;
+  [field: string]: unknown;
+}

@@ -1,11 +1,16 @@
-import { createActions } from '@/state/createActions';
+import type { PasswordChange } from '@/state/auth/types';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  changePassword: ['payload'],
-  changePasswordLoading: null,
-  changePasswordSuccess: null,
-  changePasswordError: ['error'],
+/** The names half of the password change; its success carries nothing. */
+export const ChangePasswordEndpoints = endpointNames('auth', {
+  changePassword: operation<Partial<PasswordChange> | undefined, void>()({
+    loading: 'changePasswordLoading',
+    success: 'changePasswordSuccess',
+    data: null,
+    failure: 'changePasswordError',
+    error: 'error',
+  }),
 });
 
-export const ChangePasswordTypes = Types;
-export default Creators;
+export const ChangePasswordTypes = ChangePasswordEndpoints.Types;
+export const ChangePasswordActions = ChangePasswordEndpoints.Creators;

@@ -1,4 +1,4 @@
-import ChangePasswordActions from './ChangePasswordActions';
+import { ChangePasswordActions } from './ChangePasswordActions';
 import { reducer } from './changePasswordSlice';
 
 const failure = { code: 400, message: 'Contraseña Invalida. Favor intentar de nuevo.' };

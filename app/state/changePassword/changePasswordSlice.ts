@@ -1,7 +1,8 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { ChangePasswordTypes } from './ChangePasswordActions';
+import { ChangePasswordEndpoints } from './ChangePasswordActions';
 
 export interface ChangePasswordState {
   success: boolean;
@@ -11,20 +12,12 @@ export interface ChangePasswordState {
 
 export const INITIAL_STATE: ChangePasswordState = Object.freeze({ success: false, isLoading: false, error: null });
 
-export const reducer = createReducer<ChangePasswordState>(INITIAL_STATE, {
-  [ChangePasswordTypes.CHANGE_PASSWORD_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
-  [ChangePasswordTypes.CHANGE_PASSWORD_SUCCESS]: (state) => ({
-    ...state,
-    success: true,
-    isLoading: false,
-    error: null,
-  }),
-  [ChangePasswordTypes.CHANGE_PASSWORD_ERROR]: (state, { error }) => ({
-    ...state,
-    success: false,
-    isLoading: false,
-    error,
-  }),
-});
+export const reducer = createReducer<ChangePasswordState>(
+  INITIAL_STATE,
+  // `success` stays true after a change until a later failure
+  endpointHandlers(ChangePasswordEndpoints, INITIAL_STATE, {
+    changePassword: { data: null, loading: 'isLoading', error: 'error', succeeded: 'success' },
+  }).table,
+);
 
 export default reducer;

@@ -15,8 +15,8 @@ export interface OperationNames {
   readonly payload?: string | null;
   readonly loading: string;
   readonly success: string;
-  /** The field the success creator carries the data in. */
-  readonly data: string;
+  /** The field the success creator carries the data in; null for a success that carries none. */
+  readonly data: string | null;
   readonly failure: string;
   /** The field the failure creator carries the failure in. */
   readonly error: string;
@@ -70,7 +70,11 @@ type RequestCreator<K extends string, O> =
 
 type OperationCreators<K extends string, O extends OperationNames> = { [_ in K]: RequestCreator<K, O> } & {
   [_ in O['loading']]: () => Act<O['loading'], unknown>;
-} & { [_ in O['success']]: (data: DataOf<O>) => Act<O['success'], { [_ in O['data']]: DataOf<O> }> } & {
+} & {
+  [_ in O['success']]: O['data'] extends string
+    ? (data: DataOf<O>) => Act<O['success'], { [_ in O['data']]: DataOf<O> }>
+    : () => Act<O['success'], unknown>;
+} & {
   [_ in O['failure']]: (error: ErrorOf<O>) => Act<O['failure'], { [_ in O['error']]: ErrorOf<O> }>;
 };
 
@@ -121,7 +125,7 @@ export function endpointNames<
     const field = op.payload === undefined ? 'payload' : op.payload;
     spec[name] = field === null ? null : [field];
     spec[op.loading] = null;
-    spec[op.success] = [op.data];
+    spec[op.success] = op.data === null ? null : [op.data];
     spec[op.failure] = [op.error];
   });
   Object.entries(extra ?? {}).forEach(([name, fields]) => {
@@ -181,7 +185,8 @@ export function repliesOf(
   const types = operationTypes(op, name);
   return {
     loading: () => answering(request, { type: types.loading }),
-    success: (data) => answering(request, { type: types.success, [op.data]: data }),
+    success: (data) =>
+      answering(request, op.data === null ? { type: types.success } : { type: types.success, [op.data]: data }),
     failure: (error) => answering(request, { type: types.failure, [op.error]: error }),
   };
 }
@@ -201,21 +206,32 @@ type FieldFor<S, V> = { [F in keyof S & string]: [V] extends [S[F]] ? F : never 
 
 /** Where one operation's answers land in a slice. */
 export interface SliceFields<S, O> {
-  data: FieldFor<S, DataOf<O>>;
-  loading: FieldFor<S, boolean>;
+  /** Null: the slice keeps no data of this operation (a success that carries none). */
+  data: FieldFor<S, DataOf<O>> | null;
+  /** Null: the slice has no loader of this operation; its loading type only drops the last error. */
+  loading: FieldFor<S, boolean> | null;
   error: FieldFor<S, ErrorOf<O> | null>;
+  /** A flag of the last answer: true after a success, false after a failure; loading leaves it. */
+  succeeded?: FieldFor<S, boolean>;
   /** A failure keeps the data held; by default the data goes back to the initial value. */
   failureKeepsData?: boolean;
   /** Further fields a success sets (a link dropped when another answer arrives), from the state it finds and its data. */
   alsoOnSuccess?: (state: S, data: DataOf<O>) => Partial<S>;
+  /** Further fields the loading sets (a flag that spans two operations), from the state it finds. */
+  alsoOnLoading?: (state: S) => Partial<S>;
+  /** Further fields a failure sets, from the state it finds and the failure. */
+  alsoOnFailure?: (state: S, error: ErrorOf<O>) => Partial<S>;
 }
 
 interface LoosePlace<S> {
-  data: keyof S & string;
-  loading: keyof S & string;
+  data: (keyof S & string) | null;
+  loading: (keyof S & string) | null;
   error: keyof S & string;
+  succeeded?: keyof S & string;
   failureKeepsData?: boolean;
   alsoOnSuccess?(state: S, data: unknown): Partial<S>;
+  alsoOnLoading?(state: S): Partial<S>;
+  alsoOnFailure?(state: S, error: unknown): Partial<S>;
 }
 
 export interface OperationHandlers<S> {
@@ -247,23 +263,29 @@ export function endpointHandlers<
   const places: [string, LoosePlace<S> | undefined][] = Object.entries(fields);
   places.forEach(([name, place]) => {
     if (!place) return;
-    const { data, loading, error, failureKeepsData, alsoOnSuccess } = place;
+    const { data, loading, error, succeeded, failureKeepsData, alsoOnSuccess, alsoOnLoading, alsoOnFailure } = place;
     const op = names.operations[name];
     const types = operationTypes(op, name);
+    const carried = (action: AnyAction): unknown => (op.data === null ? undefined : action[op.data]);
+    const loader = (on: boolean) => (loading === null ? {} : { [loading]: on });
+    const flag = (on: boolean) => (succeeded === undefined ? {} : { [succeeded]: on });
     const handlers: OperationHandlers<S> = {
-      loading: (state) => ({ ...state, [loading]: true, [error]: null }),
+      loading: (state) => ({ ...state, ...loader(true), [error]: null, ...alsoOnLoading?.(state) }),
       success: (state, action) => ({
         ...state,
-        [data]: action[op.data],
-        [loading]: false,
+        ...(data === null ? {} : { [data]: carried(action) }),
+        ...loader(false),
         [error]: null,
-        ...alsoOnSuccess?.(state, action[op.data]),
+        ...flag(true),
+        ...alsoOnSuccess?.(state, carried(action)),
       }),
       failure: (state, action) => ({
         ...state,
-        ...(failureKeepsData ? {} : { [data]: initial[data] }),
-        [loading]: false,
+        ...(failureKeepsData || data === null ? {} : { [data]: initial[data] }),
+        ...loader(false),
         [error]: action[op.error],
+        ...flag(false),
+        ...alsoOnFailure?.(state, action[op.error]),
       }),
     };
     of[name] = handlers;

@@ -50,7 +50,7 @@ export function useEndpoint<Id extends EndpointId>(
     pending.current = null;
     const op = names.operations[name];
     if (success) {
-      const data: DataOf<O> = action[op.data];
+      const data: DataOf<O> = op.data === null ? undefined : action[op.data];
       setAnswer({ data, error: null, loading: false });
       handlers.onSuccess?.(data, asked.payload);
     } else {

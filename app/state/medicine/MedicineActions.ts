@@ -1,25 +1,48 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getMedicine: ['payload'],
-  getMedicineLoading: null,
-  getMedicineSuccess: ['data'],
-  getMedicineError: ['error'],
-  getInsuredCard: ['payload'],
-  insuredCardLoading: null,
-  insuredCardSuccess: ['card'],
-  insuredCardError: ['cardError'],
-  getInternational: ['payload'],
-  getInternationalLoading: null,
-  getInternationalSuccess: ['international'],
-  getInternationalError: ['internationalError'],
-  getCarnets: ['payload'],
-  getCarnetsLoading: null,
-  getCarnetsSuccess: ['getCarnetsData'],
-  getCarnetsError: ['carnetsError'],
+import type {
+  CarnetData,
+  CarnetQuery,
+  InsuredCard,
+  InsuredCardQuery,
+  InternationalQuery,
+  MedicineLimit,
+  MedicineQuery,
+  PartnerNetworkData,
+} from './types';
+
+/** The names half of the medicine limits and health cards' endpoint table. */
+export const MedicineEndpoints = endpointNames('medicine', {
+  getMedicine: operation<MedicineQuery, MedicineLimit[]>()({
+    loading: 'getMedicineLoading',
+    success: 'getMedicineSuccess',
+    data: 'data',
+    failure: 'getMedicineError',
+    error: 'error',
+  }),
+  getInsuredCard: operation<InsuredCardQuery, InsuredCard[]>()({
+    loading: 'insuredCardLoading',
+    success: 'insuredCardSuccess',
+    data: 'card',
+    failure: 'insuredCardError',
+    error: 'cardError',
+  }),
+  getInternational: operation<InternationalQuery, PartnerNetworkData>()({
+    loading: 'getInternationalLoading',
+    success: 'getInternationalSuccess',
+    data: 'international',
+    failure: 'getInternationalError',
+    error: 'internationalError',
+  }),
+  getCarnets: operation<CarnetQuery, CarnetData>()({
+    loading: 'getCarnetsLoading',
+    success: 'getCarnetsSuccess',
+    data: 'getCarnetsData',
+    failure: 'getCarnetsError',
+    error: 'carnetsError',
+  }),
 });
 
 /** Medicine limits and health cards of one insured person. */
-export const MedicineTypes = Types;
-export const MedicineActions = Creators;
-export default Creators;
+export const MedicineTypes = MedicineEndpoints.Types;
+export const MedicineActions = MedicineEndpoints.Creators;

@@ -1,17 +1,33 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getMedicineDetail: ['payload'],
-  getMedicineDetailLoading: null,
-  getMedicineDetailSuccess: ['data'],
-  getMedicineDetailError: ['error'],
-  getFilterInsured: ['payload'],
-  filterInsuredSuccess: ['insuredList'],
-  getFilterPaymentPolicy: ['payload'],
-  filterPaymentPolicySuccess: ['policyList'],
-});
+import type {
+  HealthPortfolio,
+  HealthPortfolioQuery,
+  PortfolioInsured,
+  PortfolioPolicy,
+  PortfolioSearch,
+} from './types';
+
+/** The names half of the health portfolio's endpoint table, with its two local searches. */
+export const MedicineDetailEndpoints = endpointNames(
+  'medicine',
+  {
+    getMedicineDetail: operation<HealthPortfolioQuery, HealthPortfolio | never[]>()({
+      loading: 'getMedicineDetailLoading',
+      success: 'getMedicineDetailSuccess',
+      data: 'data',
+      failure: 'getMedicineDetailError',
+      error: 'error',
+    }),
+  },
+  {
+    getFilterInsured: { payload: of<PortfolioSearch | undefined>() },
+    filterInsuredSuccess: { insuredList: of<PortfolioInsured[]>() },
+    getFilterPaymentPolicy: { payload: of<PortfolioSearch | undefined>() },
+    filterPaymentPolicySuccess: { policyList: of<PortfolioPolicy[]>() },
+  },
+);
 
 /** The health portfolio and its two local searches. */
-export const MedicineDetailTypes = Types;
-export const MedicineDetailActions = Creators;
-export default Creators;
+export const MedicineDetailTypes = MedicineDetailEndpoints.Types;
+export const MedicineDetailActions = MedicineDetailEndpoints.Creators;

@@ -1,7 +1,8 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { MedicineDetailTypes } from './MedicineDetailActions';
+import { MedicineDetailEndpoints, MedicineDetailTypes } from './MedicineDetailActions';
 import type { MedicineDetailState } from './types';
 
 export const INITIAL_STATE: MedicineDetailState = Object.freeze({
@@ -10,25 +11,17 @@ export const INITIAL_STATE: MedicineDetailState = Object.freeze({
   error: null,
   insuredList: [],
   policyList: [],
-}) as MedicineDetailState;
+});
 
 type H = (state: MedicineDetailState, action: AnyAction) => MedicineDetailState;
 
 // the filtered lists stay until the screen filters the new data
+const requests = endpointHandlers(MedicineDetailEndpoints, INITIAL_STATE, {
+  getMedicineDetail: { data: 'data', loading: 'isLoading', error: 'error' },
+});
+
 export const HANDLERS: Record<string, H> = {
-  [MedicineDetailTypes.GET_MEDICINE_DETAIL_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
-  [MedicineDetailTypes.GET_MEDICINE_DETAIL_SUCCESS]: (state, { data }) => ({
-    ...state,
-    data,
-    isLoading: false,
-    error: null,
-  }),
-  [MedicineDetailTypes.GET_MEDICINE_DETAIL_ERROR]: (state, { error }) => ({
-    ...state,
-    data: INITIAL_STATE.data,
-    isLoading: false,
-    error,
-  }),
+  ...requests.table,
   [MedicineDetailTypes.FILTER_INSURED_SUCCESS]: (state, { insuredList }) => ({ ...state, insuredList }),
   [MedicineDetailTypes.FILTER_PAYMENT_POLICY_SUCCESS]: (state, { policyList }) => ({ ...state, policyList }),
 };

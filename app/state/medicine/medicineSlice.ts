@@ -1,7 +1,7 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { MedicineTypes } from './MedicineActions';
+import { MedicineEndpoints } from './MedicineActions';
 import type { MedicineState } from './types';
 
 export const INITIAL_STATE: MedicineState = Object.freeze({
@@ -17,58 +17,17 @@ export const INITIAL_STATE: MedicineState = Object.freeze({
   getCarnetsData: [],
   carnetsLoading: false,
   carnetsError: null,
-}) as MedicineState;
+});
 
-type H = (state: MedicineState, action: AnyAction) => MedicineState;
+// a failure puts each answer back to its empty value
+const requests = endpointHandlers(MedicineEndpoints, INITIAL_STATE, {
+  getMedicine: { data: 'data', loading: 'isLoading', error: 'error' },
+  getInsuredCard: { data: 'card', loading: 'cardLoading', error: 'cardError' },
+  getInternational: { data: 'international', loading: 'internationalLoading', error: 'internationalError' },
+  getCarnets: { data: 'getCarnetsData', loading: 'carnetsLoading', error: 'carnetsError' },
+});
 
-export const HANDLERS: Record<string, H> = {
-  [MedicineTypes.GET_MEDICINE_LOADING]: (state) => ({ ...state, isLoading: true, error: null }),
-  [MedicineTypes.GET_MEDICINE_SUCCESS]: (state, { data }) => ({ ...state, data, isLoading: false, error: null }),
-  [MedicineTypes.GET_MEDICINE_ERROR]: (state, { error }) => ({ ...state, data: [], isLoading: false, error }),
-  [MedicineTypes.INSURED_CARD_LOADING]: (state) => ({ ...state, cardLoading: true, cardError: null }),
-  [MedicineTypes.INSURED_CARD_SUCCESS]: (state, { card }) => ({
-    ...state,
-    card,
-    cardLoading: false,
-    cardError: null,
-  }),
-  [MedicineTypes.INSURED_CARD_ERROR]: (state, { cardError }) => ({
-    ...state,
-    card: {},
-    cardLoading: false,
-    cardError,
-  }),
-  [MedicineTypes.GET_INTERNATIONAL_LOADING]: (state) => ({
-    ...state,
-    internationalLoading: true,
-    internationalError: null,
-  }),
-  [MedicineTypes.GET_INTERNATIONAL_SUCCESS]: (state, { international }) => ({
-    ...state,
-    international,
-    internationalLoading: false,
-    internationalError: null,
-  }),
-  [MedicineTypes.GET_INTERNATIONAL_ERROR]: (state, { internationalError }) => ({
-    ...state,
-    international: {},
-    internationalLoading: false,
-    internationalError,
-  }),
-  [MedicineTypes.GET_CARNETS_LOADING]: (state) => ({ ...state, carnetsLoading: true, carnetsError: null }),
-  [MedicineTypes.GET_CARNETS_SUCCESS]: (state, { getCarnetsData }) => ({
-    ...state,
-    getCarnetsData,
-    carnetsLoading: false,
-    carnetsError: null,
-  }),
-  [MedicineTypes.GET_CARNETS_ERROR]: (state, { carnetsError }) => ({
-    ...state,
-    getCarnetsData: [],
-    carnetsLoading: false,
-    carnetsError,
-  }),
-};
+export const HANDLERS = requests.table;
 
 export const reducer = createReducer<MedicineState>(INITIAL_STATE, HANDLERS);
 export default reducer;

@@ -2,9 +2,48 @@ import type { ErrorInfo } from '@/services/ErrorCodes';
 
 /** The ObtenerCarteraDetalle query of the health portfolio. */
 export interface HealthPortfolioQuery {
+  tipoDocumento?: unknown;
+  numeroDocumento?: unknown;
+  compania?: number | string;
+}
+
+/** The LimitesPorAfiliadoPlastico query of one card. */
+export interface MedicineQuery {
+  numeroAfiliado?: unknown;
+}
+
+/** The ConsultarCarnet query of one card number. */
+export interface CarnetQuery {
+  numeroCarnet?: unknown;
+}
+
+/** The ConsultarCarnetUHC query of one international plan. */
+export interface InternationalQuery {
+  asegurado: unknown;
+  secuencia: unknown;
+  plan: unknown;
+}
+
+/** The ObtenerPlanesPorDocumento body of one person. */
+export interface InsuredPlanQuery {
+  documento: unknown;
   tipoDocumento: unknown;
-  numeroDocumento: unknown;
-  compania: number | string;
+}
+
+/** The ConsultarCarnet reply, kept whole: its `datosCarnet` as they came. */
+export type CarnetData = Record<string, unknown> & { datosCarnet: unknown };
+
+/** What the card request sends: the plans' body, the card query, and the code for the partner network. */
+export interface InsuredCardQuery {
+  insuredPlanRequest?: InsuredPlanQuery;
+  birthDateRequest?: CarnetQuery;
+  asegurado?: unknown;
+  secuencia?: unknown;
+}
+
+/** A local search of the portfolio. */
+export interface PortfolioSearch {
+  query?: unknown;
 }
 
 /** One row of the health portfolio, kept whole, with its list key. */

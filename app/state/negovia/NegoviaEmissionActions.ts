@@ -1,33 +1,56 @@
-import { createActions } from '@/state/createActions';
+import type { PolicyDocumentRequest } from '@/services/CarReportApi';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
+
+import type { LetterFile, NegoviaEmissionState } from './types';
 
 // The three PDF-status types are the motor slice's strings too: one dispatch moves both slices.
-const { Types, Creators } = createActions({
-  getDistributionList: ['payload'],
-  getDistributionListLoading: null,
-  getDistributionListSuccess: ['distribution'],
-  getDistributionListFailure: ['distributionError'],
-  getMunicipalList: ['payload'],
-  getMunicipalListLoading: null,
-  getMunicipalListSuccess: ['municipal'],
-  getMunicipalListFailure: ['municipalError'],
-  getSectorList: ['payload'],
-  getSectorListLoading: null,
-  getSectorListSuccess: ['sector'],
-  getSectorListFailure: ['sectorError'],
-  negoviaEmission: ['payload'],
-  negoviaEmissionLoading: null,
-  negoviaEmissionSuccess: ['data'],
-  negoviaEmissionFailure: ['error'],
-  negoviaEmissionClearData: ['data'],
-  getExportarCartaDerechosPdf: ['payload'],
-  getExportarCartaRemisionPdf: ['payload'],
-  getExportarPdfLoading: null,
-  getExportarPdfSuccess: ['exportar'],
-  getExportarPdfError: ['exportarError'],
+const letter = operation<PolicyDocumentRequest, LetterFile | null, ErrorInfo | null>()({
+  loading: 'getExportarPdfLoading',
+  success: 'getExportarPdfSuccess',
+  data: 'exportar',
+  failure: 'getExportarPdfError',
+  error: 'exportarError',
 });
 
+/** The names half of the business emission's table: its location lists, the emission and the two letters. */
+export const NegoviaEmissionEndpoints = endpointNames(
+  'negovia',
+  {
+    getDistributionList: operation<unknown, NegoviaEmissionState['distribution']>()({
+      loading: 'getDistributionListLoading',
+      success: 'getDistributionListSuccess',
+      data: 'distribution',
+      failure: 'getDistributionListFailure',
+      error: 'distributionError',
+    }),
+    getMunicipalList: operation<unknown, NegoviaEmissionState['municipal']>()({
+      loading: 'getMunicipalListLoading',
+      success: 'getMunicipalListSuccess',
+      data: 'municipal',
+      failure: 'getMunicipalListFailure',
+      error: 'municipalError',
+    }),
+    getSectorList: operation<unknown, NegoviaEmissionState['sector']>()({
+      loading: 'getSectorListLoading',
+      success: 'getSectorListSuccess',
+      data: 'sector',
+      failure: 'getSectorListFailure',
+      error: 'sectorError',
+    }),
+    negoviaEmission: operation<unknown, Record<string, unknown>>()({
+      loading: 'negoviaEmissionLoading',
+      success: 'negoviaEmissionSuccess',
+      data: 'data',
+      failure: 'negoviaEmissionFailure',
+      error: 'error',
+    }),
+    getExportarCartaDerechosPdf: letter,
+    getExportarCartaRemisionPdf: letter,
+  },
+  { negoviaEmissionClearData: { data: of<unknown>() } },
+);
+
 /** The business emission: its location lists, the emission and the two business letters. */
-export const NegoviaEmissionTypes = Types;
-export const NegoviaEmissionActions = Creators;
-export { Types, Creators };
-export default Creators;
+export const NegoviaEmissionTypes = NegoviaEmissionEndpoints.Types;
+export const NegoviaEmissionActions = NegoviaEmissionEndpoints.Creators;

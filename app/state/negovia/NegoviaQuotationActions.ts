@@ -1,31 +1,50 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getMerchandiseTypes: ['payload'],
-  getMerchandiseTypesLoading: null,
-  getMerchandiseTypesSuccess: ['merchandiseTypes'],
-  getMerchandiseTypesError: ['merchandiseTypesError'],
-  getAccPersonaTypes: ['payload'],
-  getAccPersonaTypesLoading: null,
-  getAccPersonaTypesSuccess: ['accPersonaTypes'],
-  getAccPersonaTypesError: ['accPersonaTypesError'],
-  prepareNegoviaQuote: ['payload'],
-  prepareNegoviaQuoteLoading: null,
-  prepareNegoviaQuoteSuccess: ['data'],
-  prepareNegoviaQuoteError: ['error'],
-  negoviaQuote: ['payload'],
-  negoviaQuoteLoading: null,
-  negoviaQuoteSuccess: ['data'],
-  negoviaQuoteError: ['error'],
-  clearNegoviaQuoteData: ['data'],
-  getNatureRiskTypes: ['payload'],
-  getNatureRiskTypesLoading: null,
-  getNatureRiskTypesSuccess: ['natureRiskTypes'],
-  getNatureRiskTypesError: ['natureRiskTypesError'],
-});
+import type { NegoviaListQuery, NegoviaOption, NegoviaQuoteResult, PreparationFailure } from './types';
+
+/** The names half of the business quotation's table: its three option lists, the preparation and the quotation. */
+export const NegoviaQuotationEndpoints = endpointNames(
+  'negovia',
+  {
+    getMerchandiseTypes: operation<NegoviaListQuery, NegoviaOption[]>()({
+      loading: 'getMerchandiseTypesLoading',
+      success: 'getMerchandiseTypesSuccess',
+      data: 'merchandiseTypes',
+      failure: 'getMerchandiseTypesError',
+      error: 'merchandiseTypesError',
+    }),
+    getAccPersonaTypes: operation<NegoviaListQuery, NegoviaOption[]>()({
+      loading: 'getAccPersonaTypesLoading',
+      success: 'getAccPersonaTypesSuccess',
+      data: 'accPersonaTypes',
+      failure: 'getAccPersonaTypesError',
+      error: 'accPersonaTypesError',
+    }),
+    prepareNegoviaQuote: operation<unknown, Record<string, unknown>[], PreparationFailure>()({
+      loading: 'prepareNegoviaQuoteLoading',
+      success: 'prepareNegoviaQuoteSuccess',
+      data: 'data',
+      failure: 'prepareNegoviaQuoteError',
+      error: 'error',
+    }),
+    negoviaQuote: operation<unknown, NegoviaQuoteResult | undefined>()({
+      loading: 'negoviaQuoteLoading',
+      success: 'negoviaQuoteSuccess',
+      data: 'data',
+      failure: 'negoviaQuoteError',
+      error: 'error',
+    }),
+    getNatureRiskTypes: operation<NegoviaListQuery, NegoviaOption[]>()({
+      loading: 'getNatureRiskTypesLoading',
+      success: 'getNatureRiskTypesSuccess',
+      data: 'natureRiskTypes',
+      failure: 'getNatureRiskTypesError',
+      error: 'natureRiskTypesError',
+    }),
+  },
+  { clearNegoviaQuoteData: { data: of<unknown>() } },
+);
 
 /** The business quotation: its three option lists, the preparation and the quotation. */
-export const NegoviaQuotationTypes = Types;
-export const NegoviaQuotationActions = Creators;
-export { Types, Creators };
-export default Creators;
+export const NegoviaQuotationTypes = NegoviaQuotationEndpoints.Types;
+export const NegoviaQuotationActions = NegoviaQuotationEndpoints.Creators;

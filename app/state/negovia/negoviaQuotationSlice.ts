@@ -1,8 +1,8 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { familyHandlers } from '@/state/familyHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { NegoviaQuotationTypes as T } from './NegoviaQuotationActions';
+import { NegoviaQuotationEndpoints, NegoviaQuotationTypes as T } from './NegoviaQuotationActions';
 import type { NegoviaQuotationState } from './types';
 
 export const INITIAL_STATE: NegoviaQuotationState = Object.freeze({
@@ -22,60 +22,33 @@ export const INITIAL_STATE: NegoviaQuotationState = Object.freeze({
   natureRiskTypes: [],
   natureRiskTypesLoading: false,
   natureRiskTypesError: null,
-}) as NegoviaQuotationState;
+});
 
 type H = (state: NegoviaQuotationState, action: AnyAction) => NegoviaQuotationState;
 
-const list = (prefix: string, data: 'merchandiseTypes' | 'accPersonaTypes' | 'natureRiskTypes') =>
-  familyHandlers<NegoviaQuotationState>(INITIAL_STATE, {
-    loading: `${prefix}_LOADING`,
-    success: `${prefix}_SUCCESS`,
-    error: `${prefix}_ERROR`,
-    data,
-    flag: `${data}Loading`,
-    errorField: `${data}Error`,
-  });
+const notQuotating = () => ({ isQuotating: false });
 
-export const onPrepareLoading: H = (state) => ({
-  ...state,
-  prepareNegoviaQuoteLoading: true,
-  prepareNegoviaQuoteError: null,
-  isQuotating: true,
-});
-
-// a preparation without elements gives no number to quote under, so the quotation never follows
-export const onPrepareSuccess: H = (state, { data }) => ({
-  ...state,
-  prepareNegoviaQuoteData: data,
-  prepareNegoviaQuoteLoading: false,
-  prepareNegoviaQuoteError: null,
-  isQuotating: Array.isArray(data) && data.length > 0,
-});
-
-export const onPrepareError: H = (state, { error }) => ({
-  ...state,
-  prepareNegoviaQuoteData: [],
-  prepareNegoviaQuoteLoading: false,
-  prepareNegoviaQuoteError: error,
-  isQuotating: false,
-});
-
-export const onQuoteLoading: H = (state) => ({ ...state, negoviaQuoteLoading: true, negoviaQuoteError: null });
-
-export const onQuoteSuccess: H = (state, { data }) => ({
-  ...state,
-  negoviaQuoteData: data,
-  negoviaQuoteLoading: false,
-  negoviaQuoteError: null,
-  isQuotating: false,
-});
-
-export const onQuoteError: H = (state, { error }) => ({
-  ...state,
-  negoviaQuoteData: null,
-  negoviaQuoteLoading: false,
-  negoviaQuoteError: error,
-  isQuotating: false,
+const requests = endpointHandlers(NegoviaQuotationEndpoints, INITIAL_STATE, {
+  getMerchandiseTypes: { data: 'merchandiseTypes', loading: 'merchandiseTypesLoading', error: 'merchandiseTypesError' },
+  getAccPersonaTypes: { data: 'accPersonaTypes', loading: 'accPersonaTypesLoading', error: 'accPersonaTypesError' },
+  getNatureRiskTypes: { data: 'natureRiskTypes', loading: 'natureRiskTypesLoading', error: 'natureRiskTypesError' },
+  // a quotation is under way from the start of a preparation to the end of its quotation; a
+  // preparation without elements gives no number to quote under, so the quotation never follows
+  prepareNegoviaQuote: {
+    data: 'prepareNegoviaQuoteData',
+    loading: 'prepareNegoviaQuoteLoading',
+    error: 'prepareNegoviaQuoteError',
+    alsoOnLoading: () => ({ isQuotating: true }),
+    alsoOnSuccess: (_state, data) => ({ isQuotating: Array.isArray(data) && data.length > 0 }),
+    alsoOnFailure: notQuotating,
+  },
+  negoviaQuote: {
+    data: 'negoviaQuoteData',
+    loading: 'negoviaQuoteLoading',
+    error: 'negoviaQuoteError',
+    alsoOnSuccess: notQuotating,
+    alsoOnFailure: notQuotating,
+  },
 });
 
 // leaving the screen between a preparation and its quotation must not keep "Cotizar" disabled
@@ -91,15 +64,7 @@ export const onClearQuoteData: H = (state) => ({
 });
 
 export const HANDLERS = {
-  ...list('GET_MERCHANDISE_TYPES', 'merchandiseTypes'),
-  ...list('GET_ACC_PERSONA_TYPES', 'accPersonaTypes'),
-  ...list('GET_NATURE_RISK_TYPES', 'natureRiskTypes'),
-  [T.PREPARE_NEGOVIA_QUOTE_LOADING]: onPrepareLoading,
-  [T.PREPARE_NEGOVIA_QUOTE_SUCCESS]: onPrepareSuccess,
-  [T.PREPARE_NEGOVIA_QUOTE_ERROR]: onPrepareError,
-  [T.NEGOVIA_QUOTE_LOADING]: onQuoteLoading,
-  [T.NEGOVIA_QUOTE_SUCCESS]: onQuoteSuccess,
-  [T.NEGOVIA_QUOTE_ERROR]: onQuoteError,
+  ...requests.table,
   [T.CLEAR_NEGOVIA_QUOTE_DATA]: onClearQuoteData,
 };
 

@@ -17,23 +17,40 @@ export interface NegoviaQuoteResult {
   [field: string]: unknown;
 }
 
+/** The query of an option list; the lists ask with none. */
+export type NegoviaListQuery = Record<string, unknown> | null | undefined;
+
+/** An option of the business lists: the code in `Id` and `key`, the text in `Name` and `value`. */
+export type NegoviaOption = Pick<PickerItem, 'Id'> & Partial<PickerItem>;
+
+/** A preparation's failure: the back end may send its refusal as a record, kept as the message. */
+export interface PreparationFailure {
+  code: number | string;
+  message: unknown;
+}
+
+/** The letter shown last. */
+export interface LetterFile {
+  url: string;
+}
+
 export interface NegoviaQuotationState {
-  merchandiseTypes: PickerItem[];
+  merchandiseTypes: NegoviaOption[];
   merchandiseTypesLoading: boolean;
   merchandiseTypesError: ErrorInfo | null;
-  accPersonaTypes: PickerItem[];
+  accPersonaTypes: NegoviaOption[];
   accPersonaTypesLoading: boolean;
   /** False, not null, until the first request. */
   accPersonaTypesError: ErrorInfo | null | false;
   prepareNegoviaQuoteData: Record<string, unknown>[];
   prepareNegoviaQuoteLoading: boolean;
-  prepareNegoviaQuoteError: ErrorInfo | null;
+  prepareNegoviaQuoteError: PreparationFailure | null;
   negoviaQuoteData: NegoviaQuoteResult | null | undefined;
   negoviaQuoteLoading: boolean;
   negoviaQuoteError: ErrorInfo | null;
   /** From the start of a preparation to the end of its quotation. */
   isQuotating: boolean;
-  natureRiskTypes: PickerItem[];
+  natureRiskTypes: NegoviaOption[];
   natureRiskTypesLoading: boolean;
   natureRiskTypesError: ErrorInfo | null;
 }
@@ -54,7 +71,7 @@ export interface NegoviaEmissionState {
   negoviaEmissionLoading: boolean;
   negoviaEmissionError: ErrorInfo | null;
   /** {`url`} of the last letter downloaded; an empty list before and after a failure. */
-  exportar: { url: string } | unknown[] | Empty;
+  exportar: LetterFile | unknown[] | Empty | null;
   exportarIsLoading: boolean;
   exportarError: ErrorInfo | null;
 }

@@ -1,12 +1,20 @@
-import { createActions } from '@/state/createActions';
+import type { DocumentRef, LinkRecord, UserInfoUpdate } from '@/state/auth/types';
+import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getUserCodes: ['payload'],
-  getUserCodesSuccess: ['data'],
-  getUserCodesLoading: null,
-  getUserCodesError: ['error'],
-  updateUserInfo: ['payload'],
-});
+/** The names half of the user's intermediary codes, and the choice of one of them. */
+export const CodeEndpoints = endpointNames(
+  'auth',
+  {
+    getUserCodes: operation<DocumentRef, LinkRecord[]>()({
+      loading: 'getUserCodesLoading',
+      success: 'getUserCodesSuccess',
+      data: 'data',
+      failure: 'getUserCodesError',
+      error: 'error',
+    }),
+  },
+  { updateUserInfo: { payload: of<UserInfoUpdate | undefined>() } },
+);
 
-export const CodeTypes = Types;
-export default Creators;
+export const CodeTypes = CodeEndpoints.Types;
+export const CodeActions = CodeEndpoints.Creators;

@@ -1,4 +1,4 @@
-import CodeActions from './CodeActions';
+import { CodeActions } from './CodeActions';
 import { reducer } from './selectedCodeSlice';
 
 const links = [{ tipoVinculacion: 'INTERMEDIARIO', codigoVinculacion: 70431, activo: 1 }];

@@ -1,9 +1,9 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { LinkRecord } from '@/state/auth/types';
 import { createReducer } from '@/state/createReducer';
-import { requestHandlers, requestRows } from '@/state/requestHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { CodeTypes } from './CodeActions';
+import { CodeEndpoints } from './CodeActions';
 
 export interface SelectedCodeState {
   isLoading: boolean;
@@ -16,14 +16,9 @@ export const INITIAL_STATE: SelectedCodeState = Object.freeze({ isLoading: false
 
 export const reducer = createReducer<SelectedCodeState>(
   INITIAL_STATE,
-  requestRows(
-    {
-      loading: CodeTypes.GET_USER_CODES_LOADING,
-      success: CodeTypes.GET_USER_CODES_SUCCESS,
-      failure: CodeTypes.GET_USER_CODES_ERROR,
-    },
-    requestHandlers<SelectedCodeState>({ data: 'data', loading: 'isLoading', error: 'error' }, []),
-  ),
+  endpointHandlers(CodeEndpoints, INITIAL_STATE, {
+    getUserCodes: { data: 'data', loading: 'isLoading', error: 'error' },
+  }).table,
 );
 
 export default reducer;

@@ -1,27 +1,24 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { shortDocumentType } from '@/constants/DocumentEnums';
 import { bind, type Binding } from '@/core/bindings';
-import { loadDemoUser } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { fingerprint, type FingerprintResult } from '@/platform/fingerprint';
 import { secureStore } from '@/platform/secureStore';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { AuthApi, type Credentials, type PasswordChange } from '@/services/AuthApi';
+import { AuthCalls, UserCalls, userRecord } from '@/services/auth/endpoints';
 import { devLog } from '@/services/devLog';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { StorageService } from '@/services/StorageService';
-import { UserApi } from '@/services/UserApi';
-import AuthActions, { AuthTypes } from '@/state/auth/AuthActions';
+import { AuthActions, AuthEndpoints, AuthTypes } from '@/state/auth/AuthActions';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts, selectPinCode } from '@/state/auth/selectors';
 import { CHANGE_PASSWORD_ERRORS, LOGIN_ERRORS } from '@/state/auth/messages';
 import type { LinkRecord, User } from '@/state/auth/types';
-import ChangePasswordActions, { ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
+import { ChangePasswordEndpoints, ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
 import { isRecord } from '@/utils/ObjectUtil';
-import { usuarioIdOf } from '@/workers/webOfficeUser';
-import { busCall, businessCode, guardedCall, isDemoMode, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, demonstration, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+import { presentId } from '@/workers/webOfficeUser';
 
 import { endSession, PIN_ATTEMPTS_MESSAGE, PIN_KEY, USER_KEY } from './session';
 
@@ -31,165 +28,141 @@ export { CHANGE_PASSWORD_ERRORS, LOGIN_ERRORS };
 
 const LOGIN_METHOD = 'Quelmo_Authentication';
 
-type Rec = Record<string, unknown>;
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
-
-interface Nationality {
-  id?: unknown;
-  nacionalidad?: unknown;
-}
-
-const DEFAULT_NATIONALITIES: Nationality[] = [{ id: 1, nacionalidad: 'REPUBLICA DOMINICANA' }];
+const DEFAULT_NATIONALITIES = [{ id: 1, nacionalidad: 'REPUBLICA DOMINICANA' }];
 
 /** 1 for no list; the entry with id 1 when there is one; else the first entry's id. */
-export function nationalityIdOf(list: unknown): number {
+export function nationalityIdOf(list: unknown): number | undefined {
   if (!Array.isArray(list) || list.length === 0) return 1;
-  const dominican = (list as Nationality[]).find((entry) => entry?.id === 1);
-  return (dominican ? dominican.id : (list as Nationality[])[0]?.id) as number;
+  const ids: unknown[] = list.map((entry) => (isRecord(entry) ? entry.id : undefined));
+  const id = ids.includes(1) ? 1 : ids[0];
+  return typeof id === 'number' ? id : undefined;
 }
 
-interface Intermediary {
-  nombre?: string;
-  apellido?: string;
-  correo?: string;
-  usuario?: string;
-  activo?: unknown;
-  principal?: unknown;
-  tipoDocumentoPersonal?: string;
-  numeroDocumentoPersonal?: string;
-  tipoDocumentoIntermediario?: string;
-  numeroDocumentoIntermediario?: string;
-  fechaIngreso?: string;
-  nombreIntermediario?: string;
+/** A lookup that only helps the sign-in: its failure, or a call that throws, gives nothing. */
+function* helping<A, D>(
+  endpoint: Parameters<typeof callEndpoint<A, D>>[0],
+  arg: A,
+): Generator<unknown, D | undefined, unknown> {
+  try {
+    const result: EndpointResult<D> = yield* callEndpoint(endpoint, arg);
+    return result.ok ? result.data : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-export function* login(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(AuthActions.loginLoading());
+export const login = workerFor(AuthEndpoints, 'login', function* signIn(payload, reply) {
+  yield put(reply.loading());
 
-  if (isDemoMode()) {
-    const demoUser = (yield call(loadDemoUser)) as User;
-    yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(demoUser));
-    yield put(AuthActions.loginSuccess(demoUser));
+  const demo = yield* demonstration(AuthCalls.operations.login, userRecord);
+  if (demo) {
+    if (!demo.ok) {
+      yield put(reply.failure(demo.error));
+      return;
+    }
+    yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(demo.data));
+    yield put(reply.success(demo.data));
     NavigationService.navigateAndReset('Pin', { isFirstCode: true });
     return;
   }
 
-  const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<Credentials>;
-  const username = payload.username;
-  if (!filled(username) || !filled(payload.password)) {
-    yield put(AuthActions.loginError(LOGIN_ERRORS.required));
+  const username = payload?.username;
+  const password = payload?.password;
+  if (!filled(username) || !filled(password)) {
+    yield put(reply.failure(LOGIN_ERRORS.required));
     return;
   }
-  const typedUser = username as string;
 
-  const credentials = yield* busCall<Rec>(
-    AuthApi.login,
-    [{ username: typedUser, password: payload.password as string, target: payload.target }],
-    { empty: LOGIN_ERRORS.mismatch, check: (body) => (body.answer ? undefined : LOGIN_ERRORS.mismatch) },
-  );
+  const credentials = yield* callEndpoint(AuthCalls.operations.login, { username, password, target: payload?.target });
   if (!credentials.ok) {
-    yield put(AuthActions.loginError(credentials.error));
+    yield put(reply.failure(credentials.error));
     return;
   }
 
-  const info = yield* busCall<Rec>(UserApi.getIntermediaryInfo, [typedUser], {
-    empty: LOGIN_ERRORS.notIntermediary,
-    check: ({ usuarios }) =>
-      Array.isArray(usuarios) && usuarios.length > 0 && isRecord(usuarios[0])
-        ? undefined
-        : LOGIN_ERRORS.notIntermediary,
+  const info = yield* callEndpoint(UserCalls.calls.getIntermediaryInfo, username);
+  if (!info.ok || !info.data) {
+    yield put(reply.failure(info.ok ? LOGIN_ERRORS.notIntermediary : info.error));
+    return;
+  }
+  // the intermediary's fields go into the user as they came
+  const intermediary = info.data;
+  const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+  const codeAnswer = yield* callEndpoint(UserCalls.calls.InterCodeService, {
+    numeroDocumento: asText(intermediary.numeroDocumentoIntermediario),
+    tipoDocumento: shortDocumentType(asText(intermediary.tipoDocumentoIntermediario)),
   });
-  if (!info.ok) {
-    yield put(AuthActions.loginError(info.error));
+  const personAnswer = yield* callEndpoint(UserCalls.calls.getNationality, {
+    documento: asText(intermediary.numeroDocumentoPersonal),
+    tipoDocumento: asText(intermediary.tipoDocumentoPersonal),
+  });
+  // an empty answer of either lookup is told before a failed one
+  const emptyFailure = [
+    codeAnswer.ok || codeAnswer.error !== LOGIN_ERRORS.notIntermediary ? undefined : codeAnswer.error,
+    personAnswer.ok || personAnswer.error !== UserCalls.calls.getNationality.rules.empty
+      ? undefined
+      : personAnswer.error,
+  ].find(Boolean);
+  const failure =
+    emptyFailure ??
+    (codeAnswer.ok ? undefined : codeAnswer.error) ??
+    (personAnswer.ok ? undefined : personAnswer.error);
+  if (failure || !codeAnswer.ok || !personAnswer.ok) {
+    if (failure) yield put(reply.failure(failure));
     return;
   }
-  const intermediary = (info.body.usuarios as unknown[])[0] as Intermediary;
-
-  const [codeAnswer, personAnswer] = (yield all([
-    call(UserApi.InterCodeService, {
-      numeroDocumento: intermediary.numeroDocumentoIntermediario,
-      tipoDocumento: shortDocumentType(intermediary.tipoDocumentoIntermediario),
-    }),
-    call(UserApi.getNationality, {
-      documento: intermediary.numeroDocumentoPersonal,
-      tipoDocumento: intermediary.tipoDocumentoPersonal,
-    }),
-  ])) as [unknown, unknown];
-  if (isEmptyAnswer(codeAnswer)) {
-    yield put(AuthActions.loginError(LOGIN_ERRORS.notIntermediary));
-    return;
-  }
-  if (isEmptyAnswer(personAnswer)) {
-    yield put(AuthActions.loginError(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  const codeProblem = problemOf(codeAnswer);
-  if (codeProblem) {
-    yield put(AuthActions.loginError(codeProblem));
-    return;
-  }
-  const personProblem = problemOf(personAnswer);
-  if (personProblem) {
-    yield put(AuthActions.loginError(personProblem));
-    return;
-  }
-  const codigo = isRecord(codeAnswer) ? codeAnswer.codigo : undefined;
+  const codigo = codeAnswer.data;
 
   let executiveMail: string | null | undefined = null;
   if (codigo) {
-    const mail = yield* guardedCall<unknown>(undefined, UserApi.getExcecutiveMail, {
+    executiveMail = yield* helping(UserCalls.calls.getExcecutiveMail, {
       codigoMediador: codigo,
       tipoRamo: 4,
       numeroJerarquia: 3,
     });
-    executiveMail = isRecord(mail) ? (mail.email as string | undefined) : undefined;
   }
 
-  const links = yield* guardedCall<unknown>(undefined, UserApi.getUserCodes, {
-    documento: intermediary.numeroDocumentoIntermediario,
-    tipoDocumento: intermediary.tipoDocumentoIntermediario,
+  const links = yield* helping(UserCalls.operations.getUserCodes, {
+    documento: asText(intermediary.numeroDocumentoIntermediario),
+    tipoDocumento: asText(intermediary.tipoDocumentoIntermediario),
   });
-  const vinculaciones = isRecord(links) ? links.vinculaciones : undefined;
-  const codigosTrevalon =
-    Array.isArray(vinculaciones) && vinculaciones.length > 0 ? (vinculaciones as LinkRecord[]) : [];
+  const codigosTrevalon: LinkRecord[] = links ?? [];
 
-  const persona = isRecord(personAnswer) && isRecord(personAnswer.persona) ? personAnswer.persona : undefined;
+  const persona = personAnswer.data;
   const nacionalidades = persona ? persona.nacionalidades : DEFAULT_NATIONALITIES;
-  const datosPersonaFisica = (persona ? persona.datosPersonaFisica : { genero: 'M' }) as
-    { genero?: string } | undefined;
+  const genero = persona ? persona.datosPersonaFisica?.genero : 'M';
 
-  const detail = yield* guardedCall<unknown>(undefined, UserApi.detail, typedUser);
-  const usuarioId = usuarioIdOf(detail);
-  const idOfv = usuarioId ? (usuarioId as number) : 0;
+  const usuarioId = presentId(yield* helping(UserCalls.calls.detail, username));
+  const idOfv = typeof usuarioId === 'number' ? usuarioId : Number(usuarioId ?? 0) || 0;
 
   const { nombre, apellido } = intermediary;
-  const user: User = {
-    idOfv,
-    nombre,
-    correo: intermediary.correo,
-    usuario: intermediary.usuario,
-    apellido,
-    activo: intermediary.activo,
-    fullName: `${nombre ?? ''} ${apellido ?? ''}`.toUpperCase(),
-    nationalityID: nationalityIdOf(nacionalidades),
-    gender: isRecord(datosPersonaFisica) ? datosPersonaFisica.genero : undefined,
-    tipoDocumentoPersonal: intermediary.tipoDocumentoPersonal,
-    numeroDocumentoPersonal: intermediary.numeroDocumentoPersonal,
-    tipoDocumentoIntermediario: intermediary.tipoDocumentoIntermediario,
-    numeroDocumentoIntermediario: intermediary.numeroDocumentoIntermediario,
-    fechaIngreso: intermediary.fechaIngreso,
-    principal: intermediary.principal,
-    vinculaciones: { total: 1, codigoVinculacion: codigo as number | undefined },
-    codigosTrevalon,
-    executiveMail,
-    nombreIntermediario: filled(intermediary.nombreIntermediario)
-      ? intermediary.nombreIntermediario
-      : `${nombre ?? ''} ${apellido ?? ''}`,
-  };
+  const fullName = `${String(nombre ?? '')} ${String(apellido ?? '')}`;
+  const user: User = Object.fromEntries([
+    ['idOfv', idOfv],
+    ['nombre', nombre],
+    ['correo', intermediary.correo],
+    ['usuario', intermediary.usuario],
+    ['apellido', apellido],
+    ['activo', intermediary.activo],
+    ['fullName', fullName.toUpperCase()],
+    ['nationalityID', nationalityIdOf(nacionalidades)],
+    ['gender', genero],
+    ['tipoDocumentoPersonal', intermediary.tipoDocumentoPersonal],
+    ['numeroDocumentoPersonal', intermediary.numeroDocumentoPersonal],
+    ['tipoDocumentoIntermediario', intermediary.tipoDocumentoIntermediario],
+    ['numeroDocumentoIntermediario', intermediary.numeroDocumentoIntermediario],
+    ['fechaIngreso', intermediary.fechaIngreso],
+    ['principal', intermediary.principal],
+    ['vinculaciones', { total: 1, codigoVinculacion: codigo }],
+    ['codigosTrevalon', codigosTrevalon],
+    ['executiveMail', executiveMail],
+    ['nombreIntermediario', filled(intermediary.nombreIntermediario) ? intermediary.nombreIntermediario : fullName],
+  ]);
 
   yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(user));
-  yield put(AuthActions.loginSuccess(user));
+  yield put(reply.success(user));
 
   void AnalyticsService.appLogin(LOGIN_METHOD);
   void AnalyticsService.setUser({
@@ -206,34 +179,23 @@ export function* login(action: AnyAction): Generator<unknown, void, unknown> {
 
   // after every sign-in the user sets a new PIN
   NavigationService.navigateAndReset('Pin', { isFirstCode: true });
-}
+});
 
 export function* logout(): Generator<unknown, void, unknown> {
   yield* endSession();
 }
 
-function passwordChangeFailure(answer: unknown): ErrorInfo | undefined {
-  if (businessCode(answer) === '2001') return CHANGE_PASSWORD_ERRORS.invalid;
-  // only the text "0" is success: a number 0 is not how the service answers
-  const rawCodigo = isRecord(answer) && isRecord(answer.respuesta) ? answer.respuesta.codigo : undefined;
-  return rawCodigo === '0' ? undefined : CHANGE_PASSWORD_ERRORS.failed;
-}
-
-export function* changePassword(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(ChangePasswordActions.changePasswordLoading());
-  const payload = (isRecord(action.payload) ? action.payload : {}) as unknown as PasswordChange;
-  const result = yield* busCall(AuthApi.changePassword, [payload], {
-    empty: CHANGE_PASSWORD_ERRORS.failed,
-    check: passwordChangeFailure,
-  });
+export const changePassword = workerFor(ChangePasswordEndpoints, 'changePassword', function* change(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(AuthCalls.operations.changePassword, isRecord(payload) ? payload : {});
   if (!result.ok) {
-    yield put(ChangePasswordActions.changePasswordError(result.error));
+    yield put(reply.failure(result.error));
     return;
   }
-  yield put(ChangePasswordActions.changePasswordSuccess());
+  yield put(reply.success());
   Alert.alert('Quelmo', 'Cambio de contraseña exitoso!');
   NavigationService.goBack();
-}
+});
 
 export const PIN_MESSAGES = {
   wrong: { title: '¡Error!', message: 'El código es incorrecto, intente de nuevo.' },
@@ -253,10 +215,17 @@ function* unlock(): Generator<unknown, void, unknown> {
   NavigationService.navigateAndReset('Dashboard');
 }
 
+/** The session's PIN (on the web its hash); the empty text when none is known. */
+function* pinCode(): Generator<unknown, string, unknown> {
+  const code: unknown = yield select(selectPinCode);
+  return typeof code === 'string' ? code : '';
+}
+
 /** The typed PIN against the kept one (on the web its hash); a check that cannot run matches nothing. */
 function* pinMatches(kept: string, typed: string): Generator<unknown, boolean, unknown> {
   try {
-    return (yield call([secureStore, secureStore.pinMatches], kept, typed)) === true;
+    const matches: unknown = yield call([secureStore, secureStore.pinMatches], kept, typed);
+    return matches === true;
   } catch (error) {
     devLog('SecureStore check Error:', error instanceof Error ? error.name : 'unknown');
     return false;
@@ -268,19 +237,21 @@ function* pinMatches(kept: string, typed: string): Generator<unknown, boolean, u
  * and "Login" tells why. `onRetry` runs when the user closes the wrong-PIN alert.
  */
 export function* verifyPin(action: AnyAction): Generator<unknown, void, unknown> {
-  const { pin, onRetry } = (isRecord(action.payload) ? action.payload : {}) as { pin?: unknown; onRetry?: unknown };
-  const kept = (yield select(selectPinCode)) as string;
+  const request: unknown = action.payload;
+  const pin = isRecord(request) ? request.pin : undefined;
+  const onRetry = isRecord(request) ? request.onRetry : undefined;
+  const kept = yield* pinCode();
   if (isPin(pin) && kept !== '' && (yield* pinMatches(kept, pin))) {
     yield* unlock();
     return;
   }
   yield put(AuthActions.pinWrong());
-  const attempts = (yield select(selectPinAttempts)) as number;
-  if (attempts >= MAX_PIN_ATTEMPTS) {
+  const attempts: unknown = yield select(selectPinAttempts);
+  if (typeof attempts === 'number' && attempts >= MAX_PIN_ATTEMPTS) {
     yield* endSession({ message: PIN_ATTEMPTS_MESSAGE });
     return;
   }
-  const retry = typeof onRetry === 'function' ? (onRetry as () => void) : undefined;
+  const retry = typeof onRetry === 'function' ? () => void onRetry() : undefined;
   Alert.alert(PIN_MESSAGES.wrong.title, PIN_MESSAGES.wrong.message, [{ text: 'OK', onPress: retry }]);
 }
 
@@ -306,21 +277,30 @@ const FINGERPRINT_PROMPT = {
   fallbackLabel: 'Show Passcode',
 };
 
+/** The reader's verdict; what is no verdict reads as a failed reading. */
+function* authenticate(): Generator<unknown, FingerprintResult, unknown> {
+  const verdict: unknown = yield call([fingerprint, fingerprint.authenticate], FINGERPRINT_PROMPT);
+  if (isRecord(verdict) && verdict.success === true) return { success: true };
+  const message =
+    isRecord(verdict) && typeof verdict.message === 'string' ? verdict.message : PIN_MESSAGES.failed.message;
+  return { success: false, message, cancelled: isRecord(verdict) && verdict.cancelled === true };
+}
+
 /** The fingerprint in place of the PIN, for a session that has one. */
 export function* fingerprintLogin(): Generator<unknown, void, unknown> {
-  const code = (yield select(selectPinCode)) as string;
+  const code = yield* pinCode();
   if (code === '') {
     Alert.alert(PIN_MESSAGES.notSet.title, PIN_MESSAGES.notSet.message);
     return;
   }
-  const available = (yield call([fingerprint, fingerprint.isAvailable])) as boolean;
+  const available: unknown = yield call([fingerprint, fingerprint.isAvailable]);
   if (!available) {
     Alert.alert(PIN_MESSAGES.noReader.title, PIN_MESSAGES.noReader.message);
     return;
   }
   let result: FingerprintResult;
   try {
-    result = (yield call([fingerprint, fingerprint.authenticate], FINGERPRINT_PROMPT)) as FingerprintResult;
+    result = yield* authenticate();
   } catch (error) {
     Alert.alert(
       PIN_MESSAGES.failed.title,

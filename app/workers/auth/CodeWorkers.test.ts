@@ -6,9 +6,9 @@ import { recordSaga } from '../../../test/recordSaga';
 import { MockResponses } from '@/fixtures/MockResponses';
 import { env } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { UserApi } from '@/services/UserApi';
-import AuthActions from '@/state/auth/AuthActions';
-import CodeActions from '@/state/selectedCode/CodeActions';
+import { UserApi, UserCalls } from '@/services/auth/endpoints';
+import { AuthActions } from '@/state/auth/AuthActions';
+import { CodeActions } from '@/state/selectedCode/CodeActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
 import { activeIntermediaryLinks, getUserCodes, updateUserInfo } from './CodeWorkers';
@@ -69,6 +69,12 @@ describe('getUserCodes', () => {
 });
 
 describe('activeIntermediaryLinks', () => {
+  // the rule reads the links as the call decodes them
+  const linksOf = (answer: unknown) => {
+    const read = UserCalls.operations.getUserCodes.read(answer);
+    return read.ok ? read.value : [];
+  };
+
   it.each([
     ['lower-case type kept', [{ tipoVinculacion: 'intermediario', codigoVinculacion: 1, activo: 1 }], [1]],
     ['activo as text kept', [{ tipoVinculacion: 'INTERMEDIARIO', codigoVinculacion: 2, activo: '1' }], [2]],
@@ -76,11 +82,11 @@ describe('activeIntermediaryLinks', () => {
     ['other kinds left out', [{ tipoVinculacion: 'PROMOTOR', codigoVinculacion: 4, activo: 1 }], []],
     ['garbled rows left out', [null, 'x', { codigoVinculacion: 5, activo: 1 }], []],
   ])('%s', (_label, vinculaciones, codes) => {
-    expect(activeIntermediaryLinks({ vinculaciones }).map((link) => link.codigoVinculacion)).toEqual(codes);
+    expect(activeIntermediaryLinks(linksOf({ vinculaciones })).map((link) => link.codigoVinculacion)).toEqual(codes);
   });
 
   it('keeps nothing from a missing list', () => {
-    expect(activeIntermediaryLinks({ respuesta: { codigo: '0' } })).toEqual([]);
+    expect(activeIntermediaryLinks(linksOf({ respuesta: { codigo: '0' } }))).toEqual([]);
   });
 });
 

@@ -1,55 +1,42 @@
 import { call, put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ErrorCodes } from '@/services/ErrorCodes';
+import { UserCalls } from '@/services/auth/endpoints';
 import { StorageService } from '@/services/StorageService';
-import { UserApi } from '@/services/UserApi';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import type { LinkRecord, User } from '@/state/auth/types';
 import type { AnyAction } from '@/state/createActions';
-import CodeActions, { CodeTypes } from '@/state/selectedCode/CodeActions';
-import { busCall } from '@/workers/workerPattern';
+import { CodeEndpoints, CodeTypes } from '@/state/selectedCode/CodeActions';
+import { isRecord } from '@/utils/ObjectUtil';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 
 import { USER_KEY } from './session';
 
 /** The active intermediary links, in the answer's order, duplicates kept. */
-export function activeIntermediaryLinks(answer: unknown): LinkRecord[] {
-  const list = answer && typeof answer === 'object' ? (answer as { vinculaciones?: unknown }).vinculaciones : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (link): link is LinkRecord =>
-      !!link &&
-      typeof link === 'object' &&
-      typeof link.tipoVinculacion === 'string' &&
-      link.tipoVinculacion.toUpperCase() === 'INTERMEDIARIO' &&
-      (link.activo === 1 || link.activo === '1'),
+export function activeIntermediaryLinks(links: readonly LinkRecord[]): LinkRecord[] {
+  return links.filter(
+    (link) => link.tipoVinculacion.toUpperCase() === 'INTERMEDIARIO' && (link.activo === 1 || link.activo === '1'),
   );
 }
 
-export function* getUserCodes(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CodeActions.getUserCodesLoading());
-  const result = yield* busCall(UserApi.getUserCodes, [action.payload], {
-    demo: () => loadMockResponse('validarVinculacion'),
-    empty: ErrorCodes.SERVER_ERROR,
-  });
+export const getUserCodes = workerFor(CodeEndpoints, 'getUserCodes', function* codes(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(UserCalls.operations.getUserCodes, payload);
   if (!result.ok) {
     const { code, message } = result.error;
-    yield put(CodeActions.getUserCodesError({ code, message }));
+    yield put(reply.failure({ code, message }));
     return;
   }
-  yield put(CodeActions.getUserCodesSuccess(activeIntermediaryLinks(result.body)));
-}
+  yield put(reply.success(activeIntermediaryLinks(result.data)));
+});
 
 /** Makes the chosen link the user's working code, in the store and on the device. */
 export function* updateUserInfo(action: AnyAction): Generator<unknown, void, unknown> {
-  const { user, ...fields } = (action.payload && typeof action.payload === 'object' ? action.payload : {}) as {
-    user?: User;
-    [field: string]: unknown;
-  };
+  const payload: unknown = action.payload;
+  const { user, ...fields } = isRecord(payload) ? payload : {};
   yield call([StorageService, StorageService.removeItem], USER_KEY);
-  const next: User = { ...(user && typeof user === 'object' ? user : {}), ...fields };
+  const next: User = { ...(isRecord(user) ? user : {}), ...fields };
   yield put(AuthActions.loginSuccess(next));
   yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(next));
   NavigationService.navigateAndReset('Dashboard');

@@ -10,7 +10,8 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { BaseApi } from '@/services/http/HttpClients';
 import { logWhitelist, resetLogWhitelist } from '@/services/traceLog/TraceLogService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
+import { StartupActions } from '@/state/startup/startupActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
 import StartupWorker, { STARTUP_ERRORS, startupTiming } from './StartupWorker';
@@ -43,7 +44,7 @@ describe('start-up over the sandbox settings', () => {
     await store(JSON.stringify(STORED_USER), JSON.stringify('4821'));
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(actions).toEqual([
       AuthActions.startUpLoading(),
@@ -75,7 +76,7 @@ describe('start-up over the sandbox settings', () => {
     await store(user, pin);
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
@@ -85,7 +86,7 @@ describe('start-up over the sandbox settings', () => {
     await store(JSON.stringify({ ...STORED_USER, nombre: { primero: 'María' } }), JSON.stringify('4821'));
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
@@ -95,7 +96,7 @@ describe('start-up over the sandbox settings', () => {
   it('logs a garbled stored user without quoting it', async () => {
     await store('{"usuario": "agente', JSON.stringify('4821'));
     recordNavigation();
-    await recordSaga(StartupWorker);
+    await recordSaga(StartupWorker, {}, StartupActions.startup());
     const lines = log().mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toContainEqual(expect.stringContaining('Error getting the logged user'));
     expect(lines.join('\n')).not.toContain('agente');
@@ -105,7 +106,7 @@ describe('start-up over the sandbox settings', () => {
     await store(JSON.stringify(STORED_USER), JSON.stringify('4821'));
     fakeSecure.failWith(new Error('keychain locked'));
     const nav = recordNavigation();
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
     expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFinish()]);
     expect(nav.resets()).toEqual([{ name: 'Login', params: undefined }]);
   });
@@ -137,7 +138,7 @@ describe('start-up without its settings', () => {
     breakIt();
     const nav = recordNavigation();
 
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(expected)]);
     expect(nav.actions).toEqual([]);
@@ -152,7 +153,7 @@ describe('start-up without its settings', () => {
     const nav = recordNavigation();
 
     const started = Date.now();
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(Date.now() - started).toBeLessThan(5000);
     expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(STARTUP_ERRORS.timeout)]);
@@ -161,7 +162,7 @@ describe('start-up without its settings', () => {
 
   it('records a whitelist the store cannot serve', async () => {
     await sandbox.setFault({ path: whitelistDoc, mode: 'status', status: 503 });
-    const actions = await recordSaga(StartupWorker);
+    const actions = await recordSaga(StartupWorker, {}, StartupActions.startup());
     expect(actions).toEqual([AuthActions.startUpLoading(), AuthActions.startUpFailed(STARTUP_ERRORS.unreadable)]);
   });
 
@@ -169,10 +170,12 @@ describe('start-up without its settings', () => {
     await store(JSON.stringify(STORED_USER), JSON.stringify('4821'));
     await sandbox.setFault({ path: settingsDoc, mode: 'status', status: 503 });
     const nav = recordNavigation();
-    expect(await recordSaga(StartupWorker)).toContainEqual(AuthActions.startUpFailed(STARTUP_ERRORS.unreadable));
+    expect(await recordSaga(StartupWorker, {}, StartupActions.startup())).toContainEqual(
+      AuthActions.startUpFailed(STARTUP_ERRORS.unreadable),
+    );
 
     await sandbox.clearFaults();
-    const retry = await recordSaga(StartupWorker);
+    const retry = await recordSaga(StartupWorker, {}, StartupActions.startup());
 
     expect(retry).toEqual([
       AuthActions.startUpLoading(),

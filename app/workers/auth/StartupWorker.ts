@@ -2,7 +2,7 @@ import { call, delay, put, race } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
-import { remoteStore, type RemoteStoreResult } from '@/platform/remoteStore';
+import { remoteStore } from '@/platform/remoteStore';
 import { secureStore } from '@/platform/secureStore';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { BuildConfig } from '@/services/settings/buildConfig';
@@ -13,22 +13,25 @@ import type { ErrorInfo } from '@/services/ErrorCodes';
 import { baseApiStartUp } from '@/services/http/HttpClients';
 import { StorageService } from '@/services/StorageService';
 import { setLogWhitelist } from '@/services/traceLog/TraceLogService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
-import { isDrawableUser } from '@/utils/textGuard';
+import type { AnyAction } from '@/state/createActions';
+import { repliesTo } from '@/state/kit/endpointNames';
+import { StartupEndpoints, StartupTypes } from '@/state/startup/startupActions';
 import { STARTUP_ERRORS } from '@/state/startup/startupErrors';
+import { isRecord } from '@/utils/ObjectUtil';
+import { isDrawableUser } from '@/utils/textGuard';
 
 import { parseStored, PIN_KEY, USER_KEY } from './session';
-import { StartupTypes } from '@/state/startup/startupActions';
 
 /** Longest wait for one settings document; the store client has its own time-out, this is the floor under it. */
 export const startupTiming = { readTimeoutMs: 35000 };
 
 export { STARTUP_ERRORS };
 
-function errorOfRead(result: RemoteStoreResult): ErrorInfo {
-  if (result.ok) return STARTUP_ERRORS.unreadable;
-  switch (result.kind) {
+/** The failure record of a failed read, by the kind the store tells. */
+function errorOfRead(kind: unknown): ErrorInfo {
+  switch (kind) {
     case 'notFound':
       return STARTUP_ERRORS.notFound;
     case 'network':
@@ -42,48 +45,49 @@ function errorOfRead(result: RemoteStoreResult): ErrorInfo {
 function* readSettings(
   collection: string,
   id: string,
-): Generator<unknown, { data?: Record<string, unknown>; error?: ErrorInfo }, unknown> {
-  const outcome = (yield race({
+): Generator<unknown, { data: Record<string, unknown> } | { data?: undefined; error: ErrorInfo }, unknown> {
+  const outcome: unknown = yield race({
     result: call([remoteStore, remoteStore.getDocument], collection, id),
     late: delay(startupTiming.readTimeoutMs),
-  })) as { result?: RemoteStoreResult; late?: true };
-  if (!outcome.result) return { error: STARTUP_ERRORS.timeout };
-  if (!outcome.result.ok) return { error: errorOfRead(outcome.result) };
-  return { data: outcome.result.data };
+  });
+  const result = isRecord(outcome) ? outcome.result : undefined;
+  if (!isRecord(result)) return { error: STARTUP_ERRORS.timeout };
+  if (result.ok !== true) return { error: errorOfRead(result.kind) };
+  return { data: isRecord(result.data) ? result.data : {} };
 }
 
-const isUser = (value: unknown): value is User =>
-  !!value &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  typeof (value as User).usuario === 'string' &&
-  (value as User).usuario !== '';
+/** The stored user, when it is one: a record with its user name. */
+function storedUser(value: unknown): User | undefined {
+  return isRecord(value) && typeof value.usuario === 'string' && value.usuario !== '' ? value : undefined;
+}
 
 /**
  * Loads the settings, configures the clients and resumes a stored session behind the PIN.
  * When the settings cannot be had it records why in `auth.startUpError` and stops; dispatching
  * `startup` again retries.
  */
-export default function* StartupWorker(): Generator<unknown, void, unknown> {
-  yield put(AuthActions.startUpLoading());
+// the table's answers without the workers' kit: start-up loads before the login screen, and light
+export default function* StartupWorker(action: AnyAction): Generator<unknown, void, unknown> {
+  const reply = repliesTo(StartupEndpoints, 'startup', action);
+  yield put(reply.loading());
   void AnalyticsService.appOpen();
 
   const environment = BuildConfig.ENVIROMENT;
   if (!environment) {
-    yield put(AuthActions.startUpFailed(STARTUP_ERRORS.noEnvironment));
+    yield put(reply.failure(STARTUP_ERRORS.noEnvironment));
     return;
   }
 
   const settings = yield* readSettings('envFile', environment);
   if (!settings.data) {
-    yield put(AuthActions.startUpFailed(settings.error));
+    yield put(reply.failure(settings.error));
     return;
   }
   fillEnv(settings.data);
 
   const whitelist = yield* readSettings('endpointLogWhitelist', environment);
   if (!whitelist.data) {
-    yield put(AuthActions.startUpFailed(whitelist.error));
+    yield put(reply.failure(whitelist.error));
     return;
   }
   setLogWhitelist(whitelist.data);
@@ -93,31 +97,30 @@ export default function* StartupWorker(): Generator<unknown, void, unknown> {
   } catch (error) {
     devLog('Services not started:', error instanceof Error ? error.name : 'unknown');
     yield put(
-      AuthActions.startUpFailed(
-        error instanceof DecryptionError ? STARTUP_ERRORS.undecryptable : STARTUP_ERRORS.unreadable,
-      ),
+      reply.failure(error instanceof DecryptionError ? STARTUP_ERRORS.undecryptable : STARTUP_ERRORS.unreadable),
     );
     return;
   }
 
-  const userText = (yield call([StorageService, StorageService.getItem], USER_KEY)) as string | null;
+  const userText: unknown = yield call([StorageService, StorageService.getItem], USER_KEY);
   // what the PIN typed on "Pin" is checked against (on the web a salted hash, never the PIN)
   let pin: string | null = null;
   try {
-    pin = (yield call([secureStore, secureStore.readPin], PIN_KEY)) as string | null;
+    const kept: unknown = yield call([secureStore, secureStore.readPin], PIN_KEY);
+    pin = typeof kept === 'string' ? kept : null;
   } catch (error) {
     devLog('SecureStore get Error:', error instanceof Error ? error.name : 'unknown');
   }
 
   try {
-    const user = parseStored(userText);
+    const user = storedUser(parseStored(typeof userText === 'string' ? userText : null));
     // without its PIN a stored user resumes nothing: only the password opens a new session
-    if (isUser(user) && pin !== null && !isDrawableUser(user)) {
+    if (user && pin !== null && !isDrawableUser(user)) {
       // a record the screens cannot draw would fail on every launch: it goes, and the password opens a new one
       devLog('Stored user dropped: fields that are not text');
       yield call([StorageService, StorageService.removeItem], USER_KEY);
       NavigationService.navigateAndReset('Login');
-    } else if (isUser(user) && pin !== null) {
+    } else if (user && pin !== null) {
       yield put(AuthActions.loginSuccess(user));
       yield put(AuthActions.setCode(pin));
       NavigationService.navigateAndReset('Pin');
@@ -130,7 +133,7 @@ export default function* StartupWorker(): Generator<unknown, void, unknown> {
     NavigationService.navigateAndReset('Login');
   }
 
-  yield put(AuthActions.startUpFinish());
+  yield put(reply.success());
 }
 
 /** This feature's bindings, in the root binding order. */

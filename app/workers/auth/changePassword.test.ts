@@ -2,9 +2,9 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { recordSaga } from '../../../test/recordSaga';
 
 import { current as currentAlerts } from '@/platform/alert/alertQueue';
-import { AuthApi } from '@/services/AuthApi';
+import { AuthApi } from '@/services/auth/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
+import { ChangePasswordActions } from '@/state/changePassword/ChangePasswordActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
 import { CHANGE_PASSWORD_ERRORS, changePassword } from './AuthWorkers';

@@ -4,11 +4,10 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { DEMO_USER } from '@/fixtures/demoUser';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { AuthApi } from '@/services/AuthApi';
+import { AuthApi, UserApi } from '@/services/auth/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { UserApi } from '@/services/UserApi';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions, AuthTypes } from '@/state/auth/AuthActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
 import { login, LOGIN_ERRORS, nationalityIdOf } from './AuthWorkers';
@@ -70,7 +69,7 @@ function stubServices(overrides: Answers = {}) {
 async function signIn(...args: unknown[]) {
   const payload = args.length > 0 ? args[0] : PAYLOAD;
   const nav = recordNavigation();
-  const actions = await recordSaga(login, {}, AuthActions.login(payload));
+  const actions = await recordSaga(login, {}, { type: AuthTypes.LOGIN, payload });
   const stored = await AsyncStorage.getItem('user');
   return { actions, nav, stored: stored ? JSON.parse(stored) : null, last: actions[actions.length - 1] };
 }

@@ -10,7 +10,7 @@ import type { FakeFingerprint } from '@/platform/fingerprint/fake';
 import { secureStore } from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { INITIAL_STATE, reducer } from '@/state/auth/authSlice';
 import type { AuthState } from '@/state/auth/types';
 import type { AnyAction } from '@/state/createActions';

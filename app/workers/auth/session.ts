@@ -5,7 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { devLog } from '@/services/devLog';
 import { StorageService } from '@/services/StorageService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { PIN_ATTEMPTS_MESSAGE } from '@/state/auth/messages';
 import type { LoginRouteParams } from '@/state/auth/types';
 

@@ -13,11 +13,11 @@ import {
   setLogWhitelist,
   setTraceUserSource,
 } from '@/services/traceLog/TraceLogService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { INITIAL_STATE } from '@/state/auth/authSlice';
-import ChangePasswordActions from '@/state/changePassword/ChangePasswordActions';
-import CodeActions from '@/state/selectedCode/CodeActions';
-import StartupActions from '@/state/startup/startupActions';
+import { ChangePasswordActions } from '@/state/changePassword/ChangePasswordActions';
+import { CodeActions } from '@/state/selectedCode/CodeActions';
+import { StartupActions } from '@/state/startup/startupActions';
 
 import { recordNavigation } from './__testing__/recordingNavigator';
 import { SANDBOX_USER } from '../../../test/sandboxIdentity';

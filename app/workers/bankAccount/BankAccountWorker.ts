@@ -6,8 +6,8 @@ import { BankAccountCalls, NO_ACCOUNTS, type ChangeReply, type NamedRow } from '
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { fieldOf, lenientList, number, record, text, textOrNumber } from '@/services/kit/decode';
 import { StorageService } from '@/services/StorageService';
-import { UserApi } from '@/services/UserApi';
-import AuthActions from '@/state/auth/AuthActions';
+import { UserApi } from '@/services/auth/endpoints';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { selectUser } from '@/state/auth/selectors';
 import type { LinkRecord } from '@/state/auth/types';
 import { BankAccountActions, BankAccountEndpoints } from '@/state/bankAccount/BankAccountActions';

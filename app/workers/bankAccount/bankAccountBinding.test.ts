@@ -4,7 +4,7 @@ import { makeTestStore } from '../../../test/makeTestStore';
 import { BankAccountApi } from '@/services/bankAccount/endpoints';
 import { StorageService } from '@/services/StorageService';
 import { resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/traceLog/TraceLogService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import type { User } from '@/state/auth/types';
 import { BankAccountCreators } from '@/state/bankAccount/BankAccountActions';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';

@@ -6,7 +6,7 @@ import { DashboardApi } from '@/services/dashboard/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { NotificationApi } from '@/services/notification/endpoints';
-import { UserApi } from '@/services/UserApi';
+import { UserApi } from '@/services/auth/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import { INITIAL_STATE, reducer } from '@/state/dashboard/dashboardSlice';

@@ -8,7 +8,7 @@ import { INITIAL_STATE as EMITION_INITIAL } from '@/state/home/emitionHomeSlice'
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { resetReportGroup } from '@/services/ReportService';
-import AuthActions from '@/state/auth/AuthActions';
+import { AuthActions } from '@/state/auth/AuthActions';
 import { EmitionActions } from '@/state/home/EmitionActions';
 import { HomeActions } from '@/state/home/HomeActions';
 import { NegoviaEmissionActions } from '@/state/negovia/NegoviaEmissionActions';

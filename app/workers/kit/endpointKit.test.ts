@@ -9,11 +9,11 @@ import { fieldOf, isFilledList, list, optional, record, text, textOrNumber, bool
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { env, resetEnv } from '@/services/settings/env';
 import { withoutEmpty } from '@/services/UserApi';
-import { createActions } from '@/state/createActions';
+import { createActions, type AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { REQUEST_ID, endpointHandlers, endpointNames, of, operation } from '@/state/kit/endpointNames';
+import { REQUEST_ID, endpointHandlers, endpointNames, of, operation, repliesTo } from '@/state/kit/endpointNames';
 
-import { endpointWorker } from './endpointWorker';
+import { callEndpoint, endpointWorker } from './endpointWorker';
 
 const { sandbox } = withConfiguredSandbox();
 afterEach(() => resetEnv());
@@ -184,6 +184,126 @@ describe('the names half', () => {
   });
 });
 
+describe('a flag that spans two operations', () => {
+  type Busy = InboxState & { busy: boolean };
+  const start: Busy = { ...INITIAL, busy: false };
+  // raised by the loading, kept by a list with notes, dropped by an empty list or a failure
+  const spanning = createReducer(
+    start,
+    endpointHandlers(Names, start, {
+      getInbox: {
+        data: 'inboxData',
+        loading: 'inboxLoading',
+        error: 'inboxError',
+        alsoOnLoading: () => ({ busy: true }),
+        alsoOnSuccess: (_state, notes) => ({ busy: notes.length > 0 }),
+        alsoOnFailure: () => ({ busy: false }),
+      },
+    }).table,
+  );
+
+  it.each([
+    ['the loading raises it', [Names.Creators.getInboxLoading()], true],
+    [
+      'a list with notes keeps it',
+      [Names.Creators.getInboxLoading(), Names.Creators.getInboxSuccess([DEMO_NOTE])],
+      true,
+    ],
+    ['an empty list drops it', [Names.Creators.getInboxLoading(), Names.Creators.getInboxSuccess([])], false],
+    [
+      'a failure drops it and keeps the error',
+      [Names.Creators.getInboxLoading(), Names.Creators.getInboxFailure(ErrorCodes.NOT_CONTENT)],
+      false,
+    ],
+  ])('%s', (_case, actions, busy) => {
+    const after = actions.reduce((state, action) => spanning(state, action), start);
+    expect(after.busy).toBe(busy);
+    expect(after.inboxLoading).toBe(actions.length === 1);
+  });
+});
+
+describe('an operation whose success carries nothing, on a slice without a loader of it', () => {
+  const Bare = endpointNames('bare', {
+    sendBare: operation<string, void>()({
+      loading: 'sendBareLoading',
+      success: 'sendBareSuccess',
+      data: null,
+      failure: 'sendBareError',
+      error: 'bareError',
+    }),
+  });
+  interface BareState {
+    sent: boolean;
+    sending: boolean;
+    bareError: ErrorInfo | null;
+    finished: boolean;
+  }
+  const START: BareState = { sent: false, sending: false, bareError: null, finished: false };
+  const flagged = createReducer(
+    START,
+    endpointHandlers(Bare, START, {
+      sendBare: { data: null, loading: 'sending', error: 'bareError', succeeded: 'sent' },
+    }).table,
+  );
+  const loaderless = createReducer(
+    START,
+    endpointHandlers(Bare, START, {
+      sendBare: { data: null, loading: null, error: 'bareError', alsoOnSuccess: () => ({ finished: true }) },
+    }).table,
+  );
+  const run = (table: typeof flagged, ...actions: AnyAction[]) => actions.reduce(table, START);
+
+  it('makes a success creator without a field, as createActions does of a creator without parameters', () => {
+    const { Creators } = createActions({ sendBareSuccess: null });
+    expect(Bare.Creators.sendBareSuccess()).toEqual(Creators.sendBareSuccess());
+    expect(Bare.Creators.sendBareSuccess()).toEqual({ type: 'SEND_BARE_SUCCESS' });
+  });
+
+  it.each<[string, typeof flagged, AnyAction[], BareState]>([
+    [
+      'a success sets the flag and no data field',
+      flagged,
+      [Bare.Creators.sendBareLoading(), Bare.Creators.sendBareSuccess()],
+      { sent: true, sending: false, bareError: null, finished: false },
+    ],
+    [
+      'a failure after a success puts the flag down',
+      flagged,
+      [Bare.Creators.sendBareSuccess(), Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST)],
+      { sent: false, sending: false, bareError: ErrorCodes.BAD_REQUEST, finished: false },
+    ],
+    [
+      'loading leaves the flag and drops the error',
+      flagged,
+      [
+        Bare.Creators.sendBareSuccess(),
+        Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST),
+        Bare.Creators.sendBareLoading(),
+      ],
+      { sent: false, sending: true, bareError: null, finished: false },
+    ],
+    [
+      'without a loader, loading only drops the error',
+      loaderless,
+      [Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST), Bare.Creators.sendBareLoading()],
+      START,
+    ],
+    [
+      'without a loader, a failure only records the error',
+      loaderless,
+      [Bare.Creators.sendBareSuccess(), Bare.Creators.sendBareError(ErrorCodes.BAD_REQUEST)],
+      { ...START, finished: true, bareError: ErrorCodes.BAD_REQUEST },
+    ],
+  ])('%s', (_name, table, actions, expected) => {
+    expect(run(table, ...actions)).toEqual(expected);
+  });
+
+  it("answers a request with a success of no field, carrying the request's id", () => {
+    const reply = repliesTo(Bare, 'sendBare', { type: 'SEND_BARE', payload: 'x', [REQUEST_ID]: 'bare.sendBare#2' });
+    expect(reply.success()).toEqual({ type: 'SEND_BARE_SUCCESS', [REQUEST_ID]: 'bare.sendBare#2' });
+  });
+});
+
 describe('the calls half', () => {
   it('makes the service member: the body of a good call, the failed call body, never a throw', async () => {
     const answer = await Calls.service.getInboxOf(SANDBOX_USER);
@@ -281,5 +401,45 @@ describe('the worker the table makes, against the sandbox', () => {
     const answers = await run(SANDBOX_USER, { [REQUEST_ID]: 'inbox.getInbox#7' });
     expect(answers.map((action) => action[REQUEST_ID])).toEqual(['inbox.getInbox#7', 'inbox.getInbox#7']);
     expect((await run(123)).every((action) => !(REQUEST_ID in action))).toBe(true);
+  });
+});
+
+describe("a failed call's record", () => {
+  const withRule = (plainProblem?: true | { fallbackCode: number }) =>
+    endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getInboxOf',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        plainProblem,
+        decode: inboxAnswer,
+      }),
+    }).operations.getInbox;
+  const failed = { problem: { code: 503, message: 'Servicio no disponible', technicalMessage: 'upstream' } };
+  const uncoded = { problem: { message: 'Sin código' } };
+
+  it.each<[string, true | { fallbackCode: number } | undefined, unknown, unknown]>([
+    ['passes whole by default', undefined, failed, failed.problem],
+    [
+      'passes as its code and message when the entry asks',
+      true,
+      failed,
+      { code: 503, message: 'Servicio no disponible' },
+    ],
+    ['takes the fallback code when it has none', { fallbackCode: 400 }, uncoded, { code: 400, message: 'Sin código' }],
+    [
+      'keeps its own code over the fallback',
+      { fallbackCode: 400 },
+      failed,
+      { code: 503, message: 'Servicio no disponible' },
+    ],
+  ])('%s', async (_case, rule, body, error) => {
+    const endpoint = withRule(rule);
+    jest.spyOn(endpoint.service, 'getInboxOf').mockResolvedValue(body);
+    let answer: unknown;
+    await recordSaga(function* run() {
+      answer = yield* callEndpoint(endpoint, SANDBOX_USER);
+    });
+    expect(answer).toEqual({ ok: false, error });
   });
 });

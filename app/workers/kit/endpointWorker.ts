@@ -6,8 +6,8 @@ import type { Saga } from 'redux-saga';
 
 import { devLog } from '@/services/devLog';
 import { ErrorCodes, errorForProblem, type ErrorInfo } from '@/services/ErrorCodes';
-import { decodeProblem, fieldOf } from '@/services/kit/decode';
-import type { Endpoint } from '@/services/kit/endpointCalls';
+import { decodeProblem, fieldOf, type Decoder } from '@/services/kit/decode';
+import type { CallRules, Endpoint } from '@/services/kit/endpointCalls';
 import type { AnyAction } from '@/state/createActions';
 import {
   repliesOf,
@@ -29,6 +29,13 @@ export type EndpointResult<D> = { ok: true; data: D } | { ok: false; error: Erro
 export type CallableEndpoint<A, D> = Endpoint<string, A, D, boolean> & {
   readonly service: { readonly [member: string]: (arg: A) => Promise<unknown> };
 };
+
+/** A failed call's record as the entry passes it on: whole, or as its code and message. */
+function problemAsPassed(problem: ErrorInfo, plain: CallRules['plainProblem']): ErrorInfo {
+  if (!plain) return problem;
+  if (plain === true) return { code: problem.code, message: problem.message };
+  return { code: problem.code ?? plain.fallbackCode, message: problem.message };
+}
 
 /** The failure of a whole reply (the client's `problem`), or its body. */
 function bodyOfReply(reply: unknown): { body: unknown } | { error: ErrorInfo } {
@@ -58,7 +65,7 @@ export function* callEndpoint<A, D>(
     // a whole reply: only no reply at all is empty; its body goes to the checks as it came
     if (!answer) return { ok: false, error: empty };
     const read = bodyOfReply(answer);
-    if ('error' in read) return { ok: false, error: read.error };
+    if ('error' in read) return { ok: false, error: problemAsPassed(read.error, rules.plainProblem) };
     body = read.body;
   } else if (isEmptyAnswer(body)) {
     return { ok: false, error: empty };
@@ -66,7 +73,7 @@ export function* callEndpoint<A, D>(
   const refused = rules.refusal?.(body);
   if (refused) return { ok: false, error: refused };
   const problem = problemOf(body);
-  if (problem) return { ok: false, error: problem };
+  if (problem) return { ok: false, error: problemAsPassed(problem, rules.plainProblem) };
   if (rules.notRecord && !isRecord(body)) {
     return { ok: false, error: rules.notRecord };
   }
@@ -78,6 +85,23 @@ export function* callEndpoint<A, D>(
     return { ok: false, error: ErrorCodes.SERVER_ERROR };
   }
   return { ok: true, data: decoded.value };
+}
+
+/**
+ * In demonstration mode, the entry's demonstration answer read by `decode` (the back end's checks are
+ * not the fixture's); undefined otherwise, and the worker makes its calls. For a worker whose
+ * demonstration skips what it does before the call (the sign-in's own checks).
+ */
+export function* demonstration<T>(
+  endpoint: CallableEndpoint<never, unknown>,
+  decode: Decoder<T>,
+): Generator<unknown, EndpointResult<T> | undefined, unknown> {
+  const { demo } = endpoint.rules;
+  if (!demo || !isDemoMode()) return undefined;
+  const read = decode(yield call(demo));
+  if (read.ok) return { ok: true, data: read.value };
+  devLog(`${endpoint.member}: ${decodeProblem(read)}`);
+  return { ok: false, error: ErrorCodes.SERVER_ERROR };
 }
 
 type Operations = Record<string, OperationNames>;

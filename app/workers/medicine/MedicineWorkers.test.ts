@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { MedicineApi } from '@/services/MedicineApi';
+import { MedicineApi } from '@/services/medicine/endpoints';
 import { MedicineActions } from '@/state/medicine/MedicineActions';
 import { MedicineDetailActions } from '@/state/medicine/MedicineDetailActions';
 import { INITIAL_STATE as DETAIL_INITIAL, reducer as detailReducer } from '@/state/medicine/medicineDetailSlice';

@@ -4,8 +4,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { HomeApi } from '@/services/HomeApi';
-import { NegoviaApi } from '@/services/NegoviaApi';
+import { NegoviaApi } from '@/services/negovia/endpoints';
 import { NegoviaEmissionActions } from '@/state/negovia/NegoviaEmissionActions';
 import { NegoviaQuotationActions } from '@/state/negovia/NegoviaQuotationActions';
 import type { AnyAction } from '@/state/createActions';
@@ -194,7 +193,7 @@ describe('the emission locations', () => {
     [getMunicipalList, 'getMunicipalService', undefined, E.getMunicipalListFailure(ErrorCodes.BAD_REQUEST)],
     [getSectorList, 'getSectorService', PROBLEM, E.getSectorListFailure(ErrorCodes.TIMEOUT_ERROR)],
   ] as const)('%#', async (worker, service, body, last) => {
-    jest.spyOn(HomeApi, service).mockResolvedValue(body as never);
+    jest.spyOn(NegoviaApi, service).mockResolvedValue(body as never);
     expect((await run(worker))[1]).toEqual(last);
   });
 });

@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { NotificationApi } from '@/services/notification/endpoints';
-import { UserApi } from '@/services/UserApi';
+import { UserApi } from '@/services/auth/endpoints';
 import { Actions, NotificationActions } from '@/state/notification/NotificationActions';
 import { hasMoreNotifications, markShownAsRead, notificationsPage } from '@/state/notification/selectors';
 import { INITIAL_STATE } from '@/state/notification/notificationSlice';

@@ -1,9 +1,8 @@
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { AuthApi } from './AuthApi';
-import { ErrorCodes } from './ErrorCodes';
-import { BaseApi } from './http/HttpClients';
-import { UserApi } from './UserApi';
+import { AuthApi, UserApi } from './endpoints';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { BaseApi } from '@/services/http/HttpClients';
 
 type BusRecord = { method: string; path: string; query: Record<string, string>; body: unknown };
 
