@@ -56,7 +56,8 @@ const KIT_RULES = [
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: [...TESTS, ...NOT_PORTED_YET],
+    // bind() itself writes the row
+    ignores: ['app/core/bindings.ts', ...TESTS, ...NOT_PORTED_YET],
     rules: { 'kit/no-binding-literal': 'error' },
   },
   {
@@ -72,8 +73,15 @@ const KIT_RULES = [
   },
   {
     files: ['app/services/**/*.ts', 'app/workers/**/*.ts'],
-    // the decoders give checked records their types, and the calls table its service object
-    ignores: ['app/services/kit/decode.ts', 'app/services/kit/endpointCalls.ts', ...TESTS, ...NOT_PORTED_YET],
+    // the decoders give checked records their types, the calls table its service object, and the
+    // kit's reading of failed calls the transform's failure record its type
+    ignores: [
+      'app/services/kit/decode.ts',
+      'app/services/kit/endpointCalls.ts',
+      'app/workers/workerPattern.ts',
+      ...TESTS,
+      ...NOT_PORTED_YET,
+    ],
     rules: { 'kit/no-wire-cast': 'error' },
   },
   {

@@ -1,28 +1,13 @@
 // The modules not yet on the endpoint kit: the kit's lint rules pass them by. This list only
 // shrinks: a feature's port removes its lines, and no line is ever added.
 const NOT_PORTED_YET = [
-  'app/components/errorMessage.ts',
-  'app/components/inputs/DropdownPicker.tsx',
-  'app/core/bindings.ts',
-  'app/fixtures/MockResponses.ts',
-  'app/platform/appStore/storePages.ts',
   'app/screens/cards/CreditManagementScreen.tsx',
   'app/screens/policies/PolicyCertificateDetailScreen.tsx',
   'app/screens/policies/certificateRequests.ts',
   'app/screens/policies/components/CessionEndorsementForm.tsx',
   'app/screens/quotationCar/IssuePolicyCarScreen.tsx',
   'app/screens/quotations/CheckQuotationDetailScreen.tsx',
-  'app/services/AnalyticsService.ts',
   'app/services/CarReportApi.ts',
-  'app/services/CompanyUtil.ts',
-  'app/services/DocumentUploadChain.ts',
-  'app/services/ErrorCodes.ts',
-  'app/services/GeneralApi.ts',
-  'app/services/http/HttpClients.ts',
-  'app/services/http/apiClients.ts',
-  'app/services/settings/buildConfig.ts',
-  'app/services/traceLog/TraceLogService.ts',
-  'app/services/traceLog/redact.ts',
   'app/state/affiliate/AffiliateActions.ts',
   'app/state/affiliate/affiliateSlice.ts',
   'app/state/credit/CreditActions.ts',
@@ -30,10 +15,6 @@ const NOT_PORTED_YET = [
   'app/state/paymentForm/PaymentFormActions.ts',
   'app/state/paymentForm/paymentFormSlice.ts',
   'app/state/quotationCar/selectors.ts',
-  'app/utils/ArrayUtil.ts',
-  'app/utils/DocumentFieldHelpers.ts',
-  'app/utils/LocationUtil.ts',
-  'app/utils/textGuard.ts',
   'app/workers/credit/CreditWorker.ts',
   'app/workers/paymentForm/PaymentFormWorkers.ts',
   'app/workers/paymentForm/paymentFormData.ts',
@@ -43,7 +24,6 @@ const NOT_PORTED_YET = [
   'app/workers/quotationCar/pdfWorkers.ts',
   'app/workers/quotationCar/quotationWorkers.ts',
   'app/workers/quotationCar/renewalWorkers.ts',
-  'app/workers/workerPattern.ts',
 ];
 
 module.exports = { NOT_PORTED_YET };

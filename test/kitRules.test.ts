@@ -100,6 +100,21 @@ describe('the endpoint kit rules', () => {
     ],
     ['`as const`', 'app/workers/birthday/Fixture.ts', "export const KINDS = ['a', 'b'] as const;"],
     [
+      'bind itself writing the row',
+      'app/core/bindings.ts',
+      'export const bind = (type: string, worker: () => void) => ({ type, worker });',
+    ],
+    [
+      "the kit's reading of a failed call's record",
+      'app/workers/workerPattern.ts',
+      'export const problemOf = (body: { problem?: unknown }) => body.problem as { message: string };',
+    ],
+    [
+      'the one record test of the app',
+      'app/utils/ObjectUtil.ts',
+      "export const isRecord = (value: unknown) => typeof value === 'object' && value !== null;",
+    ],
+    [
       'a binding row made with bind',
       'app/workers/birthday/Fixture.ts',
       "import { bind } from '@/core/bindings';\nfunction* worker() {}\nexport const rows = [bind('GET_X', worker)];",

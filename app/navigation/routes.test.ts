@@ -24,7 +24,11 @@ function parameterRecords(): unknown[] {
   // a route the table gives no record takes any record, or none
   const loose: AppStackParamList['News'][] = [undefined, { desde: 'menu' }];
   const drawer: AppDrawerParamList['SelectCode'] = undefined;
-  return [text, unmarked, pdf, untitled, loose, drawer];
+  // @ts-expect-error the inspection's end depends on where it was asked from
+  const nowhere: AppStackParamList['InspectionCar'] = { from: 'Menu' };
+  // @ts-expect-error a client detail opens on the client's record, not on its code
+  const code: AppStackParamList['ClientDetail'] = { client: '0012' };
+  return [text, unmarked, pdf, untitled, loose, drawer, nowhere, code];
 }
 
 describe('route tables', () => {
@@ -76,6 +80,6 @@ describe('text parameters', () => {
   });
 
   it('are typed per route by the compiler', () => {
-    expect(parameterRecords()).toHaveLength(6);
+    expect(parameterRecords()).toHaveLength(8);
   });
 });

@@ -14,6 +14,12 @@ import type { BankAccountItem } from '@/state/bankAccount/types';
 import type { CommissionItem } from '@/state/commission/types';
 import type { LoanItem } from '@/state/loan/types';
 import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
+import type { NegoviaQuotationData } from '@/utils/NegoviaRequestUtils';
+import type { CheckQuotationRecord } from '@/state/checkquotation/types';
+import type { PortfolioInsured as CreditInsured } from '@/state/credit/types';
+import type { PortfolioInsured as MedicineInsured } from '@/state/medicine/types';
+import type { ExpiringPolicy, PortfolioClient } from '@/state/clientList/types';
+import type { InsuredGood, InsuredGoodDatum } from '@/state/insured/types';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -228,15 +234,14 @@ export interface MovementDetailParams {
   porPoliza?: boolean;
 }
 
-// Parameters carry records of other features; each owner declares their shape where it reads them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the route table, until each owner declares its shapes
-export type RouteField = any;
-
 /** A route the table gives no parameters for, or whose owner has not specified them yet. */
 export type LooseParams = Record<string, unknown> | undefined;
 
-/** The fields of a chosen list item, passed on as they are. */
-type ItemFields = { [field: string]: RouteField };
+/**
+ * A record handed on as its screen holds it, each field read by the screen that opens (the quotation
+ * hub's and the motor emission's rows): the opener has not decoded it further.
+ */
+type Row = Record<string, unknown>;
 
 declare const textParamBrand: unique symbol;
 
@@ -268,10 +273,25 @@ export type MyFleetCarEmitParams =
   | { dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm } }
   | { emitFromDetail: boolean; datosFlotilla: SavedFleet };
 
-/** Placeholder until the business-insurance feature declares it. */
-export type NegoviaEmissionParams = ItemFields;
+/** The business emission of a saved quotation: its form values, as many as it holds. */
+export type NegoviaEmissionParams = { detalleCotizacion: Partial<NegoviaQuotationData>; numeroCotizacion: unknown };
 
-/** The parameter records of the route table; a route not named here takes `LooseParams`. */
+/** Where the inspection was asked from: it decides where its end leads. */
+export type InspectionOrigin = 'CheckQuotationDetail' | 'EmitionForm' | 'QuotationCar' | 'SinisterAdd';
+
+/** The motor emission's hand-over: the policy issued and the quoted car. */
+export type IssuedCarParams = {
+  emitionList: Row | null;
+  emitionCar: Row;
+  emitionDetail?: Row | null;
+  fromEmition?: boolean;
+};
+
+/**
+ * The parameter records of the route table; a route not named here takes `LooseParams`. A field
+ * typed `unknown` is one that no caller of the app passes yet (a route opened only from outside, by a
+ * walk or a link): its screen reads it with its own guard.
+ */
 type RouteParams = {
   Login: LoginRouteParams | undefined;
   Pin: { isFirstCode?: boolean } | undefined;
@@ -279,115 +299,116 @@ type RouteParams = {
   WebView: { url: string };
   PieChartScreen: { item: BranchEntry; index: number; user: User };
   TutorialDetail: { tutorial: Tutorial };
-  CheckQuotationDetail: { checkquotation: RouteField };
-  CheckQuotation:
-    undefined | { emitionList: RouteField; emitionCar: RouteField; emitionDetail: RouteField; fromEmition: RouteField };
+  CheckQuotationDetail: { checkquotation: CheckQuotationRecord };
+  CheckQuotation: undefined | IssuedCarParams;
   QuotationCar: {
-    details: RouteField;
+    details: Row | null;
     editMode: boolean;
     isAutoExcesoFromPoliza: boolean;
-    numeroCotizacionModificada?: RouteField;
+    numeroCotizacionModificada?: string | number | null;
   };
   EmitionForm:
-    | { emitionCar: RouteField; emition: RouteField }
+    | { emitionCar: Row; emition: Row }
     | {
-        emitionCar: RouteField;
-        plan: RouteField;
+        emitionCar: Row;
+        plan: unknown;
         isAutoExceso: boolean;
-        sumaAseguradaAutoExceso: RouteField;
-        numeroCotizacionRcAe: RouteField;
+        sumaAseguradaAutoExceso: string | number;
+        numeroCotizacionRcAe: unknown;
       };
-  IssuePolicyCarScreen: {
-    emitionList: RouteField;
-    emitionCar: RouteField;
-    emitionDetail?: RouteField;
-    fromEmition?: RouteField;
-  };
-  InspectionCar: { from: RouteField; quotationId?: RouteField };
+  IssuePolicyCarScreen: IssuedCarParams;
+  InspectionCar: { from: InspectionOrigin; quotationId?: unknown };
   MyFleetCar: MyFleetCarParams;
   MyFleetCarEmit: MyFleetCarEmitParams;
+  PolicyDetail: { policy?: ExpiringPolicy } | undefined;
   Insurance: { insurance: InsurancePolicy; client: InsuranceClient };
   Payment: { insurance: InsurancePolicy };
   AccountStatement: { insurance: InsurancePolicy; client: InsuranceClient };
   PlanDetails: { insurance: InsurancePolicy; plan: PolicyPlan; client: InsuranceClient };
   TagScreen: { insurance: TagPolicy };
   TagCardScreen: { tag: PortfolioInsured };
-  CreditManagementForm: { data: RouteField };
+  CreditManagementForm: { data: CreditInsured };
   PolicyCertificate: PolicyListItem & { policyKey: PolicyListItem['key'] };
-  PaymentForm: { number: RouteField; name: RouteField };
-  GeneralPolicy: { tipoRamo?: RouteField; codigoArea?: RouteField; descripcionRamo?: RouteField } | undefined;
-  ClientDetail: { client: RouteField; fromVigentes?: boolean };
+  PaymentForm: { number: unknown; name: unknown };
+  GeneralPolicy:
+    { tipoRamo?: number | string | null; codigoArea?: number | string | null; descripcionRamo?: string } | undefined;
+  ClientDetail: { client: PortfolioClient; fromVigentes?: boolean };
   ClientPoliciesMovementDetail: { movement: MovementRecord; insurance?: ClientPolicy };
   MovementInfo: { itemData: MovementRecord };
   ClientMovementList: { insurance: ClientPolicy };
   MovementClient: { insurance?: ClientPolicy } | undefined;
-  MovementCard: { itemData: RouteField };
+  MovementCard: { itemData: unknown };
   MovementDetail: MovementDetailParams;
-  MedicineList: { medicineDetail: RouteField };
-  ValidClientScreen: { ramo?: RouteField } | undefined;
+  MedicineList: { medicineDetail: MedicineInsured };
+  ValidClientScreen: { ramo?: number | string } | undefined;
   ClientManagementDetail: ClientManagementDetailParams;
   ClientManagementBills: ClientManagementBillsParams;
-  InsuredProperty: { insurance: RouteField };
-  InsuredDetails: { insured: RouteField; error: RouteField; isLoading: boolean };
-  ClientHoldDetail: { client: RouteField };
-  ProductsScreen: { insured: RouteField; insurance: RouteField; descripcion: RouteField };
+  InsuredProperty: { insurance: ClientPolicy | InsurancePolicy };
+  InsuredDetails: { insured: InsuredGoodDatum[]; error: unknown; isLoading: boolean };
+  ClientHoldDetail: { client: ExpiringPolicy & { cedulaRncCliente?: string } };
+  ProductsScreen: { insured: InsuredGood['datosBien']; insurance: ClientPolicy; descripcion: string };
   CommissionDetail: { commission?: CommissionItem; user?: { usuario?: string } } | undefined;
   CommissionProjectedDetail: TextParam;
   BankAccountManager: { item?: BankAccountItem } | undefined;
   BankAccountExtendedView: { item: BankAccountItem };
   LoanDetail: { item: LoanItem };
-  QuotationHome: { details: RouteField; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
-  HomeEmition: { data: RouteField };
-  IssueHome: { emitionList: RouteField; name?: RouteField; moneda?: RouteField };
-  HomeGeneralScreen: { plan: RouteField } | { editMode: boolean; plan: RouteField; detalleCotizacion: RouteField };
+  QuotationHome: { details: Row | null; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
+  HomeEmition: { data: Row };
+  IssueHome: { emitionList: unknown; name?: unknown; moneda?: unknown };
+  HomeGeneralScreen: { plan: HomePlan } | { editMode: boolean; plan: HomePlan; detalleCotizacion: Row };
   HomeGeneralEmit: {
-    dataCotizacionPreparada: RouteField;
-    homePlan: RouteField;
-    provinciaList: RouteField;
-    municipioList: RouteField;
-    sectorList: RouteField;
-    homeTypeList: RouteField;
-  } & ({ homeData: RouteField; coberturaData: RouteField; clientData: RouteField } | { emitFromDetail: RouteField });
-  QuotationCompany: { details: RouteField; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
-  QuotedResult: { codigoMoneda: RouteField };
-  EmissionCompany: NegoviaEmissionParams | { detalleCotizacion: RouteField };
+    dataCotizacionPreparada: Row;
+    homePlan: HomePlan;
+    provinciaList: unknown[];
+    municipioList: unknown[];
+    sectorList: unknown[];
+    homeTypeList: unknown[];
+  } & ({ homeData: unknown; coberturaData: unknown; clientData: unknown } | { emitFromDetail: boolean });
+  QuotationCompany: { details: { quoteNumber: unknown } | null; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
+  QuotedResult: { codigoMoneda: unknown };
+  EmissionCompany: NegoviaEmissionParams;
   EmissionResult: {
-    numeroCotizacion: RouteField;
-    numeroPoliza: RouteField;
-    numeroFactura: RouteField;
-    numeroCertificado: RouteField;
-    primaNetaAnual: RouteField;
-    montoImpuesto: RouteField;
-    primaTotalAnual: RouteField;
-    codigoMoneda: RouteField;
+    numeroCotizacion: unknown;
+    numeroPoliza: unknown;
+    numeroFactura: unknown;
+    numeroCertificado: unknown;
+    primaNetaAnual: unknown;
+    montoImpuesto: unknown;
+    primaTotalAnual: unknown;
+    codigoMoneda: unknown;
   };
   FormListScreen:
-    | { option: RouteField; title: RouteField }
-    | { option: RouteField; plan?: RouteField; cliente: RouteField; jiraselected: RouteField };
-  SolicitudeDetail: { datos: RouteField; status: RouteField; statusCategory: RouteField; key: RouteField };
+    { option: unknown; title: unknown } | { option: unknown; plan?: unknown; cliente: unknown; jiraselected: unknown };
+  SolicitudeDetail: { datos: unknown; status: unknown; statusCategory: unknown; key: unknown };
   GenerateRentedLetter: {
-    codigoEntidad: RouteField;
-    codigoArea: RouteField;
-    numeroPoliza: RouteField;
-    numeroCertificado: RouteField;
-    numeroSiniestro: RouteField;
-    nombreCompletoCliente: RouteField;
-    tipoDocumento: RouteField;
-    numeroDocumentoCliente: RouteField;
+    codigoEntidad: unknown;
+    codigoArea: unknown;
+    numeroPoliza: unknown;
+    numeroCertificado: unknown;
+    numeroSiniestro: unknown;
+    nombreCompletoCliente: unknown;
+    tipoDocumento: unknown;
+    numeroDocumentoCliente: unknown;
   };
-  GenerateRentedLetterSuccess: { numeroCompromisoIngreso: RouteField };
-  CreateHealthQuotation: { item?: RouteField } | undefined;
-  EmisionLifeScreen: { option: RouteField; title?: RouteField; details?: RouteField };
-  QuotationJira: { option: RouteField; jiraselected: RouteField };
-  InternationalPoliciesDetails: ItemFields & { policyKey: RouteField };
-  InternationalPoliciesSuccessfull: { poliza: RouteField; codigoAsegurado: RouteField; embajadaId: RouteField };
+  GenerateRentedLetterSuccess: { numeroCompromisoIngreso: unknown };
+  CreateHealthQuotation: { item?: unknown } | undefined;
+  EmisionLifeScreen: { option: JiraFormOption; title?: string; details?: Row };
+  QuotationJira: { option: unknown; jiraselected: unknown };
+  InternationalPoliciesDetails: PortfolioInsured & { policyKey: PortfolioInsured['policyKey'] };
+  InternationalPoliciesSuccessfull: { poliza: unknown; codigoAsegurado: unknown; embajadaId: unknown };
   VidaColectivo: { fromCotizacionCompleta?: boolean } | undefined;
-  DetalleCotizacionVidaColectivo: { cotizacion: RouteField; cdMediador: RouteField; consultarCotizaciones: RouteField };
-  SinisterTrackingStatus: { trackingDetail: RouteField };
-  SinisterAdd: ItemFields;
-  SinisterCertificate: ItemFields & { policyKey: RouteField };
+  DetalleCotizacionVidaColectivo: { cotizacion: unknown; cdMediador: unknown; consultarCotizaciones: unknown };
+  SinisterTrackingStatus: { trackingDetail: unknown };
+  SinisterAdd: Row;
+  SinisterCertificate: Row & { policyKey: unknown };
   RefundList: TextParam | undefined;
 };
+
+/** A home plan as the home quotation and emission take it. */
+type HomePlan = { id: number; name: string };
+
+/** A service-desk form of the life emission. */
+type JiraFormOption = { groupId: string; id: string; name: string; serviceDeskId: string };
 
 // A misspelt name above fails here: every parameter record belongs to a route of the tables.
 type KnownNames<Names extends RouteName> = Names;

@@ -30,14 +30,14 @@ function report(label: string, send: () => Promise<void>): Promise<void> {
 }
 
 /** The parameters `setEvent` sends: the computed `Screen` and `Event` replace any of the caller's. */
-export function eventParams(screen: string, event: string = EventList.screenOpen, properties: AnalyticsParams = {}) {
-  const params: AnalyticsParams = { ...properties };
-  delete params.Screen;
-  delete params.Event;
+export function eventParams(
+  screen: string,
+  event: string = EventList.screenOpen,
+  properties: AnalyticsParams = {},
+): AnalyticsEventParams {
+  const { Screen: _screen, Event: _event, ...params } = properties;
   const displayName = ScreenNames[screen];
-  if (displayName) params.Screen = displayName;
-  params.Event = event;
-  return params as AnalyticsEventParams;
+  return displayName ? { ...params, Screen: displayName, Event: event } : { ...params, Event: event };
 }
 
 export const AnalyticsService = {

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { env } from '@/services/settings/env';
 
-const VALDENA_ARS_LOGO = require('@/assets/logo_valdena_ars.png') as ImageSourcePropType;
-const QUELMO_SEGUROS_LOGO = require('@/assets/logo_quelmo_seguros.png') as ImageSourcePropType;
+const VALDENA_ARS_LOGO: ImageSourcePropType = require('@/assets/logo_valdena_ars.png');
+const QUELMO_SEGUROS_LOGO: ImageSourcePropType = require('@/assets/logo_quelmo_seguros.png');
 
 /** A company code read as a whole number; NaN when it is not one. */
 const asCode = (code: unknown): number => parseInt(String(code ?? ''), 10);

@@ -1,4 +1,5 @@
 import { ErrorCodes, type ErrorInfo } from './ErrorCodes';
+import { fieldOf } from './kit/decode';
 import { GeneralApi, type DocumentTransitRequest, type LinkImageRequest, type SaveImageRequest } from './GeneralApi';
 
 /** The app's channel word on link records. */
@@ -47,7 +48,7 @@ export function storedFileName(url: string): string {
 }
 
 function textField(record: unknown, field: string): string | undefined {
-  const value = record && typeof record === 'object' ? (record as Record<string, unknown>)[field] : undefined;
+  const value = fieldOf(record, field);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 /** A failure as screens show it. */
 export interface ErrorInfo {
   /** A number, except the numeric texts "2001" and "1007" that compare with the services' texts. */
@@ -102,7 +104,7 @@ const TABLE = {
 export type ProblemName = keyof typeof TABLE;
 
 function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
+  if (isRecord(value) || Array.isArray(value)) {
     Object.values(value).forEach(deepFreeze);
     Object.freeze(value);
   }
@@ -117,8 +119,11 @@ export const ErrorCodes: typeof TABLE = deepFreeze(TABLE);
 
 /** The entry of a failure kind, or `CONNECTION_ERROR` for a kind the table does not hold. */
 export function errorForProblem(kind: string | null | undefined): ErrorInfo {
-  const entry =
-    kind && Object.prototype.hasOwnProperty.call(ErrorCodes, kind) ? ErrorCodes[kind as ProblemName] : undefined;
-  if (entry && typeof entry.message === 'string') return entry as ErrorInfo;
-  return ErrorCodes.CONNECTION_ERROR;
+  const entry = kind && isProblemName(kind) ? ErrorCodes[kind] : undefined;
+  return entry && isShownEntry(entry) ? entry : ErrorCodes.CONNECTION_ERROR;
 }
+
+const isProblemName = (kind: string): kind is ProblemName => Object.prototype.hasOwnProperty.call(ErrorCodes, kind);
+
+/** An entry with one text to show (the document check's entry holds three). */
+const isShownEntry = (entry: ErrorInfo | { message: unknown }): entry is ErrorInfo => typeof entry.message === 'string';

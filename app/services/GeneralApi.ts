@@ -6,6 +6,7 @@ import { decryptWithAES } from './settings/CryptoUtil';
 import { devLog } from './devLog';
 import { env } from './settings/env';
 import { ErrorCodes, type ErrorInfo } from './ErrorCodes';
+import { orLeftOut, record, text, textOrNumber } from './kit/decode';
 import { logResponseUploadFiles } from './traceLog/TraceLogService';
 import { bodyOf, withoutEmpty } from './UserApi';
 
@@ -95,6 +96,15 @@ function uploadHeaders(): Record<string, string> {
   };
 }
 
+// A garbled field is left out rather than costing the whole answer: the chain reads only `url`.
+const uploadReply = record({
+  url: orLeftOut(text),
+  name: orLeftOut(text),
+  code: orLeftOut(textOrNumber),
+  error: orLeftOut(text),
+  problem: orLeftOut(record({ code: textOrNumber, message: text })),
+});
+
 function parseUploadReply(reply: TransferReply): UploadReply {
   let parsed: unknown;
   try {
@@ -102,10 +112,11 @@ function parseUploadReply(reply: TransferReply): UploadReply {
   } catch {
     return { problem: ErrorCodes.SERVER_ERROR, error: 'La respuesta del almacenamiento no es un JSON válido.' };
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+  const read = uploadReply(parsed);
+  if (!read.ok) {
     return { problem: ErrorCodes.SERVER_ERROR, error: 'La respuesta del almacenamiento no tiene el formato esperado.' };
   }
-  return parsed as UploadReply;
+  return read.value;
 }
 
 function transferFailure(error: unknown): UploadReply {

@@ -1,6 +1,5 @@
+import { isRecord } from './ObjectUtil';
 import { isEqualString, localToString, searchInString } from './StringUtil';
-
-type Entry = Record<string, unknown>;
 
 /** The value when it is a list, else an empty one. */
 export function localToArray<T = unknown>(value: unknown): T[] {
@@ -8,7 +7,7 @@ export function localToArray<T = unknown>(value: unknown): T[] {
 }
 
 function fieldOf(entry: unknown, field: string): unknown {
-  return entry !== null && typeof entry === 'object' ? (entry as Entry)[field] : undefined;
+  return isRecord(entry) ? entry[field] : undefined;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isRecord } from './ObjectUtil';
+
 /**
  * Back-end values drawn where text is expected. A record or a list reaching a `Text` would end
  * the whole drawing, so every such field passes through here first.
@@ -41,7 +43,5 @@ export const DRAWN_USER_FIELDS = [
 
 /** A kept user record whose drawn fields are all plain text; anything else is not resumed. */
 export function isDrawableUser(user: unknown): boolean {
-  if (!user || typeof user !== 'object' || Array.isArray(user)) return false;
-  const record = user as Record<string, unknown>;
-  return DRAWN_USER_FIELDS.every((field) => isPlainText(record[field]));
+  return isRecord(user) && DRAWN_USER_FIELDS.every((field) => isPlainText(user[field]));
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import type { DropdownItem } from '@/constants/PickerItem';
 import { NativePicker, type NativePickerEntry } from '@/platform/nativePicker';
 import { Colors, FontSize } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { doNothing, errorFrame } from './formFrames';
 
@@ -55,8 +56,8 @@ export function dropdownEntries(
 function sameValue(entryValue: unknown, selected: unknown, value0: string | undefined): boolean {
   if (entryValue === null) return selected === null || selected === undefined;
   if (entryValue === selected) return true;
-  if (!value0 || selected === null || typeof selected !== 'object') return false;
-  return (entryValue as AnyRecord)[value0] === (selected as AnyRecord)[value0];
+  if (!value0 || !isRecord(selected) || !isRecord(entryValue)) return false;
+  return entryValue[value0] === selected[value0];
 }
 
 /** A native drop-down list with a title entry; the screen keeps the chosen value. */

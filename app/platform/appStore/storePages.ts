@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 /** The app's identifiers in the stores; the addresses built from them are ours to choose. */
 export const ANDROID_PACKAGE_ID = 'com.corvantaapp';
 export const IOS_APP_STORE_ID = '4827305916';
@@ -32,10 +34,10 @@ const DOTTED_VERSION = /^\d+(\.\d+)*$/;
 
 /** The version of the lookup answer `{ results: [{ version }] }`; null for any other shape. */
 export function versionFromLookup(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const results = (body as { results?: unknown }).results;
+  const results = isRecord(body) ? body.results : undefined;
   if (!Array.isArray(results) || results.length === 0) return null;
-  const version = (results[0] as { version?: unknown } | null)?.version;
+  const first: unknown = results[0];
+  const version = isRecord(first) ? first.version : undefined;
   return typeof version === 'string' && DOTTED_VERSION.test(version.trim()) ? version.trim() : null;
 }
 

@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-
-import { baseApiStartUp } from '@/services/http/HttpClients';
-import { env } from '@/services/settings/env';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { BankAccountScreen } from './BankAccountScreen';
 
@@ -21,27 +19,11 @@ const USER = {
 };
 const show = () => renderScreen(BankAccountScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
 
-type Fault = Parameters<typeof sandbox.setFault>[0];
-
 describe('the account list', () => {
-  let timeout = env.timeout;
-  beforeEach(() => {
-    timeout = env.timeout;
-  });
-  afterEach(() => {
-    env.timeout = timeout;
-    baseApiStartUp(env);
-  });
+  const { armHang } = withHangTimeout();
 
-  it.each<[string, Omit<Fault, 'path'>]>([
-    ['a 500', { mode: 'status', status: 500 }],
-    ['a body that is no JSON', { mode: 'notjson' }],
-    ['a hang past the time-out', { mode: 'hang' }],
-  ])('shows %s with a retry that brings the list', async (_kind, fault) => {
-    if (fault.mode === 'hang') {
-      env.timeout = 800;
-      baseApiStartUp(env);
-    }
+  it.each(faultTable(['emptyBody']))('shows %s with a retry that brings the list', async (_kind, fault) => {
+    armHang(fault);
     await sandbox.setFault({ path: PATH, ...fault });
     show();
     const retry = await screen.findByRole('button', { name: 'Intentar de nuevo' }, { timeout: 8000 });

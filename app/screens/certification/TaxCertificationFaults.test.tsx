@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-
-import { baseApiStartUp } from '@/services/http/HttpClients';
-import { env } from '@/services/settings/env';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { TaxCertificationScreen } from './TaxCertificationScreen';
 
@@ -14,15 +12,6 @@ const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const USER = { usuario: 'qa', tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
 
-type Fault = Parameters<typeof sandbox.setFault>[0];
-
-const FAULTS: [string, Omit<Fault, 'path'>][] = [
-  ['a 500', { mode: 'status', status: 500 }],
-  ['an empty body', { mode: 'empty' }],
-  ['a body that is no JSON', { mode: 'notjson' }],
-  ['a hang past the time-out', { mode: 'hang' }],
-];
-
 // each catalogue, with the letter type whose picker it fills and one of its names
 const PICKERS: [string, string, string][] = [
   ['/gateway/BancoService/API/v1/ObtenerListado', 'Institución bancaria', 'BANCO BHD'],
@@ -31,25 +20,14 @@ const PICKERS: [string, string, string][] = [
 ];
 
 const CASES = PICKERS.flatMap(([path, type, name]) =>
-  FAULTS.map(([kind, fault]) => [path.split('/').pop(), kind, { path, ...fault }, type, name] as const),
+  faultTable().map(([kind, fault]) => [path.split('/').pop(), kind, { path, ...fault }, type, name] as const),
 );
 
 describe('a failing addressee catalogue shows its failure and a retry, never an empty picker', () => {
-  let timeout = env.timeout;
-  beforeEach(() => {
-    timeout = env.timeout;
-  });
-  afterEach(() => {
-    env.timeout = timeout;
-    baseApiStartUp(env);
-  });
+  const { armHang } = withHangTimeout();
 
   it.each(CASES)('%s, %s', async (_path, _kind, fault, type, name) => {
-    if (fault.mode === 'hang') {
-      // a short time-out, so that the hang ends the call within the test
-      env.timeout = 800;
-      baseApiStartUp(env);
-    }
+    armHang(fault);
     await sandbox.setFault(fault);
     renderScreen(TaxCertificationScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });

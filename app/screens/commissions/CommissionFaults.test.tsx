@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-
-import { baseApiStartUp } from '@/services/http/HttpClients';
-import { env } from '@/services/settings/env';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { CommissionProjectedScreen } from './CommissionProjectedScreen';
 import { CommissionsScreen } from './CommissionsScreen';
@@ -13,16 +11,6 @@ const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const USER = { usuario: 'qa', tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
 const BUS = '/bus/IntermediarioService/API/v1';
-
-type Fault = Parameters<typeof sandbox.setFault>[0];
-type FaultKind = [string, Omit<Fault, 'path'>];
-
-const FAULTS: FaultKind[] = [
-  ['a 500', { mode: 'status', status: 500 }],
-  ['an empty body', { mode: 'empty' }],
-  ['a body that is no JSON', { mode: 'notjson' }],
-  ['a hang past the time-out', { mode: 'hang' }],
-];
 
 interface ScreenCase {
   name: string;
@@ -51,24 +39,13 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-const CASES = SCREENS.flatMap((one) => FAULTS.map(([kind, fault]) => [one.name, kind, one, fault] as const));
+const CASES = SCREENS.flatMap((one) => faultTable().map(([kind, fault]) => [one.name, kind, one, fault] as const));
 
 describe('a failing call shows its failure and a retry, and the retry draws the data', () => {
-  let timeout = env.timeout;
-  beforeEach(() => {
-    timeout = env.timeout;
-  });
-  afterEach(() => {
-    env.timeout = timeout;
-    baseApiStartUp(env);
-  });
+  const { armHang } = withHangTimeout();
 
   it.each(CASES)('%s, %s', async (_name, kind, one, fault) => {
-    if (fault.mode === 'hang') {
-      // a short time-out, so that the hang ends the call within the test
-      env.timeout = 800;
-      baseApiStartUp(env);
-    }
+    armHang(fault);
     await sandbox.setFault({ path: one.path, ...fault });
     renderScreen(one.Screen, { state: { auth: { user: USER } as never }, withWorkers: true });
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });

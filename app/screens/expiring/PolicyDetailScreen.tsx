@@ -15,7 +15,7 @@ export interface PolicyDetailScreenProps {
 
 /** The billed and pending amounts of one policy of the to-suspend or to-cancel lists. */
 export function PolicyDetailScreen({ route }: PolicyDetailScreenProps): React.JSX.Element {
-  const policy = ((route.params as { policy?: ExpiringPolicy } | undefined)?.policy ?? {}) as ExpiringPolicy;
+  const policy: ExpiringPolicy = route.params?.policy ?? {};
   return (
     <View style={styles.screen}>
       <HeaderBar iconName="arrow-back" title="Detalle" />
@@ -36,7 +36,7 @@ export function PolicyDetailScreen({ route }: PolicyDetailScreenProps): React.JS
   );
 }
 
-PolicyDetailScreen.show = function show(policy: unknown): void {
+PolicyDetailScreen.show = function show(policy: ExpiringPolicy): void {
   NavigationService.push('PolicyDetail', { policy });
 };
 

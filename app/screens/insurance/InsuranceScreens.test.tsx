@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable } from '../../../test/faultTable';
 
 import { BaseApi } from '@/services/http/apiClients';
 
@@ -39,12 +40,7 @@ const statements = () =>
   });
 
 describe('AccountStatement when its call fails', () => {
-  it.each([
-    ['500', { mode: 'status', status: 500 }],
-    ['an empty body', { mode: 'empty' }],
-    ['a body that is no JSON', { mode: 'notjson' }],
-    ['no answer within the time-out', { mode: 'hang' }],
-  ] as const)('with %s shows the error view, and its retry draws the statements', async (_label, fault) => {
+  it.each(faultTable())('with %s shows the error view, and its retry draws the statements', async (_label, fault) => {
     await sandbox.setFault({ path: STATEMENTS, ...fault });
     statements();
     await waitFor(() => expect(screen.getByText('Reintentar')).toBeTruthy(), WAIT);

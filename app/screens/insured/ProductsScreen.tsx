@@ -112,8 +112,11 @@ export function ProductsScreen({ route }: Props): React.JSX.Element {
 }
 
 /** Opens one good. */
-ProductsScreen.show = (insured: unknown, insurance: ClientPolicy, descripcion: string) =>
-  NavigationService.navigate('ProductsScreen', { insured, insurance, descripcion });
+ProductsScreen.show = (
+  insured: InsuredVehicleData | InsuredGoodDatum[],
+  insurance: ClientPolicy,
+  descripcion: string,
+) => NavigationService.navigate('ProductsScreen', { insured, insurance, descripcion });
 
 export default ProductsScreen;
 

@@ -111,7 +111,8 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
   );
 }
 
-MedicineListScreen.show = (medicineDetail: unknown) => NavigationService.navigate('MedicineList', { medicineDetail });
+MedicineListScreen.show = (medicineDetail: PortfolioInsured) =>
+  NavigationService.navigate('MedicineList', { medicineDetail });
 
 export default MedicineListScreen;
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable } from '../../../test/faultTable';
 
 import { BaseApi } from '@/services/http/apiClients';
 
@@ -59,12 +60,7 @@ const drawn: Record<ScreenName, () => void> = {
   MovementDetail: () => expect(screen.getAllByTestId('movement-card').length).toBeGreaterThan(0),
 };
 
-const FAULTS = [
-  ['500', { mode: 'status', status: 500 }],
-  ['an empty body', { mode: 'empty' }],
-  ['a body that is no JSON', { mode: 'notjson' }],
-  ['no answer within the time-out', { mode: 'hang' }],
-] as const;
+const FAULTS = faultTable();
 
 const CASES = (['MovementsDash', 'ClientMovementList', 'MovementDetail'] as const).flatMap((name) =>
   FAULTS.map(([label, fault]) => [name, label, name === 'MovementsDash' ? SUMMARY : MOVEMENTS, fault] as const),

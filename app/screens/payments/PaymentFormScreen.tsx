@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useFocusEffect, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import {
   TextSwitch,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { cardValidator } from '@/platform/cardValidator';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -47,7 +48,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** "Pago de factura": the pending invoice of one policy, paid by card on the client's behalf. */
 export function PaymentFormScreen(): React.JSX.Element {
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as { number?: unknown; name?: unknown };
+  const params: Partial<AppRoutesParamList['PaymentForm']> =
+    useRoute<RouteProp<AppRoutesParamList, 'PaymentForm'>>().params ?? {};
   const number = text(params.number);
   const user = useSelector(selectUser);
   const { getData, getLoading, getError, postData, postLoading, postError } = useSelector(selectPaymentForm);

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { baseApiStartUp } from '@/services/http/HttpClients';
-import { env } from '@/services/settings/env';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { PolicyCertificateScreen } from './PolicyCertificateScreen';
@@ -12,7 +11,7 @@ import { PolicyCertificateScreen } from './PolicyCertificateScreen';
 jest.setTimeout(30000);
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
-afterEach(() => baseApiStartUp(env));
+const { armHang } = withHangTimeout();
 
 const CERTIFICATES = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados';
 const POLICY: PolicyListItem = {
@@ -41,15 +40,10 @@ const open = () =>
   });
 
 describe('PolicyCertificateScreen against the sandbox', () => {
-  it.each([
-    ['a 500', { mode: 'status', status: 500 }],
-    ['an empty body', { mode: 'empty' }],
-    ['a body that is no JSON', { mode: 'notjson' }],
-    ['no reply within the time-out', { mode: 'hang' }],
-  ] as const)(
+  it.each(faultTable())(
     '%s shows the error view with "Reintentar", and the retry lists the certificates',
     async (_case, fault) => {
-      if (fault.mode === 'hang') baseApiStartUp({ ...env, timeout: 400 });
+      armHang(fault);
       await sandbox.setFault({ path: CERTIFICATES, ...fault });
       open();
       await waitFor(() => expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy(), { timeout: 5000 });

@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { baseApiStartUp } from '@/services/http/HttpClients';
-import { env } from '@/services/settings/env';
-
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { TagCardScreen } from './TagCardScreen';
@@ -14,7 +12,7 @@ jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
 jest.setTimeout(30000);
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
-afterEach(() => baseApiStartUp(env));
+const { armHang } = withHangTimeout();
 
 const USER = { tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
 const PORTFOLIO = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
@@ -46,27 +44,23 @@ const SCREENS = [
   },
 ] as const;
 
-const FAULTS = [
-  ['a 500', { mode: 'status', status: 500 }],
-  ['an empty body', { mode: 'empty' }],
-  ['a body that is no JSON', { mode: 'notjson' }],
-  ['no reply within the time-out', { mode: 'hang' }],
-] as const;
-
 describe.each(SCREENS)('$name against the sandbox', ({ path, open, drawn }) => {
-  it.each(FAULTS)('%s shows the error view with "Reintentar", and the retry draws the data', async (_case, fault) => {
-    if (fault.mode === 'hang') baseApiStartUp({ ...env, timeout: 400 });
-    await sandbox.setFault({ path, ...fault });
-    open();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy(), { timeout: 5000 });
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.queryByText('No se encontraron datos')).toBeNull();
-    expect(screen.queryByText(drawn)).toBeNull();
-    await sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await waitFor(() => expect(screen.getByText(drawn)).toBeTruthy(), { timeout: 5000 });
-    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
-  });
+  it.each(faultTable())(
+    '%s shows the error view with "Reintentar", and the retry draws the data',
+    async (_case, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path, ...fault });
+      open();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy(), { timeout: 5000 });
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.queryByText('No se encontraron datos')).toBeNull();
+      expect(screen.queryByText(drawn)).toBeNull();
+      await sandbox.clearFaults();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(screen.getByText(drawn)).toBeTruthy(), { timeout: 5000 });
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    },
+  );
 });
 
 describe('wrong-typed fields', () => {

@@ -150,7 +150,7 @@ export function IssuePolicyCarScreen(): React.JSX.Element {
       <HeaderBar
         title="Documentos de la póliza"
         iconName="arrow-back"
-        onPressIcon={() => NavigationService.navigate('Dashboard', {} as never)}
+        onPressIcon={() => NavigationService.navigate('Dashboard')}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
@@ -192,8 +192,8 @@ export function IssuePolicyCarScreen(): React.JSX.Element {
 }
 
 /** Opens the screen on an issued policy. */
-IssuePolicyCarScreen.show = (emitionList: unknown, emitionCar: unknown, emitionDetail: unknown) =>
-  NavigationService.navigate('IssuePolicyCarScreen', { emitionList, emitionCar, emitionDetail });
+IssuePolicyCarScreen.show = (params: AppStackParamList['IssuePolicyCarScreen']) =>
+  NavigationService.navigate('IssuePolicyCarScreen', params);
 
 export default IssuePolicyCarScreen;
 

@@ -319,16 +319,16 @@ export function useEmitionForm() {
       NavigationService.navigate('InspectionCar', {
         quotationId: emitionCar.numeroCotizacion,
         from: 'EmitionForm',
-      } as never);
+      });
     },
     invoice: () => dispatch(A.getFacturaPDF({ entidad: 30, codigoRecibo: issued?.codigoRecibo, isRecibo: true })),
     acceptResult: () => {
       showSheet(null);
-      NavigationService.navigate('CheckQuotation', exitParams() as never);
+      NavigationService.navigate('CheckQuotation', exitParams());
     },
     finishLink: () => {
       showSheet(null);
-      NavigationService.navigate('IssuePolicyCarScreen', exitParams() as never);
+      NavigationService.navigate('IssuePolicyCarScreen', exitParams());
     },
   };
 }

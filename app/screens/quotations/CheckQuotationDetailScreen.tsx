@@ -155,7 +155,7 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
             municipioList: [],
             sectorList: [],
             homeTypeList: [],
-          } as never);
+          });
         }
         return;
       }
@@ -163,7 +163,7 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
         showNegoviaEmission({
           detalleCotizacion: getDataFromQuotation(detail as never),
           numeroCotizacion: number,
-        } as never);
+        });
         return;
       case 'life':
         event('Botón Modificar Cotización Vida');

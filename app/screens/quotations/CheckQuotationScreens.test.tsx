@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable } from '../../../test/faultTable';
 
 import { BaseApi } from '@/services/http/apiClients';
 
@@ -17,13 +18,7 @@ const DETAIL = '/bus/CotizadorService/API/v1/ConsultarDetalle';
 const USER = { usuario: 'agente.sandbox', vinculaciones: { codigoVinculacion: 70431 } };
 const WAIT = { timeout: 8000 };
 
-type Fault = Parameters<typeof sandbox.setFault>[0];
-const FAULTS: [string, Omit<Fault, 'path'>][] = [
-  ['a 500', { mode: 'status', status: 500 }],
-  ['an empty body', { mode: 'empty' }],
-  ['a body that is no JSON', { mode: 'notjson' }],
-  ['no answer within the time-out', { mode: 'hang' }],
-];
+const FAULTS = faultTable();
 
 const timeout = BaseApi.api.axiosInstance.defaults.timeout;
 afterEach(() => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, type FaultCase } from '../../../test/faultTable';
 
 import { CarQuotationApi } from '@/services/CarQuotationApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
@@ -18,12 +19,8 @@ const USER = { usuario: 'agente.sandbox', vinculaciones: { codigoVinculacion: 70
 const WAIT = { timeout: 8000 };
 const rows = () => screen.queryAllByTestId('renewal-row');
 
-type Fault = Parameters<typeof sandbox.setFault>[0];
-const FAULTS: [string, Omit<Fault, 'path'>][] = [
-  ['a 500', { mode: 'status', status: 500 }],
-  ['an empty body', { mode: 'empty' }],
-  ['a body that is no JSON', { mode: 'notjson' }],
-  ['no answer within the time-out', { mode: 'hang' }],
+const FAULTS: FaultCase[] = [
+  ...faultTable(),
   ['a business error', { mode: 'status', status: 200, body: { error: 'Sin acceso a las renovaciones' } }],
 ];
 

@@ -1,9 +1,9 @@
 // The birthday entry as both billing systems give it, read where the agenda's reply is decoded and
 // where the agenda groups what it was given.
-import { lenientList, nullable, oneOf, optional, record, shownText, text, textOrNumber } from '@/services/kit/decode';
+import { drawnValue, lenientList, nullable, optional, record, shownText, text } from '@/services/kit/decode';
 
 const contacts = (field: string) => optional(nullable(lenientList(record({ [field]: optional(shownText) }))));
-const shownCode = optional(oneOf<string | number>(textOrNumber, shownText));
+const shownCode = optional(drawnValue);
 
 /** One insured person: the fields shown are drawn as text; a row without a readable birth date is left out later. */
 export const birthdayEntry = record({

@@ -1,30 +1,13 @@
 // The calls half of the payment history's endpoint table.
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import {
-  anything,
-  fieldOf,
-  lenientList,
-  map,
-  number,
-  oneOf,
-  optional,
-  record,
-  shownText,
-  textOrNumber,
-} from '@/services/kit/decode';
+import { amount, drawnValue, fieldOf, lenientList, map, optional, record } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
 import type { ChargeEndpoints } from '@/state/charge/ChargeActions';
 import type { HistoryRequest } from '@/state/charge/types';
 
-/** A value only drawn: text or a number as it came, anything else (a record, a list) as text. */
-const drawn = optional(oneOf<string | number>(textOrNumber, shownText));
-/** An amount: a number or a numeric text by its value; anything else is left out. */
-const amount = oneOf<number | undefined>(
-  optional(number),
-  map(anything, () => undefined),
-);
+const drawn = optional(drawnValue);
 
 const payment = record({
   descripcion: drawn,

@@ -4,6 +4,7 @@ import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
+  amount,
   fieldOf,
   lenientList,
   list,
@@ -38,7 +39,6 @@ const numberOrNull: Decoder<number | null | undefined> = (input, at) =>
 const drawn = optional(shownText);
 /** A code or number kept as it came; a record or list in its place is left out. */
 const code = orLeftOut(textOrNumber);
-const amount = orLeftOut(number);
 
 const commissionRow: Decoder<CommissionRow> = record({
   nombreCliente: drawn,

@@ -3,12 +3,12 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
+  amount,
   anything,
+  drawnValue,
   fieldOf,
   lenientList,
   map,
-  number,
-  oneOf,
   optional,
   record,
   shownText,
@@ -27,15 +27,7 @@ import { isRecord } from '@/utils/ObjectUtil';
 const VALUE_LIST = 'ParametrosGeneralesService/API/V1/ConsultarListaValores';
 const LOCATIONS = 'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica';
 
-/** A code or label: text or a number as it came, anything else as text. */
-const shown = oneOf<string | number>(textOrNumber, shownText);
-/** An amount: a number or a numeric text by its value; anything else is left out. */
-const amount = oneOf<number | undefined>(
-  optional(number),
-  map(anything, () => undefined),
-);
-
-const valueRow = map(record({ vaDato1: shown, deDato: shownText, cdTabla: shown }), (row) => ({
+const valueRow = map(record({ vaDato1: drawnValue, deDato: shownText, cdTabla: drawnValue }), (row) => ({
   Id: row.vaDato1,
   Name: row.deDato,
   value: row.deDato,
@@ -63,7 +55,7 @@ const incursionReply = record({
 });
 
 const productRow = map(
-  record({ codigoProducto: shown, descripcionArticulo: shownText, tipoArticulo: shown }),
+  record({ codigoProducto: drawnValue, descripcionArticulo: shownText, tipoArticulo: drawnValue }),
   (row) => ({
     Id: row.codigoProducto,
     Name: row.descripcionArticulo,
@@ -72,7 +64,7 @@ const productRow = map(
   }),
 );
 const brandRow = map(
-  record({ tipoArticulo: shown, descripcionArticulo: shownText, codigoMarcaArticulo: shown }),
+  record({ tipoArticulo: drawnValue, descripcionArticulo: shownText, codigoMarcaArticulo: drawnValue }),
   (row) => ({
     Id: row.tipoArticulo,
     Name: row.descripcionArticulo,
@@ -81,7 +73,12 @@ const brandRow = map(
   }),
 );
 const beneficiaryRow = map(
-  record({ tipoDocumento: shown, nombreBenefPreferencial: shownText, numeroDocumento: shown, codigoPersona: shown }),
+  record({
+    tipoDocumento: drawnValue,
+    nombreBenefPreferencial: shownText,
+    numeroDocumento: drawnValue,
+    codigoPersona: drawnValue,
+  }),
   (row) => ({
     Id: row.tipoDocumento,
     Name: row.nombreBenefPreferencial,

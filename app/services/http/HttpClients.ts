@@ -207,12 +207,7 @@ function logReply(name: string, response: ApiResponse<unknown>): void {
 
 /** The client's failure record as callers read it: the reply's status and body, nothing of the request. */
 function failureRecord(response: ApiResponse<unknown>): OriginalError {
-  const error = response.originalError as {
-    name?: string;
-    message?: string;
-    code?: string;
-    response?: { status: number; data: unknown; headers?: unknown };
-  } | null;
+  const error = response.originalError;
   const reply = error?.response;
   return {
     name: error?.name,
@@ -221,7 +216,7 @@ function failureRecord(response: ApiResponse<unknown>): OriginalError {
     response:
       reply || response.status
         ? {
-            status: reply?.status ?? (response.status as number),
+            status: reply?.status ?? response.status ?? 0,
             data: reply ? reply.data : response.data,
             headers: withoutCredentialHeaders(reply?.headers ?? response.headers),
           }
@@ -243,7 +238,6 @@ function isMalformedJson(response: ApiResponse<unknown>): boolean {
  */
 export function responseTransform(response: ApiResponse<unknown>, clientName = 'client'): void {
   logReply(clientName, response);
-  const reply = response as { ok: boolean; problem: string | null; data?: unknown };
   if (response.ok) {
     if (!isMalformedJson(response)) return;
     const problem: ProblemData = {
@@ -258,13 +252,12 @@ export function responseTransform(response: ApiResponse<unknown>, clientName = '
         },
       },
     };
-    reply.ok = false;
-    reply.problem = 'SERVER_ERROR';
-    reply.data = problem;
+    // the reply is the one callers get: it turns into a failed call in place
+    Object.assign(response, { ok: false, problem: 'SERVER_ERROR', data: problem });
     return;
   }
   const problem: ProblemData = { problem: errorForProblem(response.problem), originalError: failureRecord(response) };
-  reply.data = problem;
+  Object.assign(response, { data: problem });
 }
 
 function traceHook<T>(record: T): T {

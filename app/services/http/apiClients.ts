@@ -1,5 +1,7 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 
+import { isRecord } from '@/utils/ObjectUtil';
+
 import type { ProblemData } from '../ErrorCodes';
 
 export type ClientName =
@@ -53,7 +55,7 @@ function bodyCall(api: ApisauceInstance, method: 'post' | 'put' | 'patch') {
     const headers = { ...options.headers };
     let data = body;
     if (options.form) {
-      data = typeof body === 'string' ? body : formBody((body ?? {}) as Record<string, unknown>);
+      data = typeof body === 'string' ? body : formBody(isRecord(body) ? body : {});
       headers['Content-Type'] = FORM_CONTENT_TYPE;
     }
     return api[method]<T, ProblemData>(path, data, { headers });

@@ -1,8 +1,10 @@
 import {
+  amount,
   anything,
   boolean,
   businessCodeOf,
   decodeProblem,
+  drawnValue,
   lenientList,
   list,
   map,
@@ -51,6 +53,13 @@ describe('the decoders', () => {
     ['a record drawn as no label', shownText, { texto: 'Renovación' }, ''],
     ['a value that reads, when it may be left out', orLeftOut(number), '4.5', 4.5],
     ['a wrong-typed value, left out', orLeftOut(number), { monto: 4 }, undefined],
+    ['a code drawn as it came', drawnValue, 30, 30],
+    ['a label drawn as it came', drawnValue, 'Renovación', 'Renovación'],
+    ['a record drawn as no label', drawnValue, { texto: 'Renovación' }, ''],
+    ['an absent value drawn as no label', drawnValue, undefined, ''],
+    ['an amount of a numeric text', amount, '1500.50', 1500.5],
+    ['an amount of a word, left out', amount, 'mil', undefined],
+    ['an absent amount', amount, undefined, undefined],
   ])('reads %s', (_case, decoder, input, value) => {
     expect(decoder(input)).toEqual({ ok: true, value });
   });

@@ -175,3 +175,12 @@ export function orElse<T>(decoder: Decoder<T>, fallback: T): Decoder<T> {
     return read.ok ? read : good(fallback);
   };
 }
+
+/**
+ * A value only drawn (a label, a code shown as it came): text or a finite number kept as it came,
+ * anything else (a record, a list) as its text. It never refuses, so a garbled label does not cost its row.
+ */
+export const drawnValue: Decoder<string | number> = oneOf<string | number>(textOrNumber, shownText);
+
+/** An amount: a finite number, or a numeric text by its value; anything else is left out (undefined). */
+export const amount: Decoder<number | undefined> & { readonly optional: true } = orLeftOut(number);

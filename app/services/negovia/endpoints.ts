@@ -4,17 +4,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { PolicyDocumentRequest } from '@/services/CarReportApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import {
-  anything,
-  fieldOf,
-  lenientList,
-  map,
-  oneOf,
-  orLeftOut,
-  record,
-  shownText,
-  textOrNumber,
-} from '@/services/kit/decode';
+import { anything, drawnValue, fieldOf, lenientList, map, orLeftOut, record, shownText } from '@/services/kit/decode';
 import { endpointCalls, entry, refusalAsItCame } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, type ReportFile } from '@/services/ReportService';
 import { withoutEmpty } from '@/services/UserApi';
@@ -27,13 +17,10 @@ import { locationItemsOf } from '@/utils/LocationUtil';
 const BUSINESS = 'ServicioService/API/v1';
 const LOCATIONS = 'DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica';
 
-/** A code or label: text or a number as it came, anything else as text. */
-const shown = oneOf<string | number>(textOrNumber, shownText);
-
 /** The rows of a list reply as option items: the code in `Id` and `key`, the text in `Name` and `value`. */
 function optionItems(field: string, codeField: string, textField: string) {
   const option = map(record({}), (row): PickerItem => {
-    const code = shown(row[codeField]);
+    const code = drawnValue(row[codeField]);
     const name = shownText(row[textField]);
     const Id = code.ok ? code.value : '';
     const Name = name.ok ? name.value : '';

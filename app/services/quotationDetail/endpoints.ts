@@ -2,7 +2,7 @@
 import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { anything, map, number, oneOf, optional, record, shownText } from '@/services/kit/decode';
+import { amount, optional, record, shownText } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
 import type { QuotationDetailEndpoints } from '@/state/quotationDetail/QuotationDetailActions';
@@ -10,13 +10,6 @@ import type { QuotationDetailQuery } from '@/state/quotationDetail/types';
 
 /** A text the hub draws: a record or a list never reaches it as such. */
 const drawn = optional(shownText);
-/** An amount the hub draws, a numeric text by its value; a garbled one is left out. */
-const amount = optional(
-  oneOf<number | undefined>(
-    number,
-    map(anything, () => undefined),
-  ),
-);
 
 const quotationDetail = record({
   descripcionSucursal: drawn,

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 /**
  * Build settings: fixed when the app is built, never part of `env` and never from the remote
  * document. Each getter reads its value when it is asked for. Every `process.env.EXPO_PUBLIC_*`
@@ -49,6 +51,7 @@ export function routeHookEnabled(): boolean {
 
 function onPageOrigin(value: string): string {
   if (!value.startsWith('/')) return value;
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  const location: unknown = Reflect.get(globalThis, 'location');
+  const origin = isRecord(location) ? location.origin : undefined;
   return typeof origin === 'string' && /^https?:\/\//.test(origin) ? `${origin}${value}` : value;
 }

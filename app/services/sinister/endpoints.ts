@@ -4,18 +4,18 @@ import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
   anything,
+  drawnValue,
   fieldOf,
   lenientList,
   map,
   nullable,
-  oneOf,
   optional,
   record,
   shownText,
   textOrNumber,
-  withDefault,
   type DecodedBy,
   type Decoder,
+  withDefault,
 } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, REPORT_LETTERS_PATH, type ReportFile } from '@/services/ReportService';
@@ -44,8 +44,7 @@ export const NO_LIST: ErrorInfo = Object.freeze({ ...ErrorCodes.NOT_FOUND_RECORD
 /** A business code other than 0 in a person lookup. */
 export const NO_PERSON: ErrorInfo = Object.freeze({ ...ErrorCodes.NOT_FOUND_RECORDS });
 
-/** A value only drawn: text or a number as it came, anything else (a record, a list) as text. */
-const drawn = optional(oneOf<string | number>(textOrNumber, shownText));
+const drawn = optional(drawnValue);
 
 const portfolioPolicy = record({
   poliza: drawn,

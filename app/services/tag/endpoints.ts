@@ -1,24 +1,13 @@
 // The calls half of the portfolio detail and vehicle tags' endpoint table.
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import {
-  fieldOf,
-  isFilledList,
-  lenientList,
-  map,
-  oneOf,
-  optional,
-  record,
-  shownText,
-  textOrNumber,
-} from '@/services/kit/decode';
+import { drawnValue, fieldOf, isFilledList, lenientList, map, optional, record } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
 import type { TagEndpoints } from '@/state/tag/TagActions';
 import type { PortfolioQuery, TagCardQuery } from '@/state/tag/types';
 
-/** A value only drawn: text or a number as it came, anything else (a record, a list) as text. */
-const drawn = optional(oneOf<string | number>(textOrNumber, shownText));
+const drawn = optional(drawnValue);
 
 const portfolioInsured = record({
   nombreAfiliado: drawn,

@@ -3,6 +3,7 @@
 import appConfig from '../../../app.json';
 
 import { getDominicanRepublicDateTimeWithMiliseconds } from '@/utils/DateUtil';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { LogApi } from '../http/apiClients';
 import { devLog } from '../devLog';
@@ -63,47 +64,20 @@ function intermediaryCode(): { present: boolean; code?: unknown } {
   } catch {
     return { present: false };
   }
-  const vinculaciones =
-    user && typeof user === 'object' ? (user as { vinculaciones?: unknown }).vinculaciones : undefined;
-  if (!vinculaciones || typeof vinculaciones !== 'object') return { present: false };
-  return { present: true, code: (vinculaciones as { codigoVinculacion?: unknown }).codigoVinculacion };
+  const vinculaciones = isRecord(user) ? user.vinculaciones : undefined;
+  if (!isRecord(vinculaciones) && !Array.isArray(vinculaciones)) return { present: false };
+  return { present: true, code: isRecord(vinculaciones) ? vinculaciones.codigoVinculacion : undefined };
 }
 
-// ---- the client's reply and failure records (what the hooks hand over)
+// ---- the client's reply and failure records (what the hooks hand over): read field by field,
+// since a hook may hand over anything
 
-interface RequestSettings {
-  url?: string;
-  method?: string;
-  baseURL?: string;
-  params?: unknown;
-  headers?: unknown;
-  data?: unknown;
-  timeout?: number;
-}
+type Fields = Record<string, unknown>;
 
-interface ReplyRecord {
-  status?: number;
-  statusText?: string;
-  headers?: unknown;
-  data?: unknown;
-  config?: RequestSettings;
-}
+const recordOrNone = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
 
-interface FailureRecord {
-  isAxiosError?: boolean;
-  name?: string;
-  message?: string;
-  code?: string;
-  config?: RequestSettings;
-  response?: ReplyRecord;
-}
-
-function isFailure(record: unknown): record is FailureRecord {
-  return (
-    !!record &&
-    typeof record === 'object' &&
-    ((record as FailureRecord).isAxiosError === true || record instanceof Error)
-  );
+function isFailure(record: Fields): boolean {
+  return record.isAxiosError === true || record instanceof Error;
 }
 
 function plainHeaders(headers: unknown): Record<string, unknown> {
@@ -116,12 +90,12 @@ function contentTypeOf(headers: unknown): string {
   return key ? String(plain[key]) : '';
 }
 
-function hasParams(params: unknown): params is Record<string, unknown> {
-  return !!params && typeof params === 'object' && Object.keys(params).length > 0;
+function hasParams(params: unknown): boolean {
+  return (isRecord(params) || Array.isArray(params)) && Object.keys(params).length > 0;
 }
 
 /** The request settings as they may be logged: no credential header, no secret field. */
-export function safeRequestSettings(config: RequestSettings | undefined): Record<string, unknown> {
+export function safeRequestSettings(config: Fields | undefined): Record<string, unknown> {
   if (!config) return {};
   const body = config.data === undefined ? undefined : redactBody(config.data, contentTypeOf(config.headers));
   return {
@@ -135,23 +109,24 @@ export function safeRequestSettings(config: RequestSettings | undefined): Record
   };
 }
 
-function safeReply(reply: ReplyRecord, withConfig: boolean): Record<string, unknown> {
+function safeReply(reply: Fields, withConfig: boolean): Record<string, unknown> {
   return {
     status: reply.status,
     statusText: reply.statusText,
     headers: plainHeaders(reply.headers),
     data: redactBody(reply.data),
-    ...(withConfig ? { config: safeRequestSettings(reply.config) } : {}),
+    ...(withConfig ? { config: safeRequestSettings(recordOrNone(reply.config)) } : {}),
   };
 }
 
-function safeFailure(failure: FailureRecord): Record<string, unknown> {
+function safeFailure(failure: Fields): Record<string, unknown> {
+  const response = recordOrNone(failure.response);
   return {
     name: failure.name,
     message: failure.message,
     code: failure.code,
-    config: safeRequestSettings(failure.config),
-    response: failure.response ? safeReply(failure.response, false) : undefined,
+    config: safeRequestSettings(recordOrNone(failure.config)),
+    response: response ? safeReply(response, false) : undefined,
   };
 }
 
@@ -182,9 +157,9 @@ function post(endpointKey: string, record: Record<string, unknown>, label: strin
  */
 export function logResponse(record: unknown): void {
   try {
-    if (!record || typeof record !== 'object') return;
+    if (!isRecord(record)) return;
     const failure = isFailure(record) ? record : undefined;
-    const config = (record as ReplyRecord).config;
+    const config = recordOrNone(record.config);
     const path = config?.url;
     const endpoints = Array.isArray(logWhitelist.ENDPOINTS) ? logWhitelist.ENDPOINTS : [];
     if (!config || typeof path !== 'string' || !endpoints.includes(path) || isUnloggedPath(path)) return;
@@ -194,7 +169,7 @@ export function logResponse(record: unknown): void {
     const request = sentBody(config.data);
     if (!request.ok) return;
 
-    const reply: ReplyRecord | undefined = failure ? failure.response : (record as ReplyRecord);
+    const reply = failure ? recordOrNone(failure.response) : record;
     const trace: Record<string, unknown> = {
       codigoIntermediario: user.code,
       endpoint: path,
@@ -207,7 +182,7 @@ export function logResponse(record: unknown): void {
       responseHeaders: reply ? plainHeaders(reply.headers) : undefined,
       fecha: traceStamp(),
       appVersion: appVersion(),
-      payload: failure ? safeFailure(failure) : safeReply(record as ReplyRecord, true),
+      payload: failure ? safeFailure(failure) : safeReply(record, true),
     };
     post('sendApiTraceLogsEndpoint', trace, '');
   } catch {
@@ -243,7 +218,7 @@ function safeTransferReply(reply: TransferReply): Record<string, unknown> {
 }
 
 function asText(value: unknown): unknown {
-  return value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
+  return isRecord(value) || Array.isArray(value) ? JSON.stringify(value) : value;
 }
 
 /** A document reading: traced whatever the whitelist holds. */
@@ -253,7 +228,8 @@ export function logResponseLector(request: unknown, reply: TransferReply, numero
     if (!endpoint) return;
     let tipoDocumento: unknown;
     try {
-      tipoDocumento = (JSON.parse(reply.data) as { tipoDocumento?: unknown } | null)?.tipoDocumento;
+      const body: unknown = JSON.parse(reply.data);
+      tipoDocumento = isRecord(body) ? body.tipoDocumento : undefined;
     } catch {
       return;
     }
@@ -302,7 +278,7 @@ export function logResponseUploadFiles(request: UploadTraceRequest, reply: Trans
       numeroCotizacion: request?.numeroCotizacion,
     };
     // the file itself is not worth a log line
-    const shown = { ...(trace.request as object), base64: '…' };
+    const shown = { ...recordOrNone(trace.request), base64: '…' };
     devLog('upload trace-log', { request: shown, record: { ...trace, request: shown }, endpoint });
     post('sendApiTraceLogsUploadFileEndpoint', trace, 'upload');
   } catch {

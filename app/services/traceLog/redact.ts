@@ -1,4 +1,5 @@
 // What never reaches a log or a trace record: credential headers and secret body fields.
+import { isRecord } from '@/utils/ObjectUtil';
 
 export const REDACTED = '[REDACTED]';
 
@@ -40,11 +41,12 @@ export function isSecretField(name: string): boolean {
 
 /** A plain copy of a header set (axios's header objects included) without its credential headers. */
 export function withoutCredentialHeaders(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const source = headers as { toJSON?: () => unknown };
-  const plain = (typeof source.toJSON === 'function' ? source.toJSON() : headers) as Record<string, unknown>;
+  if (!isRecord(headers)) return {};
+  const { toJSON } = headers;
+  const copy: unknown = typeof toJSON === 'function' ? toJSON.call(headers) : headers;
+  const plain = isRecord(copy) ? copy : {};
   const out: Record<string, unknown> = {};
-  Object.keys(plain ?? {}).forEach((name) => {
+  Object.keys(plain).forEach((name) => {
     const value = plain[name];
     if (isCredentialHeader(name) || value === undefined || typeof value === 'function') return;
     out[name] = value;
@@ -55,18 +57,18 @@ export function withoutCredentialHeaders(headers: unknown): Record<string, unkno
 const MAX_DEPTH = 32;
 
 /** A copy of a record or list with every secret field's value replaced, at any depth. */
-export function redactSecrets<T>(value: T): T {
-  return redact(value, 0, new WeakSet()) as T;
+export function redactSecrets(value: unknown): unknown {
+  return redact(value, 0, new WeakSet());
 }
 
 function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (!value || typeof value !== 'object') return value;
+  if (!isRecord(value) && !Array.isArray(value)) return value;
   if (seen.has(value) || depth > MAX_DEPTH) return '[…]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
   const out: Record<string, unknown> = {};
   Object.keys(value).forEach((key) => {
-    const field = (value as Record<string, unknown>)[key];
+    const field = value[key];
     out[key] = isSecretField(key) && field !== null && field !== undefined ? REDACTED : redact(field, depth + 1, seen);
   });
   return out;
