@@ -28,8 +28,6 @@ const NOT_PORTED_YET = [
   'app/services/settings/buildConfig.ts',
   'app/services/traceLog/TraceLogService.ts',
   'app/services/traceLog/redact.ts',
-  'app/state/affiliate/AffiliateActions.ts',
-  'app/state/affiliate/affiliateSlice.ts',
   'app/state/auth/authSlice.ts',
   'app/state/changePassword/changePasswordSlice.ts',
   'app/state/clientDetail/ClientDetailActions.ts',
