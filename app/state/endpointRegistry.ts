@@ -22,6 +22,7 @@ import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { FleetEndpoints } from './fleet/FleetActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { PaymentFormEndpoints } from './paymentForm/PaymentFormActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
 import { SinisterPolicyEndpoints } from './sinisterPolicy/SinisterPolicyActions';
@@ -75,6 +76,7 @@ export const ENDPOINT_TABLES = [
   QuotationDetailEndpoints,
   QuotationCarEndpoints,
   FleetEndpoints,
+  PaymentFormEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -13,6 +13,7 @@ import {
   record,
   shownText,
   text,
+  textOrLeftOut,
   textOrNumber,
   withDefault,
   type Decoder,
@@ -42,6 +43,10 @@ describe('the decoders', () => {
     ['a record drawn as no label', shownText, { texto: 'Renovación' }, ''],
     ['a value that reads, when it may be left out', orLeftOut(number), '4.5', 4.5],
     ['a wrong-typed value, left out', orLeftOut(number), { monto: 4 }, undefined],
+    ['a drawn text as it came', textOrLeftOut, 'TX1', 'TX1'],
+    ['a drawn number as its digits', textOrLeftOut, 303500010450, '303500010450'],
+    ['a record where a text is drawn, left out', textOrLeftOut, { texto: 'x' }, undefined],
+    ['a null drawn text, left out', textOrLeftOut, null, undefined],
   ])('reads %s', (_case, decoder, input, value) => {
     expect(decoder(input)).toEqual({ ok: true, value });
   });

@@ -161,3 +161,9 @@ export const decodeProblem = (failure: { at: string; expected: string }): string
 export function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> & { readonly optional: true } {
   return optional(oneOf<T | undefined>(decoder, () => good(undefined)));
 }
+
+/**
+ * A text only drawn, which may be left out: text as it came, a finite number as its digits;
+ * anything else (a record, a list, null) left out, never drawn as "[object Object]".
+ */
+export const textOrLeftOut = orLeftOut(map(textOrNumber, String));
