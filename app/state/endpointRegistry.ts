@@ -7,6 +7,7 @@ import { CheckQuotationEndpoints } from './checkquotation/CheckQuotationActions'
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { CreditEndpoints } from './credit/CreditActions';
 import { CarouselEndpoints } from './dashboard/CarouselActions';
 import { DashboardEndpoints } from './dashboard/DashboardActions';
 import { DemoEndpoints } from './demo/DemoActions';
@@ -77,6 +78,7 @@ export const ENDPOINT_TABLES = [
   QuotationCarEndpoints,
   FleetEndpoints,
   PaymentFormEndpoints,
+  CreditEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

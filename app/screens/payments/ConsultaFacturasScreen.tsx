@@ -75,9 +75,7 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
   );
 
   const receipts: ReceiptRecord[] =
-    credit.recibosVantixData !== hidden.data && Array.isArray(credit.recibosVantixData)
-      ? (credit.recibosVantixData as ReceiptRecord[])
-      : [];
+    credit.recibosVantixData !== hidden.data && Array.isArray(credit.recibosVantixData) ? credit.recibosVantixData : [];
   const receiptsError = credit.recibosVantixError !== hidden.error ? credit.recibosVantixError : null;
 
   const chooseType = (option: PolicyTypeOption | Record<string, never>) => {
