@@ -37,7 +37,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
   const [policyType, setPolicyType] = useState<PickerItem | null>(null);
   const [query, setQuery] = useState('');
   // the filter result the shown cards come from; null while they are emptied
-  const [listed, setListed] = useState<unknown>(null);
+  const [listed, setListed] = useState<PortfolioInsured[] | null>(null);
   const [selected, setSelected] = useState<PortfolioInsured | null>(null);
   const sheet = useRef<ModalizeHandle>(null);
   const userRef = useRef(user);
