@@ -1,23 +1,13 @@
 // The modules not yet on the endpoint kit: the kit's lint rules pass them by. This list only
 // shrinks: a feature's port removes its lines, and no line is ever added.
 const NOT_PORTED_YET = [
-  'app/screens/cards/CreditManagementScreen.tsx',
   'app/screens/policies/PolicyCertificateDetailScreen.tsx',
   'app/screens/policies/certificateRequests.ts',
   'app/screens/policies/components/CessionEndorsementForm.tsx',
   'app/screens/quotationCar/IssuePolicyCarScreen.tsx',
   'app/screens/quotations/CheckQuotationDetailScreen.tsx',
   'app/services/CarReportApi.ts',
-  'app/state/affiliate/AffiliateActions.ts',
-  'app/state/affiliate/affiliateSlice.ts',
-  'app/state/credit/CreditActions.ts',
-  'app/state/credit/creditSlice.ts',
-  'app/state/paymentForm/PaymentFormActions.ts',
-  'app/state/paymentForm/paymentFormSlice.ts',
   'app/state/quotationCar/selectors.ts',
-  'app/workers/credit/CreditWorker.ts',
-  'app/workers/paymentForm/PaymentFormWorkers.ts',
-  'app/workers/paymentForm/paymentFormData.ts',
   'app/workers/quotationCar/catalogueWorkers.ts',
   'app/workers/quotationCar/documentWorkers.ts',
   'app/workers/quotationCar/emissionWorkers.ts',

@@ -14,6 +14,7 @@ import { ClientListEndpoints } from './clientList/ClientListActions';
 import { ClientManagementBillsEndpoints } from './clientManagement/ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './clientManagement/ClientManagementDetailActions';
 import { ClientManagementListEndpoints } from './clientManagement/ClientManagementListActions';
+import { CreditEndpoints } from './credit/CreditActions';
 import { CarouselEndpoints } from './dashboard/CarouselActions';
 import { DashboardEndpoints } from './dashboard/DashboardActions';
 import { DemoEndpoints } from './demo/DemoActions';
@@ -34,6 +35,7 @@ import { MedicineDetailEndpoints } from './medicine/MedicineDetailActions';
 import { NegoviaEmissionEndpoints } from './negovia/NegoviaEmissionActions';
 import { NegoviaQuotationEndpoints } from './negovia/NegoviaQuotationActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
+import { PaymentFormEndpoints } from './paymentForm/PaymentFormActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
 import { SinisterPolicyEndpoints } from './sinisterPolicy/SinisterPolicyActions';
@@ -99,6 +101,8 @@ export const ENDPOINT_TABLES = [
   MedicineDetailEndpoints,
   NegoviaQuotationEndpoints,
   NegoviaEmissionEndpoints,
+  PaymentFormEndpoints,
+  CreditEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

@@ -19,6 +19,7 @@ import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { CreditActions } from '@/state/credit/CreditActions';
 import { selectCredit } from '@/state/credit/selectors';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { PortfolioInsured } from '@/state/credit/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
@@ -36,9 +37,8 @@ export function ActivarCarnetScreen(): React.JSX.Element {
   const [policyType, setPolicyType] = useState<PickerItem | null>(null);
   const [query, setQuery] = useState('');
   // the filter result the shown cards come from; null while they are emptied
-  const [listed, setListed] = useState<unknown>(null);
+  const [listed, setListed] = useState<PortfolioInsured[] | null>(null);
   const [selected, setSelected] = useState<PortfolioInsured | null>(null);
-  const asked = useRef(false);
   const sheet = useRef<ModalizeHandle>(null);
   const userRef = useRef(user);
   const choices = useRef({ company, policyType });
@@ -78,8 +78,6 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     getData: credit.getData,
     query,
     filterCredit: credit.filterCredit,
-    data: credit.postActivateCarnetData,
-    error: credit.postActivateCarnetError,
   });
 
   useEffect(() => {
@@ -104,34 +102,18 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     }
   }, [credit.filterCredit]);
 
-  const selectedRef = useRef(selected);
-  useEffect(() => {
-    selectedRef.current = selected;
-  }, [selected]);
-
-  useEffect(() => {
-    const error = credit.postActivateCarnetError;
-    const errorChanged = seen.current.error !== error;
-    const dataChanged = seen.current.data !== credit.postActivateCarnetData;
-    seen.current.error = error;
-    seen.current.data = credit.postActivateCarnetData;
-    if (!asked.current) return;
-    if (errorChanged && error?.message) {
-      asked.current = false;
-      Alert.alert('Advertencia', error.message, [{ text: 'Aceptar' }], { cancelable: true });
-      return;
-    }
-    if (dataChanged && !error) {
-      asked.current = false;
-      const usuario = userRef.current?.usuario;
-      const numero = selectedRef.current?.carnetAfiliado;
+  // only the answer to this screen's own activation counts
+  const activation = useEndpoint('credit.postActivateCarnet', {
+    onFailure: (error) => {
+      if (error.message) Alert.alert('Advertencia', error.message, [{ text: 'Aceptar' }], { cancelable: true });
+    },
+    onSuccess: (result) => {
       void AnalyticsService.setScreen(ScreenList.carnetActivado).catch(ignore);
       void AnalyticsService.setEvent(ScreenList.carnetActivado, 'Carnet Activado', {
-        usuario_intermediario: usuario,
-        numero_carnet: numero,
+        usuario_intermediario: userRef.current?.usuario,
+        numero_carnet: selected?.carnetAfiliado,
       } as never).catch(ignore);
-      const message = (credit.postActivateCarnetData as { message?: string })?.message;
-      Alert.alert('Acción satisfactoria', message, [
+      Alert.alert('Acción satisfactoria', result.message, [
         {
           text: 'Aceptar',
           onPress: () => {
@@ -140,8 +122,8 @@ export function ActivarCarnetScreen(): React.JSX.Element {
           },
         },
       ]);
-    }
-  }, [credit.postActivateCarnetData, credit.postActivateCarnetError, consult]);
+    },
+  });
 
   const chooseCompany = (option: PickerItem | Record<string, never>) => {
     setCompany('Id' in option ? (option as PickerItem) : null);
@@ -158,8 +140,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
   };
   const activate = () => {
     if (!selected) return;
-    asked.current = true;
-    dispatch(CreditActions.postActivateCarnet(activationRequestOf(selected, choices.current.company)));
+    activation.run(activationRequestOf(selected, choices.current.company));
   };
 
   return (

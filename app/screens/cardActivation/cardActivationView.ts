@@ -1,5 +1,5 @@
 import type { PickerItem } from '@/constants/PickerItem';
-import type { CardActivationRequest, PortfolioInsured } from '@/state/credit/types';
+import type { CardActivationRequest, NotYetListed, PortfolioInsured } from '@/state/credit/types';
 
 export type CompanyOption = PickerItem & { valor: number };
 
@@ -12,15 +12,15 @@ export const COMPANY_OPTIONS: readonly CompanyOption[] = Object.freeze([
 export const MAX_CARDS = 51;
 
 /** The policy types a card can be activated for: motor and general lines (codes 1 and 2) have no cards. */
-export function policyTypeOptions(data: unknown): PickerItem[] {
+export function policyTypeOptions<T extends PickerItem>(data: T[] | NotYetListed): T[] {
   if (!Array.isArray(data)) return [];
-  return (data as PickerItem[]).filter((option) => Number(option?.value) !== 1 && Number(option?.value) !== 2);
+  return data.filter((option) => Number(option?.value) !== 1 && Number(option?.value) !== 2);
 }
 
 /** Inactive cards of policies in force, the first 51 in list order. */
-export function pendingCards(rows: unknown): PortfolioInsured[] {
+export function pendingCards(rows: PortfolioInsured[] | NotYetListed): PortfolioInsured[] {
   if (!Array.isArray(rows)) return [];
-  return (rows as PortfolioInsured[])
+  return rows
     .filter((row) => row?.estatusCarnet === 'INACTIVO' && row?.estatusPoliza === 'VIGENTE')
     .slice(0, MAX_CARDS);
 }

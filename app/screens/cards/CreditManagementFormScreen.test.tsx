@@ -14,6 +14,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import type { AnyAction } from '@/state/createActions';
 import { Actions, CreditActions } from '@/state/credit/CreditActions';
 import type { PortfolioInsured } from '@/state/credit/types';
+import { REQUEST_ID, answering } from '@/state/kit/endpointNames';
 
 import { CreditManagementFormScreen } from './CreditManagementFormScreen';
 
@@ -52,11 +53,18 @@ async function answer(store: Store<RootState, AnyAction>, action: AnyAction) {
   });
 }
 
+/** The answer to the screen's last request of `type`, as the worker gives it. */
+async function answerTo(store: Store<RootState, AnyAction>, actions: AnyAction[], type: string, action: AnyAction) {
+  const request = actions.filter((a) => a.type === type).at(-1);
+  if (!request) throw new Error(`no ${type} was sent`);
+  await answer(store, answering(request, action));
+}
+
 /** Opened, and the vault client found. */
 async function openWithClient(credit: Record<string, unknown> = {}) {
   const rendered = show(credit);
   await answer(rendered.store, CreditActions.findClientLoading());
-  await answer(rendered.store, CreditActions.findClientSuccess(CLIENT));
+  await answerTo(rendered.store, rendered.actions, Actions.GET_CLIENT, CreditActions.findClientSuccess(CLIENT));
   return rendered;
 }
 
@@ -66,7 +74,7 @@ const create = () => fireEvent.press(screen.getByRole('button', { name: 'Crear p
 const alertTexts = () => shownAlerts().map((a) => [a.title, a.message ?? '']);
 const marks = () => screen.queryAllByLabelText('Dato incorrecto').length;
 const pickerMarked = () => isFramedWith(screen.getByRole('button', { name: 'Tipo de Tarjeta' }), errorFrame);
-const profiles = (actions: { type: string }[]) => actions.filter((a) => a.type === Actions.POST_PAYMENT_PROFILE);
+const profiles = (actions: AnyAction[]) => actions.filter((a) => a.type === Actions.POST_PAYMENT_PROFILE);
 
 async function chooseVisa() {
   fireEvent.press(screen.getByRole('button', { name: 'Tipo de Tarjeta' }));
@@ -88,6 +96,7 @@ describe('CreditManagementFormScreen', () => {
     expect(actions.filter((a) => a.type === Actions.GET_CLIENT)).toEqual([
       {
         type: Actions.GET_CLIENT,
+        [REQUEST_ID]: expect.any(String),
         payload: {
           requestFind: { number: '00134567890' },
           requestCreate: {
@@ -106,7 +115,7 @@ describe('CreditManagementFormScreen', () => {
     ]);
     await answer(store, CreditActions.findClientLoading());
     expect(screen.queryByLabelText('Nombre en la Tarjeta')).toBeNull();
-    await answer(store, CreditActions.findClientSuccess(CLIENT));
+    await answerTo(store, actions, Actions.GET_CLIENT, CreditActions.findClientSuccess(CLIENT));
     expect(screen.getByRole('header', { name: 'Crear perfil de pago' })).toBeTruthy();
     expect(field('Nombre en la Tarjeta')).toBeTruthy();
   });
@@ -195,7 +204,12 @@ describe('CreditManagementFormScreen', () => {
 
     const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     await answer(store, CreditActions.paymentProfileLoading());
-    await answer(store, CreditActions.paymentProfileSuccess({ id: 50001, status: 'ACTIVE' }));
+    await answerTo(
+      store,
+      actions,
+      Actions.POST_PAYMENT_PROFILE,
+      CreditActions.paymentProfileSuccess({ id: 50001, status: 'ACTIVE' }),
+    );
     expect(setScreen).toHaveBeenCalledWith('Perfil_Pago_Creado');
     expect(setEvent).toHaveBeenCalledWith('Perfil_Pago_Creado', 'Perfil de pago creado', {
       usuario_intermediario: 'agente.sandbox',
@@ -212,8 +226,10 @@ describe('CreditManagementFormScreen', () => {
     await fillValid();
     create();
     await answer(store, CreditActions.paymentProfileLoading());
-    await answer(
+    await answerTo(
       store,
+      actions,
+      Actions.POST_PAYMENT_PROFILE,
       CreditActions.paymentProfileFailure({
         code: 500,
         message: 'Ocurrió un error inesperado al intentar crear el perfil de pago en Vantix',
@@ -226,7 +242,8 @@ describe('CreditManagementFormScreen', () => {
     expect(field('Número de tarjeta de crédito').props.value).toBe('4111 1111 1111 1111');
     create();
     expect(profiles(actions)).toHaveLength(2);
-    expect(profiles(actions)[1]).toEqual(profiles(actions)[0]);
+    // the same request again, under a request id of its own
+    expect(profiles(actions)[1].payload).toEqual(profiles(actions)[0].payload);
   });
 
   it('a reply without an id ends the wait silently, the button usable again', async () => {
@@ -234,7 +251,12 @@ describe('CreditManagementFormScreen', () => {
     await fillValid();
     create();
     await answer(store, CreditActions.paymentProfileLoading());
-    await answer(store, CreditActions.paymentProfileSuccess({ status: 'PENDING' }));
+    await answerTo(
+      store,
+      actions,
+      Actions.POST_PAYMENT_PROFILE,
+      CreditActions.paymentProfileSuccess({ status: 'PENDING' }),
+    );
     expect(alertTexts()).toEqual([]);
     expect(setScreen).not.toHaveBeenCalledWith('Perfil_Pago_Creado');
     create();
@@ -252,11 +274,13 @@ describe('CreditManagementFormScreen', () => {
   });
 
   it('a vault client neither found nor created alerts the bóveda message, and "Aceptar" goes back', async () => {
-    const { store } = show();
+    const { store, actions } = show();
     const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     await answer(store, CreditActions.findClientLoading());
-    await answer(
+    await answerTo(
       store,
+      actions,
+      Actions.GET_CLIENT,
       CreditActions.findClientFailure({
         code: 500,
         message: 'Ocurrió un error inesperado al crear el cliente en la bóveda',

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AppButton, CustomInput, HeaderBar, RequestStateView, SearchablePicker, Spacer } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -11,8 +11,8 @@ import { Alert } from '@/platform/alert';
 import { cardValidator } from '@/platform/cardValidator';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import { CreditActions } from '@/state/credit/CreditActions';
 import { selectCredit } from '@/state/credit/selectors';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { PaymentProfileRequest, PortfolioInsured } from '@/state/credit/types';
 import { Colors, Metrics, screenTitleText } from '@/theme';
 
@@ -46,9 +46,8 @@ export interface CreditManagementFormProps {
 
 /** "Crear perfil de pago": a card for the automatic charging of one policy, kept only in this form. */
 export function CreditManagementFormScreen({ route }: CreditManagementFormProps): React.JSX.Element {
-  const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { client, clientLoading, clientError, payment, paymentLoading, paymentError } = useSelector(selectCredit);
+  const { client, clientLoading, paymentLoading } = useSelector(selectCredit);
   const row = (route.params?.data ?? {}) as PortfolioInsured;
   const [firstNames, setFirstNames] = useState('');
   const [lastNames, setLastNames] = useState('');
@@ -57,50 +56,31 @@ export function CreditManagementFormScreen({ route }: CreditManagementFormProps)
   const [month, setMonth] = useState<FieldState>(EMPTY_FIELD);
   const [year, setYear] = useState<FieldState>(EMPTY_FIELD);
   const [tried, setTried] = useState(false);
-  const waiting = useRef(false);
-  const askedClient = useRef(false);
+  // only the answers to this screen's own requests count, not those left by an earlier visit
+  const clientLookup = useEndpoint('credit.getClient', {
+    onFailure: (error) =>
+      Alert.alert('Error', error.message, [{ text: 'Aceptar', onPress: () => NavigationService.goBack() }]),
+  });
+  const profile = useEndpoint('credit.postPaymentProfile', {
+    onFailure: (error) => Alert.alert('Error', error.message, [{ text: 'Aceptar' }], DISMISSABLE),
+    onSuccess: ({ id }) => {
+      if (id === undefined || id === null) return;
+      void AnalyticsService.setScreen(ScreenList.perfilPagoCreado).catch(() => undefined);
+      void AnalyticsService.setEvent(ScreenList.perfilPagoCreado, 'Perfil de pago creado', {
+        [AnalitycPropertyList.userName]: user?.usuario,
+        [AnalitycPropertyList.id_perfil_pago]: String(id),
+      }).catch(() => undefined);
+      Alert.alert('Acción satisfactoria', 'Perfil de pago creado satisfactoriamente', [
+        { text: 'Aceptar', onPress: () => NavigationService.goBack() },
+      ]);
+    },
+  });
 
   useEffect(() => {
-    dispatch(CreditActions.getClient(vaultClientRequest(row)));
-    askedClient.current = true;
+    clientLookup.run(vaultClientRequest(row));
     // one lookup for the holder the screen was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // only the answer to this screen's own request counts, not one left by an earlier visit
-  const seenClientError = useRef(clientError);
-  useEffect(() => {
-    if (clientError === seenClientError.current) return;
-    seenClientError.current = clientError;
-    if (!clientError || !askedClient.current) return;
-    Alert.alert('Error', clientError.message, [{ text: 'Aceptar', onPress: () => NavigationService.goBack() }]);
-  }, [clientError]);
-
-  useEffect(() => {
-    if (!waiting.current || !paymentError) return;
-    waiting.current = false;
-    Alert.alert('Error', paymentError.message, [{ text: 'Aceptar' }], DISMISSABLE);
-  }, [paymentError]);
-
-  const seenPayment = useRef(payment);
-  useEffect(() => {
-    if (payment === seenPayment.current) return;
-    seenPayment.current = payment;
-    if (!waiting.current || paymentError) return;
-    waiting.current = false;
-    const id = (payment as { id?: unknown }).id;
-    if (id === undefined || id === null) return;
-    void AnalyticsService.setScreen(ScreenList.perfilPagoCreado).catch(() => undefined);
-    void AnalyticsService.setEvent(ScreenList.perfilPagoCreado, 'Perfil de pago creado', {
-      [AnalitycPropertyList.userName]: user?.usuario,
-      [AnalitycPropertyList.id_perfil_pago]: String(id),
-    }).catch(() => undefined);
-    Alert.alert('Acción satisfactoria', 'Perfil de pago creado satisfactoriamente', [
-      { text: 'Aceptar', onPress: () => NavigationService.goBack() },
-    ]);
-    // the user is read when the answer comes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [payment, paymentError]);
 
   const typeNumber = (text: string) => {
     const digits = onlyDigits(text);
@@ -131,7 +111,7 @@ export function CreditManagementFormScreen({ route }: CreditManagementFormProps)
       return;
     }
     const request: PaymentProfileRequest = {
-      requestId: (client as { id?: string | number }).id,
+      requestId: client.id,
       requestBody: {
         brand: cardType.valor,
         titularTarjeta: true,
@@ -154,8 +134,7 @@ export function CreditManagementFormScreen({ route }: CreditManagementFormProps)
         numeroPoliza: row.poliza === undefined || row.poliza === null ? '' : String(row.poliza),
       },
     };
-    waiting.current = true;
-    dispatch(CreditActions.postPaymentProfile(request));
+    profile.run(request);
   };
 
   const numberMarked = fieldMarked(number, tried);

@@ -26,6 +26,7 @@ import { selectCredit } from '@/state/credit/selectors';
 import type { PolicyTypeOption, PortfolioInsured } from '@/state/credit/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { Ionicons } from '@/theme/icons';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import {
   companyList,
@@ -37,8 +38,7 @@ import {
 } from './cardRules';
 import { PortfolioDetail, PortfolioRow } from './components/PortfolioDetail';
 
-const isOption = <T,>(value: unknown): value is T =>
-  Boolean(value) && typeof value === 'object' && 'Id' in (value as object);
+const isOption = <T,>(value: unknown): value is T => isRecord(value) && 'Id' in value;
 
 /** "Gestión de Tarjetas": card-paid policies by company, policy type and card state. */
 export function CreditManagementScreen(): React.JSX.Element {

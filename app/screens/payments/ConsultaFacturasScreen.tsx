@@ -18,6 +18,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { CreditActions } from '@/state/credit/CreditActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { ContractOption, CreditState, PolicyTypeOption } from '@/state/credit/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { QuotationCarState } from '@/state/quotationCar/types';
@@ -42,11 +43,8 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
   const [policy, setPolicy] = useState<ContractOption | null>(null);
   const [invoiceDate, setInvoiceDate] = useState<Date | null>(null);
   const [coreSystem, setCoreSystem] = useState(false);
-  // the receipts the screen has emptied away: only a newer reply shows
-  const [hidden, setHidden] = useState<{ data: unknown; error: unknown }>(() => ({
-    data: credit.recibosVantixData,
-    error: credit.recibosVantixError,
-  }));
+  // only this screen's own receipts show, and not once it has emptied them
+  const receiptsCall = useEndpoint('credit.getRecibosVantix');
   // a failed type lookup keeps the options the picker had
   const [typeList, setTypeList] = useState<PolicyTypeOption[]>(() => (Array.isArray(credit.data) ? credit.data : []));
   const [seenTypes, setSeenTypes] = useState<unknown>(credit.data);
@@ -55,11 +53,11 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
     if (Array.isArray(credit.data) && credit.data.length > 0) setTypeList(credit.data);
   }
 
-  const latest = useRef({ user, receipts: credit.recibosVantixData, error: credit.recibosVantixError });
+  const latest = useRef({ user });
   useEffect(() => {
-    latest.current = { user, receipts: credit.recibosVantixData, error: credit.recibosVantixError };
-  }, [user, credit.recibosVantixData, credit.recibosVantixError]);
-  const emptyReceipts = () => setHidden({ data: latest.current.receipts, error: latest.current.error });
+    latest.current = { user };
+  }, [user]);
+  const emptyReceipts = receiptsCall.clear;
 
   useEffect(() => {
     dispatch(CreditActions.getPolicy(undefined));
@@ -74,11 +72,8 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
     }, []),
   );
 
-  const receipts: ReceiptRecord[] =
-    credit.recibosVantixData !== hidden.data && Array.isArray(credit.recibosVantixData)
-      ? (credit.recibosVantixData as ReceiptRecord[])
-      : [];
-  const receiptsError = credit.recibosVantixError !== hidden.error ? credit.recibosVantixError : null;
+  const receipts: ReceiptRecord[] = receiptsCall.data ?? [];
+  const receiptsError = receiptsCall.error;
 
   const chooseType = (option: PolicyTypeOption | Record<string, never>) => {
     const type = isChosen(option) ? option : null;
@@ -97,8 +92,7 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
   const consultReceipts = () => {
     if (!policy) return;
     // whatever this request brings shows, even an answer equal to an emptied one
-    setHidden({ data: null, error: null });
-    dispatch(CreditActions.getRecibosVantix(receiptsRequest(policy)));
+    receiptsCall.run(receiptsRequest(policy));
   };
 
   const downloadReceipt = (item: ReceiptRecord) => {

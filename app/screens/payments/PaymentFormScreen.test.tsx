@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
+import { answering } from '@/state/kit/endpointNames';
 import { Actions, PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 
 import { PaymentFormScreen } from './PaymentFormScreen';
@@ -100,14 +101,18 @@ describe('PaymentFormScreen', () => {
       },
     });
 
+    // the answer to this very payment, as the worker gives it
     await act(async () => {
       store.dispatch(
-        PaymentFormActions.postPaymentFormSuccess({
-          amountPaid: 'RD$ 1,000.00',
-          referenceId: '303500010450',
-          receiptId: '7801201',
-          authorizationId: '460607',
-        }),
+        answering(
+          payments(actions)[0],
+          PaymentFormActions.postPaymentFormSuccess({
+            amountPaid: 'RD$ 1,000.00',
+            referenceId: '303500010450',
+            receiptId: '7801201',
+            authorizationId: '460607',
+          }),
+        ),
       );
     });
     expect(alertTexts()).toEqual([
@@ -120,12 +125,17 @@ describe('PaymentFormScreen', () => {
   });
 
   it('a refused payment alerts its error and keeps the entries', async () => {
-    const { store } = await withInvoice();
+    const { store, actions } = await withInvoice();
     fireEvent.changeText(screen.getByTestId('amountToPay'), '1000');
     typeCard();
     fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
     await act(async () => {
-      store.dispatch(PaymentFormActions.postPaymentFormFailure({ code: 500, message: 'Problemas en el servidor.' }));
+      store.dispatch(
+        answering(
+          payments(actions)[0],
+          PaymentFormActions.postPaymentFormFailure({ code: 500, message: 'Problemas en el servidor.' }),
+        ),
+      );
     });
     expect(alertTexts()).toEqual([['Error', 'Problemas en el servidor.']]);
     expect(screen.getByLabelText('Mes').props.value).toBe('12');
@@ -142,9 +152,12 @@ describe('PaymentFormScreen', () => {
     const message =
       'Tiempo de respuesta excedido. No se sabe aún si el pago se realizó. La factura ya refleja un pago.';
     await act(async () => {
-      store.dispatch(PaymentFormActions.postPaymentFormLoading());
+      const payment = payments(actions)[0];
+      store.dispatch(answering(payment, PaymentFormActions.postPaymentFormLoading()));
       store.dispatch(PaymentFormActions.paymentFormSuccess({ ...INVOICE, localTotalAmount: 'RD$ 800.00' }));
-      store.dispatch(PaymentFormActions.postPaymentFormFailure({ code: 'PAGO_SIN_CONFIRMAR', message }));
+      store.dispatch(
+        answering(payment, PaymentFormActions.postPaymentFormFailure({ code: 'PAGO_SIN_CONFIRMAR', message })),
+      );
     });
     expect(alertTexts()).toEqual([['Pago sin confirmar', message]]);
     expect(screen.getByText('RD$ 800.00')).toBeTruthy();

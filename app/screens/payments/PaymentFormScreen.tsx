@@ -18,6 +18,7 @@ import { Alert } from '@/platform/alert';
 import { cardValidator } from '@/platform/cardValidator';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 import {
   PAYMENT_NOT_CONFIRMED,
@@ -26,6 +27,7 @@ import {
   type PaymentFormState,
 } from '@/state/paymentForm/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
 import { InvoiceSummary } from './components/InvoiceSummary';
 import {
@@ -43,16 +45,15 @@ import {
 } from './paymentFormModel';
 
 const selectPaymentForm = (state: { paymentForm: PaymentFormState }) => state.paymentForm;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** "Pago de factura": the pending invoice of one policy, paid by card on the client's behalf. */
 export function PaymentFormScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const params: Partial<AppRoutesParamList['PaymentForm']> =
     useRoute<RouteProp<AppRoutesParamList, 'PaymentForm'>>().params ?? {};
-  const number = text(params.number);
+  const number = textOf(params.number);
   const user = useSelector(selectUser);
-  const { getData, getLoading, getError, postData, postLoading, postError } = useSelector(selectPaymentForm);
+  const { getData, getLoading, getError, postLoading } = useSelector(selectPaymentForm);
 
   const [amountToPay, setAmountToPay] = useState('');
   const [cards, setCards] = useState<CardFields>(emptyCardFields);
@@ -93,24 +94,18 @@ export function PaymentFormScreen(): React.JSX.Element {
   // while a payment is out the screen stays, so its outcome is always seen
   usePreventRemove(inFlight, () => undefined);
 
-  const outcomeSeen = useRef({ postData, postError });
-  useEffect(() => {
-    const before = outcomeSeen.current;
-    outcomeSeen.current = { postData, postError };
-    if (!sent.current) return;
-    if (postError && postError !== before.postError) {
+  const payment = useEndpoint('paymentForm.postPaymentForm', {
+    onFailure: (error) => {
       sent.current = false;
       setInFlight(false);
       // the entries stay: the user corrects them, or reads the invoice again, and presses again
-      const title = postError.code === PAYMENT_NOT_CONFIRMED ? 'Pago sin confirmar' : 'Error';
-      Alert.alert(title, text(postError.message), [{ text: 'Aceptar' }], { cancelable: true });
-      return;
-    }
-    if (!postError && postData !== before.postData && Object.keys(postData).length > 0) {
+      const title = error.code === PAYMENT_NOT_CONFIRMED ? 'Pago sin confirmar' : 'Error';
+      Alert.alert(title, textOf(error.message), [{ text: 'Aceptar' }], { cancelable: true });
+    },
+    onSuccess: (result) => {
       sent.current = false;
       setInFlight(false);
       const { user: current } = latest.current;
-      const result = postData as { referenceId?: string };
       const properties = {
         [AnalitycPropertyList.userName]: current?.usuario,
         [AnalitycPropertyList.polizaPago]: result.referenceId,
@@ -123,7 +118,7 @@ export function PaymentFormScreen(): React.JSX.Element {
         () => undefined,
       );
       setCards(emptyCardFields());
-      Alert.alert('Acción satisfactoria', successMessage(postData), [
+      Alert.alert('Acción satisfactoria', successMessage(result), [
         {
           text: 'Ir atrás',
           onPress: () => {
@@ -132,10 +127,10 @@ export function PaymentFormScreen(): React.JSX.Element {
           },
         },
       ]);
-    }
-  }, [postData, postError, clearForm]);
+    },
+  });
 
-  const data = getData as Partial<PaymentFormData>;
+  const data: Partial<PaymentFormData> = getData;
 
   const pay = () => {
     void AnalyticsService.setEvent(ScreenList.paymentForm, 'Click Botón Pagar Póliza', {
@@ -164,7 +159,7 @@ export function PaymentFormScreen(): React.JSX.Element {
     sent.current = true;
     setInFlight(true);
     setAttempted(false);
-    dispatch(PaymentFormActions.postPaymentForm(body));
+    payment.run(body);
   };
 
   const type = (key: keyof CardFields) => (typed: string) =>
@@ -197,7 +192,7 @@ export function PaymentFormScreen(): React.JSX.Element {
             <View style={styles.grow}>
               <TextSwitch label="Mínimo" value={minimum} onValueChange={setMinimum} />
             </View>
-            <Text style={styles.minimumValue}>{text(data.localMinimumPayment)}</Text>
+            <Text style={styles.minimumValue}>{textOf(data.localMinimumPayment)}</Text>
           </View>
           <View style={styles.row}>
             <Text style={[styles.label, styles.grow]}>Monto a pagar</Text>

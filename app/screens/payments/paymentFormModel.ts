@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CardKind, CardValidator } from '@/platform/cardValidator';
-import type { CardPaymentRequest } from '@/services/PaymentFormApi';
-import type { PaymentResult } from '@/state/paymentForm/types';
+import type { CardPaymentRequest, PaymentResult } from '@/state/paymentForm/types';
 import { amountInCents } from '@/utils/MoneyUtil';
 import { dopFormatCurrency } from '@/utils/StringUtil';
 

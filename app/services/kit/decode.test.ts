@@ -17,6 +17,7 @@ import {
   record,
   shownText,
   text,
+  textOrLeftOut,
   textOrNumber,
   withDefault,
   type Decoder,
@@ -60,6 +61,10 @@ describe('the decoders', () => {
     ['an amount of a numeric text', amount, '1500.50', 1500.5],
     ['an amount of a word, left out', amount, 'mil', undefined],
     ['an absent amount', amount, undefined, undefined],
+    ['a drawn text as it came', textOrLeftOut, 'TX1', 'TX1'],
+    ['a drawn number as its digits', textOrLeftOut, 303500010450, '303500010450'],
+    ['a record where a text is drawn, left out', textOrLeftOut, { texto: 'x' }, undefined],
+    ['a null drawn text, left out', textOrLeftOut, null, undefined],
   ])('reads %s', (_case, decoder, input, value) => {
     expect(decoder(input)).toEqual({ ok: true, value });
   });

@@ -184,3 +184,9 @@ export const drawnValue: Decoder<string | number> = oneOf<string | number>(textO
 
 /** An amount: a finite number, or a numeric text by its value; anything else is left out (undefined). */
 export const amount: Decoder<number | undefined> & { readonly optional: true } = orLeftOut(number);
+
+/**
+ * A text only drawn, which may be left out: text as it came, a finite number as its digits;
+ * anything else (a record, a list, null) left out, never drawn as "[object Object]".
+ */
+export const textOrLeftOut = orLeftOut(map(textOrNumber, String));

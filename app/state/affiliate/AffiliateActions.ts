@@ -1,12 +1,15 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getAffiliate: ['payload'],
-  getAffiliateLoading: null,
-  getAffiliateSuccess: ['data'],
-  getAffiliateFailure: ['error'],
+/** The names half of the affiliate query's endpoint table; no worker answers it yet. */
+export const AffiliateEndpoints = endpointNames('affiliate', {
+  getAffiliate: operation<unknown, Record<string, unknown>>()({
+    loading: 'getAffiliateLoading',
+    success: 'getAffiliateSuccess',
+    data: 'data',
+    failure: 'getAffiliateFailure',
+    error: 'error',
+  }),
 });
 
-export const Actions = Types;
-export const AffiliateActions = Creators;
-export default Creators;
+export const Actions = AffiliateEndpoints.Types;
+export const AffiliateActions = AffiliateEndpoints.Creators;

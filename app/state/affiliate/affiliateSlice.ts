@@ -1,8 +1,8 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { createReducer } from '@/state/createReducer';
-import { requestHandlers, requestRows } from '@/state/requestHandlers';
+import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { Actions } from './AffiliateActions';
+import { AffiliateEndpoints } from './AffiliateActions';
 
 export interface AffiliateState {
   data: Record<string, unknown>;
@@ -15,14 +15,8 @@ const EMPTY: Record<string, unknown> = Object.freeze({});
 export const INITIAL_STATE: AffiliateState = Object.freeze({ data: EMPTY, isLoading: false, error: null });
 
 // The affiliate query has no worker yet: the slice only answers its three result actions.
-export const reducer = createReducer<AffiliateState>(
-  INITIAL_STATE,
-  requestRows(
-    {
-      loading: Actions.GET_AFFILIATE_LOADING,
-      success: Actions.GET_AFFILIATE_SUCCESS,
-      failure: Actions.GET_AFFILIATE_FAILURE,
-    },
-    requestHandlers<AffiliateState>({ data: 'data', loading: 'isLoading', error: 'error' }, EMPTY),
-  ),
-);
+const requests = endpointHandlers(AffiliateEndpoints, INITIAL_STATE, {
+  getAffiliate: { data: 'data', loading: 'isLoading', error: 'error' },
+});
+
+export const reducer = createReducer<AffiliateState>(INITIAL_STATE, requests.table);

@@ -53,7 +53,7 @@ export interface PortfolioStateQuery {
   compania: number;
   contratantesUnicos?: boolean;
   estadoTarjeta?: string;
-  tipoPoliza: number;
+  tipoPoliza: number | string;
   codigoEstadoPoliza?: number;
   datosGenerales?: 'S';
 }
@@ -132,6 +132,12 @@ export interface PaymentProfileReply {
   [field: string]: unknown;
 }
 
+/** One receipt of a core-system policy, as it comes. */
+export interface PolicyReceipt {
+  codigoRecibo?: string | number;
+  [field: string]: unknown;
+}
+
 export interface ActivationResult {
   code: string | number | undefined;
   message: string | undefined;
@@ -163,7 +169,7 @@ export interface CreditState {
   postActivateCarnetData: ActivationResult | NotYetListed;
   postActivateCarnetLoading: boolean;
   postActivateCarnetError: ErrorInfo | null;
-  recibosVantixData: unknown[] | NotYetListed;
+  recibosVantixData: PolicyReceipt[] | NotYetListed;
   getRecibosVantixLoading: boolean;
   recibosVantixError: ErrorInfo | null;
 }

@@ -91,4 +91,26 @@ describe('useEndpoint', () => {
     expect(Object.keys(result.current.first.data ?? {}).length).toBeGreaterThan(0);
     test.stop();
   });
+
+  it('clear drops what it held, and an answer still in flight settles it afterwards', () => {
+    const test = makeTestStore();
+    const { result } = twoCallers(test);
+    act(() => result.current.first.run(QUERY));
+    const [{ [REQUEST_ID]: firstId }] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    const success = BirthdayActions.birthdayCalendarSuccess(AGENDA);
+    act(() => {
+      test.store.dispatch({ ...success, [REQUEST_ID]: firstId });
+    });
+    act(() => result.current.first.clear());
+    expect(result.current.first).toEqual(expect.objectContaining({ data: undefined, error: null, loading: false }));
+
+    act(() => result.current.first.run(QUERY));
+    const [, { [REQUEST_ID]: secondId }] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    act(() => result.current.first.clear());
+    expect(result.current.first.loading).toBe(true);
+    act(() => {
+      test.store.dispatch({ ...success, [REQUEST_ID]: secondId });
+    });
+    expect(result.current.first).toEqual(expect.objectContaining({ data: AGENDA, loading: false }));
+  });
 });

@@ -23,6 +23,8 @@ export interface EndpointHandle<O> {
   data: DataOf<O> | undefined;
   error: ErrorOf<O> | null;
   loading: boolean;
+  /** Drops the data and error held (the screen emptied what it showed); a request in flight still settles. */
+  clear: () => void;
 }
 
 interface Answer<O> {
@@ -81,5 +83,7 @@ export function useEndpoint<Id extends EndpointId>(
     [dispatch, id, names, name],
   );
 
-  return { run, ...answer };
+  const clear = useCallback(() => setAnswer((last) => ({ ...last, data: undefined, error: null })), []);
+
+  return { run, clear, ...answer };
 }

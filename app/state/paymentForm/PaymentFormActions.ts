@@ -1,16 +1,24 @@
-import { createActions } from '@/state/createActions';
+import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-const { Types, Creators } = createActions({
-  getPaymentForm: ['payload'],
-  paymentFormLoading: null,
-  paymentFormSuccess: ['getData'],
-  paymentFormFailure: ['getError'],
-  postPaymentForm: ['payload'],
-  postPaymentFormLoading: null,
-  postPaymentFormSuccess: ['postData'],
-  postPaymentFormFailure: ['postError'],
+import type { CardPaymentRequest, InvoiceLookupRequest, PaymentFormData, PaymentResult } from './types';
+
+/** The names half of "Pago de factura": the invoice lookup and its card payment. */
+export const PaymentFormEndpoints = endpointNames('paymentForm', {
+  getPaymentForm: operation<InvoiceLookupRequest, PaymentFormData>()({
+    loading: 'paymentFormLoading',
+    success: 'paymentFormSuccess',
+    data: 'getData',
+    failure: 'paymentFormFailure',
+    error: 'getError',
+  }),
+  postPaymentForm: operation<CardPaymentRequest, PaymentResult>()({
+    loading: 'postPaymentFormLoading',
+    success: 'postPaymentFormSuccess',
+    data: 'postData',
+    failure: 'postPaymentFormFailure',
+    error: 'postError',
+  }),
 });
 
-export const Actions = Types;
-export const PaymentFormActions = Creators;
-export default Creators;
+export const Actions = PaymentFormEndpoints.Types;
+export const PaymentFormActions = PaymentFormEndpoints.Creators;

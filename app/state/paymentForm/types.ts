@@ -1,5 +1,24 @@
 import type { ErrorInfo } from '@/services/ErrorCodes';
 
+/** The invoice lookup: the policy number and the payment service's own user. */
+export interface InvoiceLookupRequest {
+  numeroReferencia: string;
+  usuario: string;
+}
+
+/** The card payment of a pending invoice, fields in the order the service documents them. */
+export interface CardPaymentRequest {
+  usuario: string;
+  idTransaccion: string;
+  montoPago: number;
+  impuesto: number;
+  mesExpiracion: string;
+  anoExpiracion: string;
+  numeroTarjeta: string;
+  numeroSeguridadTarjeta: string;
+  fechaPago: string;
+}
+
 /** The pending invoice of a policy, ready to show. */
 export interface PaymentFormData {
   policyNumber: string;
@@ -14,7 +33,7 @@ export interface PaymentFormData {
   foreignerTotalAmount?: string;
   foreignerOverdueAmount?: string;
   foreignerMinimumPayment?: string;
-  exchangeRate?: unknown;
+  exchangeRate?: string | number;
 }
 
 /** What the payment service reported for a payment. */

@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { CreditApi } from '@/services/CreditApi';
+import { CreditApi } from '@/services/credit/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { Actions, CreditActions } from '@/state/credit/CreditActions';
@@ -93,7 +93,7 @@ describe('policyState', () => {
     [{ respuesta: { codigo: '0' } }, CreditActions.policyStateSuccess([])],
   ])('%j', async (reply, last) => {
     jest.spyOn(CreditApi, 'policyStateService').mockResolvedValue(reply);
-    const actions = await recordSaga(policyState, {}, CreditActions.policyState({}));
+    const actions = await recordSaga(policyState, {}, CreditActions.policyState({} as never));
     expect(actions).toEqual([CreditActions.policyStateLoading(), last]);
   });
 });
@@ -107,7 +107,7 @@ describe('getClient', () => {
   it('keeps a client found by document', async () => {
     jest.spyOn(CreditApi, 'findClientService').mockResolvedValue({ id: 77, firstName: 'ANA', documentId: '001' });
     const create = jest.spyOn(CreditApi, 'createNewClient');
-    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request));
+    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request as never));
     expect(actions).toEqual([
       CreditActions.findClientLoading(),
       CreditActions.findClientSuccess({ id: 77, name: 'ANA', documentId: '001' }),
@@ -122,7 +122,7 @@ describe('getClient', () => {
   ])('creates the client after %s', async (_, lookup) => {
     jest.spyOn(CreditApi, 'findClientService').mockResolvedValue(lookup);
     const create = jest.spyOn(CreditApi, 'createNewClient').mockResolvedValue({ id: 'c-9', firstName: 'ANA PEREZ' });
-    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request));
+    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request as never));
     expect(create).toHaveBeenCalledWith(request.requestCreate);
     expect(actions[1]).toEqual(CreditActions.findClientSuccess({ id: 'c-9', name: 'ANA PEREZ' }));
   });
@@ -130,7 +130,7 @@ describe('getClient', () => {
   it('fails with the bóveda message when the creation fails too', async () => {
     jest.spyOn(CreditApi, 'findClientService').mockResolvedValue({ problem: { code: 404, message: 'x' } });
     jest.spyOn(CreditApi, 'createNewClient').mockResolvedValue({ problem: { code: 500, message: 'vault says' } });
-    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request));
+    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request as never));
     expect(actions[1]).toEqual(
       CreditActions.findClientFailure({
         code: 500,
@@ -215,7 +215,7 @@ describe('postPaymentProfile', () => {
   ] as const)('%s: metadata on the matching call only, channels filled', async (tipo, withItem) => {
     const post = jest.spyOn(CreditApi, 'postPaymentService').mockResolvedValue({ id: 'p' });
     await recordSaga(postPaymentProfile, {}, CreditActions.postPaymentProfile(request(tipo)));
-    const bodies = post.mock.calls.map((args) => args[1]);
+    const bodies = post.mock.calls.map(([profile]) => profile.requestBody);
     bodies.forEach((body, index) => {
       expect(body.channel).toBe('ECS');
       expect(body.senderChannel).toBe('APP CORVANTA');
@@ -223,7 +223,7 @@ describe('postPaymentProfile', () => {
         index === withItem ? [{ name: tipo, value: '3093000123', pcliente: '4411' }] : [],
       );
     });
-    expect(post.mock.calls.every((args) => args[0] === 'c-9')).toBe(true);
+    expect(post.mock.calls.every(([profile]) => profile.requestId === 'c-9')).toBe(true);
   });
 
   it('an undecryptable setting fails before any call', async () => {
@@ -252,7 +252,7 @@ describe('postActivateCarnet', () => {
     [{ otro: 1 }, CreditActions.postActivateCarnetFailure(ErrorCodes.BAD_REQUEST)],
   ])('%j', async (reply, last) => {
     jest.spyOn(CreditApi, 'activateCarnetService').mockResolvedValue(reply);
-    expect((await recordSaga(postActivateCarnet, {}, CreditActions.postActivateCarnet({})))[1]).toEqual(last);
+    expect((await recordSaga(postActivateCarnet, {}, CreditActions.postActivateCarnet({} as never)))[1]).toEqual(last);
   });
 });
 
@@ -262,10 +262,10 @@ describe('getRecibosVantix and contracts', () => {
       .spyOn(CreditApi, 'getRecibosVantixService')
       .mockResolvedValueOnce({ ofvPolizasRecibos: [] })
       .mockResolvedValueOnce({ ofvPolizasRecibos: [{ recibo: 1 }] });
-    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix({})))[1]).toEqual(
+    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix({} as never)))[1]).toEqual(
       CreditActions.getRecibosVantixFailure({ code: 204, message: 'Datos no encontrados' }),
     );
-    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix({})))[1]).toEqual(
+    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix({} as never)))[1]).toEqual(
       CreditActions.getRecibosVantixSuccess([{ recibo: 1 }]),
     );
   });
@@ -274,7 +274,7 @@ describe('getRecibosVantix and contracts', () => {
     jest.spyOn(CreditApi, 'getcontractService').mockResolvedValue({
       contratos: [{ contrato: '3093000123', nombreCliente: 'ANA', compania: 30, codigoCliente: 44 }],
     });
-    expect((await recordSaga(getClientContract, {}, CreditActions.getClientContract({})))[1]).toEqual(
+    expect((await recordSaga(getClientContract, {}, CreditActions.getClientContract({} as never)))[1]).toEqual(
       CreditActions.clientContractSuccess([
         { Id: '3093000123', Name: 'ANA', value: '3093000123', key: 30, codigoCliente: 44 },
       ]),

@@ -1,11 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { CreditApi } from '@/services/CreditApi';
+import { CreditCalls, type ContractRow, type PolicyTypeRow } from '@/services/credit/endpoints';
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import { decryptWithAES } from '@/services/settings/CryptoUtil';
 import { env } from '@/services/settings/env';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { Actions, CreditActions } from '@/state/credit/CreditActions';
+import { Actions, CreditActions, CreditEndpoints } from '@/state/credit/CreditActions';
 import type {
   ContractOption,
   CreditState,
@@ -14,13 +14,11 @@ import type {
   PolicySystem,
   PolicyTypeOption,
   PortfolioInsured,
-  VaultClient,
-  VaultClientRequest,
 } from '@/state/credit/types';
-import type { AnyAction } from '@/state/createActions';
 import { isRecord } from '@/utils/ObjectUtil';
 import { toCamelCase } from '@/utils/StringUtil';
-import { isEmptyAnswer, makeFilterWorker, problemOf, respuestaOf } from '@/workers/workerPattern';
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { makeFilterWorker } from '@/workers/workerPattern';
 
 export const VAULT_CLIENT_ERROR: ErrorInfo = {
   code: 500,
@@ -38,167 +36,68 @@ export const VANTIX_PROFILE_ERROR: ErrorInfo = {
 const CHANNEL = 'ECS';
 const SENDER_CHANNEL = 'APP CORVANTA';
 
-type Body = Record<string, unknown>;
-
-/** Empty reply or failed call: the failure record, else undefined (the body goes on). */
-function commonFailure(body: unknown): ErrorInfo | undefined {
-  if (isEmptyAnswer(body)) return { ...ErrorCodes.BAD_REQUEST };
-  const problem = problemOf(body);
-  return problem ? { code: problem.code, message: problem.message } : undefined;
+export function policyTypeOptionOf(row: PolicyTypeRow): PolicyTypeOption {
+  return { Id: row.codigo, Name: toCamelCase(row.descripcion), value: row.codigo, key: row.formaFacturacion ?? '' };
 }
 
-const listOf = (value: unknown): Body[] => (Array.isArray(value) ? (value as Body[]) : []);
-
-export function policyTypeOptionOf(row: Body): PolicyTypeOption {
-  const codigo = row?.codigo as number;
+export function contractOptionOf(row: ContractRow): ContractOption {
   return {
-    Id: codigo,
-    Name: toCamelCase(String(row?.descripcion ?? '')),
-    value: codigo,
-    key: row?.formaFacturacion as string,
+    Id: row.contrato,
+    Name: row.nombreCliente,
+    value: row.contrato,
+    key: row.compania,
+    codigoCliente: row.codigoCliente,
   };
 }
 
-export function contractOptionOf(row: Body): ContractOption {
-  return {
-    Id: row?.contrato as string,
-    Name: row?.nombreCliente as string,
-    value: row?.contrato as string,
-    key: row?.compania as number | string,
-    codigoCliente: row?.codigoCliente as number | string,
-  };
-}
+export const getPolicy = endpointWorker(CreditEndpoints, 'getPolicy', CreditCalls.operations.getPolicy, (rows) =>
+  rows.map(policyTypeOptionOf),
+);
 
-/** The slice's vault client: each field copied when the reply has it. */
-export function vaultClientOf(reply: Body): VaultClient {
-  const client: VaultClient = {};
-  if ('id' in reply) client.id = reply.id as VaultClient['id'];
-  if ('firstName' in reply) client.name = reply.firstName as string;
-  if ('lastName' in reply) client.lastName = reply.lastName as string;
-  if ('documentType' in reply) client.documentType = reply.documentType as VaultClient['documentType'];
-  if ('documentId' in reply) client.documentId = reply.documentId as string;
-  return client;
-}
+export const policyState = endpointWorker(CreditEndpoints, 'policyState', CreditCalls.operations.policyState);
 
-export function* getPolicy(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CreditActions.getPolicyLoading());
-  const body = yield call([CreditApi, CreditApi.getPolicyService], action.payload as Body | undefined);
-  const failure = commonFailure(body);
-  if (failure) {
-    yield put(CreditActions.getPolicyFailure(failure));
-    return;
-  }
-  yield put(CreditActions.getPolicySuccess(listOf((body as Body).listadoRamos).map(policyTypeOptionOf)));
-}
-
-export function* policyState(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CreditActions.policyStateLoading());
-  const body = yield call([CreditApi, CreditApi.policyStateService], action.payload);
-  const failure = commonFailure(body);
-  if (failure) {
-    yield put(CreditActions.policyStateFailure(failure));
-    return;
-  }
-  const respuesta = respuestaOf(body);
-  // eslint-disable-next-line eqeqeq -- the bus sends the code as text or as a number
-  if (respuesta && respuesta.codigo != '0') {
-    yield put(CreditActions.policyStateFailure({ code: respuesta.codigo, message: respuesta.descripcion }));
-    return;
-  }
-  const rows = (body as Body).carteraIntermediarioDetalle;
-  yield put(CreditActions.policyStateSuccess(Array.isArray(rows) ? rows : []));
-}
-
-export function* getClientContract(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CreditActions.clientContractLoading());
-  const body = yield call([CreditApi, CreditApi.getcontractService], action.payload);
-  const failure = commonFailure(body);
-  if (failure) {
-    yield put(CreditActions.clientContractFailure(failure));
-    return;
-  }
-  yield put(CreditActions.clientContractSuccess(listOf((body as Body).contratos).map(contractOptionOf)));
-}
+export const getClientContract = endpointWorker(
+  CreditEndpoints,
+  'getClientContract',
+  CreditCalls.operations.getClientContract,
+  (body) => body.contratos.map(contractOptionOf),
+);
 
 /** Dispatched by nothing: it calls the contract lookup, as the receipts screen once did. */
-export function* getPaymentVoucher(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CreditActions.paymentVoucherLoading());
-  const body = yield call([CreditApi, CreditApi.getcontractService], action.payload);
-  const failure = commonFailure(body);
-  if (failure) {
-    yield put(CreditActions.paymentVoucherFailure(failure));
-    return;
-  }
-  yield put(CreditActions.paymentVoucherSuccess({ ...(body as Body) }));
-}
+export const getPaymentVoucher = endpointWorker(
+  CreditEndpoints,
+  'getPaymentVoucher',
+  CreditCalls.operations.getPaymentVoucher,
+  (body) => ({ ...body }),
+);
 
-export function* postNewClient(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CreditActions.newClientLoading());
-  const body = yield call([CreditApi, CreditApi.createNewClient], action.payload);
-  const failure = commonFailure(body);
-  if (failure) {
-    yield put(CreditActions.newClientFailure(failure));
-    return;
-  }
-  yield put(CreditActions.newClientSuccess(vaultClientOf(body as Body)));
-}
+export const postNewClient = endpointWorker(CreditEndpoints, 'postNewClient', CreditCalls.operations.postNewClient);
 
 /** The activation service answers success with "99". */
-export function* postActivateCarnet(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CreditActions.postActivateCarnetLoading());
-  const body = yield call([CreditApi, CreditApi.activateCarnetService], action.payload);
-  const failure = commonFailure(body);
-  if (failure) {
-    yield put(CreditActions.postActivateCarnetFailure(failure));
-    return;
-  }
-  const respuesta = respuestaOf(body);
-  if (!respuesta) {
-    // no verdict at all: end the wait as a malformed reply
-    yield put(CreditActions.postActivateCarnetFailure({ ...ErrorCodes.BAD_REQUEST }));
-    return;
-  }
-  const outcome = { code: respuesta.codigo, message: respuesta.descripcion };
-  if (String(respuesta.codigo) !== '99') {
-    yield put(CreditActions.postActivateCarnetFailure(outcome));
-    return;
-  }
-  yield put(CreditActions.postActivateCarnetSuccess(outcome));
-}
+export const postActivateCarnet = endpointWorker(
+  CreditEndpoints,
+  'postActivateCarnet',
+  CreditCalls.operations.postActivateCarnet,
+);
 
-export function* getRecibosVantix(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(CreditActions.getRecibosVantixLoading());
-  const body = yield call([CreditApi, CreditApi.getRecibosVantixService], action.payload);
-  const failure = commonFailure(body);
-  if (failure) {
-    yield put(CreditActions.getRecibosVantixFailure(failure));
-    return;
-  }
-  const receipts = (body as Body).ofvPolizasRecibos;
-  if (!Array.isArray(receipts) || receipts.length === 0) {
-    yield put(CreditActions.getRecibosVantixFailure({ ...ErrorCodes.NOT_CONTENT }));
-    return;
-  }
-  yield put(CreditActions.getRecibosVantixSuccess(receipts));
-}
+export const getRecibosVantix = endpointWorker(
+  CreditEndpoints,
+  'getRecibosVantix',
+  CreditCalls.operations.getRecibosVantix,
+);
 
 /** Finds the holder in the vault by document, or creates it there. */
-export function* getClient(action: AnyAction): Generator<unknown, void, unknown> {
-  const request = action.payload as VaultClientRequest;
-  yield put(CreditActions.findClientLoading());
-  const found = yield call([CreditApi, CreditApi.findClientService], request?.requestFind?.number);
-  if (isRecord(found) && !problemOf(found)) {
-    yield put(CreditActions.findClientSuccess(vaultClientOf(found)));
+export const getClient = workerFor(CreditEndpoints, 'getClient', function* (request, reply) {
+  yield put(reply.loading());
+  const found = yield* callEndpoint(CreditCalls.operations.getClient, request?.requestFind?.number);
+  if (found.ok) {
+    yield put(reply.success(found.data));
     return;
   }
   // not found, or the lookup failed in any way (a time-out included): try to create it
-  const created = yield call([CreditApi, CreditApi.createNewClient], request?.requestCreate);
-  if (isRecord(created) && !problemOf(created)) {
-    yield put(CreditActions.findClientSuccess(vaultClientOf(created)));
-    return;
-  }
-  yield put(CreditActions.findClientFailure({ ...VAULT_CLIENT_ERROR }));
-}
+  const created = yield* callEndpoint(CreditCalls.operations.postNewClient, request?.requestCreate);
+  yield put(created.ok ? reply.success(created.data) : reply.failure({ ...VAULT_CLIENT_ERROR }));
+});
 
 interface SystemCredentials {
   merchantId: string;
@@ -238,39 +137,37 @@ export function profileBodyFor(request: PaymentProfileRequest, system: PolicySys
   };
 }
 
-const profileFailed = (reply: unknown): boolean => isEmptyAnswer(reply) || Boolean(problemOf(reply));
-
 /** One profile for Trevalon, then one for Vantix; the first reply is the one kept. */
-export function* postPaymentProfile(action: AnyAction): Generator<unknown, void, unknown> {
-  const request = action.payload as PaymentProfileRequest;
-  yield put(CreditActions.paymentProfileLoading());
+export const postPaymentProfile = workerFor(CreditEndpoints, 'postPaymentProfile', function* (request, reply) {
+  yield put(reply.loading());
+  const profile = CreditCalls.operations.postPaymentProfile;
 
   const trevalonBody = profileBodyFor(request, 'polizaTrevalon');
   const first = trevalonBody
-    ? yield call([CreditApi, CreditApi.postPaymentService], request.requestId, trevalonBody)
+    ? yield* callEndpoint(profile, { requestId: request.requestId, requestBody: trevalonBody })
     : undefined;
-  if (profileFailed(first)) {
-    yield put(CreditActions.paymentProfileFailure({ ...TREVALON_PROFILE_ERROR }));
+  if (!first?.ok) {
+    yield put(reply.failure({ ...TREVALON_PROFILE_ERROR }));
     return;
   }
 
   const vantixBody = profileBodyFor(request, 'polizaVantix');
   const second = vantixBody
-    ? yield call([CreditApi, CreditApi.postPaymentService], request.requestId, vantixBody)
+    ? yield* callEndpoint(profile, { requestId: request.requestId, requestBody: vantixBody })
     : undefined;
-  if (profileFailed(second)) {
-    yield put(CreditActions.paymentProfileFailure({ ...VANTIX_PROFILE_ERROR }));
+  if (!second?.ok) {
+    yield put(reply.failure({ ...VANTIX_PROFILE_ERROR }));
     return;
   }
-  yield put(CreditActions.paymentProfileSuccess(isRecord(first) ? { ...first } : first));
-}
+  yield put(reply.success(first.data));
+});
 
 /** Local search of the stored portfolio by client name or code. */
 export const getFilterRecordCredit = makeFilterWorker<PortfolioInsured>({
   selectList: (state: { credit: CreditState }) => state.credit.getData,
   fields: ['nombreCliente', 'codigoCliente'],
   success: (list) => CreditActions.getFilterRecordCreditSuccess(list),
-  queryOf: (payload) => (payload as { query?: unknown } | undefined)?.query ?? '',
+  queryOf: (payload) => (isRecord(payload) ? payload.query : ''),
 });
 
 /** Taken whole by the root binding table. */
@@ -286,4 +183,3 @@ export const CreditWorker: Binding[] = [
   bind(Actions.POST_ACTIVATE_CARNET, postActivateCarnet),
   bind(Actions.GET_RECIBOS_VANTIX, getRecibosVantix),
 ];
-export default CreditWorker;

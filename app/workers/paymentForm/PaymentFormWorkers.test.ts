@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { PaymentFormApi } from '@/services/PaymentFormApi';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { PaymentFormApi } from '@/services/paymentForm/endpoints';
 import { PaymentFormActions } from '@/state/paymentForm/PaymentFormActions';
 import { getPaymentForm, postPaymentForm } from '@/workers/paymentForm/PaymentFormWorkers';
 
@@ -83,10 +83,48 @@ describe('the invoice data', () => {
     });
   });
 
-  it('non-numeric taxes count as nothing and bad amounts read RD$ 0', () => {
-    const data = toPaymentFormData({ ...INVOICE, itbis: 'n/a', otrosImpuestos: null, totalPagar: 'x' }, 'x');
+  it('non-numeric taxes count as nothing', () => {
+    const data = toPaymentFormData({ ...INVOICE, itbis: 'n/a', otrosImpuestos: null }, 'x');
     expect(data.totalTaxes).toBe(0);
-    expect(data.localTotalAmount).toBe('RD$ 0');
+  });
+});
+
+describe('a wrong-typed invoice reply', () => {
+  const run = async (body: unknown) => {
+    jest.spyOn(PaymentFormApi, 'getPolicyDetail').mockResolvedValue(body);
+    return recordSaga(getPaymentForm, {}, PaymentFormActions.getPaymentForm(LOOKUP));
+  };
+  const original = { totalPagar: 250.5, atraso: 10, pagoMinimo: 62.25, prima: 58.75 };
+
+  // an amount that does not read is never shown, nor paid, as RD$ 0: the lookup fails, with its retry
+  it.each([
+    ['a text total', { ...INVOICE, totalPagar: 'x' }],
+    ['a record as the overdue amount', { ...INVOICE, atraso: { monto: 500 } }],
+    ['a list as the minimum payment', { ...INVOICE, pagoMinimo: [375] }],
+    ['a foreign total that is no number', { ...INVOICE, montosMonedaOriginal: { ...original, totalPagar: true } }],
+    ['foreign amounts that are no record', { ...INVOICE, montosMonedaOriginal: 'USD' }],
+  ])('%s fails the lookup with SERVER_ERROR', async (_case, body) => {
+    expect(await run(body)).toEqual([
+      PaymentFormActions.paymentFormLoading(),
+      PaymentFormActions.paymentFormFailure(ErrorCodes.SERVER_ERROR),
+    ]);
+  });
+
+  it.each([
+    ['a number as the reference', { numeroReferencia: 45017 }, { transactionId: '45017' }],
+    ['a record as the reference', { numeroReferencia: { id: 'TX1' } }, { transactionId: '' }],
+    ['a record as a date', { fechaFactura: { fecha: '2026-12-01' } }, { invoiceDate: '' }],
+    [
+      'a number as the currency',
+      { moneda: 840, montosMonedaOriginal: original },
+      { foreignerTotalAmount: 'RD$ 250.50' },
+    ],
+    ['a record as the rate', { montosMonedaOriginal: { ...original, prima: { tasa: 58 } } }, { exchangeRate: '' }],
+  ])('%s is drawn as text or left out', async (_case, fields, shown) => {
+    const [, success] = await run({ ...INVOICE, ...fields });
+    expect(success.type).toBe('PAYMENT_FORM_SUCCESS');
+    expect(success.getData).toMatchObject(shown);
+    expect(JSON.stringify(success.getData)).not.toContain('[object Object]');
   });
 });
 
@@ -142,7 +180,17 @@ describe('the payment', () => {
 });
 
 describe('a payment without a reply to read', () => {
-  const REQUEST = { usuario: 'pagosCorva', idTransaccion: 'TX1', montoPago: 500, impuesto: 270 };
+  const REQUEST = {
+    usuario: 'pagosCorva',
+    idTransaccion: 'TX1',
+    montoPago: 500,
+    impuesto: 270,
+    mesExpiracion: '12',
+    anoExpiracion: '29',
+    numeroTarjeta: '4111111111111111',
+    numeroSeguridadTarjeta: '123',
+    fechaPago: '2026-12-28T09:00:00',
+  };
   const BEFORE = toPaymentFormData(INVOICE, '303500010450');
   const STATE = { paymentForm: { getData: BEFORE } };
   const TIMED_OUT = { problem: ErrorCodes.TIMEOUT_ERROR, originalError: { code: 'ECONNABORTED' } };
@@ -153,7 +201,7 @@ describe('a payment without a reply to read', () => {
     jest.spyOn(PaymentFormApi, 'postPayment').mockResolvedValue(payment as never);
     jest.spyOn(PaymentFormApi, 'getPolicyDetail').mockResolvedValue(lookup as never);
     const actions = await recordSaga(postPaymentForm, STATE, PaymentFormActions.postPaymentForm(REQUEST));
-    return { actions, failure: actions.at(-1)?.postError as { code: unknown; message: string } };
+    return { actions, failure: actions.at(-1)?.postError as ErrorInfo };
   };
   const lowered = { ...INVOICE, totalPagar: 1000, pagoMinimo: 250 };
 

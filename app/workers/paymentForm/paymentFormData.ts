@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { ErrorCodes, type ErrorInfo, type ProblemData } from '@/services/ErrorCodes';
+import type { InvoiceBody, PaymentBody } from '@/services/paymentForm/endpoints';
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import {
   NO_PENDING_INVOICE,
   PAYMENT_NOT_CONFIRMED,
@@ -8,29 +9,15 @@ import {
   type PaymentResult,
 } from '@/state/paymentForm/types';
 import { dopFormatCurrency, usdFormatCurrency } from '@/utils/StringUtil';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
 
 export { NO_PENDING_INVOICE };
 
 /** The payment service's own user. */
 export const PAYMENT_USER = 'pagosCorva';
 
-interface InvoiceReply {
-  numeroReferencia?: string;
-  fechaFactura?: string;
-  fechaLimitePago?: string;
-  totalPagar?: number;
-  atraso?: number;
-  pagoMinimo?: number;
-  itbis?: unknown;
-  otrosImpuestos?: unknown;
-  moneda?: string;
-  montosMonedaOriginal?: { totalPagar?: number; atraso?: number; pagoMinimo?: number; prima?: unknown };
-}
-
 const peso = (amount: unknown) => dopFormatCurrency(amount, 2);
-const dayOf = (value: unknown): string => {
-  const date = dayjs(value as string);
+const dayOf = (value: string): string => {
+  const date = dayjs(value);
   return value && date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 const numeric = (value: unknown): number =>
@@ -43,11 +30,10 @@ const numeric = (value: unknown): number =>
       : 0;
 
 /** The invoice as the form shows it. */
-export function toPaymentFormData(reply: unknown, policyNumber: string): PaymentFormData {
-  const body = (reply ?? {}) as InvoiceReply;
+export function toPaymentFormData(body: InvoiceBody, policyNumber: string): PaymentFormData {
   const data: PaymentFormData = {
     policyNumber,
-    transactionId: body.numeroReferencia ?? '',
+    transactionId: body.numeroReferencia,
     invoiceDate: dayOf(body.fechaFactura),
     invoiceMaximumDate: dayOf(body.fechaLimitePago),
     localTotalAmount: peso(body.totalPagar),
@@ -58,7 +44,7 @@ export function toPaymentFormData(reply: unknown, policyNumber: string): Payment
   };
   const original = body.montosMonedaOriginal;
   if (original) {
-    const foreign = String(body.moneda ?? '').toLowerCase() === 'usd' ? (a: unknown) => usdFormatCurrency(a, 2) : peso;
+    const foreign = body.moneda.toLowerCase() === 'usd' ? (a: unknown) => usdFormatCurrency(a, 2) : peso;
     data.foreignerTotalAmount = foreign(original.totalPagar);
     data.foreignerOverdueAmount = foreign(original.atraso);
     data.foreignerMinimumPayment = foreign(original.pagoMinimo);
@@ -67,21 +53,8 @@ export function toPaymentFormData(reply: unknown, policyNumber: string): Payment
   return data;
 }
 
-interface PaymentReply {
-  descripcionRespuesta?: string;
-  totalPagado?: number;
-  numeroReferencia?: string;
-  numeroRecibo?: string;
-  numeroAutorizacion?: string;
-}
-
-/** "OK" in any letter case; any other text, or none, is a refusal. */
-export const isPaymentAccepted = (reply: unknown): boolean =>
-  String((reply as PaymentReply)?.descripcionRespuesta ?? '').toLowerCase() === 'ok';
-
 /** The receipt of an accepted payment; the amount in pesos whatever the policy's currency. */
-export function toPaymentResult(reply: unknown): PaymentResult {
-  const body = (reply ?? {}) as PaymentReply;
+export function toPaymentResult(body: PaymentBody): PaymentResult {
   return {
     amountPaid: peso(body.totalPagado),
     referenceId: body.numeroReferencia,
@@ -90,19 +63,8 @@ export function toPaymentResult(reply: unknown): PaymentResult {
   };
 }
 
-/**
- * A payment call that gave no reply to read: the time-out or the network cut it, or a 2xx came
- * empty or garbled. The card may have been charged, so the outcome is not known. A reply with an
- * error status, or a readable refusal, is a known failure.
- */
-export function isOutcomeUnknown(body: unknown): boolean {
-  if (isEmptyAnswer(body)) return true;
-  const problem = problemOf(body);
-  if (!problem) return false;
-  if (problem.code === ErrorCodes.TIMEOUT_ERROR.code) return true;
-  const status = (body as ProblemData).originalError?.response?.status;
-  return status === undefined || (status >= 200 && status < 300);
-}
+/** A failure of the payment call whose outcome is not known (the card may have been charged). */
+export const isOutcomeUnknown = (error: ErrorInfo): boolean => error.code === PAYMENT_NOT_CONFIRMED;
 
 /** What the invoice looked up after a payment of unknown outcome says. */
 export type InvoiceAfter =
@@ -114,28 +76,24 @@ const pesosOf = (text: unknown): number => {
   return kept === '' || !Number.isFinite(n) ? 0 : n;
 };
 
-/** Why the payment's outcome is unknown: the time-out, the network's own text, or an unreadable reply. */
-function causeOf(payment: unknown): string {
-  const problem = problemOf(payment);
-  if (problem?.code === ErrorCodes.TIMEOUT_ERROR.code) return ErrorCodes.TIMEOUT_ERROR.message;
-  if (problem && !(payment as ProblemData).originalError?.response) return problem.message;
-  return 'La respuesta del servicio de pagos no se pudo leer.';
-}
-
-/** The alert of a payment whose outcome is not known, with what the invoice says now. */
-export function notConfirmed(payment: unknown, before: Partial<PaymentFormData>, after: InvoiceAfter): ErrorInfo {
+/**
+ * The alert of a payment whose outcome is not known, with what the invoice says now. `unknown`
+ * is the payment's failure, its text the cause (the time-out, the network's own text, an
+ * unreadable reply); `totalBefore` is the invoice's total before the payment.
+ */
+export function notConfirmed(unknown: ErrorInfo, totalBefore: unknown, after: InvoiceAfter): ErrorInfo {
   let invoice: string;
   if (after.kind === 'none') {
     invoice = 'La póliza ya no tiene factura pendiente de pago: el pago fue aplicado.';
   } else if (after.kind === 'failed') {
     invoice = `Tampoco se pudo consultar la factura (${after.error.message}): consúltela antes de intentar otro pago.`;
-  } else if (pesosOf(after.data.localTotalAmount) < pesosOf(before.localTotalAmount)) {
+  } else if (pesosOf(after.data.localTotalAmount) < pesosOf(totalBefore)) {
     invoice = `La factura ya refleja un pago: queda pendiente ${after.data.localTotalAmount}.`;
   } else {
     invoice = `La factura sigue pendiente por ${after.data.localTotalAmount}: el pago no aparece aplicado.`;
   }
   return {
     code: PAYMENT_NOT_CONFIRMED,
-    message: `${causeOf(payment)} No se sabe aún si el pago se realizó. ${invoice}`,
+    message: `${unknown.message} No se sabe aún si el pago se realizó. ${invoice}`,
   };
 }

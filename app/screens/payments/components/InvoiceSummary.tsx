@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UserIcon } from '@/components';
 import type { PaymentFormData } from '@/state/paymentForm/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { textOf } from '@/utils/textGuard';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
+// a record where a text is drawn is left out, never shown as "[object Object]"
 export function AmountRow({ label, value }: { label: string; value: unknown }): React.JSX.Element {
   return (
     <View style={styles.amountRow}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
+      <Text style={styles.value}>{textOf(value)}</Text>
     </View>
   );
 }
@@ -20,7 +20,7 @@ function Field({ label, value }: { label: string; value: unknown }): React.JSX.E
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
+      <Text style={styles.value}>{textOf(value)}</Text>
     </View>
   );
 }
@@ -39,8 +39,8 @@ export function InvoiceSummary({ name, number, data, showForeign }: InvoiceSumma
       <View style={styles.person}>
         <UserIcon />
         <View style={styles.personText}>
-          <Text style={styles.name}>{text(name)}</Text>
-          <Text style={styles.value}>{text(number)}</Text>
+          <Text style={styles.name}>{textOf(name)}</Text>
+          <Text style={styles.value}>{textOf(number)}</Text>
         </View>
       </View>
       <View style={styles.line}>

@@ -1,6 +1,6 @@
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { CreditApi } from './CreditApi';
+import { CreditApi } from './endpoints';
 
 interface Received {
   method: string;
@@ -18,7 +18,7 @@ async function last(kind: string): Promise<Received> {
 
 describe('CreditApi on the bus', () => {
   it('asks for the base policy types', async () => {
-    const body = (await CreditApi.getPolicyService()) as { listadoRamos: unknown[] };
+    const body = (await CreditApi.getPolicyService(undefined)) as { listadoRamos: unknown[] };
     expect(body.listadoRamos).toContainEqual({
       codigo: 4,
       descripcion: 'SALUD INTERNACIONAL',
