@@ -24,7 +24,7 @@ describe('root binding table', () => {
   it('lets only the latest run of a binding dispatch its answer', async () => {
     const { store, outcome } = storeWith([
       bind('GET_SUMMARY', function* (action) {
-        yield delay(action.ms);
+        yield delay(Number(action.ms));
         yield put({ type: 'GET_SUMMARY_DONE', tag: action.tag });
       }),
     ]);

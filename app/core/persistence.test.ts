@@ -10,11 +10,11 @@ import { combineSlices } from './rootReducer';
 const initialAuth = { user: null as unknown, code: '', isLoading: false, startUpFinish: false, error: null };
 const auth = createReducer(initialAuth, {
   LOGIN_SUCCESS: (s, a) => ({ ...s, user: a.user }),
-  SET_CODE: (s, a) => ({ ...s, code: a.code }),
-  START_UP_FINISH: (s, a) => ({ ...s, startUpFinish: a.value }),
+  SET_CODE: (s, a) => ({ ...s, code: String(a.code) }),
+  START_UP_FINISH: (s, a) => ({ ...s, startUpFinish: a.value === true }),
   LOADING: (s) => ({ ...s, isLoading: true }),
 });
-const other = createReducer({ value: 1 }, { SET_OTHER: (s, a) => ({ value: a.value }) });
+const other = createReducer({ value: 1 }, { SET_OTHER: (s, a) => ({ value: Number(a.value) }) });
 const root = combineSlices({ auth, other });
 type State = ReturnType<typeof root>;
 

@@ -3,7 +3,7 @@ import { createReducer } from '@/state/createReducer';
 import { combineSlices, LOGOUT_DESTROY_DATA } from './rootReducer';
 
 const counter = createReducer({ n: 0 }, { BUMP: (s) => ({ n: s.n + 1 }) });
-const list = createReducer({ items: [] as string[] }, { ADD: (s, a) => ({ items: [...s.items, a.item] }) });
+const list = createReducer({ items: [] as string[] }, { ADD: (s, a) => ({ items: [...s.items, String(a.item)] }) });
 const reduce = combineSlices({ counter, list });
 
 describe('combineSlices', () => {

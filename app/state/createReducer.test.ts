@@ -2,7 +2,9 @@ import { createReducer } from './createReducer';
 
 describe('createReducer', () => {
   const initial = { count: 0 };
-  const reducer = createReducer(initial, { ADD: (state, action) => ({ ...state, count: state.count + action.by }) });
+  const reducer = createReducer(initial, {
+    ADD: (state, action) => ({ ...state, count: state.count + Number(action.by) }),
+  });
 
   it('starts from the initial record', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toBe(initial);

@@ -147,7 +147,7 @@ describe('ClientManagementBills against the sandbox', () => {
     fireEvent.press(screen.getByText('Estados de cuenta'));
     const asked = view.actions.find((a) => a.type === 'GET_ESTADOS_CUENTA_POLIZA_PDF');
     expect(asked?.payload).toMatchObject({ entidad: 30, area: 35, poliza: 10020455, codigoMediador: 70431 });
-    expect(asked?.payload.fe_hasta).toMatch(/^\d\d-\d\d-\d{4}$/);
+    expect((asked?.payload as { fe_hasta?: string } | undefined)?.fe_hasta).toMatch(/^\d\d-\d\d-\d{4}$/);
   });
 
   it('refuses a missing e-mail, then sends the link, shows its policy and shares it', async () => {

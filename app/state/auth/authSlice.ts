@@ -1,8 +1,8 @@
 import { createReducer } from '@/state/createReducer';
 import { CarouselEndpoints } from '@/state/dashboard/CarouselActions';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 import { StartupEndpoints } from '@/state/startup/startupActions';
-import { TutorialsEndpoints, TutorialsTypes } from '@/state/tutorials/TutorialsActions';
+import { TutorialsEndpoints } from '@/state/tutorials/TutorialsActions';
 
 import { AuthEndpoints, AuthTypes } from './AuthActions';
 import type { AuthState, User } from './types';
@@ -51,16 +51,20 @@ const startUp = endpointHandlers(StartupEndpoints, INITIAL_STATE, {
 
 export const reducer = createReducer<AuthState>(INITIAL_STATE, {
   ...signIn.table,
-  [AuthTypes.SET_CODE]: (state, { code }) => ({ ...state, code }),
+  ...creatorHandlers(AuthEndpoints, { setCode: (state: AuthState, { code }) => ({ ...state, code }) }),
   ...startUp.table,
   [AuthTypes.PIN_WRONG]: (state) => ({ ...state, pinAttempts: (state.pinAttempts || 0) + 1 }),
   [AuthTypes.PIN_VERIFIED]: (state) => ({ ...state, pinAttempts: 0 }),
   [AuthTypes.LOGOUT_DESTROY_DATA]: () => INITIAL_STATE,
   // a new user record: the one held may be frozen (the demonstration user)
-  [AuthTypes.SET_USER_LINKS]: (state, { codigosTrevalon }) => ({ ...state, user: { ...state.user, codigosTrevalon } }),
+  ...creatorHandlers(AuthEndpoints, {
+    setUserLinks: (state: AuthState, { codigosTrevalon }) => ({ ...state, user: { ...state.user, codigosTrevalon } }),
+  }),
   ...carousel.table,
   ...tutorials.table,
-  [TutorialsTypes.GET_FILTER_TUTORIALS_SUCCESS]: (state, { tutorialsList }) => ({ ...state, tutorialsList }),
+  ...creatorHandlers(TutorialsEndpoints, {
+    getFilterTutorialsSuccess: (state: AuthState, { tutorialsList }) => ({ ...state, tutorialsList }),
+  }),
 });
 
 export default reducer;

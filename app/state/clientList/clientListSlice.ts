@@ -1,8 +1,8 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
-import { ClientListEndpoints, ClientListTypes as T } from './ClientListActions';
+import { ClientListEndpoints } from './ClientListActions';
 import type { ClientListState } from './types';
 
 export const INITIAL_STATE: ClientListState = Object.freeze({
@@ -43,9 +43,11 @@ const requests = endpointHandlers(ClientListEndpoints, INITIAL_STATE, {
 
 export const HANDLERS: Record<string, H> = {
   ...requests.table,
-  [T.FILTER_VALID_SUCCESS]: (state, { validList }) => ({ ...state, validList }),
-  [T.FILTER_HOLD_SUCCESS]: (state, { holdList }) => ({ ...state, holdList }),
-  [T.FILTER_CANCEL_SUCCESS]: (state, { cancelList }) => ({ ...state, cancelList }),
+  ...creatorHandlers(ClientListEndpoints, {
+    filterValidSuccess: (state: ClientListState, { validList }) => ({ ...state, validList }),
+    filterHoldSuccess: (state: ClientListState, { holdList }) => ({ ...state, holdList }),
+    filterCancelSuccess: (state: ClientListState, { cancelList }) => ({ ...state, cancelList }),
+  }),
 };
 
 export const reducer = createReducer<ClientListState>(INITIAL_STATE, HANDLERS);

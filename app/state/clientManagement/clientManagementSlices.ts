@@ -1,9 +1,9 @@
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
 import { ClientManagementBillsEndpoints } from './ClientManagementBillsActions';
 import { ClientManagementDetailEndpoints } from './ClientManagementDetailActions';
-import { Actions as ListTypes, ClientManagementListEndpoints } from './ClientManagementListActions';
+import { ClientManagementListEndpoints } from './ClientManagementListActions';
 import type { ClientManagementBillsState, ClientManagementDetailState, ClientManagementListState } from './types';
 
 const NONE: never[] = Object.freeze<never[]>([]) as never[];
@@ -20,7 +20,9 @@ export const clientManagementListReducer = createReducer<ClientManagementListSta
   ...endpointHandlers(ClientManagementListEndpoints, LIST_INITIAL_STATE, {
     getClientManagementList: { data: 'getData', loading: 'getLoading', error: 'getError', failureKeepsData: true },
   }).table,
-  [ListTypes.CLIENT_MANAGEMENT_LIST_QUERY]: (state, action) => ({ ...state, query: action.payload }),
+  ...creatorHandlers(ClientManagementListEndpoints, {
+    clientManagementListQuery: (state: ClientManagementListState, { payload }) => ({ ...state, query: payload }),
+  }),
 });
 
 export const DETAIL_INITIAL_STATE: ClientManagementDetailState = Object.freeze({

@@ -1,7 +1,7 @@
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
-import { CommissionEndpoints, CommissionTypes } from './CommissionActions';
+import { CommissionEndpoints } from './CommissionActions';
 import type { CommissionItem, CommissionState } from './types';
 
 export const COMMISSION_INITIAL_STATE: CommissionState = Object.freeze({
@@ -16,5 +16,7 @@ export const commissionReducer = createReducer<CommissionState>(COMMISSION_INITI
   ...endpointHandlers(CommissionEndpoints, COMMISSION_INITIAL_STATE, {
     getCommissionHistory: { data: 'data', loading: 'isLoading', error: 'error' },
   }).table,
-  [CommissionTypes.FILTER_COMMISSION_SUCCESS]: (state, action) => ({ ...state, commissionList: action.commissionList }),
+  ...creatorHandlers(CommissionEndpoints, {
+    filterCommissionSuccess: (state: CommissionState, { commissionList }) => ({ ...state, commissionList }),
+  }),
 });

@@ -1,7 +1,7 @@
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
-import { Actions, CommissionProjectedEndpoints } from './CommissionProjectedActions';
+import { CommissionProjectedEndpoints } from './CommissionProjectedActions';
 import type { CommissionProjectedItem, CommissionProjectedState } from './types';
 
 const NONE = Object.freeze<CommissionProjectedItem[]>([]) as CommissionProjectedItem[];
@@ -17,5 +17,7 @@ export const commissionProjectedReducer = createReducer<CommissionProjectedState
   ...endpointHandlers(CommissionProjectedEndpoints, COMMISSION_PROJECTED_INITIAL_STATE, {
     getCommissionProjected: { data: 'getData', loading: 'getLoading', error: 'getError' },
   }).table,
-  [Actions.FILTER_PROJECTED_SUCCESS]: (state, action) => ({ ...state, projectedList: action.projectedList }),
+  ...creatorHandlers(CommissionProjectedEndpoints, {
+    filterProjectedSuccess: (state: CommissionProjectedState, { projectedList }) => ({ ...state, projectedList }),
+  }),
 });

@@ -104,6 +104,40 @@ export interface EndpointNames<F extends string, Ops extends Operations, X exten
   readonly Creators: CreatorsOf<Ops, X>;
 }
 
+type AnyCreators = Record<string, (...args: never[]) => AnyAction>;
+
+/** The payload of a request action, as its operation types it. */
+export function payloadOf<Ops extends Operations, K extends keyof Ops & string>(
+  names: NamesTable<Ops>,
+  name: K,
+  action: AnyAction,
+): PayloadOf<Ops[K]> {
+  // a creator without a field carries none: its `payload` reads undefined
+  return action[names.operations[name].payload ?? 'payload'] as PayloadOf<Ops[K]>;
+}
+
+/** An action read as its creator builds it; only for an action bound to that creator's type. */
+export function actionOf<C extends (...args: never[]) => AnyAction>(_creator: C, action: AnyAction): ReturnType<C> {
+  return action as ReturnType<C>;
+}
+
+/**
+ * Handlers of a names table's creators by creator name, each action typed as its creator builds it:
+ * `creatorHandlers(ClientListEndpoints, { filterValidSuccess: (state, { validList }) => ... })`.
+ */
+export function creatorHandlers<S, C extends AnyCreators>(
+  names: { readonly Creators: C },
+  handlers: { [K in keyof C & string]?: (state: S, action: ReturnType<C[K]>) => S },
+): HandlerTable<S> {
+  const table: HandlerTable<S> = {};
+  Object.entries(handlers).forEach(([name, handler]) => {
+    if (!(name in names.Creators)) throw new Error(`no creator "${name}" in this table`);
+    // keyed by the creator's own type string, so the action is the one that creator built
+    if (handler) table[toUpperSnake(name)] = handler as Handler<S>;
+  });
+  return table;
+}
+
 /** What the kit's generic parts read of a names table: its feature and its operations. */
 export interface NamesTable<Ops extends Operations = Operations> {
   readonly feature: string;

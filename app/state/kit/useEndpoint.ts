@@ -52,11 +52,12 @@ export function useEndpoint<Id extends EndpointId>(
     pending.current = null;
     const op = names.operations[name];
     if (success) {
-      const data: DataOf<O> = op.data === null ? undefined : action[op.data];
+      // the action came by this operation's success type, so its field holds the operation's data
+      const data = (op.data === null ? undefined : action[op.data]) as DataOf<O>;
       setAnswer({ data, error: null, loading: false });
       handlers.onSuccess?.(data, asked.payload);
     } else {
-      const error: ErrorOf<O> = action[op.error];
+      const error = action[op.error] as ErrorOf<O>;
       setAnswer({ data: undefined, error, loading: false });
       handlers.onFailure?.(error, asked.payload);
     }

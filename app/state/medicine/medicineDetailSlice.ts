@@ -1,8 +1,8 @@
 import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
-import { MedicineDetailEndpoints, MedicineDetailTypes } from './MedicineDetailActions';
+import { MedicineDetailEndpoints } from './MedicineDetailActions';
 import type { MedicineDetailState } from './types';
 
 export const INITIAL_STATE: MedicineDetailState = Object.freeze({
@@ -22,8 +22,10 @@ const requests = endpointHandlers(MedicineDetailEndpoints, INITIAL_STATE, {
 
 export const HANDLERS: Record<string, H> = {
   ...requests.table,
-  [MedicineDetailTypes.FILTER_INSURED_SUCCESS]: (state, { insuredList }) => ({ ...state, insuredList }),
-  [MedicineDetailTypes.FILTER_PAYMENT_POLICY_SUCCESS]: (state, { policyList }) => ({ ...state, policyList }),
+  ...creatorHandlers(MedicineDetailEndpoints, {
+    filterInsuredSuccess: (state: MedicineDetailState, { insuredList }) => ({ ...state, insuredList }),
+    filterPaymentPolicySuccess: (state: MedicineDetailState, { policyList }) => ({ ...state, policyList }),
+  }),
 };
 
 export const reducer = createReducer<MedicineDetailState>(INITIAL_STATE, HANDLERS);

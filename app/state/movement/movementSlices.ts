@@ -1,9 +1,9 @@
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
 import { ClientMovementEndpoints } from './ClientMovementActions';
 import { MovementEndpoints } from './MovementActions';
-import { MovementDetailEndpoints, MovementDetailTypes } from './MovementDetailActions';
+import { MovementDetailEndpoints } from './MovementDetailActions';
 import type { ClientMovementState, MovementDashboardState, MovementDetailState } from './types';
 
 const NONE: Record<string, never> = Object.freeze({});
@@ -39,7 +39,9 @@ export const movementDetailReducer = createReducer<MovementDetailState>(DETAIL_I
   ...endpointHandlers(MovementDetailEndpoints, DETAIL_INITIAL, {
     getMovementDetail: { data: 'data', loading: 'isLoading', error: 'error' },
   }).table,
-  [MovementDetailTypes.FILTER_MOVEMENT_SUCCESS]: (state, { movementList }) => ({ ...state, movementList }),
+  ...creatorHandlers(MovementDetailEndpoints, {
+    filterMovementSuccess: (state: MovementDetailState, { movementList }) => ({ ...state, movementList }),
+  }),
 });
 
 // a failure keeps the last list

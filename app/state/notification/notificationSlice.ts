@@ -1,8 +1,7 @@
-import type { AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
-import { Actions, NotificationEndpoints } from './NotificationActions';
+import { NotificationEndpoints, type NotificationActions } from './NotificationActions';
 import type { NotificationState } from './types';
 
 const EMPTY: Record<string, never> = Object.freeze({});
@@ -31,7 +30,7 @@ export const getNotificationsSuccess = requests.of.getNotifications.success;
 export const getNotificationsFailure = requests.of.getNotifications.failure;
 export const getFilterRecordNfSuccess = (
   state: NotificationState,
-  { filterNotification }: AnyAction,
+  { filterNotification }: ReturnType<typeof NotificationActions.getFilterRecordNfSuccess>,
 ): NotificationState => ({
   ...state,
   filterNotification,
@@ -42,7 +41,9 @@ export const postReadNotificationFailure = requests.of.postReadNotification.fail
 
 export const HANDLERS = {
   ...requests.table,
-  [Actions.GET_FILTER_RECORD_NF_SUCCESS]: getFilterRecordNfSuccess,
+  ...creatorHandlers(NotificationEndpoints, {
+    getFilterRecordNfSuccess: (state: NotificationState, action) => getFilterRecordNfSuccess(state, action),
+  }),
 };
 
 export const reducer = createReducer<NotificationState>(INITIAL_STATE, HANDLERS);

@@ -26,7 +26,7 @@ describe('getUserCodes', () => {
     expect(actions[0]).toEqual(CodeActions.getUserCodesLoading());
     expect(actions).toHaveLength(2);
     expect(actions[1].type).toBe('GET_USER_CODES_SUCCESS');
-    expect(actions[1].data.map((link: { codigoVinculacion: number }) => link.codigoVinculacion)).toEqual([
+    expect((actions[1].data as { codigoVinculacion: number }[]).map((link) => link.codigoVinculacion)).toEqual([
       70431, 70588, 81017,
     ]);
   });

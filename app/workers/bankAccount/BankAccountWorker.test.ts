@@ -38,7 +38,7 @@ const query = (codigosTrevalon: BankAccountQuery['codigosTrevalon'] = []): BankA
 });
 
 const listed = (actions: AnyAction[]) =>
-  actions[actions.length - 1].data.map((item: { accountID: number }) => item.accountID);
+  (actions[actions.length - 1].data as { accountID: number }[]).map((item) => item.accountID);
 
 describe('getBankAccount', () => {
   it.each<[string, unknown, AnyAction]>([
@@ -76,7 +76,7 @@ describe('getBankAccount', () => {
     expect(list).toHaveBeenCalledWith({ tipoPersona: 'INTERMED', dni: '00114587967', estado: 1 });
     expect(links).not.toHaveBeenCalled();
     expect(listed(actions)).toEqual([3, 1, 5, 2]);
-    expect(actions[1].data[0]).toEqual({
+    expect((actions[1].data as unknown[])[0]).toEqual({
       accountID: 3,
       accountNumber: '803',
       accountType: 'Ahorro',
@@ -175,12 +175,12 @@ describe('the catalogues', () => {
     } as never);
     const actions = await recordSaga(getCountryList, {}, BankAccountManagerCreators.getCountryList({ isSchengen: 0 }));
     expect(countries).toHaveBeenCalledWith({ isSchengen: 0 });
-    expect(actions[1].countryList.map((item: { Name: string }) => item.Name)).toEqual([
+    expect((actions[1].countryList as { Name: string }[]).map((item) => item.Name)).toEqual([
       'Francia',
       'Republica Dominicana',
       'África Del Sur',
     ]);
-    expect(actions[1].countryList[0]).toEqual({ Id: '41', Name: 'Francia', Value: '41' });
+    expect((actions[1].countryList as unknown[])[0]).toEqual({ Id: '41', Name: 'Francia', Value: '41' });
   });
 
   it.each<[string, 'getBankList' | 'getCountryList', unknown, AnyAction]>([

@@ -37,7 +37,7 @@ describe('getHistory', () => {
       (fechaPago, n) => ({ fechaPago, numeroRecibo: String(n) }),
     );
     const dispatched = await run({ respuesta: { codigo: '0' }, pagos });
-    expect(dispatched[1].data.map((p: { numeroRecibo: string }) => p.numeroRecibo)).toEqual(['1', '3', '0', '2']);
+    expect((dispatched[1].data as { numeroRecibo: string }[]).map((p) => p.numeroRecibo)).toEqual(['1', '3', '0', '2']);
     expect(ChargeApi.getHistoryService).toHaveBeenCalledWith(REQUEST);
   });
 });

@@ -54,8 +54,9 @@ describe('getCheckQuotation', () => {
         { numeroCotizacion: 1234, estatusCotizacion: 1, fechaCotizacion: 'sin fecha' },
       ],
     });
-    const [, { data }] = await recordSaga(getCheckQuotation, {}, SEARCH());
-    expect(data.map((item: CheckQuotationRecord) => item.key)).toEqual(['0-1234', '1-1234']);
+    const [, success] = await recordSaga(getCheckQuotation, {}, SEARCH());
+    const data = success.data as CheckQuotationRecord[];
+    expect(data.map((item) => item.key)).toEqual(['0-1234', '1-1234']);
     expect(data[0].fechaCotizacion).toBe(Date.UTC(2026, 11, 20, 14, 15));
     expect(data[1].fechaCotizacion).toBeNull();
   });

@@ -227,12 +227,12 @@ describe('getFilterHold and getFilterCancel', () => {
   const hold = async (query: string, subRamoOptions: SubRamoOption[]) =>
     names(
       (await recordSaga(getFilterHold, holdState, ClientListActions.getFilterHold({ query, subRamoOptions })))[0]
-        .holdList,
+        .holdList as ExpiringPolicy[],
     );
   const cancel = async (query: string, subRamoOptions: SubRamoOption[]) =>
     names(
       (await recordSaga(getFilterCancel, cancelState, ClientListActions.getFilterCancel({ query, subRamoOptions })))[0]
-        .cancelList,
+        .cancelList as ExpiringPolicy[],
     );
 
   it('sorts the to-suspend rows highest first, equal amounts in reverse order', async () => {

@@ -12,6 +12,7 @@ import { ClientListActions, ClientListEndpoints, ClientListTypes } from '@/state
 import { byAmountDescending, filterExpiring } from '@/state/clientList/clientListRules';
 import type { ClientListState, PortfolioClient } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
+import { actionOf } from '@/state/kit/endpointNames';
 import { callEndpoint, demonstration, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 import { isRecord } from '@/utils/ObjectUtil';
 import { makeFilterWorker } from '@/workers/workerPattern';
@@ -55,13 +56,13 @@ export const getCancelClient = workerFor(ClientListEndpoints, 'getCancelClient',
 
 export function* getFilterHold(action: AnyAction): Generator<unknown, void, unknown> {
   const list = yield select((state: State) => state.clientList.hold?.detallePolizasQuelmoSeguros);
-  const rows = filterExpiring(list, action.payload);
+  const rows = filterExpiring(list, actionOf(ClientListActions.getFilterHold, action).payload);
   yield put(ClientListActions.filterHoldSuccess(rows ? byAmountDescending(rows) : []));
 }
 
 export function* getFilterCancel(action: AnyAction): Generator<unknown, void, unknown> {
   const list = yield select((state: State) => state.clientList.cancel?.proximosCancelarQuelmoSeguros);
-  const rows = filterExpiring(list, action.payload);
+  const rows = filterExpiring(list, actionOf(ClientListActions.getFilterCancel, action).payload);
   yield put(ClientListActions.filterCancelSuccess(rows ?? []));
 }
 

@@ -4,7 +4,8 @@ import { CommissionApi } from '@/services/commission/endpoints';
 import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { CommissionActions, CommissionTypes } from '@/state/commission/CommissionActions';
-import type { CommissionFilter, CommissionItem } from '@/state/commission/types';
+import type { AnyAction } from '@/state/createActions';
+import type { CommissionFilter, CommissionFilterResult, CommissionItem } from '@/state/commission/types';
 
 import { getCommissionHistory, getFilterCommission } from './CommissionWorker';
 import { keyCommissions } from '@/state/commission/commissionRules';
@@ -22,6 +23,10 @@ async function history(reply: unknown) {
   const dispatched = await recordSaga(getCommissionHistory, {}, CommissionActions.getCommissionHistory(QUERY));
   return { spy, dispatched };
 }
+
+// the history's rows as the success carried them
+const historyRows = (dispatched: AnyAction[]) =>
+  (dispatched[1].data as { commissionsList: CommissionItem[] }).commissionsList;
 
 describe('getCommissionHistory', () => {
   const A = item({ nombreCliente: 'A' });
@@ -43,7 +48,7 @@ describe('getCommissionHistory', () => {
     expect(dispatched[0]).toEqual(CommissionActions.getCommissionHistoryLoading());
     expect(dispatched).toHaveLength(2);
     expect(dispatched[1].type).toBe(CommissionTypes.GET_COMMISSION_HISTORY_SUCCESS);
-    expect(dispatched[1].data.commissionsList.map((row: CommissionItem) => row.nombreCliente)).toEqual(names);
+    expect(historyRows(dispatched).map((row) => row.nombreCliente)).toEqual(names);
   });
 
   it.each<[string, unknown, ErrorInfo]>([
@@ -65,7 +70,7 @@ describe('getCommissionHistory', () => {
         { numeroRecibo: null, numeroFactura: 4 },
       ],
     });
-    const keys = dispatched[1].data.commissionsList.map((row: CommissionItem) => row.key);
+    const keys = historyRows(dispatched).map((row) => row.key);
     expect(keys).toEqual(['0-23-4', '1-3-4', '2--4']);
     // (1, 23, 4) and (12, 3, 4) would both read "1234" without the separator
     const rows = keyCommissions([...Array(12).fill({}), { numeroRecibo: 3, numeroFactura: 4 }]);
@@ -76,7 +81,7 @@ describe('getCommissionHistory', () => {
     env.mockedVersion = 'true';
     const { spy, dispatched } = await history({});
     expect(spy).not.toHaveBeenCalled();
-    const rows = dispatched[1].data.commissionsList as CommissionItem[];
+    const rows = historyRows(dispatched);
     expect(rows).toHaveLength(6);
     expect(new Set(rows.map((row) => row.key)).size).toBe(6);
     expect(rows[5].numeroRecibo).toBeNull();
@@ -125,7 +130,7 @@ describe('getFilterCommission', () => {
     );
     expect(rest).toEqual([]);
     expect(action.type).toBe(CommissionTypes.FILTER_COMMISSION_SUCCESS);
-    return action.commissionList;
+    return action.commissionList as CommissionFilterResult;
   };
   const names = (result: { totalRecord: CommissionItem[] }) => result.totalRecord.map((row) => row.nombreCliente);
 

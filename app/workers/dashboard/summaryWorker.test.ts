@@ -103,7 +103,11 @@ const run = (payload: SummaryPayload = PAYLOAD, dashboard: DashboardState = INIT
   recordSaga(getSummary, { dashboard }, DashboardActions.getSummary(payload));
 
 const contractOf = (actions: AnyAction[]) =>
-  actions.find((action) => action.type === DashboardTypes.DASHBOARD_SUMMARY_SUCCESS)?.summary.contract;
+  (
+    actions.find((action) => action.type === DashboardTypes.DASHBOARD_SUMMARY_SUCCESS)?.summary as
+      | { contract?: { mediadorRamo: { pieData: { name: string; color: string; codigoArea?: unknown }[] }[] } }
+      | undefined
+  )?.contract;
 
 beforeEach(() => {
   resetEnv();
@@ -351,15 +355,15 @@ describe('getSummary: demonstration mode', () => {
       tasa: 60.85,
       cantidadNotificaciones: 7,
     });
-    expect(contract.mediadorRamo).toHaveLength(1);
-    const [salud] = contract.mediadorRamo;
+    expect(contract?.mediadorRamo).toHaveLength(1);
+    const [salud] = contract?.mediadorRamo ?? [];
     expect(salud).toMatchObject({
       descripcionRamo: 'Salud',
       redirectTo: 'ValidClientScreen',
       tipoRamo: 0,
       totalBranch: 1220,
     });
-    expect(salud.pieData.map((slice: { name: string; color: string }) => [slice.name, slice.color])).toEqual([
+    expect(salud.pieData.map((slice) => [slice.name, slice.color])).toEqual([
       ['Sanevia Voluntario', Colors.quRodavia],
       ['Sanevia Básico', Colors.primary],
       ['Sanevia Internacional', Colors.quSanevia],
@@ -369,7 +373,7 @@ describe('getSummary: demonstration mode', () => {
       ['Negovia Total ', Colors.primary],
       ['Accidentes Personales ', Colors.primary],
     ]);
-    expect(salud.pieData.every((slice: { codigoArea?: unknown }) => slice.codigoArea === undefined)).toBe(true);
+    expect(salud.pieData.every((slice) => slice.codigoArea === undefined)).toBe(true);
     expect(MockResponses.obtenerCantidadDeContratoPorRamo.contratos).toHaveLength(8);
   });
 

@@ -276,7 +276,11 @@ describe('the fleet bindings, latest wins', () => {
     store.dispatch(A.cotizarFlotilla({ requestCotizar: { numeroCotizacion: 2 }, esPrimerVehiculo: true }));
     await until((s) => 'numeroCotizacion' in s.fleet.cotizarFlotillaData);
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(ofType('COTIZAR_FLOTILLA_SUCCESS').map((a) => a.cotizarFlotillaData.numeroCotizacion)).toEqual([2]);
+    expect(
+      ofType('COTIZAR_FLOTILLA_SUCCESS').map(
+        (a) => (a.cotizarFlotillaData as { numeroCotizacion?: unknown }).numeroCotizacion,
+      ),
+    ).toEqual([2]);
     expect(store.getState().fleet.cotizarFlotillaData).toMatchObject({ numeroCotizacion: 2 });
     stop();
   });

@@ -120,7 +120,11 @@ const run = async (payload: Record<string, unknown>) => {
   const actions = await recordSaga(emitirFlotilla, {}, { type: 'EMITIR_FLOTILLA', payload } as AnyAction);
   expect(actions[0]).toEqual(A.emitirFlotillaLoading());
   expect(actions).toHaveLength(2);
-  return actions[1].emitirFlotillaData;
+  return actions[1].emitirFlotillaData as {
+    successEmitions: { car: FleetVehicle }[];
+    mensajeErrorVantix: string;
+    [flag: string]: unknown;
+  };
 };
 const payloadOf = (flotilla: FleetVehicle[], clientData: ClientForm = cedulaClient, isPerson = true) => ({
   flotilla,
@@ -332,7 +336,7 @@ describe('emitirFlotilla', () => {
       emisionFlotillaExceso: false,
       mensajeErrorVantix: `${VEHICLE_ERROR} TOYOTA COROLLA 2022 : El chasis indicado tiene una póliza vigente.\n\n`,
     });
-    expect(result.successEmitions.map((e: { car: FleetVehicle }) => e.car.numeroCotizacion)).toEqual([884140]);
+    expect(result.successEmitions.map((e) => e.car.numeroCotizacion)).toEqual([884140]);
   });
 
   it('joins the texts of two refused vehicles, an empty reply and a failed call standing for their reasons', async () => {

@@ -14,8 +14,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const run = (worker: (action: AnyAction) => Generator<unknown, void, unknown>, payload: unknown) =>
-  recordSaga(worker, {}, { type: 'REQUEST', payload });
+// the recorded answers, with the fields these tests read
+type Recorded = AnyAction & {
+  inspeccionarFlotillaData: { failedInspection: unknown[] };
+  consultarDetalleFlotillaData: { flotilla: FleetVehicle[]; clientData: Record<string, unknown> };
+};
+const run = async (worker: (action: AnyAction) => Generator<unknown, void, unknown>, payload: unknown) =>
+  (await recordSaga(worker, {}, { type: 'REQUEST', payload })) as Recorded[];
 const item = (Id: number | string, Name: string) => ({ Id, Name, value: String(Id) });
 const car = (numeroCotizacion: number, marca: string, modelo: string, anio: number): FleetVehicle => ({
   ...getFormData(),

@@ -363,7 +363,7 @@ describe('the worker the table makes, against the sandbox', () => {
     expect(more).toEqual([]);
     expect(answer.type).toBe(Names.Types.GET_INBOX_SUCCESS);
     expect(answer.inboxData).toHaveLength(45);
-    expect(answer.inboxData[0]).toEqual({
+    expect((answer.inboxData as unknown[])[0]).toEqual({
       codigoNotificacion: expect.anything(),
       nombreProceso: expect.any(String),
       leidoNotificacion: expect.any(Boolean),

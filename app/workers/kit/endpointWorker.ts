@@ -10,6 +10,7 @@ import { decodeProblem, fieldOf, type Decoder } from '@/services/kit/decode';
 import type { CallRules, Endpoint } from '@/services/kit/endpointCalls';
 import type { AnyAction } from '@/state/createActions';
 import {
+  payloadOf,
   repliesOf,
   repliesTo,
   type DataOf,
@@ -106,16 +107,6 @@ export function* demonstration<T>(
 
 type Operations = Record<string, OperationNames>;
 type NamesOf<Ops extends Operations> = NamesTable<Ops>;
-
-/** The payload of a request action, as its operation types it. */
-export function payloadOf<Ops extends Operations, K extends keyof Ops & string>(
-  names: NamesOf<Ops>,
-  name: K,
-  action: AnyAction,
-): PayloadOf<Ops[K]> {
-  // a creator without a field carries none: its `payload` reads undefined
-  return action[names.operations[name].payload ?? 'payload'];
-}
 
 /**
  * A hand-written worker of an operation the Parts give more to do (a chain of calls, a check

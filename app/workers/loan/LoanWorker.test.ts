@@ -205,8 +205,8 @@ describe('getLoanManager', () => {
       .mockResolvedValue({ evaluacion: { ...EVALUACION, cantidadCuotaMinima: 6, cantidadCuotaMaxima: 6 } } as never);
     jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ problem: ErrorCodes.SERVER_ERROR } as never);
     const [, success] = await recordSaga(getLoanManager, {}, LoanManagerCreators.getLoanManager(loanOfferQuery(USER)));
-    expect(success.getData.feeAmount).toEqual([{ id: 6, name: 6 }]);
-    expect(success.getData.bankAccount).toEqual([]);
+    expect((success.getData as { feeAmount: unknown; bankAccount: unknown }).feeAmount).toEqual([{ id: 6, name: 6 }]);
+    expect((success.getData as { feeAmount: unknown; bankAccount: unknown }).bankAccount).toEqual([]);
   });
 
   it.each<[string, unknown, ErrorInfo]>([

@@ -103,7 +103,7 @@ describe('getFilterRecordNf', () => {
   ])('%p keeps %j', async (query, ids) => {
     const [action] = await filter(query);
     expect(action.type).toBe(Actions.GET_FILTER_RECORD_NF_SUCCESS);
-    expect(action.filterNotification.map((item: Notification) => item.codigoNotificacion)).toEqual(ids);
+    expect((action.filterNotification as Notification[]).map((item) => item.codigoNotificacion)).toEqual(ids);
   });
 
   it('gives an empty list while the slice holds no list', async () => {

@@ -7,10 +7,16 @@ import { QuotationDetailApi } from '@/services/quotationDetail/endpoints';
 import { env } from '@/services/settings/env';
 import { QuotationDetailActions as D } from '@/state/quotationDetail/QuotationDetailActions';
 
+import type { AnyAction } from '@/state/createActions';
+
 import { getQuotationDetail } from './QuotationDetailWorkers';
 
 const { sandbox } = withConfiguredSandbox({ settings: 'eachTest' });
 afterEach(() => jest.restoreAllMocks());
+
+// the detail as the success carried it, with the fields these tests read
+const detailOf = (action: AnyAction | undefined) =>
+  action?.data as { all: Record<string, unknown>; datos: { key: string }[]; [field: string]: unknown };
 
 describe('getQuotationDetail', () => {
   const LIST = [
@@ -25,7 +31,7 @@ describe('getQuotationDetail', () => {
   it('copies the reply, keeps it in all, takes the quoted plan and the list rows by number or text', async () => {
     const [loading, success] = await recordSaga(getQuotationDetail, state, request(884101));
     expect(loading).toEqual(D.getQuotationDetailLoading());
-    const { data } = success;
+    const data = detailOf(success);
     expect(data).toMatchObject({ codigoArea: 35, codigoProducto: 350100, planCotizado: '1' });
     expect(data.all).toMatchObject({ codigoArea: 35, planCotizado: '1' });
     expect(data.all.datos).toBeUndefined();
@@ -33,7 +39,7 @@ describe('getQuotationDetail', () => {
   });
 
   it('gives no rows with an empty list, and no plan for a detail of another line', async () => {
-    const [, { data }] = await recordSaga(getQuotationDetail, { checkquotation: { data: [] } }, request(552310));
+    const data = detailOf((await recordSaga(getQuotationDetail, { checkquotation: { data: [] } }, request(552310)))[1]);
     expect(data.datos).toEqual([]);
     expect('planCotizado' in data).toBe(false);
   });
@@ -52,7 +58,7 @@ describe('getQuotationDetail', () => {
     env.mockedVersion = 'true';
     const search = jest.spyOn(QuotationDetailApi, 'getQuotationDetailSearch');
     const before = JSON.stringify(MockResponses.quotationDetailService);
-    const [, { data }] = await recordSaga(getQuotationDetail, state, request(884088));
+    const data = detailOf((await recordSaga(getQuotationDetail, state, request(884088)))[1]);
     expect(search).not.toHaveBeenCalled();
     expect(data).toMatchObject({
       codigoArea: 35,

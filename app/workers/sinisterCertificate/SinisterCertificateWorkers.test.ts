@@ -49,7 +49,7 @@ const LOOKUP = {
 
 const certificatesOf = (body: unknown) =>
   jest.spyOn(SinisterApi, 'getCertificateList').mockResolvedValue(body as never);
-const listOf = (actions: AnyAction[]): CertificateItem[] => actions[1].getData;
+const listOf = (actions: AnyAction[]): CertificateItem[] => actions[1].getData as CertificateItem[];
 
 describe('getSinisterCertificate', () => {
   it('asks for the policy and builds a motor item from a 350100 row only', async () => {
@@ -163,7 +163,7 @@ describe('getFilterCertificate', () => {
     ['nothing', '', ['c1', 'c2']],
   ])('%s', async (_case, query, keys) => {
     const [action] = await recordSaga(getFilterCertificate, state, A.getFilterCertificate({ query }));
-    expect(action.certificateList.map((c: CertificateItem) => c.key)).toEqual(keys);
+    expect((action.certificateList as CertificateItem[]).map((c) => c.key)).toEqual(keys);
   });
 
   it('dispatches nothing when the slice holds no list', async () => {

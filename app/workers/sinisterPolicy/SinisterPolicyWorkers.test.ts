@@ -40,7 +40,8 @@ afterEach(() => {
   resetEnv();
 });
 
-const success = (actions: AnyAction[]): PolicyListItem[] => actions[1].getPoliciesData ?? [];
+const success = (actions: AnyAction[]): PolicyListItem[] =>
+  (actions[1].getPoliciesData as PolicyListItem[] | undefined) ?? [];
 
 describe('getPolicies and getAllPolicies', () => {
   it('getPolicies keeps the claim products, 350100 sent as a number included, and drops 550100 and 540100', async () => {
@@ -149,7 +150,7 @@ describe('getFilterPolicy', () => {
     ['no query', undefined, ['303500010450', '305500011190']],
   ])('%s', async (_case, query, found) => {
     const [action] = await run(query);
-    expect(action.policyList.map((p: PolicyListItem) => p.policyNumber)).toEqual(found);
+    expect((action.policyList as PolicyListItem[]).map((p) => p.policyNumber)).toEqual(found);
   });
 
   it('gives an empty list when the slice holds no list', async () => {
