@@ -1,3 +1,4 @@
+import { fieldOf } from './kit/decode';
 import { downloadGatewayReport, downloadReport, downloadServiceReport, type ReportParameter } from './ReportService';
 import { env } from './settings/env';
 
@@ -48,26 +49,40 @@ export const REPORT_FILES = {
   cartaCoberturaInternacional: 'CartaCoberturaInternacional.pdf',
 } as const;
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-/** The field's value; the default when it is empty or 0. */
-const orDefault = (value: unknown, fallback: number): string | number =>
-  isBlank(value) || Number(value) === 0 ? fallback : (value as string | number);
-const given = (value: unknown): string | number => (isBlank(value) ? '' : (value as string | number));
+/**
+ * A request of the screens (one of the records above), read field by field: the workers pass the
+ * action's payload on as it came.
+ */
+type ReportRequest = unknown;
 
-const policyPairs = (request: PolicyDocumentRequest): ReportParameter[] => [
-  ['CD_ENTIDAD', given(request?.entidad)],
-  ['CD_AREA', given(request?.area)],
-  ['NU_POLIZA', given(request?.poliza)],
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+/** A parameter's value: a code as it came, anything else as its text. */
+const parameter = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : String(value);
+/** The field's value; the default when it is empty or 0. */
+const orDefault = (request: ReportRequest, field: string, fallback: number): string | number => {
+  const value = fieldOf(request, field);
+  return isBlank(value) || Number(value) === 0 ? fallback : parameter(value);
+};
+const given = (request: ReportRequest, field: string): string | number => {
+  const value = fieldOf(request, field);
+  return isBlank(value) ? '' : parameter(value);
+};
+
+const policyPairs = (request: ReportRequest): ReportParameter[] => [
+  ['CD_ENTIDAD', given(request, 'entidad')],
+  ['CD_AREA', given(request, 'area')],
+  ['NU_POLIZA', given(request, 'poliza')],
   // a certificate 0 means the first one in these documents
-  ['NU_CERTIFICADO', orDefault(request?.numeroCertificado, 1)],
+  ['NU_CERTIFICADO', orDefault(request, 'numeroCertificado', 1)],
 ];
 
-const quotationPdf = (request: QuotationPdfRequest) =>
+const quotationPdf = (request: ReportRequest) =>
   downloadGatewayReport(
     'JRTE00001',
     [
       ['CD_ENTIDAD', 30],
-      ['NU_COTIZACION', given(request?.quotationNumber)],
+      ['NU_COTIZACION', given(request, 'quotationNumber')],
       ['NU_ITEM', 0],
     ],
     REPORT_FILES.quotation,
@@ -83,84 +98,84 @@ export const CarReportApi = {
   getQuotationPDFService: quotationPdf,
   // a fleet's quotation is the same report
   getQuotationFlotillaPDFService: quotationPdf,
-  getMarbetePDFService: (request: PolicyDocumentRequest) =>
+  getMarbetePDFService: (request: ReportRequest) =>
     downloadGatewayReport(
       'JRTE00250',
       [
-        ['CD_ENTIDAD', given(request?.entidad)],
-        ['CD_AREA', given(request?.area)],
-        ['NU_POLIZA', orDefault(request?.poliza, 0)],
+        ['CD_ENTIDAD', given(request, 'entidad')],
+        ['CD_AREA', given(request, 'area')],
+        ['NU_POLIZA', orDefault(request, 'poliza', 0)],
         // 0 asks for the tags of the whole policy
-        ['NU_CERTIFICADO', orDefault(request?.numeroCertificado, 0)],
+        ['NU_CERTIFICADO', orDefault(request, 'numeroCertificado', 0)],
         ['IN_LOGO', 'S'],
       ],
       REPORT_FILES.marbete,
     ),
-  getFacturaPDFService: (request: PolicyDocumentRequest) =>
+  getFacturaPDFService: (request: ReportRequest) =>
     downloadGatewayReport(
       'JRTE10061_B',
       [
         ['nm_reportes_imprimir', 'JRTE00008'],
-        ['CD_ENTIDAD', given(request?.entidad)],
-        ['CD_RECIBO', given(request?.codigoRecibo)],
+        ['CD_ENTIDAD', given(request, 'entidad')],
+        ['CD_RECIBO', given(request, 'codigoRecibo')],
       ],
       REPORT_FILES.factura,
     ),
-  getFacturaPDFPolizaService: (request: PolicyDocumentRequest) =>
+  getFacturaPDFPolizaService: (request: ReportRequest) =>
     downloadGatewayReport(
       'JRTE10061_B',
       [['nm_reportes_imprimir', 'JRTE00008'], ...policyPairs(request)],
       REPORT_FILES.facturaPoliza,
     ),
-  getCondParticularPDFService: (request: PolicyDocumentRequest) =>
+  getCondParticularPDFService: (request: ReportRequest) =>
     downloadGatewayReport(
       'JRTE10061_B',
       [['nm_reportes_imprimir', 'JRTE00006'], ...policyPairs(request)],
       REPORT_FILES.condicionesParticulares,
     ),
-  endosoAclaratorioPdfService: (request: PolicyDocumentRequest) =>
+  endosoAclaratorioPdfService: (request: ReportRequest) =>
     downloadGatewayReport(
       'JRTE10002',
       [
         ['nm_reportes_imprimir', 'JRTE10002'],
         ...policyPairs(request),
-        ['NU_ENDOSO', orDefault(request?.numeroEndoso, 0)],
+        ['NU_ENDOSO', orDefault(request, 'numeroEndoso', 0)],
       ],
       REPORT_FILES.condicionesParticulares,
     ),
-  getEstadosCuentaPolizaPDFService: (request: StatementRequest) =>
+  getEstadosCuentaPolizaPDFService: (request: ReportRequest) =>
     downloadGatewayReport(
       'JRCB10001',
       [
-        ['CD_ENTIDAD', given(request?.entidad)],
-        ['FE_DESDE', given(request?.fe_desde)],
-        ['FE_HASTA', given(request?.fe_hasta)],
-        ['CD_AREA', given(request?.area)],
-        ['NU_POLIZA', orDefault(request?.poliza, 0)],
-        ['CD_MEDIADOR', given(request?.codigoMediador)],
+        ['CD_ENTIDAD', given(request, 'entidad')],
+        ['FE_DESDE', given(request, 'fe_desde')],
+        ['FE_HASTA', given(request, 'fe_hasta')],
+        ['CD_AREA', given(request, 'area')],
+        ['NU_POLIZA', orDefault(request, 'poliza', 0)],
+        ['CD_MEDIADOR', given(request, 'codigoMediador')],
       ],
       REPORT_FILES.estadosCuentaPoliza,
     ),
-  getEstadosCuentaClientePDFService: (request: StatementRequest) =>
+  getEstadosCuentaClientePDFService: (request: ReportRequest) =>
     downloadGatewayReport(
       'JRCB10001',
       [
-        ['CD_ENTIDAD', given(request?.entidad)],
-        ['CD_MEDIADOR', given(request?.codigoMediador)],
-        ['FE_DESDE', given(request?.fe_desde)],
-        ['FE_HASTA', given(request?.fe_hasta)],
-        ['TP_DOCUMENTO', given(request?.tipoDocumento)],
-        ['NU_DOCUMENTO', given(request?.numeroDocumento)],
+        ['CD_ENTIDAD', given(request, 'entidad')],
+        ['CD_MEDIADOR', given(request, 'codigoMediador')],
+        ['FE_DESDE', given(request, 'fe_desde')],
+        ['FE_HASTA', given(request, 'fe_hasta')],
+        ['TP_DOCUMENTO', given(request, 'tipoDocumento')],
+        ['NU_DOCUMENTO', given(request, 'numeroDocumento')],
       ],
       REPORT_FILES.estadosCuentaCliente,
     ),
-  getFacturaTrevalonPdfService: (request: ReportServerRequest) => downloadServiceReport(request, REPORT_FILES.factura),
-  getCartaCoberturaInternacional: (request: ReportServerRequest) =>
+  getFacturaTrevalonPdfService: (request: ReportRequest) => downloadServiceReport(request, REPORT_FILES.factura),
+  getCartaCoberturaInternacional: (request: ReportRequest) =>
     downloadServiceReport(request, REPORT_FILES.cartaCoberturaInternacional),
   // a public folder: no credential goes with it
-  getCondGenPDFService: (request: { fileName?: string }) =>
+  getCondGenPDFService: (request: ReportRequest) =>
     downloadReport({
-      url: conditionsAddress(request?.fileName),
+      url: conditionsAddress(fieldOf(request, 'fileName')),
       fileName: REPORT_FILES.condicionesGenerales,
       headers: () => ({}),
     }),

@@ -7,6 +7,7 @@ import { selectUser } from '@/state/auth/selectors';
 import type { QuotationCarState } from '@/state/quotationCar/types';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
 import { Colors, Metrics } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { isMotorLayout } from './certificateRequests';
 import { CERTIFICATE_DOCUMENTS, logDocument, type DocumentKey } from './certificateDocuments';
@@ -18,6 +19,8 @@ export interface PolicyCertificateDetailScreenProps {
 }
 
 const EMPTY = {} as CertificateItem;
+// the list hands over its row; a walk may open the screen with no row, which shows an empty card
+const isCertificate = (value: unknown): value is CertificateItem => isRecord(value);
 
 /** The buttons of the detail: by plan and good, as the sheet of the list but without the letters. */
 export function detailButtons(item: CertificateItem): DocumentKey[] {
@@ -33,7 +36,7 @@ export function PolicyCertificateDetailScreen({ route }: PolicyCertificateDetail
   const user = useSelector(selectUser);
   const exporting = useSelector((state: { quotationCar: QuotationCarState }) => state.quotationCar.exportarIsLoading);
   const given = (route.params as { item?: unknown } | undefined)?.item;
-  const item = given && typeof given === 'object' ? (given as CertificateItem) : EMPTY;
+  const item = isCertificate(given) ? given : EMPTY;
 
   const press = (key: DocumentKey) => {
     const button = CERTIFICATE_DOCUMENTS[key];

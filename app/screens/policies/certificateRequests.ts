@@ -5,6 +5,7 @@ import { env } from '@/services/settings/env';
 import type { User } from '@/state/auth/types';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import { isRecord } from '@/utils/ObjectUtil';
 import { CODIGO_PRODUCTO_VANTIX, ID_PLAN_VANTIX } from '@/utils/VantixUtils';
 
 /** The three parts of a policy number, each an integer: entity (2), area (2) and the policy proper. */
@@ -32,9 +33,9 @@ export function statementWindow(today: Date = new Date()): { fe_desde: string; f
 
 /** The intermediary code of the statements; 0 without `vinculaciones`. */
 export function mediatorCode(user: Partial<User> | null | undefined): number | string {
-  const vinculaciones = (user as { vinculaciones?: unknown } | null | undefined)?.vinculaciones;
-  if (!vinculaciones || typeof vinculaciones !== 'object') return 0;
-  const code = (vinculaciones as { codigoVinculacion?: unknown }).codigoVinculacion;
+  const vinculaciones: unknown = user?.vinculaciones;
+  if (!isRecord(vinculaciones)) return 0;
+  const code = vinculaciones.codigoVinculacion;
   return typeof code === 'number' || typeof code === 'string' ? code : 0;
 }
 

@@ -3,11 +3,18 @@ import dayjs from 'dayjs';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
+import { current, press } from '@/platform/alert/alertQueue';
+import { fake as picker } from '@/platform/imagePicker/fake';
+import type { AnyAction } from '@/state/createActions';
+import { REQUEST_ID } from '@/state/kit/endpointNames';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 
 import { EmitionFormScreen } from './EmitionFormScreen';
 
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 configure({ asyncUtilTimeout: 5000 });
+
+const PHOTO = { data: 'iVBORw0KGgo=', type: 'image/png', fileName: 'cedula.png', uri: 'file:///cedula.png' };
 
 const COLORS = [
   { Id: 5, Name: 'ROJO', value: 'ROJO' },
@@ -28,6 +35,7 @@ const EMITION_CAR = {
 };
 
 let shown: RenderedScreen | undefined;
+beforeEach(() => picker.reset());
 afterEach(() => {
   shown?.unmount();
   shown = undefined;
@@ -41,6 +49,29 @@ function open(emitionCar: object = EMITION_CAR) {
     withAlerts: true,
   });
   return shown;
+}
+
+/** The id of the screen's own request of a type, which its answer carries. */
+function askedId(actions: AnyAction[], type: string): unknown {
+  const asked = actions.filter((action) => action.type === type);
+  return asked[asked.length - 1]?.[REQUEST_ID];
+}
+
+/** Attaches the identity document on the vehicle step: the screen asks for its reading. */
+async function attachIdentity(actions: AnyAction[]) {
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Adjuntar Cédula o Pasaporte' }));
+  picker.queue(PHOTO);
+  const chooser = current()[current().length - 1];
+  await act(async () =>
+    press(
+      chooser.id,
+      chooser.buttons.findIndex((button) => button.text === 'Tomar una foto'),
+    ),
+  );
+  await waitFor(() => expect(askedId(actions, 'POST_VALIDA_DOCUMENTO')).toBeDefined());
+  return askedId(actions, 'POST_VALIDA_DOCUMENTO');
 }
 
 async function alertText() {
@@ -58,22 +89,22 @@ describe('the motor emission form', () => {
   });
 
   it('a registration reading fills plate, chassis and colour and asks to check them', async () => {
-    const { store } = open();
+    const { store, actions } = open();
+    const id = await attachIdentity(actions);
     act(() => {
-      store.dispatch(
-        QuotationCarActions.postValidaDocumentoSuccess({
+      store.dispatch({
+        ...QuotationCarActions.postValidaDocumentoSuccess({
           tipoDocumentoEmision: 1,
           dataExtracted: { placa: 'A123456', chasis: 'JTDBR32E720123456', color: 'azul' },
         }),
-      );
+        [REQUEST_ID]: id,
+      });
     });
     const alert = await alertText();
     expect(
       within(alert).getByText('Favor verificar que los siguientes datos estén correctos: Placa, Chasis, Color.'),
     ).toBeOnTheScreen();
     fireEvent.press(within(alert).getByRole('button', { name: 'De acuerdo' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
     expect(screen.getByLabelText('Placa').props.value).toBe('A123456');
     expect(screen.getByLabelText('Chasis').props.value).toBe('JTDBR32E720123456');
   });
@@ -86,33 +117,40 @@ describe('the motor emission form', () => {
       'Favor verificar que los siguientes datos estén correctos: Placa, Chasis, Color.',
     ],
   ])('a permit dated %s answers %j', async (fecha, expected) => {
-    const { store } = open({ ...EMITION_CAR, inspeccion: true });
+    const { store, actions } = open({ ...EMITION_CAR, inspeccion: true });
+    const id = await attachIdentity(actions);
     act(() => {
       // the reading worker's answer: the date read from the permit comes with the vehicle's data
-      store.dispatch(
-        QuotationCarActions.postValidaDocumentoSuccess({
+      store.dispatch({
+        ...QuotationCarActions.postValidaDocumentoSuccess({
           code: 200,
           tipoDocumentoEmision: 2,
           dataExtracted: { chasis: 'JTDBR32E720099887', placa: '', color: 'GRIS', fecha },
         }),
-      );
+        [REQUEST_ID]: id,
+      });
     });
     expect(await screen.findByText(expected)).toBeOnTheScreen();
   });
 
   it('a cédula failing its check digit opens the incorrect-data notice on the first step', async () => {
-    const { store } = open();
+    const { store, actions } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    // the answers to the screen's own requests of the opening
     act(() => {
-      store.dispatch(QuotationCarActions.getCountrySuccess([{ Id: 1, Name: 'República Dominicana', value: 'DOM' }]));
-      store.dispatch(
-        QuotationCarActions.getCarDataSuccess({
+      store.dispatch({
+        ...QuotationCarActions.getCountrySuccess([{ Id: 1, Name: 'República Dominicana', value: 'DOM' }]),
+        [REQUEST_ID]: askedId(actions, 'GET_COUNTRY'),
+      });
+      store.dispatch({
+        ...QuotationCarActions.getCarDataSuccess({
           numeroPlaca: '',
           numeroChasis: 'JTDBR32E720123456',
           color: COLORS[0],
         } as never),
-      );
+        [REQUEST_ID]: askedId(actions, 'GET_CAR_DATA'),
+      });
     });
     await waitFor(() => expect(screen.getByLabelText('Chasis').props.value).toBe('JTDBR32E720123456'));
     fireEvent.press(screen.getByRole('button', { name: 'Emitir póliza' }));

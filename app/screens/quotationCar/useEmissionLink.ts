@@ -1,16 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import type { User } from '@/state/auth/types';
-import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
 import type { PaymentLinkResult } from '@/state/clientManagement/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { sharePaymentLink } from './components/EmissionResultSheets';
 import { linkCheck, linkOf, paymentLinkRequest, type EmissionResult, type LinkContact } from './paymentLinkRules';
-import { useNewAnswer } from './useNewAnswer';
 
 interface BillsSlice {
   getPaymentUrlData: unknown;
@@ -44,33 +43,24 @@ export interface EmissionLink {
 
 /** The payment links of the policy issued on this visit, asked for and shared from the link sheet. */
 export function useEmissionLink({ issued, contact, user, showLinkSheet }: EmissionLinkOptions): EmissionLink {
-  const dispatch = useDispatch();
   const bills = useSelector(selectBills);
   // links made here for this policy only: the store may hold one of an earlier sale
   const [links, setLinks] = useState<PaymentLinkResult>({});
   const [automatic, setAutomatic] = useState(false);
   const [success, setSuccess] = useState(false);
-  const waiting = useRef(false);
-
-  useNewAnswer(
-    bills.getPaymentUrlData,
-    (data) => {
-      if (!waiting.current) return;
-      waiting.current = false;
+  const paymentLink = useEndpoint('clientManagement.getPaymentUrl', {
+    onSuccess: (data) => {
       const made: PaymentLinkResult = isRecord(data) ? data : {};
       // the request carried this policy's other link, so the answer holds both of this screen's
       setLinks({ urlPago: made.urlPago, urlPagoAutomatico: made.urlPagoAutomatico });
       if (linkOf(made, automatic)) setSuccess(true);
     },
-    !bills.getPaymentUrlLoading,
-  );
-
-  useNewAnswer(bills.getPaymentUrlError, (failure) => {
-    if (!waiting.current || !failure) return;
-    waiting.current = false;
-    // the form stays for a new try; the user hears why it failed
-    const message = isRecord(failure) ? text(failure.message) : '';
-    Alert.alert('', message || 'Ourrió un error inesperado, favor intentar mas tarde.', [{ text: 'Aceptar' }]);
+    onFailure: (failure) => {
+      if (!failure) return;
+      // the form stays for a new try; the user hears why it failed
+      const message = isRecord(failure) ? text(failure.message) : '';
+      Alert.alert('', message || 'Ourrió un error inesperado, favor intentar mas tarde.', [{ text: 'Aceptar' }]);
+    },
   });
 
   const open = (kind: boolean) => {
@@ -87,8 +77,7 @@ export function useEmissionLink({ issued, contact, user, showLinkSheet }: Emissi
       linkAlert(failed);
       return;
     }
-    waiting.current = true;
-    dispatch(ClientManagementBillsActions.getPaymentUrl(paymentLinkRequest(issued, contact, user, links, automatic)));
+    paymentLink.run(paymentLinkRequest(issued, contact, user, links, automatic));
   };
 
   const share = () => void sharePaymentLink(linkOf(links, automatic), automatic);

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ModalizeHandle } from '@/components';
 import { compressImage, type ListedImage, type PickedImage } from '@/components/attachments';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Alert } from '@/platform/alert';
-import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 
 import { READING_NOTICES, readingOutcome, readingRequest } from './emitionFormRules';
-import { useNewAnswer } from './useNewAnswer';
 
 type Row = Record<string, unknown>;
 
@@ -31,28 +30,28 @@ export interface EmissionPhotosOptions {
  * added: a reading fills the vehicle, a refused one takes its photo away again.
  */
 export function useEmissionPhotos({ numeroCotizacion, paper, onVehicleRead, onMissing }: EmissionPhotosOptions) {
-  const dispatch = useDispatch();
   const car = useSelector(selectQuotationCar);
   const [photos, setPhotos] = useState<ListedImage[]>([]);
   const expiredSheet = useRef<ModalizeHandle>(null);
 
-  useNewAnswer(car.postValidaDocumentoData, (reading) => {
-    const outcome = readingOutcome(reading);
-    if (!outcome) return;
-    if ('fill' in outcome) {
-      notice(READING_NOTICES.verify);
-      onVehicleRead(outcome.fill);
-      return;
-    }
-    setPhotos((current) => (current.length > 1 ? current.slice(0, -1) : current));
-    if (outcome.refused === 'expired') expiredSheet.current?.open();
-    else notice(READING_NOTICES[outcome.refused]);
-  });
-
-  useNewAnswer(car.postValidaDocumentoError, (failure) => {
-    if (!failure?.message) return;
-    setPhotos((current) => (current.length > 1 ? current.slice(0, -1) : []));
-    notice(text(failure.message));
+  const reader = useEndpoint('quotationCar.postValidaDocumento', {
+    onSuccess: (reading) => {
+      const outcome = readingOutcome(reading);
+      if (!outcome) return;
+      if ('fill' in outcome) {
+        notice(READING_NOTICES.verify);
+        onVehicleRead(outcome.fill);
+        return;
+      }
+      setPhotos((current) => (current.length > 1 ? current.slice(0, -1) : current));
+      if (outcome.refused === 'expired') expiredSheet.current?.open();
+      else notice(READING_NOTICES[outcome.refused]);
+    },
+    onFailure: (failure) => {
+      if (!failure?.message) return;
+      setPhotos((current) => (current.length > 1 ? current.slice(0, -1) : []));
+      notice(text(failure.message));
+    },
   });
 
   const add = async (picked: PickedImage) => {
@@ -65,7 +64,7 @@ export function useEmissionPhotos({ numeroCotizacion, paper, onVehicleRead, onMi
     const image = await compressImage(picked, { mode: 'contain', onlyScaleDown: false, resizeTargetSize: 512 });
     const listed: ListedImage = { ...image, id: Math.floor(Date.now() / 1000) };
     const sent = { uri: image.uri, type: image.type, fileName: image.fileName, base64: image.data };
-    dispatch(A.postValidaDocumento(readingRequest(first, sent, numeroCotizacion, paper)));
+    reader.run(readingRequest(first, sent, numeroCotizacion, paper));
     setPhotos((current) => [...current, listed]);
   };
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { HomeActions } from '@/state/home/HomeActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { isRecord } from '@/utils/ObjectUtil';
@@ -32,7 +33,6 @@ import { typedDocument } from './quotationCarRequests';
 import { useEmissionLink } from './useEmissionLink';
 import { useEmissionPhotos } from './useEmissionPhotos';
 import { useEmissionSheets } from './useEmissionSheets';
-import { useNewAnswer } from './useNewAnswer';
 
 type Row = Record<string, unknown>;
 type Item = PickerItem | null;
@@ -76,7 +76,6 @@ export function useEmitionForm() {
   const [incorrect, setIncorrect] = useState(false);
   // "Ver detalle" only for a policy issued on this visit
   const [issued, setIssued] = useState<Row | null>(null);
-  const waitingEmission = useRef(false);
   const { resultSheet, linkSheet, showSheet, presentResult, sheetClosed, comeBack, stepAside } = useEmissionSheets();
 
   const set = useCallback((field: keyof EmissionFields, value: unknown) => {
@@ -98,44 +97,59 @@ export function useEmitionForm() {
     }, [comeBack, stepAside, user?.usuario]),
   );
 
+  // this screen's own answers, each acted on once
+  const emission = useEndpoint('quotationCar.postEmitionCar', {
+    onSuccess: (emition) => {
+      if (!emition) return;
+      const result: Row = isRecord(emition) ? emition : {};
+      if (result.errorDescription) {
+        showErrorMessage(text(result.errorDescription));
+        return;
+      }
+      if (!result.numeroPoliza) return;
+      // a new result marks the steps done and opens the sheet once
+      setAllStepsComplete(true);
+      setIssued(result);
+      const properties = {
+        [AnalitycPropertyList.userName]: user?.usuario,
+        [AnalitycPropertyList.polizaEmision]: text(result.numeroPoliza),
+      };
+      void AnalyticsService.setEvent(ScreenList.emitionCar, 'Póliza de auto emitida', properties);
+      const screenName = issuedScreenName(route.plan);
+      void Promise.resolve(AnalyticsService.setScreen(screenName))
+        .then(() => AnalyticsService.setEvent(screenName, 'Póliza de auto emitida', properties))
+        .catch(() => undefined);
+      presentResult();
+    },
+    onFailure: (failure) => {
+      if (failure?.message) showErrorMessage(text(failure.message));
+    },
+  });
+
+  const countries = useEndpoint('quotationCar.getCountry', {
+    onSuccess: (country) => {
+      const dom = list(country).find((item) => item.value === 'DOM') ?? null;
+      setForm((current) => ({ ...current, nacionalidad: dom, pais: dom }));
+    },
+  });
+
+  const personaLookup = useEndpoint('quotationCar.postPersonaCar', {
+    onSuccess: (persona) => setForm((current) => personaFields(persona, current)),
+    // a failed lookup stores no person: the names it filled are cleared
+    onFailure: () => setForm((current) => personaFields(null, current)),
+  });
+
+  const vehicle = useEndpoint('quotationCar.getCarData', {
+    onSuccess: (data) => setForm((current) => carDataFields(data, colors, current)),
+  });
+
   useEffect(() => {
-    dispatch(A.getCountry(null));
+    countries.run(null);
     dispatch(HomeActions.getProvinciasList({ paisId: 1, tipoDistribucionPoliticaId: 27 }));
-    dispatch(A.getCarData({ numeroCotizacion: emitionCar.numeroCotizacion, codigoEntidad: 30 }));
+    vehicle.run({ numeroCotizacion: emitionCar.numeroCotizacion, codigoEntidad: 30 });
     // the quotation is fixed for the screen's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  // the store's answers, each acted on once when it changes
-  useNewAnswer(car.emition, (emition) => {
-    if (!waitingEmission.current || !emition) return;
-    const result: Row = isRecord(emition) ? emition : {};
-    if (result.errorDescription) {
-      waitingEmission.current = false;
-      showErrorMessage(text(result.errorDescription));
-      return;
-    }
-    if (car.emitionError || !result.numeroPoliza) return;
-    waitingEmission.current = false;
-    // a new result marks the steps done and opens the sheet once
-    setAllStepsComplete(true);
-    setIssued(result);
-    const properties = {
-      [AnalitycPropertyList.userName]: user?.usuario,
-      [AnalitycPropertyList.polizaEmision]: text(result.numeroPoliza),
-    };
-    void AnalyticsService.setEvent(ScreenList.emitionCar, 'Póliza de auto emitida', properties);
-    const screenName = issuedScreenName(route.plan);
-    void Promise.resolve(AnalyticsService.setScreen(screenName))
-      .then(() => AnalyticsService.setEvent(screenName, 'Póliza de auto emitida', properties))
-      .catch(() => undefined);
-    presentResult();
-  });
-
-  useNewAnswer(car.country, (country) => {
-    const dom = list(country).find((item) => item.value === 'DOM') ?? null;
-    setForm((current) => ({ ...current, nacionalidad: dom, pais: dom }));
-  });
+  }, [dispatch, countries.run, vehicle.run]);
 
   const photos = useEmissionPhotos({
     numeroCotizacion: emitionCar.numeroCotizacion,
@@ -146,20 +160,10 @@ export function useEmitionForm() {
     onMissing: showErrorMessage,
   });
 
-  useNewAnswer(car.persona, (persona) => setForm((current) => personaFields(persona, current)));
-
-  useNewAnswer(car.carData, (data) => setForm((current) => carDataFields(data, colors, current)));
-
-  useNewAnswer(car.emitionError, (failure) => {
-    if (!waitingEmission.current || !failure?.message) return;
-    waitingEmission.current = false;
-    showErrorMessage(text(failure.message));
-  });
-
   const onDocumentNumber = (typed: string) => {
     const { value, lookup } = typedDocument(form.numeroDocumento, typed, form.tipoDocumento?.valor);
     if (lookup) {
-      dispatch(A.postPersonaCar({ documento: { documento: lookup, tipoDocumento: form.tipoDocumento?.Name } }));
+      personaLookup.run({ documento: { documento: lookup, tipoDocumento: form.tipoDocumento?.Name } });
     }
     set('numeroDocumento', value);
   };
@@ -235,16 +239,13 @@ export function useEmitionForm() {
       [AnalitycPropertyList.userName]: user?.usuario,
       [AnalitycPropertyList.quotationNumber]: text(emitionCar.numeroCotizacion),
     });
-    waitingEmission.current = true;
-    dispatch(
-      A.postEmitionCar(
-        emissionPayload(values, {
-          emitionCar,
-          plan: route.plan,
-          codigoMediador: user?.vinculaciones?.codigoVinculacion,
-          numeroCotizacionRcAe: route.numeroCotizacionRcAe,
-        }),
-      ),
+    emission.run(
+      emissionPayload(values, {
+        emitionCar,
+        plan: route.plan,
+        codigoMediador: user?.vinculaciones?.codigoVinculacion,
+        numeroCotizacionRcAe: route.numeroCotizacionRcAe,
+      }),
     );
   };
 

@@ -5,6 +5,7 @@ import type { ModalizeHandle } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { isRecord } from '@/utils/ObjectUtil';
@@ -21,15 +22,12 @@ import {
   type LinkablePolicy,
 } from './excessRequests';
 import { currencySymbol, type QuotationForm } from './quotationCarRequests';
-import { useNewAnswer } from './useNewAnswer';
 
 type Row = Record<string, unknown>;
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export interface ExcessQuotationOptions {
-  /** The screen quotes the excess cover of an issued policy: the route's mode, fixed for its life. */
-  active: boolean;
   form: QuotationForm;
   user: User | null | undefined;
   codigoMediador: unknown;
@@ -43,10 +41,11 @@ export interface ExcessQuotationOptions {
 
 /**
  * The excess cover of a policy the client holds: its own preparation, the client's policies, the
- * quotation on the one chosen, its emission and the hand-over to the issued-policy screen.
+ * quotation on the one chosen, its emission and the hand-over to the issued-policy screen. Its calls
+ * are made only in the excess mode, so only that mode's answers reach it.
  */
 export function useExcessQuotation(options: ExcessQuotationOptions) {
-  const { active, form, user, codigoMediador, alert } = options;
+  const { form, user, codigoMediador, alert } = options;
   const dispatch = useDispatch();
   const car = useSelector(selectQuotationCar);
   const excessSheet = useRef<ModalizeHandle>(null);
@@ -56,49 +55,45 @@ export function useExcessQuotation(options: ExcessQuotationOptions) {
   const [policyStage, setPolicyStage] = useState<'idle' | 'preparing' | 'listing' | 'failed'>('idle');
   const [preparationFailure, setPreparationFailure] = useState<string | null>(null);
 
-  useNewAnswer(
-    car.quotation,
-    (quotation) => {
-      if (!isRecord(quotation) || !quotation.isAutoExcesoFromPoliza) return;
+  const quotation = useEndpoint('quotationCar.postQuotationCar', {
+    onSuccess: (quoted) => {
+      if (!isRecord(quoted) || !quoted.isAutoExcesoFromPoliza) return;
       options.setAllStepsComplete(true);
       excessSheet.current?.open();
     },
-    active,
-  );
+    onFailure: (failure) => {
+      if (failure?.message) alert(String(failure.message));
+    },
+  });
 
-  // a new preparation asks for its policies once; the form is read when the answer comes, not followed
-  useNewAnswer(
-    car.prepare,
-    (prepare) => {
-      const numeroCotizacion = preparedQuotationNumber(prepare);
+  // the preparation asks for its policies once; the form is read when the answer comes, not followed
+  const preparation = useEndpoint('quotationCar.prepareQuotationCar', {
+    onSuccess: (prepared) => {
+      const numeroCotizacion = preparedQuotationNumber(prepared);
       if (!numeroCotizacion) return;
       setPolicyStage('listing');
       dispatch(A.getPolizasList(policyListQuery(form, numeroCotizacion)));
     },
-    active,
-  );
-
-  // the failure stands on "Pólizas" in place of any older list
-  useNewAnswer(
-    car.prepareError,
-    (failure) => {
+    // the failure stands on "Pólizas" in place of any older list
+    onFailure: (failure) => {
       if (!failure?.message) return;
+      alert(String(failure.message));
       setPolicyStage((stage) => (stage === 'preparing' ? 'failed' : stage));
       setPreparationFailure(String(failure.message));
     },
-    active,
-  );
-
-  // a new excess policy is confirmed once
-  useNewAnswer(car.postEmitExcesoData, (issued) => {
-    if (!active || !issued?.numeroPoliza) return;
-    options.setAllStepsComplete(true);
-    excessSheet.current?.close();
-    confirmSheet.current?.open();
   });
 
-  useNewAnswer(car.postEmitExcesoError, (failure) => {
-    if (active && failure?.message) alert(String(failure.message));
+  // a new excess policy is confirmed once
+  const emission = useEndpoint('quotationCar.postEmitExceso', {
+    onSuccess: (issued) => {
+      if (!issued?.numeroPoliza) return;
+      options.setAllStepsComplete(true);
+      excessSheet.current?.close();
+      confirmSheet.current?.open();
+    },
+    onFailure: (failure) => {
+      if (failure?.message) alert(String(failure.message));
+    },
   });
 
   const properties = () => ({ [AnalitycPropertyList.userName]: user?.usuario });
@@ -108,12 +103,10 @@ export function useExcessQuotation(options: ExcessQuotationOptions) {
   const prepare = () => {
     setPolicyStage('preparing');
     setPreparationFailure(null);
-    dispatch(
-      A.prepareQuotationCar({
-        requestPrepare: excessPrepareRequest(form, codigoMediador),
-        isPreparingAutoExceso: true,
-      }),
-    );
+    preparation.run({
+      requestPrepare: excessPrepareRequest(form, codigoMediador),
+      isPreparingAutoExceso: true,
+    });
   };
 
   const quote = () => {
@@ -131,15 +124,13 @@ export function useExcessQuotation(options: ExcessQuotationOptions) {
     }
     const symbol = currencySymbol(form.moneda);
     if (symbol) options.setMonedaString(symbol);
-    dispatch(
-      A.postQuotationCar({
-        quotationRequest: excessQuotationRequest(form, preparedQuotationNumber(car.prepare), policy, codigoMediador),
-        isAutoExceso: false,
-        isAutoExcesoFromPoliza: true,
-        numeroCertificado: policy.numeroCertificado,
-        numeroPoliza: policy.numeroPoliza,
-      }),
-    );
+    quotation.run({
+      quotationRequest: excessQuotationRequest(form, preparedQuotationNumber(car.prepare), policy, codigoMediador),
+      isAutoExceso: false,
+      isAutoExcesoFromPoliza: true,
+      numeroCertificado: policy.numeroCertificado,
+      numeroPoliza: policy.numeroPoliza,
+    });
   };
 
   const exportPdf = () => {
@@ -154,7 +145,7 @@ export function useExcessQuotation(options: ExcessQuotationOptions) {
   const emit = () => {
     if (!result || car.postEmitExcesoLoading) return;
     void AnalyticsService.setEvent(ScreenList.quotationCar, 'Botón Emitir Póliza Auto Exceso', properties());
-    dispatch(A.postEmitExceso(excessEmissionPayload(result)));
+    emission.run(excessEmissionPayload(result));
   };
 
   const finish = () => {

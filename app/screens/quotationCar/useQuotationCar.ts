@@ -12,6 +12,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { PermissionService } from '@/services/PermissionService';
 import { selectUser } from '@/state/auth/selectors';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import type { CarCatalogue } from '@/state/quotationCar/types';
@@ -36,7 +37,6 @@ import {
   type QuotationForm,
 } from './quotationCarRequests';
 import { useExcessQuotation } from './useExcessQuotation';
-import { useNewAnswer } from './useNewAnswer';
 
 type Row = Record<string, unknown>;
 type Item = PickerItem | null | undefined;
@@ -125,41 +125,46 @@ export function useQuotationCar() {
         [catalogue.carBrandList, catalogue.carYearList, catalogue.carUseList].some((items) => !items?.length)));
   const prepared = preparedDatos(car.prepare);
 
-  // the store's answers, each acted on once when it changes
-  useNewAnswer(car.persona, (persona) => setForm((current) => quotationPersonaFields(persona, current)));
-
-  // the form follows the store: a new preparation fills it once
-  useNewAnswer(car.prepare, (prepare) => {
-    const datos = preparedDatos(prepare);
-    if (!datos) return;
-    const zones = list(datos.zonaCirculacionList);
-    setZonasList(zones);
-    const lists = {
-      rents: list(catalogue.carRentList),
-      options: list(catalogue.carOptionList),
-      bonds: list(car.judicial),
-      zones,
-    };
-    setForm((current) => preparedFields(datos, current, lists));
+  // this screen's own answers, each acted on once
+  const personaLookup = useEndpoint('quotationCar.postPersonaCar', {
+    onSuccess: (persona) => setForm((current) => quotationPersonaFields(persona, current)),
+    // a failed lookup stores no person: the names it filled are cleared
+    onFailure: () => setForm((current) => quotationPersonaFields(null, current)),
   });
 
-  // a new result opens the sheet once
-  useNewAnswer(car.quotation, (quotation) => {
-    if (isAutoExcesoFromPoliza || !isRecord(quotation) || !quotation.number) return;
-    setAllStepsComplete(true);
-    sheet.current?.open();
+  // the form follows the preparation: each answer fills it once
+  const preparation = useEndpoint('quotationCar.prepareQuotationCar', {
+    onSuccess: (prepare) => {
+      const datos = preparedDatos(prepare);
+      if (!datos) return;
+      const zones = list(datos.zonaCirculacionList);
+      setZonasList(zones);
+      const lists = {
+        rents: list(catalogue.carRentList),
+        options: list(catalogue.carOptionList),
+        bonds: list(car.judicial),
+        zones,
+      };
+      setForm((current) => preparedFields(datos, current, lists));
+    },
+    onFailure: (failure) => {
+      if (failure?.message) alert(String(failure.message));
+    },
   });
 
-  useNewAnswer(car.prepareError, (failure) => {
-    if (failure?.message) alert(String(failure.message));
-  });
-
-  useNewAnswer(car.quotationError, (failure) => {
-    if (failure?.message) alert(String(failure.message));
+  // a result opens the sheet once
+  const quotation = useEndpoint('quotationCar.postQuotationCar', {
+    onSuccess: (quoted) => {
+      if (!isRecord(quoted) || !quoted.number) return;
+      setAllStepsComplete(true);
+      sheet.current?.open();
+    },
+    onFailure: (failure) => {
+      if (failure?.message) alert(String(failure.message));
+    },
   });
 
   const excess = useExcessQuotation({
-    active: isAutoExcesoFromPoliza,
     form,
     user,
     codigoMediador,
@@ -183,7 +188,7 @@ export function useQuotationCar() {
   const onDocumentNumber = (typed: string) => {
     const { value, lookup } = typedDocument(form.numeroDocumento, typed, form.tipoDocumento?.valor);
     if (lookup) {
-      dispatch(A.postPersonaCar({ documento: { documento: lookup, tipoDocumento: form.tipoDocumento?.Name } }));
+      personaLookup.run({ documento: { documento: lookup, tipoDocumento: form.tipoDocumento?.Name } });
     }
     set('numeroDocumento', value);
   };
@@ -208,13 +213,11 @@ export function useQuotationCar() {
       excess.prepare();
       return;
     }
-    dispatch(
-      A.prepareQuotationCar({
-        requestPrepare: prepareRequest(form, codigoMediador),
-        isPreparingAutoExceso: false,
-        editMode: false,
-      }),
-    );
+    preparation.run({
+      requestPrepare: prepareRequest(form, codigoMediador),
+      isPreparingAutoExceso: false,
+      editMode: false,
+    });
   };
 
   const quote = () => {
@@ -241,18 +244,16 @@ export function useQuotationCar() {
     const symbol = currencySymbol(form.moneda);
     if (symbol) setMonedaString(symbol);
     const persona: Row = isRecord(car.persona) ? car.persona : {};
-    dispatch(
-      A.postQuotationCar({
-        emitionRequest: emitionRequestOf(
-          form,
-          byPickerValue(PICKER_DATA.maritalStatusData, persona.estadoCivil),
-          car.color,
-        ),
-        quotationRequest: quotationRequest(form, numeroCotizacion, codigoMediador),
-        isAutoExceso: form.isAutoExceso,
-        isAutoExcesoFromPoliza: false,
-      }),
-    );
+    quotation.run({
+      emitionRequest: emitionRequestOf(
+        form,
+        byPickerValue(PICKER_DATA.maritalStatusData, persona.estadoCivil),
+        car.color,
+      ),
+      quotationRequest: quotationRequest(form, numeroCotizacion, codigoMediador),
+      isAutoExceso: form.isAutoExceso,
+      isAutoExcesoFromPoliza: false,
+    });
   };
 
   const back = () => {

@@ -4,7 +4,7 @@ import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, type FaultCase } from '../../../test/faultTable';
 
-import { CarQuotationApi } from '@/services/CarQuotationApi';
+import { CarQuotationApi } from '@/services/quotationCar/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 

@@ -2,7 +2,7 @@
 // excess link, inspection, person lookup, a saved quotation's detail and the document reading.
 // Replies the fleet reads loosely (a missing field is a refusal of its own, not a broken reply)
 // decode through `fieldOf`, so the workers see typed records and never the wire body.
-import { CarQuotationApi, type DocumentImage } from '@/services/CarQuotationApi';
+import { CarQuotationApi, type DocumentImage } from '@/services/quotationCar/endpoints';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import { anything, fieldOf, list, map, record, textOrNumber, type Decoded } from '@/services/kit/decode';

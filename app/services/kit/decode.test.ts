@@ -1,5 +1,6 @@
 import {
   amount,
+  errorInfo,
   anything,
   boolean,
   businessCodeOf,
@@ -106,5 +107,20 @@ describe('the decoders', () => {
   it('tells a developer where the body stopped matching', () => {
     const read = list(row)([{ codigo: 1, monto: 'diez', fecha: null }]);
     expect(read.ok ? '' : decodeProblem(read)).toBe('[0].monto: se esperaba número');
+  });
+});
+
+describe('errorInfo', () => {
+  it.each([
+    [
+      'a record with its code and text',
+      { code: '500', message: 'Falló', extra: 1 },
+      { ok: true, value: { code: '500', message: 'Falló' } },
+    ],
+    ['a numeric code', { code: 400, message: 'Mal' }, { ok: true, value: { code: 400, message: 'Mal' } }],
+    ['a record without its text', { code: 1 }, { ok: false, at: 'message', expected: 'texto' }],
+    ['no record', undefined, { ok: false, at: 'la respuesta', expected: 'registro' }],
+  ])('reads %s', (_, input, expected) => {
+    expect(errorInfo(input)).toEqual(expected);
   });
 });

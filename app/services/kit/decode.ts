@@ -1,6 +1,7 @@
 // Reading a wire body into typed data, once, at the edge. A decoder never throws: it gives the
 // value or says where the body stopped matching, and the endpoint's call turns that into
 // SERVER_ERROR for the screen.
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 
@@ -158,6 +159,12 @@ export function oneOf<T>(...decoders: Decoder<T>[]): Decoder<T> {
     return last;
   };
 }
+
+/** A failure record (code and Spanish text) that came from elsewhere: a chain's, a stored one. */
+export const errorInfo: Decoder<ErrorInfo> = map(record({ code: textOrNumber, message: text }), (info) => ({
+  code: info.code,
+  message: info.message,
+}));
 
 /** The text a developer reads of a failed decoding. */
 export const decodeProblem = (failure: { at: string; expected: string }): string =>

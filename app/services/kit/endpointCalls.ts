@@ -93,6 +93,32 @@ export function entry<const M extends string, A, Data, const W extends boolean =
   };
 }
 
+/** An entry whose member is no single client call (a file download, a multipart upload, another service's member). */
+export interface ServedSpec<M extends string, A, Data> extends CallRules {
+  member: M;
+  /** The member itself; a throw reads as no answer, so the member never throws. */
+  serve: (arg: A) => Promise<unknown>;
+  decode: Decoder<Data>;
+}
+
+/** One call of a feature's table that `send` cannot make; see `ServedSpec`. */
+export function served<const M extends string, A, Data>(spec: ServedSpec<M, A, Data>): Endpoint<M, A, Data, false> {
+  const { member, serve, decode, ...rules } = spec;
+  return {
+    member,
+    whole: false,
+    rules,
+    serve: async (arg: A): Promise<unknown> => {
+      try {
+        return await serve(arg);
+      } catch {
+        return undefined;
+      }
+    },
+    read: (body) => decode(body),
+  };
+}
+
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 

@@ -65,6 +65,26 @@ describe('useEndpoint', () => {
     expect(seen).toEqual(['first']);
   });
 
+  it('acts once per answer, with the handler of the latest drawing', () => {
+    const test = makeTestStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+    const seen: string[] = [];
+    const { result, rerender } = renderHook(
+      ({ step }: { step: string }) => useEndpoint('birthday.getBirthdayCalendar', { onSuccess: () => seen.push(step) }),
+      { wrapper, initialProps: { step: 'client' } },
+    );
+    act(() => result.current.run(QUERY));
+    const [{ [REQUEST_ID]: id }] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    rerender({ step: 'covers' });
+    const answer = { ...BirthdayActions.birthdayCalendarSuccess(AGENDA), [REQUEST_ID]: id };
+    act(() => {
+      test.store.dispatch(answer);
+      // the same answer again settles nothing: the run was answered
+      test.store.dispatch(answer);
+    });
+    expect(seen).toEqual(['covers']);
+  });
+
   it('holds the failure of its own request, and a new run drops the earlier answer', async () => {
     const test = makeTestStore({ workers: true });
     const { result } = twoCallers(test);

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 import type { QuotationCarState } from './types';
 
 type WithQuotationCar = { quotationCar: QuotationCarState };
@@ -6,7 +8,7 @@ export const selectQuotationCar = (state: WithQuotationCar): QuotationCarState =
 
 /** The claim notification just made; the claims slice may not be mounted, which counts as none. */
 export function selectSinisterId(state: unknown): unknown {
-  const slice = (state as { sinisterAdd?: { postData?: unknown } }).sinisterAdd;
-  const postData = slice?.postData;
-  return postData && typeof postData === 'object' ? (postData as { sinisterId?: unknown }).sinisterId : undefined;
+  const slice = isRecord(state) ? state.sinisterAdd : undefined;
+  const postData = isRecord(slice) ? slice.postData : undefined;
+  return isRecord(postData) ? postData.sinisterId : undefined;
 }

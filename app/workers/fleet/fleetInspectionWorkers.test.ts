@@ -1,6 +1,6 @@
 import { recordSaga } from '../../../test/recordSaga';
 
-import { CarQuotationApi } from '@/services/CarQuotationApi';
+import { CarQuotationApi } from '@/services/quotationCar/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetApi } from '@/services/fleet/endpoints';
 import type { AnyAction } from '@/state/createActions';

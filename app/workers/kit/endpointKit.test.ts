@@ -6,7 +6,7 @@ import { recordSaga } from '../../../test/recordSaga';
 import { BaseApi } from '@/services/http/apiClients';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { fieldOf, isFilledList, list, optional, record, text, textOrNumber, boolean } from '@/services/kit/decode';
-import { endpointCalls, entry } from '@/services/kit/endpointCalls';
+import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { env, resetEnv } from '@/services/settings/env';
 import { withoutEmpty } from '@/services/UserApi';
 import { createActions, type AnyAction } from '@/state/createActions';
@@ -312,6 +312,50 @@ describe('the calls half', () => {
     expect(await Calls.service.getInboxOf(SANDBOX_USER)).toEqual(
       expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }),
     );
+  });
+});
+
+describe('a served entry (no single client call)', () => {
+  const Files = endpointNames('files', {
+    getFile: operation<string, string>()({
+      loading: 'getFileLoading',
+      success: 'getFileSuccess',
+      data: 'file',
+      failure: 'getFileFailure',
+      error: 'fileError',
+    }),
+  });
+  const made = (serve: (name: string) => Promise<unknown>) =>
+    endpointCalls<typeof Files>()({
+      getFile: served({
+        member: 'downloadFile',
+        serve,
+        refusal: (body) => (fieldOf(body, 'path') ? undefined : ErrorCodes.BAD_REQUEST),
+        decode: (body) => text(fieldOf(body, 'path'), 'path'),
+      }),
+    });
+
+  it('gives the member as served, reads its answer through the rules, and never throws', async () => {
+    const calls = made(async (name) => ({ path: `/files/${name}` }));
+    expect(Object.keys(calls.service)).toEqual(['downloadFile']);
+    expect(Files.Creators.getFile('a.pdf')).toEqual({ type: 'GET_FILE', payload: 'a.pdf' });
+    expect(await calls.service.downloadFile('a.pdf')).toEqual({ path: '/files/a.pdf' });
+    const thrower = made(async () => {
+      throw new Error('no disk');
+    });
+    await expect(thrower.service.downloadFile('a.pdf')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a file', { path: '/files/a.pdf' }, { ok: true, data: '/files/a.pdf' }],
+    ['a refusal', { problem: ErrorCodes.SERVER_ERROR }, { ok: false, error: ErrorCodes.BAD_REQUEST }],
+    ['no answer', undefined, { ok: false, error: ErrorCodes.SERVER_ERROR }],
+  ])('answers %s', async (_, answer, expected) => {
+    const calls = made(async () => answer);
+    const gen = callEndpoint(calls.operations.getFile, 'a.pdf');
+    gen.next(); // the call effect
+    const done = gen.next(await calls.service.downloadFile('a.pdf'));
+    expect(done).toEqual({ done: true, value: expected });
   });
 });
 

@@ -1,19 +1,25 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import type { PickerItem } from '@/constants/PickerItem';
-import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { QuotationCarCalls } from '@/services/quotationCar/endpoints';
 import type { AnyAction } from '@/state/createActions';
-import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
-import type { CarCatalogue, Persona } from '@/state/quotationCar/types';
+import { repliesTo } from '@/state/kit/endpointNames';
+import {
+  QuotationCarActions,
+  QuotationCarEndpoints,
+  QuotationCarTypes,
+} from '@/state/quotationCar/QuotationCarActions';
+import type { CarCatalogue, CarData, Persona } from '@/state/quotationCar/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 import { capitalizeFirstLetter } from '@/utils/StringUtil';
 import { ID_PLAN_VANTIX, VANTIX_FIELD } from '@/utils/VantixUtils';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, endpointWorker, workerFor, type CallableEndpoint } from '@/workers/kit/endpointWorker';
 
 type Row = Record<string, unknown>;
 type ItemOf = (row: Row) => PickerItem;
+
+const { operations: OPS, calls: CALLS } = QuotationCarCalls;
 
 const rowsOf = (reply: unknown, field: string): Row[] => {
   const list = isRecord(reply) ? reply[field] : undefined;
@@ -21,10 +27,17 @@ const rowsOf = (reply: unknown, field: string): Row[] => {
 };
 const cap = (value: unknown): string =>
   capitalizeFirstLetter(value === undefined || value === null ? '' : String(value));
+/** A code as it came; anything else as its text. */
+const code = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : textOf(value);
 
 /** One item per reply row: Id, Name, value, key. */
-const item = (Id: unknown, Name: unknown, value: unknown, key: unknown): PickerItem =>
-  ({ Id, Name, value, key }) as PickerItem;
+const item = (Id: unknown, Name: unknown, value: unknown, key: unknown): PickerItem => ({
+  Id: code(Id),
+  Name: textOf(Name),
+  value: code(value),
+  key: code(key),
+});
 
 export const ITEMS = {
   brand: (r: Row) => item(r.idMarca, cap(r.descripcionMarca), r.idMarca, cap(r.descripcionMarca)),
@@ -43,156 +56,75 @@ export const ITEMS = {
 
 export const listOf = (reply: unknown, field: string, toItem: ItemOf): PickerItem[] => rowsOf(reply, field).map(toItem);
 
-/** A call that never throws: a thrown error reads as no reply. */
-async function answerOf(fn: (query?: Row) => Promise<unknown>, query?: Row): Promise<unknown> {
-  try {
-    return await fn(query);
-  } catch {
-    return undefined;
-  }
+type Query = Record<string, unknown> | undefined;
+
+/** One catalogue's rows; a failed one is an empty list. */
+function* rowsFrom(endpoint: CallableEndpoint<Query, Row[]>, query?: Query): Generator<unknown, Row[], unknown> {
+  const result = yield* callEndpoint(endpoint, query);
+  return result.ok ? result.data : [];
 }
 
-/** The eight catalogues at once; a failed one is an empty list, and there is no error outcome. */
-export function* getCarInfo(): Generator<unknown, void, unknown> {
-  yield put(QuotationCarActions.getCarInfoLoading());
-  const api = CarQuotationApi;
-  const replies = (yield all([
-    call(answerOf, api.getCarBrand),
-    call(answerOf, api.getCarYear),
-    call(answerOf, api.getCarUse),
-    call(answerOf, api.getCarPlan),
-    call(answerOf, api.getCarOption),
-    call(answerOf, api.getCasaService),
-    call(answerOf, api.getRentaService),
-    call(answerOf, api.getZonaCirculacionService as (q?: Row) => Promise<unknown>, {
-      pCdTabla: VANTIX_FIELD.ZONA_CIRCULACION,
-    }),
-  ])) as unknown[];
-  const [brand, year, use, plan, option, casa, rent, zone] = replies.map((reply) =>
-    problemOf(reply) ? undefined : reply,
-  );
+/** The eight catalogues; a failed one is an empty list, and there is no error outcome. */
+export function* getCarInfo(
+  action: AnyAction = { type: QuotationCarTypes.GET_CAR_INFO },
+): Generator<unknown, void, unknown> {
+  const reply = repliesTo(QuotationCarEndpoints, 'getCarInfo', action);
+  yield put(reply.loading());
+  const brand = yield* rowsFrom(OPS.getCarInfo);
+  const year = yield* rowsFrom(CALLS.getCarYear);
+  const use = yield* rowsFrom(CALLS.getCarUse);
+  const plan = yield* rowsFrom(CALLS.getCarPlan);
+  const option = yield* rowsFrom(CALLS.getCarOption);
+  const casa = yield* rowsFrom(CALLS.getCasaService);
+  const rent = yield* rowsFrom(CALLS.getRentaService);
+  const zone = yield* rowsFrom(CALLS.getZonaCirculacion, { pCdTabla: VANTIX_FIELD.ZONA_CIRCULACION });
   const data: CarCatalogue = {
-    carBrandList: listOf(brand, 'marcas', ITEMS.brand),
-    carYearList: listOf(year, 'anios', ITEMS.year).reverse(),
-    carUseList: listOf(use, 'usosVehiculos', ITEMS.use),
+    carBrandList: brand.map(ITEMS.brand),
+    carYearList: year.map(ITEMS.year).reverse(),
+    carUseList: use.map(ITEMS.use),
     // the motorcycle plan is not sold here
-    carPlanList: listOf(plan, 'tablaInformacionCond', ITEMS.dato1).filter(
-      (entry) => Number(entry.Id) !== ID_PLAN_VANTIX.TRAMELA_BASICO,
-    ),
-    carOptionList: listOf(option, 'tablaInformacionCond', ITEMS.dato2),
-    carCasaList: listOf(casa, 'tablaInformacionCond', ITEMS.dato1),
-    carRentList: listOf(rent, 'tablaInformacionCond', ITEMS.dato1),
-    zonaCirculacionList: listOf(zone, 'listaValores', ITEMS.zone),
+    carPlanList: plan.map(ITEMS.dato1).filter((entry) => Number(entry.Id) !== ID_PLAN_VANTIX.TRAMELA_BASICO),
+    carOptionList: option.map(ITEMS.dato2),
+    carCasaList: casa.map(ITEMS.dato1),
+    carRentList: rent.map(ITEMS.dato1),
+    zonaCirculacionList: zone.map(ITEMS.zone),
   };
-  yield put(QuotationCarActions.getCarInfoSuccess(data));
+  yield put(reply.success(data));
 }
 
-interface SingleList {
-  service: (query: never) => Promise<unknown>;
-  field: string;
-  toItem: ItemOf;
-  loading: () => AnyAction;
-  success: (list: PickerItem[]) => AnyAction;
-  error: (error: ErrorInfo) => AnyAction;
-}
+const items = (toItem: ItemOf) => (rows: Row[]) => rows.map(toItem);
+const E = QuotationCarEndpoints;
 
-function singleListWorker({ service, field, toItem, loading, success, error }: SingleList) {
-  return function* worker(action: AnyAction): Generator<unknown, void, unknown> {
-    yield put(loading());
-    const reply = yield call(service as (query: unknown) => Promise<unknown>, action.payload);
-    if (isEmptyAnswer(reply)) {
-      yield put(error(ErrorCodes.BAD_REQUEST));
-      return;
-    }
-    const problem = problemOf(reply);
-    if (problem) {
-      yield put(error({ code: problem.code, message: problem.message }));
-      return;
-    }
-    yield put(success(listOf(reply, field, toItem)));
+export const getCarModel = endpointWorker(E, 'getCarModel', OPS.getCarModel, items(ITEMS.model));
+export const getVersion = endpointWorker(E, 'getVersion', OPS.getVersion, items(ITEMS.version));
+export const getColor = endpointWorker(E, 'getColor', OPS.getColor, items(ITEMS.color));
+export const getJudicialCar = endpointWorker(E, 'getJudicialCar', OPS.getJudicialCar, items(ITEMS.judicial));
+export const getMonedaCar = endpointWorker(E, 'getMonedaCar', OPS.getMonedaCar, items(ITEMS.moneda));
+export const getCountry = endpointWorker(E, 'getCountry', OPS.getCountry, items(ITEMS.country));
+
+/** Plate, chassis and colour of a quotation's vehicle. */
+export function carDataOf(reply: Row): CarData {
+  const colour = reply.codigoColor === undefined || reply.codigoColor === null ? '' : String(reply.codigoColor);
+  return {
+    numeroPlaca: textOf(reply.numeroPlaca),
+    numeroChasis: textOf(reply.numeroChasis),
+    color: { Id: colour, Name: textOf(reply.descripcionColor), Key: colour, Value: colour },
+    codigoColor: reply.codigoColor,
+    descripcionColor: reply.descripcionColor,
   };
 }
-
-const A = QuotationCarActions;
-
-export const getCarModel = singleListWorker({
-  service: CarQuotationApi.getCarModelService,
-  field: 'modelos',
-  toItem: ITEMS.model,
-  loading: A.getCarModelLoading,
-  success: A.getCarModelSuccess,
-  error: A.getCarModelError,
-});
-
-export const getVersion = singleListWorker({
-  service: CarQuotationApi.getVersionService,
-  field: 'tablaInformacionCond',
-  toItem: ITEMS.version,
-  loading: A.getVersionLoading,
-  success: A.getVersionSuccess,
-  error: A.getVersionError,
-});
-
-export const getColor = singleListWorker({
-  service: CarQuotationApi.getColorOptions,
-  field: 'colores',
-  toItem: ITEMS.color,
-  loading: A.getColorLoading,
-  success: A.getColorSuccess,
-  error: A.getColorError,
-});
-
-export const getJudicialCar = singleListWorker({
-  service: CarQuotationApi.getJudicialService,
-  field: 'listaValores',
-  toItem: ITEMS.judicial,
-  loading: A.getJudicialCarLoading,
-  success: A.getJudicialCarSuccess,
-  error: A.getJudicialCarError,
-});
-
-export const getMonedaCar = singleListWorker({
-  service: CarQuotationApi.getMonedaService,
-  field: 'listaValores',
-  toItem: ITEMS.moneda,
-  loading: A.getMonedaCarLoading,
-  success: A.getMonedaCarSuccess,
-  error: A.getMonedaCarError,
-});
-
-export const getCountry = singleListWorker({
-  service: CarQuotationApi.getCountryService,
-  field: 'paises',
-  toItem: ITEMS.country,
-  loading: A.getCountryLoading,
-  success: A.getCountrySuccess,
-  error: A.getCountryError,
-});
 
 /** Plate, chassis and colour of a quotation's vehicle; a failure leaves the form as typed. */
-export function* getCarData(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.getCarDataLoading());
-  const reply = yield call(CarQuotationApi.ObtenerPlacaYChasis, action.payload);
-  if (
-    !isRecord(reply) ||
-    problemOf(reply) ||
-    (reply.error !== undefined && reply.error !== null && reply.error !== '')
-  ) {
-    return;
-  }
-  const code = reply.codigoColor === undefined || reply.codigoColor === null ? '' : String(reply.codigoColor);
-  yield put(
-    A.getCarDataSuccess({
-      numeroPlaca: textOf(reply.numeroPlaca),
-      numeroChasis: textOf(reply.numeroChasis),
-      color: { Id: code, Name: textOf(reply.descripcionColor), Key: code, Value: code },
-      codigoColor: reply.codigoColor,
-      descripcionColor: reply.descripcionColor,
-    }),
-  );
-}
+export const getCarData = workerFor(E, 'getCarData', function* carData(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(OPS.getCarData, payload);
+  if (!result.ok) return;
+  yield put(reply.success(carDataOf(result.data)));
+});
 
-const presentOrNull = (value: unknown) => (value === undefined || value === null || value === '' ? null : value);
+/** A drawn field: null when the reply lacks it. */
+const presentOrNull = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : textOf(value);
 const CIVIL_STATUS: Record<string, string> = { 1: 'S', 2: 'C' };
 
 /** The person record of a lookup reply; every field null when the reply lacks it. */
@@ -201,47 +133,31 @@ export function personaOf(reply: Row): Persona {
   const fisica = isRecord(persona.datosPersonaFisica) ? persona.datosPersonaFisica : {};
   const juridica = isRecord(persona.datosPersonaJuridica) ? persona.datosPersonaJuridica : {};
   const first = (field: string) => rowsOf(persona, field)[0] ?? {};
-  const civil = presentOrNull(fisica.estadoCivil);
+  const civil = fisica.estadoCivil;
   const fullName = presentOrNull(fisica.nombreCompleto);
   return {
-    nombreCompleto: (fullName === '   ' ? null : fullName) as string | null,
-    primerNombre: presentOrNull(fisica.primerNombre) as string | null,
-    segundoNombre: presentOrNull(fisica.segundoNombre) as string | null,
-    primerApellido: presentOrNull(fisica.primerApellido) as string | null,
-    segundoApellido: presentOrNull(fisica.segundoApellido) as string | null,
-    fechaNacimiento: presentOrNull(fisica.fechaNacimiento) as string | null,
-    lugarNacimiento: presentOrNull(fisica.lugarNacimiento) as string | null,
-    genero: presentOrNull(fisica.genero) as string | null,
-    estadoCivil: civil === null ? null : (CIVIL_STATUS[String(civil)] ?? (civil as string | number)),
-    ocupacion: presentOrNull(fisica.ocupacion) as string | null,
-    telefono: presentOrNull(first('telefonos').telefono) as string | null,
-    email: presentOrNull(first('canalesComunicacion').canalComunicacion) as string | null,
-    razonSocial: presentOrNull(juridica.nombre) as string | null,
+    nombreCompleto: fullName === '   ' ? null : fullName,
+    primerNombre: presentOrNull(fisica.primerNombre),
+    segundoNombre: presentOrNull(fisica.segundoNombre),
+    primerApellido: presentOrNull(fisica.primerApellido),
+    segundoApellido: presentOrNull(fisica.segundoApellido),
+    fechaNacimiento: presentOrNull(fisica.fechaNacimiento),
+    lugarNacimiento: presentOrNull(fisica.lugarNacimiento),
+    genero: presentOrNull(fisica.genero),
+    estadoCivil:
+      civil === undefined || civil === null || civil === '' ? null : (CIVIL_STATUS[String(civil)] ?? code(civil)),
+    ocupacion: presentOrNull(fisica.ocupacion),
+    telefono: presentOrNull(first('telefonos').telefono),
+    email: presentOrNull(first('canalesComunicacion').canalComunicacion),
+    razonSocial: presentOrNull(juridica.nombre),
   };
 }
 
-export function* postPersonaCar(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.postPersonaCarLoading());
-  const reply = yield call(CarQuotationApi.postPersonaService, action.payload);
-  if (isEmptyAnswer(reply)) {
-    yield put(A.postPersonaCarError(ErrorCodes.BAD_REQUEST));
-    return;
-  }
-  if (isRecord(reply) && reply.codigoError) {
-    yield put(A.postPersonaCarError({ code: 400, message: String(reply.codigoError) }));
-    return;
-  }
-  const problem = problemOf(reply);
-  if (problem) {
-    yield put(A.postPersonaCarError({ code: problem.code, message: problem.message }));
-    return;
-  }
-  yield put(A.postPersonaCarSuccess(personaOf(isRecord(reply) ? reply : {})));
-}
+export const postPersonaCar = endpointWorker(E, 'postPersonaCar', OPS.postPersonaCar, personaOf);
 
 /** The clear request's own worker: the binding table never starts it (it would dispatch its own type again). */
 export function* postPersonaCarClearData(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.postPersonaCarClearData(action.data));
+  yield put(QuotationCarActions.postPersonaCarClearData(action.data));
 }
 
 /** The clear request's binding: the slice alone acts on it. */

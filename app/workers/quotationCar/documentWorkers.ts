@@ -1,22 +1,22 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { ENUM_DOCUMENT_TYPE } from '@/constants/DocumentEnums';
-import { CarQuotationApi, type DocumentImage } from '@/services/CarQuotationApi';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import type { AnyAction } from '@/state/createActions';
-import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
-import { isRecord } from '@/utils/ObjectUtil';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { fieldOf } from '@/services/kit/decode';
+import { QuotationCarCalls, type DocumentImage } from '@/services/quotationCar/endpoints';
+import { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 type Row = Record<string, unknown>;
 
 const OK_READING = 'Validación satisfactoria';
 const CLASSIFYING = ErrorCodes.CLASIFICANDO_DOCUMENTO;
 const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '');
-const messageOf = (reply: unknown): string | undefined => {
-  const message = isRecord(reply) ? reply.message : reply instanceof Error ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+const { operations: OPS, calls: CALLS } = QuotationCarCalls;
+/** The text a failed reading gave, if any. */
+const failedText = (message: string): string | undefined => (message === '' ? undefined : message);
+const codeOf = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
 
 const READINGS = {
   [ENUM_DOCUMENT_TYPE.MATRICULA]: {
@@ -39,100 +39,81 @@ const NO_PERMIT_DATE =
   'La lectura del Conduce tuvo inconvenientes o no es valido, favor verificar la fecha del mismo y/o adjuntar una imagen con mayor calidad.';
 
 /** Sends the photo to its reader and stores what it found: the kind, and plate, chassis, colour and date. */
-export function* postValidaDocumento(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  const kind = payload.tipoDocumentoEmision;
-  const source = isRecord(payload.image) ? payload.image : {};
-  const image: DocumentImage = {
-    uri: String(source.uri ?? ''),
-    type: String(source.type ?? ''),
-    fileName: String(source.fileName ?? ''),
-    base64: typeof source.base64 === 'string' ? source.base64 : undefined,
-  };
-  const success = (extra: Row = {}) =>
-    A.postValidaDocumentoSuccess({ code: 200, message: OK_READING, tipoDocumentoEmision: kind, ...extra });
-  const error = (code: number, message: string) =>
-    A.postValidaDocumentoError({ code, message, tipoDocumentoEmision: kind });
-  yield put(A.postValidaDocumentoLoading());
+export const postValidaDocumento = workerFor(
+  QuotationCarEndpoints,
+  'postValidaDocumento',
+  function* read(payload, reply) {
+    const kind = fieldOf(payload, 'tipoDocumentoEmision');
+    const source = fieldOf(payload, 'image');
+    const base64 = fieldOf(source, 'base64');
+    const image: DocumentImage = {
+      uri: String(fieldOf(source, 'uri') ?? ''),
+      type: String(fieldOf(source, 'type') ?? ''),
+      fileName: String(fieldOf(source, 'fileName') ?? ''),
+      base64: typeof base64 === 'string' ? base64 : undefined,
+    };
+    const success = (extra: Row = {}) =>
+      reply.success({ code: 200, message: OK_READING, tipoDocumentoEmision: kind, ...extra });
+    const error = (code: number, message: string) => reply.failure({ code, message, tipoDocumentoEmision: kind });
+    yield put(reply.loading());
 
-  if (kind === ENUM_DOCUMENT_TYPE.CEDULA) {
-    const reply = yield call(CarQuotationApi.clasificarDocumento, image);
-    if (!isRecord(reply) || problemOf(reply) || !reply.tipo_documento) {
-      const message = messageOf(reply);
-      yield put(
-        error(
-          CLASSIFYING.code,
-          message ? `${CLASSIFYING.message.hasResponse}${message}` : CLASSIFYING.message.hasNotResponse,
-        ),
-      );
-      return;
-    }
-    if (reply.tipo_documento !== 'cedula' && reply.tipo_documento !== 'pasaporte') {
-      yield put(error(CLASSIFYING.code, CLASSIFYING.message.isNotDNI));
-      return;
-    }
-    yield put(success());
-    return;
-  }
-
-  if (kind !== ENUM_DOCUMENT_TYPE.MATRICULA && kind !== ENUM_DOCUMENT_TYPE.CONDUCE_SALIDA) {
-    yield put(success());
-    return;
-  }
-  const texts = READINGS[kind];
-  const reply = yield call(CarQuotationApi.leerDocumento, {
-    ...image,
-    quotationNumber: (payload.numeroCotizacion as string | number | undefined) ?? '',
-  });
-  if (isEmptyAnswer(reply) || !isRecord(reply) || problemOf(reply) || !reply.tipoDocumento) {
-    const message = messageOf(reply) ?? messageOf(problemOf(reply));
-    yield put(error(500, message ? `${texts.failed}${message}` : texts.noAnswer));
-    return;
-  }
-  if (reply.tipoDocumento !== texts.kind) {
-    yield put(error(500, texts.wrongKind));
-    return;
-  }
-  const datos = isRecord(reply.lectura) && isRecord(reply.lectura.datos) ? reply.lectura.datos : undefined;
-  const permit = kind === ENUM_DOCUMENT_TYPE.CONDUCE_SALIDA;
-  if (permit && (typeof datos?.fecha !== 'string' || datos.fecha === '')) {
-    yield put(error(500, NO_PERMIT_DATE));
-    return;
-  }
-  const dataExtracted = datos
-    ? {
-        chasis: textOr(datos.chasis),
-        placa: textOr(datos.placa),
-        color: textOr(datos.color),
-        fecha: permit ? datos.fecha : null,
+    if (kind === ENUM_DOCUMENT_TYPE.CEDULA) {
+      const classified = yield* callEndpoint(CALLS.classifyDocument, image);
+      const found = classified.ok ? classified.data : undefined;
+      if (!found || !found.tipoDocumentoClasificado) {
+        const message = classified.ok ? found?.message : failedText(classified.error.message);
+        yield put(
+          error(
+            CLASSIFYING.code,
+            message ? `${CLASSIFYING.message.hasResponse}${message}` : CLASSIFYING.message.hasNotResponse,
+          ),
+        );
+        return;
       }
-    : null;
-  yield put(success({ dataExtracted }));
-}
+      if (found.tipoDocumentoClasificado !== 'cedula' && found.tipoDocumentoClasificado !== 'pasaporte') {
+        yield put(error(CLASSIFYING.code, CLASSIFYING.message.isNotDNI));
+        return;
+      }
+      yield put(success());
+      return;
+    }
+
+    if (kind !== ENUM_DOCUMENT_TYPE.MATRICULA && kind !== ENUM_DOCUMENT_TYPE.CONDUCE_SALIDA) {
+      yield put(success());
+      return;
+    }
+    const texts = READINGS[kind];
+    const read = yield* callEndpoint(OPS.postValidaDocumento, {
+      ...image,
+      quotationNumber: codeOf(fieldOf(payload, 'numeroCotizacion')),
+    });
+    const found = read.ok ? read.data : undefined;
+    if (!found || !found.tipoDocumento) {
+      const message = read.ok ? found?.message : failedText(read.error.message);
+      yield put(error(500, message ? `${texts.failed}${message}` : texts.noAnswer));
+      return;
+    }
+    if (found.tipoDocumento !== texts.kind) {
+      yield put(error(500, texts.wrongKind));
+      return;
+    }
+    const datos = found.datos;
+    const permit = kind === ENUM_DOCUMENT_TYPE.CONDUCE_SALIDA;
+    if (permit && (typeof datos?.fecha !== 'string' || datos.fecha === '')) {
+      yield put(error(500, NO_PERMIT_DATE));
+      return;
+    }
+    const dataExtracted = datos
+      ? {
+          chasis: textOr(datos.chasis),
+          placa: textOr(datos.placa),
+          color: textOr(datos.color),
+          fecha: permit ? datos.fecha : null,
+        }
+      : null;
+    yield put(success({ dataExtracted }));
+  },
+);
 
 /** Asks the core system for a remote inspection; the client gets the link by SMS. */
-export function* postInspectionCar(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.postInspectionCarLoading());
-  const reply = yield call(CarQuotationApi.postInspectionService, action.payload);
-  if (isEmptyAnswer(reply)) {
-    yield put(A.postInspectionCarError(ErrorCodes.SERVER_ERROR));
-    return;
-  }
-  const problem = problemOf(reply);
-  if (problem) {
-    yield put(A.postInspectionCarError(problem));
-    return;
-  }
-  const answer = isRecord(reply) ? reply : {};
-  if (answer.error) {
-    yield put(A.postInspectionCarError({ code: ErrorCodes.SERVER_ERROR.code, message: String(answer.error) }));
-    return;
-  }
-  if (!answer.idInspeccion) {
-    yield put(A.postInspectionCarError(ErrorCodes.SERVER_ERROR));
-    return;
-  }
-  yield put(
-    A.postInspectionCarSuccess({ inspectionId: answer.idInspeccion, inspectionNumber: answer.numeroInspeccion }),
-  );
-}
+export const postInspectionCar = endpointWorker(QuotationCarEndpoints, 'postInspectionCar', OPS.postInspectionCar);

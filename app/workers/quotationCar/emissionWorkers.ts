@@ -1,24 +1,25 @@
 import { call, put } from 'redux-saga/effects';
 
 import { ENUM_DOCUMENT_TYPE } from '@/constants/DocumentEnums';
-import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { uploadDocumentChain, type ChainDocument, type ChainResult } from '@/services/DocumentUploadChain';
+import { uploadDocumentChain, type ChainDocument } from '@/services/DocumentUploadChain';
 import { env } from '@/services/settings/env';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { HomeApi } from '@/services/HomeApi';
-import type { AnyAction } from '@/state/createActions';
-import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { errorInfo, fieldOf } from '@/services/kit/decode';
+import { LINK_FAILED, QuotationCarCalls } from '@/services/quotationCar/endpoints';
+import { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
 import { today } from '@/utils/CarQuotationRequests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { CODIGO_DOCUMENTO_TRAMITE, CODIGO_PRODUCTO_VANTIX, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
-import { isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 
 type Row = Record<string, unknown>;
 
 const D = DATOS_FIJOS_VANTIX;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const digits = (value: unknown): string => text(value).replace(/\D/g, '');
-const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
+const field = fieldOf;
+const { operations: OPS, calls: CALLS } = QuotationCarCalls;
+const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
 
 /** The workstation text of the emission and inclusion records; a setting, with its build value. */
 export function emissionAddress(): string {
@@ -131,11 +132,6 @@ export function emissionDocuments(
   });
 }
 
-const EMPTY_EMISSION: ErrorInfo = {
-  code: '500',
-  message: 'Ourrió un error inesperado, en el proceso de Emisión de Poliza, favor intentar mas tarde.',
-};
-const LINK_FAILED = 'Ourrió un error inesperado al intentar vincular la póliza';
 const EXCESS_FAILED = 'Ourrió un error inesperado al intentar Emitir RC Auto exceso';
 
 function* excessSteps(
@@ -144,29 +140,27 @@ function* excessSteps(
   numeroCotizacionRcAe: unknown,
   codigoCliente: string,
 ): Generator<unknown, void, unknown> {
-  const link = yield call(CarQuotationApi.postVincularPoliza, {
+  const link = yield* callEndpoint(CALLS.linkPolicy, {
     codigoEntidad: D.CODIGO_ENTIDAD,
     numeroCotizacionBase: Number(numeroCotizacionRcAe),
     codigoAreaPolizaVincular: 35,
     numeroPolizaVincular: Number(result.numeroPoliza),
     numeroCertificadoPolizaVincular: Number(result.numeroCertificado),
   });
-  if (isEmptyAnswer(link) || problemOf(link)) {
-    result.errorAutoExceso = LINK_FAILED;
+  if (!link.ok) {
+    result.errorAutoExceso = LINK_FAILED.message;
     return;
   }
-  if (field(link, 'mensaje')) {
-    result.errorAutoExceso = text(field(link, 'mensaje'));
+  if (link.data) {
+    result.errorAutoExceso = link.data;
     return;
   }
-  const reply = yield call(
-    CarQuotationApi.postPolizaEmition,
-    excessEmission(vehicle, numeroCotizacionRcAe, codigoCliente),
-  );
-  if (isEmptyAnswer(reply) || problemOf(reply) || !isRecord(reply)) {
+  const issued = yield* callEndpoint(OPS.postEmitionCar, excessEmission(vehicle, numeroCotizacionRcAe, codigoCliente));
+  if (!issued.ok) {
     result.errorAutoExceso = EXCESS_FAILED;
     return;
   }
+  const reply = issued.data;
   if (!reply.descripcionError && reply.numeroPoliza) {
     result.numeroPolizaAutoExceso = reply.numeroPoliza;
     result.numeroCertificadoAutoExceso = reply.numeroCertificado;
@@ -178,31 +172,28 @@ function* excessSteps(
 }
 
 /** Issues one quoted vehicle: client, documents, policy, then the excess liability asked for. */
-export function* postEmitionCar(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  const cliente = isRecord(payload.cliente) ? payload.cliente : {};
-  const address = isRecord(payload.address) ? payload.address : {};
-  const emitionRequest: Row = isRecord(payload.emitionRequest) ? payload.emitionRequest : {};
-  yield put(A.postEmitionCarLoading());
+export const postEmitionCar = workerFor(QuotationCarEndpoints, 'postEmitionCar', function* emit(given, reply) {
+  const payload = asRow(given);
+  const cliente = asRow(payload.cliente);
+  const address = asRow(payload.address);
+  const emitionRequest: Row = asRow(payload.emitionRequest);
+  yield put(reply.loading());
 
-  const inclusion = yield call(HomeApi.postClientIncursionService, singleVehicleInclusion(cliente, address));
-  if (isEmptyAnswer(inclusion) || problemOf(inclusion)) {
-    yield put(A.postEmitionCarError(ErrorCodes.ERROR_CREANDO_CLIENTE));
+  const inclusion = yield* callEndpoint(CALLS.clientInclusion, singleVehicleInclusion(cliente, address));
+  if (!inclusion.ok) {
+    yield put(reply.failure(ErrorCodes.ERROR_CREANDO_CLIENTE));
     return;
   }
-  const descripcion = field(field(inclusion, 'respuesta'), 'descripcion');
+  const { descripcion, codigoCliente } = inclusion.data;
   if (descripcion && descripcion !== D.MENSAJE_CLIENTE_EXISTE) {
-    yield put(
-      A.postEmitionCarError({ code: ErrorCodes.ERROR_INESPERADO_CREANDO_CLIENTE.code, message: text(descripcion) }),
-    );
+    yield put(reply.failure({ code: ErrorCodes.ERROR_INESPERADO_CREANDO_CLIENTE.code, message: text(descripcion) }));
     return;
   }
-  const codigoCliente = text(field(inclusion, 'codigoCliente'));
   emitionRequest.codigoPersonaContratante = codigoCliente;
 
   const images = Array.isArray(payload.imageList) ? payload.imageList : [];
   const tipoCliente = text(cliente.tipoDocumento) || 'CED';
-  const chain = (yield call(
+  const chain: unknown = yield call(
     uploadDocumentChain,
     emissionDocuments(images, tipoCliente, payload.tipoDocumentoEmision, emitionRequest.numeroCotizacion),
     {
@@ -216,27 +207,23 @@ export function* postEmitionCar(action: AnyAction): Generator<unknown, void, unk
         numeroCotizacion: text(emitionRequest.numeroCotizacion),
       },
     },
-  )) as ChainResult;
-  if (!chain.ok) {
-    yield put(A.postEmitionCarError(chain.error));
+  );
+  if (field(chain, 'ok') !== true) {
+    const failure = errorInfo(field(chain, 'error'));
+    yield put(reply.failure(failure.ok ? failure.value : ErrorCodes.SERVER_ERROR));
     return;
   }
 
-  const reply = yield call(CarQuotationApi.postPolizaEmition, emitionRequest);
-  if (isEmptyAnswer(reply)) {
-    yield put(A.postEmitionCarError(EMPTY_EMISSION));
+  const issued = yield* callEndpoint(OPS.postEmitionCar, emitionRequest);
+  if (!issued.ok) {
+    yield put(reply.failure(issued.error));
     return;
   }
-  const problem = problemOf(reply);
-  if (problem) {
-    yield put(A.postEmitionCarError(problem));
-    return;
-  }
-  const answer = isRecord(reply) ? reply : {};
+  const answer = issued.data;
   if (answer.descripcionError || !answer.numeroPoliza) {
     // a refusal without its text still needs a message the form can show
     const message = text(answer.descripcionError) || ErrorCodes.SERVER_ERROR.message;
-    yield put(A.postEmitionCarError({ code: ErrorCodes.SERVER_ERROR.code, message }));
+    yield put(reply.failure({ code: ErrorCodes.SERVER_ERROR.code, message }));
     return;
   }
   const cotizaciones = Array.isArray(answer.cotizaciones) ? answer.cotizaciones : [];
@@ -261,8 +248,8 @@ export function* postEmitionCar(action: AnyAction): Generator<unknown, void, unk
       // the vehicle's policy stands; the excess result stays as far as it got
     }
   }
-  yield put(A.postEmitionCarSuccess(result));
-}
+  yield put(reply.success(result));
+});
 
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
@@ -283,22 +270,17 @@ export async function reportExecutionOf(xml: string): Promise<Row> {
 }
 
 /** Starts a report execution on the report server; no screen dispatches it. */
-export function* postReportCar(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.postReportCarLoading());
-  const reply = yield call(CarQuotationApi.postReportExecutions, action.payload);
-  if (isEmptyAnswer(reply)) {
-    yield put(A.postReportCarError(ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  const problem = problemOf(reply);
-  if (problem) {
-    yield put(A.postReportCarError(problem));
+export const postReportCar = workerFor(QuotationCarEndpoints, 'postReportCar', function* run(payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(OPS.postReportCar, payload);
+  if (!result.ok) {
+    yield put(reply.failure(result.error));
     return;
   }
   try {
-    const execution = (yield call(reportExecutionOf, String(reply))) as Row;
-    yield put(A.postReportCarSuccess(execution));
+    const execution: unknown = yield call(reportExecutionOf, result.data);
+    yield put(reply.success(execution));
   } catch {
-    yield put(A.postReportCarError(ErrorCodes.SERVER_ERROR));
+    yield put(reply.failure(ErrorCodes.SERVER_ERROR));
   }
-}
+});

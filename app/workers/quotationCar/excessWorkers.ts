@@ -1,106 +1,76 @@
 import { put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import type { AnyAction } from '@/state/createActions';
-import { QuotationCarActions as A, QuotationCarTypes as T } from '@/state/quotationCar/QuotationCarActions';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { LINK_FAILED, QuotationCarCalls } from '@/services/quotationCar/endpoints';
+import { QuotationCarEndpoints, QuotationCarTypes as T } from '@/state/quotationCar/QuotationCarActions';
 import { isRecord } from '@/utils/ObjectUtil';
-import { busCall, guardedCall } from '@/workers/workerPattern';
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 type Row = Record<string, unknown>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
-
-const EMPTY_EMISSION: ErrorInfo = { code: '500', message: 'Ourrió un error inesperado, favor intentar mas tarde.' };
-const LINK_FAILED: ErrorInfo = { code: '500', message: 'Ourrió un error inesperado al intentar vincular la póliza' };
+const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
+const { operations: OPS, calls: CALLS } = QuotationCarCalls;
 
 /** The client's issued motor policies that can take excess liability. */
-export function* getPolizasList(action: AnyAction): Generator<unknown, void, unknown> {
-  yield put(A.getPolizasListLoading());
-  const result = yield* busCall<Row>(CarQuotationApi.consultarPolizasVincular, [action.payload], {
-    empty: ErrorCodes.BAD_REQUEST,
-    check: (body) => (isRecord(body) && body.error ? { code: 500, message: text(body.error) } : undefined),
-  });
-  if (!result.ok) {
-    yield put(A.getPolizasListError(result.error));
-    return;
-  }
-  const list = field(result.body, 'polizasVincular');
-  yield put(A.getPolizasListSuccess(Array.isArray(list) && list.length ? list : []));
-}
+export const getPolizasList = endpointWorker(QuotationCarEndpoints, 'getPolizasList', OPS.getPolizasList);
 
 /** Links the excess quotation to the base policy, finds the contracting client, then issues. */
-export function* postEmitExceso(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  const quotationRequest: Row = { ...(isRecord(payload.quotationRequest) ? payload.quotationRequest : {}) };
-  yield put(A.postEmitExcesoLoading());
+export const postEmitExceso = workerFor(QuotationCarEndpoints, 'postEmitExceso', function* issue(given, reply) {
+  const payload = asRow(given);
+  const quotationRequest: Row = { ...asRow(payload.quotationRequest) };
+  yield put(reply.loading());
 
   // an excess cover not tied to its policy must not be issued
-  const link = yield* busCall<Row>(
-    CarQuotationApi.postVincularPoliza,
-    [
-      {
-        codigoEntidad: 30,
-        numeroCotizacionBase: Number(payload.numeroCotizacionRcAe),
-        codigoAreaPolizaVincular: 35,
-        numeroPolizaVincular: Number(payload.numeroPoliza),
-        numeroCertificadoPolizaVincular: Number(payload.numeroCertificado),
-      },
-    ],
-    {
-      empty: LINK_FAILED,
-      check: (body) => (field(body, 'mensaje') ? { code: '500', message: text(field(body, 'mensaje')) } : undefined),
-    },
-  );
-  if (!link.ok) {
-    yield put(A.postEmitExcesoError({ code: '500', message: link.error.message || LINK_FAILED.message }));
+  const link = yield* callEndpoint(CALLS.linkPolicy, {
+    codigoEntidad: 30,
+    numeroCotizacionBase: Number(payload.numeroCotizacionRcAe),
+    codigoAreaPolizaVincular: 35,
+    numeroPolizaVincular: Number(payload.numeroPoliza),
+    numeroCertificadoPolizaVincular: Number(payload.numeroCertificado),
+  });
+  if (!link.ok || link.data) {
+    const message = link.ok ? link.data : link.error.message;
+    yield put(reply.failure({ code: '500', message: message || LINK_FAILED.message }));
     return;
   }
 
-  const found = yield* guardedCall<unknown>(undefined, CarQuotationApi.getCodigoContratante, {
+  const found = yield* callEndpoint(CALLS.contractingClient, {
     codigoEntidad: 30,
     tipoDocumento: quotationRequest.tipoDocumento,
     numeroDocumento: quotationRequest.numeroDocumento,
     codigoCanalVenta: 22,
     codigoUsuario: 'APPCORVANTA',
   });
-  const personas = field(found, 'personas');
-  const first = Array.isArray(personas) ? personas[0] : undefined;
-  quotationRequest.codigoPersonaContratante =
-    isRecord(first) && field(first, 'codigoPersona') !== undefined && field(first, 'codigoPersona') !== null
-      ? text(first.codigoPersona)
-      : '0';
+  quotationRequest.codigoPersonaContratante = (found.ok ? found.data : undefined) ?? '0';
 
-  const issued = yield* busCall<Row>(CarQuotationApi.postEmitExcesoService, [quotationRequest], {
-    empty: EMPTY_EMISSION,
-  });
+  const issued = yield* callEndpoint(OPS.postEmitExceso, quotationRequest);
   if (!issued.ok) {
-    yield put(A.postEmitExcesoError(issued.error));
+    yield put(reply.failure(issued.error));
     return;
   }
-  const reply = isRecord(issued.body) ? issued.body : {};
-  if (reply.descripcionError || !reply.numeroPoliza) {
+  const answer = issued.data;
+  if (answer.descripcionError || !answer.numeroPoliza) {
     // a refusal without its text still needs a message the screen can show
-    const message = text(reply.descripcionError) || ErrorCodes.SERVER_ERROR.message;
-    yield put(A.postEmitExcesoError({ code: '500', message }));
+    const message = text(answer.descripcionError) || ErrorCodes.SERVER_ERROR.message;
+    yield put(reply.failure({ code: '500', message }));
     return;
   }
-  const cotizaciones = Array.isArray(reply.cotizaciones) ? reply.cotizaciones : [];
+  const cotizaciones = Array.isArray(answer.cotizaciones) ? answer.cotizaciones : [];
   yield put(
-    A.postEmitExcesoSuccess({
+    reply.success({
       cotizacion: cotizaciones[0] ?? {},
-      numeroPoliza: reply.numeroPoliza,
-      errorDescription: reply.descripcionError,
-      message: reply.mensaje,
-      numeroCertificado: reply.numeroCertificado,
-      codigoRecibo: reply.codigoRecibo,
-      numeroSecuenciaRecibo: reply.numeroSecuenciaRecibo,
+      numeroPoliza: answer.numeroPoliza,
+      errorDescription: answer.descripcionError,
+      message: answer.mensaje,
+      numeroCertificado: answer.numeroCertificado,
+      codigoRecibo: answer.codigoRecibo,
+      numeroSecuenciaRecibo: answer.numeroSecuenciaRecibo,
       isAutoExcesoFromPoliza: true,
     }),
   );
-}
+});
 
 /** Taken whole by the root binding table. */
 export const ExcessWorkers: Binding[] = [

@@ -1,54 +1,15 @@
 import { call, put } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import type { ReportFile } from '@/services/ReportService';
-import type { AnyAction } from '@/state/createActions';
-import { repliesTo } from '@/state/kit/endpointNames';
+import { QuotationCarCalls } from '@/services/quotationCar/endpoints';
 import { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
-import { isRecord } from '@/utils/ObjectUtil';
+import { fieldOf } from '@/services/kit/decode';
+import { callEndpoint, workerFor, type CallableEndpoint } from '@/workers/kit/endpointWorker';
 
-type Api = typeof CarQuotationApi;
-type Download = {
-  [K in keyof Api]: Api[K] extends (request: never) => Promise<ReportFile> ? K : never;
-}[keyof Api];
+type Request = Record<string, unknown> | null | undefined;
+type Download = CallableEndpoint<Request, string>;
 
-/**
- * One document download: the shared status, the viewer opened before the success, and a failed
- * download as `SERVER_ERROR` (a refused parameter as `BAD_REQUEST`) with no viewer.
- */
-function pdfWorker(name: PdfOperation, title: string, choose: (payload: Record<string, unknown>) => Download) {
-  return function* worker(action: AnyAction): Generator<unknown, void, unknown> {
-    // each answer carries the request id, so the screen that asked knows its own
-    const reply = repliesTo(QuotationCarEndpoints, name, action);
-    yield put(reply.loading());
-    const payload = isRecord(action.payload) ? action.payload : {};
-    const operation = choose(payload);
-    let file: ReportFile | undefined;
-    try {
-      file = (yield call(
-        [CarQuotationApi, CarQuotationApi[operation] as (request: unknown) => Promise<ReportFile>],
-        payload,
-      )) as ReportFile | undefined;
-    } catch {
-      file = undefined;
-    }
-    const path = typeof file?.path === 'string' && file.path !== '' ? file.path : undefined;
-    if (!path) {
-      yield put(
-        reply.failure(
-          file?.problem?.code === ErrorCodes.BAD_REQUEST.code ? ErrorCodes.BAD_REQUEST : ErrorCodes.SERVER_ERROR,
-        ),
-      );
-      return;
-    }
-    yield call(NavigationService.navigate, 'PdfScreen', { filePath: path, title });
-    yield put(reply.success({ url: path }));
-  };
-}
-
-const always = (operation: Download) => () => operation;
+const { operations: OPS, calls: CALLS } = QuotationCarCalls;
 
 type PdfOperation =
   | 'getExportarPdf'
@@ -62,41 +23,57 @@ type PdfOperation =
   | 'getFacturaTrevalonPDF'
   | 'getCartaCoberturaInternacionalPDF';
 
+/**
+ * One document download: the shared status, the viewer opened before the success, and a failed
+ * download as `SERVER_ERROR` (a refused parameter as `BAD_REQUEST`) with no viewer.
+ */
+function pdfWorker(name: PdfOperation, title: string, choose: (payload: Request) => Download) {
+  // each answer carries the request id, so the screen that asked knows its own
+  return workerFor(QuotationCarEndpoints, name, function* download(payload, reply) {
+    yield put(reply.loading());
+    const result = yield* callEndpoint(choose(payload), payload);
+    if (!result.ok) {
+      yield put(reply.failure(result.error));
+      return;
+    }
+    yield call(NavigationService.navigate, 'PdfScreen', { filePath: result.data, title });
+    yield put(reply.success({ url: result.data }));
+  });
+}
+
+const always = (endpoint: Download) => () => endpoint;
+
 export const getExportarPdf = pdfWorker('getExportarPdf', 'Cotización', (payload) =>
-  payload.esFlotilla === true ? 'getQuotationFlotillaPDFService' : 'getQuotationPDFService',
+  fieldOf(payload, 'esFlotilla') === true ? CALLS.fleetQuotationPdf : OPS.getExportarPdf,
 );
-export const getMarbetePDF = pdfWorker('getMarbetePDF', 'Marbete', always('getMarbetePDFService'));
+export const getMarbetePDF = pdfWorker('getMarbetePDF', 'Marbete', always(OPS.getMarbetePDF));
 export const getFacturaPDF = pdfWorker('getFacturaPDF', 'Factura', (payload) =>
-  payload.isRecibo === true ? 'getFacturaPDFService' : 'getFacturaPDFPolizaService',
+  fieldOf(payload, 'isRecibo') === true ? OPS.getFacturaPDF : CALLS.policyInvoicePdf,
 );
-export const getCondGenPDF = pdfWorker('getCondGenPDF', 'Condiciones Generales', always('getCondGenPDFService'));
+export const getCondGenPDF = pdfWorker('getCondGenPDF', 'Condiciones Generales', always(OPS.getCondGenPDF));
 export const getCondParticularPDF = pdfWorker(
   'getCondParticularPDF',
   'Condiciones Particulares',
-  always('getCondParticularPDFService'),
+  always(OPS.getCondParticularPDF),
 );
 export const getEndosoAclaratorioPdf = pdfWorker(
   'getEndosoAclaratorioPdf',
   'Endoso Aclaratorio',
-  always('endosoAclaratorioPdfService'),
+  always(OPS.getEndosoAclaratorioPdf),
 );
 export const getEstadosCuentaPolizaPDF = pdfWorker(
   'getEstadosCuentaPolizaPDF',
   'Estados de cuenta póliza',
-  always('getEstadosCuentaPolizaPDFService'),
+  always(OPS.getEstadosCuentaPolizaPDF),
 );
 export const getEstadosCuentaClientePDF = pdfWorker(
   'getEstadosCuentaClientePDF',
   'Estados de cuenta cliente',
-  always('getEstadosCuentaClientePDFService'),
+  always(OPS.getEstadosCuentaClientePDF),
 );
-export const getFacturaTrevalonPDF = pdfWorker(
-  'getFacturaTrevalonPDF',
-  'Factura',
-  always('getFacturaTrevalonPdfService'),
-);
+export const getFacturaTrevalonPDF = pdfWorker('getFacturaTrevalonPDF', 'Factura', always(OPS.getFacturaTrevalonPDF));
 export const getCartaCoberturaInternacionalPDF = pdfWorker(
   'getCartaCoberturaInternacionalPDF',
   'Carta Cobertura Internacional',
-  always('getCartaCoberturaInternacional'),
+  always(OPS.getCartaCoberturaInternacionalPDF),
 );

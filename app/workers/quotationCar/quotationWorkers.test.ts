@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { CarQuotationApi } from '@/services/CarQuotationApi';
+import { CarQuotationApi } from '@/services/quotationCar/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 

@@ -1,13 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { CarQuotationApi } from '@/services/CarQuotationApi';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import type { AnyAction } from '@/state/createActions';
-import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
+import { fieldOf } from '@/services/kit/decode';
+import { QuotationCarCalls } from '@/services/quotationCar/endpoints';
+import { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
 import { dateFormat } from '@/utils/DateFormat';
 import { isRecord } from '@/utils/ObjectUtil';
 import { VANTIX_FIELD } from '@/utils/VantixUtils';
-import { guardedCall, isEmptyAnswer, problemOf } from '@/workers/workerPattern';
+import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 
 type Row = Record<string, unknown>;
 
@@ -64,43 +63,39 @@ export function preparedQuotationOf(reply: Row, zones: unknown): PreparedQuotati
   return prepared;
 }
 
-function* failedReply(reply: unknown, error: (e: ErrorInfo) => AnyAction): Generator<unknown, boolean, unknown> {
-  if (isEmptyAnswer(reply)) {
-    yield put(error(ErrorCodes.BAD_REQUEST));
-    return true;
-  }
-  const problem = problemOf(reply);
-  if (problem) {
-    yield put(error({ code: problem.code, message: problem.message }));
-    return true;
-  }
-  return false;
-}
+const { operations: OPS, calls: CALLS } = QuotationCarCalls;
+const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
 
-export function* prepareQuotationCar(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  yield put(A.prepareQuotationCarLoading());
-  const reply = yield call(CarQuotationApi.prepareQuotationService, payload.requestPrepare);
-  if (yield* failedReply(reply, A.prepareQuotationCarError)) return;
-  const answer = reply as Row;
-  if (payload.isPreparingAutoExceso) {
-    yield put(A.prepareQuotationCarSuccess([{ numeroCotizacion: answer.numeroCotizacion }]));
-    return;
-  }
-  if (!answer.datos) {
-    yield put(A.prepareQuotationCarSuccess([]));
-    return;
-  }
-  const zones = yield* guardedCall<unknown>(undefined, CarQuotationApi.getZonaCirculacionService, {
-    pCdTabla: VANTIX_FIELD.ZONA_CIRCULACION,
-  });
-  yield put(A.prepareQuotationCarSuccess([{ datos: preparedQuotationOf(answer, zones) }]));
-}
+export const prepareQuotationCar = workerFor(
+  QuotationCarEndpoints,
+  'prepareQuotationCar',
+  function* prepare(payload, reply) {
+    yield put(reply.loading());
+    const result = yield* callEndpoint(OPS.prepareQuotationCar, fieldOf(payload, 'requestPrepare'));
+    if (!result.ok) {
+      yield put(reply.failure(result.error));
+      return;
+    }
+    const answer = result.data;
+    if (fieldOf(payload, 'isPreparingAutoExceso')) {
+      yield put(reply.success([{ numeroCotizacion: answer.numeroCotizacion }]));
+      return;
+    }
+    if (!answer.datos) {
+      yield put(reply.success([]));
+      return;
+    }
+    const zones = yield* callEndpoint(CALLS.getZonaCirculacion, { pCdTabla: VANTIX_FIELD.ZONA_CIRCULACION });
+    yield put(
+      reply.success([{ datos: preparedQuotationOf(answer, zones.ok ? { listaValores: zones.data } : undefined) }]),
+    );
+  },
+);
 
 /** End of validity as year/month/day in local time; empty without a valid date. */
 export function fechaHastaOf(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value as string);
+  const date = new Date(typeof value === 'number' ? value : String(value));
   return Number.isNaN(date.getTime()) ? '' : dateFormat(date, 'yyyy/mm/dd');
 }
 
@@ -187,24 +182,19 @@ export function policyExcessQuotationOf(reply: Row, payload: Row): Row {
   };
 }
 
-export function* postQuotationCar(action: AnyAction): Generator<unknown, void, unknown> {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  yield put(A.postQuotationCarLoading());
-  const reply = yield call(CarQuotationApi.postQuotationService, payload.quotationRequest);
-  if (isEmptyAnswer(reply)) {
-    yield put(A.postQuotationCarError(ErrorCodes.BAD_REQUEST));
+export const postQuotationCar = workerFor(QuotationCarEndpoints, 'postQuotationCar', function* quote(payload, reply) {
+  const given = asRow(payload);
+  yield put(reply.loading());
+  const result = yield* callEndpoint(OPS.postQuotationCar, given.quotationRequest);
+  if (!result.ok) {
+    yield put(reply.failure(result.error));
     return;
   }
-  // the back end's own refusal wins over whatever else the reply holds
-  if (isRecord(reply) && reply.codigoError) {
-    yield put(A.postQuotationCarError({ code: 400, message: String(reply.codigoError) }));
-    return;
-  }
-  if (yield* failedReply(reply, A.postQuotationCarError)) return;
-  const answer = isRecord(reply) ? reply : {};
   yield put(
-    A.postQuotationCarSuccess(
-      payload.isAutoExcesoFromPoliza ? policyExcessQuotationOf(answer, payload) : vehicleQuotationOf(answer, payload),
+    reply.success(
+      given.isAutoExcesoFromPoliza
+        ? policyExcessQuotationOf(result.data, given)
+        : vehicleQuotationOf(result.data, given),
     ),
   );
-}
+});

@@ -7,6 +7,7 @@ import { ScreenTree } from '../../../../test/screenTree';
 
 import { env, resetEnv } from '@/services/settings/env';
 import { FleetActions } from '@/state/fleet/FleetActions';
+import { REQUEST_ID } from '@/state/kit/endpointNames';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
@@ -194,16 +195,23 @@ describe('the fleet emission screen opened from the quotation detail', () => {
       />,
     );
     await waitFor(() =>
-      expect(actions).toContainEqual(FleetActions.consultarDetalleFlotilla({ dataCotizacion: DETAIL })),
+      expect(actions).toContainEqual({
+        ...FleetActions.consultarDetalleFlotilla({ dataCotizacion: DETAIL }),
+        [REQUEST_ID]: expect.any(String),
+      }),
     );
+    const [reload] = actions.filter((action) => action.type === 'CONSULTAR_DETALLE_FLOTILLA');
     await act(async () => {
-      store.dispatch(FleetActions.consultarDetalleFlotillaLoading());
+      store.dispatch({ ...FleetActions.consultarDetalleFlotillaLoading(), [REQUEST_ID]: reload[REQUEST_ID] });
     });
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(screen.queryByText('Cotizaciones a emitir')).toBeNull();
     const notIssuable = vehicle(1, { plan: { Id: 1, Name: 'Rodavia Full', value: 1 } });
     await act(async () => {
-      store.dispatch(FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [notIssuable], clientData: CLIENT }));
+      store.dispatch({
+        ...FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [notIssuable], clientData: CLIENT }),
+        [REQUEST_ID]: reload[REQUEST_ID],
+      });
     });
     expect(await screen.findByText('No existen cotizaciones pendientes de emisión')).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'CheckQuotationDetail' })).toBeOnTheScreen();
@@ -222,9 +230,11 @@ describe('the fleet emission screen opened from the quotation detail', () => {
     const requests = () => actions.filter((action) => action.type === 'CONSULTAR_DETALLE_FLOTILLA');
     await waitFor(() => expect(requests()).toHaveLength(1));
     await act(async () => {
-      store.dispatch(
-        FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [vehicle(1), vehicle(2)], clientData: CLIENT }),
-      );
+      // the answer to the screen's own latest reload
+      store.dispatch({
+        ...FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [vehicle(1), vehicle(2)], clientData: CLIENT }),
+        [REQUEST_ID]: requests().at(-1)?.[REQUEST_ID],
+      });
     });
     fireEvent.press(await screen.findByRole('checkbox', { name: /^Vehículo 2,/ }));
     press(/^Emitir 1 vehiculos/);
@@ -240,9 +250,11 @@ describe('the fleet emission screen opened from the quotation detail', () => {
     });
     await waitFor(() => expect(requests()).toHaveLength(2));
     await act(async () => {
-      store.dispatch(
-        FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [vehicle(1), vehicle(2)], clientData: CLIENT }),
-      );
+      // the answer to the screen's own latest reload
+      store.dispatch({
+        ...FleetActions.consultarDetalleFlotillaSuccess({ flotilla: [vehicle(1), vehicle(2)], clientData: CLIENT }),
+        [REQUEST_ID]: requests().at(-1)?.[REQUEST_ID],
+      });
     });
     expect(screen.getByLabelText('Paso 3 de 3: Vehículo')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Emitir 1 vechiculo/ })).toBeOnTheScreen();

@@ -43,7 +43,7 @@ import {
   withDefaultCountry,
 } from './fleetEmissionScreenRules';
 import { useFleetEmissionResult } from './result/useFleetEmissionResult';
-import { useEmissionFinish, useFleetEmissionAnswers, type EmissionAsked } from './useFleetEmissionAnswers';
+import { useEmissionFinish, useFleetEmissionAnswers } from './useFleetEmissionAnswers';
 
 type Params = Partial<{
   dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm };
@@ -77,8 +77,6 @@ export function useFleetEmission() {
   // set at opening and whenever the emission ends or is abandoned: late answers are ignored, a focus resets
   const finished = useRef(true);
   const emissionSent = useRef(false);
-  // each answer counts only after the screen's own request
-  const askedRef = useRef<EmissionAsked>({ detail: false });
 
   const cancelSheet = useRef<ModalizeHandle>(null);
   const cessionSheet = useRef<ModalizeHandle>(null);
@@ -106,10 +104,21 @@ export function useFleetEmission() {
     resetResult.current = result.reset;
   });
 
+  const ask = useFleetEmissionAnswers({
+    colours,
+    finishedRef: finished,
+    confirmed,
+    client,
+    vehicles,
+    setClient,
+    setVehicles,
+  });
+  const { loadCountries, reload } = ask;
+
   // ------------------------------------------------------------ opening and focus
 
   useEffect(() => {
-    dispatch(QuotationCarActions.getCountry(null));
+    loadCountries(null);
     dispatch(
       HomeActions.getProvinciasList({
         paisId: DATOS_FIJOS_VANTIX.PAIS_DISTRIBUCION,
@@ -117,7 +126,7 @@ export function useFleetEmission() {
       }),
     );
     dispatch(QuotationCarActions.getColor(null));
-  }, [dispatch]);
+  }, [dispatch, loadCountries]);
 
   const countriesNow = useRef(countries);
   useEffect(() => {
@@ -139,25 +148,9 @@ export function useFleetEmission() {
         emissionSent.current = false;
         resetResult.current();
       }
-      if (fromDetail) {
-        askedRef.current.detail = true;
-        dispatch(FleetActions.consultarDetalleFlotilla({ dataCotizacion: params.datosFlotilla }));
-      }
-    }, [dispatch, fromDetail, handed, params.datosFlotilla, user?.usuario]),
+      if (fromDetail) reload({ dataCotizacion: params.datosFlotilla });
+    }, [fromDetail, handed, params.datosFlotilla, user?.usuario, reload]),
   );
-
-  const ask = useFleetEmissionAnswers({
-    fleet,
-    country: car.country,
-    colours,
-    askedRef,
-    finishedRef: finished,
-    confirmed,
-    client,
-    vehicles,
-    setClient,
-    setVehicles,
-  });
 
   useEffect(() => {
     if (cession.visible) cessionSheet.current?.open();

@@ -7,30 +7,21 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { CANTIDAD_EMISIONES_RODAVIA, getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
-import type { FleetState } from '@/state/fleet/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
 import type { User } from '@/state/auth/types';
 import { getFlotillaPuedeEmitir, getFormClient, type ClientForm } from '@/utils/FleetUtil';
 
-import { isBlank, toHome, usePersonLookup, useStoreAnswer, warn } from '../fleetWizard';
+import { isBlank, toHome, usePersonLookup, warn } from '../fleetWizard';
 
 import type { EmissionVehicle } from './fleetEmissionRules';
 import { listOf, readingOutcome, weeklyRodaviaPolicies, withDefaultCountry } from './fleetEmissionScreenRules';
 
 type Set<T> = Dispatch<SetStateAction<T>>;
 
-/** The reload of a saved fleet the emission asked for, still waiting for its answer in the slice. */
-export interface EmissionAsked {
-  detail: boolean;
-}
-
 export interface EmissionAnswersContext {
-  fleet: FleetState;
-  country: unknown;
   colours: PickerItem[];
-  askedRef: RefObject<EmissionAsked>;
   /** Set at opening and whenever the emission ends or is abandoned. */
   finishedRef: RefObject<boolean>;
   confirmed: boolean;
@@ -40,28 +31,31 @@ export interface EmissionAnswersContext {
   setVehicles: Set<EmissionVehicle[]>;
 }
 
-/** The emission's person lookup and document reading, each acting on its own answer; the reload reads the slice. */
+/** The emission's countries, person lookup, reload and document reading, each acting on its own answer. */
 export function useFleetEmissionAnswers(screen: EmissionAnswersContext) {
-  const { fleet, askedRef, vehicles, setClient, setVehicles } = screen;
-  useStoreAnswer(screen.country, (country) => {
-    const loaded = listOf(country);
-    if (loaded.length) setClient((current) => withDefaultCountry(current, loaded));
+  const { vehicles, setClient, setVehicles } = screen;
+  const countries = useEndpoint('quotationCar.getCountry', {
+    onSuccess: (country) => {
+      const loaded = listOf(country);
+      if (loaded.length) setClient((current) => withDefaultCountry(current, loaded));
+    },
   });
 
   const lookUpPerson = usePersonLookup(screen.client, setClient);
 
-  useStoreAnswer(fleet.consultarDetalleFlotillaData, (detail) => {
-    // once the wizard runs, a reload on return (from the PDF viewer) must not bring back issued vehicles
-    if (!askedRef.current.detail || screen.confirmed || isBlank(detail) || !('flotilla' in detail)) return;
-    askedRef.current.detail = false;
-    const issuable = getFlotillaPuedeEmitir(Array.isArray(detail.flotilla) ? detail.flotilla : []);
-    if (!issuable.length) {
-      Alert.alert('Advertencia', 'No existen cotizaciones pendientes de emisión', [{ text: 'Aceptar' }]);
-      NavigationService.goBack();
-      return;
-    }
-    setVehicles(issuable as EmissionVehicle[]);
-    setClient({ ...getFormClient(), ...detail.clientData });
+  const reload = useEndpoint('fleet.consultarDetalleFlotilla', {
+    onSuccess: (detail) => {
+      // once the wizard runs, a reload on return (from the PDF viewer) must not bring back issued vehicles
+      if (screen.confirmed || isBlank(detail) || !('flotilla' in detail)) return;
+      const issuable = getFlotillaPuedeEmitir(Array.isArray(detail.flotilla) ? detail.flotilla : []);
+      if (!issuable.length) {
+        Alert.alert('Advertencia', 'No existen cotizaciones pendientes de emisión', [{ text: 'Aceptar' }]);
+        NavigationService.goBack();
+        return;
+      }
+      setVehicles(issuable as EmissionVehicle[]);
+      setClient({ ...getFormClient(), ...detail.clientData });
+    },
   });
 
   const reading = useEndpoint('fleet.validarDocumento', {
@@ -77,7 +71,7 @@ export function useFleetEmissionAnswers(screen: EmissionAnswersContext) {
     },
   });
 
-  return { lookUpPerson, readDocument: reading.run };
+  return { lookUpPerson, readDocument: reading.run, loadCountries: countries.run, reload: reload.run };
 }
 
 /** The finish: the week's policies say whether the survey opens, else the dashboard. */

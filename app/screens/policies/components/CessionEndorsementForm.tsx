@@ -7,6 +7,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppButton, CustomInput, HeaderBar, SearchablePicker, Spacer } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 import { cleanNumber, formatCurrencyRD } from '@/utils/StringUtil';
 
 import type { CessionBeneficiary } from '../certificateRequests';
@@ -40,7 +41,7 @@ export interface CessionEndorsementFormProps {
 }
 
 const isChosen = (item: PickerItem | null | Record<string, never>): item is PickerItem =>
-  !!item && typeof item === 'object' && 'Id' in item;
+  isRecord(item) && 'Id' in item;
 
 /** "Crear Endoso": the preferred beneficiaries and the amounts ceded to them. */
 export function CessionEndorsementForm(props: CessionEndorsementFormProps): React.JSX.Element {

@@ -1,13 +1,14 @@
-import { withConfiguredSandbox } from '../../test/configuredSandbox';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake } from '@/platform/fileTransfer/fake';
 
-import { BaseApi } from './http/apiClients';
-import { CarQuotationApi } from './CarQuotationApi';
-import { CheckQuotationApi } from './checkquotation/endpoints';
-import { env } from './settings/env';
-import { ErrorCodes } from './ErrorCodes';
+import { BaseApi } from '@/services/http/apiClients';
+import { CarQuotationApi } from './endpoints';
+import { CheckQuotationApi } from '@/services/checkquotation/endpoints';
+import { QuotationDetailApi } from '@/services/quotationDetail/endpoints';
+import { env } from '@/services/settings/env';
+import { ErrorCodes } from '@/services/ErrorCodes';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 
@@ -95,7 +96,11 @@ describe('CarQuotationApi on the bus', () => {
   });
 
   it('GETs the detail, the plate data and the search with their queries', async () => {
-    await CarQuotationApi.getQuotationDetailSearch({ codigoEntidad: '30', numeroCotizacion: 884101, numeroItem: '0' });
+    await QuotationDetailApi.getQuotationDetailSearch({
+      codigoEntidad: '30',
+      numeroCotizacion: 884101,
+      numeroItem: '0',
+    });
     expect(await lastCall()).toMatchObject({
       path: `${COTIZADOR}/ConsultarDetalle`,
       query: { codigoEntidad: '30', numeroCotizacion: '884101', numeroItem: '0' },
