@@ -2,7 +2,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const kitRules = require('./eslint/kitRules.js');
-const { NOT_PORTED_YET } = require('./eslint/notPortedYet.js');
 
 const RAW_PLATFORM_MODULES = [
   'expo-secure-store',
@@ -46,29 +45,29 @@ const IMPORT_DIRECTIONS = [
 const KIT_MODULES = ['app/state/kit/**', 'app/services/kit/**', 'app/workers/kit/**', 'app/workers/workerPattern.ts'];
 const TESTS = ['app/**/*.test.{ts,tsx}', 'app/**/__testing__/**'];
 
-/** The endpoint kit's rules: every module of app/ but those of NOT_PORTED_YET, which only shrinks. */
+/** The endpoint kit's rules: every module of app/, but the kit's own and each rule's one allowed place. */
 const KIT_RULES = [
   { plugins: { kit: kitRules } },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: [...KIT_MODULES, ...TESTS, ...NOT_PORTED_YET],
+    ignores: [...KIT_MODULES, ...TESTS],
     rules: { 'kit/kit-only-checks': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],
     // bind() itself writes the row
-    ignores: ['app/core/bindings.ts', ...TESTS, ...NOT_PORTED_YET],
+    ignores: ['app/core/bindings.ts', ...TESTS],
     rules: { 'kit/no-binding-literal': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],
     // the one record test of the app, and the kit's reading of failed calls
-    ignores: ['app/utils/ObjectUtil.ts', 'app/workers/workerPattern.ts', ...TESTS, ...NOT_PORTED_YET],
+    ignores: ['app/utils/ObjectUtil.ts', 'app/workers/workerPattern.ts', ...TESTS],
     rules: { 'kit/no-local-record-guard': 'error' },
   },
   {
     files: ['app/state/**/*.ts'],
-    ignores: ['app/state/kit/**', ...TESTS, ...NOT_PORTED_YET],
+    ignores: ['app/state/kit/**', ...TESTS],
     rules: { 'kit/no-hand-written-request-handlers': 'error' },
   },
   {
@@ -80,13 +79,11 @@ const KIT_RULES = [
       'app/services/kit/endpointCalls.ts',
       'app/workers/workerPattern.ts',
       ...TESTS,
-      ...NOT_PORTED_YET,
     ],
     rules: { 'kit/no-wire-cast': 'error' },
   },
   {
     files: ['app/state/**/*Actions.ts'],
-    ignores: NOT_PORTED_YET,
     rules: { 'kit/one-export-name': 'error' },
   },
 ];

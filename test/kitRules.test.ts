@@ -10,7 +10,6 @@ import { Linter } from 'eslint';
 const root = path.join(__dirname, '..');
 // the project's own lint table, as `npm run lint` reads it
 const config = require('../eslint.config.js') as Linter.Config[];
-const { NOT_PORTED_YET } = require('../eslint/notPortedYet.js') as { NOT_PORTED_YET: string[] };
 
 function kitMessages(file: string, source: string): string[] {
   const linter = new Linter({ configType: 'flat', cwd: root });
@@ -133,14 +132,9 @@ describe('the endpoint kit rules', () => {
     expect(kitMessages(file, source)).toEqual([]);
   });
 
-  it('passes by a module still to be ported, and only those listed', () => {
-    const waiting = NOT_PORTED_YET.find((file) => file.startsWith('app/workers/'))!;
+  it('passes by no feature module: the last ones ported are held to the rules too', () => {
     const cast = 'export const rows = (body: unknown) => body as unknown[];';
-    expect(kitMessages(waiting, cast)).toEqual([]);
+    expect(kitMessages('app/workers/credit/CreditWorker.ts', cast)).toEqual(['kit/no-wire-cast']);
     expect(kitMessages('app/workers/birthday/Fixture.ts', cast)).toEqual(['kit/no-wire-cast']);
-  });
-
-  it('lists no module of the ported features', () => {
-    expect(NOT_PORTED_YET.filter((file) => /\/(birthday|notification|clientManagement)\//.test(file))).toEqual([]);
   });
 });
