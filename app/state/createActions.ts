@@ -39,15 +39,11 @@ export function toUpperSnake(name: string): string {
 
 export type CreatorSpec = Record<string, readonly string[] | null>;
 
-// Action fields carry back-end records whose shapes each feature declares where it reads them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one marked exception of the creator tables, until each feature declares its shapes
-export type ActionField = any;
-
 type ActionOf<Name extends string, Params> = { type: UpperSnake<Name> } & (Params extends readonly string[]
-  ? { [P in Params[number]]: ActionField }
+  ? { [P in Params[number]]: unknown }
   : unknown);
 
-type ArgsOf<Params> = Params extends readonly string[] ? { [K in keyof Params]: ActionField } : [];
+type ArgsOf<Params> = Params extends readonly string[] ? { [K in keyof Params]: unknown } : [];
 
 export type CreatorsOf<S extends CreatorSpec> = {
   [K in keyof S & string]: (...args: ArgsOf<S[K]>) => ActionOf<K, S[K]>;
@@ -57,7 +53,7 @@ export type TypesOf<S extends CreatorSpec> = { [K in keyof S & string as UpperSn
 
 export interface AnyAction {
   type: string;
-  [field: string]: ActionField;
+  [field: string]: unknown;
 }
 
 export function createActions<const S extends CreatorSpec>(spec: S): { Types: TypesOf<S>; Creators: CreatorsOf<S> } {

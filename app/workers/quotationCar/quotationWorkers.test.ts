@@ -3,9 +3,21 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { CarQuotationApi } from '@/services/quotationCar/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
+import type { AnyAction } from '@/state/createActions';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 
 import { postQuotationCar, prepareQuotationCar } from './quotationWorkers';
+
+// the answers these tests read, with their fields as the workers build them
+type Answer = AnyAction & {
+  prepare: { datos: Record<string, unknown> & { zonaCirculacionList?: unknown[] } }[];
+  quotation: Record<string, unknown> & { montoTotal: number; montoPrima: number; montoImpuesto: number };
+};
+const record = async (
+  worker: (action: AnyAction) => Generator<unknown, void, unknown>,
+  state: unknown,
+  action: AnyAction,
+) => (await recordSaga(worker, state, action)) as Answer[];
 
 const { sandbox } = withConfiguredSandbox({ settings: 'eachTest' });
 afterEach(() => jest.restoreAllMocks());
@@ -55,7 +67,7 @@ const EMITION = { numeroDocumento: '402-0123456-0', primerNombre: 'ANA', codigoM
 
 describe('prepareQuotationCar', () => {
   it('reads the prepared values with their text codes and the zones with upper-case Value', async () => {
-    const actions = await recordSaga(
+    const actions = await record(
       prepareQuotationCar,
       {},
       A.prepareQuotationCar({ requestPrepare: PREPARE, isPreparingAutoExceso: false }),
@@ -73,12 +85,12 @@ describe('prepareQuotationCar', () => {
       isPrepareda: true,
     });
     expect(datos.numeroCotizacion).toEqual(expect.any(Number));
-    expect(datos.zonaCirculacionList[0]).toEqual({ Id: '1', Name: 'DISTRITO NACIONAL', Value: '1', key: 250323 });
+    expect(datos.zonaCirculacionList?.[0]).toEqual({ Id: '1', Name: 'DISTRITO NACIONAL', Value: '1', key: 250323 });
   });
 
   it('gives an empty list and makes no zone call for a reply without datos', async () => {
     const zones = jest.spyOn(CarQuotationApi, 'getZonaCirculacionService');
-    const [, success] = await recordSaga(
+    const [, success] = await record(
       prepareQuotationCar,
       {},
       A.prepareQuotationCar({ requestPrepare: { ...PREPARE, codigoMediador: 1 } }),
@@ -93,7 +105,7 @@ describe('prepareQuotationCar', () => {
       mode: 'status',
       status: 500,
     });
-    const [, success] = await recordSaga(prepareQuotationCar, {}, A.prepareQuotationCar({ requestPrepare: PREPARE }));
+    const [, success] = await record(prepareQuotationCar, {}, A.prepareQuotationCar({ requestPrepare: PREPARE }));
     expect(success.prepare[0].datos.zonaCirculacionList).toEqual([]);
   });
 
@@ -107,10 +119,10 @@ describe('prepareQuotationCar', () => {
     });
     jest.spyOn(CarQuotationApi, 'getZonaCirculacionService').mockResolvedValue(undefined);
     expect(
-      (await recordSaga(prepareQuotationCar, {}, A.prepareQuotationCar({ requestPrepare: PREPARE })))[1].prepare[0]
-        .datos.plan,
+      (await record(prepareQuotationCar, {}, A.prepareQuotationCar({ requestPrepare: PREPARE })))[1].prepare[0].datos
+        .plan,
     ).toBe('3');
-    const [, excess] = await recordSaga(
+    const [, excess] = await record(
       prepareQuotationCar,
       {},
       A.prepareQuotationCar({ requestPrepare: PREPARE, isPreparingAutoExceso: true }),
@@ -123,7 +135,7 @@ describe('prepareQuotationCar', () => {
     [{ problem: ErrorCodes.TIMEOUT_ERROR }, ErrorCodes.TIMEOUT_ERROR],
   ])('reports %j as %j', async (reply, error) => {
     jest.spyOn(CarQuotationApi, 'prepareQuotationService').mockResolvedValue(reply);
-    expect((await recordSaga(prepareQuotationCar, {}, A.prepareQuotationCar({ requestPrepare: PREPARE })))[1]).toEqual(
+    expect((await record(prepareQuotationCar, {}, A.prepareQuotationCar({ requestPrepare: PREPARE })))[1]).toEqual(
       A.prepareQuotationCarError(error),
     );
   });
@@ -131,7 +143,7 @@ describe('prepareQuotationCar', () => {
 
 describe('postQuotationCar', () => {
   it('stores one quotation with the excess amounts at 0 and hands its amounts to the emission record', async () => {
-    const [, success] = await recordSaga(
+    const [, success] = await record(
       postQuotationCar,
       {},
       A.postQuotationCar({ quotationRequest: quoteRequest(), emitionRequest: EMITION, isAutoExceso: false }),
@@ -158,7 +170,7 @@ describe('postQuotationCar', () => {
   });
 
   it('stores the second quotation as the excess cover', async () => {
-    const [, { quotation }] = await recordSaga(
+    const [, { quotation }] = await record(
       postQuotationCar,
       {},
       A.postQuotationCar({
@@ -175,7 +187,7 @@ describe('postQuotationCar', () => {
   it('stores a reply without quotations with no number and its first message', async () => {
     const request = quoteRequest();
     request.datos = [datum(250091, '0'), datum(250003, '2001')];
-    const [, { quotation }] = await recordSaga(
+    const [, { quotation }] = await record(
       postQuotationCar,
       {},
       A.postQuotationCar({ quotationRequest: request, emitionRequest: EMITION }),
@@ -192,13 +204,13 @@ describe('postQuotationCar', () => {
     jest
       .spyOn(CarQuotationApi, 'postQuotationService')
       .mockResolvedValue({ codigoError: 'COTIZACION RECHAZADA', cotizaciones: [{ numeroCotizacion: 1 }] });
-    expect(
-      (await recordSaga(postQuotationCar, {}, A.postQuotationCar({ quotationRequest: quoteRequest() })))[1],
-    ).toEqual(A.postQuotationCarError({ code: 400, message: 'COTIZACION RECHAZADA' }));
+    expect((await record(postQuotationCar, {}, A.postQuotationCar({ quotationRequest: quoteRequest() })))[1]).toEqual(
+      A.postQuotationCarError({ code: 400, message: 'COTIZACION RECHAZADA' }),
+    );
   });
 
   it('reports the sandbox refusal of an excessive value, an empty reply and a failed call', async () => {
-    const [, refused] = await recordSaga(
+    const [, refused] = await record(
       postQuotationCar,
       {},
       A.postQuotationCar({ quotationRequest: quoteRequest([], '99000000') }),
@@ -207,13 +219,12 @@ describe('postQuotationCar', () => {
       A.postQuotationCarError({ code: 400, message: 'EL VALOR DEL VEHICULO EXCEDE EL MAXIMO PERMITIDO PARA EL PLAN.' }),
     );
     await sandbox.setFault({ path: '/bus/CotizadorService/API/v1/CotizarProducto', mode: 'empty' });
-    expect(
-      (await recordSaga(postQuotationCar, {}, A.postQuotationCar({ quotationRequest: quoteRequest() })))[1],
-    ).toEqual(A.postQuotationCarError(ErrorCodes.BAD_REQUEST));
+    expect((await record(postQuotationCar, {}, A.postQuotationCar({ quotationRequest: quoteRequest() })))[1]).toEqual(
+      A.postQuotationCarError(ErrorCodes.BAD_REQUEST),
+    );
     await sandbox.setFault({ path: '/bus/CotizadorService/API/v1/CotizarProducto', mode: 'status', status: 502 });
     expect(
-      (await recordSaga(postQuotationCar, {}, A.postQuotationCar({ quotationRequest: quoteRequest() })))[1]
-        .quotationError,
+      (await record(postQuotationCar, {}, A.postQuotationCar({ quotationRequest: quoteRequest() })))[1].quotationError,
     ).toEqual(ErrorCodes.SERVER_ERROR);
   });
 
@@ -227,7 +238,7 @@ describe('postQuotationCar', () => {
       .spyOn(CarQuotationApi, 'postQuotationService')
       .mockResolvedValue({ fechaHasta, cotizaciones: [{ numeroCotizacion: 5 }] });
     onDeviceAtUtcMinus4();
-    const [, { quotation }] = await recordSaga(
+    const [, { quotation }] = await record(
       postQuotationCar,
       {},
       A.postQuotationCar({ quotationRequest: quoteRequest() }),
@@ -251,7 +262,7 @@ describe('postQuotationCar', () => {
         },
       ],
     });
-    const [, { quotation }] = await recordSaga(
+    const [, { quotation }] = await record(
       postQuotationCar,
       {},
       A.postQuotationCar({
