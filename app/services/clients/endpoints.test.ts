@@ -71,7 +71,9 @@ describe('ClientApi', () => {
 
   it('gives the failed call’s record as the body', async () => {
     await sandbox.setFault({ path: '/bus/IntermediarioService/API/v1/ObtenerCartera', mode: 'status', status: 500 });
-    expect(await (ClientApi.validClients as (record: unknown) => Promise<unknown>)({})).toEqual(expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }));
+    expect(await (ClientApi.validClients as (record: unknown) => Promise<unknown>)({})).toEqual(
+      expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }),
+    );
   });
 });
 

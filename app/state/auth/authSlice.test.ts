@@ -8,7 +8,6 @@ import { CarouselActions } from '@/state/dashboard/CarouselActions';
 import { persistConfig } from '@/core/persistence';
 import { combineSlices } from '@/core/rootReducer';
 
-
 import { AuthActions } from './AuthActions';
 import { INITIAL_STATE, reducer } from './authSlice';
 import { MAX_PIN_ATTEMPTS, selectPinAttempts } from './selectors';
