@@ -7,6 +7,7 @@ import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
+import { FleetActions } from '@/state/fleet/FleetActions';
 
 import { REQUEST_ID } from './endpointNames';
 import { useEndpoint } from './useEndpoint';
@@ -14,6 +15,7 @@ import { useEndpoint } from './useEndpoint';
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const QUERY = { intermediario: 70431, desde: '2023-12-01T00:00:00', hasta: '2024-02-29T00:00:00' };
+const PERSON = { documento: { documento: '40201234560', tipoDocumento: 'CED' } };
 const AGENDA = { '2024-01-05': [{ pNombreAse: 'V', pFecNac: '1980-01-05' }] };
 
 function twoCallers(test: TestStore) {
@@ -83,6 +85,30 @@ describe('useEndpoint', () => {
       test.store.dispatch(answer);
     });
     expect(seen).toEqual(['covers']);
+  });
+
+  it('leaves alone an answer that came before its run, and takes a null answer as one', () => {
+    const test = makeTestStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+    const seen: unknown[] = [];
+    const { result } = renderHook(() => useEndpoint('fleet.findPerson', { onSuccess: (found) => seen.push(found) }), {
+      wrapper,
+    });
+    const nobody = FleetActions.findPersonSuccess(null);
+    act(() => {
+      // an earlier visit's answer, with no id or with the id its run would take
+      test.store.dispatch(nobody);
+      test.store.dispatch({ ...nobody, [REQUEST_ID]: 'fleet.findPerson#0' });
+    });
+    expect(seen).toEqual([]);
+    act(() => result.current.run(PERSON));
+    const [{ [REQUEST_ID]: id }] = test.ofType('FIND_PERSON');
+    act(() => {
+      test.store.dispatch({ ...nobody, [REQUEST_ID]: id });
+    });
+    // nobody found is an answer: it settles the run
+    expect(seen).toEqual([null]);
+    expect(result.current).toEqual(expect.objectContaining({ data: null, loading: false, error: null }));
   });
 
   it('holds the failure of its own request, and a new run drops the earlier answer', async () => {
