@@ -111,6 +111,50 @@ describe('useEndpoint', () => {
     expect(result.current).toEqual(expect.objectContaining({ data: null, loading: false, error: null }));
   });
 
+  it('with anyCaller hears each answer of the operation once, whoever asked, and not the one held at opening', () => {
+    const test = makeTestStore();
+    const failure = (code: number) => BirthdayActions.birthdayCalendarFailure({ ...ErrorCodes.BAD_REQUEST, code });
+    test.store.dispatch(failure(1));
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+    const heard: unknown[] = [];
+    const own: unknown[] = [];
+    const { result } = renderHook(
+      () => ({
+        every: useEndpoint(
+          'birthday.getBirthdayCalendar',
+          { onFailure: (error) => heard.push(error.code), onSuccess: () => heard.push('success') },
+          { anyCaller: true },
+        ),
+        mine: useEndpoint('birthday.getBirthdayCalendar', { onFailure: (error) => own.push(error.code) }),
+      }),
+      { wrapper },
+    );
+    expect(heard).toEqual([]);
+    act(() => {
+      // another screen's answers: with no id, and with an id of its own
+      test.store.dispatch(failure(2));
+      test.store.dispatch({ ...failure(3), [REQUEST_ID]: 'birthday.getBirthdayCalendar#other' });
+      test.store.dispatch(BirthdayActions.birthdayCalendarLoading());
+    });
+    expect(heard).toEqual([2, 3]);
+    expect(result.current.every).toEqual(expect.objectContaining({ loading: false, data: undefined }));
+    expect(result.current.every.error).toEqual(expect.objectContaining({ code: 3 }));
+    act(() => result.current.every.run(QUERY));
+    const [{ [REQUEST_ID]: id }] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    act(() => {
+      test.store.dispatch(failure(4));
+    });
+    // another caller's answer leaves its own run loading
+    expect(result.current.every.loading).toBe(true);
+    act(() => {
+      test.store.dispatch({ ...BirthdayActions.birthdayCalendarSuccess(AGENDA), [REQUEST_ID]: id });
+    });
+    expect(heard).toEqual([2, 3, 4, 'success']);
+    expect(result.current.every).toEqual(expect.objectContaining({ data: AGENDA, loading: false, error: null }));
+    // the hook that waits for its own answer heard none of them
+    expect(own).toEqual([]);
+  });
+
   it('holds the failure of its own request, and a new run drops the earlier answer', async () => {
     const test = makeTestStore({ workers: true });
     const { result } = twoCallers(test);
