@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AppButton, HeaderBar, KeyboardAwareContainer } from '@/components';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectChangePassword, selectUser } from '@/state/auth/selectors';
-import { ChangePasswordActions } from '@/state/changePassword/ChangePasswordActions';
-import type { ChangePasswordState } from '@/state/changePassword/changePasswordSlice';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import {
@@ -17,15 +16,12 @@ import {
   type ChangePasswordValues,
 } from './changePasswordSchema';
 import { PasswordField } from './components/PasswordField';
-import { useFailureAlert } from './useFailureAlert';
+import { showFailure } from './showFailure';
 
 const EMPTY: ChangePasswordValues = { password: '', newPassword: '', newPasswordConfirm: '' };
 
-const selectChangePasswordError = (state: { changePassword: ChangePasswordState }) => state.changePassword.error;
-
 /** The web office's password, changed from the app; the worker says how it went. */
 export function ChangePassword(): React.JSX.Element {
-  const dispatch = useDispatch();
   const navigation = useNavigation();
   const user = useSelector(selectUser);
   const { isLoading, error } = useSelector(selectChangePassword);
@@ -34,8 +30,8 @@ export function ChangePassword(): React.JSX.Element {
   const [touched, setTouched] = useState<Partial<Record<ChangePasswordField, boolean>>>({});
   // a press of "Guardar", valid or not, lets every message show
   const [attempted, setAttempted] = useState(false);
-  // the form was sent from this visit: only then is a failure shown
-  const submittedRef = useFailureAlert(selectChangePasswordError);
+  // only a change sent from this visit shows its failure
+  const change = useEndpoint('auth.changePassword', { onFailure: (failure) => showFailure(failure.message) });
 
   const newPasswordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
@@ -62,17 +58,10 @@ export function ChangePassword(): React.JSX.Element {
     if (isLoading) return;
     setAttempted(true);
     if (Object.keys(validateChangePassword(values)).length > 0) return;
-    submittedRef.current = true;
     void AnalyticsService.setEvent(ScreenList.changePassword, 'Guardar Nueva Clave', {
       [AnalitycPropertyList.userName]: user.usuario,
     });
-    dispatch(
-      ChangePasswordActions.changePassword({
-        usuario: user.usuario,
-        contrasenaActual: values.password,
-        contrasenaNueva: values.newPassword,
-      }),
-    );
+    change.run({ usuario: user.usuario, contrasenaActual: values.password, contrasenaNueva: values.newPassword });
   };
 
   return (

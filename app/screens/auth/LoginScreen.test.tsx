@@ -113,6 +113,17 @@ describe('login screen', () => {
     expect(alerts()).toHaveLength(0);
   });
 
+  it('leaves the failure of an attempt unshown once the user typed while it ran', async () => {
+    await sandbox.setFault({ path: SECURITY, mode: 'delay', delayMs: 400 });
+    await renderWithProviders(Login, { route: LOGIN });
+    type(SANDBOX_USER.username, 'Otra#2026');
+    signIn();
+    expect(await screen.findByLabelText('Cargando')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'Otra#2027');
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+    expect(alerts()).toHaveLength(0);
+  });
+
   it('ignores a second press while the attempt runs', async () => {
     const before = await securityCalls();
     await sandbox.setFault({ path: SECURITY, mode: 'delay', delayMs: 400 });

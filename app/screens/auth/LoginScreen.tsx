@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   type TextInput,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
@@ -20,15 +20,15 @@ import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
-import { AuthActions } from '@/state/auth/AuthActions';
 import { selectAuth } from '@/state/auth/selectors';
-import type { AuthState, LoginRouteParams } from '@/state/auth/types';
+import type { LoginRouteParams } from '@/state/auth/types';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { formLogo } from './authImages';
 import { InformationSheet } from './components/InformationSheet';
 import { LoginField } from './components/LoginField';
-import { showFailure, useFailureAlert } from './useFailureAlert';
+import { showFailure } from './showFailure';
 
 export type LoginOption = 'Olvido_Contraseña' | 'Registro';
 
@@ -36,8 +36,6 @@ const MAX_LENGTH = 50;
 const KEYBOARD_MS = 300;
 const OFFSET = { open: 120, keyboard: 20 };
 const LOGO_SCALE = { open: 1, keyboard: 0.5 };
-
-const selectLoginError = (state: { auth: AuthState }) => state.auth.error;
 
 /** Logo and form move up and the logo shrinks while the keyboard is shown. */
 function useKeyboardLift() {
@@ -66,7 +64,6 @@ function useKeyboardLift() {
 
 /** Sign-in with the web office's user name and password; the login worker does the rest. */
 export function Login(): React.JSX.Element {
-  const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ Login: LoginRouteParams | undefined }, 'Login'>>();
   const { isLoading } = useSelector(selectAuth);
@@ -78,8 +75,12 @@ export function Login(): React.JSX.Element {
 
   const passwordInput = useRef<TextInput>(null);
   const sheet = useRef<ModalizeHandle>(null);
-  // `showError` of the form: an attempt started here waits for its outcome, or failed and nothing was typed since
-  const showErrorRef = useFailureAlert(selectLoginError);
+  // an attempt's failure shows unless the user has typed since sending it
+  const attempt = useEndpoint('auth.login', {
+    onFailure: (error, sent) => {
+      if (sent?.username === username && sent?.password === password) showFailure(error.message);
+    },
+  });
   const { offset, logoScale } = useKeyboardLift();
 
   useEffect(() => {
@@ -100,18 +101,12 @@ export function Login(): React.JSX.Element {
     showFailure(endedMessage);
   }, [endedMessage, navigation]);
 
-  const type = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    showErrorRef.current = false;
-  };
-
   const signIn = () => {
     if (isLoading) return;
     void AnalyticsService.setEvent(ScreenList.login, 'Inicio de Sesión', {
       [AnalitycPropertyList.userName]: username,
     });
-    showErrorRef.current = true;
-    dispatch(AuthActions.login({ username, password, target: 'EXTERNAL' }));
+    attempt.run({ username, password, target: 'EXTERNAL' });
   };
 
   const openSheet = (option: LoginOption) => {
@@ -142,7 +137,7 @@ export function Login(): React.JSX.Element {
               icon="user"
               placeholder="Usuario"
               value={username}
-              onChangeText={type(setUsername)}
+              onChangeText={setUsername}
               maxLength={MAX_LENGTH}
               returnKeyType="next"
               submitBehavior="submit"
@@ -153,7 +148,7 @@ export function Login(): React.JSX.Element {
               icon="lock"
               placeholder="Contraseña"
               value={password}
-              onChangeText={type(setPassword)}
+              onChangeText={setPassword}
               maxLength={MAX_LENGTH}
               secureTextEntry
             />

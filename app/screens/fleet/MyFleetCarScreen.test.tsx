@@ -3,8 +3,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
+import { FleetApi } from '@/services/fleet/endpoints';
 import { FleetActions } from '@/state/fleet/FleetActions';
-import { getFormData, type FleetVehicle } from '@/utils/FleetUtil';
 
 import { MyFleetCarScreen } from './MyFleetCarScreen';
 
@@ -13,6 +13,7 @@ configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(45000);
 const { sandbox } = withConfiguredSandbox();
 
+const DETAIL_PATH = '/bus/CotizadorService/API/v1/ConsultarDetalle';
 const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
 // the saved fleet of the sandbox's quotation list: its first quotation and two related ones
 const SAVED = {
@@ -48,14 +49,20 @@ async function carousel() {
   const frame = await screen.findByTestId('fleet-carousel-frame');
   fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
 }
-const cars = (count: number): FleetVehicle[] =>
-  Array.from({ length: count }, (_, at) => ({
-    ...getFormData(),
-    key: 884095 + at,
-    numeroCotizacion: 884095 + at,
-    marca: { Id: 1, Name: 'Toyota' },
-    plan: { Id: 2, Name: 'Rodavia Básico' },
-  }));
+/**
+ * A saved fleet of `count` vehicles: its first quotation and `count - 1` related ones, every one of
+ * which the sandbox answers with the saved fleet's first detail.
+ */
+async function savedFleetOf(count: number) {
+  const first = await FleetApi.consultarDetalleCotizacion({
+    codigoEntidad: 30,
+    numeroCotizacion: 884095,
+    numeroItem: '0',
+  });
+  await sandbox.setFault({ path: DETAIL_PATH, mode: 'status', status: 200, body: first });
+  const related = Array.from({ length: count - 1 }, (_, at) => ({ codigoEntidad: 30, numeroCotizacion: 884110 + at }));
+  return { ...SAVED, flotilla: related };
+}
 
 describe('the fleet quotation screen', () => {
   it('in edit mode reloads the fleet and its client, prepares, and shows the saved vehicles', async () => {
@@ -78,14 +85,10 @@ describe('the fleet quotation screen', () => {
     [9, true],
     [10, false],
   ])('with %i vehicles quoted offers "+ Agregar vehículo": %s', async (count, offered) => {
-    const { store } = open({ editMode: true, dataCotizacion: SAVED });
+    open({ editMode: true, dataCotizacion: await savedFleetOf(count) });
     expect(await screen.findByDisplayValue('TRANSPORTES DEL CARIBE SRL')).toBeOnTheScreen();
     press('Siguiente');
     await carousel();
-    await screen.findByTestId('fleet-card-1');
-    await act(async () => {
-      store.dispatch(FleetActions.consultarDetalleFlotillaSuccess({ flotilla: cars(count), clientData: {} as never }));
-    });
     expect(await screen.findByTestId(`fleet-card-${count}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '+ Agregar vehículo' }) !== null).toBe(offered);
     expect(screen.getByRole('button', { name: new RegExp(`^Cotizar ${count} vehiculos `) })).toBeOnTheScreen();

@@ -1,5 +1,5 @@
-/** What both fleet wizards share: how they take the store's answers, warn, and go home. */
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+/** What both fleet wizards share: the person lookup, how they warn, and going home. */
+import type { Dispatch, SetStateAction } from 'react';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
@@ -17,25 +17,6 @@ export const warn = (message: string) => Alert.alert('Advertencia', message, [{ 
 /** The home dashboard, whichever drawer page (the motor submenu) the wizard was opened from. */
 export const toHome = () =>
   NavigationService.navigate('Dashboard', { screen: 'Dashboard', params: { screen: 'Dashboard' } });
-
-/**
- * Runs `onAnswer` once each time a slice field takes a new value after the screen opened: the value
- * held at opening is an earlier visit's answer and is left alone. `onAnswer` is the latest one drawn,
- * so it reads the screen's current state. For a slice the screen reads but does not ask itself (a
- * catalogue, a reload the list also draws); a screen's own request waits through `useEndpoint`.
- */
-export function useStoreAnswer<T>(answer: T, onAnswer: (answer: T) => void): void {
-  const seen = useRef(answer);
-  const latest = useRef(onAnswer);
-  useEffect(() => {
-    latest.current = onAnswer;
-  });
-  useEffect(() => {
-    if (answer === seen.current) return;
-    seen.current = answer;
-    latest.current(answer);
-  }, [answer]);
-}
 
 /**
  * The screen's own person lookup: its answer fills the client's names, nobody found clears them and

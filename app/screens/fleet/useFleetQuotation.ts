@@ -7,7 +7,6 @@ import type { ModalizeHandle } from '@/components';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import { FleetActions } from '@/state/fleet/FleetActions';
 import type { FleetState, PrepararFlotillaData } from '@/state/fleet/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -74,6 +73,21 @@ export function useFleetQuotation() {
     dispatch(QuotationCarActions.getCarInfo(null));
   }, [dispatch]);
 
+  const ask = useFleetQuotationAnswers({
+    usuario: user?.usuario,
+    editMode,
+    flagsRef,
+    client,
+    vehicles,
+    vehicleForm,
+    setClient,
+    setVehicles,
+    setVehicleForm,
+    setStep,
+    setEditing,
+  });
+  const { reload } = ask;
+
   useFocusEffect(
     useCallback(() => {
       if (flagsRef.current.idle) {
@@ -96,24 +110,9 @@ export function useFleetQuotation() {
         setVehicleForm(getFormData());
       }
       // the back end holds the fleet: every return to the screen reloads it
-      if (editMode) dispatch(FleetActions.consultarDetalleFlotilla({ dataCotizacion }));
-    }, [dispatch, editMode, dataCotizacion, user?.usuario, resetResult]),
+      if (editMode) reload({ dataCotizacion });
+    }, [reload, editMode, dataCotizacion, user?.usuario, resetResult]),
   );
-
-  const ask = useFleetQuotationAnswers({
-    fleet,
-    usuario: user?.usuario,
-    editMode,
-    flagsRef,
-    client,
-    vehicles,
-    vehicleForm,
-    setClient,
-    setVehicles,
-    setVehicleForm,
-    setStep,
-    setEditing,
-  });
 
   // ------------------------------------------------------------ form changes
 

@@ -1,12 +1,11 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
-import type { FleetState } from '@/state/fleet/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { getFormClient, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 import { appendQuoted, applyPreparation, applyRequote, quotedEventProperties, refusalOf } from './fleetQuotationRules';
-import { isBlank, usePersonLookup, useStoreAnswer, warn } from './fleetWizard';
+import { usePersonLookup, warn } from './fleetWizard';
 
 type Row = Record<string, unknown>;
 type Set<T> = Dispatch<SetStateAction<T>>;
@@ -20,7 +19,6 @@ export interface QuotationFlags {
 }
 
 export interface QuotationAnswersContext {
-  fleet: FleetState;
   usuario: unknown;
   editMode: boolean;
   flagsRef: RefObject<QuotationFlags>;
@@ -34,16 +32,18 @@ export interface QuotationAnswersContext {
   setEditing: Set<boolean>;
 }
 
-/** The quotation's own requests, each acting on its own answer; the reload of a saved fleet reads the slice. */
+/** The quotation's own requests, each acting on its own answer. */
 export function useFleetQuotationAnswers(screen: QuotationAnswersContext) {
-  const { fleet, flagsRef, client, vehicles, vehicleForm } = screen;
+  const { flagsRef, client, vehicles, vehicleForm } = screen;
 
   const lookUpPerson = usePersonLookup(client, screen.setClient);
 
-  useStoreAnswer(fleet.consultarDetalleFlotillaData, (detail) => {
-    if (isBlank(detail) || !('flotilla' in detail)) return;
-    screen.setVehicles(Array.isArray(detail.flotilla) ? detail.flotilla : []);
-    screen.setClient({ ...getFormClient(), ...detail.clientData });
+  // the saved fleet, reloaded on every return to the screen: the back end holds it
+  const reload = useEndpoint('fleet.consultarDetalleFlotilla', {
+    onSuccess: (detail) => {
+      screen.setVehicles(detail.flotilla);
+      screen.setClient({ ...getFormClient(), ...detail.clientData });
+    },
   });
 
   const preparation = useEndpoint('fleet.prepararFlotilla', {
@@ -95,5 +95,5 @@ export function useFleetQuotationAnswers(screen: QuotationAnswersContext) {
     },
   });
 
-  return { lookUpPerson, prepare: preparation.run, quote: quotation.run, requote: requotation.run };
+  return { lookUpPerson, reload: reload.run, prepare: preparation.run, quote: quotation.run, requote: requotation.run };
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AppButton, HeaderBar, KeyboardAwareContainer } from '@/components';
 import { CustomInput } from '@/components/inputs';
@@ -10,7 +10,7 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { selectQuotationCar, selectSinisterId } from '@/state/quotationCar/selectors';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { nowIsoDate } from '@/utils/DateUtil';
@@ -23,22 +23,21 @@ export function nextPhoneText(current: string, typed: string): string {
   return current.length > 0 && typed.length > current.length ? formatPhoneNumber(typed) : typed;
 }
 
+/** What the request named the inspection by: the claim's notice, or the quotation. */
+function referenceOf(sent: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  if (sent && 'numeroNotificacion' in sent) return { numeroNotificacion: sent.numeroNotificacion };
+  return { numeroCotizacion: sent?.numeroCotizacion };
+}
+
 /** Asks the core system for a remote inspection: the client gets an SMS with the link. */
 export function InspectionCarScreen(): React.JSX.Element {
-  const dispatch = useDispatch();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'InspectionCar'>>();
   const from = params?.from;
   const user = useSelector(selectUser);
-  const { inspection, inspectionLoading, inspectionError, quotation } = useSelector(selectQuotationCar);
+  const { inspectionLoading, quotation } = useSelector(selectQuotationCar);
   const sinisterId = useSelector(selectSinisterId);
   const [phone, setPhone] = useState('');
-  // only an answer to this screen's own request is shown
-  const waiting = useRef(false);
-  const reference = useRef<Record<string, unknown>>({});
-  const lastInspection = useRef(inspection);
-  const lastError = useRef(inspectionError);
-
   useFocusEffect(
     useCallback(() => {
       void AnalyticsService.setScreen(ScreenList.inspectionCar);
@@ -48,37 +47,33 @@ export function InspectionCarScreen(): React.JSX.Element {
     }, [user?.usuario]),
   );
 
-  useEffect(() => {
-    if (inspection === lastInspection.current) return;
-    lastInspection.current = inspection;
-    if (!waiting.current || !inspection || !Object.keys(inspection).length) return;
-    waiting.current = false;
-    const properties = {
-      [AnalitycPropertyList.userName]: user?.usuario,
-      [AnalitycPropertyList.quotationNumber]: JSON.stringify(reference.current),
-    };
-    void AnalyticsService.setEvent(ScreenList.inspectionCar, 'Inspección de Auto Realizada', properties);
-    void AnalyticsService.setScreen(ScreenList.inspeccionAuto);
-    void AnalyticsService.setEvent(ScreenList.inspeccionAuto, 'Inspección de Auto Realizada', properties);
-    Alert.alert(
-      'Acción satisfactoria',
-      'En los próximos minutos tu cliente estará recibiendo un mensaje de texto en su celular para proceder con la inspección.',
-      [
-        {
-          text: 'Continuar',
-          onPress: () => NavigationService.navigate(from === 'SinisterAdd' ? 'SinisterPolicy' : 'CheckQuotation'),
-        },
-      ],
-    );
-  }, [inspection, from, user?.usuario]);
-
-  useEffect(() => {
-    if (inspectionError === lastError.current) return;
-    lastError.current = inspectionError;
-    if (!waiting.current || !inspectionError) return;
-    waiting.current = false;
-    Alert.alert('Error', String(inspectionError.message ?? ''), [{ text: 'Aceptar' }], { cancelable: true });
-  }, [inspectionError]);
+  // only an answer to this screen's own request is shown
+  const inspectionAsked = useEndpoint('quotationCar.postInspectionCar', {
+    onSuccess: (inspection, sent) => {
+      if (!inspection || !Object.keys(inspection).length) return;
+      const properties = {
+        [AnalitycPropertyList.userName]: user?.usuario,
+        [AnalitycPropertyList.quotationNumber]: JSON.stringify(referenceOf(sent)),
+      };
+      void AnalyticsService.setEvent(ScreenList.inspectionCar, 'Inspección de Auto Realizada', properties);
+      void AnalyticsService.setScreen(ScreenList.inspeccionAuto);
+      void AnalyticsService.setEvent(ScreenList.inspeccionAuto, 'Inspección de Auto Realizada', properties);
+      Alert.alert(
+        'Acción satisfactoria',
+        'En los próximos minutos tu cliente estará recibiendo un mensaje de texto en su celular para proceder con la inspección.',
+        [
+          {
+            text: 'Continuar',
+            onPress: () => NavigationService.navigate(from === 'SinisterAdd' ? 'SinisterPolicy' : 'CheckQuotation'),
+          },
+        ],
+      );
+    },
+    onFailure: (failure) => {
+      if (!failure) return;
+      Alert.alert('Error', String(failure.message ?? ''), [{ text: 'Aceptar' }], { cancelable: true });
+    },
+  });
 
   const request = () => {
     if (inspectionLoading) return;
@@ -87,26 +82,23 @@ export function InspectionCarScreen(): React.JSX.Element {
       return;
     }
     const lastNumber = Array.isArray(quotation) ? undefined : quotation?.number;
-    reference.current =
+    const reference =
       from === 'SinisterAdd' && sinisterId
         ? { numeroNotificacion: sinisterId }
         : { numeroCotizacion: params?.quotationId ?? lastNumber };
     void AnalyticsService.setEvent(ScreenList.inspectionCar, 'Botón Solicitar Inspección Auto', {
       [AnalitycPropertyList.userName]: user?.usuario,
-      [AnalitycPropertyList.quotationNumber]: JSON.stringify(reference.current),
+      [AnalitycPropertyList.quotationNumber]: JSON.stringify(reference),
     });
-    waiting.current = true;
-    dispatch(
-      QuotationCarActions.postInspectionCar({
-        codigoEntidad: 30,
-        codigoArea: 35,
-        accion: 'C',
-        tipoInspeccionRemota: 2,
-        fechaInspeccionAgenda: nowIsoDate(),
-        telefono: cleanNumber(phone),
-        ...reference.current,
-      }),
-    );
+    inspectionAsked.run({
+      codigoEntidad: 30,
+      codigoArea: 35,
+      accion: 'C',
+      tipoInspeccionRemota: 2,
+      fechaInspeccionAgenda: nowIsoDate(),
+      telefono: cleanNumber(phone),
+      ...reference,
+    });
   };
 
   return (

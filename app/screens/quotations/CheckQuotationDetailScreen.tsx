@@ -13,6 +13,7 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import { env } from '@/services/settings/env';
 import { PermissionService } from '@/services/PermissionService';
 import { selectUser } from '@/state/auth/selectors';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { QuotationDetailActions } from '@/state/quotationDetail/QuotationDetailActions';
 import { Colors, Metrics, screenTitleText } from '@/theme';
@@ -41,10 +42,7 @@ export interface CheckQuotationDetailScreenProps {
 }
 
 const selectDetail = (state: RootState) => state.quotationDetail;
-const selectExport = (state: RootState) => ({
-  exportarIsLoading: state.quotationCar.exportarIsLoading,
-  exportarError: state.quotationCar.exportarError,
-});
+const selectExportLoading = (state: RootState) => state.quotationCar.exportarIsLoading;
 const ESENCIAL_PLAN = { id: 1, name: 'Casalia Esencial' };
 
 function motorBanners(detail: Row): string[] {
@@ -63,10 +61,7 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const { data, isLoading, error } = useSelector(selectDetail);
-  const { exportarIsLoading, exportarError } = useSelector(
-    selectExport,
-    (a, b) => a.exportarIsLoading === b.exportarIsLoading && a.exportarError === b.exportarError,
-  );
+  const exportarIsLoading = useSelector(selectExportLoading);
   const record = cleanObject(route.params?.checkquotation);
   const [requested, setRequested] = useState(false);
 
@@ -106,14 +101,17 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
     }, [doRequest, event]),
   );
 
-  // each new PDF failure, also one raised beneath another screen
-  const shownError = useRef(exportarError);
-  useEffect(() => {
-    if (exportarError === shownError.current) return;
-    shownError.current = exportarError;
-    const message = cleanObject(exportarError).message;
-    if (message) Alert.alert('Quelmo', String(message), [{ text: 'Ok' }]);
-  }, [exportarError]);
+  // each PDF failure, also one raised beneath another screen: the downloads share one status
+  useEndpoint(
+    'quotationCar.getExportarPdf',
+    {
+      onFailure: (failure) => {
+        const message = cleanObject(failure).message;
+        if (message) Alert.alert('Quelmo', String(message), [{ text: 'Ok' }]);
+      },
+    },
+    { anyCaller: true },
+  );
 
   const detail = cleanObject(data);
   const reply = cleanObject(detail.all ?? detail);

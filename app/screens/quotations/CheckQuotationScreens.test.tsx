@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable } from '../../../test/faultTable';
 
+import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { BaseApi } from '@/services/http/apiClients';
+import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 
 import { CheckQuotationDetailScreen } from './CheckQuotationDetailScreen';
 import { CheckQuotationScreen } from './CheckQuotationScreen';
@@ -97,6 +99,24 @@ describe('CheckQuotationDetail against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
     await waitFor(() => expect(screen.getByText('Sucursal:')).toBeTruthy(), WAIT);
     expect(screen.queryByText('Error de comunicación con el servicio')).toBeNull();
+  });
+
+  it("alerts each failed download, also another screen's: the downloads share one status", async () => {
+    resetAlerts();
+    const { store } = openDetail();
+    await waitFor(() => expect(screen.getByText('Sucursal:')).toBeTruthy(), WAIT);
+    const failed = (message: string) => QuotationCarActions.getExportarPdfError({ code: 500, message });
+    await act(async () => {
+      store.dispatch(failed('No fue posible generar el PDF.'));
+      store.dispatch(failed('No fue posible generar el PDF.'));
+      // a failure without a text says nothing
+      store.dispatch(QuotationCarActions.getExportarPdfError(null));
+    });
+    expect(shownAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+      ['Quelmo', 'No fue posible generar el PDF.'],
+      ['Quelmo', 'No fue posible generar el PDF.'],
+    ]);
+    resetAlerts();
   });
 
   it('draws "Sucursal" and "Estatus" sent as records as text, and an amount sent as text by its value', async () => {

@@ -7,6 +7,7 @@ import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
+import { FleetActions } from '@/state/fleet/FleetActions';
 
 import { REQUEST_ID } from './endpointNames';
 import { useEndpoint } from './useEndpoint';
@@ -14,6 +15,7 @@ import { useEndpoint } from './useEndpoint';
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const QUERY = { intermediario: 70431, desde: '2023-12-01T00:00:00', hasta: '2024-02-29T00:00:00' };
+const PERSON = { documento: { documento: '40201234560', tipoDocumento: 'CED' } };
 const AGENDA = { '2024-01-05': [{ pNombreAse: 'V', pFecNac: '1980-01-05' }] };
 
 function twoCallers(test: TestStore) {
@@ -83,6 +85,74 @@ describe('useEndpoint', () => {
       test.store.dispatch(answer);
     });
     expect(seen).toEqual(['covers']);
+  });
+
+  it('leaves alone an answer that came before its run, and takes a null answer as one', () => {
+    const test = makeTestStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+    const seen: unknown[] = [];
+    const { result } = renderHook(() => useEndpoint('fleet.findPerson', { onSuccess: (found) => seen.push(found) }), {
+      wrapper,
+    });
+    const nobody = FleetActions.findPersonSuccess(null);
+    act(() => {
+      // an earlier visit's answer, with no id or with the id its run would take
+      test.store.dispatch(nobody);
+      test.store.dispatch({ ...nobody, [REQUEST_ID]: 'fleet.findPerson#0' });
+    });
+    expect(seen).toEqual([]);
+    act(() => result.current.run(PERSON));
+    const [{ [REQUEST_ID]: id }] = test.ofType('FIND_PERSON');
+    act(() => {
+      test.store.dispatch({ ...nobody, [REQUEST_ID]: id });
+    });
+    // nobody found is an answer: it settles the run
+    expect(seen).toEqual([null]);
+    expect(result.current).toEqual(expect.objectContaining({ data: null, loading: false, error: null }));
+  });
+
+  it('with anyCaller hears each answer of the operation once, whoever asked, and not the one held at opening', () => {
+    const test = makeTestStore();
+    const failure = (code: number) => BirthdayActions.birthdayCalendarFailure({ ...ErrorCodes.BAD_REQUEST, code });
+    test.store.dispatch(failure(1));
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+    const heard: unknown[] = [];
+    const own: unknown[] = [];
+    const { result } = renderHook(
+      () => ({
+        every: useEndpoint(
+          'birthday.getBirthdayCalendar',
+          { onFailure: (error) => heard.push(error.code), onSuccess: () => heard.push('success') },
+          { anyCaller: true },
+        ),
+        mine: useEndpoint('birthday.getBirthdayCalendar', { onFailure: (error) => own.push(error.code) }),
+      }),
+      { wrapper },
+    );
+    expect(heard).toEqual([]);
+    act(() => {
+      // another screen's answers: with no id, and with an id of its own
+      test.store.dispatch(failure(2));
+      test.store.dispatch({ ...failure(3), [REQUEST_ID]: 'birthday.getBirthdayCalendar#other' });
+      test.store.dispatch(BirthdayActions.birthdayCalendarLoading());
+    });
+    expect(heard).toEqual([2, 3]);
+    expect(result.current.every).toEqual(expect.objectContaining({ loading: false, data: undefined }));
+    expect(result.current.every.error).toEqual(expect.objectContaining({ code: 3 }));
+    act(() => result.current.every.run(QUERY));
+    const [{ [REQUEST_ID]: id }] = test.ofType('GET_BIRTHDAY_CALENDAR');
+    act(() => {
+      test.store.dispatch(failure(4));
+    });
+    // another caller's answer leaves its own run loading
+    expect(result.current.every.loading).toBe(true);
+    act(() => {
+      test.store.dispatch({ ...BirthdayActions.birthdayCalendarSuccess(AGENDA), [REQUEST_ID]: id });
+    });
+    expect(heard).toEqual([2, 3, 4, 'success']);
+    expect(result.current.every).toEqual(expect.objectContaining({ data: AGENDA, loading: false, error: null }));
+    // the hook that waits for its own answer heard none of them
+    expect(own).toEqual([]);
   });
 
   it('holds the failure of its own request, and a new run drops the earlier answer', async () => {

@@ -377,11 +377,13 @@ describe('the fleet emission screen, from the emission to the finish', () => {
     expect(lookup.map((action) => action.payload)).toEqual([
       { tipoDocumento: 'Cédula', numeroDocumento: '00112345678', compania: '30', tipoCliente: 'I', tipoRamo: 2 },
     ]);
+    // the answers to the finish's own lookup
+    const asked = { [REQUEST_ID]: lookup[0]?.[REQUEST_ID] };
     await act(async () => {
-      store.dispatch(SinisterPolicyActions.policiesLoading());
+      store.dispatch({ ...SinisterPolicyActions.policiesLoading(), ...asked });
     });
     await act(async () => {
-      store.dispatch(answer());
+      store.dispatch({ ...answer(), ...asked });
     });
     if (!surveyed) {
       expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();

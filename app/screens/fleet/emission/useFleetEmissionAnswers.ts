@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useSelector } from 'react-redux';
 
 import { COMPANIAS } from '@/constants/Constants';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -8,7 +8,6 @@ import { Alert } from '@/platform/alert';
 import { CANTIDAD_EMISIONES_RODAVIA, getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
 import type { User } from '@/state/auth/types';
 import { getFlotillaPuedeEmitir, getFormClient, type ClientForm } from '@/utils/FleetUtil';
@@ -76,43 +75,33 @@ export function useFleetEmissionAnswers(screen: EmissionAnswersContext) {
 
 /** The finish: the week's policies say whether the survey opens, else the dashboard. */
 export function useEmissionFinish(user: User | null | undefined) {
-  const dispatch = useDispatch();
   const policies = useSelector(selectSinisterPolicy);
   const [surveyShown, setSurveyShown] = useState(false);
-  const surveyAsk = useRef<{ data: unknown; error: unknown; sawLoading: boolean } | null>(null);
+  // the lookup ends, with a list or with a failure (counted as no policies)
+  const afterLookup = (policyList: unknown) => {
+    const count = weeklyRodaviaPolicies(policyList);
+    if (count === CANTIDAD_EMISIONES_RODAVIA && getEncuestaEmisionRodavia()) setSurveyShown(true);
+    else toHome();
+  };
+  const weekPolicies = useEndpoint('sinisterPolicy.getPolicies', {
+    onSuccess: afterLookup,
+    onFailure: () => afterLookup([]),
+  });
+  const lookUp = weekPolicies.run;
 
   const finish = useCallback(() => {
     if (!env.activarEncuesta) {
       toHome();
       return;
     }
-    surveyAsk.current = { data: policies.getPoliciesData, error: policies.getPoliciesError, sawLoading: false };
-    dispatch(
-      SinisterPolicyActions.getPolicies({
-        tipoDocumento: user?.tipoDocumentoIntermediario,
-        numeroDocumento: user?.numeroDocumentoIntermediario,
-        compania: COMPANIAS.QUELMO.keyString,
-        tipoCliente: 'I',
-        tipoRamo: 2,
-      }),
-    );
-  }, [dispatch, policies.getPoliciesData, policies.getPoliciesError, user]);
-
-  // the lookup ends, with a list or with a failure that may leave the same empty list
-  useEffect(() => {
-    const ask = surveyAsk.current;
-    if (!ask) return;
-    if (policies.getPoliciesLoading) {
-      ask.sawLoading = true;
-      return;
-    }
-    if (!ask.sawLoading && policies.getPoliciesData === ask.data && policies.getPoliciesError === ask.error) return;
-    surveyAsk.current = null;
-    const count = weeklyRodaviaPolicies(policies.getPoliciesError ? [] : policies.getPoliciesData);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (count === CANTIDAD_EMISIONES_RODAVIA && getEncuestaEmisionRodavia()) setSurveyShown(true);
-    else toHome();
-  }, [policies.getPoliciesLoading, policies.getPoliciesData, policies.getPoliciesError]);
+    lookUp({
+      tipoDocumento: user?.tipoDocumentoIntermediario,
+      numeroDocumento: user?.numeroDocumentoIntermediario,
+      compania: COMPANIAS.QUELMO.keyString,
+      tipoCliente: 'I',
+      tipoRamo: 2,
+    });
+  }, [lookUp, user]);
 
   const closeSurvey = () => {
     setSurveyShown(false);
