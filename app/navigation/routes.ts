@@ -9,6 +9,7 @@ import type { ClientPolicy } from '@/state/clientDetail/types';
 import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insurance/types';
 import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { CertificateItem } from '@/state/sinisterCertificate/types';
 import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 import type { BankAccountItem } from '@/state/bankAccount/types';
 import type { CommissionItem } from '@/state/commission/types';
@@ -329,6 +330,7 @@ type RouteParams = {
   TagCardScreen: { tag: PortfolioInsured };
   CreditManagementForm: { data: CreditInsured };
   PolicyCertificate: PolicyListItem & { policyKey: PolicyListItem['key'] };
+  PolicyCertificateDetail: { item: CertificateItem } | undefined;
   PaymentForm: { number: unknown; name: unknown };
   GeneralPolicy:
     { tipoRamo?: number | string | null; codigoArea?: number | string | null; descripcionRamo?: string } | undefined;

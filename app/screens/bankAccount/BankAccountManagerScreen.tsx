@@ -15,10 +15,10 @@ import {
   Spacer,
   TextSwitch,
 } from '@/components';
-import type { PickerItem } from '@/constants/PickerItem';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { isPickedOption } from '@/screens/shared/pickedOption';
 import { selectUser } from '@/state/auth/selectors';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
 import {
@@ -249,9 +249,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               placeholder="Tipo de cuenta"
               data={accountTypeList}
               value={form.accountType}
-              onValueChange={(option) =>
-                set({ accountType: (option as PickerItem).Id ? (option as PickerItem) : null })
-              }
+              onValueChange={(option) => set({ accountType: isPickedOption(option) && option.Id ? option : null })}
               disabled={locked}
               isDisabled={locked}
             />
@@ -260,7 +258,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               data={getData}
               value={form.bankID}
               isLoading={getLoading}
-              onValueChange={(option) => set({ bankID: (option as PickerItem).Id ? (option as PickerItem) : null })}
+              onValueChange={(option) => set({ bankID: isPickedOption(option) && option.Id ? option : null })}
               disabled={locked}
               isDisabled={locked}
             />
@@ -268,9 +266,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               placeholder="Código Intermediario"
               data={healthCodes}
               value={form.codigoTrevalon}
-              onValueChange={(option) =>
-                set({ codigoTrevalon: (option as PickerItem).Id ? (option as PickerItem) : null })
-              }
+              onValueChange={(option) => set({ codigoTrevalon: isPickedOption(option) && option.Id ? option : null })}
               disabled={locked}
               isDisabled={locked}
             />
@@ -298,9 +294,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               data={countryList}
               value={form.nationality}
               isLoading={countryLoading}
-              onValueChange={(option) =>
-                set({ nationality: (option as PickerItem).Id ? (option as PickerItem) : null })
-              }
+              onValueChange={(option) => set({ nationality: isPickedOption(option) && option.Id ? option : null })}
               disabled={inValidation}
               isDisabled={inValidation}
             />

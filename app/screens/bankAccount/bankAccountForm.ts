@@ -9,8 +9,7 @@ import {
   TIPO_AFILIADO,
 } from '@/state/bankAccount/bankAccountConstants';
 import type { BankAccountItem, BankAccountQuery, BankAccountRequest } from '@/state/bankAccount/types';
-import { localSearch } from '@/utils/ArrayUtil';
-import { documentTypeFistLetter, getCodigosTrevalonList, validateEmail } from '@/utils/StringUtil';
+import { documentTypeFistLetter, getCodigosTrevalonList, isEqualString, validateEmail } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones } from '@/utils/ValidationUtil';
 
 export interface AccountForm {
@@ -56,15 +55,20 @@ export function emptyForm(main: boolean): AccountForm {
   };
 }
 
-const find = (list: unknown, field: string, value: unknown): PickerItem | null =>
-  (localSearch({
-    array: list,
-    objectCompared: field,
-    itemCompared: value === undefined || value === null ? '' : String(value),
-  }) as PickerItem | null) ?? null;
+// the catalogue entry whose field equals the account's value, case aside
+function find(list: readonly PickerItem[], field: 'Id' | 'Name' | 'Value', value: unknown): PickerItem | null {
+  const sought = value === undefined || value === null ? '' : String(value);
+  if (!sought) return null;
+  return list.find((entry) => isEqualString(entry[field], sought)) ?? null;
+}
 
 /** The whole form state from an account and the catalogues on hand. */
-export function formFromAccount(item: BankAccountItem, banks: unknown, countries: unknown, user: User): AccountForm {
+export function formFromAccount(
+  item: BankAccountItem,
+  banks: readonly PickerItem[],
+  countries: readonly PickerItem[],
+  user: User,
+): AccountForm {
   const accountType = find(accountTypeList, 'Name', item.accountType);
   const bank = find(banks, 'Id', item.bankID);
   const main = isPrincipalFlag(item.principal);
@@ -137,7 +141,7 @@ export function accountRequest(
   form: AccountForm,
   user: User,
   estado: number,
-  edit?: { id: unknown },
+  edit?: { id: AccountForm['accountID'] },
 ): BankAccountRequest {
   const type = form.accountType;
   const cuenta: BankAccountRequest['cuenta'] = {
@@ -154,7 +158,7 @@ export function accountRequest(
   }
   if (form.accountNumber) cuenta.numeroCuenta = digitsOf(form.accountNumber);
   if (form.bankID) cuenta.bancoId = valueOf(form.bankID);
-  if (edit) cuenta.id = edit.id as number | string;
+  if (edit) cuenta.id = edit.id;
   const request: BankAccountRequest = {
     tipoIdentificacion: user?.tipoDocumentoIntermediario,
     identificacion: user?.numeroDocumentoIntermediario,

@@ -36,8 +36,8 @@ export function CertificationScreen(): React.JSX.Element {
   const [company, setCompany] = useState<unknown>(null);
 
   const chooseType = (value: unknown) => {
-    if (!value) return;
-    const type = value as LetterType;
+    const type = LETTER_BODY.find((letter) => letter === value);
+    if (!type) return;
     const offered = addresseesOf(type.id);
     if (offered) {
       setShowAddressedTo(offered);
@@ -88,7 +88,7 @@ export function CertificationScreen(): React.JSX.Element {
                   labelTitle="Dirigida a"
                   data={showAddressedTo ?? []}
                   selectedValue={addressedTo}
-                  onValueChange={(value) => setAddressedTo((value as number | null) ?? null)}
+                  onValueChange={(value) => setAddressedTo(typeof value === 'number' ? value : null)}
                   typeA={false}
                 />
               )}

@@ -12,7 +12,7 @@ import type { TaxCertificationState } from '@/state/taxCertification/types';
 import { Colors, Metrics } from '@/theme';
 
 import { IncomeLetterForm } from './components/IncomeLetterForm';
-import { incomeLetterRequest, letterTypeLabel, type IncomeLetterValues } from './incomeLetterForm';
+import { incomeLetterRequest, letterTypeLabel, type ChosenIncomeLetter } from './incomeLetterForm';
 
 /** The income-certification letter of a chosen year and company. */
 export function TaxCertificationScreen(): React.JSX.Element {
@@ -29,7 +29,7 @@ export function TaxCertificationScreen(): React.JSX.Element {
     }, []),
   );
 
-  const send = (values: IncomeLetterValues) => {
+  const send = (values: ChosenIncomeLetter) => {
     const request = incomeLetterRequest(values, user);
     const properties = {
       [AnalitycPropertyList.userName]: user?.usuario,

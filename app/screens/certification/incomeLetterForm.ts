@@ -8,8 +8,15 @@ export interface IncomeLetterValues {
   institution: PickerItem | null;
   typed: string;
   year: string | null;
-  company: unknown;
+  company: DropdownItem['id'] | null;
 }
+
+/** The values once every choice is made: a company is chosen. */
+export type ChosenIncomeLetter = IncomeLetterValues & { company: DropdownItem['id'] };
+
+/** The drop-down's value: an entry's id, or null for its title entry. */
+export const dropdownIdOf = (value: unknown): DropdownItem['id'] | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** The current year and the three before it, newest first. */
 export function yearOptions(now: Date = new Date()): DropdownItem[] {
@@ -36,12 +43,12 @@ export function validateIncomeLetter(values: IncomeLetterValues): string {
   return '';
 }
 
-export function incomeLetterRequest(values: IncomeLetterValues, user: User): IncomeLetterRequest {
+export function incomeLetterRequest(values: ChosenIncomeLetter, user: User): IncomeLetterRequest {
   const request: IncomeLetterRequest = {
     tipoDocumento: user?.tipoDocumentoIntermediario,
     documento: user?.numeroDocumentoIntermediario,
     periodo: String(values.year ?? ''),
-    compania: values.company as number | string,
+    compania: values.company,
     user,
     tipo: String(values.tipo ?? ''),
   };

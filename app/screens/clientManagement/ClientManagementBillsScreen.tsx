@@ -16,6 +16,7 @@ import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWCents } from '@/utils/MoneyUtil';
+import { isRecord } from '@/utils/ObjectUtil';
 import { validateEmail } from '@/utils/ValidationUtil';
 
 import {
@@ -131,8 +132,11 @@ export function ClientManagementBillsScreen(): React.JSX.Element {
       if (outcome === 'copied') Alert.alert('Compartir', LINK_COPIED, [{ text: 'Aceptar' }]);
     } catch (error) {
       // a sheet the user dismissed is no failure
-      if ((error as Error)?.name === 'AbortError') return;
-      Alert.alert('', (error as Error)?.message ?? String(error), [{ text: 'Aceptar' }], { cancelable: true });
+      if (isRecord(error) && error.name === 'AbortError') return;
+      const message = isRecord(error) ? error.message : undefined;
+      Alert.alert('', typeof message === 'string' ? message : String(error), [{ text: 'Aceptar' }], {
+        cancelable: true,
+      });
     }
   };
 

@@ -1,12 +1,11 @@
 import { RAMO_TREVALON } from '@/constants/RamoTrevalon';
+import type { ClientManagementBillsParams } from '@/navigation/routes';
 import type {
-  InvoiceStatusLine,
+  ClientManagementBillsState,
   ManagedClient,
   ManagedInvoice,
   ManagedPolicy,
-  ManagedPolicySection,
   PaymentLinkRequest,
-  PaymentLinkResult,
 } from '@/state/clientManagement/types';
 import { filterArray } from '@/utils/ArrayUtil';
 import { toCamelCase } from '@/utils/StringUtil';
@@ -27,8 +26,8 @@ const sum = <T>(rows: readonly T[], pick: (row: T) => unknown): number =>
   rows.reduce((total, row) => total + amountOf(pick(row)), 0);
 
 /** The clients whose name or number holds the query (case and white space aside), in reply order. */
-export function filterClients(rows: unknown, query: string): ManagedClient[] {
-  return filterArray(query, Array.isArray(rows) ? (rows as ManagedClient[]) : [], ['nombreCliente', 'numeroCliente']);
+export function filterClients<T extends ManagedClient>(rows: readonly T[] | null | undefined, query: string): T[] {
+  return filterArray(query, Array.isArray(rows) ? rows : [], ['nombreCliente', 'numeroCliente']);
 }
 
 /** International health policies are billed in dollars. */
@@ -37,10 +36,16 @@ export const isDollarBranch = (ramo: unknown): boolean => Number(ramo) === RAMO_
 /** Invoices of the health billing system show their status lines. */
 export const isHealthBilling = (ramo: unknown): boolean => HEALTH_BILLING.has(Number(ramo));
 
+/** What the totals read of a policy row: its two balances, whatever their type. */
+type BalanceRow = { [K in 'balancePendienteDOP' | 'balancePendienteUSD']?: unknown };
+
 /** Both totals over every row of every section, whatever the row's branch. */
-export function detailTotals(sections: unknown): { dop: number; usd: number } {
+export function detailTotals(sections: readonly { data?: readonly BalanceRow[] | null }[] | null | undefined): {
+  dop: number;
+  usd: number;
+} {
   const rows = Array.isArray(sections)
-    ? (sections as ManagedPolicySection[]).flatMap((section) => (Array.isArray(section?.data) ? section.data : []))
+    ? sections.flatMap((section) => (Array.isArray(section?.data) ? section.data : []))
     : [];
   return { dop: sum(rows, (row) => row?.balancePendienteDOP), usd: sum(rows, (row) => row?.balancePendienteUSD) };
 }
@@ -52,15 +57,20 @@ export function rowBalance(row: ManagedPolicy): { amount: unknown; prefix: strin
     : { amount: row.balancePendienteDOP, prefix: 'RD$' };
 }
 
-export const invoicesTotal = (invoices: unknown): number =>
-  Array.isArray(invoices) ? sum(invoices as ManagedInvoice[], (row) => row?.balance) : 0;
+/** What a total reads of an invoice or a status line: its balance, whatever its type. */
+type Balanced = { balance?: unknown };
 
-export const statusLinesTotal = (lines: unknown): number =>
-  Array.isArray(lines) ? sum(lines as InvoiceStatusLine[], (line) => line?.balance) : 0;
+export const invoicesTotal = (invoices: readonly Balanced[] | null | undefined): number =>
+  Array.isArray(invoices) ? sum(invoices, (row) => row?.balance) : 0;
+
+export const statusLinesTotal = (lines: readonly Balanced[] | null | undefined): number =>
+  Array.isArray(lines) ? sum(lines, (line) => line?.balance) : 0;
 
 /** The card block shows only when the first invoice has both the card and the refusal reason. */
-export function cardBlockOf(invoices: unknown): ManagedInvoice | null {
-  const first = Array.isArray(invoices) ? (invoices[0] as ManagedInvoice | undefined) : undefined;
+export function cardBlockOf<T extends Partial<Pick<ManagedInvoice, 'numeroTarjeta' | 'motivoRechazoTarjeta'>>>(
+  invoices: readonly T[] | null | undefined,
+): T | null {
+  const first: T | undefined = Array.isArray(invoices) ? invoices[0] : undefined;
   return first && first.numeroTarjeta && first.motivoRechazoTarjeta ? first : null;
 }
 
@@ -70,17 +80,19 @@ const asText = (value: unknown): string => (value === null || value === undefine
 export const linkPolicyText = (invoice: Pick<ManagedInvoice, 'compania' | 'ramo' | 'poliza'>): string =>
   `${asText(invoice.compania)}${asText(invoice.ramo)}${asText(invoice.poliza)}`;
 
-export const linkOf = (data: unknown): string | undefined => {
-  const url = data && !Array.isArray(data) ? (data as PaymentLinkResult).urlPago : undefined;
+export const linkOf = (
+  data: ClientManagementBillsState['getPaymentUrlData'] | null | undefined,
+): string | undefined => {
+  const url = data && !Array.isArray(data) ? data.urlPago : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;
 };
 
 /** The payment-link request of one invoice, addressed to the e-mail typed on the sheet. */
 export function paymentLinkRequestOf(
   invoice: ManagedInvoice,
-  route: { codigoCliente?: unknown; nombreCliente?: unknown },
+  route: Partial<Pick<ClientManagementBillsParams, 'codigoCliente' | 'nombreCliente'>>,
   correoElectronico: string,
-  current: unknown,
+  current: ClientManagementBillsState['getPaymentUrlData'],
 ): PaymentLinkRequest {
   return {
     numeroFactura: asText(invoice.numeroFactura),
@@ -89,7 +101,7 @@ export function paymentLinkRequestOf(
     secuencial: asText(invoice.poliza),
     correoElectronico,
     numeroCelular: '',
-    codigoCliente: route.codigoCliente as PaymentLinkRequest['codigoCliente'],
+    codigoCliente: route.codigoCliente,
     nombreCliente: toCamelCase(asText(route.nombreCliente)),
     tipoDocumento: null,
     numeroDocumento: null,

@@ -51,7 +51,7 @@ const clientProperties = (client: PortfolioClient, user: User | undefined) => ({
 
 function logEvent(event: string, properties: Record<string, unknown>): void {
   try {
-    void AnalyticsService.setEvent(ScreenList.clientDetail, event, properties as never).catch(() => undefined);
+    void AnalyticsService.setEvent(ScreenList.clientDetail, event, properties).catch(() => undefined);
   } catch (error) {
     devLog('client detail: analytics', error);
   }
@@ -62,7 +62,7 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const detail = useSelector(selectClientDetail);
-  const client = (route.params?.client ?? {}) as PortfolioClient;
+  const client: PortfolioClient = route.params?.client ?? {};
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [requested, setRequested] = useState(false);

@@ -44,7 +44,7 @@ export function ClientHoldDetailScreen({ route }: Props): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const { clientPhones, clientEmails, clientPhonesIsLoading, clientEmailsIsLoading } = useSelector(selectClientDetail);
-  const [client] = useState<HoldClient>(() => (route.params?.client ?? {}) as HoldClient);
+  const [client] = useState<HoldClient>(() => route.params?.client ?? {});
   const [showCallDialog, setShowCallDialog] = useState(false);
   const [showEmailDialog, setShowEmailDialog] = useState(false);
   const { height } = useWindowDimensions();

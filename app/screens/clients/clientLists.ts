@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { env } from '@/services/settings/env';
 import type { ClientPolicy } from '@/state/clientDetail/types';
 import type { ExpiringPolicy, SubRamoOption, ValidClientRequest } from '@/state/clientList/types';
@@ -68,7 +69,7 @@ export interface PortfolioFilters {
   from: Date;
   to: Date;
   branchKey: string | number;
-  ramo?: unknown;
+  ramo?: NonNullable<AppRoutesParamList['ValidClientScreen']>['ramo'];
   searchKind?: number;
   searchText: string;
 }
@@ -87,7 +88,7 @@ export function portfolioRequest(user: UserDocument | undefined, filters: Portfo
   };
   if (filters.branchKey === '') {
     const { ramo } = filters;
-    if (ramo !== undefined && ramo !== null && ramo !== '') request.idRamo = ramo as number;
+    if (ramo !== undefined && ramo !== null && ramo !== '') request.idRamo = ramo;
   } else {
     request.idRamo = filters.branchKey;
   }
@@ -152,12 +153,13 @@ export const totalBilled = (rows: readonly ExpiringPolicy[] | undefined, nombreS
   }, 0);
 
 /** "RD$" and the amount with two decimals. */
-export const pesos = (amount: unknown): string => `RD$${parseToMoneyWithNoCurrency(amount as number)}`;
+export const pesos = (amount: Parameters<typeof parseToMoneyWithNoCurrency>[0]): string =>
+  `RD$${parseToMoneyWithNoCurrency(amount)}`;
 
 /** A date by the setting's mask; empty when absent or unreadable. */
-export function settingDate(value: unknown): string {
+export function settingDate(value: string | null | undefined): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value as string);
+  const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   try {
     return dateFormat(date, env.dateFormat || 'dd/mm/yyyy');

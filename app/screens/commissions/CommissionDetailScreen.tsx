@@ -24,7 +24,7 @@ export function CommissionDetailScreen(): React.JSX.Element {
         poliza: commission?.numeroPoliza,
         tipo_de_documento: commission?.nombreTipoDocumento,
         mombre_cliente: commission?.nombreCliente,
-      } as never).catch(() => undefined);
+      }).catch(() => undefined);
     }, [commission, user]),
   );
 

@@ -92,7 +92,7 @@ export function CommissionsScreen(): React.JSX.Element {
       usuario_intermediario: usuario,
       itemID: usuario,
       ...extra,
-    } as never).catch(() => undefined);
+    }).catch(() => undefined);
   }, []);
 
   const requestHistory = useCallback(() => {

@@ -36,8 +36,9 @@ import { Titles } from './components/Titles';
 
 type State = { auth: AuthState; dashboard: DashboardState };
 
-const bannersOf = (carousel: unknown): Banner[] =>
-  Array.isArray(carousel) ? (carousel.filter(isRecord) as Banner[]) : [];
+// a stored record from an older build may hold anything: only records are drawn
+const bannersOf = (carousel: readonly Banner[] | null | undefined): Banner[] =>
+  Array.isArray(carousel) ? carousel.filter((banner): boolean => isRecord(banner)) : [];
 
 const eventProperties = (user: User | undefined) => ({ [AnalitycPropertyList.userName]: user?.usuario });
 

@@ -14,6 +14,7 @@ import {
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { messageOf } from '@/components/errorMessage';
 import type { PickerItem } from '@/constants/PickerItem';
+import { isPickedOption } from '@/screens/shared/pickedOption';
 import { DemoActions } from '@/state/demo/DemoActions';
 import { selectDemo } from '@/state/demo/selectors';
 import type { DemoQuery, DemoState, VehicleUse } from '@/state/demo/types';
@@ -36,7 +37,7 @@ export function DemoScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const { demoData, getDemoDataLoading, demoDataError } = useSelector((state: State) => selectDemo(state));
   const [company, setCompany] = useState<PickerItem | null>(null);
-  const [shown, setShown] = useState<unknown>([]);
+  const [shown, setShown] = useState<DemoState['demoData']>([]);
 
   // changes after mount only: an earlier visit's uses are not shown again
   const [seen, setSeen] = useState(demoData);
@@ -47,7 +48,7 @@ export function DemoScreen(): React.JSX.Element {
 
   const ask = () => dispatch(DemoActions.getDemoData(demoQuery(company)));
 
-  const uses: VehicleUse[] = Array.isArray(shown) ? (shown as VehicleUse[]) : [];
+  const uses: VehicleUse[] = Array.isArray(shown) ? shown : [];
 
   return (
     <View style={styles.screen}>
@@ -60,7 +61,7 @@ export function DemoScreen(): React.JSX.Element {
           data={companyList}
           value={company}
           placeholder="Compañía"
-          onValueChange={(option) => setCompany('Id' in option ? (option as PickerItem) : null)}
+          onValueChange={(option) => setCompany(isPickedOption(option) ? option : null)}
           containerStyle={styles.picker}
         />
         <AppButton title="Consultar" isLoading={getDemoDataLoading} onPress={ask} containerStyle={styles.button} />

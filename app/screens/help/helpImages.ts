@@ -1,15 +1,15 @@
-import type { ImageSourcePropType } from 'react-native';
+import { picture } from '@/screens/shared/picture';
 
 /** Pictures of the help, products and documents screens, by file name. */
 export const HelpImages = {
-  logo_quelmo_seguros: require('../../assets/logo_quelmo_seguros.png') as ImageSourcePropType,
-  logo_quelmo_blue_qa: require('./images/logo_quelmo_blue_qa.png') as ImageSourcePropType,
-  'icono_salud-01': require('./images/icono_salud-01.png') as ImageSourcePropType,
-  'icono_vida-01': require('./images/icono_vida-01.png') as ImageSourcePropType,
-  'icono_auto-01': require('./images/icono_auto-01.png') as ImageSourcePropType,
-  'icono_hogar-01': require('./images/icono_hogar-01.png') as ImageSourcePropType,
-  'icono_empresa-01': require('./images/icono_empresa-01.png') as ImageSourcePropType,
-  'rumbalia-icon': require('./images/rumbalia-icon.png') as ImageSourcePropType,
+  logo_quelmo_seguros: picture(require('../../assets/logo_quelmo_seguros.png')),
+  logo_quelmo_blue_qa: picture(require('./images/logo_quelmo_blue_qa.png')),
+  'icono_salud-01': picture(require('./images/icono_salud-01.png')),
+  'icono_vida-01': picture(require('./images/icono_vida-01.png')),
+  'icono_auto-01': picture(require('./images/icono_auto-01.png')),
+  'icono_hogar-01': picture(require('./images/icono_hogar-01.png')),
+  'icono_empresa-01': picture(require('./images/icono_empresa-01.png')),
+  'rumbalia-icon': picture(require('./images/rumbalia-icon.png')),
 };
 
 export type HelpImageName = keyof typeof HelpImages;

@@ -24,7 +24,7 @@ import { parseToMoneyWCents } from '@/utils/StringUtil';
 
 import { AdvanceHeader } from './components/AdvanceHeader';
 import { CustomItem } from './components/CustomItem';
-import { ADVANCE_TERMS } from './loanTexts';
+import { ADVANCE_TERMS, amountText } from './loanTexts';
 
 const ignore = (): void => undefined;
 
@@ -82,7 +82,7 @@ export function LoanManagerScreen(): React.JSX.Element {
           label="Monto Disponible"
           placeholder="Monto Disponible"
           keyboardType="number-pad"
-          value={offer.amount ? parseToMoneyWCents(max as number) : ''}
+          value={offer.amount ? parseToMoneyWCents(amountText(max)) : ''}
           onChangeText={ignore}
           disabled
         />

@@ -15,3 +15,7 @@ export const FEE_ADVANCE_PARAGRAPHS = [
   'Quelmo Seguros, solidario con sus intermediarios ante la pandemia del COVID-19 que afecta al país, pone a disposición de todos los agentes y corredores de su fuerza de ventas la facilidad de un pago anticipado de comisiones.',
   'La facilidad consiste en un único avance del 50% del promedio mensual de las comisiones generadas por las primas cobradas en el 2019, pagadero en 10 cuotas consecutivas que se descontarán de tus comisiones futuras durante los 5 meses siguientes, a partir de agosto 2020.',
 ];
+
+/** An amount of the reply, kept as it came, as the money format reads it: a number, else its text. */
+export const amountText = (value: unknown): number | string =>
+  typeof value === 'number' ? value : String(value ?? '');

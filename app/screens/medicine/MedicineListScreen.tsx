@@ -33,7 +33,7 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
   const user = useSelector(selectUser);
   const { data, isLoading, error, card, cardLoading } = useSelector(selectMedicine);
   const captureArea = useRef<View>(null);
-  const row = (route.params?.medicineDetail ?? {}) as Partial<PortfolioInsured>;
+  const row: Partial<PortfolioInsured> = route.params?.medicineDetail ?? {};
 
   const properties = {
     [AnalitycPropertyList.documentType]: 'Carnet',
@@ -52,7 +52,7 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
   // when the screen is handed another person, never on focus.
   const medicineDetail = route.params?.medicineDetail;
   useLayoutEffect(() => {
-    const requests = medicineListRequests((medicineDetail ?? {}) as Partial<PortfolioInsured>);
+    const requests = medicineListRequests(medicineDetail ?? {});
     dispatch(MedicineActions.getMedicine(requests.medicine));
     dispatch(MedicineActions.getInsuredCard(requests.card));
   }, [dispatch, medicineDetail]);

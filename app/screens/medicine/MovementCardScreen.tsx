@@ -9,6 +9,7 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { MedicineActions } from '@/state/medicine/MedicineActions';
 import type { MedicineState } from '@/state/medicine/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { documentDigits, movementCardRequests } from './cardRequests';
 import { CardList, MedicineLimits } from './components/CardBlocks';
@@ -18,8 +19,10 @@ export interface MovementCardScreenProps {
   route: Pick<RouteProp<AppStackParamList, 'MovementCard'>, 'params'>;
 }
 
-interface MovementPerson {
-  persona?: { nombreAsegurado?: unknown; numeroDocumentoAsegurado?: unknown } | null;
+// the route is opened from outside (a walk or a link): its person is read, not trusted
+function personaOf(itemData: unknown): Record<string, unknown> {
+  const persona = isRecord(itemData) ? itemData.persona : undefined;
+  return isRecord(persona) ? persona : {};
 }
 
 const selectMedicine = (state: { medicine: MedicineState }) => state.medicine;
@@ -31,14 +34,14 @@ export function MovementCardScreen({ route }: MovementCardScreenProps): React.JS
   const dispatch = useDispatch();
   const { data, isLoading, error, card, cardLoading, cardError } = useSelector(selectMedicine);
   const [drawnAt] = useState(() => new Date());
-  const persona = ((route.params?.itemData ?? {}) as MovementPerson).persona ?? {};
+  const persona = personaOf(route.params?.itemData);
   const name = text(persona.nombreAsegurado);
 
   // before the first paint: the slice may still hold another person's cards. Asked again only
   // when the screen is handed another person, never on focus.
   const itemData = route.params?.itemData;
   useLayoutEffect(() => {
-    const requests = movementCardRequests((itemData as MovementPerson | undefined)?.persona?.numeroDocumentoAsegurado);
+    const requests = movementCardRequests(personaOf(itemData).numeroDocumentoAsegurado);
     dispatch(MedicineActions.getMedicine(requests.medicine));
     dispatch(MedicineActions.getInsuredCard(requests.card));
   }, [dispatch, itemData]);

@@ -1,14 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture } from '@/screens/shared/picture';
 import { isProduction } from '@/services/settings/buildConfig';
 
 /** The logos of the health cards, by file name. */
 export const CardImages = {
-  logo_quelmo_seguros: require('../../assets/logo_quelmo_seguros.png') as ImageSourcePropType,
-  logo_quelmo_blue_qa: require('../../assets/logo_quelmo_blue_qa.png') as ImageSourcePropType,
-  logo_quelmo_seguros_black: require('../../assets/logo_quelmo_seguros_black.png') as ImageSourcePropType,
-  logo_quelmo_seguros_black_demo: require('../../assets/logo_quelmo_seguros_black_demo.png') as ImageSourcePropType,
-  logo_orbisana: require('../../assets/logo_orbisana.png') as ImageSourcePropType,
+  logo_quelmo_seguros: picture(require('../../assets/logo_quelmo_seguros.png')),
+  logo_quelmo_blue_qa: picture(require('../../assets/logo_quelmo_blue_qa.png')),
+  logo_quelmo_seguros_black: picture(require('../../assets/logo_quelmo_seguros_black.png')),
+  logo_quelmo_seguros_black_demo: picture(require('../../assets/logo_quelmo_seguros_black_demo.png')),
+  logo_orbisana: picture(require('../../assets/logo_orbisana.png')),
 };
 
 // read when drawn: the build's environment decides, never a value kept at load

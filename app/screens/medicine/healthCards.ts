@@ -18,10 +18,16 @@ export const PLAN_ID_TYPES = {
   EXECUTIVE: '11',
 } as const;
 
+/** A gradient's stops: two at least. */
+export interface CardGradient {
+  colors: readonly [string, string, ...string[]];
+  angle: number;
+}
+
 export interface PlanLook {
   cardBackground?: string;
   /** Drawn in place of the background, centred on the card; the angle in degrees. */
-  useGradient?: { colors: string[]; angle: number };
+  useGradient?: CardGradient;
   /** The logo at the top right of the international and group cards; read when drawn. */
   planLogo?: () => ImageSourcePropType;
 }
@@ -59,7 +65,7 @@ export function cardKindOf(card: Pick<InsuredCard, 'planId' | 'planIdType'>): Ca
   return group ? 'group' : 'basic';
 }
 
-export type PanelLook = { gradient: { colors: string[]; angle: number } } | { backgroundColor: string };
+export type PanelLook = { gradient: CardGradient } | { backgroundColor: string };
 
 /** The basic card takes only the background colour; the others the gradient first. */
 export function panelLookOf(kind: CardKind, look: PlanLook | undefined): PanelLook {

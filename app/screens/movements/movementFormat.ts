@@ -4,9 +4,9 @@ import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 
 /** A movement date by the setting's mask: "" when missing, as received when it does not parse. */
-export function movementDate(value: unknown): string {
+export function movementDate(value: string | null | undefined): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value as string);
+  const date = new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
   try {
     return dateFormat(date, env.dateFormat || 'dd/mm/yyyy');

@@ -1,8 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppButton, HeaderBar, Spacer } from '@/components';
+import type { AppRoutesParamList } from '@/navigation/routes';
 import { selectUser } from '@/state/auth/selectors';
 import type { QuotationCarState } from '@/state/quotationCar/types';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
@@ -15,9 +17,10 @@ import { certificateProperties, GeneralCertificateCard, MotorCertificateCard } f
 import { certificateScreenStyles as shared } from './components/certificateScreenStyles';
 
 export interface PolicyCertificateDetailScreenProps {
-  route: { params?: { item?: CertificateItem } | Record<string, unknown> };
+  route: Pick<RouteProp<AppRoutesParamList, 'PolicyCertificateDetail'>, 'params'>;
 }
 
+// the card of a bare opening: every field reads as missing, as the cards expect of an absent one
 const EMPTY = {} as CertificateItem;
 // the list hands over its row; a walk may open the screen with no row, which shows an empty card
 const isCertificate = (value: unknown): value is CertificateItem => isRecord(value);
@@ -35,7 +38,7 @@ export function PolicyCertificateDetailScreen({ route }: PolicyCertificateDetail
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const exporting = useSelector((state: { quotationCar: QuotationCarState }) => state.quotationCar.exportarIsLoading);
-  const given = (route.params as { item?: unknown } | undefined)?.item;
+  const given = route.params?.item;
   const item = isCertificate(given) ? given : EMPTY;
 
   const press = (key: DocumentKey) => {

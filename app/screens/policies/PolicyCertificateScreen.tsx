@@ -19,7 +19,6 @@ import {
 } from '@/components';
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { messageOf } from '@/components/errorMessage';
-import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import type { AppStackParamList } from '@/navigation/routes';
@@ -313,7 +312,7 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
       [AnalitycPropertyList.userName]: user?.usuario,
       numero_poliza: first.policyNumber,
     }).catch(() => undefined);
-    const payload = coverageLetterRequest(first, certificationRecipient as PickerItem, dateAccident);
+    const payload = coverageLetterRequest(first, certificationRecipient, dateAccident);
     setCoverage(EMPTY_COVERAGE);
     dispatch(SinisterCertificateActions.getCartaCoberturaPdf(payload));
     setLetterShown(false);

@@ -4,7 +4,7 @@ import { DATE_FORMATS } from '@/constants/FleetLists';
 import { env } from '@/services/settings/env';
 import type { User } from '@/state/auth/types';
 import type { PickerItem } from '@/constants/PickerItem';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem, EndosoCessionResult } from '@/state/sinisterCertificate/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { CODIGO_PRODUCTO_VANTIX, ID_PLAN_VANTIX } from '@/utils/VantixUtils';
 
@@ -111,7 +111,7 @@ export function cessionEndorsementRequest(
 
 export function endorsementReportRequest(
   item: Pick<CertificateItem, 'policyNumber' | 'certificateNumber'>,
-  numeroEndoso: unknown,
+  numeroEndoso: EndosoCessionResult['numeroEndoso'],
 ) {
   const { entidad, area, poliza } = splitPolicyNumber(item.policyNumber);
   return {
@@ -119,7 +119,7 @@ export function endorsementReportRequest(
     CD_AREA: area,
     NU_POLIZA: poliza,
     NU_CERTIFICADO: item.certificateNumber ?? '',
-    NU_ENDOSO: (numeroEndoso as number | string) ?? '',
+    NU_ENDOSO: numeroEndoso ?? '',
   };
 }
 

@@ -119,9 +119,9 @@ export const FIRST_PAGE = 26;
 export const PAGE = 25;
 
 /** The rows shown of a searched list after `pages` fills: 26, then 25 more per "Cargar más". */
-export function shownRows<T>(list: unknown, pages: number): T[] {
+export function shownRows<T>(list: readonly T[] | null | undefined, pages: number): T[] {
   if (!Array.isArray(list)) return [];
-  return list.slice(0, FIRST_PAGE + PAGE * Math.max(0, pages - 1)) as T[];
+  return list.slice(0, FIRST_PAGE + PAGE * Math.max(0, pages - 1));
 }
 
 export function hasMore(list: unknown, shown: readonly unknown[]): boolean {

@@ -17,11 +17,14 @@ export function tagDocumentType(word: unknown): string {
 }
 
 /** The rows whose holder's name holds the text (lower case, blanks kept); every row for no text. */
-export function searchByHolder(rows: unknown, text: string): PortfolioInsured[] {
+export function searchByHolder<T extends Pick<PortfolioInsured, 'nombreCliente'>>(
+  rows: T[] | Record<string, never> | null | undefined,
+  text: string,
+): T[] {
   if (!Array.isArray(rows)) return [];
-  if (!text) return rows as PortfolioInsured[];
+  if (!text) return rows;
   const wanted = text.toLowerCase();
-  return (rows as PortfolioInsured[]).filter(
+  return rows.filter(
     (row) => typeof row?.nombreCliente === 'string' && row.nombreCliente.toLowerCase().includes(wanted),
   );
 }

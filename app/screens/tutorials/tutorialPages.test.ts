@@ -30,7 +30,8 @@ describe('tutorial pages', () => {
   });
 
   it('does nothing when the filtered list is not a list or everything shows', () => {
-    expect(nextPage('videos', [], 1)).toEqual({ shown: [], page: 1 });
+    // a garbled stored record, as it comes back from storage
+    expect(nextPage(JSON.parse('"videos"'), [], 1)).toEqual({ shown: [], page: 1 });
     const all = videos(3);
     expect(nextPage(all, all, 1)).toEqual({ shown: all, page: 1 });
     expect(hasMore(null, [])).toBe(false);

@@ -81,7 +81,7 @@ export interface Banner {
 
 /** The banners' fields, kept in the `auth` record where the stored state has them. */
 export interface CarouselFields {
-  carousel: unknown[];
+  carousel: Banner[];
   carouselLoading: boolean;
   carouselError: ErrorInfo | null;
 }

@@ -10,8 +10,8 @@ export interface Tutorial {
 
 /** The tutorials' fields, kept in the `auth` record where the stored state has them. */
 export interface TutorialsFields {
-  tutorials: unknown[];
+  tutorials: Tutorial[];
   tutorialsLoading: boolean;
   tutorialsError: ErrorInfo | null;
-  tutorialsList: unknown[];
+  tutorialsList: Tutorial[];
 }

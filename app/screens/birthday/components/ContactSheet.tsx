@@ -14,8 +14,8 @@ export interface ContactSheetProps {
   onEmail: (address: string) => void;
 }
 
-const firstOf = <T,>(list: unknown): T | undefined =>
-  Array.isArray(list) && list.length > 0 ? (list[0] as T) : undefined;
+const firstOf = <T,>(list: readonly T[] | null | undefined): T | undefined =>
+  Array.isArray(list) && list.length > 0 ? list[0] : undefined;
 
 /** What the contact sheet shows of one birthday. */
 export function contactOf(entry: BirthdayEntry) {
@@ -25,8 +25,8 @@ export function contactOf(entry: BirthdayEntry) {
   return {
     documentTitle: hasCedula ? 'Cédula' : 'Pasaporte',
     document: hasCedula ? entry.pCedula : entry.pPasaporte,
-    phone: phones ? String(firstOf<{ telefono?: unknown }>(entry.pCurTelefonos)?.telefono ?? '') : undefined,
-    email: emails ? String(firstOf<{ correo?: unknown }>(entry.pCurEmail)?.correo ?? '') : undefined,
+    phone: phones ? String(firstOf(entry.pCurTelefonos)?.telefono ?? '') : undefined,
+    email: emails ? String(firstOf(entry.pCurEmail)?.correo ?? '') : undefined,
   };
 }
 

@@ -8,17 +8,25 @@ import { entity as LETTER_KINDS, TYPED_ADDRESSEE } from '@/constants/incomeLette
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { PermissionService } from '@/services/PermissionService';
+import { isPickedOption } from '@/screens/shared/pickedOption';
 import { TaxCertificationCreators } from '@/state/taxCertification/TaxCertificationActions';
 import type { TaxCertificationState } from '@/state/taxCertification/types';
 import { Colors, FontSize, Metrics } from '@/theme';
 
 import { companyOptions } from '../certificationForm';
-import { addresseeOptions, validateIncomeLetter, yearOptions, type IncomeLetterValues } from '../incomeLetterForm';
+import {
+  addresseeOptions,
+  dropdownIdOf,
+  validateIncomeLetter,
+  yearOptions,
+  type ChosenIncomeLetter,
+  type IncomeLetterValues,
+} from '../incomeLetterForm';
 
 export interface IncomeLetterFormProps {
   isLoading: boolean;
   error: ErrorInfo | null;
-  onSend: (values: IncomeLetterValues) => void;
+  onSend: (values: ChosenIncomeLetter) => void;
 }
 
 const LETTER_OPTIONS = LETTER_KINDS.map((kind) => ({ id: String(kind.id), name: kind.title }));
@@ -33,7 +41,7 @@ export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormP
   const [institution, setInstitution] = useState<PickerItem | null>(null);
   const [typed, setTyped] = useState('');
   const [year, setYear] = useState<string | null>(null);
-  const [company, setCompany] = useState<unknown>(null);
+  const [company, setCompany] = useState<IncomeLetterValues['company']>(null);
   const [message, setMessage] = useState('');
   const [showError, setShowError] = useState(true);
   const sending = useRef(false);
@@ -56,14 +64,15 @@ export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormP
       if (!(await PermissionService.requestWriteExternalStoragePermission())) return;
       const values: IncomeLetterValues = { tipo, institution, typed, year, company };
       const problem = validateIncomeLetter(values);
-      if (problem) {
+      // no company leaves a problem to say
+      if (problem || company === null) {
         setMessage(problem);
         return;
       }
       if (isLoading) return;
       setMessage('');
       setShowError(true);
-      onSend(values);
+      onSend({ ...values, company });
     } finally {
       sending.current = false;
     }
@@ -91,9 +100,7 @@ export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormP
           placeholder="Seleccione la institución"
           data={offered}
           value={institution}
-          onValueChange={(option) =>
-            setInstitution((option as PickerItem).Id !== undefined ? (option as PickerItem) : null)
-          }
+          onValueChange={(option) => setInstitution(isPickedOption(option) && option.Id !== undefined ? option : null)}
           containerStyle={styles.pill}
         />
       ) : null}
@@ -122,7 +129,7 @@ export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormP
         data={companyOptions()}
         selectedValue={company}
         onValueChange={(value) => {
-          setCompany(value);
+          setCompany(dropdownIdOf(value));
           setMessage('');
           setShowError(false);
         }}

@@ -22,8 +22,8 @@ export interface InvoiceStatusContentProps {
   onStatement: () => void;
 }
 
-const dateOf = (value: unknown): string => {
-  const date = dayjs(value as string);
+const dateOf = (value: string): string => {
+  const date = dayjs(value);
   return value && date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 

@@ -14,16 +14,28 @@ import { pesos } from '../clientLists';
 
 export type ClientCardRoute = 'valid' | 'cancel' | 'hold';
 
-export interface ClientCardRecord {
-  item: PortfolioClient | ExpiringPolicy;
+interface CardRecordBase {
   activeRoute: ClientCardRoute;
   user?: User;
-  fromVigentes?: boolean;
-  openModalDetail?: (record: ClientCardRecord) => void;
 }
 
-function openClient(record: ClientCardRecord): void {
-  const client = record.item as PortfolioClient;
+/** A client in force, opened on its detail screen. */
+export interface ValidCardRecord extends CardRecordBase {
+  item: PortfolioClient;
+  fromVigentes: true;
+}
+
+/** A policy about to be suspended or cancelled, shown on the list's detail sheet. */
+export interface ExpiringCardRecord extends CardRecordBase {
+  item: ExpiringPolicy;
+  fromVigentes: false;
+  openModalDetail?: (record: ExpiringCardRecord) => void;
+}
+
+export type ClientCardRecord = ValidCardRecord | ExpiringCardRecord;
+
+function openClient(record: ValidCardRecord): void {
+  const client = record.item;
   try {
     void AnalyticsService.setEvent(ScreenList.client, 'Consulta Detalle Cliente', {
       [AnalitycPropertyList.userName]: record.user?.usuario,
@@ -39,9 +51,9 @@ function openClient(record: ClientCardRecord): void {
 
 /** One row of the client lists: a client in force, or a policy about to be suspended or cancelled. */
 export function ClientCard({ record }: { record: ClientCardRecord }): React.JSX.Element {
-  const { item, activeRoute, fromVigentes } = record;
-  const subtitle = activeRoute === 'valid' ? text((item as PortfolioClient).cedulaRncCliente) : text(item.numeroPoliza);
-  const press = () => (fromVigentes ? openClient(record) : record.openModalDetail?.(record));
+  const { item, activeRoute } = record;
+  const subtitle = activeRoute === 'valid' ? text(item.cedulaRncCliente) : text(item.numeroPoliza);
+  const press = () => (record.fromVigentes ? openClient(record) : record.openModalDetail?.(record));
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,7 +69,7 @@ export function ClientCard({ record }: { record: ClientCardRecord }): React.JSX.
         </Text>
         <View style={styles.subtitleLine}>
           <Text style={styles.subtitle}>{subtitle}</Text>
-          {fromVigentes ? null : <Text style={styles.amount}>{pesos((item as ExpiringPolicy).valorFacturado)}</Text>}
+          {record.fromVigentes ? null : <Text style={styles.amount}>{pesos(record.item.valorFacturado)}</Text>}
         </View>
       </View>
       <Entypo name="chevron-thin-right" size={16} color={Colors.txtDetail} />

@@ -43,7 +43,9 @@ export function ExpiringDetailSheet({ sheetRef, ...props }: ExpiringDetailSheetP
         ['Total a cobrar', pesos(policy.valorFacturado)],
         ['Balance Pendiente', pesos(policy.balancePendiente)],
         ['Fecha de versión', settingDate(policy.fechaVersion)],
-        ...(props.withMaximum ? ([['Balance máximo permitido', pesos(policy.balanceMaximoPermitido)]] as Fact[]) : []),
+        ...(props.withMaximum
+          ? [['Balance máximo permitido', pesos(policy.balanceMaximoPermitido)] satisfies Fact]
+          : []),
       ]
     : [];
   return (

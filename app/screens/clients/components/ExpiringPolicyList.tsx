@@ -37,7 +37,7 @@ import {
   totalBilled,
 } from '../clientLists';
 
-import { renderClientCard, type ClientCardRecord } from './ClientCard';
+import { renderClientCard, type ExpiringCardRecord } from './ClientCard';
 import { ExpiringDetailSheet } from './ExpiringDetailSheet';
 import { FilterLink } from './FilterLink';
 
@@ -131,8 +131,8 @@ export function ExpiringPolicyList({ kind }: { kind: ExpiringKind }): React.JSX.
     setPage(page + 1);
   };
 
-  const openDetail = (record: ClientCardRecord) => {
-    const policy = record.item as ExpiringPolicy;
+  const openDetail = (record: ExpiringCardRecord) => {
+    const policy = record.item;
     setSelected(policy);
     const request = {
       main: {

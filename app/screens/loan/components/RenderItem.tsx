@@ -6,6 +6,8 @@ import type { LoanItem } from '@/state/loan/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { parseToMoneyWCents } from '@/utils/StringUtil';
 
+import { amountText } from '../loanTexts';
+
 export interface RenderItemProps {
   item: LoanItem;
   onPress: (item: LoanItem) => void;
@@ -31,7 +33,7 @@ export function RenderItem({ item, onPress }: RenderItemProps): React.JSX.Elemen
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(item)}>
       <View style={styles.pill}>
-        <Text style={styles.amount}>{parseToMoneyWCents(item.amount as number)}</Text>
+        <Text style={styles.amount}>{parseToMoneyWCents(amountText(item.amount))}</Text>
       </View>
       <View style={styles.columns}>
         <View style={styles.column}>

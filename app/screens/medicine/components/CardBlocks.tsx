@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InsuredCard, MedicineLimit } from '@/state/medicine/types';
+import type { MedicineLimit, MedicineState } from '@/state/medicine/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 
 import { renderInsuredCard, renderMedicineCard } from './InsuredCardRenderers';
@@ -9,8 +9,8 @@ import { renderInsuredCard, renderMedicineCard } from './InsuredCardRenderers';
 export const RENEWAL_NOTICE = 'La fecha de renovación del monto de medicamentos es la fecha que renueva la póliza.';
 
 /** The person's cards, one below the other, in the order of the plans. */
-export function CardList({ cards, name }: { cards: unknown; name: unknown }): React.JSX.Element {
-  const list = Array.isArray(cards) ? (cards as InsuredCard[]) : [];
+export function CardList({ cards, name }: { cards: MedicineState['card']; name: unknown }): React.JSX.Element {
+  const list = Array.isArray(cards) ? cards : [];
   return (
     <View style={styles.list}>
       {list.map((card, index) => (

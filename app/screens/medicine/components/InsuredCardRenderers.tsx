@@ -58,7 +58,7 @@ function CardFace({
     return (
       <LinearGradient
         testID="health-card-face"
-        colors={panel.gradient.colors as [string, string, ...string[]]}
+        colors={panel.gradient.colors}
         start={start}
         end={end}
         style={[styles.face, shadow]}

@@ -17,7 +17,9 @@ export function isWebAddress(href: unknown): href is string {
 }
 
 const SYSTEM_FONTS = [FontFamily.regular, FontFamily.bold, FontFamily.light];
-const BASE_STYLE: MixedStyleDeclaration = { fontFamily: FontFamily.regular, fontSize: 15, color: Colors.txtDetail };
+// the parsed markup and the plain text are drawn alike
+const BASE_TEXT = { fontFamily: FontFamily.regular, fontSize: 15, color: Colors.txtDetail };
+const BASE_STYLE: MixedStyleDeclaration = BASE_TEXT;
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -107,6 +109,6 @@ export function NotificationHtml({ html, inset = 80 }: NotificationHtmlProps): R
   return <RenderHTMLSource source={{ html: source }} contentWidth={Math.max(width - inset, 100)} />;
 }
 
-const styles = StyleSheet.create({ plain: BASE_STYLE as object });
+const styles = StyleSheet.create({ plain: BASE_TEXT });
 
 export default NotificationHtml;

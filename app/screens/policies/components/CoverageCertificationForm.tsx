@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/assets/images';
 import { AppButton, DatePickerField, HeaderBar, SearchablePicker, Spacer } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
+import { isPickedOption } from '@/screens/shared/pickedOption';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { certificateScreenStyles as shared } from './certificateScreenStyles';
@@ -41,7 +42,7 @@ export function CoverageCertificationForm(props: CoverageCertificationFormProps)
         isLoading={props.destinatariosListIsLoading}
         onValueChange={(option) =>
           setCertificationOfCoverage({
-            certificationRecipient: option && 'Id' in option ? (option as PickerItem) : null,
+            certificationRecipient: isPickedOption(option) ? option : null,
             dateAccident,
           })
         }
