@@ -348,7 +348,11 @@ type RouteParams = {
   InsuredProperty: { insurance: ClientPolicy | InsurancePolicy };
   InsuredDetails: { insured: InsuredGoodDatum[]; error: unknown; isLoading: boolean };
   ClientHoldDetail: { client: ExpiringPolicy & { cedulaRncCliente?: string } };
-  ProductsScreen: { insured: InsuredGood['datosBien']; insurance: ClientPolicy; descripcion: string };
+  ProductsScreen: {
+    insured: InsuredGood['datosBien'];
+    insurance: ClientPolicy | InsurancePolicy;
+    descripcion: string;
+  };
   CommissionDetail: { commission?: CommissionItem; user?: { usuario?: string } } | undefined;
   CommissionProjectedDetail: TextParam;
   BankAccountManager: { item?: BankAccountItem } | undefined;

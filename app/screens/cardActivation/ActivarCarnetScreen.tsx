@@ -26,6 +26,8 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { activationRequestOf, COMPANY_OPTIONS, pendingCards, policyTypeOptions } from './cardActivationView';
 
 const ignore = () => undefined;
+// the picker hands over `{}` once its choice is cleared
+const isChosen = (option: PickerItem | Record<string, never>): option is PickerItem => 'Id' in option;
 
 /** The inactive health cards of policies in force, each activated with one press. */
 export function ActivarCarnetScreen(): React.JSX.Element {
@@ -54,7 +56,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     useCallback(() => {
       const props = { usuario_intermediario: userRef.current?.usuario };
       void AnalyticsService.setScreen(ScreenList.activacionCarnets).catch(ignore);
-      void AnalyticsService.setEvent(ScreenList.activacionCarnets, 'Activar Carnets', props as never).catch(ignore);
+      void AnalyticsService.setEvent(ScreenList.activacionCarnets, 'Activar Carnets', props).catch(ignore);
       setListed(null);
       dispatch(CreditActions.getPolicy(undefined));
     }, [dispatch]),
@@ -112,7 +114,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
       void AnalyticsService.setEvent(ScreenList.carnetActivado, 'Carnet Activado', {
         usuario_intermediario: userRef.current?.usuario,
         numero_carnet: selected?.carnetAfiliado,
-      } as never).catch(ignore);
+      }).catch(ignore);
       Alert.alert('Acción satisfactoria', result.message, [
         {
           text: 'Aceptar',
@@ -126,12 +128,12 @@ export function ActivarCarnetScreen(): React.JSX.Element {
   });
 
   const chooseCompany = (option: PickerItem | Record<string, never>) => {
-    setCompany('Id' in option ? (option as PickerItem) : null);
+    setCompany(isChosen(option) ? option : null);
     setPolicyType(null);
     setListed(null);
   };
   const chooseType = (option: PickerItem | Record<string, never>) => {
-    setPolicyType('Id' in option ? (option as PickerItem) : null);
+    setPolicyType(isChosen(option) ? option : null);
     setListed(null);
   };
   const openCard = (card: PortfolioInsured) => {

@@ -48,7 +48,7 @@ export interface CreditManagementFormProps {
 export function CreditManagementFormScreen({ route }: CreditManagementFormProps): React.JSX.Element {
   const user = useSelector(selectUser);
   const { client, clientLoading, paymentLoading } = useSelector(selectCredit);
-  const row = (route.params?.data ?? {}) as PortfolioInsured;
+  const row: PortfolioInsured = route.params?.data ?? {};
   const [firstNames, setFirstNames] = useState('');
   const [lastNames, setLastNames] = useState('');
   const [cardType, setCardType] = useState<CardTypeOption | null>(null);
@@ -152,7 +152,7 @@ export function CreditManagementFormScreen({ route }: CreditManagementFormProps)
           <SearchablePicker
             data={CARD_TYPES}
             value={cardType}
-            onValueChange={(option) => setCardType('Id' in option ? (option as CardTypeOption) : null)}
+            onValueChange={(option) => setCardType(CARD_TYPES.find((type) => type.Id === option.Id) ?? null)}
             placeholder="Tipo de Tarjeta"
             showError={numberMarked}
           />

@@ -299,7 +299,7 @@ export function excessAmounts(result: Row): QuotationAmounts {
 
 /** The text of a refused quote, or undefined for one that worked. */
 export function refusalOf(result: FleetQuoteResult | Row | null | undefined): string | undefined {
-  const text = (result as Row | null | undefined)?.mensajeErrorVantix;
+  const text = result && 'mensajeErrorVantix' in result ? result.mensajeErrorVantix : undefined;
   return typeof text === 'string' && text.trim() ? text : undefined;
 }
 
@@ -394,7 +394,7 @@ export function vehicleStepTitle(detailView: boolean, editing: boolean, selected
 
 /** First quotations of a fleet, or single ones, in a weekly search result. */
 export const firstQuotations = (list: unknown): number =>
-  Array.isArray(list) ? list.filter((row) => !(row as Row)?.numeroCotizacionRelacionada).length : 0;
+  Array.isArray(list) ? list.filter((row) => !(isRecord(row) && row.numeroCotizacionRelacionada)).length : 0;
 
 /** The event of a quoted vehicle: a company by its name, a person by all four names, a cédula by its digits. */
 export function quotedEventProperties(

@@ -27,7 +27,6 @@ import { isBlank, toHome, warn } from './fleetWizard';
 import { useFleetQuotationAnswers, type QuotationFlags } from './useFleetQuotationAnswers';
 import { useFleetQuotationResult } from './useFleetQuotationResult';
 
-type Row = Record<string, unknown>;
 type Key = FleetVehicle['key'];
 export type SelectedVehicle = FleetVehicle & { index: number };
 
@@ -65,7 +64,7 @@ export function useFleetQuotation() {
   const menuSheet = useRef<ModalizeHandle>(null);
   const inspectionSheet = useRef<ModalizeHandle>(null);
 
-  const prepared = fleet.prepararFlotillaData as Partial<PrepararFlotillaData>;
+  const prepared: Partial<PrepararFlotillaData> = fleet.prepararFlotillaData;
   const firstNumber = editMode ? dataCotizacion?.numeroCotizacion : prepared.numeroCotizacion;
   const currency = client.currencyType?.Id;
 
@@ -209,7 +208,7 @@ export function useFleetQuotation() {
 
   const nextFromClient = () => {
     Keyboard.dismiss();
-    const check = validarCamposPasoUno(client as unknown as Row);
+    const check = validarCamposPasoUno({ ...client });
     if (!check.success) {
       setValidationMessage(String(check.message ?? ''));
       return;

@@ -19,7 +19,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function InsuredDetailsScreen({ route }: Props): React.JSX.Element {
   const [params] = useState(() => route.params ?? { insured: [], error: null, isLoading: false });
   const [search, setSearch] = useState('');
-  const data = (Array.isArray(params.insured) ? params.insured : []) as InsuredGoodDatum[];
+  const data: InsuredGoodDatum[] = Array.isArray(params.insured) ? params.insured : [];
   const wanted = search.toLowerCase();
   const shown = search.length > 2 ? data.filter((datum) => text(datum.label).toLowerCase().includes(wanted)) : data;
 

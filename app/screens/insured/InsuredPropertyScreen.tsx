@@ -7,6 +7,7 @@ import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, Spacer }
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import type { ClientPolicy } from '@/state/clientDetail/types';
+import type { InsurancePolicy } from '@/state/insurance/types';
 import { InsuredActions } from '@/state/insured/InsuredActions';
 import { insuredGoodsQuery } from '@/state/insured/insuredQuery';
 import { selectInsured } from '@/state/insured/selectors';
@@ -21,7 +22,7 @@ type Props = { route: RouteProp<AppRoutesParamList, 'InsuredProperty'> };
 export function InsuredPropertyScreen({ route }: Props): React.JSX.Element {
   const dispatch = useDispatch();
   const { data, isLoading, error } = useSelector(selectInsured);
-  const insurance = (route.params?.insurance ?? {}) as ClientPolicy;
+  const insurance: ClientPolicy | InsurancePolicy = route.params?.insurance ?? {};
   const [search, setSearch] = useState('');
 
   const lookUp = () => dispatch(InsuredActions.getInsured(insuredGoodsQuery(insurance.secuencial)));

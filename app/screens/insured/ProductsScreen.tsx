@@ -9,6 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { PermissionService } from '@/services/PermissionService';
 import type { ClientPolicy } from '@/state/clientDetail/types';
+import type { InsurancePolicy } from '@/state/insurance/types';
 import { marbeteRequest } from '@/state/insured/insuredQuery';
 import type { InsuredGoodDatum, InsuredVehicleData } from '@/state/insured/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
@@ -21,9 +22,9 @@ import { DatumRow } from './components/DatumRow';
 type Props = { route: RouteProp<AppRoutesParamList, 'ProductsScreen'> };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const day = (value: unknown) => {
+const day = (value: string | undefined) => {
   if (!value) return ' ';
-  const date = dayjs(value as string);
+  const date = dayjs(value);
   return date.isValid() ? date.format('YYYY-MM-DD') : ' ';
 };
 
@@ -43,7 +44,7 @@ export function ProductsScreen({ route }: Props): React.JSX.Element {
     (state: { quotationCar: QuotationCarState }) => state.quotationCar.exportarIsLoading,
   );
   const { insured, insurance: given, descripcion } = route.params ?? {};
-  const insurance = (given ?? {}) as ClientPolicy;
+  const insurance: ClientPolicy | InsurancePolicy = given ?? {};
 
   useEffect(() => {
     void PermissionService.requestWriteExternalStoragePermission().catch(() => false);
@@ -59,7 +60,7 @@ export function ProductsScreen({ route }: Props): React.JSX.Element {
   );
 
   if (descripcion !== 'Auto') {
-    const data = (Array.isArray(insured) ? insured : []) as InsuredGoodDatum[];
+    const data: InsuredGoodDatum[] = Array.isArray(insured) ? insured : [];
     return (
       <View style={styles.screen}>
         {header}
@@ -72,7 +73,7 @@ export function ProductsScreen({ route }: Props): React.JSX.Element {
     );
   }
 
-  const vehicle = (insured ?? {}) as InsuredVehicleData;
+  const vehicle: Partial<InsuredVehicleData> = insured && !Array.isArray(insured) ? insured : {};
   const download = () =>
     dispatch(QuotationCarActions.getMarbetePDF(marbeteRequest(insurance.secuencial, vehicle.certificado)));
 
@@ -114,7 +115,7 @@ export function ProductsScreen({ route }: Props): React.JSX.Element {
 /** Opens one good. */
 ProductsScreen.show = (
   insured: InsuredVehicleData | InsuredGoodDatum[],
-  insurance: ClientPolicy,
+  insurance: ClientPolicy | InsurancePolicy,
   descripcion: string,
 ) => NavigationService.navigate('ProductsScreen', { insured, insurance, descripcion });
 

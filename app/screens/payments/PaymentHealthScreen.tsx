@@ -43,7 +43,7 @@ export function PaymentHealthScreen(): React.JSX.Element {
     }, [request]),
   );
 
-  const wholeList = (data as { policyList?: unknown } | undefined)?.policyList;
+  const wholeList = Array.isArray(data) ? undefined : data.policyList;
   useEffect(() => {
     dispatch(MedicineDetailActions.getFilterPaymentPolicy({ query: MedicineSearchQuery }));
   }, [dispatch, wholeList, MedicineSearchQuery]);

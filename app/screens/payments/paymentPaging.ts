@@ -1,5 +1,6 @@
 import { shortDocumentType } from '@/constants/DocumentEnums';
 import type { User } from '@/state/auth/types';
+import type { NotYetListed } from '@/state/credit/types';
 
 /** The general list: a first batch of 26 rows, then 25 a batch. */
 export const GENERAL_STEP = 25;
@@ -10,9 +11,9 @@ export const HEALTH_STEP = 10;
  * The rows shown after `batches` batches: the first batch holds one row more than a step, each
  * later batch a step more, so the batches meet without gaps or repeats.
  */
-export function shownBatches<T>(list: unknown, batches: number, step: number): T[] {
+export function shownBatches<T>(list: T[] | NotYetListed, batches: number, step: number): T[] {
   if (!Array.isArray(list) || batches < 1) return [];
-  return (list as T[]).slice(0, step * batches + 1);
+  return list.slice(0, step * batches + 1);
 }
 
 /** Rows remain while the list is a list of another length than the shown rows. */
@@ -42,8 +43,8 @@ export function healthPaymentQuery(user: Partial<User> | null | undefined) {
 export const isCoreSystemType = (id: unknown): boolean => String(id) === '1' || String(id) === '2';
 
 /** The intermediary's contracts of one policy type. */
-export function contractRequest(user: Partial<User> | null | undefined, typeId: unknown) {
-  const tipoPoliza = typeId === undefined || typeId === null ? '' : (typeId as number | string);
+export function contractRequest(user: Partial<User> | null | undefined, typeId: number | string | null | undefined) {
+  const tipoPoliza = typeId === undefined || typeId === null ? '' : typeId;
   return {
     cedulaRnc: user?.numeroDocumentoIntermediario ?? '',
     tipoCliente: 'I' as const,

@@ -9,7 +9,7 @@ import { calculate_age, cleanNumber } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones, validateEmail } from '@/utils/ValidationUtil';
 import { ID_PLAN_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
-import { byPickerValue, documentPasses, sameText } from './quotationCarRequests';
+import { byPickerValue, documentPasses, pickerItemOf, sameText } from './quotationCarRequests';
 
 // day-first texts are read with their format, not as the engine's month-first guess
 dayjs.extend(customParseFormat);
@@ -233,7 +233,7 @@ export function emissionPayload(form: EmissionFormValues, context: EmissionConte
 /** The form without its photos, which the screen keeps apart. */
 export type EmissionFields = Omit<EmissionFormValues, 'photos'>;
 
-const itemOf = (value: unknown): Item => (isRecord(value) ? (value as unknown as PickerItem) : null);
+const itemOf = pickerItemOf;
 
 /** A birthday as a date: "DD-MM-YYYY" or "DD/MM/YYYY", any text dayjs reads, or a date; null otherwise. */
 export function birthdayOf(value: unknown): Date | null {

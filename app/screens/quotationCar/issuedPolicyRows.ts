@@ -1,4 +1,5 @@
 import { parseToMoneyWCents } from '@/utils/MoneyUtil';
+import { isRecord } from '@/utils/ObjectUtil';
 
 type Row = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export const policyNumber = (value: unknown): string => {
 
 /** The card's rows, label and value; the tax row only when some record supplies a tax. */
 export function issuedPolicyRows(emitionList: Row, emitionCar: Row, emitionDetail: Row | null): [string, string][] {
-  const quote = (emitionList.cotizacion ?? {}) as Row;
+  const quote: Row = isRecord(emitionList.cotizacion) ? emitionList.cotizacion : {};
   // either record in dollars makes the premiums dollars
   const prefix = moneyPrefix(emitionCar) === 'US$' || moneyPrefix(emitionDetail) === 'US$' ? 'US$' : 'RD$';
   const amount = (value: unknown, sign = prefix) => (present(value) ? issuedAmount(value, sign) : '');

@@ -2,11 +2,10 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { User } from '@/state/auth/types';
 import type { PaymentLinkRequest, PaymentLinkResult } from '@/state/clientManagement/types';
 import { tipoDocumentoTrevalon } from '@/utils/FleetUtil';
+import { isRecord } from '@/utils/ObjectUtil';
 import { cleanNumber, parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 import { validateEmail } from '@/utils/ValidationUtil';
 import { ID_PLAN_VANTIX } from '@/utils/VantixUtils';
-
-type Row = Record<string, unknown>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -16,18 +15,25 @@ export interface EmissionResult {
   codigoRecibo?: unknown;
   nombreCliente?: unknown;
   moneda?: unknown;
-  cotizacion?: Row | null;
+  /** The quotation record the policy was issued from. */
+  cotizacion?: unknown;
   codigoPersonaContratante?: unknown;
   isAutoExceso?: unknown;
   numeroPolizaAutoExceso?: unknown;
   errorAutoExceso?: unknown;
 }
 
+/** The contractor's code as the emission gave it; a value of another kind is none. */
+const clientCode = (value: unknown): string | number | null | undefined =>
+  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
+
 export const linkTitle = (automatic: boolean) => (automatic ? 'Enlace de Pago Automático' : 'Enlace de Pago');
 
 /** "Su Factura … fue generada satisfactoriamente." with the amount in the emission's currency. */
 export function invoiceSentence(result: EmissionResult): string {
-  const total = parseToMoneyWithNoCurrency(Number(result.cotizacion?.montoTotalAnual ?? 0));
+  const total = parseToMoneyWithNoCurrency(
+    Number((isRecord(result.cotizacion) ? result.cotizacion.montoTotalAnual : undefined) ?? 0),
+  );
   return (
     `Su Factura ${text(result.codigoRecibo)} a nombre de ${text(result.nombreCliente)}, por un monto de ` +
     `${text(result.moneda)}${total} fue generada satisfactoriamente.`
@@ -71,7 +77,7 @@ export function paymentLinkRequest(
     secuencial: text(result.numeroPoliza),
     correoElectronico: contact.email,
     numeroCelular: contact.phone,
-    codigoCliente: result.codigoPersonaContratante as string,
+    codigoCliente: clientCode(result.codigoPersonaContratante),
     nombreCliente: text(result.nombreCliente),
     tipoDocumento: tipoDocumentoTrevalon(code),
     numeroDocumento: code === 'PAS' ? contact.numeroDocumento : cleanNumber(contact.numeroDocumento),

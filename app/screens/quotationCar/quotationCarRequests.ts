@@ -313,6 +313,15 @@ export const sameText = (a: unknown, b: unknown) => String(a ?? '').toLowerCase(
 export const byPickerValue = (items: readonly PickerItem[], value: unknown) =>
   value ? (items.find((item) => sameText(item.Value, value)) ?? null) : null;
 
+const isPickerItem = (value: unknown): value is PickerItem =>
+  isRecord(value) && (typeof value.Id === 'string' || typeof value.Id === 'number') && typeof value.Name === 'string';
+
+/** A choice a record carries, when it is a picker item. */
+export const pickerItemOf = (value: unknown): PickerItem | null => (isPickerItem(value) ? value : null);
+
+/** The options of a list a reply carries as it came: its items with an id and a name; none when it is no list. */
+export const pickerItemsOf = (value: unknown): PickerItem[] => (Array.isArray(value) ? value.filter(isPickerItem) : []);
+
 /** The data of the quotation just prepared, when there is one. */
 export function preparedDatos(prepare: unknown): Row | undefined {
   const first: unknown = Array.isArray(prepare) ? prepare[0] : undefined;

@@ -11,6 +11,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { HomeActions } from '@/state/home/HomeActions';
+import type { HomeQuotationState, ProvinceList } from '@/state/home/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -29,7 +30,7 @@ import {
   type EmissionFormValues,
 } from './emitionFormRules';
 import type { EmissionResult } from './paymentLinkRules';
-import { typedDocument } from './quotationCarRequests';
+import { pickerItemsOf, typedDocument } from './quotationCarRequests';
 import { useEmissionLink } from './useEmissionLink';
 import { useEmissionPhotos } from './useEmissionPhotos';
 import { useEmissionSheets } from './useEmissionSheets';
@@ -37,33 +38,32 @@ import { useEmissionSheets } from './useEmissionSheets';
 type Row = Record<string, unknown>;
 type Item = PickerItem | null;
 
-const list = (value: unknown): PickerItem[] => (Array.isArray(value) ? (value as PickerItem[]) : []);
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const locations = (value: unknown, key: string): PickerItem[] =>
-  Array.isArray(value) ? (value as PickerItem[]) : list(isRecord(value) ? value[key] : undefined);
+type EmitionParams = NonNullable<AppStackParamList['EmitionForm']>;
+/** Either opener's fields: the quotation's, or the quotation detail's. */
+type AnyEmitionParams = Partial<Extract<EmitionParams, { emition: unknown }>> &
+  Partial<Exclude<EmitionParams, { emition: unknown }>>;
 
-interface HomeSlice {
-  provincias?: unknown;
-  municipios?: unknown;
-  sectores?: unknown;
-  getProvinciasListLoading?: boolean;
-  getMunicipiosListLoading?: boolean;
-  getSectoresListLoading?: boolean;
-}
-const selectHome = (state: { homeQuotation?: HomeSlice }): HomeSlice => state.homeQuotation ?? {};
+const list = (value: PickerItem[] | Record<string, never> | undefined): PickerItem[] =>
+  Array.isArray(value) ? value : [];
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const provinceItems = (value: ProvinceList | undefined): PickerItem[] =>
+  Array.isArray(value) ? value : list(value?.provinceList);
+
+const selectHome = (state: { homeQuotation?: HomeQuotationState }): Partial<HomeQuotationState> =>
+  state.homeQuotation ?? {};
 
 /** The motor emission form: the form and its photos, the store's answers, the emission and its links. */
 export function useEmitionForm() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'EmitionForm'>>();
-  const route = (params ?? {}) as Row;
-  const emitionCar = (route.emitionCar ?? {}) as Row;
+  const route: AnyEmitionParams = params ?? {};
+  const emitionCar: Row = route.emitionCar ?? {};
   const isAutoExceso = !!route.isAutoExceso;
   const user = useSelector(selectUser);
   const car = useSelector(selectQuotationCar);
   const home = useSelector(selectHome);
-  const colors = list(emitionCar.color);
+  const colors = pickerItemsOf(emitionCar.color);
   const papers: readonly PickerItem[] = emitionCar.inspeccion
     ? PICKER_DATA.tipoDocumentoConduceList
     : PICKER_DATA.tipoDocumentoEmisionSinConduceList;
@@ -75,7 +75,7 @@ export function useEmitionForm() {
   const [badField, setBadField] = useState<BadField>(null);
   const [incorrect, setIncorrect] = useState(false);
   // "Ver detalle" only for a policy issued on this visit
-  const [issued, setIssued] = useState<Row | null>(null);
+  const [issued, setIssued] = useState<(EmissionResult & Row) | null>(null);
   const { resultSheet, linkSheet, showSheet, presentResult, sheetClosed, comeBack, stepAside } = useEmissionSheets();
 
   const set = useCallback((field: keyof EmissionFields, value: unknown) => {
@@ -256,7 +256,7 @@ export function useEmitionForm() {
 
   const exitParams = () => ({ emitionList: issued, emitionCar, fromEmition: true });
   const link = useEmissionLink({
-    issued: issued as EmissionResult | null,
+    issued,
     contact: {
       tipoDocumento: form.tipoDocumento,
       numeroDocumento: form.numeroDocumento,
@@ -278,16 +278,16 @@ export function useEmitionForm() {
     badField,
     incorrect,
     setIncorrect,
-    issued: issued as EmissionResult | null,
+    issued,
     plan: route.plan,
     isAutoExceso,
     lists: {
       colors,
       papers,
       countries: list(car.country),
-      provinces: locations(home.provincias, 'provinceList'),
-      municipalities: locations(home.municipios, 'municipalList'),
-      sectors: locations(home.sectores, 'sectorList'),
+      provinces: provinceItems(home.provincias),
+      municipalities: list(home.municipios?.municipalList),
+      sectors: list(home.sectores?.sectorList),
     },
     loading: {
       persona: car.personaIsLoading,

@@ -25,7 +25,8 @@ import { currencySymbol, type QuotationForm } from './quotationCarRequests';
 
 type Row = Record<string, unknown>;
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// the reply's rows as they came: each policy a record
+const policiesOf = (rows: unknown[]): LinkablePolicy[] => rows.filter(isRecord);
 
 export interface ExcessQuotationOptions {
   form: QuotationForm;
@@ -97,7 +98,7 @@ export function useExcessQuotation(options: ExcessQuotationOptions) {
   });
 
   const properties = () => ({ [AnalitycPropertyList.userName]: user?.usuario });
-  const stored = isRecord(car.quotation) ? (car.quotation as ExcessResult & Row) : null;
+  const stored: (ExcessResult & Row) | null = isRecord(car.quotation) ? car.quotation : null;
   const result = stored?.isAutoExcesoFromPoliza ? stored : null;
 
   const prepare = () => {
@@ -168,7 +169,7 @@ export function useExcessQuotation(options: ExcessQuotationOptions) {
       setPolicy(chosen);
       options.setActiveStep(2);
     },
-    policies: policyStage === 'listing' ? list<LinkablePolicy>(car.polizasList) : [],
+    policies: policyStage === 'listing' ? policiesOf(car.polizasList) : [],
     policiesLoading: car.prepareIsLoading || car.getPolizasListLoading,
     failure,
     result,

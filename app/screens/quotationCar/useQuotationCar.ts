@@ -28,6 +28,7 @@ import {
   formAfterBlur,
   nextAmountText,
   prepareRequest,
+  pickerItemsOf,
   preparedDatos,
   preparedFields,
   quotationCheck,
@@ -41,7 +42,7 @@ import { useExcessQuotation } from './useExcessQuotation';
 type Row = Record<string, unknown>;
 type Item = PickerItem | null | undefined;
 
-const list = (value: unknown): PickerItem[] => (Array.isArray(value) ? (value as PickerItem[]) : []);
+const list = (value: PickerItem[] | undefined): PickerItem[] => (Array.isArray(value) ? value : []);
 const selectSearching = (state: { checkquotation?: { isLoading?: boolean } }) => !!state.checkquotation?.isLoading;
 
 /** The motor quotation of one vehicle, or of the excess cover of an issued policy: form, answers and ways on. */
@@ -71,10 +72,9 @@ export function useQuotationCar() {
   const permitInfo = useRef<ModalizeHandle>(null);
   // the sheet is a window above every screen: it steps aside for the pushed one and is back on return
   const sheetOnReturn = useRef(false);
-  const leaveSheetFor = (route: 'EmitionForm' | 'InspectionCar', routeParams: Row) => {
+  const leaveSheet = () => {
     sheetOnReturn.current = true;
     sheet.current?.close();
-    NavigationService.navigate(route, routeParams as never);
   };
 
   const set = useCallback((field: keyof QuotationForm, value: unknown) => {
@@ -137,7 +137,7 @@ export function useQuotationCar() {
     onSuccess: (prepare) => {
       const datos = preparedDatos(prepare);
       if (!datos) return;
-      const zones = list(datos.zonaCirculacionList);
+      const zones = pickerItemsOf(datos.zonaCirculacionList);
       setZonasList(zones);
       const lists = {
         rents: list(catalogue.carRentList),
@@ -264,7 +264,7 @@ export function useQuotationCar() {
     }
   };
 
-  const result = isRecord(car.quotation) ? (car.quotation as QuotationResult & Row) : null;
+  const result: (QuotationResult & Row) | null = isRecord(car.quotation) ? car.quotation : null;
   const emitionCar: Row = isRecord(result?.emitionRequest) ? result.emitionRequest : {};
   const resultProperties = (quotationNumber: unknown) => ({
     [AnalitycPropertyList.userName]: user?.usuario,
@@ -341,7 +341,8 @@ export function useQuotationCar() {
         'Botón Emitir Póliza',
         resultProperties(emitionCar.numeroCotizacion),
       );
-      leaveSheetFor('EmitionForm', {
+      leaveSheet();
+      NavigationService.navigate('EmitionForm', {
         emitionCar,
         plan: result?.planCotizado,
         isAutoExceso: form.isAutoExceso,
@@ -355,7 +356,8 @@ export function useQuotationCar() {
         'Botón Solicitar Inspección',
         resultProperties(result?.number),
       );
-      leaveSheetFor('InspectionCar', { from: 'QuotationCar' });
+      leaveSheet();
+      NavigationService.navigate('InspectionCar', { from: 'QuotationCar' });
     },
   };
 }

@@ -1,5 +1,5 @@
 import { documents } from '@/constants/HomeFormData';
-import type { PickerItem } from '@/constants/PickerItem';
+import { isRecord } from '@/utils/ObjectUtil';
 import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
 import { parseToDollar, parseToMoney } from '@/utils/StringUtil';
@@ -82,8 +82,9 @@ export function amountText(value: unknown, dollars: boolean): string {
 
 export function dateText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = new Date(value as string);
-  if (Number.isNaN(date.getTime())) return '';
+  // a value of another kind is no date of the reply's
+  const date = typeof value === 'string' || typeof value === 'number' || value instanceof Date ? new Date(value) : null;
+  if (date === null || Number.isNaN(date.getTime())) return '';
   try {
     return dateFormat(date, env.dateFormat || 'dd/mm/yyyy');
   } catch {
@@ -131,28 +132,29 @@ export function cardRows(card: Row, quotationNumber: unknown): [string, string][
 
 const DOCUMENT_ITEMS: Record<string, [number, string]> = { CED: [1, 'Cédula'], PAS: [2, 'Pasaporte'], Rnc: [3, 'Rnc'] };
 
-/** The contractor's document type as the modification screens take it; exact codes only. */
-export function documentItem(value: unknown): PickerItem {
+/** The contractor's document type as the modification screens take it; exact codes only, the reply's value kept. */
+export function documentItem(value: unknown): Row {
   const found = typeof value === 'string' ? DOCUMENT_ITEMS[value] : undefined;
-  return { Id: found ? found[0] : '', Name: found ? found[1] : '', valor: value } as unknown as PickerItem;
+  return { Id: found ? found[0] : '', Name: found ? found[1] : '', valor: value };
 }
 
 /** The row of the home document table for the contractor's code. */
 export const homeDocument = (value: unknown) => documents.find((row) => row.valor === value);
 
-function currencyItem(reply: Row): PickerItem | never[] {
+/** The reply's currency as a picker item of the modification screens, its values as they came. */
+function currencyItem(reply: Row): Row | never[] {
   if (isBlank(reply.codigoMoneda) || !reply.descripcionMoneda) return [];
   return {
     Id: reply.codigoMoneda,
     value: reply.codigoMoneda,
     key: reply.codigoMoneda,
     Name: reply.descripcionMoneda,
-  } as unknown as PickerItem;
+  };
 }
 
 /** `details` of the Total-plan home quotation and of the life quotation. */
 export function editDetails(record: Row, reply: Row, kind: 'home' | 'life'): Row {
-  const bienes = Array.isArray(reply.bienes) ? (reply.bienes as Row[]) : [];
+  const bienes: unknown[] = Array.isArray(reply.bienes) ? reply.bienes : [];
   const base: Row = {
     numeroCotizacion: record.numeroCotizacion,
     tipoDocumento: documentItem(record.tipoDocumentoContratante),
@@ -164,7 +166,7 @@ export function editDetails(record: Row, reply: Row, kind: 'home' | 'life'): Row
   const first = bienes[0];
   return {
     ...base,
-    datos: first && Array.isArray(first.datos) ? first.datos : [],
+    datos: isRecord(first) && Array.isArray(first.datos) ? first.datos : [],
     codigoArea: reply.codigoArea ?? 0,
     codigoProducto: reply.codigoProducto ?? 0,
   };

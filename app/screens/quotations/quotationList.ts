@@ -98,7 +98,9 @@ export function searchRequest(user: unknown, filters: SearchFilters): QuotationS
     fechaDesdeInf: dayjs(filters.startDate).format('YYYY-MM-DD'),
     fechaDesdeSup: dayjs(filters.endDate).format('YYYY-MM-DD'),
   };
-  if (filters.branch !== '') request.tipoRamo = Number(filters.branch) as 1 | 2;
+  const branch = Number(filters.branch);
+  // the branch options are life (1) and general (2)
+  if (filters.branch !== '' && (branch === 1 || branch === 2)) request.tipoRamo = branch;
   if (filters.status !== '') request.estatusCotizacion = Number(filters.status);
   return request;
 }

@@ -69,10 +69,18 @@ export interface FoundPerson {
   [field: string]: unknown;
 }
 
+/** A creditor given part of a vehicle's insured amount by a cession. */
+export interface FleetBeneficiary {
+  beneficiaryEntity: PickerItem;
+  tipoDocumento: PickerItem['Id'];
+  numeroDocumento: PickerItem['value'];
+  montoCedido: number;
+}
+
 /** A vehicle as the emission sends it: its colour an option of the colour list, maybe with a cession. */
 export type EmissionCar = Omit<FleetVehicle, 'color'> & {
   color: PickerItem | string | null;
-  beneficiaryList?: unknown[];
+  beneficiaryList?: FleetBeneficiary[];
 };
 
 export interface InspectionGranted {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components';
 import { currencyData, estadoCivilData, generoData, tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
-import type { QuotationCarState } from '@/state/quotationCar/types';
+import type { CarCatalogue, QuotationCarState } from '@/state/quotationCar/types';
 import { Metrics } from '@/theme';
 import { getFormattedAmount, getMontosTotales, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
@@ -17,7 +17,7 @@ import { FleetQuotationVehicleForm } from './FleetQuotationVehicleForm';
 import { FleetVehicleCarousel, type FleetVehicleCarouselProps } from './FleetVehicleCarousel';
 import type { FormChange } from './formTypes';
 
-const list = (value: unknown): PickerItem[] => (Array.isArray(value) ? (value as PickerItem[]) : []);
+const list = (value: PickerItem[] | undefined): PickerItem[] => (Array.isArray(value) ? value : []);
 
 export interface FleetClientStepProps {
   client: ClientForm;
@@ -84,7 +84,7 @@ export function FleetVehicleStep({
   editing,
   ...props
 }: FleetVehicleStepProps): React.JSX.Element {
-  const catalogue = (Array.isArray(car.data) ? {} : car.data) as Partial<Record<string, PickerItem[]>>;
+  const catalogue: Partial<CarCatalogue> = Array.isArray(car.data) ? {} : car.data;
   return (
     <View>
       <FleetQuotationVehicleForm

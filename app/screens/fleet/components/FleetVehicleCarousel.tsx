@@ -19,7 +19,7 @@ export const COVERS: readonly [string, keyof FleetVehicle][] = [
 ];
 
 /** "Vehículo 2 Toyota Corolla 2024": the position from 1 and the brand, model and year names. */
-export function vehicleTitle(vehicle: FleetVehicle, position: number): string {
+export function vehicleTitle(vehicle: Pick<FleetVehicle, 'marca' | 'modelo' | 'anio'>, position: number): string {
   const names = [vehicle.marca?.Name, vehicle.modelo?.Name, vehicle.anio?.Name].map((name) => String(name ?? ''));
   return `Vehículo ${position} ${names.join(' ')}`.trim();
 }

@@ -76,7 +76,7 @@ export function VehiclePager<T extends { key?: unknown }>(props: VehiclePagerPro
       {width > 0 ? (
         <FlatList
           ref={list}
-          data={items as T[]}
+          data={items}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 /** What the fleet emission screen does with a form change, an attachment or the cession sheet, as plain functions. */
 import type { PickerItem } from '@/constants/PickerItem';
+import type { EmissionCar, FleetBeneficiary } from '@/state/fleet/types';
 import type { DistributionQuery } from '@/state/home/types';
 import { autoCompleteClientForm, resetClientForm, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 import { cleanNumber, cleanString, formatPhoneNumber } from '@/utils/StringUtil';
@@ -97,18 +98,10 @@ export const isPersonClient = (form: Pick<ClientForm, 'documentType'>): boolean 
 // ---------------------------------------------------------------- vehicle step
 
 /** A creditor of a vehicle's cession of rights, with the option it was chosen from. */
-export interface FleetBeneficiary {
-  beneficiaryEntity: PickerItem;
-  tipoDocumento: PickerItem['Id'];
-  numeroDocumento: PickerItem['value'];
-  montoCedido: number;
-}
+export type { FleetBeneficiary };
 
 /** A vehicle of the emission: its colour is an option of the colour list, and it may carry a cession. */
-export type EmissionVehicle = Omit<FleetVehicle, 'color'> & {
-  color: PickerItem | string | null;
-  beneficiaryList?: FleetBeneficiary[];
-};
+export type EmissionVehicle = EmissionCar;
 
 type Key = FleetVehicle['key'];
 
@@ -185,7 +178,7 @@ export const INITIAL_CESSION: CessionState = Object.freeze({
   carKey: null,
   visible: false,
   finishEndoso: false,
-}) as CessionState;
+});
 
 export const CESSION_REQUIRED = 'Ambos campos son obligatorios';
 

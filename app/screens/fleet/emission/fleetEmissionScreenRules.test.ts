@@ -32,7 +32,7 @@ describe('the emit button title', () => {
 });
 
 describe('the weekly count of motor policies that opens the survey', () => {
-  const policy = (dateTo: string, codigoPlan: unknown = '350100') => ({ dateTo, codigoPlan });
+  const policy = (dateTo: string, codigoPlan: number | string = '350100') => ({ dateTo, codigoPlan });
   // Wednesday 7 January 2026; its Monday is the 5th
   const WEDNESDAY = new Date(2026, 0, 7, 15, 30);
   // Monday 5 January 2026

@@ -1,11 +1,12 @@
 /** The fleet emission screen's own decisions as plain functions: button titles, the survey count, readings. */
 import dayjs from 'dayjs';
 
+import type { PickedImage } from '@/components/attachments';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ValidarDocumentoData } from '@/state/fleet/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { getMondayOfTheWeek } from '@/utils/DateUtil';
-import { getFlotillaSelected, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
 import { CODIGO_DOCUMENTO_TRAMITE, DEFAULT_COUNTRY, TIPO_DOCUMENTO_VALIDAR } from '@/utils/VantixUtils';
 
 import type { EmissionVehicle } from './fleetEmissionRules';
@@ -18,8 +19,8 @@ export const RODAVIA_PLAN_CODE = '350100';
 export const emitWord = (listLength: number): string => (listLength === 1 ? ' vechiculo ' : ' vehiculos ');
 
 /** "Emitir " with the number of selected vehicles and the word of the list's length. */
-export function emitTitle(vehicles: readonly FleetVehicle[]): string {
-  return `Emitir ${getFlotillaSelected(vehicles).length}${emitWord(vehicles.length)}`;
+export function emitTitle(vehicles: readonly EmissionVehicle[]): string {
+  return `Emitir ${selectedOf(vehicles).length}${emitWord(vehicles.length)}`;
 }
 
 /** A "DD/MM/YYYY" text as a calendar day, or undefined when it is not one. */
@@ -35,11 +36,14 @@ function calendarDay(text: unknown): dayjs.Dayjs | undefined {
  * The motor policies whose cover starts between this week's Monday (today on a Monday) and
  * tomorrow, both included. A failed lookup leaves no list: none.
  */
-export function weeklyRodaviaPolicies(policies: unknown, now: Date = new Date()): number {
+export function weeklyRodaviaPolicies(
+  policies: Partial<PolicyListItem>[] | Record<string, never>,
+  now: Date = new Date(),
+): number {
   if (!Array.isArray(policies)) return 0;
   const first = dayjs(getMondayOfTheWeek(now)).startOf('day');
   const last = dayjs(now).startOf('day').add(1, 'day');
-  return (policies as Partial<PolicyListItem>[]).filter((policy) => {
+  return policies.filter((policy) => {
     if (String(policy?.codigoPlan ?? '').toLowerCase() !== RODAVIA_PLAN_CODE) return false;
     const start = calendarDay(policy.dateTo);
     return !!start && !start.isBefore(first) && !start.isAfter(last);
@@ -75,6 +79,15 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 // any record the picker holds is its option, as it chose it
 const isOption = (value: unknown): value is PickerItem => isRecord(value);
 
+// any record the form holds as a picture is the one the attachment or the reading gave
+const isPicture = (value: unknown): value is PickedImage => isRecord(value);
+
+/** The picture a form field or a vehicle's list holds; anything else is none. */
+export const pictureOf = (value: unknown): PickedImage | null => (isPicture(value) ? value : null);
+
+const isPickerItem = (value: unknown): value is PickerItem =>
+  isRecord(value) && (typeof value.Id === 'string' || typeof value.Id === 'number') && typeof value.Name === 'string';
+
 /** The picker holds colour options: a permit's colour comes as text and is matched by name. */
 function colourOption(colour: unknown, colorList: readonly PickerItem[]): PickerItem | null {
   if (isOption(colour)) return colour;
@@ -88,11 +101,11 @@ function colourOption(colour: unknown, colorList: readonly PickerItem[]): Picker
  * document replaces that vehicle (by key) with the vehicle read, its picture appended, and for a
  * registration or an exit permit the plate, chassis and colour read.
  */
-export function readingOutcome<V extends Pick<FleetVehicle, 'key' | 'imageList'>>(
-  vehicles: readonly V[],
+export function readingOutcome(
+  vehicles: readonly EmissionVehicle[],
   reading: Partial<ValidarDocumentoData>,
   colorList: readonly PickerItem[] = [],
-): ReadingOutcome<V> {
+): ReadingOutcome<EmissionVehicle> {
   if (!reading.sucess) {
     return { kind: 'refused', message: textOf(reading.message) || 'No fue posible validar el documento adjunto.' };
   }
@@ -100,15 +113,15 @@ export function readingOutcome<V extends Pick<FleetVehicle, 'key' | 'imageList'>
   if (kind === TIPO_DOCUMENTO_VALIDAR.CEDULA || kind === TIPO_DOCUMENTO_VALIDAR.REGISTRO_MERCANTIL) {
     return { kind: 'identity', image: reading.image ?? null };
   }
-  const car = reading.car as unknown as V | undefined;
+  const car = reading.car;
   if (!car || !vehicles.some((vehicle) => String(vehicle.key) === String(car.key))) return { kind: 'none' };
   const imageList = [...(Array.isArray(car.imageList) ? car.imageList : []), reading.image];
-  let read: Partial<Record<'placa' | 'chasis' | 'color', unknown>> = {};
+  let read: Partial<Pick<EmissionVehicle, 'placa' | 'chasis' | 'color'>> = {};
   if (kind === TIPO_DOCUMENTO_VALIDAR.MATRICULA || kind === TIPO_DOCUMENTO_VALIDAR.CONDUCE) {
-    const data = (reading.data ?? {}) as Record<string, unknown>;
+    const data: Record<string, unknown> = isRecord(reading.data) ? reading.data : {};
     read = { placa: textOf(data.placa), chasis: textOf(data.chasis), color: colourOption(data.color, colorList) };
   }
-  const replaced = { ...car, ...read, imageList } as V;
+  const replaced: EmissionVehicle = { ...car, ...read, imageList };
   const message = textOf(reading.message);
   return {
     kind: 'vehicle',
@@ -118,10 +131,10 @@ export function readingOutcome<V extends Pick<FleetVehicle, 'key' | 'imageList'>
 }
 
 /** A catalogue of the store as a list: the list itself, or the list under `field` of a record; else none. */
-export function listOf<T = PickerItem>(value: unknown, field?: string): T[] {
-  if (Array.isArray(value)) return value as T[];
+export function listOf(value: unknown, field?: string): PickerItem[] {
+  if (Array.isArray(value)) return value.filter(isPickerItem);
   const inner = field && isRecord(value) ? value[field] : undefined;
-  return Array.isArray(inner) ? (inner as T[]) : [];
+  return Array.isArray(inner) ? inner.filter(isPickerItem) : [];
 }
 
 /** The client's country and nationality start as the Dominican Republic once the countries are known. */
@@ -130,9 +143,6 @@ export function withDefaultCountry(form: ClientForm, countries: readonly PickerI
   return dom ? { ...form, pais: dom, nacionalidad: dom } : form;
 }
 
-// the fleet helpers read a vehicle's colour as text; here it is the colour option
-export const asFleet = (vehicles: readonly EmissionVehicle[]) => vehicles as unknown as FleetVehicle[];
-
-/** The vehicles ticked for the emission. */
-export const selectedOf = (vehicles: readonly EmissionVehicle[]) =>
-  getFlotillaSelected(asFleet(vehicles)) as unknown as EmissionVehicle[];
+/** The vehicles ticked for the emission (`getFlotillaSelected`'s rule, on the emission's vehicles). */
+export const selectedOf = (vehicles: readonly EmissionVehicle[]): EmissionVehicle[] =>
+  vehicles.filter((vehicle) => vehicle.isSelected);

@@ -95,7 +95,7 @@ export function useFleetEmission() {
     setEmissionSent: (sent: boolean) => {
       emissionSent.current = sent;
     },
-    setVehicles: setVehicles as (next: FleetVehicle[]) => void,
+    setVehicles,
     setWizardComplete,
     onFinish: finish,
   });

@@ -52,7 +52,7 @@ export function useFleetEmissionAnswers(screen: EmissionAnswersContext) {
         NavigationService.goBack();
         return;
       }
-      setVehicles(issuable as EmissionVehicle[]);
+      setVehicles(issuable);
       setClient({ ...getFormClient(), ...detail.clientData });
     },
   });

@@ -7,8 +7,8 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export const paymentDay = (value: unknown): string => {
-  const date = dayjs(value as string);
+export const paymentDay = (value: PaymentHistoryRecord['fechaPago']): string => {
+  const date = dayjs(value);
   return value && date.isValid() ? date.format('DD-MM-YYYY') : '';
 };
 

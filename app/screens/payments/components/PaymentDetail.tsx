@@ -11,9 +11,9 @@ import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The payment date by the setting's mask; "" when unreadable. */
-export function detailDate(value: unknown): string {
+export function detailDate(value: PaymentHistoryRecord['fechaPago']): string {
   if (!value) return '';
-  const date = new Date(value as string);
+  const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   try {
     return dateFormat(date, env.dateFormat || 'dd/mm/yyyy');
@@ -24,7 +24,7 @@ export function detailDate(value: unknown): string {
 
 /** "RD$" for currency 1, "US$" for anything else (absent included). */
 export const paidAmount = (item: PaymentHistoryRecord): string =>
-  `${Number(item.codigoMoneda) === 1 ? 'RD$' : 'US$'}${parseToMoneyWithNoCurrency(item.montoPagado as number)}`;
+  `${Number(item.codigoMoneda) === 1 ? 'RD$' : 'US$'}${parseToMoneyWithNoCurrency(item.montoPagado)}`;
 
 function Field({ label, value }: { label: string; value: unknown }): React.JSX.Element {
   return (

@@ -13,6 +13,8 @@ import { cleanNumber } from '@/utils/StringUtil';
 import { attachTitle, type EmissionFields } from '../emitionFormRules';
 
 type Item = PickerItem | null;
+// a cleared picker hands over `{}`, which the form keeps as it is
+const picked = (item: PickerItem | Record<string, never>): Item => item as Item;
 export type BadField = 'document' | 'email' | 'phone' | null;
 
 const DOCUMENT_TITLES: Record<string, string> = {
@@ -81,7 +83,7 @@ export function EmissionProspectStep(props: EmissionProspectStepProps): React.JS
         data={tipoDocumentoData}
         value={form.tipoDocumento}
         showError={red(!form.tipoDocumento)}
-        onValueChange={(item) => props.onDocumentType(item as Item)}
+        onValueChange={(item) => props.onDocumentType(picked(item))}
       />
       <CustomInput
         placeholder={DOCUMENT_TITLES[code] ?? 'Número de documento'}
@@ -128,14 +130,14 @@ export function EmissionProspectStep(props: EmissionProspectStepProps): React.JS
         data={props.provinces}
         value={form.provincia}
         isLoading={props.loading.provinces}
-        onValueChange={(item) => props.onProvince(item as Item)}
+        onValueChange={(item) => props.onProvince(picked(item))}
       />
       <SearchablePicker
         placeholder="Municipio"
         data={props.municipalities}
         value={form.municipio}
         isLoading={props.loading.municipalities}
-        onValueChange={(item) => props.onMunicipality(item as Item)}
+        onValueChange={(item) => props.onMunicipality(picked(item))}
       />
       <SearchablePicker
         placeholder="Sector"
@@ -233,7 +235,7 @@ export function EmissionVehicleStep(props: EmissionVehicleStepProps): React.JSX.
         data={props.papers}
         value={form.paper}
         showError={red(!form.paper)}
-        onValueChange={(item) => props.onPaper(item as Item)}
+        onValueChange={(item) => props.onPaper(picked(item))}
       />
       {reading ? (
         <View style={styles.readingRow}>

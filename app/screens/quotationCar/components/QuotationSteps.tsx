@@ -9,6 +9,8 @@ import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 import { isBasicPlan, permitOffered, shownAmount, type QuotationForm } from '../quotationCarRequests';
 
 type Item = PickerItem | null | undefined;
+// a cleared picker hands over `{}`, which the form keeps as it is
+const picked = (item: PickerItem | Record<string, never>): Item => item as Item;
 type Setter = (field: keyof QuotationForm, value: unknown) => void;
 
 const DOCUMENT_TITLES: Record<string, string> = {
@@ -50,13 +52,13 @@ export function ProspectoStep(props: ProspectoStepProps): React.JSX.Element {
         value={form.moneda}
         isLoading={props.monedaLoading}
         showError={props.errorColor && !form.moneda}
-        onValueChange={(item) => props.onCurrency(item as Item)}
+        onValueChange={(item) => props.onCurrency(picked(item))}
       />
       <SearchablePicker
         placeholder="Tipo de Documento del Cliente"
         data={props.documentTypes}
         value={form.tipoDocumento}
-        onValueChange={(item) => props.onDocumentType(item as Item)}
+        onValueChange={(item) => props.onDocumentType(picked(item))}
       />
       <CustomInput
         placeholder={DOCUMENT_TITLES[code] ?? 'Número de Documento'}
@@ -135,7 +137,7 @@ export function VehiculoStep(props: VehiculoStepProps): React.JSX.Element {
       placeholder={placeholder}
       data={data}
       value={value}
-      onValueChange={(item) => onChange(item as Item)}
+      onValueChange={(item) => onChange(picked(item))}
       {...extra}
     />
   );

@@ -19,7 +19,7 @@ import { getFormattedAmount, getMontosTotales, type ClientForm } from '@/utils/F
 import { identityOf } from '../../components/ClientIdentityFields';
 import type { FormChange } from '../../components/formTypes';
 import { isPersonClient, type EmissionVehicle } from '../fleetEmissionRules';
-import { asFleet, emitTitle, listOf } from '../fleetEmissionScreenRules';
+import { emitTitle, listOf, pictureOf } from '../fleetEmissionScreenRules';
 
 import { FleetEmissionClientForm } from './FleetEmissionClientForm';
 import { FleetEmissionContactForm } from './FleetEmissionContactForm';
@@ -59,11 +59,11 @@ export function FleetSelectionStep({ vehicles, client, ...props }: FleetSelectio
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>Total</Text>
         <Text style={styles.totalAmount}>
-          {getFormattedAmount(getMontosTotales(asFleet(vehicles)).sumaTotal, props.currency)}
+          {getFormattedAmount(getMontosTotales(vehicles).sumaTotal, props.currency)}
         </Text>
       </View>
       <AppButton
-        title={emitTitle(asFleet(vehicles))}
+        title={emitTitle(vehicles)}
         disabled={props.selectedCount === 0}
         onPress={props.onConfirm}
         containerStyle={styles.button}
@@ -135,7 +135,7 @@ export function FleetEmissionContactStep({ client, ...props }: FleetEmissionCont
         nacionalidad={client.nacionalidad}
         telefono={client.telefono}
         correo={client.correo}
-        imagenCedula={client.imagenCedula as PickedImage | null}
+        imagenCedula={pictureOf(client.imagenCedula)}
         isPerson={isPersonClient(client)}
         onStateChange={props.onChange}
         addCedula={props.addCedula}
@@ -165,7 +165,7 @@ export function FleetEmissionVehiclesStep({ vehicles, onEmit, ...carousel }: Fle
         tipoDocumentoEmisionSinConduceList={tipoDocumentoEmisionSinConduceList}
       />
       <AppButton
-        title={emitTitle(asFleet(vehicles))}
+        title={emitTitle(vehicles)}
         isLoading={carousel.emitirIsLoading}
         onPress={onEmit}
         containerStyle={styles.button}

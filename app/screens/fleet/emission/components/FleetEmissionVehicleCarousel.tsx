@@ -12,6 +12,7 @@ import type { ClientForm } from '@/utils/FleetUtil';
 import { CoverCheck, vehicleTitle } from '../../components/FleetVehicleCarousel';
 import { VehiclePager } from '../../components/VehiclePager';
 import { cededAmountText, offersCession, type EmissionVehicle } from '../fleetEmissionRules';
+import { pictureOf } from '../fleetEmissionScreenRules';
 import { isRecord } from '@/utils/ObjectUtil';
 
 type Option = PickerItem | null | undefined;
@@ -46,8 +47,8 @@ export function FleetEmissionVehicleCarousel(props: FleetEmissionVehicleCarousel
   const renderCard = (item: EmissionVehicle, position: number, width: number) => {
     const isFirst = position === 0;
     const documentType = optionOf(item.tipoDocumentoEmision);
-    const picture = Array.isArray(item.imageList) ? (item.imageList[0] as PickedImage | undefined) : undefined;
-    const title = vehicleTitle(item as Parameters<typeof vehicleTitle>[0], position + 1);
+    const picture = Array.isArray(item.imageList) ? pictureOf(item.imageList[0]) : null;
+    const title = vehicleTitle(item, position + 1);
     return (
       <View style={[styles.card, { width }]} testID={`emission-card-${position + 1}`}>
         <View style={styles.band}>

@@ -16,7 +16,7 @@ export interface FleetEmissionResultProps {
   /** "Corregir y Reintentar" is offered with the errors (not when every vehicle was issued). */
   canRetry?: boolean;
   sucessEmition: IssuedPolicy;
-  successEmitionsExceso: readonly { numeroPoliza?: unknown }[];
+  successEmitionsExceso: readonly ({ numeroPoliza?: unknown } & Record<string, unknown>)[];
   mensajeErrorVantix: string | null | undefined;
   fullName: string;
   totalAmount: string | 0;

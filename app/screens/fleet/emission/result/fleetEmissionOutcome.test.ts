@@ -1,5 +1,5 @@
 import type { User } from '@/state/auth/types';
-import type { EmissionGranted } from '@/state/fleet/types';
+import type { EmissionGranted, EmitirFlotillaData, EmitirFlotillaDone } from '@/state/fleet/types';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 import {
@@ -34,12 +34,12 @@ const granted = (key: number, numeroPoliza: string, codigoRecibo: number): Emiss
   numeroSecuenciaRecibo: 1,
   mensajeErrorVantix: null,
 });
-const done = (flags: Record<string, unknown>) => ({
+const done = (flags: Partial<EmitirFlotillaDone>): EmitirFlotillaDone => ({
   success: true,
   successEmitions: [granted(1, '1000001', 77120001), granted(2, '1000002', 77120002)],
-  failedEmitions: [] as unknown[],
+  failedEmitions: [],
   failedEmitionsExceso: [],
-  successEmitionsExceso: [] as unknown[],
+  successEmitionsExceso: [],
   flotillaCompletaSuccess: false,
   flotillaCompletaFailded: false,
   algunosSuccessOtrosFailded: false,
@@ -54,7 +54,17 @@ const done = (flags: Record<string, unknown>) => ({
 const EXCESS = [{ numeroPoliza: '2000001', car: car(1) }];
 
 describe('the view an emission answer opens', () => {
-  it.each<[string, Record<string, unknown> | null, boolean, string | null, string | null, string | null, boolean]>([
+  it.each<
+    [
+      string,
+      EmitirFlotillaData | Record<string, never> | null,
+      boolean,
+      string | null,
+      string | null,
+      string | null,
+      boolean,
+    ]
+  >([
     // name, answer, sent, view, main policy, excess policy, complete
     ['an empty record', {}, true, null, null, null, false],
     [

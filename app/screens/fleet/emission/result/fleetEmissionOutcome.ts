@@ -1,24 +1,14 @@
 /** What the fleet emission's answer shows, and the requests its result view sends. Pure. */
 import type { User } from '@/state/auth/types';
 import type { PaymentLinkRequest, PaymentLinkResult } from '@/state/clientManagement/types';
-import type { EmissionGranted, EmitirFlotillaData } from '@/state/fleet/types';
-import {
-  getFormattedAmount,
-  getFullName,
-  getMontosTotales,
-  type ClientForm,
-  type FleetVehicle,
-} from '@/utils/FleetUtil';
+import type { EmissionCar, EmissionGranted, EmitirFlotillaData, EmptyRecord } from '@/state/fleet/types';
+import { getFormattedAmount, getFullName, getMontosTotales, type ClientForm } from '@/utils/FleetUtil';
 import { cleanNumber } from '@/utils/StringUtil';
 import { AREA_VANTIX, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
 import { linkCheck, paymentLinkRequest } from '@/screens/quotationCar/paymentLinkRules';
-import { isRecord } from '@/utils/ObjectUtil';
-
-type Row = Record<string, unknown>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const ENTIDAD = DATOS_FIJOS_VANTIX.CODIGO_ENTIDAD;
 export const AREA = AREA_VANTIX.AUTO;
@@ -38,7 +28,7 @@ export const EMPTY_POLICY: IssuedPolicy = Object.freeze({
   numeroSecuenciaRecibo: null,
 });
 
-const policyOf = (entry: Row | undefined): IssuedPolicy =>
+const policyOf = (entry: Partial<IssuedPolicy> | Record<string, unknown> | undefined): IssuedPolicy =>
   entry
     ? {
         numeroPoliza: entry.numeroPoliza ?? null,
@@ -47,6 +37,12 @@ const policyOf = (entry: Row | undefined): IssuedPolicy =>
         numeroSecuenciaRecibo: entry.numeroSecuenciaRecibo ?? null,
       }
     : EMPTY_POLICY;
+
+/** The vehicles and the excess covers an emission answer issued; none before an answer. */
+export const issuedOf = (data: EmitirFlotillaData | EmptyRecord | null | undefined) => ({
+  issued: data && 'successEmitions' in data ? data.successEmitions : [],
+  excessIssued: data && 'successEmitionsExceso' in data ? data.successEmitionsExceso : [],
+});
 
 export type OutcomeView = 'alert' | 'allIssued' | 'withErrors' | 'failed';
 
@@ -59,15 +55,18 @@ export interface Outcome {
   /** The excess record, or the empty record when none was issued. */
   excess: IssuedPolicy;
   /** The vehicles to correct and try again (a partial emission): the refused ones. */
-  refusedCars: FleetVehicle[] | null;
+  refusedCars: EmissionCar[] | null;
   /** The wizard is done: every vehicle issued. */
   complete: boolean;
 }
 
 /** The view an emission answer opens; `sent` is the screen's emission-sent flag. */
-export function chooseOutcome(data: EmitirFlotillaData | Row | null | undefined, sent: boolean): Outcome | null {
-  if (!isRecord(data) || Object.keys(data).length === 0) return null;
-  const record: Row = data;
+export function chooseOutcome(
+  data: EmitirFlotillaData | EmptyRecord | null | undefined,
+  sent: boolean,
+): Outcome | null {
+  if (!data || Object.keys(data).length === 0) return null;
+  const record = data;
   const message = text(record.mensajeErrorVantix);
   const none: Outcome = {
     view: null,
@@ -77,9 +76,9 @@ export function chooseOutcome(data: EmitirFlotillaData | Row | null | undefined,
     refusedCars: null,
     complete: false,
   };
-  if (record.success !== true) return sent ? { ...none, view: 'alert' } : none;
-  const issued = list<Row>(record.successEmitions);
-  const excessIssued = list<Row>(record.successEmitionsExceso);
+  if (!('success' in record) || record.success !== true) return sent ? { ...none, view: 'alert' } : none;
+  const issued = record.successEmitions;
+  const excessIssued = record.successEmitionsExceso;
   const main = policyOf(issued[issued.length - 1]);
   const excess = record.emisionFlotillaExceso ? policyOf(excessIssued[0]) : EMPTY_POLICY;
   if (record.flotillaCompletaSuccess) {
@@ -94,7 +93,7 @@ export function chooseOutcome(data: EmitirFlotillaData | Row | null | undefined,
     };
   }
   if (record.algunosSuccessOtrosFailded) {
-    const refusedCars = list<{ car: FleetVehicle }>(record.failedEmitions).map((entry) => entry.car);
+    const refusedCars = record.failedEmitions.map((entry) => entry.car);
     return { ...none, view: 'withErrors', main, excess, refusedCars };
   }
   if (record.flotillaCompletaFailded) return { ...none, view: 'failed' };
@@ -113,7 +112,7 @@ export function totalAmount(
   issued: readonly EmissionGranted[] | null | undefined,
   client: Partial<ClientForm> | null | undefined,
 ): string | 0 {
-  const entries = list<EmissionGranted>(issued);
+  const entries = issued ?? [];
   if (entries.length === 0) return 0;
   const { sumaTotal } = getMontosTotales(entries.map((entry) => entry.car));
   return getFormattedAmount(sumaTotal, client?.currencyType?.Id);
@@ -141,8 +140,8 @@ export function invoiceParagraph(
 
 /** "Vehiculo 1: TOYOTA COROLLA 2022", one per issued vehicle. */
 export function endorsementTitles(issued: readonly EmissionGranted[] | null | undefined): string[] {
-  return list<EmissionGranted>(issued).map((entry, index) => {
-    const car = entry.car ?? ({} as FleetVehicle);
+  return (issued ?? []).map((entry, index) => {
+    const car: Partial<EmissionCar> = entry.car ?? {};
     const names = [car.marca?.Name, car.modelo?.Name, car.anio?.Name].map(text).join(' ');
     return `Vehiculo ${index + 1}: ${names}`;
   });

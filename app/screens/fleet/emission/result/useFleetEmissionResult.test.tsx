@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fake as shareSheet } from '@/platform/shareSheet/fake';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
 import { FleetActions } from '@/state/fleet/FleetActions';
+import type { EmissionCar } from '@/state/fleet/types';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 import { renderScreen, type RenderedScreen } from '../../../../../test/renderScreen';
@@ -73,7 +74,7 @@ const finishes: number[] = [];
 function Host(): React.JSX.Element {
   const finished = useRef(false);
   const [sent, setSent] = useState(false);
-  const [vehicles, setVehicles] = useState<FleetVehicle[]>(FLEET);
+  const [vehicles, setVehicles] = useState<EmissionCar[]>(FLEET);
   const [complete, setComplete] = useState(false);
   const result = useFleetEmissionResult({
     client: CLIENT,

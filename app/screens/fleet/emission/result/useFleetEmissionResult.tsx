@@ -9,10 +9,10 @@ import { linkOf, linkTitle } from '@/screens/quotationCar/paymentLinkRules';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
 import type { PaymentLinkResult } from '@/state/clientManagement/types';
-import type { EmissionGranted } from '@/state/fleet/types';
+import type { EmissionCar, EmitirFlotillaData, EmptyRecord } from '@/state/fleet/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
+import type { ClientForm } from '@/utils/FleetUtil';
 import { formatPhoneNumber } from '@/utils/StringUtil';
 import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
@@ -22,6 +22,7 @@ import { FleetEmissionResult } from './FleetEmissionResult';
 import {
   AREA,
   chooseOutcome,
+  issuedOf,
   clientFullName,
   EMPTY_POLICY,
   endorsementReportRequest,
@@ -37,7 +38,8 @@ import { FleetEndorsementList } from './FleetEndorsementList';
 import { PaymentLinkModal, type LinkField } from './PaymentLinkModal';
 import { useResultSheets } from './useResultSheets';
 
-type Row = Record<string, unknown>;
+const contractorOf = (emission: EmitirFlotillaData | EmptyRecord) =>
+  'codigoPersonaContratante' in emission ? emission.codigoPersonaContratante : undefined;
 /** A flag of the screen, as a value or as a ref; a ref is read when the answer arrives. */
 export type ScreenFlag = boolean | { current: boolean };
 
@@ -46,7 +48,6 @@ const raise = (flag: ScreenFlag): void => {
   if (typeof flag !== 'boolean') flag.current = true;
 };
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export interface FleetEmissionResultOptions {
   /** The screen's client form: the invoice's name and currency, and the link request's client. */
@@ -60,7 +61,7 @@ export interface FleetEmissionResultOptions {
   emissionSent: ScreenFlag;
   setEmissionSent: (sent: boolean) => void;
   /** Gets the refused vehicles after a partial emission. */
-  setVehicles: (vehicles: FleetVehicle[]) => void;
+  setVehicles: (vehicles: EmissionCar[]) => void;
   setWizardComplete: (complete: boolean) => void;
   /** The screen's finishing step (survey, then the dashboard). */
   onFinish: () => void;
@@ -96,7 +97,7 @@ export function useFleetEmissionResult({
   onFinish,
 }: FleetEmissionResultOptions): FleetEmissionResultHook {
   const dispatch = useDispatch();
-  const emission = useSelector((state: RootState) => state.fleet.emitirFlotillaData) as Row;
+  const emission = useSelector((state: RootState) => state.fleet.emitirFlotillaData);
   const exportarIsLoading = useSelector((state: RootState) => state.quotationCar.exportarIsLoading);
   const reporteEndosoIsLoading = useSelector((state: RootState) => state.sinisterCertificate.reporteEndosoIsLoading);
   const bills = useSelector((state: RootState) => state.clientManagementBills);
@@ -116,8 +117,7 @@ export function useFleetEmissionResult({
 
   const { documentsSheet, endorsementSheet, linkSheet, showSheet, closedSheet } = useResultSheets();
 
-  const issued = list<EmissionGranted>(emission?.successEmitions);
-  const excessIssued = list<{ numeroPoliza?: unknown }>(emission?.successEmitionsExceso);
+  const { issued, excessIssued } = issuedOf(emission);
   // a link held counts only when this screen asked for it, for the policy shown
   const mine: PaymentLinkResult = links.policy !== null && links.policy === text(main.numeroPoliza) ? links : {};
 
@@ -152,7 +152,7 @@ export function useFleetEmissionResult({
       void AnalyticsService.setScreen(key);
       void AnalyticsService.setEvent(key, undefined, {
         [AnalitycPropertyList.userName]: user?.usuario,
-        [AnalitycPropertyList.polizaEmision]: text(list<Row>(emission.successEmitions)[0]?.numeroPoliza),
+        [AnalitycPropertyList.polizaEmision]: text(issuedOf(emission).issued[0]?.numeroPoliza),
       });
     }
   }, [emission, finished, emissionSent, setEmissionSent, setVehicles, setWizardComplete, user?.usuario]);
@@ -163,7 +163,7 @@ export function useFleetEmissionResult({
     const policy = requested.current;
     if (policy === null || read(finished)) return;
     requested.current = null;
-    const made = (Array.isArray(bills.getPaymentUrlData) ? {} : (bills.getPaymentUrlData ?? {})) as PaymentLinkResult;
+    const made: PaymentLinkResult = Array.isArray(bills.getPaymentUrlData) ? {} : (bills.getPaymentUrlData ?? {});
     // the request carried this screen's other link, so the answer holds both of its own
     setLinks({ policy, urlPago: made.urlPago, urlPagoAutomatico: made.urlPagoAutomatico });
     if (linkOf(made, automatic)) {
@@ -179,7 +179,7 @@ export function useFleetEmissionResult({
   useEffect(() => {
     if (bills.getPaymentUrlError === seen.current.error || bills.getPaymentUrlLoading) return;
     seen.current.error = bills.getPaymentUrlError;
-    const failure = bills.getPaymentUrlError as { message?: unknown } | null;
+    const failure = bills.getPaymentUrlError;
     if (!failure || !text(failure.message) || requested.current === null || read(finished)) return;
     requested.current = null;
     showSheet(null);
@@ -275,7 +275,7 @@ export function useFleetEmissionResult({
     requested.current = text(main.numeroPoliza);
     dispatch(
       ClientManagementBillsActions.getPaymentUrl(
-        fleetPaymentLinkRequest(main, emission?.codigoPersonaContratante, client, form, user, mine, automatic),
+        fleetPaymentLinkRequest(main, contractorOf(emission), client, form, user, mine, automatic),
       ),
     );
   };
