@@ -78,7 +78,7 @@ export function useEmissionFinish(user: User | null | undefined) {
   const policies = useSelector(selectSinisterPolicy);
   const [surveyShown, setSurveyShown] = useState(false);
   // the lookup ends, with a list or with a failure (counted as no policies)
-  const afterLookup = (policyList: unknown) => {
+  const afterLookup = (policyList: Parameters<typeof weeklyRodaviaPolicies>[0]) => {
     const count = weeklyRodaviaPolicies(policyList);
     if (count === CANTIDAD_EMISIONES_RODAVIA && getEncuestaEmisionRodavia()) setSurveyShown(true);
     else toHome();
