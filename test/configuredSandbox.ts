@@ -79,6 +79,7 @@ export function withConfiguredSandbox(options: ConfiguredSandboxOptions = {}): C
     setFault: (fault) => current().setFault(fault),
     clearFaults: () => current().clearFaults(),
     records: <T>(kind: string) => current().records<T>(kind),
+    lastRecord: (kind) => current().lastRecord(kind),
     close: () => current().close(),
   };
   return {

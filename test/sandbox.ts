@@ -2,6 +2,16 @@ import { spawn, type ChildProcess } from 'child_process';
 import http from 'http';
 import path from 'path';
 
+/** A request as the sandbox recorded it. */
+export interface Received {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+  contentType?: string;
+  parameters?: Record<string, string> | null;
+}
+
 export interface SandboxHandle {
   url: string;
   setFault(fault: {
@@ -13,6 +23,8 @@ export interface SandboxHandle {
   }): Promise<void>;
   clearFaults(): Promise<void>;
   records<T = Record<string, unknown>>(kind: string): Promise<T[]>;
+  /** The last request recorded of one kind. */
+  lastRecord(kind: string): Promise<Received>;
   close(): Promise<void>;
 }
 
@@ -74,6 +86,10 @@ export function startSandbox(): Promise<SandboxHandle> {
         },
         records: async <T>(kind: string) =>
           (await control(url, 'GET', `/__sandbox/records/${encodeURIComponent(kind)}`)) as T[],
+        lastRecord: async (kind: string) => {
+          const all = (await control(url, 'GET', `/__sandbox/records/${encodeURIComponent(kind)}`)) as Received[];
+          return all[all.length - 1];
+        },
         close: () =>
           new Promise<void>((done) => {
             if (child.exitCode !== null) return done();

@@ -6,21 +6,8 @@ import { ErrorCodes } from './ErrorCodes';
 import { GeneralApi } from './GeneralApi';
 import { NotificationApi } from './notification/endpoints';
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-  contentType?: string;
-}
-
 const { sandbox } = withConfiguredSandbox();
 afterEach(() => jest.restoreAllMocks());
-
-async function lastReceived(kind: string): Promise<Received> {
-  const records = await sandbox.records<Received>(kind);
-  return records[records.length - 1];
-}
 
 const spyOnClients = () => ({
   BaseApi: { get: jest.spyOn(BaseApi, 'get'), post: jest.spyOn(BaseApi, 'post'), put: jest.spyOn(BaseApi, 'put') },
@@ -63,7 +50,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
         ],
       ],
     ]);
-    expect(await lastReceived('dashboard')).toMatchObject({
+    expect(await sandbox.lastRecord('dashboard')).toMatchObject({
       method: 'GET',
       path: '/bus/IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo',
       query: {
@@ -79,7 +66,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
 
   it('leaves absent fields out of the query', async () => {
     await DashboardApi.contractSummaryService({ usuario: 'agente.sandbox', codigo: 70431 });
-    expect((await lastReceived('dashboard')).query).toEqual({ usuario: 'agente.sandbox', codigo: '70431' });
+    expect((await sandbox.lastRecord('dashboard')).query).toEqual({ usuario: 'agente.sandbox', codigo: '70431' });
   });
 
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
@@ -111,7 +98,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
     const spies = spyOnClients();
     const body = await send();
     expect(onlyCall(spies).map(([client, verb]) => `${client}.${verb}`)).toEqual(['BaseApi.get']);
-    expect(await lastReceived('bus')).toMatchObject({ method, path, query });
+    expect(await sandbox.lastRecord('bus')).toMatchObject({ method, path, query });
     expect(body).toMatchObject(answer as object);
   });
 
@@ -125,7 +112,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
         ['NotificacionService/API/v1/ConsultarNotificacionActualizar', { idUsuario: 51873, idNotificacion: 9100 }],
       ],
     ]);
-    const received = await lastReceived('bus');
+    const received = await sandbox.lastRecord('bus');
     expect(received.query).toEqual({});
     expect(received).toMatchObject({
       method: 'PUT',
@@ -165,7 +152,7 @@ describe('DashboardApi and NotificationApi on the bus', () => {
         ],
       ],
     ]);
-    expect(await lastReceived('generalServices')).toMatchObject({
+    expect(await sandbox.lastRecord('generalServices')).toMatchObject({
       method: 'POST',
       path: '/bus/MonedaService/API/v1/ObtenerTasa',
       query: {},
@@ -297,7 +284,7 @@ describe('GeneralApi on its clients', () => {
     };
     const body = await GeneralApi.linkImage(request);
     expect(onlyCall(spies)).toEqual([['BaseMasterApi', 'post', ['parse/classes/DocumentoEmision', request]]]);
-    expect(await lastReceived('DocumentoEmision')).toMatchObject({
+    expect(await sandbox.lastRecord('DocumentoEmision')).toMatchObject({
       method: 'POST',
       path: '/bus/parse/classes/DocumentoEmision',
       query: {},
@@ -310,7 +297,7 @@ describe('GeneralApi on its clients', () => {
     expect(await GeneralApi.sendLogs({ numeroPoliza: '30-99-000001', paso: 'emitir' })).toMatchObject({
       objectId: expect.any(String),
     });
-    expect(await lastReceived('LogEmision')).toMatchObject({
+    expect(await sandbox.lastRecord('LogEmision')).toMatchObject({
       path: '/bus/parse/classes/LogEmision',
       body: { numeroPoliza: '30-99-000001', paso: 'emitir' },
     });

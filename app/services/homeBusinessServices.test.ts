@@ -13,21 +13,8 @@ import { resetReportGroup } from './ReportService';
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 jest.mock('@/platform/deviceFiles', () => require('@/platform/deviceFiles/fake'));
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-  parameters?: Record<string, string> | null;
-}
-
 const { sandbox } = withConfiguredSandbox();
 afterEach(() => jest.restoreAllMocks());
-
-async function lastReceived(kind: string): Promise<Received> {
-  const records = await sandbox.records<Received>(kind);
-  return records[records.length - 1];
-}
 
 /** Every call made on the main client, as [method, path, argument]. */
 function spyOnBaseApi() {
@@ -180,7 +167,7 @@ describe.each([
     const calls = spyOnBaseApi();
     const body = await run();
     expect(calls()).toEqual([[method, path, sent]]);
-    const received = await lastReceived(kind);
+    const received = await sandbox.lastRecord(kind);
     expect(received).toMatchObject({ method: method.toUpperCase(), path: `/bus/${path}`, query });
     if (method === 'post') expect(received.body).toEqual(sent);
     expect(body).toBeTruthy();
@@ -217,7 +204,7 @@ describe('the business letters', () => {
   ] as const)('%s asks the gateway for %s and saves %s', async (name, report, path) => {
     const result = await NegoviaApi[name]({ entidad: '30', area: '54', poliza: '2000571', numeroCertificado: 3 });
     expect(result).toEqual({ path });
-    expect(await lastReceived('reports')).toMatchObject({
+    expect(await sandbox.lastRecord('reports')).toMatchObject({
       method: 'GET',
       path: '/bus/generadorreportes2/report',
       query: {
@@ -236,7 +223,7 @@ describe('the business letters', () => {
         poliza: 2000571,
         numeroCertificado: numeroCertificado as never,
       });
-      expect((await lastReceived('reports')).parameters).toMatchObject({ NU_CERTIFICADO: '1', NU_ENDOSO: '0' });
+      expect((await sandbox.lastRecord('reports')).parameters).toMatchObject({ NU_CERTIFICADO: '1', NU_ENDOSO: '0' });
     },
   );
 

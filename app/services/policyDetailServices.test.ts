@@ -4,19 +4,7 @@ import { CheckPaymentApi } from './checkPayment/endpoints';
 import { ExpiringPoliciesApi } from './ExpiringPoliciesApi';
 import { InsuranceApi } from './insurance/endpoints';
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-}
-
 const { sandbox } = withConfiguredSandbox();
-
-async function lastReceived(kind: string): Promise<Received> {
-  const records = await sandbox.records<Received>(kind);
-  return records[records.length - 1];
-}
 
 const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
 
@@ -81,7 +69,7 @@ describe('the policy detail calls on the bus', () => {
   ])('%s', async (_name, send, method, path, query, body, answer) => {
     expect(await send()).toMatchObject(answer);
     // the pending invoice is the payment service's, served with the card payments
-    const received = await lastReceived(path.endsWith('/ConsultarPoliza') ? 'payments' : 'policyDetail');
+    const received = await sandbox.lastRecord(path.endsWith('/ConsultarPoliza') ? 'payments' : 'policyDetail');
     expect(received).toMatchObject({ method, path: `/bus/${path}`, query });
     if (body !== undefined) expect(received.body).toEqual(body);
   });
@@ -103,7 +91,7 @@ describe('the expiring lists straight from the bus', () => {
   ] as const)('%s sends the query in order with the apikey', async (kind, operation, list) => {
     const body = (await ExpiringPoliciesApi.getExpiringPolicies(kind, '00114587967')) as Record<string, unknown>;
     expect(Array.isArray(body[list])).toBe(true);
-    const received = await lastReceived('clients');
+    const received = await sandbox.lastRecord('clients');
     expect(received.path).toBe(`/bus/${PLAN}/${operation}`);
     expect(Object.entries(received.query)).toEqual([
       ['tipoDocumento', 'RNC'],

@@ -5,20 +5,8 @@ import { ErrorCodes } from './ErrorCodes';
 import { SinisterApi } from './sinister/endpoints';
 import { TagApi } from './tag/endpoints';
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-}
-
 const { sandbox } = withConfiguredSandbox();
 afterEach(() => jest.restoreAllMocks());
-
-async function lastReceived(kind: string): Promise<Received> {
-  const records = await sandbox.records<Received>(kind);
-  return records[records.length - 1];
-}
 
 const POLICIES_PATH = 'ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales';
 const PORTFOLIO_PATH = 'IntermediarioService/API/v1/ObtenerCarteraDetalle';
@@ -86,7 +74,7 @@ describe('SinisterApi and TagApi on the bus', () => {
       const answer = await run();
       expect(get.mock.calls).toEqual([[path, params]]);
       expect(post).not.toHaveBeenCalled();
-      expect(await lastReceived('policies')).toMatchObject({ method: 'GET', path: `/bus/${path}`, query });
+      expect(await sandbox.lastRecord('policies')).toMatchObject({ method: 'GET', path: `/bus/${path}`, query });
       expect(answer).toMatchObject(body);
     },
   );
@@ -96,7 +84,7 @@ describe('SinisterApi and TagApi on the bus', () => {
     const payload = { documento: { documento: '00114587967', tipoDocumento: 'Cédula' } };
     const answer = await SinisterApi.getPerson(payload);
     expect(post.mock.calls).toEqual([['PersonaService/API/v1/BuscarDatosPersona', payload]]);
-    expect(await lastReceived('auth')).toMatchObject({ method: 'POST', body: payload });
+    expect(await sandbox.lastRecord('auth')).toMatchObject({ method: 'POST', body: payload });
     expect(answer).toMatchObject({ respuesta: { codigo: '0' }, persona: expect.any(Object) });
   });
 

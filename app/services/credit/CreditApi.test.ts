@@ -2,19 +2,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { CreditApi } from './endpoints';
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-}
-
 const { sandbox } = withConfiguredSandbox();
-
-async function last(kind: string): Promise<Received> {
-  const records = await sandbox.records<Received>(kind);
-  return records[records.length - 1];
-}
 
 describe('CreditApi on the bus', () => {
   it('asks for the base policy types', async () => {
@@ -24,7 +12,7 @@ describe('CreditApi on the bus', () => {
       descripcion: 'SALUD INTERNACIONAL',
       formaFacturacion: 'TREVALON',
     });
-    expect(await last('policies')).toMatchObject({
+    expect(await sandbox.lastRecord('policies')).toMatchObject({
       method: 'GET',
       path: '/bus/PlanService/PlanServiceRest/ObtenerListadoRamos',
       query: { ramosBase: 'True' },
@@ -42,7 +30,7 @@ describe('CreditApi on the bus', () => {
       datosGenerales: 'S',
     })) as { carteraIntermediarioDetalle: unknown[] };
     expect(body.carteraIntermediarioDetalle).toHaveLength(30);
-    expect((await last('policies')).query).toEqual({
+    expect((await sandbox.lastRecord('policies')).query).toEqual({
       tipoDocumento: 'Cédula',
       numeroDocumento: '00114587967',
       compania: '30',
@@ -56,7 +44,7 @@ describe('CreditApi on the bus', () => {
   it('puts a document holding "/" and "?" into the vault path as one segment', async () => {
     const reply = await CreditApi.findClientService('AB/12?x=1');
     expect(reply).toMatchObject({ problem: expect.objectContaining({}) });
-    const received = await last('cardVault');
+    const received = await sandbox.lastRecord('cardVault');
     expect(received.method).toBe('GET');
     expect(received.path).toBe('/bus/api/v1/Client/1/AB%2F12%3Fx%3D1');
     expect(received.query).toEqual({});
@@ -75,7 +63,7 @@ describe('CreditApi on the bus', () => {
       metadataVantix: [],
     })) as { id: number; documentId: string };
     expect(client.documentId).toBe('RD 55/1');
-    expect(await last('cardVault')).toMatchObject({ method: 'POST', path: '/bus/api/v1/Client' });
+    expect(await sandbox.lastRecord('cardVault')).toMatchObject({ method: 'POST', path: '/bus/api/v1/Client' });
     const found = (await CreditApi.findClientService('RD 55/1')) as { id: number };
     expect(found.id).toBe(client.id);
   });
@@ -114,6 +102,6 @@ describe('CreditApi on the bus', () => {
   ])('%s', async (_, run, path, method) => {
     const body = (await run()) as { respuesta?: unknown };
     expect(body.respuesta).toBeDefined();
-    expect(await last('policies')).toMatchObject({ method, path: `/bus/${path}` });
+    expect(await sandbox.lastRecord('policies')).toMatchObject({ method, path: `/bus/${path}` });
   });
 });
