@@ -44,6 +44,22 @@ async function buttonsAmong(page, names) {
 }
 
 /**
+ * The day list's names among `names`, from the top: the list draws its rows as they come into
+ * view, so it is scrolled to its last drawn row until no new name comes.
+ */
+async function listedNames(page, names) {
+  const seen = [];
+  for (let round = 0; round < 8; round += 1) {
+    const drawn = await buttonsAmong(page, names);
+    const before = seen.length;
+    for (const name of drawn) if (!seen.includes(name)) seen.push(name);
+    if (seen.length === names.length || drawn.length === 0 || (round > 0 && seen.length === before)) break;
+    await page.getByRole('button', { name: drawn.at(-1), exact: true }).scrollIntoViewIfNeeded();
+  }
+  return seen;
+}
+
+/**
  * Links the page hands to the system (dialler, mail app) are recorded and held back, as a phone
  * would open its app and come back: a headless browser has no such app and stops taking input.
  */
@@ -222,7 +238,7 @@ describe('birthday agenda', () => {
       const expected = namesFrom(agenda, today, window.end);
       assert.ok(expected.length >= 2, 'the sandbox has birthdays today');
       await page.getByRole('button', { name: expected[0], exact: true }).waitFor({ timeout: WAIT });
-      assert.deepEqual(await buttonsAmong(page, names), expected);
+      assert.deepEqual(await listedNames(page, names), expected);
       // the day column: short weekday over the day of the month, on the first row of the date only
       const body = await page.locator('body').innerText();
       assert.ok(body.includes(`${WEEKDAYS[now.getDay()]}\n${now.getDate()}\n${expected[0]}`), 'day column of today');
@@ -293,10 +309,7 @@ describe('birthday agenda', () => {
       assert.ok(mailOnly, 'the sandbox has an e-mail-only birthday five days ago');
       await chooseDay(page, fiveAgo, true);
       const expected = namesFrom(agenda, fiveAgo, window.end);
-      await until(
-        async () => (await buttonsAmong(page, expected)).join() === expected.join(),
-        'the list from that day',
-      );
+      await until(async () => (await listedNames(page, expected)).join() === expected.join(), 'the list from that day');
       await page.getByRole('button', { name: mailOnly.pNombreAse, exact: true }).click();
       await sheet(page).waitFor({ timeout: WAIT });
       const { fields } = await sheetFields(page);
