@@ -72,6 +72,14 @@ async function closeIncorrectData(app) {
 const save = (page) => shown(page.getByRole('button', { name: 'Guardar' })).click();
 const acceptTerms = (page) => shown(page.getByRole('switch', { name: 'Acepto términos y condiciones' })).click();
 
+/** The bank and country catalogues' answers, and the frames that draw the form they refill. */
+const catalogueAnswers = (page) =>
+  Promise.all(
+    [/BancoService\/API\/v1\/ObtenerListado/, /ObtenerPaises/].map((path) =>
+      page.waitForResponse((response) => path.test(response.url()), { timeout: WAIT }),
+    ),
+  ).then(() => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
+
 describe('bank accounts, sandbox build', () => {
   it("lists the health code's accounts, principal first and masked, shows one whole and opens one in validation locked", () =>
     run('sandbox', 'accounts-list', async (app) => {
@@ -140,9 +148,12 @@ describe('bank accounts, sandbox build', () => {
 
       // the rejected account: no principal switch, contact fields open
       await openCard(page, 2);
+      // each catalogue that arrives refills the form from the account: type once both are in
+      const catalogues = catalogueAnswers(page);
       await shown(page.getByRole('button', { name: 'Editar' })).click();
       await routeIs(page, 'BankAccountManager');
       await shown(page.getByRole('heading', { name: 'Editar cuenta' })).waitFor();
+      await catalogues;
       assert.equal(
         await page.getByRole('switch', { name: 'Marcar como principal' }).filter({ visible: true }).count(),
         0,
