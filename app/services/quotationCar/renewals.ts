@@ -1,11 +1,10 @@
 // The wire side of the renewals list: each policy read once, its drawn fields as text.
 import {
+  amount,
   anything,
   lenientList,
-  map,
-  number,
-  oneOf,
   optional,
+  orLeftOut,
   record,
   shownText,
   textOrNumber,
@@ -13,19 +12,7 @@ import {
 } from '@/services/kit/decode';
 
 /** A code of the policy: a garbled one reads as none. */
-const code = optional(
-  oneOf<string | number | undefined>(
-    textOrNumber,
-    map(anything, () => undefined),
-  ),
-);
-/** An amount, a numeric text by its value; a garbled one reads as none. */
-const amount = optional(
-  oneOf<number | undefined>(
-    number,
-    map(anything, () => undefined),
-  ),
-);
+const code = orLeftOut(textOrNumber);
 const drawn = optional(shownText);
 
 const renewalPolicy = record({
