@@ -10,7 +10,6 @@ import {
   answerAlert,
   forgetFaultReplies,
   openRoute,
-  placeholderParams,
   routeIs,
   scenario,
   settleDashboard,
@@ -355,99 +354,95 @@ describe('quotation hub, its ways on in the sandbox build', () => {
       const { page } = app;
       await toList(app, 'sandbox');
       await titleIs(page, 21);
-      const via = async (number, button, route) => {
+
+      // the Total plan's screens are built: they show what the hub handed them
+      const built = async (number, button, route) => {
         await openHub(page, number);
         await visible(page.getByRole('button', { name: button, exact: true })).click();
         await routeIs(page, route);
-        const params = await placeholderParams(page);
-        await visible(page.getByRole('button', { name: 'Volver' })).click();
+      };
+      const leave = async () => {
+        await visible(page.getByRole('button', { name: 'Volver' }))
+          .first()
+          .click();
         await routeIs(page, 'CheckQuotationDetail');
         await backToList(page);
-        return params;
       };
-      const cedula = { Id: 1, Name: 'Cédula', valor: 'CED' };
-      const pesos = { Id: 1, value: 1, key: 1, Name: 'Peso Dominicano' };
-      const esencial = { id: 1, name: 'Casalia Esencial' };
+      await built(552310, 'Emitir Póliza', 'HomeEmition');
+      await visible(page.getByText('Emisión Casalia Total')).first().waitFor({ timeout: WAIT });
+      // the dwelling's codes become the pickers' names as their lists arrive
+      for (const place of ['Distrito Nacional', 'Santo Domingo De Guzman', 'Naco'])
+        await visible(page.getByText(place, { exact: true }))
+          .first()
+          .waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByLabel('Número de documento')).inputValue(), '001-0456789-6');
+      await leave();
+      await built(552310, 'Modificar', 'QuotationHome');
+      await visible(page.getByText('Cotizar Casalia Total')).first().waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByLabel('Número de Cédula')).inputValue(), '00104567896');
+      assert.equal(await visible(page.getByLabel('Nombre', { exact: true })).inputValue(), 'MARÍA JOSÉ NÚÑEZ');
+      await visible(page.getByText('Peso Dominicano')).first().waitFor({ timeout: WAIT });
+      await leave();
 
-      assert.deepEqual(await via(552310, 'Emitir Póliza', 'HomeEmition'), {
-        data: {
-          numCotizacion: 552310,
-          tipoDocumento: cedula,
-          numeroDocumento: '001-0456789-6',
-          moneda: 1,
-          province: '1',
-          calle: 'CALLE EL SOL 14',
-          municipality: '1',
-          sector: '58',
-        },
-      });
-      const total = await via(552310, 'Modificar', 'QuotationHome');
-      assert.equal(total.editMode, true);
-      const { datos, ...details } = total.details;
-      assert.deepEqual(details, {
-        numeroCotizacion: 552310,
-        tipoDocumento: cedula,
-        numeroDocumento: '00104567896',
-        name: 'MARÍA JOSÉ NÚÑEZ',
-        moneda: pesos,
-      });
-      assert.deepEqual(
-        datos.map((bien) => bien.numeroBien),
-        [0, 10],
+      // the Esencial screens draw the stored quotation: its insured, its plan and, for a change, its number
+      const shownValue = (label) => visible(page.getByLabel(label, { exact: true })).inputValue();
+      await openHub(page, 552344);
+      await visible(page.getByRole('button', { name: 'Emitir Póliza', exact: true })).click();
+      await routeIs(page, 'HomeGeneralEmit');
+      await visible(page.getByText('Emitir Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
+      await until(async () => (await shownValue('Primer Nombre')) === 'ROSA', 'the stored insured');
+      assert.equal(await shownValue('Número de Documento'), '001-1876543-7');
+      await visible(page.getByText('Cancelar', { exact: true })).click();
+      await routeIs(page, 'Dashboard');
+      await settleDashboard(page);
+      await openRoute(page, 'CheckQuotation', { fromEmition: true });
+      await titleIs(page, 21);
+      await openHub(page, 552344);
+      await visible(page.getByRole('button', { name: 'Modificar', exact: true })).click();
+      await routeIs(page, 'HomeGeneralScreen');
+      await visible(page.getByText('Cotizar Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
+      await until(async () => (await shownValue('Primer Apellido')) === 'CASTILLO', 'the stored insured');
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
+
+      // the business emission is built: it opens on the saved quotation's place and street
+      await openHub(page, 541233);
+      await visible(page.getByRole('button', { name: 'Emitir Póliza Negovia', exact: true })).click();
+      await routeIs(page, 'EmissionCompany');
+      await visible(page.getByRole('heading', { name: 'Emitir Negovia' })).waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Sector', exact: true }))
+        .filter({ hasText: /piantini/i })
+        .waitFor({ timeout: WAIT });
+      assert.equal(
+        await visible(page.getByLabel('Calle o Avenida', { exact: true })).inputValue(),
+        'AV. 27 DE FEBRERO 301',
       );
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
+      // the business quotation is built: it opens in edit mode, its form refilled from the detail
+      await openHub(page, 541207);
+      await visible(page.getByRole('button', { name: 'Modificar', exact: true })).click();
+      await routeIs(page, 'QuotationCompany');
+      await visible(page.getByRole('button', { name: 'Actividad o Indole de Riesgo', exact: true }))
+        .filter({ hasText: /restaurante/i })
+        .waitFor({ timeout: WAIT });
+      await visible(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await backToList(page);
 
-      const emit = await via(552344, 'Emitir Póliza', 'HomeGeneralEmit');
-      assert.equal(emit.emitFromDetail, true);
-      assert.deepEqual(emit.homePlan, esencial);
-      assert.equal(emit.dataCotizacionPreparada.numeroCotizacion, 552344);
-      assert.equal(emit.dataCotizacionPreparada.inHogarEsencial, 1);
-      for (const list of ['provinciaList', 'municipioList', 'sectorList', 'homeTypeList'])
-        assert.deepEqual(emit[list], [], list);
-      const change = await via(552344, 'Modificar', 'HomeGeneralScreen');
-      assert.equal(change.editMode, true);
-      assert.deepEqual(change.plan, esencial);
-      assert.equal(change.detalleCotizacion.numeroCotizacion, 552344);
-      assert.equal(change.detalleCotizacion.bienes[0].datos[1].valor, '25');
-
-      const business = await via(541233, 'Emitir Póliza Negovia', 'EmissionCompany');
-      assert.equal(business.numeroCotizacion, 541233);
-      assert.deepEqual(
-        [
-          business.detalleCotizacion.provinciaId,
-          business.detalleCotizacion.sectorId,
-          business.detalleCotizacion.numeroCalle,
-          business.detalleCotizacion.montoEdificacion,
-          business.detalleCotizacion.primaTotalAnual,
-        ],
-        ['1', '12', 'AV. 27 DE FEBRERO 301', '12500000', 25288],
-      );
-      assert.deepEqual(await via(541207, 'Modificar', 'QuotationCompany'), {
-        details: { quoteNumber: 541207 },
-        editMode: true,
-      });
-
-      const life = await via(240877, 'Modificar o Emitir', 'EmisionLifeScreen');
-      assert.deepEqual(life.option, { groupId: '142', id: '1012', name: 'Emisión', serviceDeskId: '13' });
-      assert.equal(life.title, 'Emisión');
-      assert.deepEqual(life.details, {
-        numeroCotizacion: 240877,
-        tipoDocumento: { Id: 2, Name: 'Pasaporte', valor: 'PAS' },
-        numeroDocumento: 'AB1234567',
-        name: 'LUCIA FERNANDEZ ROIG',
-        datos: [
-          {
-            numeroBien: 1,
-            codigoDato: 990010,
-            descripcionDato: 'TEST',
-            valor: '1',
-            descripcionValor: 'PESO DOMINICANO',
-            label: 'Monedas',
-          },
-        ],
-        moneda: pesos,
-        codigoArea: 24,
-        codigoProducto: 240100,
-      });
+      // the life quotation is built: it opens filled from the stored quotation, its person looked up
+      await openHub(page, 240877);
+      await visible(page.getByRole('button', { name: 'Modificar o Emitir', exact: true })).click();
+      await routeIs(page, 'EmisionLifeScreen');
+      const face = (name) => visible(page.getByRole('button', { name, exact: true })).first();
+      await until(async () => (await face('Plan').innerText()).includes('Plan Clientes Rodavia'), 'the stored plan');
+      assert.match(await face('Opción').innerText(), /Opción II \(250,000\)/);
+      assert.match(await face('Tipo de documento').innerText(), /Pasaporte/);
+      const name = visible(page.getByLabel('Nombre del cliente')).first();
+      await until(async () => (await name.inputValue()) === 'LUCIA', 'the stored person');
+      assert.equal(await visible(page.getByLabel('Número de Pasaporte')).first().inputValue(), 'AB1234567');
     }));
 });
 

@@ -8,7 +8,18 @@ import { birthdaysFor } from '../sandbox/data/birthday.mjs';
 import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, fromSideMenu, routeIs, scenario, settleDashboard, toDashboard, until, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  fromSideMenu,
+  openRoute,
+  routeIs,
+  scenario,
+  settleDashboard,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -617,5 +628,44 @@ describe('help, products and documents', () => {
       await routeIs(page, 'GeneralPolicy');
       await page.getByRole('heading', { name: 'Pólizas' }).waitFor();
       await page.getByRole('tab', { name: 'Generales y Vida', selected: true }).waitFor();
+    }));
+});
+
+describe('screens nothing opens', () => {
+  it('news: each slide opens its request form, "Continuar" stores the mark and leaves for the dashboard alone', () =>
+    run('news', async (app) => {
+      const { page, sandbox } = app;
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await openRoute(page, 'News');
+      for (const [label, path, heading] of [
+        ['Dispensarios', 'solicitud-dispensario', 'Solicitud de dispensario'],
+        ['Actividades', 'solicitud-actividades', 'Solicitud de actividades'],
+      ]) {
+        const slide = visible(page.getByRole('link', { name: label }));
+        await slide.scrollIntoViewIfNeeded();
+        const shown = await openedTab(app, () => slide.click());
+        assert.deepEqual(shown, { url: `${sandbox.url}/web/${path}`, heading });
+      }
+      await visible(page.getByRole('button', { name: 'Continuar' })).click();
+      await routeIs(page, 'Dashboard');
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('news')), 'true');
+      await page.goBack();
+      await routeIs(page, 'Dashboard');
+    }));
+
+  it('invoice inquiry: the form of the drawer, whose menu button opens the side menu', () =>
+    run('invoice-inquiry', async ({ page }) => {
+      await toDashboard(page, 'sandbox');
+      await settleDashboard(page);
+      await openRoute(page, 'InvoiceInquiry');
+      await visible(page.getByRole('heading', { name: 'Consulta de Facturas' })).waitFor();
+      await visible(page.getByText('Tipo de Póliza')).waitFor();
+      await visible(page.getByRole('heading', { name: 'Resultado de Consulta' })).waitFor();
+      await visible(page.getByPlaceholder('Buscar')).fill('30-55');
+      await visible(page.getByRole('button', { name: 'Menú', exact: true }))
+        .first()
+        .click();
+      await visible(page.getByRole('button', { name: 'Cerrar sesión' })).waitFor();
     }));
 });

@@ -195,7 +195,7 @@ for (const build of ['demo', 'sandbox']) {
       run(build, 'logout', async (app) => {
         const { page } = app;
         await signedIn(app, build);
-        await page.getByRole('button', { name: 'Menú' }).last().click();
+        await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
         await page.getByRole('button', { name: 'Cerrar sesión' }).click();
         await atLogin(page);
         await routeIs(page, 'Login');
@@ -211,19 +211,19 @@ const MENU_ROWS = [
   ['Clientes', null, 'ClientOptions', undefined],
   ['Asegurados', null, 'MedicineOptions', undefined, 'Asegurados'],
   ['Pagos', null, 'PaymentOptions', undefined],
-  ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', 'Sin parámetros'],
-  ['Perennia', 'Cotización / Emisión', 'Perennia', {}],
-  ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', 'Sin parámetros'],
+  ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', undefined, 'Cotizar Salud Individual'],
+  ['Perennia', 'Cotización / Emisión', 'Perennia', undefined, 'Productos Perennia'],
+  ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', undefined, 'Cotizar Rumbalia'],
   ['Rodavia', 'Cotización / Emisión', 'RodaviaSubMenu', undefined],
-  ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', {}],
-  ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', { details: null, editMode: false }],
+  ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', undefined, 'Casalia Cotización/Emisión'],
+  ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', undefined, 'Cotizar Negovia Total'],
   ['Clientes a gestionar', 'Cobros', 'ClientManagementList', undefined],
   ['Gestión de tarjetas', 'Cobros', 'CreditManagement'],
-  ['Siniestros', null, 'SinisterOptions', {}],
+  ['Siniestros', null, 'SinisterOptions', undefined, 'Siniestros'],
   ['Consultas', null, 'Inquiries', undefined, 'Consultas'],
   ['Cumpleaños', null, 'Birthday'],
   ['Comisiones', null, 'Commissions'],
-  ['Reembolsos', null, 'RefundList', 'Sin parámetros'],
+  ['Reembolsos', null, 'RefundList', undefined, 'Reembolsos'],
   ['Renovaciones', null, 'RenovacionesList', undefined],
   ['Documentos', null, 'DocumentsOptions'],
   ['Productos', null, 'Proceeds'],
@@ -237,7 +237,7 @@ const PRODUCT_TILES = [
   ['Casalia', 'QuotationHome', false],
   ['Rumbalia', 'RumbaliaQuotation', false],
   ['Perennia', 'JirahOptions', false],
-  ['Sanevia', 'CreateHealthQuotation', false],
+  ['Sanevia', 'CreateHealthQuotation', false, 'Cotizar Salud Individual'],
   ['Negovia Total', 'QuotationCompany', false],
 ];
 
@@ -266,7 +266,7 @@ describe('side menu and tab bar, demonstration build', () => {
       await signedIn(app, 'demo');
       for (const [label, group, route, params, heading] of MENU_ROWS) {
         // a screen pushed above the drawer leaves it open underneath
-        if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú' }).last().click();
+        if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
         await until(() => drawerOpen(page), 'the drawer to open');
         // a group stays open once opened, until the app starts again
         const row = page.getByRole('button', { name: label, exact: true });
@@ -288,7 +288,7 @@ describe('side menu and tab bar, demonstration build', () => {
 
       // "Inicio" puts a new dashboard on top, which asks for its summary again
       const before = licenceCalls(app.sandbox);
-      if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú' }).last().click();
+      if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
       await page.getByRole('button', { name: 'Inicio' }).click();
       await arrive(app, before + 1);
     }));
@@ -297,7 +297,7 @@ describe('side menu and tab bar, demonstration build', () => {
     run('demo', 'tab-bar', async (app) => {
       const { page } = app;
       await signedIn(app, 'demo');
-      const menu = page.getByRole('button', { name: 'Menú' }).last();
+      const menu = page.getByRole('button', { name: 'Menú', exact: true }).last();
       const where = await menu.boundingBox();
       await menu.click();
       await until(() => drawerOpen(page), 'the drawer to open');
@@ -315,16 +315,39 @@ describe('side menu and tab bar, demonstration build', () => {
     run('demo', 'products', async (app) => {
       const { page } = app;
       await signedIn(app, 'demo');
-      for (const [name, route, excess] of PRODUCT_TILES) {
+      for (const [name, route, excess, heading] of PRODUCT_TILES) {
         await page.getByRole('button', { name: 'Emitir' }).click();
         await page.getByRole('heading', { name: 'Productos' }).waitFor({ timeout: WAIT });
         await page.getByRole('button', { name, exact: true }).last().click();
         await routeIs(page, route);
         await page.getByRole('heading', { name: 'Productos' }).waitFor({ state: 'detached', timeout: WAIT });
-        if (route === 'QuotationCar') {
+        if (heading) {
+          // a built screen: its own title stands where the placeholder's parameters were
+          await page.getByText(heading, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: WAIT });
+        } else if (route === 'QuotationCar') {
           // the motor quotation is built: its own title stands where the placeholder's parameters were,
           // the excess-liability mode's on the "Auto Exceso" tile
           await page.getByText(excess ? 'Cotizar RC Auto Exceso' : 'Cotizar Rodavia').waitFor({ timeout: WAIT });
+        } else if (route === 'RumbaliaQuotation') {
+          await page.getByRole('heading', { name: 'Cotizar Rumbalia' }).waitFor({ timeout: WAIT });
+        } else if (route === 'QuotationCompany') {
+          await page
+            .getByRole('heading', { name: 'Cotizar Negovia Total' })
+            .filter({ visible: true })
+            .waitFor({ timeout: WAIT });
+        } else if (route === 'QuotationHome') {
+          await page.getByText('Cotizar Casalia Total').waitFor({ timeout: WAIT });
+        } else if (route === 'JirahOptions') {
+          // the request menu is built: its title and its first row; its back arrow leads to the life menu
+          await page.getByRole('heading', { name: 'Perennia', exact: true }).first().waitFor({ timeout: WAIT });
+          await page.getByRole('button', { name: 'Cotizar', exact: true }).first().waitFor({ timeout: WAIT });
+          await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
+          await routeIs(page, 'Perennia');
+          await page.reload();
+          await atPin(page);
+          await clickDigits(page, PIN);
+          await routeIs(page, 'Dashboard');
+          continue;
         } else {
           assert.deepEqual(
             await placeholderParams(page),

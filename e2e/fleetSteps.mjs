@@ -31,7 +31,7 @@ export async function toWizard(app, build) {
   const { page } = app;
   await toDashboard(page, build);
   await settleDashboard(page);
-  await visible(page.getByRole('button', { name: 'Menú' }))
+  await visible(page.getByRole('button', { name: 'Menú', exact: true }))
     .first()
     .click();
   await page.getByRole('button', { name: 'Cotización / Emisión' }).click();

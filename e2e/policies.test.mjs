@@ -7,10 +7,10 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   forgetFaultReplies,
   openRoute,
-  placeholderParams,
   routeIs,
   scenario,
   scrolledCountIs,
+  scrolledDistinctCountIs,
   settleDashboard,
   toDashboard,
   until,
@@ -24,7 +24,7 @@ const POLICIES_PATH = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan
 const PORTFOLIO_PATH = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
 const REPORT_PATH = '/bus/pdf/generadorreportes2/report';
 const TAG_POLICY = '303500010450';
-const ALL_POLICIES = 62;
+const ALL_POLICIES = 74;
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 
 const run = (build, name, body) => scenario(build, name, body, 'policies');
@@ -85,7 +85,8 @@ for (const build of ['demo', 'sandbox']) {
         await page.getByRole('button', { name: 'Cargar más' }).click();
         await scrolledCountIs(policyRows(page), 51);
         await page.getByRole('button', { name: 'Cargar más' }).click();
-        await scrolledCountIs(policyRows(page), ALL_POLICIES);
+        // more rows than the list keeps drawn at once
+        await scrolledDistinctCountIs(policyRows(page), ALL_POLICIES);
         assert.equal(await page.getByRole('button', { name: 'Cargar más' }).count(), 0);
 
         const search = page.getByLabel('Buscar nombre o póliza');
@@ -174,9 +175,10 @@ for (const build of ['demo', 'sandbox']) {
 
         await insuredRows(page).first().click();
         await routeIs(page, 'InternationalPoliciesDetails');
-        const params = await placeholderParams(page);
-        assert.equal(params.poliza.slice(2, 4), '93');
-        assert.ok(params.nombreAfiliado && params.numeroDocumentoAfiliado && params.tipoDocumentoAfiliado);
+        await page.getByRole('heading', { name: 'Detalle Póliza Salud Internacional' }).waitFor({ timeout: WAIT });
+        await visible(page.getByText(/^ ?Póliza 30930\d+$/))
+          .first()
+          .waitFor({ timeout: WAIT });
       }));
 
     it('shows the vehicle tags of an insured person of a policy and shares them as a picture', () =>
@@ -258,9 +260,9 @@ describe('policy lists, failure paths in the sandbox build', () => {
       sandbox.state.clearFaults();
       await openFilter(page);
       await sheet(page).getByRole('button', { name: 'Perennia' }).click();
-      await sheet(page).getByText('Mostrar (22) Resultados').waitFor({ timeout: WAIT });
+      await sheet(page).getByText('Mostrar (34) Resultados').waitFor({ timeout: WAIT });
       await closeFilter(page);
-      await scrolledCountIs(policyRows(page), 22);
+      await scrolledCountIs(policyRows(page), 26);
       assert.equal(policyCalls(sandbox).at(-1).query.tipoRamo, '1');
 
       sandbox.state.setFault({ path: POLICIES_PATH, mode: 'empty' });

@@ -202,7 +202,7 @@ for (const build of ['demo', 'sandbox']) {
         await signInFor[build](page);
         await setNewPin(page, '1111');
         await settleDashboard(page);
-        await page.getByRole('button', { name: 'Menú' }).first().click();
+        await page.getByRole('button', { name: 'Menú', exact: true }).first().click();
         await page.getByRole('button', { name: 'Cerrar sesión' }).click();
 
         await atLogin(page);

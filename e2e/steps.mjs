@@ -105,7 +105,7 @@ export const drawerOpen = async (page) =>
 /** Opens the side menu from the shown screen's "Menú" button (screens left behind keep theirs, hidden). */
 export async function openSideMenu(page) {
   if (await drawerOpen(page)) return;
-  await page.getByRole('button', { name: 'Menú' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
   const started = Date.now();
   while (!(await drawerOpen(page))) {
     if (Date.now() - started > WAIT) throw new Error('the side menu did not open');
@@ -118,6 +118,15 @@ export async function fromSideMenu(page, label, route) {
   await openSideMenu(page);
   await page.getByRole('button', { name: label, exact: true }).click();
   await routeIs(page, route);
+}
+
+/** The side menu's "Casalia" row, under "Cotización / Emisión" when that group is folded. */
+export async function toSubMenu(page) {
+  await openSideMenu(page);
+  const row = page.getByRole('button', { name: 'Casalia', exact: true });
+  if ((await row.count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+  await row.click();
+  await routeIs(page, 'HomeSubMenu');
 }
 
 /** The parameters the shown placeholder screen gives for its route (screens left behind stay drawn, hidden). */
@@ -164,6 +173,27 @@ export async function scrolledCountIs(locator, n, what = 'rows') {
     const count = await locator.count();
     if (count === n) return true;
     if (count > 0 && count < n)
+      await locator
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 1000 })
+        .catch(() => undefined);
+    return false;
+  }, `${what}: ${n}`);
+}
+
+/**
+ * `scrolledCountIs` for a list longer than what it keeps drawn (rows far above the view are let go):
+ * counts the distinct rows seen while scrolling to its end.
+ */
+export async function scrolledDistinctCountIs(locator, n, what = 'rows') {
+  const seen = new Set();
+  await until(async () => {
+    const names = await locator.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent),
+    );
+    names.forEach((name) => seen.add(name));
+    if (seen.size === n) return true;
+    if (names.length > 0)
       await locator
         .last()
         .scrollIntoViewIfNeeded({ timeout: 1000 })

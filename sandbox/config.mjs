@@ -11,6 +11,22 @@ export const ENVIRONMENTS = {
   SandboxQA: { mockedVersion: 'false' },
 };
 
+/**
+ * What each switch of the sandbox lays over the environment documents while it is on:
+ * `booleanMockedVersion` serves the demonstration document's setting as the boolean true,
+ * which leaves demonstration mode off. `staleLifeToken` makes every collective-life token given so far
+ * stale (once: the next request of that service turns it off again).
+ */
+export const SWITCHED_ENVIRONMENTS = {
+  booleanMockedVersion: { SandboxDEMO: { mockedVersion: true } },
+};
+
+/** The switches a run starts with; a test turns them on through "/__sandbox/switches". */
+export const SWITCHES_OFF = { offline: false, booleanMockedVersion: false, staleLifeToken: false };
+
+/** The fronts of the back ends' service operations (bus, report server, document store, gateway, ...). */
+export const SERVICE_BASES = ['bus', 'gateway', 'devapi', 'vidacolectivo', 'servicedesk'];
+
 export const SANDBOX_SECRETS = {
   apikey: 'sbx-bus-apikey-0001',
   apikeyDemo: 'sbx-bus-apikey-demo',
@@ -21,6 +37,8 @@ export const SANDBOX_SECRETS = {
   jasperUser: 'sbx-jasper',
   jasperReportUser: 'sbx-report-user',
   jasperReportPass: 'sbx-report-pass',
+  // the employee-data service's Basic credential: Base64 of its user and password, 64 characters
+  employeeAuthorizationBasic: 'c2J4LWVtcGxlYWRvcy11c3VhcmlvOnNieC1lbXBsZWFkb3MtY2xhdmUtMjAyNg==',
   jiraUser: 'sbx-jira-user',
   jiraPass: 'sbx-jira-pass',
   XParseApplicationId: 'sbx-parse-app-id',

@@ -18,17 +18,7 @@ const calls = serviceCalls(join(root, 'app', 'services'));
  * Service members built ahead of their features: no worker or screen calls them yet. Each gets
  * its stand-in with the feature that first calls it (the test below fails until then).
  */
-const NOT_CALLED_YET = [
-  'postTripQuotation',
-  'getDiscoun',
-  'getProvinceList',
-  'getCityList',
-  'getPersonPadron',
-  'RegisterPersonPadron',
-  'consultarPersonaEnUnipago',
-  'postEmit',
-  'postEmailDocuments',
-];
+const NOT_CALLED_YET = [];
 
 function routerOf(modules) {
   const router = createRouter();

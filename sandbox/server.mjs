@@ -4,6 +4,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { SERVICE_BASES } from './config.mjs';
+import { reply as statusReply } from './lib/reply.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { registerAll } from './routes/index.mjs';
@@ -122,6 +124,12 @@ function serveStatic(staticDir, pathname, res) {
   return true;
 }
 
+/** A path of a back end's service operation, as opposed to the store's documents, the app's files and pictures. */
+export const isServicePath = (pathname) => SERVICE_BASES.some((base) => pathname.startsWith(`/${base}/`));
+
+/** Kind under which the offline switch keeps the calls it dropped. */
+export const DROPPED = 'dropped';
+
 async function applyFault(fault, res, timeoutMs) {
   switch (fault.mode) {
     case 'status':
@@ -171,6 +179,18 @@ export async function startSandbox({
     state.clearFaults();
     return { ok: true };
   });
+  router.post('/__sandbox/switches', ({ body }) => {
+    try {
+      state.setSwitches(body);
+    } catch (error) {
+      return statusReply(400, { error: error.message });
+    }
+    return state.switches();
+  });
+  router.delete('/__sandbox/switches', () => {
+    state.clearSwitches();
+    return state.switches();
+  });
   router.get('/__sandbox/records/:kind', ({ params }) => state.records(params.kind));
   router.delete('/__sandbox/records', () => {
     state.clearRecords();
@@ -185,6 +205,12 @@ export async function startSandbox({
       const pathname = url.pathname;
       if (req.method === 'OPTIONS') {
         send(res, 204, '');
+        return;
+      }
+      // offline: the call never gets an answer, as with no network; a test reads what was tried
+      if (state.switches().offline && isServicePath(pathname)) {
+        state.record(DROPPED, { method: req.method, path: pathname });
+        req.socket.destroy();
         return;
       }
       const fault = pathname.startsWith('/__sandbox') ? undefined : state.faultFor(pathname);

@@ -165,3 +165,99 @@ describe('web office stand-in', () => {
     }
   });
 });
+
+describe('sandbox switches', () => {
+  let sandbox;
+  before(async () => {
+    // the data folder stands in for the exported app: its files are the app's files
+    sandbox = await startSandbox({ staticDir: join(import.meta.dirname, 'data') });
+  });
+  after(() => sandbox.close());
+
+  const control = async (method, body) => {
+    const res = await fetch(`${sandbox.url}/__sandbox/switches`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  const settingOf = async (environment) => {
+    const doc = await (await fetch(`${sandbox.url}${FIRESTORE_PREFIX}/documents/envFile/${environment}`)).json();
+    return doc.fields.mockedVersion;
+  };
+  const dropped = async () => (await fetch(`${sandbox.url}/__sandbox/records/dropped`)).json();
+
+  // one operation of each back end the app calls
+  const SERVICE_CALLS = [
+    ['GET', '/bus/IntermediarioService/API/v1/ObtenerCantidadContratosPorRamo'],
+    ['POST', '/gateway/IntermediarioService/API/v1/ObtenerCartaImpuestos'],
+    ['POST', '/bus/jasperserver/rest_v2/reportExecutions'],
+    ['POST', '/bus/parse/classes/ApiTraceLog'],
+    ['POST', '/bus/parse/files/foto.jpg'],
+    ['GET', '/devapi/__echo/algo'],
+    ['POST', '/vidacolectivo/__echo/login'],
+    ['GET', '/servicedesk/__echo/request'],
+  ];
+
+  it('offline, drops every service call and keeps it by path, while documents, files and pictures answer', async () => {
+    assert.deepEqual((await control('POST', { offline: true })).body, {
+      offline: true,
+      booleanMockedVersion: false,
+      staleLifeToken: false,
+    });
+    for (const [method, path] of SERVICE_CALLS) {
+      await assert.rejects(
+        fetch(`${sandbox.url}${path}`, { method, body: method === 'POST' ? '{}' : undefined }),
+        path,
+      );
+    }
+    // a browser's preflight still passes, so the call itself reaches the sandbox and is kept
+    assert.equal((await fetch(`${sandbox.url}${SERVICE_CALLS[0][1]}`, { method: 'OPTIONS' })).status, 204);
+    assert.deepEqual(
+      (await dropped()).map(({ method, path }) => [method, path]),
+      SERVICE_CALLS,
+    );
+    const answering = [
+      `${FIRESTORE_PREFIX}/documents/envFile/SandboxDEMO`,
+      `${FIRESTORE_PREFIX}/documents/endpointLogWhitelist/SandboxDEMO`,
+      '/static/logo_quelmo_seguros.png',
+      '/identity.json',
+    ];
+    for (const path of answering) assert.equal((await fetch(`${sandbox.url}${path}`)).status, 200, path);
+    assert.equal((await dropped()).length, SERVICE_CALLS.length);
+
+    await control('DELETE');
+    // answered again: refused for want of the bus key, no longer dropped
+    assert.equal((await fetch(`${sandbox.url}${SERVICE_CALLS[0][1]}`)).status, 401);
+    assert.equal((await dropped()).length, SERVICE_CALLS.length);
+  });
+
+  it('serves the demonstration setting as the boolean true only while its switch is on', async () => {
+    assert.deepEqual(await settingOf('SandboxDEMO'), { stringValue: 'true' });
+    await control('POST', { booleanMockedVersion: true });
+    assert.deepEqual(await settingOf('SandboxDEMO'), { booleanValue: true });
+    assert.deepEqual(await settingOf('SandboxQA'), { stringValue: 'false' });
+    // the back ends still answer: only the setting changed
+    assert.equal((await fetch(`${sandbox.url}${SERVICE_CALLS[0][1]}`)).status, 401);
+    await control('POST', { booleanMockedVersion: false });
+    assert.deepEqual(await settingOf('SandboxDEMO'), { stringValue: 'true' });
+  });
+
+  it('refuses a switch it does not know and leaves the others as they were', async () => {
+    await control('POST', { offline: true });
+    const refused = await control('POST', { ofline: true, booleanMockedVersion: true });
+    assert.equal(refused.status, 400);
+    assert.match(refused.body.error, /ofline/);
+    assert.deepEqual((await control('POST', {})).body, {
+      offline: true,
+      booleanMockedVersion: false,
+      staleLifeToken: false,
+    });
+    assert.deepEqual((await control('DELETE')).body, {
+      offline: false,
+      booleanMockedVersion: false,
+      staleLifeToken: false,
+    });
+  });
+});

@@ -70,6 +70,7 @@ export function withConfiguredSandbox(options: ConfiguredSandboxOptions = {}): C
   afterEach(async () => {
     if (quietLog === 'eachTest') log?.mockRestore();
     await running?.clearFaults();
+    await running?.clearSwitches();
   });
 
   const sandbox: SandboxHandle = {
@@ -78,6 +79,8 @@ export function withConfiguredSandbox(options: ConfiguredSandboxOptions = {}): C
     },
     setFault: (fault) => current().setFault(fault),
     clearFaults: () => current().clearFaults(),
+    setSwitches: (switches) => current().setSwitches(switches),
+    clearSwitches: () => current().clearSwitches(),
     records: <T>(kind: string) => current().records<T>(kind),
     lastRecord: (kind) => current().lastRecord(kind),
     close: () => current().close(),

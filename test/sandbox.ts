@@ -2,6 +2,14 @@ import { spawn, type ChildProcess } from 'child_process';
 import http from 'http';
 import path from 'path';
 
+/** The sandbox's switches (sandbox/config.mjs). */
+export interface SandboxSwitches {
+  offline: boolean;
+  booleanMockedVersion: boolean;
+  /** Every collective-life token given so far goes stale (once). */
+  staleLifeToken: boolean;
+}
+
 /** A request as the sandbox recorded it. */
 export interface Received {
   method: string;
@@ -22,6 +30,9 @@ export interface SandboxHandle {
     body?: unknown;
   }): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Turns sandbox switches on or off: `offline` drops every service call (kept as "dropped"). */
+  setSwitches(switches: Partial<SandboxSwitches>): Promise<void>;
+  clearSwitches(): Promise<void>;
   records<T = Record<string, unknown>>(kind: string): Promise<T[]>;
   /** The last request recorded of one kind. */
   lastRecord(kind: string): Promise<Received>;
@@ -83,6 +94,12 @@ export function startSandbox(): Promise<SandboxHandle> {
         },
         clearFaults: async () => {
           await control(url, 'DELETE', '/__sandbox/faults');
+        },
+        setSwitches: async (switches) => {
+          await control(url, 'POST', '/__sandbox/switches', switches);
+        },
+        clearSwitches: async () => {
+          await control(url, 'DELETE', '/__sandbox/switches');
         },
         records: async <T>(kind: string) =>
           (await control(url, 'GET', `/__sandbox/records/${encodeURIComponent(kind)}`)) as T[],

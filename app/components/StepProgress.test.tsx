@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { StepProgress } from './StepProgress';
 
@@ -12,5 +13,21 @@ describe('StepProgress', () => {
     rerender(<StepProgress labels={LABELS} active={2} complete />);
     expect(screen.getByRole('progressbar', { name: 'Todos los pasos completos' })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('runs down as a timeline with labels and icons of its own, every step finished past the last', () => {
+    render(
+      <StepProgress
+        labels={LABELS}
+        active={LABELS.length}
+        direction="vertical"
+        renderLabel={({ label, stepStatus }) => <Text>{`${label}: ${stepStatus}`}</Text>}
+        renderStepIndicator={({ stepStatus }) => (stepStatus === 'finished' ? <Text>hecho</Text> : null)}
+        accessibilityLabel="Estatus sin etapa reconocida"
+      />,
+    );
+    LABELS.forEach((label) => expect(screen.getByText(`${label}: finished`)).toBeOnTheScreen());
+    expect(screen.getAllByText('hecho')).toHaveLength(LABELS.length);
+    expect(screen.getByRole('progressbar', { name: 'Estatus sin etapa reconocida' })).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
 import { Colors, FontSize, Metrics } from '@/theme';
+
+type IndicatorProps = React.ComponentProps<typeof StepIndicator>;
 
 export interface StepProgressProps {
   labels: readonly string[];
@@ -10,6 +12,14 @@ export interface StepProgressProps {
   active: number;
   /** Every step drawn as done. */
   complete?: boolean;
+  /** A timeline runs down the screen; a wizard's steps across it. */
+  direction?: 'horizontal' | 'vertical';
+  /** Sizes and colours over the wizard's own. */
+  customStyles?: IndicatorProps['customStyles'];
+  renderLabel?: IndicatorProps['renderLabel'];
+  renderStepIndicator?: IndicatorProps['renderStepIndicator'];
+  /** What a reader hears in place of the step count. */
+  accessibilityLabel?: string;
 }
 
 const STYLES = {
@@ -36,23 +46,45 @@ const STYLES = {
   labelSize: FontSize.body2,
 };
 
-/** The numbered steps of a wizard: the screen's own buttons move between them. */
-export function StepProgress({ labels, active, complete = false }: StepProgressProps): React.JSX.Element {
+/** The numbered steps of a wizard (the screen's own buttons move between them), or a timeline. */
+export function StepProgress({
+  labels,
+  active,
+  complete = false,
+  direction = 'horizontal',
+  customStyles,
+  renderLabel,
+  renderStepIndicator,
+  accessibilityLabel,
+}: StepProgressProps): React.JSX.Element {
   const position = complete ? labels.length : active;
+  // the indicator copies its styles whenever it is given a new record
+  const styled = useMemo(() => (customStyles ? { ...STYLES, ...customStyles } : STYLES), [customStyles]);
+  const vertical = direction === 'vertical';
   return (
     <View
-      style={styles.root}
+      style={vertical ? styles.column : styles.root}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={
-        complete ? 'Todos los pasos completos' : `Paso ${active + 1} de ${labels.length}: ${labels[active]}`
+        accessibilityLabel ??
+        (complete ? 'Todos los pasos completos' : `Paso ${active + 1} de ${labels.length}: ${labels[active]}`)
       }
     >
-      <StepIndicator customStyles={STYLES} currentPosition={position} stepCount={labels.length} labels={[...labels]} />
+      <StepIndicator
+        customStyles={styled}
+        currentPosition={position}
+        stepCount={labels.length}
+        labels={[...labels]}
+        direction={direction}
+        renderLabel={renderLabel}
+        renderStepIndicator={renderStepIndicator}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { paddingVertical: Metrics.small },
+  column: { paddingVertical: Metrics.small, flexGrow: 1 },
 });

@@ -34,11 +34,17 @@ export const FEATURE_REGISTRY = {
   clientMovement: () => require('@/workers/movement/MovementWorkers').ClientMovementWorkers,
   movement: () => require('@/workers/movement/MovementWorkers').MovementWorkers,
   medicine: () => require('@/workers/medicine/MedicineWorkers').MedicineWorkers,
+  serviceDesk: () => require('@/workers/serviceDesk/ServiceDeskWorkers').ServiceDeskWorkers,
   commissionProjected: () => require('@/workers/commission/CommissionProjectedWorker').CommissionProjectedWorker,
+  travel: () => require('@/workers/travel/TravelWorkers').travelWorkers,
+  planList: () => require('@/workers/refunds/PlanListWorkers').PlanListWorkers,
+  refunds: () => require('@/workers/refunds/RefundListWorkers').RefundListWorkers,
   sinisterPolicy: () => require('@/workers/sinisterPolicy/SinisterPolicyWorkers').SinisterPolicyWorkers,
+  claims: () => require('@/workers/claims/ClaimsWorkers').ClaimsWorkers,
   sinisterCertificate: () =>
     require('@/workers/sinisterCertificate/SinisterCertificateWorkers').SinisterCertificateWorkers,
   paymentForm: () => require('@/workers/paymentForm/PaymentFormWorkers').PaymentFormWorkers,
+  health: () => require('@/workers/health/HealthWorkers').HealthWorkers,
   charge: () => require('@/workers/charge/ChargeWorker').ChargeWorker,
   credit: () => require('@/workers/credit/CreditWorker').CreditWorker,
   birthday: () => require('@/workers/birthday/BirthdayWorkers').BirthdayWorkers,
@@ -53,6 +59,9 @@ export const FEATURE_REGISTRY = {
   negoviaQuotation: () => require('@/workers/negovia/NegoviaQuotationWorker').NegoviaQuotationWorker,
   fleet: () => require('@/workers/fleet/FleetWorkers').fleetWorkers,
   negoviaEmission: () => require('@/workers/negovia/NegoviaEmissionWorker').NegoviaEmissionWorker,
+  homeGeneral: () => require('@/workers/home/HomeGeneralWorker').HomeGeneralWorker,
+  rentedCarLetter: () => require('@/workers/rentedCarLetter/RentedCarLetterWorker').RentedCarLetterWorker,
+  collectiveLife: () => require('@/workers/collectiveLife/IntermediarioWorkers').CollectiveLifeWorkers,
   excess: () => require('@/workers/quotationCar/excessWorkers').ExcessWorkers,
 } as const satisfies Record<string, FeatureLoader>;
 

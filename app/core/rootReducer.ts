@@ -8,6 +8,7 @@ import { reducer as certification } from '@/state/certification/certificationSli
 import { reducer as changePassword } from '@/state/changePassword/changePasswordSlice';
 import { reducer as checkquotation } from '@/state/checkquotation/checkquotationSlice';
 import { reducer as clientDetail } from '@/state/clientDetail/clientDetailSlice';
+import { reducer as health } from '@/state/health/healthSlice';
 import { reducer as clientList } from '@/state/clientList/clientListSlice';
 import {
   clientManagementBillsReducer as clientManagementBills,
@@ -32,6 +33,7 @@ import {
   movementDetailReducer as movementDetail,
 } from '@/state/movement/movementSlices';
 import { reducer as negoviaEmission } from '@/state/negovia/negoviaEmissionSlice';
+import { reducer as homeGeneral } from '@/state/home/homeGeneralSlice';
 import { reducer as negoviaQuotation } from '@/state/negovia/negoviaQuotationSlice';
 import {
   loanDetailReducer as loanDetail,
@@ -46,7 +48,23 @@ import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice'
 import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
 import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
 import { reducer as sinisterCertificate } from '@/state/sinisterCertificate/sinisterCertificateSlice';
+import { reducer as sinisterAdd } from '@/state/claims/sinisterAddSlice';
+import { reducer as sinisterDetail } from '@/state/claims/sinisterDetailSlice';
+import { reducer as sinisterConsult } from '@/state/claims/sinisterConsultSlice';
+import { reducer as sinisterList } from '@/state/claims/sinisterListSlice';
+import { employedReducer as employed, sinisterTrackingReducer as sinisterTracking } from '@/state/claims/lookupSlices';
 import { reducer as tag } from '@/state/tag/tagSlice';
+import {
+  rumbaliaEmitReducer as rumbaliaEmit,
+  rumbaliaQuotationReducer as rumbaliaQuotation,
+} from '@/state/travel/travelSlices';
+import { reducer as jira } from '@/state/serviceDesk/jiraSlice';
+import { reducer as listPeriod } from '@/state/refunds/listPeriodSlice';
+import { reducer as refundList } from '@/state/refunds/refundListSlice';
+import { reducer as generatedRentedCarLetter } from '@/state/rentedCarLetter/rentedCarLetterSlice';
+import { reducer as cotizadorVidaColectivo } from '@/state/collectiveLife/cotizadorVidaColectivoSlice';
+import { reducer as cliente } from '@/state/collectiveLife/clienteSlice';
+import { reducer as intermediario } from '@/state/collectiveLife/intermediarioSlice';
 import { accountStatement, insurance, paymentDetail, planDetail } from '@/state/insurance/insuranceSlices';
 import { checkPayment } from '@/state/checkPayment/checkPaymentSlice';
 
@@ -86,24 +104,41 @@ export const SLICES = {
   loanDetail,
   certification,
   insured,
+  rumbaliaQuotation,
+  rumbaliaEmit,
   tag,
+  jira,
+  listPeriod,
   homeQuotation,
   emitionHome,
+  refundList,
   sinisterPolicy,
+  sinisterAdd,
+  sinisterList,
+  sinisterDetail,
+  sinisterConsult,
   sinisterCertificate,
+  sinisterTracking,
   paymentForm,
+  health,
   affiliate,
   charge,
   credit,
   birthday,
   notification,
   demo,
+  employed,
   clientManagementList,
   clientManagementDetail,
   clientManagementBills,
   negoviaQuotation,
   fleet,
   negoviaEmission,
+  cotizadorVidaColectivo,
+  cliente,
+  intermediario,
+  homeGeneral,
+  generatedRentedCarLetter,
 } satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;

@@ -34,9 +34,20 @@ import {
 } from '@/state/insurance/InsuranceActions';
 import { CheckPaymentTypes } from '@/state/checkPayment/CheckPaymentActions';
 import { Actions as CommissionProjectedTypes } from '@/state/commissionProjected/CommissionProjectedActions';
+import { Actions as RumbaliaEmitTypes } from '@/state/travel/RumbaliaEmitActions';
+import { Actions as RumbaliaQuotationTypes } from '@/state/travel/RumbaliaQuotationActions';
+import { PlanListTypes } from '@/state/refunds/PlanListActions';
+import { Actions as RefundListTypes } from '@/state/refunds/RefundListActions';
 import { Actions as SinisterPolicyTypes } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { Actions as SinisterCertificateTypes } from '@/state/sinisterCertificate/SinisterCertificateActions';
+import { Actions as SinisterAddTypes } from '@/state/claims/SinisterAddActions';
+import { Actions as SinisterDetailTypes } from '@/state/claims/SinisterDetailActions';
+import { Actions as SinisterListTypes } from '@/state/claims/SinisterListActions';
+import { Actions as SinisterConsultTypes } from '@/state/claims/SinisterConsultActions';
+import { Actions as SinisterTrackingTypes } from '@/state/claims/SinisterTrackingActions';
+import { Actions as EmployedTypes } from '@/state/claims/EmployedActions';
 import { Actions as PaymentFormTypes } from '@/state/paymentForm/PaymentFormActions';
+import { Actions as HealthTypes } from '@/state/health/HealthActions';
 import { Actions as ChargeTypes } from '@/state/charge/ChargeActions';
 import { Actions as CreditTypes } from '@/state/credit/CreditActions';
 import { Actions as BirthdayTypes } from '@/state/birthday/BirthdayActions';
@@ -48,8 +59,13 @@ import { Actions as ClientManagementBillsTypes } from '@/state/clientManagement/
 import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
 import { Actions as FleetTypes } from '@/state/fleet/FleetActions';
 import { NegoviaEmissionTypes } from '@/state/negovia/NegoviaEmissionActions';
+import { Actions as HomeGeneralTypes } from '@/state/home/HomeGeneralActions';
 import { MovementTypes } from '@/state/movement/MovementActions';
 import { MovementDetailTypes } from '@/state/movement/MovementDetailActions';
+import { JiraTypes } from '@/state/serviceDesk/JiraActions';
+import { Actions as RentedCarLetterTypes } from '@/state/rentedCarLetter/RentedCarLetterActions';
+import { Types as CotizadorVidaColectivoTypes } from '@/state/collectiveLife/CotizadorVidaColectivoActions';
+import { IntermediarioTypes } from '@/state/collectiveLife/IntermediarioActions';
 
 import { runBindings } from './bindings';
 import type { FeatureName } from './featureRegistry';
@@ -198,6 +214,19 @@ const TABLE_ROWS: TableSegment[] = [
     MedicineDetailTypes.GET_FILTER_INSURED,
     MedicineDetailTypes.GET_FILTER_PAYMENT_POLICY,
   ],
+  // service desk and individual life
+  [
+    'serviceDesk',
+    JiraTypes.GET_TYPE_LIST,
+    JiraTypes.GET_REQUEST_FIELDS,
+    JiraTypes.POST_JIRA_FORM,
+    JiraTypes.POST_JIRA_REQUEST,
+    JiraTypes.POST_JIRA_QUOTATION,
+    JiraTypes.POST_IMAGE,
+    JiraTypes.GET_MORE_JIRA_REQUEST,
+  ],
+  // refunds by plan and period
+  ['planList', PlanListTypes.GET_PLAN_LIST_PERIOD],
 ];
 
 /**
@@ -211,6 +240,23 @@ const APPENDED_LISTS: TableSegment[] = [
     CommissionProjectedTypes.GET_COMMISSION_PROJECTED,
     CommissionProjectedTypes.GET_FILTER_PROJECTED,
   ],
+  // rumbaliaEmitWorkers
+  [
+    'travel',
+    RumbaliaEmitTypes.GET_RUMBALIA_EMIT,
+    RumbaliaEmitTypes.GET_CITY_LIST,
+    RumbaliaEmitTypes.GET_PERSON_LIST,
+    RumbaliaEmitTypes.POST_RUMBALIA_EMIT,
+  ],
+  // rumbaliaQuotationWorkers
+  [
+    'travel',
+    RumbaliaQuotationTypes.GET_RUMBALIA_QUOTATION,
+    RumbaliaQuotationTypes.POST_RUMBALIA_QUOTATION,
+    RumbaliaQuotationTypes.POST_RUMBALIA_DISCOUNT,
+  ],
+  // RefundListWorkers
+  ['refunds', RefundListTypes.GET_REFUND_LIST, RefundListTypes.GET_FILTER_REFUND, RefundListTypes.GET_REFUND_STATUS],
   // SinisterPolicyWorkers
   [
     'sinisterPolicy',
@@ -218,6 +264,23 @@ const APPENDED_LISTS: TableSegment[] = [
     SinisterPolicyTypes.GET_POLICIES,
     SinisterPolicyTypes.GET_ALL_POLICIES,
     SinisterPolicyTypes.GET_FILTER_POLICY,
+  ],
+  // SinisterAddWorkers, SinisterDetailWorkers, SinisterListWorkers, then SinisterConsultWorkers: one
+  // module joins the claims lists
+  [
+    'claims',
+    SinisterAddTypes.GET_SINISTER_ADD,
+    SinisterAddTypes.GET_CITY_LIST,
+    SinisterAddTypes.GET_SINISTER_CAUSE,
+    SinisterAddTypes.GET_SINISTER_EFFECT,
+    SinisterAddTypes.POST_SINISTER,
+    SinisterAddTypes.GET_SINISTER_DOCUMENTS,
+    SinisterDetailTypes.GET_SINISTER_PDF,
+    SinisterListTypes.GET_SINISTER_LIST,
+    SinisterListTypes.GET_FILTER_NOTIFICATION,
+    SinisterConsultTypes.GET_SINISTER,
+    SinisterConsultTypes.GET_FILTER_SINISTER,
+    SinisterConsultTypes.GET_PLAN_POLICY,
   ],
   // SinisterCertificateWorkers
   [
@@ -229,8 +292,30 @@ const APPENDED_LISTS: TableSegment[] = [
     SinisterCertificateTypes.POST_ENDOSO_CESSION,
     SinisterCertificateTypes.GET_REPORTE_ENDOSO,
   ],
+  // SinisterTrackingWorkers
+  ['claims', SinisterTrackingTypes.GET_TRACKING],
   // PaymentFormWorkers
   ['paymentForm', PaymentFormTypes.GET_PAYMENT_FORM, PaymentFormTypes.POST_PAYMENT_FORM],
+  // HealthWorkers
+  [
+    'health',
+    HealthTypes.POST_PROSPECTO,
+    HealthTypes.GET_PLANES,
+    HealthTypes.GET_PROSPECTO,
+    HealthTypes.GET_DEPENDENT,
+    HealthTypes.GET_CATEGORY,
+    HealthTypes.GET_OPTIONAL,
+    HealthTypes.GET_PEOPLE_LIST,
+    HealthTypes.GET_COUNTRY_PROSPECT,
+    HealthTypes.POST_QUOTATION,
+    HealthTypes.GET_PROSPECT_RECORD,
+    HealthTypes.GET_QUOTATION_LIST,
+    HealthTypes.GET_PROSPECT_PDF,
+    HealthTypes.GET_FRECUENCIAS,
+    HealthTypes.GET_PARENTESCOS,
+    HealthTypes.GET_PDF_COTIZACION_SALUD,
+    HealthTypes.POST_EMITION_HEALTH,
+  ],
   // ChargeWorker
   ['charge', ChargeTypes.GET_HISTORY],
   // CreditWorker
@@ -258,6 +343,8 @@ const APPENDED_LISTS: TableSegment[] = [
   ],
   // DemoWorkers
   ['demo', DemoTypes.GET_DEMO_DATA],
+  // EmployedWorkers
+  ['claims', EmployedTypes.GET_EMPLOYED],
   // ClientManagementListWorker
   ['clientManagementList', ClientManagementListTypes.GET_CLIENT_MANAGEMENT_LIST],
   // ClientManagementDetailWorker
@@ -300,6 +387,44 @@ const APPENDED_LISTS: TableSegment[] = [
     NegoviaEmissionTypes.GET_EXPORTAR_CARTA_DERECHOS_PDF,
     NegoviaEmissionTypes.GET_EXPORTAR_CARTA_REMISION_PDF,
   ],
+  // HomeGeneralWorker
+  [
+    'homeGeneral',
+    HomeGeneralTypes.PREPARAR_HOME_GENERAL,
+    HomeGeneralTypes.COTIZAR_HOME_GENERAL,
+    HomeGeneralTypes.EMITIR_HOME_GENERAL,
+    HomeGeneralTypes.VALIDAR_CEDULA,
+    HomeGeneralTypes.GET_SUMA_PERDIDA,
+  ],
+  // RentedCarLetterWorker
+  [
+    'rentedCarLetter',
+    RentedCarLetterTypes.GET_LISTADO_RENT_CAR,
+    RentedCarLetterTypes.GET_DIAS_PLAN_RENTA,
+    RentedCarLetterTypes.POST_AJUSTE_CARTA_RENTA,
+    RentedCarLetterTypes.GET_EXPORTAR_CARTA_RENTA_PDF,
+  ],
+  // CotizadorVidaColectivoWorkers
+  [
+    'collectiveLife',
+    CotizadorVidaColectivoTypes.POST_LOGIN_COTIZADOR_VIDA_COLECTIVO,
+    CotizadorVidaColectivoTypes.GET_MONEDAS,
+    CotizadorVidaColectivoTypes.GET_ESTATUS,
+    CotizadorVidaColectivoTypes.GET_PLAN_PAGOS,
+    CotizadorVidaColectivoTypes.GET_CONSULTAR_COTIZACIONES,
+    CotizadorVidaColectivoTypes.GET_CONSULTAR_DETALLE_COTIZACION,
+    CotizadorVidaColectivoTypes.POST_PREPARAR_COTIZACION,
+    CotizadorVidaColectivoTypes.SELECCIONAR_COBERTURAS,
+    CotizadorVidaColectivoTypes.GUARDAR_OPCIONES,
+    CotizadorVidaColectivoTypes.INICIALIZAR_COTIZADOR_VIDA_COLECTIVO,
+    CotizadorVidaColectivoTypes.INICIALIZAR_MODIFICAR_COTIZADOR_VIDA_COLECTIVO,
+    CotizadorVidaColectivoTypes.POST_COTIZAR_COTIZACION,
+    CotizadorVidaColectivoTypes.GET_FINALIZAR_COTIZACION,
+    CotizadorVidaColectivoTypes.GET_REPORTE_COTIZACION,
+    CotizadorVidaColectivoTypes.BORRAR_ERROR,
+  ],
+  // IntermediarioWorkers
+  ['collectiveLife', IntermediarioTypes.GET_OBTENER_CODIGO_POR_DOCUMENTO],
   // ExcessWorkers
   ['excess', QuotationCarTypes.GET_POLIZAS_LIST, QuotationCarTypes.POST_EMIT_EXCESO],
 ];

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 
 import { VersionCheckService } from '@/services/VersionCheckService';
 import { StartupActions } from '@/state/startup/startupActions';
@@ -36,13 +36,14 @@ export interface AppNavigatorProps {
 /** The navigation root: starts the app's start-up and the store-version check, then draws the container. */
 export function AppNavigatorView({ startup }: AppNavigatorProps): React.JSX.Element {
   const started = useRef<true | null>(null);
+  const store = useStore();
   // At creation, not after mount: "STARTUP" goes out before the container is drawn and before
   // the root component's own mount steps.
   if (started.current == null) {
     started.current = true;
     startup();
     void VersionCheckService.promptUser();
-    installRouteHook();
+    installRouteHook(globalThis, store);
   }
   return <AppContainer ref={handContainerOver} />;
 }

@@ -43,6 +43,7 @@ describe('NavigationService before the container is set', () => {
       navigate('Login');
       push('Login');
       NavigationService.goBack();
+      NavigationService.openDrawer();
       navigateAndReset('Login');
     }).not.toThrow();
     // a reference whose container is not drawn yet is not ready either

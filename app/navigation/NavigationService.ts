@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { devLog } from '@/services/devLog';
 import { LinkingService } from '@/services/LinkingService';
@@ -61,6 +61,11 @@ function goBack(): void {
   dispatch('goBack', CommonActions.goBack());
 }
 
+/** Opens the side menu of the shown drawer: a screen above it goes back to the dashboard first. */
+function openDrawer(): void {
+  dispatch('openDrawer', DrawerActions.openDrawer());
+}
+
 /** The route, with its parameters, becomes the whole top-level stack: nothing to go back to. */
 function navigateAndReset<Name extends StackRouteOf>(
   routeName: Name,
@@ -72,8 +77,8 @@ function navigateAndReset<Name extends StackRouteOf>(
   );
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, push, goBack, navigateAndReset };
+export const NavigationService = { setTopLevelNavigator, navigate, push, goBack, openDrawer, navigateAndReset };
 
-export { setTopLevelNavigator, navigate, push, goBack, navigateAndReset };
+export { setTopLevelNavigator, navigate, push, goBack, openDrawer, navigateAndReset };
 
 export default NavigationService;

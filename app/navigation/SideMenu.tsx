@@ -10,6 +10,7 @@ import { FontAwesome, Fontisto, Ionicons, MaterialCommunityIcons, MaterialIcons 
 import { ClaimsIcon } from './components/ClaimsIcon';
 import { SideMenuItem } from './components/SideMenuItem';
 import { NavigationService, navigateByName } from './NavigationService';
+import { showNegoviaQuotation } from './negoviaNavigation';
 
 const APP_LOGO_WHITE = require('./components/images/AppLogoWhite.png');
 
@@ -33,10 +34,7 @@ const EMITION_ROWS: readonly Row[] = [
   { name: 'Rumbalia', onClick: () => NavigationService.navigate('RumbaliaQuotation') },
   { name: 'Rodavia', onClick: () => goTo('RodaviaSubMenu') },
   { name: 'Casalia', onClick: () => goTo('HomeSubMenu') },
-  {
-    name: 'Negovia Total',
-    onClick: () => NavigationService.navigate('QuotationCompany', { details: null, editMode: false }),
-  },
+  { name: 'Negovia Total', onClick: showNegoviaQuotation },
 ];
 
 const CHARGES_ROWS: readonly Row[] = [

@@ -31,6 +31,12 @@ export const ROUTE_FEATURES: Partial<Record<RouteName, readonly FeatureName[]>> 
   // fleet motor
   MyFleetCar: ['fleet'],
   MyFleetCarEmit: ['fleet'],
+  // travel insurance
+  RumbaliaQuotation: ['travel', 'bankAccount'],
+  RumbaliaEmit: ['travel'],
+  // home insurance (Esencial plan)
+  HomeGeneralScreen: ['homeGeneral', 'home', 'fleet', 'carQuotation'],
+  HomeGeneralEmit: ['homeGeneral', 'home', 'fleet', 'carQuotation'],
   // policies, billing and payments
   Insurance: ['insurance'],
   Payment: ['insurance'],
@@ -65,6 +71,11 @@ export const ROUTE_FEATURES: Partial<Record<RouteName, readonly FeatureName[]>> 
   ClientManagementList: ['clientManagementList'],
   ClientManagementDetail: ['clientManagementDetail'],
   ClientManagementBills: ['clientManagementBills'],
+  // business quotation
+  QuotationCompany: ['negoviaQuotation', 'home', 'carQuotation'],
+  QuotedResult: ['carQuotation'],
+  EmissionCompany: ['negoviaEmission', 'emitionHome', 'carQuotation'],
+  EmissionResult: ['negoviaEmission', 'carQuotation'],
   // commissions and intermediary finance
   Commissions: ['commission'],
   CommissionProjected: ['commissionProjected'],
@@ -76,6 +87,42 @@ export const ROUTE_FEATURES: Partial<Record<RouteName, readonly FeatureName[]>> 
   LoanManager: ['loan'],
   Certification: ['certification', 'taxCertification'],
   TaxCertification: ['taxCertification'],
+  // claims and refunds
+  SinisterPolicy: ['sinisterPolicy'],
+  SinisterCertificate: ['sinisterCertificate'],
+  SinisterAdd: ['claims'],
+  RefundList: ['refunds'],
+  RefundPolicy: ['medicine'],
+  SinisterList: ['claims'],
+  SinisterConsult: ['claims'],
+  // home insurance
+  QuotationHome: ['home', 'carQuotation'],
+  HomeEmition: ['home', 'emitionHome', 'carQuotation'],
+  IssueHome: ['carQuotation'],
+  // life and health quotation
+  HealthProspectList: ['health'],
+  CreateHealthQuotation: ['health'],
+  HealthQuotation: ['health'],
+  HealthQuotationList: ['health'],
+  // service desk and individual life
+  JirahOptions: ['serviceDesk'],
+  FormListScreen: ['serviceDesk'],
+  Solicitude: ['serviceDesk'],
+  SolicitudeDetail: ['serviceDesk', 'carQuotation'],
+  EmisionLifeScreen: ['serviceDesk', 'carQuotation'],
+  QuotationJira: ['serviceDesk', 'carQuotation'],
+  // international health policies
+  InternationalPoliciesDetails: ['clients', 'taxCertification'],
+  InternationalPoliciesSuccessfull: ['carQuotation'],
+  // rented-car letter
+  GenerateRentedLetter: ['rentedCarLetter'],
+  GenerateRentedLetterSuccess: ['rentedCarLetter'],
+  // collective life
+  Perennia: ['collectiveLife'],
+  VidaColectivo: ['collectiveLife', 'clients'],
+  CotizacionCompleta: ['collectiveLife'],
+  CotizacionesVidaColectivo: ['collectiveLife'],
+  DetalleCotizacionVidaColectivo: ['collectiveLife'],
 };
 
 /**

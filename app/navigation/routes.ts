@@ -1,4 +1,6 @@
+import type { CotizacionColectivoItem } from '@/state/collectiveLife/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ProspectRecord } from '@/state/health/types';
 
 import type { LoginRouteParams, User } from '@/state/auth/types';
 import type { BranchEntry } from '@/state/dashboard/types';
@@ -10,17 +12,22 @@ import type { InsuranceClient, InsurancePolicy, PolicyPlan } from '@/state/insur
 import type { MovementPolicy, MovementRecord } from '@/state/movement/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { RentedLetterParams, TrackingDetail } from '@/state/claims/consultTypes';
 import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 import type { BankAccountItem } from '@/state/bankAccount/types';
 import type { CommissionItem } from '@/state/commission/types';
 import type { LoanItem } from '@/state/loan/types';
 import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
+import type { FormListParams, RequestTypeOption, SolicitudeDetailParams } from '@/state/serviceDesk/types';
 import type { NegoviaQuotationData } from '@/utils/NegoviaRequestUtils';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';
 import type { PortfolioInsured as CreditInsured } from '@/state/credit/types';
 import type { PortfolioInsured as MedicineInsured } from '@/state/medicine/types';
 import type { ExpiringPolicy, PortfolioClient } from '@/state/clientList/types';
 import type { InsuredGood, InsuredGoodDatum } from '@/state/insured/types';
+import type { HomeEmissionRecord, LocationItem } from '@/state/home/types';
+import type { PickerItem } from '@/constants/PickerItem';
+import type { FormClient, FormCoverages, FormHome, HomePlan } from '@/state/home/homeGeneralTypes';
 
 /**
  * The route names through which every screen is reached: the contract between features.
@@ -274,8 +281,44 @@ export type MyFleetCarEmitParams =
   | { dataCotizacion: { flotilla: FleetVehicle[]; clientData: ClientForm } }
   | { emitFromDetail: boolean; datosFlotilla: SavedFleet };
 
+/** The business quotation just made, handed to its emission; a field the quote lacks stays absent. */
+export interface NegoviaEmissionParams {
+  numeroCotizacion?: unknown;
+  codigoMoneda?: unknown;
+  provinciaId?: unknown;
+  municipioId?: unknown;
+  sectorId?: unknown;
+  numeroCalle?: unknown;
+  montoAveriaMaquinaria?: unknown;
+  montoEquiposElectronicos?: unknown;
+  montoRoturaCristalesLetreros?: unknown;
+  primaNetaAnual?: unknown;
+  montoImpuesto?: unknown;
+  primaTotalAnual?: unknown;
+}
+/** The issued business policy: the emission's numbers and the quotation's amounts. */
+export interface EmissionResultParams {
+  numeroCotizacion: unknown;
+  numeroPoliza: unknown;
+  numeroFactura: unknown;
+  numeroCertificado: unknown;
+  primaNetaAnual: unknown;
+  montoImpuesto: unknown;
+  primaTotalAnual: unknown;
+  codigoMoneda: unknown;
+  tieneCesionDerechos: boolean;
+}
 /** The business emission of a saved quotation: its form values, as many as it holds. */
-export type NegoviaEmissionParams = { detalleCotizacion: Partial<NegoviaQuotationData>; numeroCotizacion: unknown };
+export type SavedNegoviaEmissionParams = {
+  detalleCotizacion: Partial<NegoviaQuotationData>;
+  numeroCotizacion: unknown;
+};
+/** A new business quotation, or a saved one to change under its own number. */
+export type QuotationRouteParams = {
+  details: { quoteNumber: unknown } | null;
+  editMode: boolean;
+  isAutoExcesoFromPoliza?: boolean;
+};
 
 /** Where the inspection was asked from: it decides where its end leads. */
 export type InspectionOrigin = 'CheckQuotationDetail' | 'EmitionForm' | 'QuotationCar' | 'SinisterAdd';
@@ -321,6 +364,8 @@ type RouteParams = {
   InspectionCar: { from: InspectionOrigin; quotationId?: unknown };
   MyFleetCar: MyFleetCarParams;
   MyFleetCarEmit: MyFleetCarEmitParams;
+  RumbaliaQuotation: undefined;
+  RumbaliaEmit: undefined;
   PolicyDetail: { policy?: ExpiringPolicy } | undefined;
   Insurance: { insurance: InsurancePolicy; client: InsuranceClient };
   Payment: { insurance: InsurancePolicy };
@@ -358,63 +403,54 @@ type RouteParams = {
   BankAccountManager: { item?: BankAccountItem } | undefined;
   BankAccountExtendedView: { item: BankAccountItem };
   LoanDetail: { item: LoanItem };
-  QuotationHome: { details: Row | null; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
+  QuotationHome: {
+    details: Row | null;
+    editMode: boolean;
+    isAutoExcesoFromPoliza?: boolean;
+    numeroCotizacionModificada?: unknown;
+  };
   HomeEmition: { data: Row };
-  IssueHome: { emitionList: unknown; name?: unknown; moneda?: unknown };
+  IssueHome: { emitionList: HomeEmissionRecord; name?: unknown; moneda?: unknown };
   HomeGeneralScreen: { plan: HomePlan } | { editMode: boolean; plan: HomePlan; detalleCotizacion: Row };
   HomeGeneralEmit: {
     dataCotizacionPreparada: Row;
     homePlan: HomePlan;
-    provinciaList: unknown[];
-    municipioList: unknown[];
-    sectorList: unknown[];
-    homeTypeList: unknown[];
-  } & ({ homeData: unknown; coberturaData: unknown; clientData: unknown } | { emitFromDetail: boolean });
-  QuotationCompany: { details: { quoteNumber: unknown } | null; editMode: boolean; isAutoExcesoFromPoliza?: boolean };
+    provinciaList: LocationItem[];
+    municipioList: LocationItem[];
+    sectorList: LocationItem[];
+    homeTypeList: PickerItem[];
+  } & ({ homeData: FormHome; coberturaData: FormCoverages; clientData: FormClient } | { emitFromDetail: boolean });
+  QuotationCompany: QuotationRouteParams;
   QuotedResult: { codigoMoneda: unknown };
-  EmissionCompany: NegoviaEmissionParams;
-  EmissionResult: {
-    numeroCotizacion: unknown;
-    numeroPoliza: unknown;
-    numeroFactura: unknown;
-    numeroCertificado: unknown;
-    primaNetaAnual: unknown;
-    montoImpuesto: unknown;
-    primaTotalAnual: unknown;
-    codigoMoneda: unknown;
-  };
-  FormListScreen:
-    { option: unknown; title: unknown } | { option: unknown; plan?: unknown; cliente: unknown; jiraselected: unknown };
-  SolicitudeDetail: { datos: unknown; status: unknown; statusCategory: unknown; key: unknown };
-  GenerateRentedLetter: {
-    codigoEntidad: unknown;
-    codigoArea: unknown;
-    numeroPoliza: unknown;
-    numeroCertificado: unknown;
-    numeroSiniestro: unknown;
-    nombreCompletoCliente: unknown;
-    tipoDocumento: unknown;
-    numeroDocumentoCliente: unknown;
-  };
+  EmissionCompany: NegoviaEmissionParams | SavedNegoviaEmissionParams;
+  EmissionResult: EmissionResultParams;
+  FormListScreen: FormListParams;
+  SolicitudeDetail: SolicitudeDetailParams;
+  GenerateRentedLetter: RentedLetterParams;
   GenerateRentedLetterSuccess: { numeroCompromisoIngreso: unknown };
-  CreateHealthQuotation: { item?: unknown } | undefined;
-  EmisionLifeScreen: { option: JiraFormOption; title?: string; details?: Row };
+  CreateHealthQuotation: { item?: ProspectRecord } | undefined;
+  HealthQuotation: undefined;
+  HealthQuotationList: undefined;
+  EmisionLifeScreen: { option: RequestTypeOption; title?: string; details?: Row };
   QuotationJira: { option: unknown; jiraselected: unknown };
   InternationalPoliciesDetails: PortfolioInsured & { policyKey: PortfolioInsured['policyKey'] };
   InternationalPoliciesSuccessfull: { poliza: unknown; codigoAsegurado: unknown; embajadaId: unknown };
   VidaColectivo: { fromCotizacionCompleta?: boolean } | undefined;
-  DetalleCotizacionVidaColectivo: { cotizacion: unknown; cdMediador: unknown; consultarCotizaciones: unknown };
-  SinisterTrackingStatus: { trackingDetail: unknown };
-  SinisterAdd: Row;
-  SinisterCertificate: Row & { policyKey: unknown };
+  DetalleCotizacionVidaColectivo: {
+    cotizacion: CotizacionColectivoItem;
+    cdMediador: string | number;
+    /** The list's query: a function, so it never lands in storage nor in a web address. */
+    consultarCotizaciones?: () => void;
+  };
+  SinisterTrackingStatus: { trackingDetail: TrackingDetail } | undefined;
+  SinisterAdd: CertificateItem;
+  SinisterCertificate: PolicyListItem & { policyKey: PolicyListItem['key'] };
   RefundList: TextParam | undefined;
+  /** The `key` of a refund of the list held (a walk opens it: no screen navigates to it). */
+  RefundDetail: { refundKey: unknown } | undefined;
 };
 
 /** A home plan as the home quotation and emission take it. */
-type HomePlan = { id: number; name: string };
-
-/** A service-desk form of the life emission. */
-type JiraFormOption = { groupId: string; id: string; name: string; serviceDeskId: string };
 
 // A misspelt name above fails here: every parameter record belongs to a route of the tables.
 type KnownNames<Names extends RouteName> = Names;

@@ -1,6 +1,12 @@
 import { ErrorCodes, type ErrorInfo } from './ErrorCodes';
 import { fieldOf } from './kit/decode';
-import { GeneralApi, type DocumentTransitRequest, type LinkImageRequest, type SaveImageRequest } from './GeneralApi';
+import {
+  GeneralApi,
+  type DocumentTransitRequest,
+  type LinkImageRequest,
+  type SaveImageRequest,
+  type UploadReply,
+} from './GeneralApi';
 
 /** The app's channel word on link records. */
 export const CANAL_APP = 'appcorvantas';
@@ -23,6 +29,10 @@ export interface ChainOptions {
   tipo: LinkImageRequest['tipo'];
   /** Claims upload with `saveSinisterFiles`. */
   claimFiles?: boolean;
+  /** The flow's own reading of an upload the store refused (its codes), before the missing address. */
+  refusedUpload?: (reply: UploadReply) => ErrorInfo | undefined;
+  /** The link step's reply is not examined: the chain goes on whatever it answers. */
+  linkUnchecked?: boolean;
   /** The client's document and the quotation: given by the flows that also register each document with the core system. */
   transit?: { tipoDocumento: string; numeroDocumento: string; numeroCotizacion: string | number };
 }
@@ -65,6 +75,8 @@ export async function uploadDocumentChain(
   for (const document of documents) {
     const { tipoDocumento, codigoDocumentoTramite, ...file } = document;
     const uploaded = options.claimFiles ? await GeneralApi.saveSinisterFiles(file) : await GeneralApi.saveImage(file);
+    const refused = options.refusedUpload?.(uploaded);
+    if (refused) return { ok: false, error: refused, stored };
     const url = textField(uploaded, 'url');
     if (!url) return { ok: false, error: ErrorCodes.ERROR_UPLOAD_IMAGE, stored };
 
@@ -77,8 +89,9 @@ export async function uploadDocumentChain(
       url,
       tipoDocumento,
     });
-    const objectId = textField(linked, 'objectId');
-    if (!objectId) return { ok: false, error: ErrorCodes.ERROR_RELATED_IMAGE_AND_PARSE, stored };
+    const objectId = textField(linked, 'objectId') ?? '';
+    if (!objectId && !options.linkUnchecked)
+      return { ok: false, error: ErrorCodes.ERROR_RELATED_IMAGE_AND_PARSE, stored };
 
     if (options.transit) {
       const request: DocumentTransitRequest = {

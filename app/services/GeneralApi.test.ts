@@ -186,6 +186,17 @@ describe('saveSinisterFiles', () => {
     ]);
   });
 
+  it('sends a photo from its data whatever its name, and a JPEG picked as a document from its path', async () => {
+    const photo = await GeneralApi.saveSinisterFiles({ fileName: 'IMG_0001.HEIC', base64: PNG_BASE64, hasData: true });
+    expect(photo.url).toMatch(/_IMG_0001\.HEIC$/);
+    expect(await lastUpload()).toMatchObject({ path: '/bus/parse/files/IMG_0001.HEIC', head: PNG_HEAD });
+
+    fake.useFetch(undefined);
+    await GeneralApi.saveSinisterFiles({ fileName: 'recibo.jpg', base64: 'file:///tmp/recibo.jpg', hasData: false });
+    expect(fake.calls.map((call) => call.kind)).toEqual(['base64', 'file']);
+    expect(fake.calls[1]).toMatchObject({ kind: 'file', path: '/tmp/recibo.jpg' });
+  });
+
   it('resolves with the refusal record of an invalid name', async () => {
     expect(await GeneralApi.saveSinisterFiles({ fileName: 'daño#1.jpg', base64: PNG_BASE64 })).toEqual({
       code: 122,

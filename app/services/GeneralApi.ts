@@ -13,8 +13,13 @@ import { bodyOf, withoutEmpty } from './UserApi';
 /** One file for the document store. */
 export interface SaveImageRequest {
   fileName: string;
-  /** The content as Base64 text; for a claim file that is not a JPEG or PNG picture, its device address. */
+  /**
+   * The content as Base64 text; for a claim file picked as a document (or, when `hasData` is not
+   * given, one whose name is not a JPEG or PNG picture), its device address.
+   */
   base64: string;
+  /** Claim files: true when `base64` is the picture's data (camera, library), false for a picked document. */
+  hasData?: boolean;
   /** Quotation or policy number; only the upload trace reads it. */
   numeroCotizacion?: string;
 }
@@ -198,12 +203,16 @@ export const GeneralApi = {
     );
   },
 
-  /** A claim file under its own name; a file that is not a picture is read from the device. */
+  /**
+   * A claim file under its own name: a photo is sent from its data whatever its name (HEIC, WebP),
+   * a picked document is read from the device.
+   */
   async saveSinisterFiles(request: SaveImageRequest): Promise<UploadReply> {
     devLog('saveSinisterFiles', shownRequest(request));
     const fileName = String(request?.fileName ?? '');
+    const fromData = request?.hasData ?? isPicture(fileName);
     const answer = await upload(request, fileName, (url, headers) =>
-      isPicture(fileName)
+      fromData
         ? fileTransfer.uploadBase64({ url, method: 'POST', headers }, String(request?.base64 ?? ''))
         : fileTransfer.uploadFile({ url, method: 'POST', headers }, getFilePathByOS(String(request?.base64 ?? ''))),
     );

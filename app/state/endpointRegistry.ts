@@ -29,15 +29,25 @@ import {
 import { MovementEndpoints } from './movement/MovementActions';
 import { MovementDetailEndpoints } from './movement/MovementDetailActions';
 import { FleetEndpoints } from './fleet/FleetActions';
+import { EmitionEndpoints } from './home/EmitionActions';
+import { HomeEndpoints } from './home/HomeActions';
 import { InsuredEndpoints } from './insured/InsuredActions';
 import { MedicineEndpoints } from './medicine/MedicineActions';
 import { MedicineDetailEndpoints } from './medicine/MedicineDetailActions';
 import { NegoviaEmissionEndpoints } from './negovia/NegoviaEmissionActions';
+import { HomeGeneralEndpoints } from './home/HomeGeneralActions';
 import { NegoviaQuotationEndpoints } from './negovia/NegoviaQuotationActions';
 import { NotificationEndpoints } from './notification/NotificationActions';
 import { PaymentFormEndpoints } from './paymentForm/PaymentFormActions';
+import { HealthEndpoints } from './health/HealthActions';
 import { TutorialsEndpoints } from './tutorials/TutorialsActions';
 import { SinisterCertificateEndpoints } from './sinisterCertificate/SinisterCertificateActions';
+import { SinisterAddEndpoints } from './claims/SinisterAddActions';
+import { SinisterDetailEndpoints } from './claims/SinisterDetailActions';
+import { SinisterConsultEndpoints } from './claims/SinisterConsultActions';
+import { SinisterListEndpoints } from './claims/SinisterListActions';
+import { SinisterTrackingEndpoints } from './claims/SinisterTrackingActions';
+import { EmployedEndpoints } from './claims/EmployedActions';
 import { SinisterPolicyEndpoints } from './sinisterPolicy/SinisterPolicyActions';
 import { TagEndpoints } from './tag/TagActions';
 import { CommissionEndpoints } from './commission/CommissionActions';
@@ -51,6 +61,14 @@ import { LoanListEndpoints } from './loan/LoanListActions';
 import { LoanManagerEndpoints } from './loan/LoanManagerActions';
 import { QuotationCarEndpoints } from './quotationCar/QuotationCarActions';
 import { QuotationDetailEndpoints } from './quotationDetail/QuotationDetailActions';
+import { RumbaliaEmitEndpoints } from './travel/RumbaliaEmitActions';
+import { RumbaliaQuotationEndpoints } from './travel/RumbaliaQuotationActions';
+import { JiraEndpoints } from './serviceDesk/JiraActions';
+import { PlanListEndpoints } from './refunds/PlanListActions';
+import { RefundListEndpoints } from './refunds/RefundListActions';
+import { RentedCarLetterEndpoints } from './rentedCarLetter/RentedCarLetterActions';
+import { CotizadorVidaColectivoEndpoints } from './collectiveLife/CotizadorVidaColectivoActions';
+import { IntermediarioEndpoints } from './collectiveLife/IntermediarioActions';
 import type { EndpointNames, ExtraCreators, NamesTable } from './kit/endpointNames';
 
 export const ENDPOINT_TABLES = [
@@ -78,7 +96,13 @@ export const ENDPOINT_TABLES = [
   AccountPdfEndpoints,
   TagEndpoints,
   SinisterPolicyEndpoints,
+  SinisterAddEndpoints,
+  SinisterDetailEndpoints,
+  SinisterListEndpoints,
+  SinisterConsultEndpoints,
   SinisterCertificateEndpoints,
+  SinisterTrackingEndpoints,
+  EmployedEndpoints,
   ChargeEndpoints,
   CommissionEndpoints,
   CommissionProjectedEndpoints,
@@ -93,6 +117,8 @@ export const ENDPOINT_TABLES = [
   QuotationDetailEndpoints,
   QuotationCarEndpoints,
   FleetEndpoints,
+  HomeEndpoints,
+  EmitionEndpoints,
   InsuredEndpoints,
   ClientListEndpoints,
   ClientDetailEndpoints,
@@ -101,8 +127,18 @@ export const ENDPOINT_TABLES = [
   MedicineDetailEndpoints,
   NegoviaQuotationEndpoints,
   NegoviaEmissionEndpoints,
+  HomeGeneralEndpoints,
   PaymentFormEndpoints,
+  HealthEndpoints,
   CreditEndpoints,
+  RumbaliaQuotationEndpoints,
+  RumbaliaEmitEndpoints,
+  JiraEndpoints,
+  RefundListEndpoints,
+  PlanListEndpoints,
+  RentedCarLetterEndpoints,
+  CotizadorVidaColectivoEndpoints,
+  IntermediarioEndpoints,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

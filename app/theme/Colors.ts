@@ -98,6 +98,11 @@ const PALETTE = {
   notificationStatusDeclaradoConRe: '#BCDFEF',
   titleStatusDeclaradoConMov: '#004969',
   notificationStatusDeclaradoConMov: '#A4D6EB',
+  // the claim tracking's timeline and the claim detail's rows
+  trackingUnfinished: '#aaaaaa',
+  trackingFlag: '#E3F9FFff',
+  claimRowTitle: '#969696',
+  claimRowValue: '#787878',
   healthCardGrey: '#C4C6BF',
   healthCardSilver: '#CFD4D7',
   healthCardSteel: '#686A6C',

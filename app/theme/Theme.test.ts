@@ -6,7 +6,7 @@ import { CotizadorColors } from './cotizador/CotizadorColors';
 describe('theme tables', () => {
   it('holds the whole palette, every value in a form the toolkit draws', () => {
     const values = Object.values(Colors);
-    expect(values).toHaveLength(104);
+    expect(values).toHaveLength(108);
     values.forEach((value) =>
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba\(\d+,\d+,\d+, ?[\d.]+\)|gray)$/),
     );
@@ -65,6 +65,12 @@ describe('theme tables', () => {
     expect(Object.keys(Theme).sort()).toEqual(
       ['ApplicationStyles', 'Colors', 'Containers', 'Fonts', 'Forms', 'Icons', 'Margins', 'Metrics', 'Views'].sort(),
     );
-    expect(CotizadorColors).toEqual({ verde: '#55BDB7', gris: '#8B8F91' });
+    expect(CotizadorColors).toEqual({
+      verde: '#55BDB7',
+      gris: '#8B8F91',
+      bordeAzul: '#9AC6E9',
+      grisOscuro: '#F8F8F8',
+      verdeConOpacity: '#90D1CD',
+    });
   });
 });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import {
   getCurrentDate,
   getDifferenceBetweenTwoDates,
+  rateRequestDate,
   getDominicanRepublicDateTimeWithMiliseconds,
   getFirstDayCurrentMonth,
   getFirstDayNextMonth,
@@ -109,5 +110,15 @@ describe('setSpanishDateLocale', () => {
     at(2024, 2, 5, 12);
     setSpanishDateLocale();
     expect(dayjs().format('dddd D [de] MMMM')).toBe('martes 5 de marzo');
+  });
+});
+
+describe('the rate request date', () => {
+  it.each([
+    [new Date(2026, 10, 2, 15, 4, 5), '2026-11-02T03:04:05'],
+    [new Date(2026, 10, 2, 0, 30, 0), '2026-11-02T12:30:00'],
+    [new Date(2026, 10, 2, 12, 0, 0), '2026-11-02T12:00:00'],
+  ])('reads %s on the 12-hour clock without marker', (now, text) => {
+    expect(rateRequestDate(now)).toBe(text);
   });
 });

@@ -49,6 +49,11 @@ export function getDifferenceBetweenTwoDates(first: Date, second: Date): number 
   return Math.round(Math.abs(dayOf(first) - dayOf(second)) / DAY_MS) + 1;
 }
 
+/** The rate request's date: local time, 12-hour clock without marker, as the rate service reads it. */
+export function rateRequestDate(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DDThh:mm:ss');
+}
+
 /** True when the value is a date value (valid or not). */
 export function isDate(value: unknown): value is Date {
   return Object.prototype.toString.call(value) === '[object Date]';

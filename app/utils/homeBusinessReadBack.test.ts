@@ -1,6 +1,6 @@
 import { documents } from '@/constants/HomeFormData';
 
-import { getBienFromProps } from './HomeRequestUtils';
+import { convertToCurrecy, getBienFromProps } from './HomeRequestUtils';
 import { getDataFromQuotation } from './NegoviaRequestUtils';
 
 describe('getBienFromProps', () => {
@@ -172,5 +172,19 @@ describe('documents', () => {
       { Id: 2, Name: 'Pasaporte', valor: 'PAS' },
       { Id: 3, Name: 'Rnc', valor: 'RNC' },
     ]);
+  });
+});
+
+describe('convertToCurrecy', () => {
+  it.each([
+    [1_500_000, 2, 'US$ 1,500,000'],
+    [1_500_000, '2', 'US$ 1,500,000'],
+    [1_500_000, 1, 'RD$ 1,500,000'],
+    ['RD$ 25,000', '1', 'RD$ 25,000'],
+    [0, 2, 0],
+    ['', 1, ''],
+    [undefined, 1, undefined],
+  ])('%p in currency %p gives %p', (amount, code, expected) => {
+    expect(convertToCurrecy(amount, code)).toBe(expected);
   });
 });

@@ -71,7 +71,8 @@ const routeOn = (router, method, pattern) =>
  * report service's error page, the report server's Basic credential);
  * `inBus: false` keeps the requests out of "bus" (side channels such as the trace logs, which would
  * otherwise land between a call and its test); `base` serves another front of the same key
- * ("gateway"). A route's `operation` names it where its last segment is a parameter; its `extra`
+ * ("gateway", "devapi", "servicedesk"), and `keyCheck(request)` replaces the named check by a back end's own (it gives the
+ * refusal to answer, or null to let the request through). A route's `operation` names it where its last segment is a parameter; its `extra`
  * adds fields to what is kept of the request (or replaces them: `body: undefined`).
  *
  * A path an earlier module serves too is shared: the route answers the requests its `claims`
@@ -82,9 +83,9 @@ export function busRoutes(
   router,
   ctx,
   feature,
-  { withContentType = false, keys = 'bus', inBus = true, base = 'bus' } = {},
+  { withContentType = false, keys = 'bus', inBus = true, base = 'bus', keyCheck } = {},
 ) {
-  const refusal = KEY_CHECKS[keys];
+  const refusal = keyCheck ?? ((request) => KEY_CHECKS[keys](request.headers));
   return (method, path, handler, { operation, extra, claims } = {}) => {
     const pattern = `/${base}/${path}`;
     const serve = (request) => {
@@ -94,7 +95,7 @@ export function busRoutes(
       const kinds = [feature, operation ?? operationOf(request.path)];
       if (inBus) kinds.push('bus');
       for (const kind of kinds) ctx.state.record(kind, entry);
-      return refusal(request.headers) ?? handler(request);
+      return refusal(request) ?? handler(request);
     };
     const earlier = routeOn(router, method, pattern);
     if (!earlier && !claims) {

@@ -395,6 +395,28 @@ function consultar(query) {
 }
 
 const PLANS = {
+  // the first international health affiliate of the portfolio: policy 30-93-000123, a group of three
+  '00201200000': [
+    {
+      compania: 30,
+      ramo: '93',
+      secuencial: '000123',
+      codigoTitular: 4410201,
+      codigo: 705,
+      descripcion: 'ORBISANA INDIVIDUAL',
+    },
+  ],
+  // the second: a plan whose group the insured service does not find
+  '00201204711': [
+    {
+      compania: 30,
+      ramo: '93',
+      secuencial: '00055013',
+      codigoTitular: 4410777,
+      codigo: 705,
+      descripcion: 'ORBISANA INDIVIDUAL',
+    },
+  ],
   '00198765400': [
     {
       compania: 96,
@@ -409,6 +431,11 @@ const PLANS = {
 };
 
 const NUCLEOS = {
+  '4410201|3093000123|705': [
+    { codigoAsegurado: 4410201, primerNombre: 'MARIA ISABEL', primerApellido: 'REYES' },
+    { codigoAsegurado: 4410202, primerNombre: 'JUAN CARLOS', primerApellido: 'REYES' },
+    { codigoAsegurado: 4410203, primerNombre: 'LUCIA', primerApellido: 'REYES' },
+  ],
   '3310457|9693881204|619': [
     { codigoAsegurado: 3310457, primerNombre: 'RAMON ANTONIO', primerApellido: 'VILLALONA' },
     { codigoAsegurado: 3310458, primerNombre: 'ELENA', primerApellido: 'DE VILLALONA' },

@@ -1,6 +1,6 @@
 // Echo end points for client tests: each answers with the request it got, under every base address
 // the app's clients use.
-const BASES = ['bus', 'gateway', 'devapi', 'vidacolectivo', 'servicedesk'];
+import { SERVICE_BASES as BASES } from '../config.mjs';
 
 export default function register(router) {
   BASES.forEach((base) => {

@@ -2,178 +2,55 @@
 // preparation, quotation, client registration and emission of the home product, the article
 // catalogues and the preferred beneficiaries. In the back end's own shapes.
 import { busRoutes } from '../lib/bus.mjs';
+import { issuedInvoice, ledgerOf } from '../lib/ledger.mjs';
 import { isRecord } from '../lib/isRecord.mjs';
+import {
+  INTERMEDIARIES,
+  HOME_PRODUCT,
+  VALUE_TABLES,
+  PROVINCES,
+  CHILDREN,
+  LEVEL,
+  ARTICLE_TYPES,
+  BRANDS,
+  BENEFICIARIES,
+  REGISTERED_PERSONS,
+  REGISTERED_TEXT,
+  PREPARED_DATA,
+} from '../data/home.mjs';
+import {
+  ESENCIAL_DEFAULTS,
+  ESENCIAL_POLICY,
+  ESENCIAL_REFUSED_ACTIVITY,
+  ESENCIAL_REFUSED_ACTIVITY_TEXT,
+  ESENCIAL_REFUSED_CLIENT,
+  ESENCIAL_REFUSED_CLIENT_TEXT,
+  ESENCIAL_REFUSED_STREET,
+  ESENCIAL_REFUSED_STREET_TEXT,
+  FIRST_LOSS_ROWS,
+} from '../data/homeEsencial.mjs';
+import { ESENCIAL_PENDING } from '../data/quotationDetails.mjs';
+
+export { INTERMEDIARIES, REGISTERED_TEXT };
 
 const OK = { codigo: '0', descripcion: 'Satisfactorio' };
 const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
 
-/** Intermediaries the sandbox knows: the sandbox user's and the demonstration user's. */
-export const INTERMEDIARIES = [70431, 72390];
-const HOME_PRODUCT = 550100;
-const BUSINESS_PRODUCT = 540100;
-
-/** Value tables of the parameter service, by `pCdTabla`. */
-export const VALUE_TABLES = {
-  810003: [
-    ['1', 'MAS DE 1 KM'],
-    ['2', 'ENTRE 500 MTS Y 1 KM'],
-    ['3', 'ENTRE 200 Y 500 MTS'],
-    ['4', 'MENOS DE 200 MTS'],
-  ],
-  810000: [
-    ['11', 'CASA'],
-    ['12', 'APARTAMENTO'],
-    ['13', 'VILLA'],
-    ['14', 'PENTHOUSE'],
-  ],
-  810002: [
-    ['1', 'BLOCK Y CONCRETO'],
-    ['2', 'MIXTA (BLOCK Y ZINC)'],
-    ['3', 'MADERA'],
-  ],
-  810014: [
-    ['100', '100%'],
-    ['90', '90%'],
-    ['80', '80%'],
-  ],
-  810033: [
-    ['0', 'NO APLICA'],
-    ['1', 'RD$ 100,000 POR PERSONA'],
-    ['2', 'RD$ 250,000 POR PERSONA'],
-  ],
-};
-
-// The location tree: [code, name as stored, id of the node]; children keyed by the parent id.
-const PROVINCES = [
-  [32, 'SANTO DOMINGO', 3200],
-  [1, 'DISTRITO NACIONAL', 100],
-  [25, 'SANTIAGO', 2500],
-  [11, 'LA ALTAGRACIA', 1100],
-  // a province whose municipalities the tree does not hold
-  [21, 'SAN CRISTOBAL', 2100],
-];
-const CHILDREN = {
-  // municipalities
-  3200: [
-    [3201, 'SANTO DOMINGO ESTE', 3201],
-    [3202, 'SANTO DOMINGO OESTE', 3202],
-    [3203, 'SANTO DOMINGO NORTE', 3203],
-    [3204, 'BOCA CHICA', 3204],
-    [3205, 'LOS ALCARRIZOS', 3205],
-  ],
-  100: [[101, 'SANTO DOMINGO DE GUZMAN', 101]],
-  2500: [
-    [2501, 'SANTIAGO DE LOS CABALLEROS', 2501],
-    [2502, 'VILLA GONZALEZ', 2502],
-  ],
-  1100: [
-    [1101, 'HIGUEY', 1101],
-    [1102, 'SAN RAFAEL DEL YUMA', 1102],
-  ],
-  // sectors
-  3201: [
-    [320101, 'LOS MINA', 32010101],
-    [320102, 'ENSANCHE OZAMA', 32010102],
-    [320103, 'SAN ISIDRO', 32010103],
-    [320104, 'ALMA ROSA I', 32010104],
-    [320105, 'SAN ISIDRO', 32010105],
-    [320106, 'ÁLAMOS DEL ESTE', 32010106],
-  ],
-  101: [
-    [10101, 'PIANTINI', 1010101],
-    [10102, 'NACO', 1010102],
-    [10103, 'GAZCUE', 1010103],
-  ],
-  2501: [
-    [250101, 'LOS JARDINES METROPOLITANOS', 25010101],
-    [250102, 'CERROS DE GURABO', 25010102],
-  ],
-};
-const LEVEL = { 27: 'province', 364: 'municipality', 366: 'sector' };
-
-/** Articles by product, and the brands of each article type. */
-const ARTICLE_TYPES = {
-  [HOME_PRODUCT]: [
-    [1, 'EQUIPOS ELECTRONICOS'],
-    [2, 'MAQUINARIAS'],
-    [3, 'CRISTALES'],
-    [5, 'OBJETOS VALIOSOS'],
-  ],
-  [BUSINESS_PRODUCT]: [
-    [1, 'EQUIPOS ELECTRONICOS'],
-    [2, 'MAQUINARIA INDUSTRIAL'],
-    [3, 'CRISTALES Y LETREROS'],
-  ],
-};
-const BRANDS = {
-  1: [
-    [101, 'COMPUTADORA PORTATIL'],
-    [102, 'TELEVISOR LED'],
-    [103, 'SERVIDOR DE RED'],
-  ],
-  2: [
-    [201, 'PLANTA ELECTRICA'],
-    [202, 'COMPRESOR DE AIRE'],
-  ],
-  3: [
-    [301, 'VIDRIERA FRONTAL'],
-    [302, 'LETRERO LUMINOSO'],
-  ],
-  5: [
-    [501, 'JOYERIA'],
-    [502, 'OBRA DE ARTE'],
-  ],
-};
-
-/** Creditors of cessions of rights, invented for the sandbox. */
-const BENEFICIARIES = [
-  {
-    tipoDocumento: 'RNC',
-    numeroDocumento: '130000001',
-    nombreBenefPreferencial: 'BANCO CARIBE DE FOMENTO, S.A.',
-    codigoPersona: 904511,
-  },
-  {
-    tipoDocumento: 'RNC',
-    numeroDocumento: '130000028',
-    nombreBenefPreferencial: 'COOPERATIVA LAS PALMAS DE AHORRO',
-    codigoPersona: 904533,
-  },
-  {
-    tipoDocumento: 'RNC',
-    numeroDocumento: '130000036',
-    nombreBenefPreferencial: 'FINANCIERA ORQUIDEA, S.R.L.',
-    codigoPersona: 904587,
-  },
-  {
-    tipoDocumento: 'CED',
-    numeroDocumento: '22300112236',
-    nombreBenefPreferencial: 'ASOCIACION MUTUA DEL VALLE',
-    codigoPersona: 904602,
-  },
-];
-
-/** Persons the core system already holds: registering one again says so. */
-export const REGISTERED_PERSONS = { '00104567896': 2874590, '00114587967': 2874513 };
-export const REGISTERED_TEXT = 'Esta persona se encuentra registrada en el sistema.';
-
-// the nine data the preparation returns, some codes as text as the core system sends them
-const PREPARED_DATA = [
-  { codigoDato: '810037', valorDato: '0', label: 'S.A. Equipos Electrónicos' },
-  { codigoDato: 810052, valorDato: '0', label: 'S.A. Avería de Maquinaria' },
-  { codigoDato: 810036, valorDato: '0', label: 'S.A. Rotura de Cristales' },
-  { codigoDato: '810047', valorDato: '0', label: 'S.A. Objetos Valiosos' },
-  { codigoDato: 810108, valorDato: '1', label: 'Últimos Gastos' },
-  { codigoDato: '810033', valorDato: '2', label: 'Accidentes Personales' },
-  { codigoDato: 810035, valorDato: '1', label: 'Robos' },
-  { codigoDato: 810114, valorDato: '0', label: 'Vida' },
-  { codigoDato: 810041, valorDato: '0', label: 'Daños Morales' },
-];
+/** A request the sandbox refuses on purpose: one of its texts holds this mark. */
+export const REFUSAL_MARK = 'RECHAZO';
+export const REFUSED_QUOTATION = 'La dirección indicada está fuera de la zona de suscripción en línea.';
+export const REFUSED_EMISSION = 'La actividad declarada requiere inspección previa del riesgo.';
 
 const digits = (value) => String(value ?? '').replace(/\D/g, '');
 const round2 = (value) => Math.round(value * 100) / 100;
 const today = () => new Date().toISOString().slice(0, 10);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function datumText(datos, code) {
+  const datum = Array.isArray(datos) ? datos.find((d) => Number(d?.codigoDato) === code) : undefined;
+  return String(datum?.valorDato ?? '');
+}
+const marked = (datos, code) => datumText(datos, code).toUpperCase().includes(REFUSAL_MARK);
 
 /** A datum's value as a number (amount texts with signs and commas included). */
 function datumAmount(datos, code) {
@@ -260,6 +137,9 @@ export default function register(router, ctx) {
           respuesta: { codigo: '1', descripcion: 'Error' },
           codigoError: 'La cotización indicada no existe o ya fue procesada.',
         };
+      // a street holding the mark: the core system refuses the quotation with its own text
+      if (marked(body.datos, 810038))
+        return { respuesta: { codigo: '1', descripcion: 'Error' }, codigoError: REFUSED_QUOTATION };
       const exposed = datumAmount(body.datos, 810009);
       // above the online limit the core system quotes nothing and says why
       if (exposed > 50000000) {
@@ -324,13 +204,28 @@ export default function register(router, ctx) {
       if (body.fechaDesde && !DATE.test(body.fechaDesde)) {
         return { respuesta: { codigo: '1', descripcion: 'Error' }, descripcionError: 'Fecha de inicio inválida.' };
       }
-      const poliza = nextPolicy++;
-      opened.policy = `3055${poliza}`;
+      if (marked(body.datos, 810001)) {
+        return { respuesta: { codigo: '1', descripcion: 'Error' }, descripcionError: REFUSED_EMISSION };
+      }
+      // the policy's number without its entity and area: the app shows them as "30-55-"
+      opened.policy = String(nextPolicy++);
+      const codigoRecibo = 88120000 + Number(opened.policy) - 1004000;
+      // the payment service now holds the policy's first invoice, under the policy number
+      ledgerOf(ctx).issue(
+        opened.policy,
+        issuedInvoice({
+          codigoRecibo,
+          quote: opened.quote,
+          dollars: String(body.codigoMoneda) === '2',
+          nombre: body.nombreCliente,
+          documento: body.numeroDocumento,
+        }),
+      );
       return {
         respuesta: OK,
         numeroPoliza: opened.policy,
         numeroCertificado: 1,
-        codigoRecibo: 88120000 + poliza - 1004000,
+        codigoRecibo,
         numeroSecuenciaRecibo: 1,
         mensaje: 'Póliza emitida satisfactoriamente.',
         descripcionError: '',
@@ -373,4 +268,69 @@ export default function register(router, ctx) {
     respuesta: OK,
     listadoBeneficiariosPreferencial: BENEFICIARIES,
   }));
+
+  registerEsencial(router, ctx);
+}
+
+// ---------------------------------------------------------------- the Esencial plan
+
+/**
+ * The Esencial plan's own operations: a preparation with the covers' defaults, a quotation with its
+ * amounts and an emission, in flat fields with the failure text in a field of each; the first-loss
+ * sums on the shared value list.
+ */
+function registerEsencial(router, ctx) {
+  let nextQuotation = 5520401;
+  /** Quotations prepared here (and the hub's pending one), by number: the currency and, once quoted, the figures. */
+  const opened = new Map([[ESENCIAL_PENDING, { moneda: 1, quoted: true }]]);
+  const esencial = busRoutes(router, ctx, 'homeEsencial');
+  const FIRST_LOSS = '810120';
+
+  esencial(
+    'get',
+    'ParametrosGeneralesService/API/V1/ConsultarListaValores',
+    ({ query }) => ({
+      respuesta: OK,
+      listaValores: FIRST_LOSS_ROWS.map(([vaDato1, deDato]) => ({ vaDato1, deDato, cdTabla: Number(FIRST_LOSS) })),
+    }),
+    { claims: ({ query }) => String(query.pCdTabla) === FIRST_LOSS },
+  );
+
+  esencial('post', 'CotizadorService/API/v1/PrepararCotizacionCasalia', ({ body }) => {
+    if (!isRecord(body) || Number(body.codigoPlanCasalia) !== 1) return { error: 'Plan Casalia no disponible.' };
+    if (!INTERMEDIARIES.includes(Number(body.codigoMediador)))
+      return { error: 'Intermediario no autorizado para el producto.' };
+    if (String(body.numeroDocumento) === ESENCIAL_REFUSED_CLIENT) return { error: ESENCIAL_REFUSED_CLIENT_TEXT };
+    const moneda = Number(body.codigoMoneda) === 2 ? 2 : 1;
+    const numeroCotizacion = nextQuotation++;
+    opened.set(numeroCotizacion, { moneda });
+    return { respuesta: OK, numeroCotizacion, ...ESENCIAL_DEFAULTS[moneda] };
+  });
+
+  esencial('post', 'CotizadorService/API/v1/CrearCotizacionCasalia', ({ body }) => {
+    const quotation = isRecord(body) ? opened.get(Number(body.numeroCotizacion)) : undefined;
+    if (!quotation) return { descripcionError: 'La cotización indicada no existe o ya fue procesada.' };
+    if (String(body.numeroCalleSector) === ESENCIAL_REFUSED_STREET)
+      return { descripcionError: ESENCIAL_REFUSED_STREET_TEXT };
+    const suma = Number(body.sumaPrimeraPerdida) || 0;
+    const montoPrimaAnual = round2(Math.max(1200, suma * 0.003712) + 0.45);
+    const montoComponenteAnual = round2(montoPrimaAnual * 0.16);
+    quotation.quoted = true;
+    return {
+      respuesta: OK,
+      numeroCotizacion: Number(body.numeroCotizacion),
+      montoPrimaAnual,
+      montoImpuestoAnual: montoComponenteAnual,
+      montoComponenteAnual,
+      montoTotalAnual: round2(montoPrimaAnual + montoComponenteAnual),
+    };
+  });
+
+  esencial('post', 'CotizadorService/API/v1/EmitirCasalia', ({ body }) => {
+    const quotation = isRecord(body) ? opened.get(Number(body.numeroCotizacion)) : undefined;
+    if (!quotation?.quoted) return { descripcionError: 'La cotización no existe o no ha sido cotizada.' };
+    if (ESENCIAL_REFUSED_ACTIVITY.test(String(body.descripcionActividadDeclarada ?? '')))
+      return { descripcionError: ESENCIAL_REFUSED_ACTIVITY_TEXT };
+    return { respuesta: OK, ...ESENCIAL_POLICY };
+  });
 }

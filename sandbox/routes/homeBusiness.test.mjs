@@ -106,7 +106,7 @@ describe('home and business back ends', () => {
       fechaDesde: '2026-12-28',
     };
     const issued = (await call('POST', 'CotizadorService/API/v1/EmitirProducto', emission)).body;
-    assert.match(issued.numeroPoliza, /^3055\d+$/);
+    assert.match(issued.numeroPoliza, /^1\d{6}$/);
     assert.equal(issued.descripcionError, '');
     assert.match(
       (await call('POST', 'CotizadorService/API/v1/EmitirProducto', emission)).body.descripcionError,

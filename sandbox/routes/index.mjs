@@ -2,14 +2,18 @@ import afterSale from './afterSale.mjs';
 import auth from './auth.mjs';
 import birthday from './birthday.mjs';
 import cardVault from './cardVault.mjs';
+import claims from './claims.mjs';
+import collectiveLife from './collectiveLife.mjs';
 import clientManagement from './clientManagement.mjs';
 import clients from './clients.mjs';
 import commissions from './commissions.mjs';
 import dashboard from './dashboard.mjs';
 import demo from './demo.mjs';
 import echo from './echo.mjs';
+import employees from './employees.mjs';
 import finance from './finance.mjs';
 import generalServices from './generalServices.mjs';
+import health from './health.mjs';
 import help from './help.mjs';
 import home from './home.mjs';
 import motor from './motor.mjs';
@@ -21,8 +25,12 @@ import payments from './payments.mjs';
 import policies from './policies.mjs';
 import policyDetail from './policyDetail.mjs';
 import remoteStore from './remoteStore.mjs';
+import refunds from './refunds.mjs';
+import rentedCarLetter from './rentedCarLetter.mjs';
 import reports from './reports.mjs';
+import serviceDesk from './serviceDesk.mjs';
 import traceLogs from './traceLogs.mjs';
+import travel from './travel.mjs';
 import tutorials from './tutorials.mjs';
 import webOffice from './webOffice.mjs';
 
@@ -56,6 +64,16 @@ export const MODULES = [
   cardVault,
   commissions,
   movements,
+  travel,
+  health,
+  refunds,
+  serviceDesk,
+  rentedCarLetter,
+  // wraps the report gateway of the modules above it
+  claims,
+  employees,
+  // shares the sign-in's code lookup and the letters servlet of the modules above it
+  collectiveLife,
 ];
 
 export function registerAll(router, ctx) {

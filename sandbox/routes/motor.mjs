@@ -229,6 +229,53 @@ const PERSONS = {
     }),
     telefonos: [{ tipoTelefono: 'CELULAR', telefono: '18295550177' }],
   },
+  // the home emission's client, and a client who is not of age yet (born seventeen years ago today)
+  '00112345673': {
+    tipoPersona: 'FISICA',
+    datosPersonaFisica: physical({
+      nombreCompleto: 'RAFAEL ANTONIO MEJIA SOSA',
+      primerNombre: 'RAFAEL',
+      segundoNombre: 'ANTONIO',
+      primerApellido: 'MEJIA',
+      segundoApellido: 'SOSA',
+      fechaNacimiento: '1984-05-17',
+      genero: 'M',
+      estadoCivil: 1,
+    }),
+    telefonos: [{ tipoTelefono: 'CELULAR', telefono: '8295551234' }],
+    canalesComunicacion: [{ tipoCanal: 'EMAIL', canalComunicacion: 'rafael.mejia@hogar-sandbox.do' }],
+  },
+  40211111113: {
+    tipoPersona: 'FISICA',
+    get datosPersonaFisica() {
+      const born = new Date();
+      born.setFullYear(born.getFullYear() - 17);
+      return physical({
+        nombreCompleto: 'CAMILA ROSARIO PEÑA',
+        primerNombre: 'CAMILA',
+        primerApellido: 'ROSARIO',
+        segundoApellido: 'PEÑA',
+        fechaNacimiento: born.toISOString().slice(0, 10),
+        genero: 'F',
+        estadoCivil: 1,
+      });
+    },
+  },
+  RD7654321: {
+    tipoPersona: 'FISICA',
+    datosPersonaFisica: physical({
+      nombreCompleto: 'MARTIN OLIVER KRAUSE',
+      primerNombre: 'MARTIN',
+      segundoNombre: 'OLIVER',
+      primerApellido: 'KRAUSE',
+      segundoApellido: '',
+      fechaNacimiento: '1979-09-02',
+      genero: 'M',
+      estadoCivil: 2,
+    }),
+    telefonos: [{ tipoTelefono: 'CELULAR', telefono: '8495550188' }],
+    canalesComunicacion: [{ tipoCanal: 'EMAIL', canalComunicacion: 'martin.krause@hogar-sandbox.do' }],
+  },
   131245678: {
     tipoPersona: 'JURIDICA',
     datosPersonaJuridica: { nombre: 'TRANSPORTES DEL CARIBE SRL' },
@@ -585,7 +632,15 @@ function detailOf(numero, now = new Date()) {
               detailDatum(250003, '2020', '2020', 'Año de Fabricación'),
               detailDatum(250029, '1', 'Si', 'Asistencia'),
             ]
-          : [detailDatum(990010, '1', 'PESO DOMINICANO', 'Monedas')],
+          : [
+              detailDatum(990010, '1', 'PESO DOMINICANO', 'Monedas'),
+              ...(found.codigoProducto === 240100
+                ? [
+                    detailDatum(10041, '7', 'Plan Clientes Rodavia', 'Plan'),
+                    detailDatum(10042, '2', 'Opción II (250,000)', 'Opcion'),
+                  ]
+                : []),
+            ],
       },
     ],
     codigoPlanPago: 204,
@@ -686,6 +741,7 @@ function readingOf(fileName, now = new Date()) {
     return { message: 'No fue posible leer el documento. Favor adjuntar una imagen más clara.' };
   if (name.includes('cedula'))
     return { tipoDocumento: 'Cédula', lectura: { datos: { cedula: '402-0123456-0', nombres: 'ANA MERCEDES' } } };
+  if (name.includes('licencia')) return { tipoDocumento: 'Licencia de conducir', lectura: { datos: {} } };
   if (name.includes('pasaporte')) return { tipoDocumento: 'Pasaporte', lectura: { datos: { pasaporte: 'AB1234567' } } };
   if (name.includes('matricula')) {
     return {
@@ -707,6 +763,52 @@ function classOf(fileName) {
   if (name.includes('cedula')) return { tipo_documento: 'cedula', confianza: 0.97 };
   if (name.includes('pasaporte')) return { tipo_documento: 'pasaporte', confianza: 0.95 };
   return { tipo_documento: 'otro', confianza: 0.61 };
+}
+
+// ---------------------------------------------------------------- individual life
+
+/** The client the core system refuses a life quotation for: one already insured. */
+export const LIFE_REFUSED_DOCUMENT = '00104567896';
+export const LIFE_REFUSAL = 'EL CLIENTE YA POSEE UNA POLIZA VIGENTE DE ESTE PRODUCTO.';
+
+/** Annual premium of a life quotation by product, plan and option; the tax is 16 %. */
+function lifeQuote(body) {
+  if (!body.numeroCotizacion) return { codigoError: 'DEBE INDICAR EL NUMERO DE COTIZACION.' };
+  if (String(body.numeroDocumento ?? '').replace(/\D/g, '') === LIFE_REFUSED_DOCUMENT) {
+    return { codigoError: LIFE_REFUSAL, cotizaciones: null };
+  }
+  const major = Number(body.codigoProducto) === 180100;
+  const valueOf = (code) =>
+    (Array.isArray(body.datos) ? body.datos.find((d) => Number(d?.codigoDato) === code) : undefined)?.valorDato;
+  const plan = Number(valueOf(major ? 60844 : 10041) ?? 0);
+  const option = Number(valueOf(major ? 60845 : 10042) ?? 0);
+  if (!plan || !option) return { codigoError: 'DEBE INDICAR EL PLAN Y LA OPCION.' };
+  const prima = major ? option * 120 : plan === 7 ? option * 2400 : option * 9000;
+  const impuesto = Math.round(prima * 16) / 100;
+  return {
+    codigoError: null,
+    cotizaciones: [
+      {
+        montoPrimaAnual: prima,
+        montoComponenteAnual: impuesto,
+        montoTotalAnual: prima + impuesto,
+        planesDePago: [
+          {
+            codigoPlanPago: 204,
+            descripcionPlanPago: 'Anual',
+            montoCuota: prima + impuesto,
+            montoPrimaPago: prima + impuesto,
+          },
+          {
+            codigoPlanPago: 202,
+            descripcionPlanPago: 'Semestral',
+            montoCuota: (prima + impuesto) / 2,
+            montoPrimaPago: (prima + impuesto) / 2,
+          },
+        ],
+      },
+    ],
+  };
 }
 
 // ---------------------------------------------------------------- routes
@@ -872,6 +974,23 @@ export default function register(router, ctx) {
     ({ body }) => (body.numeroCotizacion ? quote(body) : { codigoError: 'DEBE INDICAR EL NUMERO DE COTIZACION.' }),
     motorProduct,
   );
+
+  // individual life (Perennia and the major-illness product): preparation and quotation
+  const LIFE_PRODUCTS = ['180100', '240100'];
+  const lifeProduct = ({ body }) => isRecord(body) && LIFE_PRODUCTS.includes(String(body.codigoProducto));
+  bus(
+    'post',
+    'CotizadorService/API/v1/ConsultarDatosCotizacion',
+    ({ body }) => {
+      if (!CODES.includes(String(body.codigoMediador))) {
+        return { respuesta: { codigo: '1', descripcion: 'Intermediario no autorizado.' }, numeroCotizacion: null };
+      }
+      nextQuotation += 1;
+      return { respuesta: OK, numeroCotizacion: nextQuotation, datos: [], mensajes: null };
+    },
+    lifeProduct,
+  );
+  bus('post', 'CotizadorService/API/v1/CotizarProducto', ({ body }) => lifeQuote(body), lifeProduct);
 
   bus('get', 'CotizadorService/API/v1/ConsultarDetalle', ({ query }) => {
     const detail = fleetDetailOf(query.numeroCotizacion) ?? detailOf(query.numeroCotizacion);

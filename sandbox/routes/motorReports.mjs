@@ -128,6 +128,11 @@ const SERVICE_REPORTS = {
       `Cliente ${p.P_CLIENTE}  Fecha ${p.P_FECHAS}`,
     ],
   },
+  COTIZACION_AFILIADOS: {
+    parameters: ['COTIZACION'],
+    title: 'Cotizacion Salud Individual',
+    lines: (p) => [`Cotizacion No. ${p.COTIZACION}`, 'Moneda RD$'],
+  },
   CartaSchengen: {
     parameters: ['NO_COMPANIA', 'NO_RAMO', 'NO_SECUENCIAL', 'NO_AFILIADO', 'NO_CONSULADO'],
     title: 'Carta Cobertura Internacional',

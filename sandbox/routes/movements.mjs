@@ -3,6 +3,7 @@
 // medicine limits. In the back end's own shapes, for the sandbox user and the demonstration user.
 import { busRoutes } from '../lib/bus.mjs';
 import { reply } from '../lib/reply.mjs';
+import { TWO_PLANS } from '../data/travel.mjs';
 
 const OK = { codigo: '0', descripcion: 'OK' };
 const NOT_FOUND = { codigo: '2001', descripcion: 'No se encontraron registros.' };
@@ -204,6 +205,16 @@ const plan = (codigo, tipo, tipoDescripcion, documento) => ({
 function plans(body) {
   const documento = String(body?.documento ?? '');
   if (!documento) return { respuesta: NOT_FOUND, planes: [] };
+  // a traveller who holds a plan of his own and is a dependant on another's
+  if (documento === TWO_PLANS) {
+    return {
+      respuesta: OK,
+      planes: [
+        { ...plan(230, 1, 'SANEVIA BASICO', documento), codigoTitular: '2045800', secuenciaDependiente: 0 },
+        { ...plan(305, 17, 'PLATINUM', documento), codigoTitular: '1045210', secuenciaDependiente: 2 },
+      ],
+    };
+  }
   return {
     respuesta: OK,
     planes: [

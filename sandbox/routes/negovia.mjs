@@ -3,33 +3,25 @@
 import { busRoutes } from '../lib/bus.mjs';
 import { isRecord } from '../lib/isRecord.mjs';
 
+import {
+  ACCIDENT_PERSONS,
+  MERCHANDISE,
+  NATURE_RISKS,
+  PENDING_SAVED_QUOTATIONS,
+  PREPARATION_SWITCH,
+  REFUSED_ACTIVITIES,
+  REFUSED_EMISSIONS,
+  SAVED_QUOTATIONS,
+  UNDERWRITING,
+} from '../data/negovia.mjs';
+
 import { INTERMEDIARIES } from './home.mjs';
 
 const OK = { codigo: '0', descripcion: 'Satisfactorio' };
 const BASE = 'ServicioService/API/v1';
 
-const MERCHANDISE = [
-  [1, 'MERCANCIA GENERAL'],
-  [2, 'ALIMENTOS NO PERECEDEROS'],
-  [3, 'EQUIPOS ELECTRONICOS'],
-  [4, 'MATERIALES DE CONSTRUCCION'],
-];
-const ACCIDENT_PERSONS = [
-  [1, 'EMPLEADOS'],
-  [2, 'SOCIOS Y DIRECTIVOS'],
-  [3, 'VISITANTES'],
-];
-const NATURE_RISKS = [
-  [101, 'COLMADO'],
-  [102, 'FARMACIA'],
-  [103, 'OFICINA ADMINISTRATIVA'],
-  [104, 'RESTAURANTE'],
-  [105, 'FERRETERIA'],
-];
-
 /** Above this total the quotation goes to underwriting. */
 const ONLINE_LIMIT = 60000000;
-const UNDERWRITING = 'Su cotización requiere evaluación de nuestro Depto. de Suscripción';
 
 const amount = (value) => Number(String(value ?? '').replace(/[^\d.]/g, '')) || 0;
 const round2 = (value) => Math.round(value * 100) / 100;
@@ -47,6 +39,25 @@ export default function register(router, ctx) {
   let nextPolicy = 2000571;
   /** Quotations opened here, by number: intermediary, currency, location and figures once quoted. */
   const quotations = new Map();
+
+  /** A quotation prepared here, or one of the hub's saved business quotations, quoted again under its number. */
+  const openedOrSaved = (number, body) => {
+    if (
+      !quotations.has(number) &&
+      SAVED_QUOTATIONS.includes(number) &&
+      INTERMEDIARIES.includes(Number(body.codMediador))
+    )
+      quotations.set(number, { mediador: Number(body.codMediador), moneda: Number(body.codMoneda) });
+    return quotations.get(number);
+  };
+
+  /** A quotation quoted here, or the hub's saved one that awaits emission, for the intermediary who holds it. */
+  const quotedOrPending = (number, body) => {
+    const total = PENDING_SAVED_QUOTATIONS[number];
+    if (!quotations.has(number) && total && INTERMEDIARIES.includes(Number(body.codigoMediador)))
+      quotations.set(number, { mediador: Number(body.codigoMediador), moneda: 1, quote: { montoTotalAnual: total } });
+    return quotations.get(number);
+  };
 
   const serve = busRoutes(router, ctx, 'negovia');
   const bus = (method, path, handler) => serve(method, `${BASE}/${path}`, handler);
@@ -74,6 +85,8 @@ export default function register(router, ctx) {
   }));
 
   bus('post', 'PrepararNegovia', ({ body }) => {
+    const refused = ctx.state.faultFor(PREPARATION_SWITCH);
+    if (refused) return { error: refused.body };
     if (!isRecord(body) || !INTERMEDIARIES.includes(Number(body.codMediador))) {
       return { error: 'Intermediario no autorizado para el producto Negovia Total.' };
     }
@@ -85,10 +98,12 @@ export default function register(router, ctx) {
   });
 
   bus('post', 'CotizarNegoviaInt', ({ body }) => {
-    const opened = isRecord(body) ? quotations.get(Number(body.numCotizacion)) : undefined;
+    const opened = isRecord(body) ? openedOrSaved(Number(body.numCotizacion), body) : undefined;
     if (!opened) return { error: 'La cotización indicada no existe.' };
     if (!body.codTipoActividad || !body.codProvincia)
       return { error: 'Debe indicar la actividad y la ubicación del riesgo.' };
+    const refusal = REFUSED_ACTIVITIES[Number(body.codTipoActividad)];
+    if (refusal) return { error: refusal(body.numCotizacion) };
     const insured = SUMS.reduce((total, field) => total + amount(body[field]), 0);
     if (insured <= 0) return { error: 'La suma asegurada de incendio debe ser mayor que cero.' };
     if (insured > ONLINE_LIMIT) return { error: `${UNDERWRITING}. Cotización ${body.numCotizacion}.` };
@@ -112,10 +127,12 @@ export default function register(router, ctx) {
   });
 
   bus('post', 'EmitirNegovia', ({ body }) => {
-    const opened = isRecord(body) ? quotations.get(Number(body.numeroCotizacion)) : undefined;
+    const opened = isRecord(body) ? quotedOrPending(Number(body.numeroCotizacion), body) : undefined;
     if (!opened?.quote) return { error: 'La cotización no existe o no ha sido cotizada.' };
     if (opened.policy) return { error: 'La cotización ya fue emitida.' };
     if (!body.numeroDocumento || !body.nombreCliente) return { error: 'Debe indicar el cliente de la póliza.' };
+    const refusal = REFUSED_EMISSIONS[String(body.numeroCasaDireccionInmueble ?? '')];
+    if (refusal) return { error: refusal };
     const poliza = nextPolicy++;
     opened.policy = `3054${poliza}`;
     const cesion = Array.isArray(body.cesionDerechos) && body.cesionDerechos.length > 0;

@@ -29,6 +29,8 @@ const PRODUCT_MIX = [
   [910200, 'VIDA CREDITO HIPOTECARIO', 1, 4],
   [110100, 'ACCIDENTES PERSONALES', 1, 3],
   [560100, 'TRANSPORTE DE CARGA', 2, 2],
+  // the collective life plans of lenders' debtors: claims are notified on them
+  [920300, 'VIDA COLECTIVO DEUDORES', 1, 12],
 ];
 
 const FIRST_NAMES = [
@@ -179,7 +181,9 @@ function quelmoPortfolio() {
   // international health: individual plans, and the members of two collective ones
   for (let i = 0; i < 30; i += 1) {
     const colectivo = i % 3 === 2;
-    const poliza = colectivo ? `3093${pad(77100 + (i % 2), 8)}` : `3093${pad(55000 + i * 13, 8)}`;
+    // the first plan is the one whose coverage letter the clients module answers for
+    let poliza = colectivo ? `3093${pad(77100 + (i % 2), 8)}` : `3093${pad(55000 + i * 13, 8)}`;
+    if (i === 0) poliza = INTERNATIONAL_POLICY;
     const nombreAfiliado = `${FIRST_NAMES[(i * 5) % FIRST_NAMES.length]} ${LAST_NAMES[(i * 3) % LAST_NAMES.length]}`;
     rows.push(
       insured(poliza, nombreAfiliado, `002${pad(1200000 + i * 4711, 8)}`, {
@@ -191,6 +195,9 @@ function quelmoPortfolio() {
   }
   return rows;
 }
+
+/** The international policy of the first insured person: company 30, area 93, sequence 000123. */
+export const INTERNATIONAL_POLICY = '3093000123';
 
 const PORTFOLIO = {
   30: [...quelmoPortfolio(), ...healthRows(30)],
@@ -546,6 +553,23 @@ function otherCertificates(poliza) {
         detalleDelPlan: 'COLMADO Y FERRETERIA, C/ DUARTE 55',
       }),
     ];
+  }
+  const life = POLICIES.find((row) => row.poliza === poliza && row.tipoRamo === 1);
+  if (life) {
+    // insured persons of a life policy: one left out of cover among them
+    return [1, 2, 3].map((certificado) =>
+      certificateRow(poliza, certificado, {
+        codigoProducto: life.codigoPlan,
+        codigoPlan: Number(area),
+        nombreAsegurado:
+          certificado === 1 ? life.nombreAsegurado : `${FIRST_NAMES[certificado]} ${LAST_NAMES[certificado]}`,
+        numDocumentoAsegurado: life.numDocumentoAsegurado,
+        nombrePlan: life.nombrePlan,
+        nombreProducto: life.nombrePlan,
+        detalleDelPlan: '',
+        descripcionEstadoCertificado: certificado === 2 ? 'Suspendido' : 'Vigente',
+      }),
+    );
   }
   if (area === '35') {
     return [1, 2, 3].map((certificado) => {

@@ -1,6 +1,12 @@
 // The remote document store: settings per environment, the trace-log whitelist, and the
 // collections the content screens read.
-import { ENVIRONMENTS, FIRESTORE_PREFIX, SANDBOX_PASSPHRASE, SANDBOX_SECRETS } from '../config.mjs';
+import {
+  ENVIRONMENTS,
+  FIRESTORE_PREFIX,
+  SANDBOX_PASSPHRASE,
+  SANDBOX_SECRETS,
+  SWITCHED_ENVIRONMENTS,
+} from '../config.mjs';
 import { encryptSetting } from '../lib/opensslAes.mjs';
 import { toDocument } from '../lib/firestore.mjs';
 import { reply } from '../lib/reply.mjs';
@@ -28,7 +34,14 @@ function secrets() {
   return encryptedSecrets;
 }
 
-export function settingsFor(environment, origin) {
+/** What the switches that are on lay over one environment's document. */
+function switchedOverrides(environment, switches) {
+  return Object.entries(SWITCHED_ENVIRONMENTS)
+    .filter(([name]) => switches[name])
+    .reduce((laid, [, byEnvironment]) => ({ ...laid, ...byEnvironment[environment] }), {});
+}
+
+export function settingsFor(environment, origin, switches = {}) {
   const overrides = ENVIRONMENTS[environment];
   if (!overrides) return null;
   const web = `${origin}/web`;
@@ -39,7 +52,9 @@ export function settingsFor(environment, origin) {
     condicionesGeneralesURL: `${origin}/static/`,
     direccionIpPreparacion: 'APPCORVANTA-MOVIL',
     direccionIpCotizacion: '10.0.0.1',
+    direccionIp: 'APPCORVANTA-VIDA',
     statementLogoURL: `${origin}/static/logo_quelmo_seguros.png`,
+    healthQuotationLogoURL: `${origin}/static/logo_quelmo_seguros.png`,
     apiGateway: `${origin}/gateway/`,
     devapiURL: `${origin}/devapi/`,
     cotizadorColectivoUrl: `${origin}/vidacolectivo/`,
@@ -68,11 +83,12 @@ export function settingsFor(environment, origin) {
     letterSignName: 'Marta Ureña Balbuena',
     letterSignPosition: 'Gerente de Canales de Distribución',
     jiraFormsGroupId: '142',
-    jiraFormsID: ['210', '211', '212'],
+    jiraFormsID: ['1012', '1013', '1014', '1015'],
     Encuestas: [{ codigoHash: `${origin}${SURVEY_PATH}`, nombre: 'Satisfacción Rodavia' }],
     encuestaCotizacionRodavia: `${origin}${SURVEY_PATH}`,
     activarEncuesta: true,
     ...overrides,
+    ...switchedOverrides(environment, switches),
   };
 }
 
@@ -89,8 +105,9 @@ export const WHITELIST = {
   ],
 };
 
-function documentFor(collection, id, origin) {
-  if (collection === 'envFile') return settingsFor(id, origin);
+function documentFor(collection, id, ctx) {
+  const { origin } = ctx;
+  if (collection === 'envFile') return settingsFor(id, origin, ctx.state.switches());
   if (collection === 'endpointLogWhitelist') return ENVIRONMENTS[id] ? WHITELIST : null;
   const docs = collections[collection];
   if (!docs) return null;
@@ -100,7 +117,7 @@ function documentFor(collection, id, origin) {
 
 export default function register(router, ctx) {
   router.get(`${FIRESTORE_PREFIX}/documents/:collection/:id`, ({ params }) => {
-    const record = documentFor(params.collection, params.id, ctx.origin);
+    const record = documentFor(params.collection, params.id, ctx);
     if (!record) {
       return reply(404, {
         error: { code: 404, message: `Document not found: ${params.collection}/${params.id}`, status: 'NOT_FOUND' },

@@ -1,9 +1,10 @@
-import { createFetchTransfer, type FetchLike } from './fetchTransfer';
+import { createFetchTransfer, filesOf, type FetchLike } from './fetchTransfer';
 import type {
   DownloadedFile,
   DownloadOptions,
   FileTransfer,
   MultipartFile,
+  MultipartText,
   TransferReply,
   TransferTarget,
 } from './types';
@@ -11,7 +12,7 @@ import type {
 export type FakeTransferCall =
   | { kind: 'base64'; target: TransferTarget; base64: string }
   | { kind: 'file'; target: TransferTarget; path: string }
-  | { kind: 'multipart'; target: TransferTarget; file: MultipartFile }
+  | { kind: 'multipart'; target: TransferTarget; files: MultipartFile[]; text?: MultipartText }
   | { kind: 'download'; url: string; options?: DownloadOptions };
 
 type Answer<T> = T | Error | ((call: FakeTransferCall) => T | Error);
@@ -80,11 +81,13 @@ export function createFakeFileTransfer(): FakeFileTransfer {
       if (!fake.available) throw new Error('La transferencia de archivos no está disponible.');
       return through ? real.uploadFile(target, path) : upload(call, target);
     },
-    async uploadMultipart(target, file) {
-      const call: FakeTransferCall = { kind: 'multipart', target, file };
+    async uploadMultipart(target, files, text) {
+      const call: FakeTransferCall = text
+        ? { kind: 'multipart', target, files: filesOf(files), text }
+        : { kind: 'multipart', target, files: filesOf(files) };
       fake.calls.push(call);
       if (!fake.available) throw new Error('La transferencia de archivos no está disponible.');
-      return through ? real.uploadMultipart(target, file) : upload(call, target);
+      return through ? real.uploadMultipart(target, files, text) : upload(call, target);
     },
     async download(url, options) {
       const call: FakeTransferCall = options ? { kind: 'download', url, options } : { kind: 'download', url };

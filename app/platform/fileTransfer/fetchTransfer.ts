@@ -1,5 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import type { FileTransfer, TransferReply, TransferTarget } from './types';
+import type { FileTransfer, MultipartFile, TransferReply, TransferTarget } from './types';
 
 /** What the transfer needs of a `fetch`: the browser's, or a test's own over Node. */
 export interface FetchResponseLike {
@@ -32,8 +32,24 @@ async function replyOf(target: TransferTarget, response: FetchResponseLike): Pro
   };
 }
 
+/** What a form takes for a file part: a blob, or on a phone the record by which the form streams a device file. */
+export type FilePart = Blob | { uri: string; name: string; type: string };
+
+export interface FetchTransferOptions {
+  /** The form part of a file; without it the file is read through the `fetch` (or taken as given) into a blob. */
+  filePart?: (file: MultipartFile) => FilePart;
+}
+
+/** The files of a multipart call as a list, one given alone included. */
+export function filesOf(files: MultipartFile | readonly MultipartFile[]): MultipartFile[] {
+  return Array.isArray(files) ? [...files] : [files as MultipartFile];
+}
+
 /** A transfer over a `fetch` function. */
-export function createFetchTransfer(fetchImpl: () => FetchLike | undefined): FileTransfer {
+export function createFetchTransfer(
+  fetchImpl: () => FetchLike | undefined,
+  options: FetchTransferOptions = {},
+): FileTransfer {
   const need = (): FetchLike => {
     const impl = fetchImpl();
     if (!impl) throw new Error('La transferencia de archivos no está disponible.');
@@ -60,9 +76,17 @@ export function createFetchTransfer(fetchImpl: () => FetchLike | undefined): Fil
     async uploadFile(target, path) {
       return send(target, await read(path));
     },
-    async uploadMultipart(target, file) {
+    async uploadMultipart(target, files, text) {
       const form = new FormData();
-      form.append(file.name, new Blob([await read(file.path)], { type: file.type }), file.fileName);
+      for (const file of filesOf(files)) {
+        const part = options.filePart
+          ? options.filePart(file)
+          : (file.file ?? new Blob([await read(file.path)], { type: file.type }));
+        // a phone's form takes the device file's record in place of a blob
+        if (part instanceof Blob) form.append(file.name, part, file.fileName);
+        else form.append(file.name, part as unknown as Blob);
+      }
+      if (text) form.append(text.name, text.value);
       // the form sets its own content type with the boundary
       const headers = Object.fromEntries(
         Object.entries(target.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),

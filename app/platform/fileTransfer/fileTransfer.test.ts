@@ -84,3 +84,88 @@ describe('the fake', () => {
     await expect(fake.uploadBase64({ url: 'u', headers: {} }, 'AA==')).rejects.toThrow();
   });
 });
+
+describe('a multipart form of several files and a text part', () => {
+  let sandbox: SandboxHandle;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  const transfer = createFetchTransfer(() => nodeFetch);
+  /** The parts of the echoed body, in order: name, file name, type and content. */
+  const partsOf = (raw: string) =>
+    [
+      ...raw.matchAll(/name="([^"]*)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: ([^\r\n]*)\r\n)?\r\n([^]*?)\r\n--/g),
+    ].map(([, name, fileName, type, content]) => ({ name, fileName, type, content }));
+
+  it('sends the files in order, then the text, without the caller content type, and gives any status', async () => {
+    const url = `${sandbox.url}/bus/__echo/attachments`;
+    const reply = await transfer.uploadMultipart(
+      { url, headers: { 'Content-Type': 'application/json', apikey: 'k' } },
+      [
+        {
+          path: `${sandbox.url}/web/banners/banner-rodavia.png`,
+          name: 'file',
+          fileName: 'foto.png',
+          type: 'image/png',
+        },
+        {
+          path: 'blob:no-se-lee',
+          name: 'file',
+          fileName: 'planilla.pdf',
+          type: 'application/pdf',
+          file: new Blob(['%PDF-1.4 planilla'], { type: 'application/pdf' }),
+        },
+      ],
+      { name: 'request', value: '{"type":"POST_JIRA_FORM"}' },
+    );
+    expect(reply.respInfo.status).toBe(200);
+    const echoed = JSON.parse(reply.data) as { headers: Record<string, string>; body: string };
+    expect(echoed.headers.apikey).toBe('k');
+    expect(echoed.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = partsOf(echoed.body);
+    expect(parts.map(({ name, fileName, type }) => [name, fileName, type])).toEqual([
+      ['file', 'foto.png', 'image/png'],
+      ['file', 'planilla.pdf', 'application/pdf'],
+      ['request', undefined, undefined],
+    ]);
+    // the browser's own file is sent as it is, not read again from its address
+    expect(parts[1].content).toBe('%PDF-1.4 planilla');
+    expect(parts[2].content).toBe('{"type":"POST_JIRA_FORM"}');
+  });
+
+  it('resolves with a refusing status, and rejects when a file cannot be read', async () => {
+    await sandbox.setFault({ path: '/bus/__echo/refused', mode: 'status', status: 500 });
+    const file = {
+      path: `${sandbox.url}/web/banners/banner-rodavia.png`,
+      name: 'file',
+      fileName: 'a.png',
+      type: 'image/png',
+    };
+    const reply = await transfer.uploadMultipart({ url: `${sandbox.url}/bus/__echo/refused`, headers: {} }, [file]);
+    expect(reply.respInfo.status).toBe(500);
+    await sandbox.clearFaults();
+    await expect(
+      transfer.uploadMultipart({ url: `${sandbox.url}/bus/__echo/x`, headers: {} }, [
+        { ...file, path: `${sandbox.url}/web/banners/nada.png` },
+      ]),
+    ).rejects.toThrow('404');
+  });
+
+  it('the fake records the files as a list and the text part', async () => {
+    const fake = createFakeFileTransfer();
+    const file = { path: '/tmp/a.pdf', name: 'file', fileName: 'a.pdf', type: 'application/pdf' };
+    await fake.uploadMultipart({ url: 'u', headers: {} }, file);
+    await fake.uploadMultipart({ url: 'u', headers: {} }, [file, file], { name: 'request', value: '{}' });
+    expect(fake.calls).toEqual([
+      { kind: 'multipart', target: { url: 'u', headers: {} }, files: [file] },
+      {
+        kind: 'multipart',
+        target: { url: 'u', headers: {} },
+        files: [file, file],
+        text: { name: 'request', value: '{}' },
+      },
+    ]);
+  });
+});

@@ -1,7 +1,7 @@
 import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import { createFetchTransfer, type FetchLike } from './fetchTransfer';
+import { createFetchTransfer, filesOf, type FetchLike } from './fetchTransfer';
 import type { FileTransfer, MultipartFile, TransferReply, TransferTarget } from './types';
 
 export type {
@@ -9,12 +9,20 @@ export type {
   DownloadOptions,
   FileTransfer,
   MultipartFile,
+  MultipartText,
   TransferReply,
   TransferTarget,
 } from './types';
 
 // downloads with headers or a body go through the fetch, which tells the status and content type
 const headedTransfer = createFetchTransfer(() => expoFetch as unknown as FetchLike);
+
+// several parts go as one form over the phone's own fetch, whose form streams each device file by reference
+const formTransfer = createFetchTransfer(
+  () =>
+    typeof globalThis.fetch === 'function' ? (globalThis.fetch.bind(globalThis) as unknown as FetchLike) : undefined,
+  { filePart: (file) => ({ uri: fileAddress(file.path), name: file.fileName, type: file.type }) },
+);
 
 // What this adapter uses of the phone's file system. The web type-check pass reads the module's
 // web typings, which declare none of it; this file only runs on phones.
@@ -93,8 +101,10 @@ export const fileTransfer: FileTransfer = {
   async uploadFile(target, path) {
     return uploadFrom(new NativeFile(fileAddress(path)), target);
   },
-  async uploadMultipart(target, file) {
-    return uploadFrom(new NativeFile(fileAddress(file.path)), target, file);
+  async uploadMultipart(target, files, text) {
+    const list = filesOf(files);
+    if (list.length === 1 && !text) return uploadFrom(new NativeFile(fileAddress(list[0].path)), target, list[0]);
+    return formTransfer.uploadMultipart(target, list, text);
   },
   async download(url, options) {
     if (options) return headedTransfer.download(url, options);

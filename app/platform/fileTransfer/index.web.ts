@@ -5,6 +5,7 @@ export type {
   DownloadOptions,
   FileTransfer,
   MultipartFile,
+  MultipartText,
   TransferReply,
   TransferTarget,
 } from './types';

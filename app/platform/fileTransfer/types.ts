@@ -16,7 +16,7 @@ export interface TransferTarget {
   headers: Record<string, string>;
 }
 
-/** One picked file sent as the only part of a multipart form. */
+/** One picked file sent as a file part of a multipart form. */
 export interface MultipartFile {
   /** Device path (or file, blob or data address) of the file. */
   path: string;
@@ -25,6 +25,14 @@ export interface MultipartFile {
   fileName: string;
   /** MIME type of the file. */
   type: string;
+  /** In a browser, the picked file itself: sent as it is instead of being read from `path`. */
+  file?: Blob;
+}
+
+/** A text part sent after the file parts of a multipart form. */
+export interface MultipartText {
+  name: string;
+  value: string;
 }
 
 /** How a download is asked for: a GET unless `method` says POST, which sends `body` (JSON text). */
@@ -52,8 +60,15 @@ export interface FileTransfer {
   uploadBase64(target: TransferTarget, base64: string): Promise<TransferReply>;
   /** Sends the file at a device path (or file address) as the body. */
   uploadFile(target: TransferTarget, path: string): Promise<TransferReply>;
-  /** Sends the file as the one file part of a multipart form body. */
-  uploadMultipart(target: TransferTarget, file: MultipartFile): Promise<TransferReply>;
+  /**
+   * Sends a multipart form body: the files as file parts, in order, then the text part when one is
+   * given. Resolves with the reply whatever its status; the caller reads `respInfo.status`.
+   */
+  uploadMultipart(
+    target: TransferTarget,
+    files: MultipartFile | readonly MultipartFile[],
+    text?: MultipartText,
+  ): Promise<TransferReply>;
   /** A GET (or the POST `options` ask for) with the headers given; resolves only for a 2xx reply. */
   download(url: string, options?: DownloadOptions): Promise<DownloadedFile>;
 }

@@ -25,7 +25,7 @@ describe('remoteStore over the sandbox', () => {
       timeout: '30000',
       quelmoCompanyId: 30,
       activarEncuesta: true,
-      jiraFormsID: ['210', '211', '212'],
+      jiraFormsID: ['1012', '1013', '1014', '1015'],
       Encuestas: [{ codigoHash: `${sandbox.url}/web/encuestas/satisfaccion-rodavia`, nombre: 'Satisfacción Rodavia' }],
     });
     expect(typeof result.data.apikey).toBe('string');

@@ -14,6 +14,7 @@ export const SANDBOX_SECRETS = {
   devapiSubKey: 'sbx-devapi-subkey-0001',
   jiraUser: 'sbx-jira-user',
   jiraPass: 'sbx-jira-pass',
+  employeeAuthorizationBasic: 'c2J4LWVtcGxlYWRvcy11c3VhcmlvOnNieC1lbXBsZWFkb3MtY2xhdmUtMjAyNg==',
   XParseApplicationId: 'sbx-parse-app-id',
   XParseMasterKey: 'sbx-parse-master-key',
   XParsePaymentRestApiKey: 'sbx-parse-payment-rest',

@@ -164,7 +164,7 @@ describe('the document readers', () => {
     expect(call.headerNames?.filter((h) => /apikey|authorization|x-parse/i.test(h))).toEqual(['apikey']);
     expect(fake.calls[0]).toMatchObject({
       kind: 'multipart',
-      file: { path: `${sandbox.url}/web/banners/banner-rodavia.png`, name: 'documento' },
+      files: [{ path: `${sandbox.url}/web/banners/banner-rodavia.png`, name: 'documento' }],
     });
   });
 

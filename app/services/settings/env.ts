@@ -57,6 +57,8 @@ export interface Env {
   /** Encrypted. Basic credential of the report-server downloads. */
   jasperReportUser: string;
   jasperReportPass: string;
+  /** Encrypted. Basic credential (Base64 of user and password) of the employee-data request alone. */
+  employeeAuthorizationBasic: string;
   /** Encrypted. Basic credential of the service desk. */
   jiraUser: string;
   jiraPass: string;
@@ -131,8 +133,20 @@ export interface Env {
   direccionIpPreparacion: string;
   /** Workstation address of the motor quotation and emission requests. */
   direccionIpCotizacion: string;
+  /** Workstation text of the home preparation requests. */
+  homeDireccionIpPreparacion: string;
+  /** Workstation addresses of the home quotation, client registration and emission requests. */
+  homeDireccionIpCotizacion: string;
+  homeDireccionIpRegistro: string;
+  homeDireccionIpEmision: string;
+  /** Workstation name of the individual-life quotation requests. */
+  direccionIp: string;
+  /** Workstation address (dotted IPv4) of the rented-car letter requests. */
+  rentedCarLetterDireccionIp: string;
   /** Address of the maker's logo at the top of the account-statement PDF. */
   statementLogoURL?: string;
+  /** Address of the insurer's logo at the top of the prospect's health quotation PDF. */
+  healthQuotationLogoURL?: string;
   /** Address the cession-of-rights endorsement reports; the core system only records it. */
   endosoDireccionIP: string;
 
@@ -157,6 +171,7 @@ export function buildDefaults(): Env {
     devapiSubKey: '',
     jasperReportUser: '',
     jasperReportPass: '',
+    employeeAuthorizationBasic: '',
     jiraUser: '',
     jiraPass: '',
     XParseApplicationId: '',
@@ -197,7 +212,13 @@ export function buildDefaults(): Env {
     activarEncuesta: true,
     direccionIpPreparacion: 'APPCORVANTA-MOVIL',
     direccionIpCotizacion: '10.0.0.1',
+    direccionIp: 'APPCORVANTA-VIDA',
+    rentedCarLetterDireccionIp: '10.0.0.1',
     endosoDireccionIP: '10.0.0.1',
+    homeDireccionIpPreparacion: 'APPCORVANTA-HOGAR',
+    homeDireccionIpCotizacion: '10.0.0.11',
+    homeDireccionIpRegistro: '10.0.0.12',
+    homeDireccionIpEmision: '10.0.0.13',
     healthCardContacts: {
       issuerId: '(80840) 911-87726-04',
       claimsPhone: '1-877-842-3210',

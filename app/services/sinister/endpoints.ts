@@ -20,6 +20,23 @@ import {
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, REPORT_LETTERS_PATH, type ReportFile } from '@/services/ReportService';
 import { withoutEmpty } from '@/services/UserApi';
+import {
+  addDocumentsEntry,
+  causesEntry,
+  countriesEntry,
+  distributionEntry,
+  documentsEntry,
+  effectsEntry,
+  notificationEntry,
+  sinisterPdfEntry,
+  typesEntry,
+} from '@/services/claims/entries';
+import { consultEntry, notificationListEntry, planPolicyEntry, trackingEntry } from '@/services/claims/consultEntries';
+import type { SinisterConsultEndpoints } from '@/state/claims/SinisterConsultActions';
+import type { SinisterListEndpoints } from '@/state/claims/SinisterListActions';
+import type { SinisterTrackingEndpoints } from '@/state/claims/SinisterTrackingActions';
+import type { SinisterAddEndpoints } from '@/state/claims/SinisterAddActions';
+import type { SinisterDetailEndpoints } from '@/state/claims/SinisterDetailActions';
 import type { NamesTable } from '@/state/kit/endpointNames';
 import type { SinisterCertificateEndpoints } from '@/state/sinisterCertificate/SinisterCertificateActions';
 import type { CoverageLetterRequest, EndorsementReportRequest } from '@/state/sinisterCertificate/types';
@@ -95,54 +112,78 @@ export type EndorsementReply = DecodedBy<typeof endorsement>;
 const asParameter = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : value == null ? '' : String(value);
 
-/** The two names tables whose operations the service object serves. */
+/** The names tables whose operations the service object serves (the claim detail's two and the list's post are never sent). */
 type SinisterNames = NamesTable<
-  (typeof SinisterPolicyEndpoints)['operations'] & (typeof SinisterCertificateEndpoints)['operations']
+  (typeof SinisterPolicyEndpoints)['operations'] &
+    (typeof SinisterCertificateEndpoints)['operations'] &
+    (typeof SinisterAddEndpoints)['operations'] &
+    Pick<(typeof SinisterDetailEndpoints)['operations'], 'getSinisterPdf'> &
+    (typeof SinisterConsultEndpoints)['operations'] &
+    (typeof SinisterTrackingEndpoints)['operations'] &
+    Pick<(typeof SinisterListEndpoints)['operations'], 'getSinisterList'>
 >;
 
-export const SinisterCalls = endpointCalls<SinisterNames>()({
-  getPolicies: entry({
-    member: 'getPolicies',
-    send: (payload: PortfolioPoliciesRequest) =>
-      BaseApi.get(
-        'ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales',
-        withoutEmpty({ ...payload }),
-      ),
-    // an empty body is a failed call, not an empty portfolio
-    check: listCheck,
-    decode: polizas(portfolioPolicy),
-  }),
-  getPerson: entry({
-    member: 'getPerson',
-    send: (payload: unknown) => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', payload),
-    check: (body) => {
-      const code = fieldOf(fieldOf(body, 'respuesta'), 'codigo');
-      return code !== undefined && code !== null && Number(code) !== 0 ? NO_PERSON : undefined;
-    },
-    decode: map(person, (body) => body.persona?.datosPersonaFisica ?? {}),
-  }),
-  getSinisterCertificate: entry({
-    member: 'getCertificateList',
-    send: (payload: CertificateListQuery) =>
-      BaseApi.get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', { ...payload }),
-    empty: NO_LIST,
-    check: listCheck,
-    decode: polizas(certificateRow),
-  }),
-  getDestinatariosList: entry({
-    member: 'getListDestinatariesService',
-    send: (payload?: Record<string, unknown>) =>
-      BaseApi.get('ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', payload ?? {}),
-    empty: ErrorCodes.BAD_REQUEST,
-    decode: map(record({ listadoDestinatarios: lenientList(addressee) }), (body) => body.listadoDestinatarios),
-  }),
-  postEndosoCession: entry({
-    member: 'postEndosoService',
-    send: (payload: unknown) => BaseApi.post('EndosoService/API/v1/ObtenerEndosoCesionDerecho', payload),
-    empty: ErrorCodes.BAD_REQUEST,
-    decode: endorsement,
-  }),
-});
+export const SinisterCalls = endpointCalls<SinisterNames>()(
+  {
+    getPolicies: entry({
+      member: 'getPolicies',
+      send: (payload: PortfolioPoliciesRequest) =>
+        BaseApi.get(
+          'ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales',
+          withoutEmpty({ ...payload }),
+        ),
+      // an empty body is a failed call, not an empty portfolio
+      check: listCheck,
+      decode: polizas(portfolioPolicy),
+    }),
+    getPerson: entry({
+      member: 'getPerson',
+      send: (payload: unknown) => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', payload),
+      check: (body) => {
+        const code = fieldOf(fieldOf(body, 'respuesta'), 'codigo');
+        return code !== undefined && code !== null && Number(code) !== 0 ? NO_PERSON : undefined;
+      },
+      decode: map(person, (body) => body.persona?.datosPersonaFisica ?? {}),
+    }),
+    getSinisterCertificate: entry({
+      member: 'getCertificateList',
+      send: (payload: CertificateListQuery) =>
+        BaseApi.get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerCertificados', { ...payload }),
+      empty: NO_LIST,
+      check: listCheck,
+      decode: polizas(certificateRow),
+    }),
+    getDestinatariosList: entry({
+      member: 'getListDestinatariesService',
+      send: (payload?: Record<string, unknown>) =>
+        BaseApi.get('ParametrosGeneralesService/API/V1/ConsultarListadoDestinatarios', payload ?? {}),
+      empty: ErrorCodes.BAD_REQUEST,
+      decode: map(record({ listadoDestinatarios: lenientList(addressee) }), (body) => body.listadoDestinatarios),
+    }),
+    postEndosoCession: entry({
+      member: 'postEndosoService',
+      send: (payload: unknown) => BaseApi.post('EndosoService/API/v1/ObtenerEndosoCesionDerecho', payload),
+      empty: ErrorCodes.BAD_REQUEST,
+      decode: endorsement,
+    }),
+    getSinisterAdd: typesEntry,
+    getCityList: distributionEntry,
+    getSinisterCause: causesEntry,
+    getSinisterEffect: effectsEntry,
+    postSinister: notificationEntry,
+    getSinisterDocuments: documentsEntry,
+    getSinisterPdf: sinisterPdfEntry,
+    getSinister: consultEntry,
+    getPlanPolicy: planPolicyEntry,
+    getTracking: trackingEntry,
+    getSinisterList: notificationListEntry,
+  },
+  {
+    getDistributionList: distributionEntry,
+    enviarDocumentosVantix: addDocumentsEntry,
+    getCountryList: countriesEntry,
+  },
+);
 
 /** The claims services on the bus, and the coverage and endorsement letters written to files. */
 export const SinisterApi = Object.assign(SinisterCalls.service, {

@@ -134,8 +134,13 @@ export interface EmissionImage {
   type?: string;
 }
 
-/** The home emission body: the core system's emission record with the insured articles. */
-export type HomeEmissionRequest = ProductEmissionRequest & { articulos?: unknown[] };
+/** The home emission body: the core system's emission record with the insured articles and the address. */
+export type HomeEmissionRequest = Omit<ProductEmissionRequest, 'datos'> & {
+  // the emission's data are of insured item "0", written as text
+  datos?: { codigoDato: number; valorDato?: string; label?: string; numeroBien: number | string }[];
+  articulos?: unknown[];
+  direcciones?: unknown[];
+};
 
 export interface HomeEmissionPayload {
   imageList?: EmissionImage[];

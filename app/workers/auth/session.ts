@@ -6,6 +6,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { devLog } from '@/services/devLog';
 import { StorageService } from '@/services/StorageService';
 import { AuthActions } from '@/state/auth/AuthActions';
+import { COLECTIVO_TOKEN_KEY } from '@/state/collectiveLife/types';
 import { PIN_ATTEMPTS_MESSAGE } from '@/state/auth/messages';
 import type { LoginRouteParams } from '@/state/auth/types';
 
@@ -25,6 +26,12 @@ export function* endSession(params?: LoginRouteParams): Generator<unknown, void,
   yield call([StorageService, StorageService.clear]);
   try {
     yield call([secureStore, secureStore.removeItem], PIN_KEY);
+  } catch (error) {
+    devLog('SecureStore remove Error:', error instanceof Error ? error.name : 'unknown');
+  }
+  try {
+    // the collective-life token is a secret of its own, kept beside the PIN
+    yield call([secureStore, secureStore.removeItem], COLECTIVO_TOKEN_KEY);
   } catch (error) {
     devLog('SecureStore remove Error:', error instanceof Error ? error.name : 'unknown');
   }

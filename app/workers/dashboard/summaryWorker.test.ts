@@ -13,7 +13,9 @@ import { INITIAL_STATE, reducer } from '@/state/dashboard/dashboardSlice';
 import type { DashboardState, SummaryPayload } from '@/state/dashboard/types';
 import { Colors } from '@/theme';
 
-import { getSummary, rateRequestDate } from './summaryWorker';
+import { rateRequestDate } from '@/utils/DateUtil';
+
+import { getSummary } from './summaryWorker';
 
 const PAYLOAD = {
   numeroDocumentoIntermediario: '00114587967',

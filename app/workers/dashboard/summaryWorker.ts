@@ -12,6 +12,7 @@ import { selectContractSummary } from '@/state/dashboard/selectors';
 import type { BranchEntry, ContractSummary, PieSlice, SummaryPayload } from '@/state/dashboard/types';
 import { getMensajeLicencia } from '@/utils/PersonUtil';
 import { isRecord } from '@/utils/ObjectUtil';
+import { rateRequestDate } from '@/utils/DateUtil';
 import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 import { isZeroOrEmpty, webOfficeUserId } from '@/workers/webOfficeUser';
 
@@ -39,11 +40,6 @@ function figureOf(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
   return undefined;
-}
-
-/** The rate request's date: local time, 12-hour clock without marker. */
-export function rateRequestDate(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DDThh:mm:ss');
 }
 
 /** The alert's date of a licence; a date the library cannot read is shown as it came. */

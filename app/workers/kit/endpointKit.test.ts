@@ -506,4 +506,27 @@ describe("a failed call's record", () => {
     });
     expect(answer).toEqual({ ok: false, error });
   });
+
+  it("is replaced by the entry's own record when it names one, a connection failure too", async () => {
+    const endpoint = endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getInboxReplaced',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        problemAs: ErrorCodes.BAD_REQUEST,
+        decode: inboxAnswer,
+      }),
+    }).operations.getInbox;
+    const answers: unknown[] = [];
+    for (const body of [failed, { problem: ErrorCodes.CONNECTION_ERROR }]) {
+      jest.spyOn(endpoint.service, 'getInboxReplaced').mockResolvedValueOnce(body);
+      await recordSaga(function* run() {
+        answers.push(yield* callEndpoint(endpoint, SANDBOX_USER));
+      });
+    }
+    expect(answers).toEqual([
+      { ok: false, error: ErrorCodes.BAD_REQUEST },
+      { ok: false, error: ErrorCodes.BAD_REQUEST },
+    ]);
+  });
 });

@@ -32,7 +32,9 @@ export type CallableEndpoint<A, D> = Endpoint<string, A, D, boolean> & {
 };
 
 /** A failed call's record as the entry passes it on: whole, or as its code and message. */
-function problemAsPassed(problem: ErrorInfo, plain: CallRules['plainProblem']): ErrorInfo {
+function problemAsPassed(problem: ErrorInfo, rules: CallRules): ErrorInfo {
+  if (rules.problemAs) return rules.problemAs;
+  const plain = rules.plainProblem;
   if (!plain) return problem;
   if (plain === true) return { code: problem.code, message: problem.message };
   return { code: problem.code ?? plain.fallbackCode, message: problem.message };
@@ -66,7 +68,7 @@ export function* callEndpoint<A, D>(
     // a whole reply: only no reply at all is empty; its body goes to the checks as it came
     if (!answer) return { ok: false, error: empty };
     const read = bodyOfReply(answer);
-    if ('error' in read) return { ok: false, error: problemAsPassed(read.error, rules.plainProblem) };
+    if ('error' in read) return { ok: false, error: problemAsPassed(read.error, rules) };
     body = read.body;
   } else if (isEmptyAnswer(body) && !rules.emptyReads) {
     return { ok: false, error: empty };
@@ -74,7 +76,7 @@ export function* callEndpoint<A, D>(
   const refused = rules.refusal?.(body);
   if (refused) return { ok: false, error: refused };
   const problem = problemOf(body);
-  if (problem) return { ok: false, error: problemAsPassed(problem, rules.plainProblem) };
+  if (problem) return { ok: false, error: problemAsPassed(problem, rules) };
   if (rules.notRecord && !isRecord(body)) {
     return { ok: false, error: rules.notRecord };
   }

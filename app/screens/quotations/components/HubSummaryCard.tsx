@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 export interface HubSummaryCardProps {
   rows: [string, string][][];
-  logo?: number;
+  logo?: ImageSourcePropType;
   banners: string[];
 }
 

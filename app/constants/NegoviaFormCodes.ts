@@ -1,0 +1,12 @@
+/** Catalogue and location codes of the business forms. */
+export const NegoviaFormCodes = {
+  MONEDA_CODE: 990010,
+  TYPE_CONSTRUCTION_CODE: 810002,
+  REP_DOM_CODE: 1,
+  REP_DOM_CODE_EMISSION: 809,
+  PROVINCES_REP_DOM_CODE: 27,
+  MUNICITY_REP_DOM_CODE: 364,
+  SECTOR_REP_DOM_CODE: 366,
+  DISTANCE_PROPERTY_CODE: 810003,
+  COASEGURO_CODE: 810014,
+} as const;

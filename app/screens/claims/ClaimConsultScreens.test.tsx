@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
+import type { AdjusterData, SinisterItem, TrackingRecord } from '@/state/claims/consultTypes';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { renderScreen } from '../../../test/renderScreen';
+
+import { SinisterConsultScreen } from './SinisterConsultScreen';
+import { SinisterListScreen } from './SinisterListScreen';
+import { SinisterTrackingStatusScreen } from './SinisterTrackingStatusScreen';
+
+jest.setTimeout(30000);
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+afterEach(() => resetAlerts());
+
+const USER = {
+  usuario: 'agente.sandbox',
+  tipoDocumentoIntermediario: 'Cédula',
+  numeroDocumentoIntermediario: '00114587967',
+  vinculaciones: { total: 1, codigoVinculacion: 70431 },
+};
+const WAIT = { timeout: 5000 };
+const claimCards = () => screen.queryAllByRole('button', { name: /^Siniestro \d+$/ });
+const listed = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+
+const CLAIM: SinisterItem = {
+  key: 'Sinister-0-2400160-1',
+  sinisterId: 2400160,
+  policyId: '303500010400',
+  clientName: 'Juan Perez',
+  certificateId: 1,
+  notificationDate: '2026-12-20',
+  sinisterDate: '3:05pm 19/12/2026',
+  userCase: 'Ana Diaz',
+  statusName: 'PENDIENTE POR REQUERIMIENTO',
+  reasonDescription: 'Sin detalle',
+  dateOnNumber: 0,
+  descripcionArea: 'AUTO',
+  estadoSiniestro: 11,
+  descripcionEstadoSiniestro: 'PENDIENTE POR REQUERIMIENTO',
+  tipoDocumento: 'CEDULA',
+  numeroDocumento: '00145000000',
+};
+const ADJUSTER = {
+  nombre: 'RAMON',
+  apellido: 'TAVAREZ',
+  telefonos: [
+    { tipoTelefono: 'Celular', numeroTelefono: '8095550101' },
+    { tipoTelefono: 'Oficina', numeroTelefono: '8095550000' },
+  ],
+};
+
+describe('SinisterTrackingStatusScreen', () => {
+  const open = (status: TrackingRecord, perito: AdjusterData) =>
+    renderScreen(SinisterTrackingStatusScreen, {
+      routeName: 'SinisterTrackingStatus',
+      params: { trackingDetail: { tracking: CLAIM, status, perito } },
+    });
+
+  it.each([
+    ['Piezas recibidas completas', ['Pendiente de peritación', 'En espera de piezas', 'Piezas recibidas completas'], 1],
+    ['Otra etapa', ['Pendiente de peritación', 'Entregado'], 0],
+  ])('"%s" draws its steps, the current one dated', (estatusSeguimiento, flags, dated) => {
+    open(
+      { numeroSiniestro: 2400160, estatusSeguimiento, fechaSeguimiento: '2026-12-27T09:15:00', marca: 'TOYOTA' },
+      ADJUSTER,
+    );
+    flags.forEach((flag) => expect(screen.getByText(flag)).toBeTruthy());
+    expect(screen.queryAllByText('27/12/2026')).toHaveLength(dated);
+    expect(screen.getByText('TOYOTA')).toBeTruthy();
+  });
+
+  it.each([
+    ['an adjuster', ADJUSTER, true],
+    ['an empty list', [], false],
+    ['an empty record', {}, false],
+  ])('expanded with %s', (_case, perito, named) => {
+    open({ numeroSiniestro: 2400160, estatusSeguimiento: 'En reparación' }, perito);
+    expect(screen.queryByText('Asegurado')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /No\. de Siniestro 2400160/ }));
+    expect(screen.getByText('Ana Diaz')).toBeTruthy();
+    expect(screen.queryByText('Perito') !== null).toBe(named);
+    expect(screen.queryByText('8095550101') !== null).toBe(named);
+  });
+});
+
+describe('SinisterConsultScreen against the sandbox', () => {
+  const open = () =>
+    renderScreen(SinisterConsultScreen, {
+      state: { auth: { user: USER } as never },
+      routeName: 'SinisterConsult',
+      otherRoutes: ['GenerateRentedLetter', 'SinisterTrackingStatus'],
+      withWorkers: true,
+    });
+
+  it('the focus consults area 35 with the intermediary alone; 26 rows, then 51, then 60', async () => {
+    open();
+    await waitFor(() => expect(claimCards()).toHaveLength(26), WAIT);
+    const sent = (await sandbox.records<{ query: Record<string, string> }>('Consultar')).at(-1)?.query;
+    expect(sent).toMatchObject({ codigoArea: '35', poliza: '', numeroDocumento: '', tipoDocumento: '' });
+    expect(sent?.numeroDocumentoCliente).toBe(USER.numeroDocumentoIntermediario);
+    fireEvent.press(screen.getByText('Cargar más'));
+    await waitFor(() => expect(listed()).toBe(51));
+    fireEvent.press(screen.getByText('Cargar más'));
+    await waitFor(() => expect(screen.queryByText('Cargar más')).toBeNull());
+    expect(listed()).toBe(60);
+  });
+
+  it('a claim without tracking cannot be followed; a Full plan opens the rented-car letter with the claim', async () => {
+    open();
+    await waitFor(() => expect(claimCards()).toHaveLength(26), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Siniestro 2400158' }));
+    await waitFor(() => expect(screen.getByText('Detalle Consulta Siniestro')).toBeTruthy(), WAIT);
+    expect(screen.getByRole('button', { name: 'Consultar Seguimiento' })).toBeDisabled();
+    expect(screen.queryByText('Descargar Carta')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Siniestro 2400159' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Consultar Seguimiento' })).toBeEnabled(), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Generar Carta Auto Rentado' }));
+    await waitFor(() => expect(screen.getByRole('header', { name: 'GenerateRentedLetter' })).toBeTruthy(), WAIT);
+    const params = JSON.parse(String(screen.getByTestId('route-params').props.children));
+    expect(params).toMatchObject({
+      codigoEntidad: 30,
+      codigoArea: 35,
+      numeroSiniestro: 2400159,
+      tipoDocumento: 'CEDULA',
+    });
+    expect(params.numeroPoliza).toBe(String(params.numeroPoliza));
+  });
+
+  it('a return consults once with the fields as they were, then empties them: the next return is refused', async () => {
+    const earlier = (await sandbox.records('Consultar')).length;
+    const test = open();
+    await waitFor(() => expect(claimCards()).toHaveLength(26), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Tipo de consulta' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Por número de notificación' }));
+    fireEvent.changeText(await screen.findByLabelText('Número de siniestro'), '24001-60');
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
+    await waitFor(() => expect(claimCards()).toHaveLength(1), WAIT);
+    const sent = async () =>
+      (await sandbox.records<{ query: Record<string, string> }>('Consultar'))
+        .slice(earlier)
+        .map((r) => r.query.numeroSiniestro);
+    expect(await sent()).toEqual(['', '2400160']);
+
+    const away = async () => {
+      act(() => test.navigation.navigate('GenerateRentedLetter'));
+      await screen.findByRole('header', { name: 'GenerateRentedLetter' });
+      act(() => test.navigation.goBack());
+    };
+    await away();
+    await waitFor(async () => expect(await sent()).toEqual(['', '2400160', '2400160']), WAIT);
+    expect(screen.getByLabelText('Número de siniestro').props.value).toBe('');
+    await away();
+    await waitFor(() => expect(shownAlerts().at(-1)?.message).toBe('Aún faltan campos por completar'), WAIT);
+    expect(await sent()).toHaveLength(3);
+  });
+
+  it('a Básico plan is refused with its name; an empty "Por póliza" is not sent', async () => {
+    open();
+    await waitFor(() => expect(claimCards()).toHaveLength(26), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Siniestro 2400158' }));
+    await waitFor(() => expect(screen.getByText('Detalle Consulta Siniestro')).toBeTruthy(), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Generar Carta Auto Rentado' }));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Hola!'), WAIT);
+    expect(shownAlerts().at(-1)?.message).toMatch(/RODAVIA BASICO$/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tipo de consulta' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Por póliza' }));
+    const before = (await sandbox.records('Consultar')).length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Consultar' }));
+    expect(shownAlerts().at(-1)).toMatchObject({ title: 'Error', message: 'Aún faltan campos por completar' });
+    expect(await sandbox.records('Consultar')).toHaveLength(before);
+  });
+});
+
+describe('SinisterListScreen against the sandbox', () => {
+  it('another area empties the list at once and asks again with the document type capitalised', async () => {
+    const earlier = (await sandbox.records('ConsultarNotificacion')).length;
+    renderScreen(SinisterListScreen, {
+      state: { auth: { user: USER } as never },
+      routeName: 'SinisterList',
+      withWorkers: true,
+    });
+    const rows = () => screen.queryAllByRole('button', { name: /^Notificación \d+$/ });
+    await waitFor(() => expect(rows()).toHaveLength(26), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Área' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'VIDA INDIVIDUAL' }));
+    expect(rows()).toHaveLength(0);
+    await waitFor(() => expect(screen.getByText('No se encontraron datos')).toBeTruthy(), WAIT);
+    const bodies = (await sandbox.records<{ body: Record<string, unknown> }>('ConsultarNotificacion'))
+      .slice(earlier)
+      .map((r) => r.body);
+    expect(bodies.map((body) => [body.codigoArea, body.tipoDocumentoCliente])).toEqual([
+      [35, 'CÉDULA'],
+      [24, 'Cédula'],
+    ]);
+  });
+
+  it('a failed call offers "Intentar de nuevo", which lists the notifications', async () => {
+    await sandbox.setFault({
+      path: '/bus/SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro/ConsultarNotificacion',
+      mode: 'status',
+      status: 500,
+    });
+    renderScreen(SinisterListScreen, {
+      state: { auth: { user: USER } as never },
+      routeName: 'SinisterList',
+      withWorkers: true,
+    });
+    await waitFor(() => expect(screen.getByText('Intentar de nuevo')).toBeTruthy(), WAIT);
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Intentar de nuevo'));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: /^Notificación \d+$/ })).toHaveLength(26), WAIT);
+    const sent = (await sandbox.records<{ body: Record<string, unknown> }>('ConsultarNotificacion')).at(-1)?.body;
+    expect(sent).toMatchObject({ codigoArea: 35, tipoDocumentoCliente: 'CÉDULA', tipoCliente: 'I' });
+  });
+});

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import type { CertificateItem } from '@/state/sinisterCertificate/types';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { renderScreen } from '../../../test/renderScreen';
+
+import { SinisterAddScreen } from './SinisterAddScreen';
+
+jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/fake'));
+jest.setTimeout(30000);
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+
+const USER = {
+  usuario: 'agente.sandbox',
+  correo: 'maria.pena@agentes-sandbox.com.do',
+  tipoDocumentoIntermediario: 'Cédula',
+  numeroDocumentoIntermediario: '00114587967',
+  nombre: 'MARIA',
+  apellido: 'PEÑA',
+};
+const NOTIFY = '/bus/SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro/CrearNotificacion';
+const GATEWAY_ERROR =
+  'Ha ocurrido un inconveniente tratando de Notificar el Siniestro. Favor contactarse con su Gerente de Negocios.';
+
+const motorCertificate = (certificateNumber: number): CertificateItem => ({
+  key: `certificate-${certificateNumber}`,
+  insuredName: 'TRANSPORTE FELIZ SRL',
+  branchDescription: 'RODAVIA PLUS',
+  descripcionBienAsegurado: '',
+  companyId: 30,
+  branchId: 35,
+  companyName: 'Quelmo Seguros',
+  policyNumber: '303500010450',
+  insuredNumber: '130987654',
+  plan: 'RODAVIA PLUS',
+  brand: 'HYUNDAI',
+  model: 'TUCSON',
+  year: '2022',
+  chassis: 'JT0007919K0001',
+  plateNumber: 'A400413',
+  depositAmount: 0,
+  vehicleType: 'AUTOMOVIL PRIVADO',
+  dateFrom: '14/03/2025',
+  dateTo: '14/03/2026',
+  certificateNumber,
+  numeroBienAsegurado: 1,
+  codigoPlan: '350100',
+  descripcionEstadoCertificado: 'Vigente',
+});
+
+function open(certificate: CertificateItem) {
+  return renderScreen(SinisterAddScreen, {
+    state: {
+      auth: { user: USER } as never,
+      sinisterCertificate: { getData: [certificate] } as never,
+    },
+    routeName: 'SinisterAdd',
+    params: { key: certificate.key },
+    otherRoutes: ['Dashboard', 'InspectionCar'],
+    withWorkers: true,
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function choose(picker: string, option: string) {
+  await waitFor(() => expect(screen.getByRole('button', { name: picker })).toBeEnabled(), { timeout: 5000 });
+  press(picker);
+  fireEvent.press(await screen.findByText(option));
+}
+
+async function setMoment(caption: string, moment: Date) {
+  press(caption);
+  fakeDateTimePicker.choose(moment);
+  press('Aceptar');
+}
+
+/** The vehicle, then the incident of a morning some days ago in Boca Chica, then the contact. */
+async function walkToContact() {
+  for (const text of ['303500010450', 'A400413', 'TUCSON']) expect(screen.getByText(text)).toBeTruthy();
+  press('Siguiente');
+  // today caps the hour at the minute before now; an earlier day leaves it free
+  await setMoment('Fecha ocurrencia', new Date());
+  press('Hora ocurrencia');
+  const cap = fakeDateTimePicker.lastShown?.maximumDate;
+  expect(cap).toBeInstanceOf(Date);
+  expect(cap!.getTime()).toBeLessThan(Date.now());
+  expect(Date.now() - cap!.getTime()).toBeLessThan(5 * 60000);
+  press('Cancelar');
+  const day = new Date();
+  day.setDate(day.getDate() - 3);
+  await setMoment('Fecha ocurrencia', day);
+  press('Hora ocurrencia');
+  expect(fakeDateTimePicker.lastShown?.maximumDate).toBeUndefined();
+  press('Cancelar');
+  await setMoment('Hora ocurrencia', new Date(day.getFullYear(), day.getMonth(), day.getDate(), 15, 5));
+  await choose('Tipo de siniestro', 'COLISION');
+  await choose('Causa de siniestro', 'CHOQUE CON OTRO VEHICULO');
+  await choose('Efecto de siniestro', 'DAÑOS MATERIALES');
+  await choose('Provincia', 'Santo Domingo');
+  await choose('Ciudad', 'Boca Chica');
+  // a province whose municipalities the service does not have takes the chosen city and the list away
+  await choose('Provincia', 'San Cristobal');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Ciudad' })).toBeDisabled());
+  expect(screen.queryByText('Boca Chica')).toBeNull();
+  await choose('Provincia', 'Santo Domingo');
+  await choose('Ciudad', 'Boca Chica');
+  fireEvent.changeText(screen.getByLabelText('Lugar de ocurrencia'), 'Av. 27 de Febrero');
+  fireEvent.changeText(screen.getByLabelText('Descripción del siniestro'), 'Choque en la intersección');
+  press('Siguiente');
+  await waitFor(() => expect(screen.getByLabelText('Correo Reclamante').props.value).toBe(USER.correo));
+  // typed one digit at a time, as the field formats it
+  for (let end = 1; end <= 10; end += 1) {
+    const held = String(screen.getByLabelText('Teléfono').props.value ?? '');
+    fireEvent.changeText(screen.getByLabelText('Teléfono'), held + '8095550100'[end - 1]);
+  }
+}
+
+const notifications = async () =>
+  (await sandbox.records<{ path: string; body: Record<string, unknown> }>('claims')).filter(
+    (record) => record.path === NOTIFY,
+  );
+
+beforeEach(() => fakeDateTimePicker.reset());
+// the sheets' and modals' animations run out before the screen is taken down
+afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 600))));
+
+describe('SinisterAddScreen against the sandbox', () => {
+  it('walks a motor certificate through its three steps to a notification and its inspection', async () => {
+    const test = open(motorCertificate(1));
+    await walkToContact();
+    expect(screen.getByLabelText('Teléfono').props.value).toBe('(809) 555-0100');
+
+    fireEvent.changeText(screen.getByLabelText('Correo Reclamante'), 'x@correo.com');
+    press('Notificar');
+    expect(await screen.findByText(/El dato proporcionado no es\s+correcto/)).toBeTruthy();
+    press('Aceptar');
+    expect(await notifications()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Correo Reclamante'), USER.correo);
+    press('Notificar');
+    const success = await screen.findByText(/¡Notificación #\d+ creada/, {}, { timeout: 5000 });
+    const number = Number(/#(\d+)/.exec(String(success.props.children))?.[1]);
+    const [sent] = await notifications();
+    expect(sent?.body).toMatchObject({
+      idPoliza: '303500010450',
+      numeroCertificado: 1,
+      horaOcurrencia: 15,
+      minutoOcurrencia: 5,
+      idCausa: 11,
+      idConsecuencia: 111,
+      telefono: 5550100,
+      areaTelefono: 809,
+      correoElectronico: USER.correo,
+    });
+
+    press('Solicitar inspección');
+    await waitFor(() => expect(screen.getByRole('header', { name: 'InspectionCar' })).toBeTruthy());
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toEqual({
+      quotationId: number,
+      from: 'SinisterAdd',
+    });
+    expect(test.store.getState().sinisterAdd).toBeTruthy();
+  });
+
+  it('a gateway refusal shows its text, notifies nothing and "Aceptar" opens the dashboard itself', async () => {
+    open(motorCertificate(24));
+    await walkToContact();
+    press('Notificar');
+    expect(await screen.findByText(GATEWAY_ERROR, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(/¡Notificación #/)).toBeNull();
+    press('Aceptar');
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy());
+    // the drawer would otherwise show the side-menu screen the flow began on
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toEqual({
+      screen: 'Dashboard',
+      params: { screen: 'Dashboard' },
+    });
+  });
+
+  it('walks a life certificate: the contact is checked before its documents, required rows first', async () => {
+    open({
+      ...motorCertificate(2),
+      key: 'life-2',
+      policyNumber: '309203000011',
+      codigoPlan: '920300',
+      plateNumber: '',
+      model: '',
+      descripcionEstadoCertificado: 'Suspendido',
+    });
+    expect(screen.queryByText('Placa')).toBeNull();
+    for (const label of ['Vida', 'Siniestro', 'Anexos']) expect(screen.getByText(label)).toBeTruthy();
+    press('Siguiente');
+    await setMoment('Fecha ocurrencia', new Date());
+    expect(screen.queryByRole('button', { name: 'Hora ocurrencia' })).toBeNull();
+    await choose('Tipo de siniestro', 'INCAPACIDAD');
+    await choose('Causa de siniestro', 'ACCIDENTE LABORAL');
+    await choose('Efecto de siniestro', 'INCAPACIDAD PARCIAL');
+    await choose('Provincia', 'Santo Domingo');
+    await choose('Ciudad', 'Boca Chica');
+    fireEvent.changeText(screen.getByLabelText('Lugar de ocurrencia'), 'Zona industrial de Haina');
+    fireEvent.changeText(screen.getByLabelText('Descripción del siniestro'), 'Lesión en el trabajo');
+    await waitFor(() => expect(screen.getByLabelText('Correo Reclamante').props.value).toBe(USER.correo));
+    for (let end = 1; end <= 10; end += 1)
+      fireEvent.changeText(
+        screen.getByLabelText('Teléfono'),
+        String(screen.getByLabelText('Teléfono').props.value ?? '') + '8095550100'[end - 1],
+      );
+
+    const documentCalls = async () => (await sandbox.records('ConsultarDocumentosNotificacion')).length;
+    const before = await documentCalls();
+    const notified = (await notifications()).length;
+    fireEvent.changeText(screen.getByLabelText('Correo Reclamante'), 'x@correo.com');
+    press('Siguiente');
+    expect(await screen.findByText(/El dato proporcionado no es\s+correcto/)).toBeTruthy();
+    press('Aceptar');
+    expect(await documentCalls()).toBe(before);
+
+    fireEvent.changeText(screen.getByLabelText('Correo Reclamante'), USER.correo);
+    press('Siguiente');
+    await waitFor(() => expect(screen.getAllByTestId(/^document-/)).toHaveLength(6), { timeout: 5000 });
+    expect(screen.getAllByTestId(/^document-/).map((row) => row.props.testID)).toEqual([
+      'document-266',
+      'document-101',
+      'document-150',
+      'document-265',
+      'document-267',
+      'document-27',
+    ]);
+    expect(screen.getByRole('button', { name: 'Notificar' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Entendido' }));
+    expect(screen.getByRole('button', { name: 'Notificar' })).toBeEnabled();
+    press('Notificar');
+    expect(await screen.findByText('Por favor Completar los datos requeridos.')).toBeTruthy();
+    expect(screen.getByLabelText('Falta Estado de cuenta del préstamo')).toBeTruthy();
+    expect(screen.getByLabelText('Falta Formulario de reclamación firmado')).toBeTruthy();
+    press('Aceptar');
+    await waitFor(async () => expect(await notifications()).toHaveLength(notified));
+  });
+});

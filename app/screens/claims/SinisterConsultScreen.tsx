@@ -1,0 +1,371 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  AppButton,
+  DatePickerField,
+  EmptyListText,
+  HeaderBar,
+  ModalizeScreen,
+  RequestStateView,
+  SearchablePicker,
+  SearchBar,
+  Spacer,
+  type ModalizeHandle,
+} from '@/components';
+import { CheckOptionList } from '@/components/CheckOptionList';
+import type { PickerItem } from '@/constants/PickerItem';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
+import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from '@/screens/policies/policyFilters';
+import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { selectUser } from '@/state/auth/selectors';
+import type {
+  SinisterConsultState,
+  SinisterItem,
+  StatusFilterOption,
+  TrackingRecord,
+} from '@/state/claims/consultTypes';
+import { SinisterConsultActions } from '@/state/claims/SinisterConsultActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
+import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
+import { MaterialCommunityIcons } from '@/theme/icons';
+
+import { SinisterConsultCard } from './components/SinisterConsultCard';
+import { SinisterConsultDetail } from './components/SinisterConsultDetail';
+import { SinisterPolicyStyles as shared } from './components/SinisterPolicyStyles';
+import { ConsultFields } from './ConsultFields';
+import {
+  areasVantix,
+  claimReportRequestOf,
+  CONSULT_STATUS_OPTIONS,
+  consultRequestOf,
+  consultTypeData,
+  MOTOR_AREA,
+  NO_FIELDS,
+  picked,
+  planOutcomeOf,
+  planRequestOf,
+  rentedLetterParamsOf,
+  selectedOption,
+  selectOption,
+  trackingRequestOf,
+  employeeRequestOf,
+  validForm,
+  type SinisterConsultForm,
+} from './consultView';
+
+const Gap = () => <Spacer height={Metrics.mMd} />;
+const selectConsult = (state: { sinisterConsult: SinisterConsultState }) => state.sinisterConsult;
+const isTrackingRecord = (data: unknown): data is TrackingRecord => !!data && !Array.isArray(data);
+
+const initialForm = (): SinisterConsultForm => ({
+  dateFrom: dayjs().subtract(1, 'year').toDate(),
+  dateTo: new Date(),
+  area: MOTOR_AREA,
+});
+
+/** "Consultar siniestro": the claims of an area by the chosen consult, with their detail and tracking. */
+export function SinisterConsultScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const { getData, sinisterList } = useSelector(selectConsult);
+
+  const [form, setForm] = useState<SinisterConsultForm>(initialForm);
+  const [showErrors, setShowErrors] = useState(false);
+  const [query, setQuery] = useState('');
+  const [statusOptions, setStatusOptions] = useState<StatusFilterOption[]>(() =>
+    CONSULT_STATUS_OPTIONS.map((option) => ({ ...option })),
+  );
+  const [paging, setPaging] = useState<Paging>({ list: null, pages: 1 });
+  // the list left when the area changed: not drawn again
+  const [stale, setStale] = useState<SinisterItem[] | null>(null);
+  const [selected, setSelected] = useState<SinisterItem | null>(null);
+  const [tapped, setTapped] = useState<SinisterItem | null>(null);
+  const [trackingAvailable, setTrackingAvailable] = useState(true);
+  const [rentedLetterLocked, setRentedLetterLocked] = useState(true);
+  const [trackingRecord, setTrackingRecord] = useState<TrackingRecord>({});
+  const filterSheet = useRef<ModalizeHandle>(null);
+  const detailSheet = useRef<ModalizeHandle>(null);
+
+  const claims = useEndpoint('sinisterConsult.getSinister');
+  const runClaims = claims.run;
+  const answered = !claims.loading && (claims.data !== undefined || claims.error !== null);
+  const adjuster = useEndpoint('employed.getEmployed');
+  const report = useEndpoint('sinisterDetail.getSinisterPdf', {
+    onFailure: (error) => Alert.alert('Error', error.message, [{ text: 'Aceptar' }], { cancelable: true }),
+  });
+
+  const openDetail = (item: SinisterItem, record: TrackingRecord | undefined, available: boolean) => {
+    setTrackingRecord(record ?? {});
+    const named = record ? employeeRequestOf(record) : undefined;
+    // the tracking screen shows this claim's adjuster or none, never an earlier claim's
+    adjuster.clear();
+    if (named) adjuster.run(named);
+    setSelected(item);
+    setRentedLetterLocked(item.estadoSiniestro !== 10);
+    setTrackingAvailable(available);
+    setTapped(null);
+    detailSheet.current?.open();
+  };
+
+  const tracking = useEndpoint('sinisterTracking.getTracking', {
+    onSuccess: (data) => {
+      if (!tapped) return;
+      const record = isTrackingRecord(data) ? data : undefined;
+      openDetail(tapped, record, !!record?.numeroSiniestro && !!record.estatusSeguimiento);
+    },
+    onFailure: () => {
+      if (tapped) openDetail(tapped, undefined, false);
+    },
+  });
+
+  const plan = useEndpoint('sinisterConsult.getPlanPolicy', {
+    onSuccess: (data) => {
+      if (!selected) return;
+      const outcome = planOutcomeOf(data.codigoPlan);
+      if (outcome === 'letter') {
+        NavigationService.navigate('GenerateRentedLetter', rentedLetterParamsOf(selected));
+        void AnalyticsService.setEvent(ScreenList.cartaAutoRentado, ScreenList.cartaAutoRentado, {
+          [AnalitycPropertyList.userName]: user?.usuario,
+        }).catch(() => undefined);
+        void AnalyticsService.setScreen(ScreenList.cartaAutoRentado).catch(() => undefined);
+      } else if (outcome === 'basic') {
+        Alert.alert(
+          'Hola!',
+          `Este Siniestro no aplica para Generar la Carta Auto Rentado debido a que el Plan con que fue reportado es: \n ${String(data.descripcionPlan ?? '')}`,
+          [{ text: 'Aceptar' }],
+        );
+      }
+    },
+  });
+
+  const latest = useRef({ form, user });
+  useEffect(() => {
+    latest.current = { form, user };
+  }, [form, user]);
+
+  const consult = useCallback(() => {
+    const current = latest.current;
+    if (!validForm(current.form)) {
+      Alert.alert('Error', 'Aún faltan campos por completar', [{ text: 'Aceptar' }]);
+      setShowErrors(true);
+      return;
+    }
+    runClaims(consultRequestOf(current.form, current.user));
+  }, [runClaims]);
+
+  useEffect(() => {
+    dispatch(SinisterConsultActions.getPlanPolicyClearData(undefined));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void AnalyticsService.setScreen(ScreenList.sinisterConsult).catch(() => undefined);
+      void AnalyticsService.setEvent(ScreenList.sinisterConsult, ScreenList.sinisterConsult, {
+        [AnalitycPropertyList.userName]: latest.current.user?.usuario,
+      }).catch(() => undefined);
+      consult();
+      // the document fields go; the consult type, area and dates stay
+      const { consultType: _kept, ...emptied } = NO_FIELDS;
+      setForm((current) => ({ ...current, ...emptied }));
+    }, [consult]),
+  );
+
+  const statusFilter = selectedOption(statusOptions);
+  useEffect(() => {
+    dispatch(
+      SinisterConsultActions.getFilterSinister({ query, dateFrom: form.dateFrom, dateTo: form.dateTo, statusFilter }),
+    );
+  }, [dispatch, getData, query, statusFilter, form.dateFrom, form.dateTo]);
+
+  const pages = pagesOf(paging, sinisterList);
+  const shown = sinisterList === stale ? [] : shownRows<SinisterItem>(sinisterList, pages);
+  const more = () => {
+    if (hasMore(sinisterList, shown)) setPaging({ list: sinisterList, pages: pages + 1 });
+  };
+
+  const changeArea = (area: PickerItem | Record<string, never>) => {
+    const chosen = picked(area);
+    setForm((current) => ({ ...current, area: chosen }));
+    setStale(sinisterList);
+    if (chosen) runClaims(consultRequestOf({ ...latest.current.form, area: chosen }, latest.current.user));
+  };
+
+  const changeType = (type: PickerItem | Record<string, never>) =>
+    setForm((current) => ({ ...current, ...NO_FIELDS, consultType: picked(type) }));
+
+  const tapClaim = (item: SinisterItem) => {
+    setTapped(item);
+    tracking.run(trackingRequestOf(item));
+  };
+
+  const downloadLetter = () => {
+    if (!selected) return;
+    const properties = {
+      [AnalitycPropertyList.userName]: user?.usuario,
+      [AnalitycPropertyList.poliza]: selected.policyId,
+    };
+    void AnalyticsService.setEvent(ScreenList.sinisterConsult, ScreenList.sinisterConsult, properties).catch(
+      () => undefined,
+    );
+    void AnalyticsService.setScreen(ScreenList.descargaSiniestros).catch(() => undefined);
+    void AnalyticsService.setEvent(ScreenList.descargaSiniestros, ScreenList.descargaSiniestros, properties).catch(
+      () => undefined,
+    );
+    report.run(claimReportRequestOf(selected, 'JRSI00020'));
+  };
+
+  const followTracking = () => {
+    if (!selected) return;
+    NavigationService.navigate('SinisterTrackingStatus', {
+      trackingDetail: { tracking: selected, status: trackingRecord, perito: adjuster.data ?? {} },
+    });
+  };
+
+  const closeDetail = () => {
+    dispatch(SinisterConsultActions.getPlanPolicyClearData(undefined));
+    detailSheet.current?.close();
+  };
+
+  const filterConsult = () => {
+    consult();
+    filterSheet.current?.close();
+  };
+
+  const type = form.consultType;
+  return (
+    <View style={shared.container}>
+      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
+      <Text style={shared.title} accessibilityRole="header">
+        Consultar siniestro
+      </Text>
+      <View style={styles.form}>
+        <SearchablePicker data={areasVantix} value={form.area ?? null} onValueChange={changeArea} placeholder="Área" />
+        <Gap />
+        <SearchablePicker
+          data={consultTypeData}
+          value={type ?? null}
+          onValueChange={changeType}
+          placeholder="Tipo de consulta"
+        />
+        <ConsultFields
+          form={form}
+          showErrors={showErrors}
+          onChange={(fields) => setForm((f) => ({ ...f, ...fields }))}
+        />
+        {type ? (
+          <AppButton title="Consultar" onPress={consult} disabled={claims.loading} containerStyle={styles.consult} />
+        ) : null}
+      </View>
+      <View style={styles.filterRow}>
+        <AppButton
+          title="Filtrar"
+          onPress={() => filterSheet.current?.open()}
+          backgroundColor={Colors.transparent}
+          textColor={Colors.primary}
+          showGenericIcon
+          icon={<MaterialCommunityIcons name="filter-variant" size={20} color={Colors.primary} />}
+          containerStyle={styles.filterButton}
+        />
+      </View>
+      <View style={shared.list}>
+        <RequestStateView isLoading={claims.loading} error={answered ? claims.error : null} errorText>
+          {answered ? (
+            <FlatList
+              data={shown}
+              keyExtractor={(item, index) => `${item.key}-${index}`}
+              renderItem={({ item }) => <SinisterConsultCard item={item} onPress={tapClaim} />}
+              ItemSeparatorComponent={Gap}
+              ListHeaderComponent={Gap}
+              ListEmptyComponent={<EmptyListText />}
+              ListFooterComponent={
+                hasMore(sinisterList, shown) ? (
+                  <AppButton title="Cargar más" onPress={more} containerStyle={shared.more} />
+                ) : null
+              }
+              initialNumToRender={FIRST_PAGE}
+              keyboardShouldPersistTaps="handled"
+            />
+          ) : null}
+        </RequestStateView>
+      </View>
+      <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 1.1}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle} accessibilityRole="header">
+            Filtrar
+          </Text>
+          <View style={styles.dates}>
+            <View style={styles.date}>
+              <DatePickerField
+                placeholder="Fecha inicio"
+                value={form.dateFrom}
+                maximumDate={form.dateTo}
+                labelFormat="DD/MM/YYYY"
+                mode="date"
+                disabled={claims.loading}
+                onValueChange={(dateFrom) => setForm((f) => ({ ...f, dateFrom }))}
+              />
+            </View>
+            <View style={styles.date}>
+              <DatePickerField
+                placeholder="Fecha fin"
+                value={form.dateTo}
+                maximumDate={new Date()}
+                labelFormat="DD/MM/YYYY"
+                mode="date"
+                disabled={claims.loading}
+                onValueChange={(dateTo) => setForm((f) => ({ ...f, dateTo }))}
+              />
+            </View>
+          </View>
+          <CheckOptionList
+            options={statusOptions}
+            onPress={(option) => setStatusOptions(selectOption(statusOptions, option))}
+          />
+          <SearchBar
+            value={query}
+            onValueChange={setQuery}
+            placeholder="Buscar"
+            disabled={claims.loading}
+            showFilter={false}
+          />
+          <View style={styles.divider} />
+          <AppButton title="Consultar" onPress={filterConsult} />
+        </View>
+      </ModalizeScreen>
+      <ModalizeScreen ref={detailSheet} modalHeight={screenHeight() / 1.1}>
+        {selected ? (
+          <SinisterConsultDetail
+            item={selected}
+            pdfLoading={report.loading}
+            planLoading={plan.loading}
+            trackingAvailable={trackingAvailable}
+            rentedLetterLocked={rentedLetterLocked}
+            onLetter={downloadLetter}
+            onTracking={followTracking}
+            onRentedLetter={() => plan.run(planRequestOf(selected))}
+            onBack={closeDetail}
+          />
+        ) : null}
+      </ModalizeScreen>
+    </View>
+  );
+}
+
+export default SinisterConsultScreen;
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: Metrics.mXl },
+  consult: { marginTop: Metrics.mMd },
+  filterRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: Metrics.mXl },
+  filterButton: { width: 130 },
+  sheet: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
+  sheetTitle: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.txt, marginBottom: Metrics.mMd },
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  date: { flex: 1, marginHorizontal: Metrics.small },
+  divider: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mLg },
+});

@@ -1,0 +1,134 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { renderScreen } from '../../../test/renderScreen';
+
+import CotizacionCompletaScreen from './CotizacionCompletaScreen';
+import DetalleCotizacionVidaColectivoScreen from './DetalleCotizacionVidaColectivoScreen';
+import VidaColectivoScreen from './VidaColectivoScreen';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+
+const { sandbox } = withConfiguredSandbox();
+
+const LOADED = {
+  monedasLoading: false,
+  planPagosLoading: false,
+  monedasData: [{ cdMoneda: 1, deMoneda: 'PESO DOMINICANO' }],
+  planPagosData: [{ cdPlanPago: 1, dePlanPago: 'MENSUAL' }],
+};
+
+describe('the general data', () => {
+  it('shows the six messages and the incorrect-data modal on an empty form, and sends nothing', async () => {
+    const { actions } = renderScreen(VidaColectivoScreen, {
+      routeName: 'VidaColectivo',
+      state: { cotizadorVidaColectivo: LOADED },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
+    for (const message of [
+      'El número del documento es requerido',
+      'Debe seleccionar la moneda',
+      'Debe seleccionar el plan de pago',
+      'El nombre del contratante es requerido',
+      'La cantidad de asegurados es requerida',
+      'La edad promedio es requerida',
+    ])
+      expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(/El dato proporcionado no es/)).toBeTruthy();
+    expect(actions.some((action) => action.type === 'POST_PREPARAR_COTIZACION')).toBe(false);
+  });
+
+  it('keeps digits only in a cédula and letters only in the name', async () => {
+    renderScreen(VidaColectivoScreen, { routeName: 'VidaColectivo', state: { cotizadorVidaColectivo: LOADED } });
+    const number = await screen.findByLabelText('Número de documento del contratante');
+    fireEvent.changeText(number, '001-14a58796799');
+    expect(number.props.value).toBe('00114587967');
+    const name = screen.getByLabelText('Nombre del Contratante');
+    fireEvent.changeText(name, 'Ana 2 Peña!');
+    expect(name.props.value).toBe('Ana  Peña');
+  });
+});
+
+describe('the prefill of a modification', () => {
+  const HEADER = {
+    nuCotizacion: 3200460,
+    nuItem: 0,
+    nmContratante: 'COLEGIO SAN JUDAS TADEO',
+    tpDocContratante: 'RNC',
+  };
+  it.each([
+    ['a request of another run is left aside', 9999, 'OTRA EMPRESA', 'COLEGIO SAN JUDAS TADEO'],
+    ['its own request, sent last, is shown', 3200460, 'COLEGIO SAN JUDAS TADEO SRL', 'COLEGIO SAN JUDAS TADEO SRL'],
+  ])('%s', async (_case, heldNumber, heldName, shown) => {
+    renderScreen(VidaColectivoScreen, {
+      routeName: 'VidaColectivo',
+      state: {
+        cotizadorVidaColectivo: {
+          ...LOADED,
+          consultarDetalleCotizacionData: { encabezadoCotizacion: HEADER },
+          prepararCotizacionRequest: { nuCotizacion: heldNumber, nmContratante: heldName },
+        },
+      },
+    });
+    expect((await screen.findByLabelText('Nombre del Contratante')).props.value).toBe(shown);
+  });
+});
+
+describe('the finish', () => {
+  it('shows the success only after a finalisation that went well; "Ok" of a failure finalises again', async () => {
+    await sandbox.setFault({
+      path: '/vidacolectivo/VANTIXAPI/C0300/R0009/V1/cotizacion/finalizar',
+      mode: 'status',
+      status: 500,
+    });
+    const { actions } = renderScreen(CotizacionCompletaScreen, {
+      routeName: 'CotizacionCompleta',
+      withWorkers: true,
+      state: {
+        cotizadorVidaColectivo: { prepararCotizacionData: { nuCotizacion: 3200451, nuItem: 0 } },
+        intermediario: { obtenerCodigoPorDocumentoData: { codigo: 70431 } },
+      },
+    });
+    const ok = await screen.findByRole('button', { name: 'Ok' }, { timeout: 5000 });
+    expect(screen.queryByText(/Realizada Correctamente!/)).toBeNull();
+    await sandbox.clearFaults();
+    fireEvent.press(ok);
+    await screen.findByText('Cotización No. 3200451 Realizada Correctamente!', undefined, { timeout: 5000 });
+    expect(actions.filter((action) => action.type === 'GET_FINALIZAR_COTIZACION')).toHaveLength(2);
+  });
+});
+
+describe('the quotation detail', () => {
+  const at = (ago: number) => {
+    const date = new Date(Date.now() - ago);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+  };
+  const DAY = 24 * 60 * 60 * 1000;
+  it.each([
+    ['29 days 23 hours', 29 * DAY + 23 * 60 * 60 * 1000, false],
+    ['30 days', 30 * DAY + 60 * 1000, true],
+  ])('a quotation of %s ago: "Modificar Cotización" disabled %s', async (_case, ago, disabled) => {
+    renderScreen(DetalleCotizacionVidaColectivoScreen, {
+      routeName: 'DetalleCotizacionVidaColectivo',
+      params: {
+        cotizacion: {
+          nuCotizacion: 3200460,
+          nmContratante: 'INVERSIONES TURISTICAS DEL ESTE SRL',
+          feRegistroCotizacion: at(ago),
+          stCotizaColectivo: 1,
+          deStCotizaColectivo: 'COTIZADA',
+          dePlanPago: 'MENSUAL',
+          deMoneda: 'PESO DOMINICANO',
+          deProducto: 'VIDA COLECTIVO SUMA FIJA',
+          tpDocContratante: 'RNC',
+          nuDocContratante: '130778899',
+        },
+        cdMediador: 70431,
+        consultarCotizaciones: jest.fn(),
+      },
+    });
+    const button = await screen.findByRole('button', { name: 'Modificar Cotización' });
+    await waitFor(() => expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled));
+  });
+});

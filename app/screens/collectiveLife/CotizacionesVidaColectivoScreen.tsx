@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyListText, HeaderBar, type ModalizeHandle } from '@/components';
+import type { RootState } from '@/core/rootReducer';
+import { NavigationService } from '@/navigation/NavigationService';
+import { env } from '@/services/settings/env';
+import { selectUser } from '@/state/auth/selectors';
+import { codigoOf, intermediaryCodeQuery, listQuery } from '@/state/collectiveLife/collectiveLifeRules';
+import { Creators } from '@/state/collectiveLife/CotizadorVidaColectivoActions';
+import { IntermediarioActions } from '@/state/collectiveLife/IntermediarioActions';
+import { Colors, FontFamily, Metrics } from '@/theme';
+import { CotizadorColors } from '@/theme/cotizador/CotizadorColors';
+import { MaterialCommunityIcons } from '@/theme/icons';
+
+import { CotizadorErrorModal, CotizadorLoader } from './components/CotizadorWidgets';
+import { FilterSheet, type ListFilter } from './components/FilterSheet';
+import { QuotationCard } from './components/QuotationCard';
+
+/** The intermediary's collective-life quotations, a week from today unless filtered. */
+export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const codigo = useSelector((state: RootState) => codigoOf(state.intermediario.obtenerCodigoPorDocumentoData));
+  const { consultarCotizacionesData, consultarCotizacionesLoading, consultarCotizacionesError } = useSelector(
+    (state: RootState) => state.cotizadorVidaColectivo,
+  );
+  const rows = Array.isArray(consultarCotizacionesData) ? consultarCotizacionesData : [];
+  // the last code found: a failed lookup keeps it in the slice
+  const cdMediador = codigo ?? null;
+  const sheet = useRef<ModalizeHandle>(null);
+
+  useEffect(() => {
+    dispatch(IntermediarioActions.getObtenerCodigoPorDocumento(intermediaryCodeQuery(user ?? {})));
+    // once on entry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const consultarCotizaciones = useCallback(
+    (filter?: ListFilter) => {
+      if (cdMediador === null) return;
+      dispatch(Creators.getConsultarCotizaciones(listQuery(cdMediador, new Date(), filter)));
+    },
+    [cdMediador, dispatch],
+  );
+
+  useEffect(() => {
+    consultarCotizaciones();
+  }, [consultarCotizaciones]);
+
+  return (
+    <View style={styles.root}>
+      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header">{`Cotizaciones (${rows.length})`}</Text>
+        <TouchableOpacity
+          style={styles.filter}
+          onPress={() => sheet.current?.open()}
+          accessibilityRole="button"
+          accessibilityLabel="Filtrar"
+        >
+          <Text style={styles.filterText}>Filtrar</Text>
+          <MaterialCommunityIcons name="filter" size={20} color={CotizadorColors.verde} />
+        </TouchableOpacity>
+      </View>
+      <CotizadorLoader isLoading={consultarCotizacionesLoading}>
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => String(item.nuCotizacion)}
+          ListEmptyComponent={<EmptyListText />}
+          renderItem={({ item }) => (
+            <QuotationCard
+              item={item}
+              mask={env.dateFormat}
+              onPress={() =>
+                NavigationService.navigate('DetalleCotizacionVidaColectivo', {
+                  cotizacion: item,
+                  cdMediador: cdMediador ?? '',
+                  consultarCotizaciones: () => consultarCotizaciones(),
+                })
+              }
+            />
+          )}
+        />
+      </CotizadorLoader>
+      {consultarCotizacionesError ? null : <FilterSheet sheetRef={sheet} onQuery={consultarCotizaciones} />}
+      <CotizadorErrorModal
+        error={consultarCotizacionesError}
+        onOk={() => dispatch(Creators.borrarError('getConsultarCotizacionesError'))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: Metrics.mXl,
+  },
+  title: { fontFamily: FontFamily.bold, fontSize: 22, color: Colors.txt },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  filterText: { fontFamily: FontFamily.bold, color: CotizadorColors.verde, fontSize: 16 },
+});

@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { renderScreen } from '../../../test/renderScreen';
+
+import { HealthProspectListScreen } from './HealthProspectListScreen';
+import { HealthQuotationListScreen } from './HealthQuotationListScreen';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { HealthActions } from '@/state/health/HealthActions';
+import type { HealthQuotationItem } from '@/state/health/types';
+import { plansAfterChoice, STUB_PLANS } from './QuotationFormScreen';
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+
+describe('the prospect list against the sandbox', () => {
+  it('shows every prospect, "Prospecto" for a missing first name, and a row opens the wizard with it', async () => {
+    const { navigation } = renderScreen(HealthProspectListScreen, {
+      withWorkers: true,
+      otherRoutes: ['CreateHealthQuotation', 'HealthQuotation'],
+    });
+    await waitFor(() => expect(screen.getByText('LUISA MARIA GOMEZ PEÑA')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByText('Prospecto RAMIREZ')).toBeTruthy();
+    expect(screen.getByText('402-0123456-0')).toBeTruthy();
+    fireEvent.press(screen.getByText('PEDRO SANTANA DIAZ'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateHealthQuotation'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ item: expect.objectContaining({ id: 1044 }) });
+  });
+
+  it('asks for the list on arrival and once more on leaving', async () => {
+    const view = renderScreen(HealthProspectListScreen, { withWorkers: true });
+    const asked = () => view.actions.filter((action) => action.type === HealthActions.getProspecto(undefined).type);
+    await waitFor(() => expect(screen.getByText('PEDRO SANTANA DIAZ')).toBeTruthy(), { timeout: 5000 });
+    expect(asked()).toHaveLength(1);
+    view.unmount();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('shows the failure message at 500', async () => {
+    await sandbox.setFault({ path: '/devapi/cotizacion/salud/Prospecto', mode: 'status', status: 500 });
+    renderScreen(HealthProspectListScreen, { withWorkers: true });
+    await waitFor(() => expect(screen.getByText('Intentar de nuevo')).toBeTruthy(), { timeout: 5000 });
+  });
+});
+
+describe('the new-quotation stub', () => {
+  const one = STUB_PLANS[0];
+  it.each([
+    ['a plan chosen twice keeps one row', [one], one.id, [one]],
+    ['the title entry changes nothing', [one], null, [one]],
+    ['a removed plan chosen again goes last', [STUB_PLANS[1]], one.id, [STUB_PLANS[1], one]],
+  ])('%s', (_case, chosen, id, after) => {
+    expect(plansAfterChoice(chosen, id)).toEqual(after);
+  });
+});
+
+describe('the health quotation list against the sandbox', () => {
+  const USER = { usuario: 'agente.sandbox', correo: 'agente@example.do', vinculaciones: { codigoVinculacion: 70431 } };
+  const draw = () =>
+    renderScreen(HealthQuotationListScreen, {
+      routeName: 'HealthQuotationList',
+      state: { auth: { user: USER } as never },
+      withWorkers: true,
+    });
+  // the list draws in batches: read the rows it was given
+  const cards = (): HealthQuotationItem[] => screen.UNSAFE_getByType(FlatList).props.data;
+  const ids = () => cards().map((row) => row.id);
+
+  it('shows 11 rows, then 21 and 25 through "Cargar más", and narrows by number', async () => {
+    draw();
+    await waitFor(() => expect(cards()).toHaveLength(11), { timeout: 5000 });
+    expect(ids()[0]).toBe(88120);
+    fireEvent.press(screen.getByText('Cargar más'));
+    expect(cards()).toHaveLength(21);
+    fireEvent.press(screen.getByText('Cargar más'));
+    expect(cards()).toHaveLength(25);
+    expect(screen.queryByText('Cargar más')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar por número de cotización'), '8811');
+    expect(ids()).toEqual([88115, 88110]);
+    // the sandbox marks every fourth quotation as not issuable
+    expect(screen.getByText('Emitir')).toBeTruthy();
+    expect(screen.getByText('Consultar')).toBeTruthy();
+  });
+
+  it('shows the failure message at 500', async () => {
+    await sandbox.setFault({ path: '/devapi/cotizacion/salud/Cotizacion/Intermediario', mode: 'status', status: 500 });
+    draw();
+    await waitFor(() => expect(screen.queryByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('Cargar más')).toBeNull();
+  });
+});

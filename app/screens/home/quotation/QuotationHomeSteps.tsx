@@ -1,0 +1,227 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, CustomInput, SearchablePicker, TextSwitch } from '@/components';
+import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '@/constants/HomeFormData';
+import type { PickerItem } from '@/constants/PickerItem';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { getDocumentNumberPH } from '@/utils/HomeRequestUtils';
+
+import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
+
+import { shownAmount, type AdditionalSum, type FireSum } from './quotationHomeRules';
+import type { QuotationHomeModel } from './useQuotationHome';
+
+interface StepProps {
+  q: QuotationHomeModel;
+}
+
+// the currency list without the options that quote nothing here
+const quotedCurrencies = (list: readonly PickerItem[]) => list.filter((item) => ![99, 3].includes(Number(item.Id)));
+
+/** "Prospecto": the currency and the client's document and names. */
+export function ProspectStep({ q }: StepProps): React.JSX.Element {
+  const { form, errorColor } = q;
+  const nameField = (field: 'name' | 'surname' | 'second_surname', label: string) => (
+    <CustomInput
+      placeholder={label}
+      value={form[field] ?? ''}
+      loading={q.personaLoading}
+      maxLength={27}
+      onChangeText={(text) => q.set(field, text)}
+    />
+  );
+  return (
+    <View>
+      <SearchablePicker
+        placeholder="Tipo de Moneda"
+        data={quotedCurrencies(listOf(q.car.moneda))}
+        value={form.moneda}
+        isLoading={q.car.monedaIsLoading}
+        showError={errorColor && !form.moneda}
+        onValueChange={(item) => q.set('moneda', 'Id' in item ? item : null)}
+      />
+      <SearchablePicker
+        placeholder="Tipo de Documento"
+        data={documents}
+        value={form.tipoDocumento}
+        onValueChange={q.onDocumentType}
+      />
+      <CustomInput
+        placeholder={getDocumentNumberPH(form.tipoDocumento)}
+        value={form.numeroDocumento ?? ''}
+        disabled={!form.tipoDocumento}
+        maxLength={documentMaxLength(form.tipoDocumento)}
+        showError={q.erroDocumentNumberColor}
+        onChangeText={q.onDocumentNumber}
+      />
+      {nameField('name', 'Nombre')}
+      {nameField('surname', 'Primer Apellido')}
+      {nameField('second_surname', 'Segundo Apellido')}
+      <AppButton title="Siguiente" onPress={q.prepare} containerStyle={styles.button} />
+    </View>
+  );
+}
+
+/** What the steps after the prospect show while the preparation has not answered well. */
+function Prepared({ q, children }: StepProps & { children: React.ReactNode }): React.JSX.Element {
+  if (q.preparationFailed) return <Text style={styles.problem}>Problemas en el servicio</Text>;
+  if (q.preparing) return <ActivityIndicator color={Colors.primary} size="large" style={styles.loader} />;
+  return <View>{children}</View>;
+}
+
+/** "Vivienda": the dwelling's type, construction, distance and address. */
+export function DwellingStep({ q }: StepProps): React.JSX.Element {
+  const { form, home, errorColor } = q;
+  const red = (value: unknown) => errorColor && !value;
+  return (
+    <Prepared q={q}>
+      <SearchablePicker
+        placeholder="Tipo de Vivienda"
+        data={listOf(home.home)}
+        value={form.typeLiving}
+        isLoading={home.homeIsLoading}
+        showError={red(form.typeLiving)}
+        onValueChange={(item) => q.set('typeLiving', 'Id' in item ? item : null)}
+      />
+      <SearchablePicker
+        placeholder="Tipo de Construcción"
+        data={listOf(home.construction)}
+        value={form.construction}
+        isLoading={home.constructionIsLoading}
+        showError={red(form.construction)}
+        onValueChange={(item) => q.set('construction', 'Id' in item ? item : null)}
+      />
+      <SearchablePicker
+        placeholder="Distancia al Mar, Rios, Lagos y Embalses"
+        data={listOf(home.distance)}
+        value={form.distance}
+        isLoading={home.distanceIsLoading}
+        showError={red(form.distance)}
+        onValueChange={(item) => q.set('distance', 'Id' in item ? item : null)}
+      />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <SearchablePicker
+            placeholder="Provincia"
+            data={provincesOf(home.provincias)}
+            value={form.province}
+            isLoading={home.getProvinciasListLoading}
+            showError={red(form.province)}
+            onValueChange={(item) => q.onProvince('Id' in item ? item : null)}
+          />
+        </View>
+        <View style={styles.half}>
+          <SearchablePicker
+            placeholder="Municipio"
+            data={listOf(home.municipios?.municipalList)}
+            value={form.municipality}
+            isLoading={home.getMunicipiosListLoading}
+            showError={red(form.municipality)}
+            onValueChange={(item) => q.onMunicipality('Id' in item ? item : null)}
+          />
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <SearchablePicker
+            placeholder="Sector"
+            data={listOf(home.sectores?.sectorList)}
+            value={form.sector}
+            isLoading={home.getSectoresListLoading}
+            showError={red(form.sector)}
+            onValueChange={(item) => q.set('sector', 'Id' in item ? item : null)}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomInput
+            placeholder="Calle Nro"
+            value={form.streetNumber ?? ''}
+            showError={red(form.streetNumber)}
+            onChangeText={(text) => q.set('streetNumber', text)}
+          />
+        </View>
+      </View>
+      <AppButton title="Siguiente" onPress={q.toOptionals} containerStyle={styles.button} />
+    </Prepared>
+  );
+}
+
+function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; additional?: boolean }) {
+  const { form } = q;
+  if (row.value === 'coverages' || row.value === 'accidents') {
+    const list = row.value === 'coverages' ? listOf(q.home.coverage) : listOf(q.home.accidents);
+    return (
+      <SearchablePicker
+        placeholder={row.placerHolder}
+        data={list}
+        value={form[row.value]}
+        isLoading={row.value === 'coverages' ? q.home.coverageIsLoading : q.home.accidentsIsLoading}
+        onValueChange={(item) => q.set(row.value, 'Id' in item ? item : undefined)}
+      />
+    );
+  }
+  const key = row.value;
+  const value = form[key] ?? '';
+  return (
+    <CustomInput
+      placeholder={row.placerHolder}
+      keyboardType="numeric"
+      value={additional ? value : shownAmount(value, form.moneda)}
+      disabled={key === 'totalValues'}
+      onChangeText={
+        additional
+          ? q.onAdditionalSum(key as AdditionalSum)
+          : key === 'totalValues'
+            ? undefined
+            : q.onFireSum(key as FireSum)
+      }
+    />
+  );
+}
+
+/** "Opcionales": the switches, the fire sums and the additional covers, then "Cotizar". */
+export function OptionalsStep({ q }: StepProps): React.JSX.Element {
+  const { form } = q;
+  return (
+    <Prepared q={q}>
+      <TextSwitch label="Últimos Gastos" value={form.expenses} onValueChange={(on) => q.set('expenses', on)} />
+      <TextSwitch label="Vida" value={form.life} onValueChange={(on) => q.set('life', on)} />
+      <TextSwitch
+        label="Robo con Escalamiento y/o Violencia"
+        value={form.violence}
+        onValueChange={(on) => q.set('violence', on)}
+      />
+      <Text style={styles.section}>Incendio/Lineas Aliadas</Text>
+      {secondaryFields.map((row) => (
+        <View key={row[0].Id} style={styles.pair}>
+          {row.map((field) => (
+            <View key={field.Id} style={styles.half}>
+              <AmountField q={q} row={field} />
+            </View>
+          ))}
+        </View>
+      ))}
+      <TextSwitch label="Coberturas Adicionales" value={form.aditionalInfo} onValueChange={q.onAdditionalCovers} />
+      {form.aditionalInfo
+        ? AditionalFields.map((row) => <AmountField key={row.Id} q={q} row={row} additional />)
+        : null}
+      <AppButton title="Cotizar" isLoading={q.quoting} onPress={q.quote} containerStyle={styles.button} />
+    </Prepared>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: Metrics.xLarge },
+  pair: { flexDirection: 'row', justifyContent: 'center', gap: Metrics.small },
+  half: { flex: 1 },
+  loader: { marginTop: Metrics.xxLarge },
+  problem: {
+    fontFamily: FontFamily.bold,
+    fontSize: FontSize.body1,
+    color: Colors.txt,
+    textAlign: 'center',
+    marginTop: Metrics.xxLarge,
+  },
+  section: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt, marginTop: Metrics.large },
+});

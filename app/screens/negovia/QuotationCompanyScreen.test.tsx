@@ -1,0 +1,210 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+
+import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
+
+import { QuotationCompanyScreen } from './QuotationCompanyScreen';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(45000);
+const { sandbox } = withConfiguredSandbox();
+
+const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
+const SWITCH = '/switch/negovia/PrepararNegovia';
+let shown: RenderedScreen | undefined;
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+});
+
+function open({ rate = 60, params = { details: null, editMode: false } as object } = {}) {
+  shown = renderScreen(QuotationCompanyScreen, {
+    routeName: 'QuotationCompany',
+    params,
+    state: {
+      auth: { user: USER } as never,
+      dashboard: { summary: { contract: { tasa: rate } } } as never,
+    },
+    otherRoutes: ['QuotedResult', 'Dashboard'],
+    withAlerts: true,
+    withWorkers: true,
+  });
+  return shown;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+async function choose(picker: string, option: RegExp) {
+  await waitFor(() => expect(screen.getByRole('button', { name: picker })).toBeEnabled());
+  press(picker);
+  fireEvent.press(await screen.findByRole('button', { name: option }));
+}
+const amountField = (name: string) => screen.getByLabelText(name);
+const requests = async (operation: string) => sandbox.records(operation);
+
+/** Fills "Datos Generales" but the street, in the currency given. */
+async function generalData(currency: RegExp) {
+  await choose('Actividad o Indole de Riesgo', /^RESTAURANTE$/i);
+  await choose('Tipo de Moneda', currency);
+  await choose('Tipo de Construcción', /block y concreto/i);
+  await choose('Provincia', /^distrito nacional$/i);
+  await choose('Municipio', /santo domingo de guzman/i);
+  await choose('Sector', /^naco$/i);
+  await choose('Distancia al Mar, Rios, Lagos y Embalses', /mas de 1 km/i);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Coaseguro Cobertura' })).toHaveTextContent(/100%/));
+}
+const onCovers = () => screen.findByLabelText('Paso 2 de 2: Cotización');
+
+async function toCovers(currency = /peso/i) {
+  await generalData(currency);
+  fireEvent.changeText(amountField('Calle Nro.'), 'CALLE FANTINO FALCO 22');
+  press('Siguiente');
+  await onCovers();
+}
+
+async function fire(amount: string) {
+  press('Incendios / Líneas Aliadas');
+  fireEvent.changeText(screen.getByLabelText('Edificación'), amount);
+  press('Guardar');
+}
+
+describe('QuotationCompany, general data', () => {
+  it('refuses the marked activities and lets another one go on', async () => {
+    open();
+    await choose('Actividad o Indole de Riesgo', /^DISCOTECAS$/);
+    expect(await screen.findByText(/debes comunicarte directamente con tu Gerente de Negocios\./)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    press('Aceptar');
+    await choose('Actividad o Indole de Riesgo', /^FARMACIA$/);
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled();
+  });
+
+  it('stays with the street empty, and moves on with all nine fields', async () => {
+    open();
+    await generalData(/peso/i);
+    press('Siguiente');
+    expect(screen.getByLabelText('Paso 1 de 2: Datos Generales')).toBeTruthy();
+    expect(screen.getAllByLabelText('Dato incorrecto')).toHaveLength(1);
+    fireEvent.changeText(amountField('Calle Nro.'), 'CALLE 5');
+    press('Siguiente');
+    await onCovers();
+    expect(amountField('Responsabilidad Civil')).toHaveDisplayValue('RD$ 1,000,000');
+  });
+});
+
+describe('QuotationCompany, covers in dollars at a rate of 60', () => {
+  it('sets the civil liability and its notice by the converted bounds, and the per-person sum', async () => {
+    open({ rate: 60 });
+    await toCovers(/dolar/i);
+    const civil = amountField('Responsabilidad Civil');
+    expect(civil).toHaveDisplayValue('US$ 16,667');
+    fireEvent.changeText(civil, '33333');
+    fireEvent(civil, 'endEditing');
+    expect(screen.queryByText(/Por favor ingrese un monto contenido en ese rango\./)).toBeNull();
+    fireEvent.changeText(civil, '33334');
+    fireEvent(civil, 'endEditing');
+    expect(await screen.findByText(/Por favor ingrese un monto contenido en ese rango\./)).toBeTruthy();
+    press('Cerrar');
+    press('Accidentes Personales');
+    expect(screen.getByLabelText('S. A. Accidentes Personal P/Persona')).toHaveDisplayValue('US$ 8,334');
+  });
+
+  it('offers only pesos without a usable rate', async () => {
+    open({ rate: 0 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tipo de Moneda' })).toBeEnabled());
+    press('Tipo de Moneda');
+    expect(await screen.findByRole('button', { name: /peso/i })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /dolar/i })).toBeNull();
+  });
+});
+
+describe('QuotationCompany, "Cotizar"', () => {
+  it.each([
+    [
+      'a civil liability above the bounds',
+      async () => {
+        fireEvent.changeText(amountField('Responsabilidad Civil'), '2000001');
+      },
+    ],
+    [
+      'a checked cover without its amount',
+      async () => {
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Averías Maquinarias' }));
+      },
+    ],
+    ['no fire amount', async () => undefined],
+  ])('sends nothing with %s', async (_case, spoil) => {
+    open();
+    await toCovers();
+    if (_case !== 'no fire amount') await fire('100000');
+    await spoil();
+    press('Cotizar');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await requests('PrepararNegovia')).toHaveLength(0);
+  });
+
+  it('prepares, quotes under the new number and opens the result with the currency', async () => {
+    open();
+    await toCovers();
+    await fire('100000');
+    press('Cotizar');
+    expect(await screen.findByRole('header', { name: 'QuotedResult' })).toBeTruthy();
+    const [quoted] = await requests('CotizarNegoviaInt');
+    expect(quoted.body).toMatchObject({
+      codTipoActividad: 104,
+      montoEdificacion: 100000,
+      montoAddPrediosOperaciones: 1000000,
+    });
+    expect(screen.getByTestId('route-params')).toHaveTextContent('{"codigoMoneda":"1"}');
+  });
+
+  it.each([
+    [
+      'a refusal whose error is a record',
+      { code: 400, descripcion: 'El intermediario no tiene el ramo habilitado.' },
+      'Disculpe los inconvenientes, ha ocurrido el siguiente error: \nEl intermediario no tiene el ramo habilitado.',
+    ],
+    [
+      'a refusal of another code',
+      { code: 503, message: 'Servicio no disponible' },
+      'Ha ocurrido un error al intentar realizar la cotización. \nFavor intente cotizar más tarde',
+    ],
+  ])('shows %s and keeps the form for another try', async (_case, error, text) => {
+    await sandbox.setFault({ path: SWITCH, mode: 'status', body: error });
+    open();
+    await toCovers();
+    await fire('100000');
+    press('Cotizar');
+    expect(await screen.findByText(text)).toBeTruthy();
+    await sandbox.clearFaults();
+    press('Aceptar');
+    press('Cotizar');
+    expect(await screen.findByRole('header', { name: 'QuotedResult' })).toBeTruthy();
+  });
+});
+
+describe('QuotationCompany, the system back', () => {
+  it('steps back on "Cotización" and, on "Datos Generales", clears the quote and lets the system leave', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { actions } = open();
+    await toCovers();
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers[handlers.length - 1]();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByLabelText('Paso 1 de 2: Datos Generales')).toBeTruthy();
+    act(() => {
+      consumed = handlers[handlers.length - 1]();
+    });
+    expect(consumed).toBe(false);
+    expect(actions.map((action) => action.type)).toContain(NegoviaQuotationTypes.CLEAR_NEGOVIA_QUOTE_DATA);
+    spy.mockRestore();
+  });
+});

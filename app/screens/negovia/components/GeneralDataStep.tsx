@@ -1,0 +1,115 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton, CustomInput, SearchablePicker } from '@/components';
+import { Colors } from '@/theme';
+
+import { isChosen } from '../negoviaQuotationView';
+import type { useNegoviaQuotation } from '../useNegoviaQuotation';
+import { Styles } from './negoviaStyles';
+
+type Quotation = ReturnType<typeof useNegoviaQuotation>;
+
+/** "Datos Generales": activity, currency, construction, location, distance to water, coinsurance. */
+export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
+  const { form, lists, loading, marks } = q;
+  const missing = (value: Parameters<typeof isChosen>[0]) => marks && !isChosen(value);
+  return (
+    <View>
+      <View style={Styles.band}>
+        <Text style={Styles.bandText}>DATOS GENERALES</Text>
+      </View>
+      <SearchablePicker
+        placeholder="Actividad o Indole de Riesgo"
+        data={lists.activities}
+        value={form.activityRiskId}
+        isLoading={loading.activities}
+        onValueChange={q.chooseActivity}
+        showError={missing(form.activityRiskId)}
+      />
+      <SearchablePicker
+        placeholder="Tipo de Moneda"
+        data={lists.currencies}
+        value={form.currencyId}
+        isLoading={loading.currencies}
+        onValueChange={q.chooseCurrency}
+        showError={missing(form.currencyId)}
+      />
+      <SearchablePicker
+        placeholder="Tipo de Construcción"
+        data={lists.construction}
+        value={form.constructionId}
+        isLoading={loading.construction}
+        onValueChange={(item) => q.change({ constructionId: item })}
+        showError={missing(form.constructionId)}
+      />
+      <View style={Styles.pair}>
+        <View style={Styles.half}>
+          <SearchablePicker
+            placeholder="Provincia"
+            data={lists.provinces}
+            value={form.provinceId}
+            isLoading={loading.provinces}
+            onValueChange={q.chooseProvince}
+            showError={missing(form.provinceId)}
+          />
+        </View>
+        <View style={Styles.half}>
+          <SearchablePicker
+            placeholder="Municipio"
+            data={lists.municipalities}
+            value={form.municipalityId}
+            isLoading={loading.municipalities}
+            onValueChange={q.chooseMunicipality}
+            showError={missing(form.municipalityId)}
+          />
+        </View>
+      </View>
+      <View style={Styles.pair}>
+        <View style={Styles.half}>
+          <SearchablePicker
+            placeholder="Sector"
+            data={lists.sectors}
+            value={form.sectorId}
+            isLoading={loading.sectors}
+            onValueChange={(item) => q.change({ sectorId: item })}
+            showError={missing(form.sectorId)}
+          />
+        </View>
+        <View style={Styles.half}>
+          <CustomInput
+            typeA={false}
+            placeholder="Calle Nro."
+            maxLength={50}
+            value={form.streetNumber}
+            onChangeText={(text) => q.change({ streetNumber: text })}
+            showError={marks && !form.streetNumber?.trim()}
+          />
+        </View>
+      </View>
+      <SearchablePicker
+        placeholder="Distancia al Mar, Rios, Lagos y Embalses"
+        data={lists.distance}
+        value={form.distanceId}
+        isLoading={loading.distance}
+        onValueChange={(item) => q.change({ distanceId: item })}
+        showError={missing(form.distanceId)}
+      />
+      <SearchablePicker
+        placeholder="Coaseguro Cobertura"
+        data={lists.coverage}
+        value={form.coverageId}
+        isLoading={loading.coverage}
+        onValueChange={(item) => q.change({ coverageId: item })}
+        showError={missing(form.coverageId)}
+      />
+      <AppButton
+        title="Siguiente"
+        onPress={q.next}
+        disabled={q.activityBlocked}
+        backgroundColor={q.activityBlocked ? Colors.grayNilo : undefined}
+        containerStyle={Styles.button}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { RentedCarLetterActions } from '@/state/rentedCarLetter/RentedCarLetterActions';
+
+import { GenerateRentedLetter } from './GenerateRentedLetterScreen';
+import { GenerateRentedLetterSuccess } from './GenerateRentedLetterSuccessScreen';
+
+jest.setTimeout(30000);
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const WAIT = { timeout: 8000 };
+const CLAIM = {
+  codigoEntidad: 30,
+  codigoArea: 35,
+  numeroPoliza: '00010450',
+  numeroCertificado: 1,
+  numeroSiniestro: 2024001187,
+  nombreCompletoCliente: 'JOSE RAMON DIAZ MEJIA',
+  tipoDocumento: 'CÉDULA',
+  numeroDocumentoCliente: '00112345678',
+};
+const USER = { usuario: 'agente.sandbox', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
+
+let view: RenderedScreen | undefined;
+afterEach(async () => {
+  view?.unmount();
+  view = undefined;
+  await sandbox.clearFaults();
+});
+
+const openForm = (params: object = CLAIM, state: object = {}) => {
+  view = renderScreen(GenerateRentedLetter, {
+    routeName: 'GenerateRentedLetter',
+    params,
+    state: { auth: { user: USER }, ...state } as never,
+    withWorkers: true,
+    otherRoutes: ['GenerateRentedLetterSuccess', 'SinisterConsult'],
+  });
+  return view;
+};
+async function choose(picker: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: picker }));
+  fireEvent.press(await screen.findByRole('button', { name: option }, WAIT));
+}
+const generate = () => screen.getByRole('button', { name: 'Generar Carta Auto Rentado' });
+
+describe('the rented-car letter form against the sandbox', () => {
+  it('offers the latest plan days, sends the letter and opens the result with its number', async () => {
+    openForm();
+    await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
+    expect(screen.getByLabelText('Numero de Documento')).toHaveProp('value', '001-1234567-8');
+    expect(screen.getByLabelText('Nombre')).toHaveProp('editable', false);
+    expect(generate()).toBeDisabled();
+    await choose('Cantidad de dias a solicitar', '3');
+    await choose('Proveedor de servicios Rent-A-Car', 'RENTA AUTO DEL CARIBE SRL');
+    fireEvent.press(generate());
+    await screen.findByRole('header', { name: 'GenerateRentedLetterSuccess' }, WAIT);
+    const sent = (await sandbox.lastRecord('GestionCartaRenta')).body;
+    expect(sent).toMatchObject({ numeroDiasPlanRenta: 3, numeroDocumento: '00112345678', tipoDocumento: 'CED' });
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toEqual({
+      numeroCompromisoIngreso: expect.any(Number),
+    });
+  });
+
+  it('"Otra Persona" empties and unlocks the fields; "Titular" restores the client', async () => {
+    openForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Otra Persona' }));
+    expect(screen.getByLabelText('Nombre')).toHaveProp('value', '');
+    expect(screen.getByLabelText('Nombre')).toHaveProp('editable', true);
+    fireEvent.changeText(screen.getByLabelText('Numero de Documento'), '402-123');
+    expect(screen.getByLabelText('Numero de Documento')).toHaveProp('value', '402123');
+    fireEvent.press(screen.getByRole('radio', { name: 'Titular' }));
+    expect(screen.getByLabelText('Nombre')).toHaveProp('value', 'JOSE RAMON DIAZ MEJIA');
+  });
+
+  it.each([
+    ['a refusal inside data', 'MOVILIDAD EXPRESS RENT CAR', /no tiene contrato vigente/],
+    ['a refusal at the top', 'RENT A CAR LAS AMERICAS', /ya tiene una carta/],
+  ])('%s opens the modal; "Aceptar" returns to the claim', async (_label, provider, text) => {
+    openForm();
+    await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
+    await choose('Cantidad de dias a solicitar', '1');
+    await choose('Proveedor de servicios Rent-A-Car', provider);
+    fireEvent.press(generate());
+    await screen.findByText(text, WAIT);
+    expect(screen.getByText(/Por favor contacte a su Gerente de Negocio\./)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await screen.findByRole('header', { name: 'SinisterConsult' }, WAIT);
+  });
+
+  it('an error left by an earlier visit shows no modal; a failed provider list shows its message', async () => {
+    await sandbox.setFault({
+      path: '/bus/ParametrosGeneralesService/API/V1/ObtenerListadoRentCars',
+      mode: 'status',
+      status: 500,
+    });
+    openForm();
+    act(() => {
+      view?.store.dispatch(RentedCarLetterActions.postAjusteCartaRentaFailure(ErrorCodes.BUSINESS_ERROR));
+    });
+    await screen.findByText(ErrorCodes.BUSINESS_ERROR.message, WAIT);
+    expect(screen.queryByText(/Por favor contacte a su Gerente/)).toBeNull();
+  });
+
+  it('counter 0 and no day options for another certificate', async () => {
+    openForm({ ...CLAIM, numeroCertificado: 9 });
+    await waitFor(() => expect(view?.store.getState().generatedRentedCarLetter.diasPlanRenta).not.toBeNull(), WAIT);
+    expect(screen.getByTestId('rented-days')).toHaveTextContent('0');
+    expect(screen.getByRole('button', { name: 'Cantidad de dias a solicitar' })).toBeDisabled();
+  });
+});
+
+describe('the letter result', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('two presses within two seconds dispatch one download', () => {
+    view = renderScreen(GenerateRentedLetterSuccess, {
+      routeName: 'GenerateRentedLetterSuccess',
+      params: { numeroCompromisoIngreso: 15021 },
+    });
+    const downloads = () => view?.actions.filter((action) => action.type === 'GET_EXPORTAR_CARTA_RENTA_PDF') ?? [];
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar Carta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar Carta' }));
+    expect(downloads()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar Carta' }));
+    expect(downloads()).toEqual([
+      expect.objectContaining({ payload: { numeroCompromisoIngreso: 15021 } }),
+      expect.objectContaining({ payload: { numeroCompromisoIngreso: 15021 } }),
+    ]);
+  });
+});

@@ -1,0 +1,43 @@
+import { put, select } from 'redux-saga/effects';
+
+import { bind, type Binding } from '@/core/bindings';
+import { RefundCalls } from '@/services/refunds/endpoints';
+import type { AnyAction } from '@/state/createActions';
+import { actionOf } from '@/state/kit/endpointNames';
+import { Actions, RefundListActions, RefundListEndpoints } from '@/state/refunds/RefundListActions';
+import { filterRefunds, refundListOf, refundStatusOption } from '@/state/refunds/refundRules';
+import type { RefundListState } from '@/state/refunds/types';
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+
+/** The portfolio's refunds of a span of request dates, both lists as one. No demonstration branch. */
+export const getRefundList = endpointWorker(
+  RefundListEndpoints,
+  'getRefundList',
+  RefundCalls.operations.getRefundList,
+  (lists) => refundListOf(lists.ofv, lists.info),
+);
+
+/** The status picker's options; a failed call offers none and stores no error. */
+export const getRefundStatus = workerFor(RefundListEndpoints, 'getRefundStatus', function* statuses(_payload, reply) {
+  yield put(reply.loading());
+  const result = yield* callEndpoint(RefundCalls.operations.getRefundStatus, undefined);
+  yield put(reply.success(result.ok ? result.data.map(refundStatusOption) : []));
+});
+
+const selectHeld = (state: { refundList?: RefundListState }): unknown => state.refundList?.getData;
+
+/** The held list searched by the screen's text and status. */
+export function* getFilterRefund(action: AnyAction): Generator<unknown, void, unknown> {
+  const held = yield select(selectHeld);
+  const list = Array.isArray(held)
+    ? filterRefunds(held, actionOf(RefundListActions.getFilterRefund, action).payload)
+    : [];
+  yield put(RefundListActions.filterRefundSuccess(list));
+}
+
+/** Taken whole by the root binding table. */
+export const RefundListWorkers: Binding[] = [
+  bind(Actions.GET_REFUND_LIST, getRefundList),
+  bind(Actions.GET_FILTER_REFUND, getFilterRefund),
+  bind(Actions.GET_REFUND_STATUS, getRefundStatus),
+];

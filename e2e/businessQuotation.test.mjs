@@ -1,0 +1,232 @@
+// The business quotation in the browser: the side menu and the products tile, the two steps with
+// their checks, the cover sheets, the quote and its result; in both builds, the refusals, the rate's
+// failure and the hub's edit mode in the sandbox build.
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import { closeBrowser, it } from './harness.mjs';
+import {
+  answerAlert,
+  choose,
+  fromSideMenu,
+  openSideMenu,
+  openRoute,
+  routeIs,
+  scenario,
+  signedIn,
+  toDashboard,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
+
+after(closeBrowser);
+
+const run = (build, name, body) => scenario(build, name, body, 'businessQuotation');
+const RATE_PATH = '/bus/MonedaService/API/v1/ObtenerTasa';
+const PREPARATION_SWITCH = '/switch/negovia/PrepararNegovia';
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const field = (page, name) => visible(page.getByLabel(name, { exact: true }));
+const text = (page, shown) => visible(page.getByText(shown, { exact: true })).first();
+const step = (page, label) => visible(page.getByRole('progressbar', { name: label })).waitFor({ timeout: WAIT });
+const records = (sandbox, operation) => sandbox.state.records(operation);
+
+async function openQuotation(page) {
+  await openSideMenu(page);
+  // the row stands in its group, closed when the app starts
+  await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+  await fromSideMenu(page, 'Negovia Total', 'QuotationCompany');
+  await visible(page.getByRole('heading', { name: 'Cotizar Negovia Total' })).waitFor({ timeout: WAIT });
+  await step(page, 'Paso 1 de 2: Datos Generales');
+}
+
+/** The nine fields of "Datos Generales", the street last. */
+async function generalData(page, { activity = 'Restaurante', currency = 'Peso Dominicano' } = {}) {
+  await choose(page, 'Actividad o Indole de Riesgo', activity);
+  await choose(page, 'Tipo de Moneda', currency);
+  await choose(page, 'Tipo de Construcción', 'Block y Concreto');
+  await choose(page, 'Provincia', 'Distrito Nacional');
+  await choose(page, 'Municipio', 'Santo Domingo de Guzman');
+  await choose(page, 'Sector', 'Naco');
+  await choose(page, 'Distancia al Mar, Rios, Lagos y Embalses', 'Mas de 1 Km');
+  await field(page, 'Calle Nro.').fill('CALLE FANTINO FALCO 22');
+  await button(page, 'Siguiente').click();
+  await step(page, 'Paso 2 de 2: Cotización');
+}
+
+async function fire(page, amounts) {
+  await button(page, 'Incendios / Líneas Aliadas').click();
+  for (const [name, amount] of amounts) await field(page, name).fill(amount);
+  await button(page, 'Guardar').click();
+}
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`business quotation, ${build} build`, () => {
+    it('quotes a business from the side menu, with its checks, sheets and result', () =>
+      run(build, 'quote', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await openQuotation(page);
+
+        // the refused activity's notice opens as its picker closes
+        await button(page, 'Actividad o Indole de Riesgo').click();
+        await page
+          .getByRole('button', { name: /^bares, liquor store, cantinas y cervecerias$/i })
+          .last()
+          .click();
+        await text(
+          page,
+          'Para cotizaciones y emisiones de empresas con el tipo de actividad seleccionado debes comunicarte directamente con tu Gerente de Negocios.',
+        ).waitFor({ timeout: WAIT });
+        await button(page, 'Aceptar').click();
+        assert.equal(await button(page, 'Siguiente').isDisabled(), true);
+        await choose(page, 'Actividad o Indole de Riesgo', 'Farmacia');
+        assert.equal(await button(page, 'Siguiente').isDisabled(), false);
+        await button(page, 'Siguiente').click();
+        await step(page, 'Paso 1 de 2: Datos Generales');
+
+        await generalData(page);
+        await fire(page, [['Maquinaria', '25000']]);
+        await text(
+          page,
+          'Debes completar al menos uno de estos 3 campos: Edificación, Existencia y Mobiliario',
+        ).waitFor();
+        await button(page, 'Cerrar').last().click();
+        for (const [name, amount] of [
+          ['Edificación', '100000'],
+          ['Existencia', '50000'],
+        ])
+          await field(page, name).fill(amount);
+        await visible(page.getByLabel('Total Valores Expuestos')).filter({ hasText: 'RD$ 175,000' }).waitFor();
+        await button(page, 'Guardar').click();
+
+        await button(page, 'Accidentes Personales').click();
+        await field(page, 'No. Personas Aseguradas').fill('2');
+        await button(page, 'Guardar').click();
+        await text(page, 'Debe seleccionar entre 3 y 999 personas aseguradas.').waitFor();
+        await button(page, 'Cerrar').last().click();
+        await field(page, 'No. Personas Aseguradas').fill('3');
+        await button(page, 'Guardar').click();
+
+        await button(page, 'Cotizar').click();
+        await routeIs(page, 'QuotedResult');
+        await visible(page.getByRole('heading', { name: /¡Cotización #\d+ .*Realizada Correctamente!/s })).waitFor();
+        for (const shown of ['Negovia Total', 'Prima', 'Impuesto']) await text(page, shown).waitFor();
+        await visible(page.getByText(/^Total general: RD\$ [\d,.]+$/)).waitFor();
+
+        await button(page, 'Descargar PDF').click();
+        await routeIs(page, 'PdfScreen');
+        await text(page, 'Cotización').waitFor({ timeout: WAIT });
+        await button(page, 'Volver').click();
+        await routeIs(page, 'QuotedResult');
+        await button(page, 'Nueva Cotización').click();
+        await routeIs(page, 'QuotationCompany');
+        await step(page, 'Paso 1 de 2: Datos Generales');
+        assert.equal(await field(page, 'Calle Nro.').inputValue(), '');
+        await button(page, 'Cancelar').click();
+        await button(page, 'Si').click();
+        await routeIs(page, 'Dashboard');
+      }));
+
+    it('offers dollars at the rate of the day from the products tile', () =>
+      run(build, 'dollars', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await page.getByRole('button', { name: 'Emitir' }).click();
+        await page.getByRole('button', { name: 'Negovia Total', exact: true }).last().click();
+        await routeIs(page, 'QuotationCompany');
+        await generalData(page, { currency: 'Dolar Estadounidense' });
+        assert.equal(await field(page, 'Responsabilidad Civil').inputValue(), 'US$ 16,434');
+      }));
+  });
+}
+
+describe('business quotation, sandbox build', () => {
+  it('shows the refusals, keeps the form, and prepares a new number after them', () =>
+    run('sandbox', 'refusals', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      await openQuotation(page);
+      await generalData(page, { activity: 'Fabrica de Pirotecnia' });
+      await fire(page, [['Edificación', '100000']]);
+      await button(page, 'Cotizar').click();
+      const refusal = await answerAlert(page, 'Aceptar');
+      assert.match(refusal, /Disculpe los inconvenientes, ha ocurrido el siguiente error: \s*La actividad declarada/);
+
+      sandbox.state.setFault({ path: PREPARATION_SWITCH, mode: 'status', body: { code: 503, message: 'Caído' } });
+      await button(page, 'Cotizar').click();
+      assert.match(await answerAlert(page, 'Aceptar'), /Ha ocurrido un error al intentar realizar la cotización/);
+      sandbox.state.clearFaults();
+
+      await step(page, 'Paso 2 de 2: Cotización');
+      await button(page, 'Volver').click();
+      await choose(page, 'Actividad o Indole de Riesgo', 'Almacen de Zona Franca');
+      await button(page, 'Siguiente').click();
+      await button(page, 'Cotizar').click();
+      assert.match(await answerAlert(page, 'Aceptar'), /excede el cúmulo permitido para la zona/);
+
+      const prepared = records(sandbox, 'PrepararNegovia').length;
+      await button(page, 'Volver').click();
+      await choose(page, 'Actividad o Indole de Riesgo', 'Estacion de Combustible');
+      await button(page, 'Siguiente').click();
+      await button(page, 'Cotizar').click();
+      await until(() => records(sandbox, 'PrepararNegovia').length === prepared + 1, 'a new preparation');
+      await text(
+        page,
+        'Esta cotización debe ser evaluada por nuestro departamento de Control Técnico. Estarás recibiendo la respuesta de esta evaluación vía correo electrónico.',
+      ).waitFor({ timeout: WAIT });
+      await button(page, 'Cerrar').last().click();
+      await routeIs(page, 'Dashboard');
+    }));
+
+  it('offers only pesos while the rate call fails', () =>
+    run('sandbox', 'no-rate', async (app) => {
+      const { page, sandbox } = app;
+      sandbox.state.setFault({ path: RATE_PATH, mode: 'status', status: 500 });
+      // the dashboard's own notices of the failed rate are no part of this walk
+      await toDashboard(page, 'sandbox');
+      await openRoute(page, 'QuotationCompany', { details: null, editMode: false });
+      // the licence notice comes after the summary, whose rate failed
+      await answerAlert(page, 'Aceptar');
+      await button(page, 'Tipo de Moneda').click();
+      await visible(page.getByRole('button', { name: /^peso dominicano$/i })).waitFor();
+      assert.equal(await visible(page.getByRole('button', { name: /^dolar estadounidense$/i })).count(), 0);
+      app.consoleErrors.splice(0);
+    }));
+
+  it('changes a saved quotation from the hub under its own number', () =>
+    run('sandbox', 'edit', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      await openRoute(page, 'CheckQuotation', { fromEmition: true });
+      await visible(page.getByPlaceholder('Buscar')).fill('541207');
+      await visible(page.getByRole('button', { name: /No\.Cotización\s*541207/ })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await button(page, 'Modificar').click();
+      await routeIs(page, 'QuotationCompany');
+      for (const [picker, shown] of [
+        ['Provincia', /distrito nacional/i],
+        ['Municipio', /santo domingo de guzman/i],
+        ['Sector', /naco/i],
+      ])
+        await button(page, picker).filter({ hasText: shown }).waitFor({ timeout: WAIT });
+      const prepared = records(sandbox, 'PrepararNegovia').length;
+      await button(page, 'Siguiente').click();
+      await step(page, 'Paso 2 de 2: Cotización');
+      await button(page, 'Cotizar').click();
+      await routeIs(page, 'QuotedResult');
+      assert.equal(records(sandbox, 'PrepararNegovia').length, prepared);
+      const quoted = records(sandbox, 'CotizarNegoviaInt').at(-1);
+      assert.equal(quoted.body.numCotizacion, 541207);
+    }));
+
+  it('opens the two pages reached by their own routes', () =>
+    run('sandbox', 'pages', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'sandbox');
+      await openRoute(page, 'GeneralData');
+      await visible(page.getByRole('heading', { name: 'Datos Generales' })).waitFor({ timeout: WAIT });
+      await button(page, 'Siguiente').click();
+      await routeIs(page, 'AdditionalAssets');
+    }));
+});

@@ -1,0 +1,340 @@
+// The home product's Total plan in the browser: the submenu, the three-step quotation with its
+// result and PDF, the emission with its registration, articles, cession and identity photograph,
+// and the issued policy's documents and payment; in both builds, the refusals in the sandbox build.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe } from 'node:test';
+
+import { encodePng } from '../sandbox/lib/png.mjs';
+import { REFUSED_EMISSION, REFUSED_QUOTATION } from '../sandbox/routes/home.mjs';
+
+import { closeBrowser, it } from './harness.mjs';
+import {
+  answerAlert,
+  choose,
+  drawerOpen,
+  forgetFaultReplies,
+  openRoute,
+  routeIs,
+  scenario,
+  settleDashboard,
+  signedIn,
+  toSubMenu,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
+
+after(closeBrowser);
+
+const run = (build, name, body) => scenario(build, name, body, 'homeTotal');
+const CLIENT = '00112345673';
+const PREPARE_PATH = '/bus/CotizadorService/API/v1/ConsultarDatosCotizacion';
+// the identity photograph's file, stored under its own name
+const UPLOAD_PATH = '/bus/parse/files/cedula.png';
+const UPLOAD_FAILED = 'Inconveniente inesperado al intentar cargar los documentos.';
+
+const PHOTOS = mkdtempSync(join(tmpdir(), 'homeTotal-'));
+function photo() {
+  const file = join(PHOTOS, 'cedula.png');
+  writeFileSync(
+    file,
+    encodePng(16, 12, (x, y) => [60 + x * 6, 80 + y * 8, 150]),
+  );
+  return file;
+}
+
+const field = (page, label) => visible(page.getByLabel(label, { exact: true })).first();
+async function typeInto(page, label, text) {
+  const input = field(page, label);
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text, { delay: 20 });
+}
+/** Whether the field wears the error frame (2 px), on the widget itself or on the box around its input. */
+const outlined = (page, label) =>
+  field(page, label).evaluate((node) =>
+    [node, node.parentElement, node.parentElement?.parentElement].some(
+      (frame) => frame && getComputedStyle(frame).borderTopWidth === '2px',
+    ),
+  );
+async function outlines(page, labels, expected) {
+  for (const label of labels) assert.equal(await outlined(page, label), expected, label);
+}
+const DWELLING_FIELDS = [
+  'Tipo de Vivienda',
+  'Tipo de Construcción',
+  'Distancia al Mar, Rios, Lagos y Embalses',
+  'Provincia',
+  'Municipio',
+  'Sector',
+  'Calle Nro',
+];
+const valueIs = (page, label, value) =>
+  until(async () => (await field(page, label).inputValue()) === value, `"${label}" to read ${value}`);
+const press = (page, name) =>
+  visible(page.getByRole('button', { name, exact: true }))
+    .first()
+    .click();
+const text = (page, shown) =>
+  visible(page.getByText(shown, { exact: true }))
+    .first()
+    .waitFor({ timeout: WAIT });
+
+/** The side menu's "Casalia", in its group "Cotización / Emisión". */
+async function toQuotation(app, build) {
+  await signedIn(app, build);
+  await toSubMenu(app.page);
+  await press(app.page, 'Casalia Total');
+  await routeIs(app.page, 'QuotationHome');
+  await text(app.page, 'Cotizar Casalia Total');
+}
+
+async function prospect(page, { currency = 'PESO DOMINICANO' } = {}) {
+  await choose(page, 'Tipo de Moneda', currency);
+  await choose(page, 'Tipo de Documento', 'Cédula');
+  await typeInto(page, 'Número de Cédula', CLIENT);
+  await valueIs(page, 'Número de Cédula', '001-1234567-3');
+  await valueIs(page, 'Nombre', 'RAFAEL');
+  await valueIs(page, 'Primer Apellido', 'MEJIA');
+  await press(page, 'Siguiente');
+}
+
+async function dwelling(page, street = 'CALLE EL SOL 14') {
+  await choose(page, 'Tipo de Vivienda', 'CASA');
+  await choose(page, 'Tipo de Construcción', 'BLOCK Y CONCRETO');
+  await choose(page, 'Distancia al Mar, Rios, Lagos y Embalses', 'MAS DE 1 KM');
+  await choose(page, 'Provincia', 'Distrito Nacional');
+  await choose(page, 'Municipio', 'Santo Domingo De Guzman');
+  await choose(page, 'Sector', 'Naco');
+  await typeInto(page, 'Calle Nro', street);
+  await press(page, 'Siguiente');
+}
+
+async function optionals(page, sign = 'RD$') {
+  // the preparation's covers are read back with the switch on
+  await valueIs(page, 'S.A. Equipos Electrónicos', `${sign} 0`);
+  await typeInto(page, 'Edificación', '1000000');
+  await typeInto(page, 'Mobiliarios y Equipos', '250000');
+  await valueIs(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
+}
+
+async function quoted(page, sign = 'RD$') {
+  await press(page, 'Cotizar');
+  await text(page, 'Cotización realizada correctamente');
+  for (const line of ['Prima', 'Impuesto', 'Total'])
+    await visible(page.getByText(new RegExp(`^${line} +${sign.replace('$', '\\$')}[\\d,.]+$`)))
+      .first()
+      .waitFor({ timeout: WAIT });
+}
+
+async function emissionProspect(page) {
+  await routeIs(page, 'HomeEmition');
+  await text(page, 'Emisión Casalia Total');
+  await valueIs(page, 'Nombre del Solicitante', 'RAFAEL');
+  await text(page, '17/05/1984');
+  await text(page, 'Masculino');
+  for (const place of ['Distrito Nacional', 'Santo Domingo De Guzman', 'Naco']) await text(page, place);
+}
+
+async function emissionDwelling(page, activity = 'Vivienda familiar') {
+  await visible(page.getByLabel('Actividad Declarada')).waitFor({ timeout: WAIT });
+  await typeInto(page, 'Actividad Declarada', activity);
+  await choose(page, 'Tipo de Vivienda', 'Casa');
+  await choose(page, 'Tipo de Vía', 'Calle');
+  await typeInto(page, 'Número de casa', '14');
+  await typeInto(page, 'Número de pisos', '2');
+  await typeInto(page, 'Distancia al mar (Metros)', '900');
+  await press(page, 'Siguiente');
+}
+
+async function articles(page) {
+  await text(page, 'Articulo (1)');
+  await choose(page, 'Tipo de Artículo', 'EQUIPOS ELECTRONICOS');
+  await choose(page, 'Lista de Artículos', 'TELEVISOR LED');
+  await typeInto(page, 'Monto del Artículo', '45000');
+  await typeInto(page, 'Cantidad de Artículo', '1');
+  await choose(page, 'Beneficiario 1', 'BANCO CARIBE DE FOMENTO, S.A.');
+  await typeInto(page, 'Monto Cedido', '500000');
+  await press(page, 'Cédula o Identificación');
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
+  await (await chooser).setFiles(photo());
+  await visible(page.getByRole('button', { name: 'Cédula o Identificación' })).waitFor({ state: 'detached' });
+}
+
+const emissions = (sandbox) => sandbox.state.records('EmitirProducto');
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`the Casalia Total plan, ${build} build`, () => {
+    it('the submenu opens both plans, and its menu button goes back to the drawer', () =>
+      run(build, 'submenu', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await toSubMenu(page);
+        await press(page, 'Casalia Esencial');
+        await routeIs(page, 'HomeGeneralScreen');
+        await visible(page.getByText('Cotizar Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
+        await press(page, 'Volver');
+        await routeIs(page, 'HomeSubMenu');
+        // the menu button goes back to the dashboard with its drawer open
+        await press(page, 'Menú');
+        await routeIs(page, 'Dashboard');
+        await until(() => drawerOpen(page), 'the drawer to open');
+        // still open once the dashboard's arrival notices are closed
+        await settleDashboard(page);
+        assert.equal(await drawerOpen(page), true);
+        // reached with the drawer closed underneath, the button opens it too
+        // a tap on the dimmed page beside the drawer closes it
+        const { width, height } = page.viewportSize();
+        await page.mouse.click(width - 10, height / 2);
+        await until(async () => !(await drawerOpen(page)), 'the drawer to close');
+        await openRoute(page, 'HomeSubMenu');
+        await press(page, 'Menú');
+        await routeIs(page, 'Dashboard');
+        await until(() => drawerOpen(page), 'the drawer to open');
+      }));
+
+    it('quotes in three steps, opens the PDF, issues with an article, a cession and a photo, and pays', () =>
+      run(build, 'issue', async (app) => {
+        const { page, sandbox } = app;
+        await toQuotation(app, build);
+        await prospect(page);
+        await dwelling(page);
+        await optionals(page);
+        await quoted(page);
+        await press(page, 'Descargar Cotización PDF');
+        await routeIs(page, 'PdfScreen');
+        await text(page, 'Cotización');
+        await press(page, 'Volver');
+        await routeIs(page, 'QuotationHome');
+        await press(page, 'Emitir póliza');
+        await emissionProspect(page);
+        await press(page, 'Siguiente');
+        await emissionDwelling(page);
+        await articles(page);
+        await press(page, 'Emitir');
+        await text(page, 'Número de póliza Casalia');
+        const number = await visible(page.getByText(/^30-55-\d+$/))
+          .first()
+          .innerText();
+        const [issued] = emissions(sandbox).slice(-1);
+        assert.equal(issued.body.articulos[0].numeroBienAsegurado, 30);
+        assert.equal(issued.body.beneficiariosPreferenciales[0].montoCedido, '500000');
+        await press(page, 'Aceptar');
+        await routeIs(page, 'IssueHome');
+        await text(page, 'Documentos de la póliza');
+        await text(page, number);
+        await press(page, 'Descargar Factura');
+        await routeIs(page, 'PdfScreen');
+        await text(page, 'Factura');
+        await press(page, 'Volver');
+        await press(page, 'Condicionado General');
+        await routeIs(page, 'PdfScreen');
+        await text(page, 'Condiciones Generales');
+        await press(page, 'Volver');
+        await press(page, 'Proceder con el pago');
+        await routeIs(page, 'PaymentForm');
+        await text(page, 'Pago de factura');
+        await until(
+          () => sandbox.state.records('bus').some((r) => r.query?.numeroReferencia === number.slice(6)),
+          'the invoice looked up by the bare number',
+        );
+        await text(page, 'RAFAEL');
+        await press(page, 'Volver');
+        await routeIs(page, 'IssueHome');
+        await press(page, 'Volver');
+        await routeIs(page, 'Dashboard');
+      }));
+  });
+}
+
+describe('the Casalia Total plan, its refusals', () => {
+  it('refuses a missing currency, a short passport, a failed preparation and a refused quotation', () =>
+    run('sandbox', 'quotation-refusals', async (app) => {
+      const { page, sandbox } = app;
+      await toQuotation(app, 'sandbox');
+      await press(page, 'Siguiente');
+      assert.match(await answerAlert(page, 'ok'), /Favor completar los datos/);
+      await outlines(page, ['Tipo de Moneda'], true);
+      await choose(page, 'Tipo de Moneda', 'DOLAR ESTADOUNIDENSE');
+      await outlines(page, ['Tipo de Moneda'], false);
+      await choose(page, 'Tipo de Documento', 'Pasaporte');
+      await typeInto(page, 'Número de Pasaporte', 'RD765');
+      await press(page, 'Siguiente');
+      const wrong = visible(page.getByText(/El dato proporcionado no es/)).first();
+      await wrong.waitFor({ timeout: WAIT });
+      await press(page, 'Aceptar');
+      await wrong.waitFor({ state: 'detached', timeout: WAIT });
+      await field(page, 'Número de Pasaporte').fill('RD7654321');
+      await valueIs(page, 'Número de Pasaporte', 'RD7654321');
+      sandbox.state.setFault({ path: PREPARE_PATH, mode: 'status', status: 500 });
+      await press(page, 'Siguiente');
+      await text(page, 'Problemas en el servicio');
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await press(page, 'Volver');
+      await press(page, 'Siguiente');
+      // an empty dwelling passes its step; "Cotizar" refuses it and, after "ok", its fields are outlined
+      await visible(page.getByLabel('Calle Nro', { exact: true })).waitFor({ timeout: WAIT });
+      await outlines(page, DWELLING_FIELDS, false);
+      await press(page, 'Siguiente');
+      await press(page, 'Cotizar');
+      assert.match(await answerAlert(page, 'ok'), /Favor completar los campos/);
+      await press(page, 'Volver');
+      await visible(page.getByLabel('Calle Nro', { exact: true })).waitFor({ timeout: WAIT });
+      await outlines(page, DWELLING_FIELDS, true);
+      await choose(page, 'Tipo de Vivienda', 'CASA');
+      await outlines(page, ['Tipo de Vivienda'], false);
+      await dwelling(page, 'CALLE RECHAZO 3');
+      await optionals(page, 'US$');
+      await press(page, 'Cotizar');
+      assert.match(await answerAlert(page, 'ok'), new RegExp(REFUSED_QUOTATION));
+      await press(page, 'Volver');
+      await typeInto(page, 'Calle Nro', 'CALLE EL SOL 14');
+      await press(page, 'Siguiente');
+      await quoted(page, 'US$');
+    }));
+
+  it('refuses a minor, shows another registration text, a failed upload and a refused emission, then issues', () =>
+    run('sandbox', 'emission-refusals', async (app) => {
+      const { page, sandbox } = app;
+      await toQuotation(app, 'sandbox');
+      await prospect(page);
+      await dwelling(page);
+      await optionals(page);
+      await quoted(page);
+      await press(page, 'Emitir póliza');
+      await emissionProspect(page);
+      await typeInto(page, 'Número de documento', '40211111113');
+      await valueIs(page, 'Nombre del Solicitante', 'CAMILA');
+      await press(page, 'Siguiente');
+      assert.match(await answerAlert(page, 'ok'), /Cliente menor de edad, favor verificar la fecha de nacimiento/);
+      await typeInto(page, 'Número de documento', CLIENT);
+      await valueIs(page, 'Nombre del Solicitante', 'RAFAEL');
+      await field(page, 'Nombre del Solicitante').fill('');
+      await press(page, 'Siguiente');
+      assert.match(await answerAlert(page, 'ok'), /Datos de la persona incompletos\./);
+      await outlines(page, ['Nombre del Solicitante'], true);
+      await outlines(page, ['Número de documento'], false);
+      await typeInto(page, 'Nombre del Solicitante', 'RAFAEL');
+      await outlines(page, ['Nombre del Solicitante'], false);
+      await press(page, 'Siguiente');
+      await emissionDwelling(page, 'COLMADO RECHAZO');
+      await articles(page);
+      sandbox.state.setFault({ path: UPLOAD_PATH, mode: 'status', status: 500 });
+      await press(page, 'Emitir');
+      assert.match(await answerAlert(page, 'ok'), new RegExp(UPLOAD_FAILED.replace(/\./g, '\\.')));
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await press(page, 'Emitir');
+      assert.match(await answerAlert(page, 'ok'), new RegExp(REFUSED_EMISSION.replace(/\./g, '\\.')));
+      await press(page, 'Volver');
+      await typeInto(page, 'Actividad Declarada', 'Vivienda familiar');
+      await press(page, 'Siguiente');
+      await press(page, 'Emitir');
+      await text(page, 'Número de póliza Casalia');
+    }));
+});

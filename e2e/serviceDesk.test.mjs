@@ -1,0 +1,279 @@
+// Individual life on the service desk in the browser: the request menu from the products sheet, the
+// life quotation, the request form with its documents, and the request search from the inquiries
+// menu; in both builds, the failures in the sandbox build.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe } from 'node:test';
+
+import { encodePng } from '../sandbox/lib/png.mjs';
+
+import { closeBrowser, it } from './harness.mjs';
+import {
+  answerAlert,
+  choose,
+  countIs,
+  countStaysAt,
+  forgetFaultReplies,
+  fromSideMenu,
+  routeIs,
+  scenario,
+  shown,
+  signedIn,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
+
+after(closeBrowser);
+
+const run = (build, name, body) => scenario(build, name, body, 'serviceDesk');
+
+const FILES = mkdtempSync(join(tmpdir(), 'serviceDesk-'));
+function file(name) {
+  const path = join(FILES, name);
+  writeFileSync(
+    path,
+    name.endsWith('.png') ? encodePng(12, 10, (x, y) => [40 + x * 9, 90 + y * 7, 160]) : '%PDF-1.4\n%%EOF\n',
+  );
+  return path;
+}
+
+const UPLOADS = '/gateway/rest/api/latest/issue/:key/attachments';
+const FIELDS_1013 = '/servicedesk/rest/servicedeskapi/servicedesk/13/requesttype/1013/field';
+const TYPES = '/servicedesk/rest/servicedeskapi/servicedesk/13/requesttype';
+const SEARCH = '/servicedesk/rest/api/2/search';
+const records = (sandbox, kind) => sandbox.state.records(kind);
+
+/** The slot's picker: a photo from the library, or any file through the document entry. */
+async function attach(page, slot, name) {
+  await shown(page.getByRole('button', { name: slot, exact: true })).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page
+    .getByRole('alert')
+    .getByRole('button', { name: name.endsWith('.png') ? 'Seleccionar foto' : 'Seleccionar documento' })
+    .click();
+  await (await chooser).setFiles(file(name));
+}
+
+async function toMenu(page) {
+  await page.getByRole('button', { name: 'Emitir' }).click();
+  await page.getByRole('heading', { name: 'Productos' }).waitFor({ timeout: WAIT });
+  await page.getByRole('button', { name: 'Perennia', exact: true }).last().click();
+  await routeIs(page, 'JirahOptions');
+}
+
+const typeDocument = async (page, label, digits) => {
+  const input = shown(page.getByLabel(label, { exact: true }));
+  await input.fill('');
+  await input.pressSequentially(digits, { delay: 15 });
+  return input;
+};
+
+/** The quotation of plan 7, option II for the cédula given. */
+async function quoteLife(page, cedula) {
+  await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+  await routeIs(page, 'EmisionLifeScreen');
+  await choose(page, 'Producto', 'Perennia');
+  await choose(page, 'Plan', 'Plan Clientes Rodavia');
+  await choose(page, 'Opción', 'Opción II (250,000)');
+  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
+  await choose(page, 'Tipo de documento', 'Cédula');
+  const number = await typeDocument(page, 'Número de Cédula', cedula);
+  return number;
+}
+
+const sendButton = (page) => shown(page.getByRole('button', { name: 'Enviar Solicitud' }));
+
+for (const build of ['sandbox', 'demo']) {
+  describe(`individual life, ${build} build`, () => {
+    it('quotes plan 7, files the emission with a photo and a PDF, and lists it first', () =>
+      run(build, 'emission', async (app) => {
+        const { page, sandbox } = app;
+        await signedIn(app, build);
+        await toMenu(page);
+        for (const row of ['Inclusión de dependientes', 'Designación de beneficiario(s)', 'Cambio de beneficiario(s)'])
+          await shown(page.getByRole('button', { name: row, exact: true })).waitFor({ timeout: WAIT });
+        assert.equal(await visible(page.getByRole('button', { name: 'Reclamación de salud' })).count(), 0);
+
+        const number = await quoteLife(page, '40201234561');
+        await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+        assert.match(await answerAlert(page, 'ok'), /Número de documento incorrecto/);
+        await typeDocument(page, 'Número de Cédula', '40201234560');
+        assert.equal(await number.inputValue(), '402-0123456-0');
+        const name = shown(page.getByLabel('Nombre del cliente', { exact: true }));
+        await until(async () => (await name.inputValue()) !== '', 'the person looked up');
+        if (build === 'sandbox') assert.equal(await name.inputValue(), 'ANA');
+        await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+        await shown(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+        for (const label of ['Prima', 'Impuesto', 'Total'])
+          await shown(page.getByText(label, { exact: true })).waitFor({ timeout: WAIT });
+        await shown(page.getByText(/^RD\$[\d,]+\.\d\d$/)).waitFor({ timeout: WAIT });
+
+        await shown(page.getByRole('button', { name: 'Continuar' })).click();
+        await routeIs(page, 'FormListScreen');
+        await attach(page, 'Planilla', 'planilla.png');
+        await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
+        assert.equal(await visible(page.getByRole('button', { name: 'Cédula o Pasaporte', exact: true })).count(), 0);
+        await sendButton(page).click();
+        assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
+        await routeIs(page, 'Solicitude');
+
+        const created = records(sandbox, 'postJiraFormRequest').at(-1).body.requestFieldValues;
+        assert.deepEqual(created.customfield_11411, { id: '12013', children: [{ id: '12015' }] });
+        const upload = records(sandbox, 'attachments').at(-1);
+        assert.deepEqual(
+          upload.parts.map((part) => part.name),
+          ['file', 'file', 'request'],
+        );
+        await shown(page.getByRole('heading', { name: 'Solicitudes de Vida' })).waitFor({ timeout: WAIT });
+        const first = shown(page.getByRole('button', { name: /^Solicitud SDV-/ }));
+        await until(async () => (await first.getAttribute('aria-label')) === `Solicitud ${upload.key}`, 'it first');
+      }));
+  });
+}
+
+describe('a stored life quotation, sandbox build', () => {
+  it('reopens from the quotation hub filled, re-quotes under its number and carries it to the form', () =>
+    run('sandbox', 'stored', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      await fromSideMenu(page, 'Consultas', 'Inquiries');
+      await shown(page.getByRole('button', { name: 'Cotizaciones Generales y Vida' })).click();
+      await routeIs(page, 'CheckQuotation');
+      await shown(page.getByPlaceholder('Buscar')).fill('240877');
+      await shown(page.getByRole('button', { name: /No\.Cotización\s*240877/ })).click();
+      await routeIs(page, 'CheckQuotationDetail');
+      await shown(page.getByRole('button', { name: 'Modificar o Emitir', exact: true })).click();
+      await routeIs(page, 'EmisionLifeScreen');
+      const face = (name) => shown(page.getByRole('button', { name, exact: true }));
+      await until(async () => (await face('Opción').innerText()).includes('Opción II (250,000)'), 'the stored option');
+      assert.match(await face('Plan').innerText(), /Plan Clientes Rodavia/);
+      const name = shown(page.getByLabel('Nombre del cliente', { exact: true }));
+      await until(async () => (await name.inputValue()) === 'LUCIA', 'the stored person');
+
+      const prepared = records(sandbox, 'ConsultarDatosCotizacion').length;
+      await choose(page, 'Estado civil', 'Soltero/a');
+      await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+      await shown(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+      assert.equal(records(sandbox, 'CotizarProducto').at(-1).body.numeroCotizacion, 240877);
+      assert.equal(records(sandbox, 'ConsultarDatosCotizacion').length, prepared);
+
+      await shown(page.getByRole('button', { name: 'Continuar' })).click();
+      await routeIs(page, 'FormListScreen');
+      const input = (label) => shown(page.getByLabel(label, { exact: true }));
+      await until(async () => (await input('Número de Cotización').count()) === 1, 'the form drawn');
+      assert.equal(await input('Número de Cotización').inputValue(), '240877');
+      assert.equal(await input('Pasaporte (Opcional)').inputValue(), 'AB1234567');
+      await shown(page.getByRole('button', { name: 'Planilla', exact: true })).waitFor({ timeout: WAIT });
+    }));
+});
+
+describe('individual life, failures in the sandbox build', () => {
+  it('asks for documents, shows a refusal with its text, warns of documents not attached and retries them', () =>
+    run('sandbox', 'form-failures', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      await toMenu(page);
+      await shown(page.getByRole('button', { name: 'Inclusión de dependientes', exact: true })).click();
+      await routeIs(page, 'FormListScreen');
+      await shown(page.getByRole('button', { name: 'Planilla tipo de movimiento' })).waitFor({ timeout: WAIT });
+      await sendButton(page).click();
+      assert.match(await answerAlert(page, 'Aceptar'), /Favor adjuntar los documentos\./);
+
+      const cedula = shown(page.getByLabel('Cédula sin guiones', { exact: true }));
+      await cedula.fill('00000000000');
+      await attach(page, 'Planilla tipo de movimiento', 'planilla.png');
+      await shown(page.getByRole('button', { name: 'Carta de solicitud de movimiento' })).waitFor({ timeout: WAIT });
+      await sendButton(page).click();
+      assert.match(await answerAlert(page, 'Aceptar'), /El documento 00000000000 no es válido/);
+      await shown(page.getByLabel('Dato incorrecto')).waitFor({ timeout: WAIT });
+      forgetFaultReplies(app, 400);
+
+      await cedula.fill('40201234560');
+      sandbox.state.setFault({ path: UPLOADS, mode: 'status', status: 500 });
+      await sendButton(page).click();
+      const warning = await page.getByRole('alert').innerText({ timeout: WAIT });
+      assert.match(warning, /Advertencia/);
+      const key = /La solicitud (SDV-\d+) fue creada, pero sus documentos no se pudieron adjuntar\./.exec(warning)?.[1];
+      assert.ok(key, warning);
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await page.getByRole('alert').getByRole('button', { name: 'Reintentar' }).click();
+      assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
+      await routeIs(page, 'Solicitude');
+      assert.equal(records(sandbox, 'attachments').at(-1).key, key);
+    }));
+
+  it('shows failed types with a retry, failed fields, and a quotation refused by its text', () =>
+    run('sandbox', 'menu-failures', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      sandbox.state.setFault({ path: TYPES, mode: 'status', status: 500 });
+      await toMenu(page);
+      const retry = shown(page.getByRole('button', { name: 'Intentar de nuevo' }));
+      await retry.waitFor({ timeout: WAIT });
+      sandbox.state.clearFaults();
+      await retry.click();
+      await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).waitFor({ timeout: WAIT });
+
+      sandbox.state.setFault({ path: FIELDS_1013, mode: 'status', status: 500 });
+      await shown(page.getByRole('button', { name: 'Inclusión de dependientes', exact: true })).click();
+      await shown(page.getByText('Error cargando campos')).waitFor({ timeout: WAIT });
+      sandbox.state.clearFaults();
+      await shown(page.getByRole('button', { name: 'Volver' })).click();
+      await routeIs(page, 'JirahOptions');
+
+      // a client the core system refuses: its text under "Quelmo", and a new quotation goes out
+      await quoteLife(page, '00104567896');
+      const name = shown(page.getByLabel('Nombre del cliente', { exact: true }));
+      await until(async () => (await name.inputValue()) === 'JUAN', 'the person looked up');
+      const before = records(sandbox, 'CotizarProducto').length;
+      await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+      assert.match(await answerAlert(page, 'ok'), /Quelmo[\s\S]*EL CLIENTE YA POSEE UNA POLIZA VIGENTE/);
+      await typeDocument(page, 'Número de Cédula', '40201234560');
+      await until(async () => (await name.inputValue()) === 'ANA', 'the other person looked up');
+      await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+      await shown(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+      assert.equal(records(sandbox, 'CotizarProducto').length, before + 2);
+      forgetFaultReplies(app);
+    }));
+
+  it('lists the requests 25 at a time, searches, filters, shows a detail, and retries a failed search', () =>
+    run('sandbox', 'search', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      await fromSideMenu(page, 'Consultas', 'Inquiries');
+      sandbox.state.setFault({ path: SEARCH, mode: 'status', status: 500 });
+      await shown(page.getByRole('button', { name: 'Solicitudes de vida' })).click();
+      await routeIs(page, 'Solicitude');
+      const retry = shown(page.getByRole('button', { name: 'Intentar de nuevo' }));
+      await retry.waitFor({ timeout: WAIT });
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      const asked = () => records(sandbox, 'postJiraRequestCreated').map((r) => r.body.startAt);
+      const before = asked().length;
+      await retry.click();
+
+      const rows = visible(page.getByRole('button', { name: /^Solicitud SDV-/ }));
+      await countIs(rows, 25);
+      await rows.last().scrollIntoViewIfNeeded();
+      await countIs(rows, 30);
+      await countStaysAt(rows, 30);
+      assert.deepEqual(asked().slice(before), [0, 25]);
+
+      const search = shown(page.getByLabel('Buscar'));
+      await search.fill('jose ramondiaz');
+      await until(async () => (await rows.count()) === 5, 'the requests of that contractor');
+      await search.fill('');
+      await shown(page.getByRole('button', { name: 'Filtrar' })).click();
+      await shown(page.getByRole('checkbox', { name: 'Abierto' })).click();
+      await shown(page.getByRole('button', { name: 'Consultar' })).click();
+      await countIs(rows, 8);
+      await rows.first().click();
+      await shown(page.getByTestId('solicitude-detail')).waitFor({ timeout: WAIT });
+      await shown(page.getByText('Correo Gerente')).waitFor({ timeout: WAIT });
+      await shown(page.getByRole('button', { name: 'Cerrar' })).click();
+    }));
+});
