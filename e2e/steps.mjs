@@ -218,8 +218,19 @@ export async function choose(page, picker, option) {
   await visible(page.getByRole('button', { name: picker, exact: true })).click();
   const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
-  await item.last().click();
-  await item.first().waitFor({ state: 'detached', timeout: WAIT });
+  // under load a tap can land while the sheet still slides in and miss the row: tap again, as a user would
+  await until(async () => {
+    if ((await item.count()) === 0) return true;
+    await item
+      .last()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    return item
+      .first()
+      .waitFor({ state: 'detached', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+  }, `${picker}: ${option} chosen`);
   await pickerClosed(page);
 }
 
