@@ -1,6 +1,8 @@
 // The demonstration build with only its settings reachable: once they are read, the sandbox drops
-// every service call, and each screen that has a demonstration answer still shows it; the calls
-// the app tried are read off the sandbox, and none of them is one the catalogue answers.
+// every service call, and each screen that has a demonstration answer still shows it, while the
+// travel quotation and the claim notification, which have none, fail as they do outside
+// demonstration mode and ask again when told; the calls the app tried are read off the sandbox,
+// and none of them is one the catalogue answers.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -8,9 +10,12 @@ import { closeBrowser, it, openApp } from './harness.mjs';
 import {
   answerAlert,
   atLogin,
+  choose,
   countIs,
   fromSideMenu,
   openRoute,
+  openSideMenu,
+  pickerClosed,
   routeIs,
   settleDashboard,
   shown,
@@ -78,6 +83,83 @@ const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 const cards = (page) => visible(page.getByTestId('client-card'));
 const search = (page) => visible(page.getByPlaceholder('Buscar', { exact: true })).first();
 const FAILED_CALL = /No se pudo comunicar con el servicio\.|Error en la conexión\./;
+
+// the error table's texts, as the screens show them for a dropped call outside demonstration mode too
+const NO_SERVICE = 'No se pudo comunicar con el servicio.';
+const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
+
+/** How many calls to `operation` the sandbox dropped so far. */
+const droppedOf = (sandbox, operation) =>
+  sandbox.state.records('dropped').filter((call) => call.path.endsWith(`/${operation}`)).length;
+
+/** Asks again until the sandbox has dropped one more call to `operation`. */
+async function askedAgain(sandbox, operation, press) {
+  const before = droppedOf(sandbox, operation);
+  await press();
+  await until(() => droppedOf(sandbox, operation) > before, `${operation} asked again`);
+}
+
+const isoDay = (days) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** Types the day into a date field's dialog and accepts it. */
+async function chooseDate(page, caption, day) {
+  await button(page, caption).first().click();
+  await visible(page.locator('input[type="date"]')).first().fill(day);
+  await button(page, 'Aceptar').first().click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
+}
+
+/** Chooses `option` in the picker named `picker`. */
+async function pick(page, picker, option) {
+  await button(page, picker).first().click();
+  await visible(page.getByRole('button', { name: option, exact: true }))
+    .last()
+    .click();
+  await pickerClosed(page);
+}
+
+const CLAIM_POLICIES = 'Seguros/Plan/ConsultarPolizasGenerales';
+const CERTIFICATES = 'Seguros/Plan/ObtenerCertificados';
+const NOTIFY = 'Seguros/Siniestro/CrearNotificacion';
+const MOTOR_POLICY = '303500010450';
+const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
+const certificateCards = (page) => visible(page.getByRole('button', { name: /^Certificado \d+$/ }));
+
+/** "Siniestros" of the side menu, then its "Notificar Siniestro": the policies a claim can be notified on. */
+async function toClaimPolicies(page) {
+  await fromSideMenu(page, 'Siniestros', 'SinisterOptions');
+  await button(page, 'Notificar Siniestro').click();
+  await routeIs(page, 'SinisterPolicy');
+  await heading(page, 'Notificar Siniestro').waitFor({ timeout: WAIT });
+}
+
+/** Opens a date or time field, types its value and accepts it. */
+async function typeMoment(page, caption, value) {
+  await visible(page.getByRole('button', { name: caption })).click();
+  const input = visible(page.getByLabel(caption)).and(page.locator('input[type="date"], input[type="time"]'));
+  await input.fill(value);
+  await button(page, 'Aceptar').click();
+  await input.waitFor({ state: 'detached', timeout: WAIT });
+}
+
+/** A motor claim's incident: today just past midnight, a collision in Boca Chica. */
+async function fillMotorIncident(page) {
+  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+  await typeMoment(page, 'Fecha ocurrencia', isoDay(0));
+  await typeMoment(page, 'Hora ocurrencia', '00:01');
+  await choose(page, 'Tipo de siniestro', 'COLISION');
+  await choose(page, 'Causa de siniestro', 'CHOQUE CON OTRO VEHICULO');
+  await choose(page, 'Efecto de siniestro', 'DAÑOS MATERIALES');
+  await choose(page, 'Provincia', 'Santo Domingo');
+  await choose(page, 'Ciudad', 'Boca Chica');
+  await shown(page.getByLabel('Lugar de ocurrencia')).fill('Av. 27 de Febrero');
+  await shown(page.getByLabel('Descripción del siniestro')).fill('Choque en la intersección');
+  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+}
 
 /** The list draws its rows as it scrolls: brings the last one into view until all are drawn. */
 async function allCards(page, expected) {
@@ -268,6 +350,97 @@ describe('demonstration build, back ends out of reach', () => {
       }
       assert.equal(await button(page, 'Emitir Póliza').isDisabled(), true);
       assert.equal(await button(page, 'Solicitar Inspección').count(), 0);
+    }));
+
+  it('"Cotizar Rumbalia" from the side menu: the dropped rate and fare show their messages, the retry asks again', () =>
+    offline('travel', async ({ page, sandbox }) => {
+      await onDashboard(page);
+      await openSideMenu(page);
+      const row = page.getByRole('button', { name: 'Rumbalia', exact: true });
+      if ((await row.count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+      await row.click();
+      await routeIs(page, 'RumbaliaQuotation');
+      await heading(page, 'Cotizar Rumbalia').waitFor({ timeout: WAIT });
+
+      const failure = visible(page.getByRole('alert'));
+      await failure.getByText(NO_SERVICE, { exact: true }).waitFor({ timeout: WAIT });
+      assert.equal(await button(page, 'Cotizar').count(), 0, 'no form under a failed rate');
+      assert.ok(droppedOf(sandbox, 'MonedaService/API/v1/ObtenerTasa') > 0, 'the rate was asked');
+      await askedAgain(sandbox, 'MonedaService/API/v1/ObtenerTasa', () => button(page, 'Intentar de nuevo').click());
+      await failure.getByText(NO_SERVICE, { exact: true }).waitFor({ timeout: WAIT });
+
+      // the same retry draws the form once the back ends answer
+      sandbox.state.setSwitches({ offline: false });
+      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Cotizar').waitFor({ timeout: WAIT });
+      await pick(page, 'País de destino', 'Estados Unidos De America');
+      sandbox.state.setSwitches({ offline: true });
+
+      await chooseDate(page, 'Desde', isoDay(1));
+      await chooseDate(page, 'Hasta', isoDay(8));
+      await pick(page, 'Cantidad de viajeros', '2');
+      await askedAgain(sandbox, 'CotizadorService/API/v1/CotizarRumbalia', () => button(page, 'Cotizar').click());
+      await sheet(page).getByText(NO_SERVICE, { exact: true }).waitFor({ timeout: WAIT });
+      assert.equal(await page.getByText('Cotización realizada correctamente').count(), 0);
+      assert.equal(await button(page, 'Emitir Rumbalia').count(), 0);
+    }));
+
+  it('"Notificar Siniestro" from "Siniestros": the dropped policies show the server message, "Consultar" asks again', () =>
+    offline('claims', async ({ page, sandbox }) => {
+      const consult = async () => {
+        await button(page, 'Filtrar').click();
+        await button(page, 'Consultar').click();
+      };
+      await onDashboard(page);
+      await toClaimPolicies(page);
+      await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
+      assert.equal(await policyRows(page).count(), 0);
+      assert.ok(droppedOf(sandbox, CLAIM_POLICIES) > 0, 'the policies were asked');
+      await askedAgain(sandbox, CLAIM_POLICIES, consult);
+      await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
+      assert.equal(await policyRows(page).count(), 0);
+
+      // the same way lists them once the back ends answer; a policy's certificates then fail as well
+      sandbox.state.setSwitches({ offline: false });
+      await consult();
+      await until(async () => (await policyRows(page).count()) > 0, 'the policies');
+      sandbox.state.setSwitches({ offline: true });
+      await askedAgain(sandbox, CERTIFICATES, () => policyRows(page).first().click());
+      await routeIs(page, 'SinisterCertificate');
+      const failure = visible(page.getByRole('alert'));
+      await failure.getByText(SERVER_ERROR, { exact: true }).waitFor({ timeout: WAIT });
+      assert.equal(await failure.getByText('Error', { exact: true }).count(), 1);
+      await askedAgain(sandbox, CERTIFICATES, () => button(page, 'Intentar de nuevo').click());
+      await failure.getByText(SERVER_ERROR, { exact: true }).waitFor({ timeout: WAIT });
+      assert.equal(await certificateCards(page).count(), 0);
+    }));
+
+  it('a claim notified once the back ends are out of reach: the server message, no number, back to the dashboard', () =>
+    offline('claim-notify', async ({ page, sandbox }) => {
+      await onDashboard(page);
+      // the policy, its certificate and the form's lists come while the back ends answer
+      sandbox.state.setSwitches({ offline: false });
+      await toClaimPolicies(page);
+      await shown(page.getByLabel('Buscar')).fill(MOTOR_POLICY);
+      await countIs(policyRows(page), 1, 'policies');
+      await policyRows(page).first().click();
+      await routeIs(page, 'SinisterCertificate');
+      await shown(page.getByLabel('Buscar')).fill('A400413');
+      await countIs(certificateCards(page), 1, 'certificates');
+      await certificateCards(page).first().click();
+      await routeIs(page, 'SinisterAdd');
+      await fillMotorIncident(page);
+      const email = shown(page.getByLabel('Correo Reclamante'));
+      await until(async () => (await email.inputValue()) !== '', "the user's e-mail");
+      await shown(page.getByLabel('Teléfono', { exact: true })).pressSequentially('8095550100');
+
+      sandbox.state.setSwitches({ offline: true });
+      await askedAgain(sandbox, NOTIFY, () => button(page, 'Notificar').click());
+      await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
+      assert.equal(await page.getByText(/¡Notificación #\d+ creada/).count(), 0);
+      assert.equal(droppedOf(sandbox, 'Seguros/Siniestro/AgregarDocumentos'), 0, 'no document for no notification');
+      await button(page, 'Aceptar').click();
+      await routeIs(page, 'Dashboard');
     }));
 
   it("the intermediary codes: two identical rows, a choice giving the user's total", () =>
