@@ -13,7 +13,10 @@ interface Used {
   unknown: string[];
 }
 const { glyphsModule, usedIconNames } = require('../scripts/lib/iconNames.cjs') as {
-  usedIconNames: (root: string, options?: { extraFiles?: Record<string, string>; configs?: string[] }) => Used;
+  usedIconNames: (
+    root: string,
+    options?: { extraFiles?: Record<string, string>; extraOnly?: boolean; configs?: string[] },
+  ) => Used;
   glyphsModule: (root: string, names: Record<string, string[]>) => Promise<string>;
 };
 
@@ -64,7 +67,11 @@ export function Fixture({ kind, loose }: { kind: 'bag' | 'balloon'; loose: strin
 }`;
 
   it('reads literals, typed tables, returned names and literal unions; reports casts and unknown names', () => {
-    const found = usedIconNames(root, { extraFiles: { 'app/iconFixture.tsx': FIXTURE }, configs: ['tsconfig.json'] });
+    const found = usedIconNames(root, {
+      extraFiles: { 'app/iconFixture.tsx': FIXTURE },
+      extraOnly: true,
+      configs: ['tsconfig.json'],
+    });
     const fixtureOnly = (family: keyof typeof GLYPHS) =>
       found.names[family].filter((name) => !(name in GLYPHS[family]));
     expect(fixtureOnly('Ionicons')).toEqual(['airplane', 'alarm', 'albums', 'bag', 'balloon']);

@@ -45,7 +45,7 @@ const probeSource = () =>
     ),
   ].join('\n');
 
-function createProgram(root, configName, extraFiles) {
+function createProgram(root, configName, extraFiles, extraOnly) {
   const parsed = ts.getParsedCommandLineOfConfigFile(
     path.join(root, configName),
     {},
@@ -73,7 +73,8 @@ function createProgram(root, configName, extraFiles) {
   const readFile = host.readFile.bind(host);
   host.readFile = (file) => virtual.get(path.resolve(file)) ?? readFile(file);
   const extra = [...virtual.keys()].filter((file) => file !== probe);
-  const files = [...parsed.fileNames, ...extra].filter((file) => isAppSource(root, file));
+  // a fixture alone needs only itself and what it imports, not a pass over the whole app
+  const files = (extraOnly ? extra : [...parsed.fileNames, ...extra]).filter((file) => isAppSource(root, file));
   return { program: ts.createProgram([...files, probe], parsed.options, host), probe, files };
 }
 
@@ -105,8 +106,8 @@ function covers(picked, values) {
   return union.size === values.size && [...values].every((value) => union.has(value));
 }
 
-function collect(root, configName, found, extraFiles) {
-  const { program, probe, files } = createProgram(root, configName, extraFiles);
+function collect(root, configName, found, extraFiles, extraOnly) {
+  const { program, probe, files } = createProgram(root, configName, extraFiles, extraOnly);
   const checker = program.getTypeChecker();
   const probeFile = program.getSourceFile(probe);
   const families = new Map();
@@ -170,13 +171,16 @@ function collect(root, configName, found, extraFiles) {
  * hide a name and the literals typed as names that the family lacks. `extraFiles` (path → text) adds
  * files that are not on disk; `configs` narrows the type-check passes.
  */
-function usedIconNames(root, { extraFiles = {}, configs = ['tsconfig.json', 'tsconfig.web.json'] } = {}) {
+function usedIconNames(
+  root,
+  { extraFiles = {}, extraOnly = false, configs = ['tsconfig.json', 'tsconfig.web.json'] } = {},
+) {
   const found = {
     names: Object.fromEntries(Object.keys(FAMILIES).map((family) => [family, new Set()])),
     casts: new Set(),
     unknown: new Set(),
   };
-  for (const configName of configs) collect(root, configName, found, extraFiles);
+  for (const configName of configs) collect(root, configName, found, extraFiles, extraOnly);
   return {
     names: Object.fromEntries(Object.entries(found.names).map(([family, names]) => [family, [...names].sort()])),
     casts: [...found.casts].sort(),
