@@ -1,6 +1,7 @@
 // Collective life in the browser: the Perennia menu from the side menu, the three-step quotation
 // with its finish and PDF, the options editor, a stale token, and the quotation list with its
-// filter and detail from the inquiries menu; in both builds, the failures in the sandbox build.
+// number filter and detail from the inquiries menu; in both builds, the failures in the sandbox
+// build. The list's dates, status and failures are walked in collectiveLifeList.test.mjs.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -229,3 +230,38 @@ for (const build of ['sandbox', 'demo']) {
       }));
   });
 }
+
+describe('collective life, sandbox build, a stale token', () => {
+  it('opens the wizard with its catalogues and prepares after one re-login each', () =>
+    run('sandbox', 'stale-token', async (app) => {
+      const { page, sandbox } = app;
+      const logins = () => sandbox.state.records('login').length;
+      await signedIn(app, 'sandbox');
+      await toPerennia(page);
+      await toWizard(page);
+      await choose(page, 'Moneda', 'PESO DOMINICANO');
+      await press(page, 'Volver');
+      await routeIs(page, 'Perennia');
+
+      // the stored token goes stale at the next call: the entry's own login, then each of the two
+      // catalogues, refused side by side, logs in once more and loads
+      const before = logins();
+      sandbox.state.setSwitches({ staleLifeToken: true });
+      await toWizard(page);
+      await choose(page, 'Moneda', 'DOLAR ESTADOUNIDENSE');
+      await choose(page, 'Frecuencia de Pago', 'ANUAL');
+      assert.equal(logins(), before + 3);
+      forgetFaultReplies(app, 403);
+
+      // gone stale inside the wizard: the prepare is refused, logs in once and runs again
+      await fillFirm(page);
+      const prepares = sandbox.state.records('preparar').length;
+      const relogged = logins();
+      sandbox.state.setSwitches({ staleLifeToken: true });
+      await toCovers(page);
+      assert.equal(logins(), relogged + 1);
+      assert.equal(sandbox.state.records('preparar').length, prepares + 2);
+      assert.equal(await visible(page.getByRole('alert')).count(), 0);
+      forgetFaultReplies(app, 403);
+    }));
+});

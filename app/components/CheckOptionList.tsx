@@ -33,7 +33,8 @@ export function CheckOptionList<T extends CheckOption>({
           style={styles.row}
           accessibilityRole="checkbox"
           accessibilityLabel={option.title}
-          accessibilityState={{ checked: option.isSelected }}
+          // the browser build reads only the aria form
+          aria-checked={option.isSelected}
         >
           <Checkbox
             value={option.isSelected}

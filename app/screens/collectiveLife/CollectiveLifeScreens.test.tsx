@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen } from '../../../test/renderScreen';
 
 import CotizacionCompletaScreen from './CotizacionCompletaScreen';
+import CotizacionesVidaColectivoScreen from './CotizacionesVidaColectivoScreen';
 import DetalleCotizacionVidaColectivoScreen from './DetalleCotizacionVidaColectivoScreen';
 import VidaColectivoScreen from './VidaColectivoScreen';
 
@@ -71,6 +75,23 @@ describe('the prefill of a modification', () => {
       },
     });
     expect((await screen.findByLabelText('Nombre del Contratante')).props.value).toBe(shown);
+  });
+});
+
+describe("the list's filter", () => {
+  it('shows its two days in a colour that stands out from their white boxes', async () => {
+    renderScreen(CotizacionesVidaColectivoScreen, {
+      routeName: 'CotizacionesVidaColectivo',
+      state: { intermediario: { obtenerCodigoPorDocumentoData: { codigo: 70431 } } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const dmy = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+    const now = new Date();
+    for (const day of [now, new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7)]) {
+      const text = await screen.findByText(dmy(day));
+      expect(StyleSheet.flatten(text.props.style).color).not.toBe(Colors.white);
+    }
   });
 });
 

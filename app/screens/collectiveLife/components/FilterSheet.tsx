@@ -57,6 +57,7 @@ export function FilterSheet({
               mode="date"
               labelFormat="DD/MM/YYYY"
               titleIOS="Selecciona una fecha"
+              typeA={false}
               value={start}
               onValueChange={(date) => {
                 setStart(date);
@@ -70,6 +71,7 @@ export function FilterSheet({
               mode="date"
               labelFormat="DD/MM/YYYY"
               titleIOS="Selecciona una fecha"
+              typeA={false}
               value={end}
               minimumDate={start}
               maximumDate={plusDays(start, 7)}
