@@ -10,6 +10,7 @@ import {
   rateOptions,
   ratesRows,
   totalsRows,
+  typedSum,
   updateSum,
   withoutLeftOutGuarantees,
   type DatosGeneralesForm,
@@ -129,6 +130,18 @@ describe('the guarantees and their sums', () => {
     const removed = updateSum(working, -1, 230, 3, [201, 230]);
     expect(removed.map((g) => g.cdGarantia)).toEqual([201, 230]);
     removed.forEach((g) => expect(g).not.toHaveProperty('mtSumaOpcion3'));
+  });
+
+  it.each([
+    ['1200000', 1200000],
+    ['DOP$1,200,000.00', 1200000],
+    ['', 0],
+    ['-5', undefined],
+    ['-', undefined],
+    ['12,5', 125],
+    ['1.2.3', undefined],
+  ])('reads the typed sum %p as %p, never as a removal', (text, read) => {
+    expect(typedSum(text)).toBe(read);
   });
 
   it('hides, in a modification, the options the stored quotation has no premium for', () => {

@@ -268,6 +268,12 @@ export function sumValue(value: string | number): number | undefined {
   return Number.isFinite(read) ? read : undefined;
 }
 
+/** A sum typed in an option's field: a number of 0 or more, else nothing (the held sum stays). */
+export function typedSum(text: string): number | undefined {
+  const read = sumValue(text);
+  return read !== undefined && read >= 0 ? read : undefined;
+}
+
 /** One guarantee's sum of option N changed; a value below 0 removes option N from every ticked guarantee. */
 export function updateSum(
   working: readonly ColectivoGarantia[],

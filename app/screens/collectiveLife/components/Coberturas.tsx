@@ -15,6 +15,7 @@ import {
   shownOptions,
   sumField,
   sumValue,
+  typedSum,
   updateSum,
   type OptionNumber,
 } from '@/state/collectiveLife/collectiveLifeRules';
@@ -178,9 +179,10 @@ export function SumaOpcion({
           onChangeText={setShown}
           onBlur={() => {
             setFocused(false);
-            const typed = sumValue(shown);
+            // a minus sign typed here must not read as the removal of the option
+            const typed = typedSum(shown);
             setShown(money(typed ?? monto ?? 0));
-            onActualizarSumatoria(shown, cdGarantia, numeroOpcion);
+            if (typed !== undefined) onActualizarSumatoria(String(typed), cdGarantia, numeroOpcion);
           }}
         />
         <PopupMenu
