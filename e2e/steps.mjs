@@ -218,18 +218,24 @@ export async function choose(page, picker, option) {
   await visible(page.getByRole('button', { name: picker, exact: true })).click();
   const escaped = option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const item = page.getByRole('button', { name: new RegExp(`^${escaped}$`, 'i') });
-  // under load a tap can land while the sheet still slides in and miss the row: tap again, as a user would
+  // under load a tap can land while the sheet still slides in, or while its rows are drawn anew, and
+  // miss: tap again until the picker has closed after a tap, as a user would
+  const modal = page.locator('[aria-modal="true"]');
+  let tapped = false;
   await until(async () => {
-    if ((await item.count()) === 0) return true;
-    await item
-      .last()
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
-    return item
-      .first()
-      .waitFor({ state: 'detached', timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
+    if (tapped && (await modal.count()) === 0) return true;
+    if ((await item.count()) > 0) {
+      await item
+        .last()
+        .click({ timeout: 3000 })
+        .then(() => (tapped = true))
+        .catch(() => undefined);
+      await modal
+        .first()
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .catch(() => undefined);
+    }
+    return false;
   }, `${picker}: ${option} chosen`);
   await pickerClosed(page);
 }
