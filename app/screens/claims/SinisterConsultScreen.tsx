@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
   DatePickerField,
-  EmptyListText,
   HeaderBar,
+  LoadMoreList,
   ModalizeScreen,
   RequestStateView,
   SearchablePicker,
@@ -275,20 +275,12 @@ export function SinisterConsultScreen(): React.JSX.Element {
       <View style={shared.list}>
         <RequestStateView isLoading={claims.loading} error={answered ? claims.error : null} errorText>
           {answered ? (
-            <FlatList
+            <LoadMoreList
               data={shown}
-              keyExtractor={(item, index) => `${item.key}-${index}`}
-              renderItem={({ item }) => <SinisterConsultCard item={item} onPress={tapClaim} />}
-              ItemSeparatorComponent={Gap}
-              ListHeaderComponent={Gap}
-              ListEmptyComponent={<EmptyListText />}
-              ListFooterComponent={
-                hasMore(sinisterList, shown) ? (
-                  <AppButton title="Cargar más" onPress={more} containerStyle={shared.more} />
-                ) : null
-              }
+              renderItem={(item) => <SinisterConsultCard item={item} onPress={tapClaim} />}
+              hasMore={hasMore(sinisterList, shown)}
+              onMore={more}
               initialNumToRender={FIRST_PAGE}
-              keyboardShouldPersistTaps="handled"
             />
           ) : null}
         </RequestStateView>
