@@ -33,6 +33,7 @@ import { SinisterConsultActions } from '@/state/claims/SinisterConsultActions';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { SinisterConsultCard } from './components/SinisterConsultCard';
 import { SinisterConsultDetail } from './components/SinisterConsultDetail';
@@ -60,7 +61,6 @@ import {
 
 const Gap = () => <Spacer height={Metrics.mMd} />;
 const selectConsult = (state: { sinisterConsult: SinisterConsultState }) => state.sinisterConsult;
-const isTrackingRecord = (data: unknown): data is TrackingRecord => !!data && !Array.isArray(data);
 
 const initialForm = (): SinisterConsultForm => ({
   dateFrom: dayjs().subtract(1, 'year').toDate(),
@@ -115,7 +115,8 @@ export function SinisterConsultScreen(): React.JSX.Element {
   const tracking = useEndpoint('sinisterTracking.getTracking', {
     onSuccess: (data) => {
       if (!tapped) return;
-      const record = isTrackingRecord(data) ? data : undefined;
+      // an empty list names no claim to follow
+      const record = isRecord(data) ? data : undefined;
       openDetail(tapped, record, !!record?.numeroSiniestro && !!record.estatusSeguimiento);
     },
     onFailure: () => {
