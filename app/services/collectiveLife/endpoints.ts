@@ -312,10 +312,8 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
         ),
       emptyReads: true,
       refusal: refusalOnly,
-      decode: map(anything, (body) => {
-        const read = lenientList(estatus)(body);
-        return read.ok ? read.value : [];
-      }),
+      // what is no list reads as no statuses
+      decode: lenientList(estatus),
     }),
     getPlanPagos: entry({
       member: 'getPlanPagosService',
