@@ -29,6 +29,7 @@ import type {
   StatusFilterOption,
   TrackingRecord,
 } from '@/state/claims/consultTypes';
+import { isFollowable } from '@/state/claims/consultRules';
 import { SinisterConsultActions } from '@/state/claims/SinisterConsultActions';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
@@ -116,8 +117,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
     onSuccess: (data) => {
       if (!tapped) return;
       // an empty list names no claim to follow
-      const record = isRecord(data) ? data : undefined;
-      openDetail(tapped, record, !!record?.numeroSiniestro && !!record.estatusSeguimiento);
+      openDetail(tapped, isRecord(data) ? data : undefined, isFollowable(data));
     },
     onFailure: () => {
       if (tapped) openDetail(tapped, undefined, false);

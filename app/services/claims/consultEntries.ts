@@ -136,7 +136,3 @@ export const trackingEntry = entry({
     isNoRecords(body) ? [] : (body.siniestro ?? {}),
   ),
 });
-
-/** Whether a tracking answer names a claim at a repair step: only then can it be followed. */
-export const isFollowable = (data: TrackingData | undefined): data is TrackingRecord =>
-  !!data && !Array.isArray(data) && !!data.numeroSiniestro && !!data.estatusSeguimiento;
