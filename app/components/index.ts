@@ -10,6 +10,7 @@ export { LightText } from './LightText';
 export { ListSeparator } from './ListSeparator';
 export { LoadingModal } from './LoadingModal';
 export { LoadingOrError } from './LoadingOrError';
+export { LoadMoreList, type LoadMoreListProps } from './LoadMoreList';
 export { ModalizeScreen, type ModalizeHandle } from './ModalizeScreen';
 export { OptionRow } from './OptionRow';
 export { RequestStateView, type RequestError } from './RequestStateView';

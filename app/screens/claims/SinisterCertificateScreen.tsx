@@ -1,9 +1,9 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, EmptyListText, HeaderBar, RequestStateView, SearchBar, Spacer } from '@/components';
+import { HeaderBar, LoadMoreList, RequestStateView, SearchBar } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from '@/screens/policies/policyFilters';
@@ -13,15 +13,12 @@ import { useEndpoint } from '@/state/kit/useEndpoint';
 import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
 import type { CertificateItem, SinisterCertificateState } from '@/state/sinisterCertificate/types';
 import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
-import { Metrics } from '@/theme';
 
 import { claimCertificatesRequest, findByKey } from './claimForm';
 import { SinisterCertificateCard } from './components/SinisterCertificateCard';
 import { SinisterPolicyStyles as shared } from './components/SinisterPolicyStyles';
 
 type State = { sinisterCertificate: SinisterCertificateState; sinisterPolicy: SinisterPolicyState };
-
-const Gap = () => <Spacer height={Metrics.mMd} />;
 
 /** "Póliza (…)": the certificates of the chosen policy, each a way into the notification form. */
 export function SinisterCertificateScreen(): React.JSX.Element {
@@ -90,20 +87,12 @@ export function SinisterCertificateScreen(): React.JSX.Element {
       <View style={shared.list}>
         <RequestStateView isLoading={lookup.loading} error={lookup.error} errorComponent tryAgain={request}>
           {answered ? (
-            <FlatList
+            <LoadMoreList
               data={shown}
-              keyExtractor={(item, index) => `${item.key}-${index}`}
-              renderItem={({ item }) => <SinisterCertificateCard item={item} user={user} />}
-              ItemSeparatorComponent={Gap}
-              ListHeaderComponent={Gap}
-              ListEmptyComponent={<EmptyListText />}
-              ListFooterComponent={
-                hasMore(list, shown) ? (
-                  <AppButton title="Cargar más" onPress={more} containerStyle={shared.more} />
-                ) : null
-              }
+              renderItem={(item) => <SinisterCertificateCard item={item} user={user} />}
+              hasMore={hasMore(list, shown)}
+              onMore={more}
               initialNumToRender={FIRST_PAGE}
-              keyboardShouldPersistTaps="handled"
             />
           ) : null}
         </RequestStateView>

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
   DatePickerField,
-  EmptyListText,
   HeaderBar,
+  LoadMoreList,
   ModalizeScreen,
   RequestStateView,
   SearchablePicker,
@@ -29,10 +29,12 @@ import type {
   StatusFilterOption,
   TrackingRecord,
 } from '@/state/claims/consultTypes';
+import { isFollowable } from '@/state/claims/consultRules';
 import { SinisterConsultActions } from '@/state/claims/SinisterConsultActions';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { SinisterConsultCard } from './components/SinisterConsultCard';
 import { SinisterConsultDetail } from './components/SinisterConsultDetail';
@@ -60,7 +62,6 @@ import {
 
 const Gap = () => <Spacer height={Metrics.mMd} />;
 const selectConsult = (state: { sinisterConsult: SinisterConsultState }) => state.sinisterConsult;
-const isTrackingRecord = (data: unknown): data is TrackingRecord => !!data && !Array.isArray(data);
 
 const initialForm = (): SinisterConsultForm => ({
   dateFrom: dayjs().subtract(1, 'year').toDate(),
@@ -115,8 +116,8 @@ export function SinisterConsultScreen(): React.JSX.Element {
   const tracking = useEndpoint('sinisterTracking.getTracking', {
     onSuccess: (data) => {
       if (!tapped) return;
-      const record = isTrackingRecord(data) ? data : undefined;
-      openDetail(tapped, record, !!record?.numeroSiniestro && !!record.estatusSeguimiento);
+      // an empty list names no claim to follow
+      openDetail(tapped, isRecord(data) ? data : undefined, isFollowable(data));
     },
     onFailure: () => {
       if (tapped) openDetail(tapped, undefined, false);
@@ -275,20 +276,12 @@ export function SinisterConsultScreen(): React.JSX.Element {
       <View style={shared.list}>
         <RequestStateView isLoading={claims.loading} error={answered ? claims.error : null} errorText>
           {answered ? (
-            <FlatList
+            <LoadMoreList
               data={shown}
-              keyExtractor={(item, index) => `${item.key}-${index}`}
-              renderItem={({ item }) => <SinisterConsultCard item={item} onPress={tapClaim} />}
-              ItemSeparatorComponent={Gap}
-              ListHeaderComponent={Gap}
-              ListEmptyComponent={<EmptyListText />}
-              ListFooterComponent={
-                hasMore(sinisterList, shown) ? (
-                  <AppButton title="Cargar más" onPress={more} containerStyle={shared.more} />
-                ) : null
-              }
+              renderItem={(item) => <SinisterConsultCard item={item} onPress={tapClaim} />}
+              hasMore={hasMore(sinisterList, shown)}
+              onMore={more}
               initialNumToRender={FIRST_PAGE}
-              keyboardShouldPersistTaps="handled"
             />
           ) : null}
         </RequestStateView>

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
   DatePickerField,
-  EmptyListText,
   HeaderBar,
+  LoadMoreList,
   ModalizeScreen,
   RequestStateView,
   SearchablePicker,
@@ -183,20 +183,12 @@ export function SinisterListScreen(): React.JSX.Element {
           tryAgain={request}
         >
           {answered ? (
-            <FlatList
+            <LoadMoreList
               data={shown}
-              keyExtractor={(item, index) => `${item.key}-${index}`}
-              renderItem={({ item }) => <RenderNotification item={item} onPress={open} />}
-              ItemSeparatorComponent={Gap}
-              ListHeaderComponent={Gap}
-              ListEmptyComponent={<EmptyListText />}
-              ListFooterComponent={
-                hasMore(notificationList, shown) ? (
-                  <AppButton title="Cargar más" onPress={more} containerStyle={shared.more} />
-                ) : null
-              }
+              renderItem={(item) => <RenderNotification item={item} onPress={open} />}
+              hasMore={hasMore(notificationList, shown)}
+              onMore={more}
               initialNumToRender={FIRST_PAGE}
-              keyboardShouldPersistTaps="handled"
             />
           ) : null}
         </RequestStateView>

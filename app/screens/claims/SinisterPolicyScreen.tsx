@@ -1,16 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  EmptyListText,
   HeaderBar,
+  LoadMoreList,
   ModalizeScreen,
   RequestStateView,
   SearchBar,
-  Spacer,
   type ModalizeHandle,
 } from '@/components';
 import { CheckOptionList } from '@/components/CheckOptionList';
@@ -28,8 +27,6 @@ import { MaterialCommunityIcons } from '@/theme/icons';
 import { BRANCH_OPTIONS, claimPoliciesRequest, type BranchOption } from './claimForm';
 import { SinisterPolicyCard } from './components/SinisterPolicyCard';
 import { SinisterPolicyStyles as shared } from './components/SinisterPolicyStyles';
-
-const Gap = () => <Spacer height={Metrics.mMd} />;
 
 /** "Notificar Siniestro": the policies a claim can be notified on, searched and filtered by branch. */
 export function SinisterPolicyScreen(): React.JSX.Element {
@@ -120,20 +117,12 @@ export function SinisterPolicyScreen(): React.JSX.Element {
       <View style={shared.list}>
         <RequestStateView isLoading={policies.loading} error={policies.error} errorText>
           {answered ? (
-            <FlatList
+            <LoadMoreList
               data={shown}
-              keyExtractor={(item, index) => `${item.key}-${index}`}
-              renderItem={({ item }) => <SinisterPolicyCard item={item} user={user} />}
-              ItemSeparatorComponent={Gap}
-              ListHeaderComponent={Gap}
-              ListEmptyComponent={<EmptyListText />}
-              ListFooterComponent={
-                hasMore(policyList, shown) ? (
-                  <AppButton title="Cargar más" onPress={more} containerStyle={shared.more} />
-                ) : null
-              }
+              renderItem={(item) => <SinisterPolicyCard item={item} user={user} />}
+              hasMore={hasMore(policyList, shown)}
+              onMore={more}
               initialNumToRender={FIRST_PAGE}
-              keyboardShouldPersistTaps="handled"
             />
           ) : null}
         </RequestStateView>

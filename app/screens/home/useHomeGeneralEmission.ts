@@ -10,7 +10,6 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { selectUser } from '@/state/auth/selectors';
 import { HomeActions } from '@/state/home/HomeActions';
 import {
-  autoCompleteClientForm,
   getFormClient,
   getFormCoverages,
   getFormHome,
@@ -19,7 +18,6 @@ import {
   reloadFormClient,
   reloadFormCoverages,
   reloadFormHome,
-  resetClientForm,
 } from '@/state/home/HomeFormUtils';
 import type { FormClient, FormCoverages, FormHome, HomePlan, PickedImage } from '@/state/home/homeGeneralTypes';
 import { validarPasoDosEmitir, validarPasoUnoEmitir } from '@/state/home/HomeStepValidators';
@@ -27,7 +25,7 @@ import type { HomeQuotationState, LocationItem } from '@/state/home/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as PDF } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
-import { ALERTAS_GENERALES, AREA_VANTIX, DATOS_FIJOS_VANTIX as FIXED } from '@/utils/VantixUtils';
+import { AREA_VANTIX, DATOS_FIJOS_VANTIX as FIXED } from '@/utils/VantixUtils';
 
 import {
   changeClient,
@@ -40,7 +38,7 @@ import {
   locationsOf,
   policyParts,
 } from './homeGeneralRules';
-import { ESENCIAL_PLAN, warn } from './useHomeGeneralQuotation';
+import { ESENCIAL_PLAN, useClientLookup, warn } from './useHomeGeneralQuotation';
 
 type Row = Record<string, unknown>;
 type Params = Partial<{
@@ -116,14 +114,7 @@ export function useHomeGeneralEmission() {
     }, [dispatch, fromDetail, params]),
   );
 
-  const person = useEndpoint('fleet.findPerson', {
-    onSuccess: (found) => {
-      if (found === null) {
-        setClient((current) => resetClientForm(current));
-        warn(ALERTAS_GENERALES.PERSONA_NO_ENCONTRADA);
-      } else if (!isEmptyRecord(found)) setClient((current) => autoCompleteClientForm(current, found));
-    },
-  });
+  const person = useClientLookup(setClient);
 
   const idCheck = useEndpoint('homeGeneral.validarCedula', {
     onSuccess: (result) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,6 +55,21 @@ export const warn = (message: unknown) =>
   Alert.alert('Advertencia', String(message ?? ''), [{ text: 'Aceptar' }], { cancelable: true });
 
 const listOf = (value: unknown): PickerItem[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The client's lookup by document for both Esencial forms: a person found fills the form, nobody
+ * found empties it and says so (the second lookup in a row too).
+ */
+export function useClientLookup(setClient: Dispatch<SetStateAction<FormClient>>) {
+  return useEndpoint('fleet.findPerson', {
+    onSuccess: (found) => {
+      if (found === null) {
+        setClient((current) => resetClientForm(current));
+        warn(ALERTAS_GENERALES.PERSONA_NO_ENCONTRADA);
+      } else if (!isEmptyRecord(found)) setClient((current) => autoCompleteClientForm(current, found));
+    },
+  });
+}
 
 /** The Esencial quotation's forms, the requests it makes and what it does with their own answers. */
 export function useHomeGeneralQuotation() {
@@ -112,15 +127,7 @@ export function useHomeGeneralQuotation() {
     }, [editMode, detail, params.plan]),
   );
 
-  // every lookup of this screen that finds nobody says so, the second in a row too
-  const person = useEndpoint('fleet.findPerson', {
-    onSuccess: (found) => {
-      if (found === null) {
-        setClient((current) => resetClientForm(current));
-        warn(ALERTAS_GENERALES.PERSONA_NO_ENCONTRADA);
-      } else if (!isEmptyRecord(found)) setClient((current) => autoCompleteClientForm(current, found));
-    },
-  });
+  const person = useClientLookup(setClient);
 
   const preparation = useEndpoint('homeGeneral.prepararHomeGeneral', {
     onSuccess: (reply) => {

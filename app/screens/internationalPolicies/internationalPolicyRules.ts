@@ -1,5 +1,6 @@
 // The international policy's pieces: the policy number split, the plan of that policy among the
 // affiliate's plans, and the bodies of the insured-group and coverage-letter requests.
+import { businessCodeOf } from '@/services/kit/decode';
 import { documentTypeIdByShortDocumentType } from '@/utils/DocumentTypeUtil';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
@@ -35,8 +36,7 @@ export interface AffiliatePlan {
 }
 
 /** The plan reply's code, as text. */
-export const planCodeOf = (reply: unknown): string =>
-  isRecord(reply) && isRecord(reply.respuesta) ? textOf(reply.respuesta.codigo) : '';
+export const planCodeOf = (reply: unknown): string => businessCodeOf(reply) ?? '';
 
 /**
  * The policy's plan among the affiliate's: the company compared by value, area and sequence as

@@ -1,13 +1,13 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
   DatePickerField,
-  EmptyListText,
   HeaderBar,
+  LoadMoreList,
   ModalizeScreen,
   RequestStateView,
   SearchBar,
@@ -32,8 +32,6 @@ import { RefundCard } from './components/RefundCard';
 import { RefundDetailSheet } from './components/RefundDetailSheet';
 import { refundStyles as styles } from './components/refundStyles';
 import { initialRefundForm, refundListRequest, type RefundListForm } from './refundRequests';
-
-const Gap = () => <Spacer height={Metrics.mMd} />;
 
 // the picker's close cross gives an empty record: no status
 const isStatus = (option: RefundStatusOption | Record<string, never>): option is RefundStatusOption => 'Name' in option;
@@ -125,21 +123,12 @@ export function RefundListScreen(): React.JSX.Element {
       <View style={styles.list}>
         <RequestStateView isLoading={refunds.loading} error={answered ? refunds.error : null} errorText>
           {answered ? (
-            <FlatList
+            <LoadMoreList
               data={rows}
-              // a refund in both of the service's lists comes twice with one key
-              keyExtractor={(item, index) => `${item.key}-${index}`}
-              renderItem={({ item }) => <RefundCard item={item} onPress={() => open(item)} />}
-              ItemSeparatorComponent={Gap}
-              ListHeaderComponent={Gap}
-              ListEmptyComponent={<EmptyListText />}
-              ListFooterComponent={
-                hasMore(refundList, rows) ? (
-                  <AppButton title="Cargar más" onPress={more} containerStyle={styles.more} />
-                ) : null
-              }
+              renderItem={(item) => <RefundCard item={item} onPress={() => open(item)} />}
+              hasMore={hasMore(refundList, rows)}
+              onMore={more}
               initialNumToRender={FIRST_PAGE}
-              keyboardShouldPersistTaps="handled"
             />
           ) : null}
         </RequestStateView>

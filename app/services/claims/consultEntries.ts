@@ -4,6 +4,7 @@ import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
   anything,
+  businessCodeOf,
   drawnValue,
   fieldOf,
   lenientList,
@@ -104,13 +105,9 @@ export const planPolicyEntry = entry({
   decode: record({ codigoPlan: drawn, descripcionPlan: drawn }),
 });
 
-/** The `respuesta.codigo` of a bus reply as it came: "2001" counts only as text. */
-const businessCodeAsSent = (body: unknown): unknown => fieldOf(fieldOf(body, 'respuesta'), 'codigo');
-const isNoRecords = (body: unknown): boolean => businessCodeAsSent(body) === NO_RECORDS;
-const isAnswered = (body: unknown): boolean => {
-  const codigo = businessCodeAsSent(body);
-  return codigo === '0' || codigo === 0;
-};
+/** Whether a bus reply's `respuesta.codigo` is "no records": the text "2001" only, not the number. */
+export const isNoRecords = (body: unknown): boolean => fieldOf(fieldOf(body, 'respuesta'), 'codigo') === NO_RECORDS;
+const isAnswered = (body: unknown): boolean => businessCodeOf(body) === '0';
 
 /** A bus status of 0 or the text "2001" passes; anything else, a missing code included, is a server fault. */
 export const busStatus = (body: unknown): ErrorInfo | undefined =>
@@ -139,7 +136,3 @@ export const trackingEntry = entry({
     isNoRecords(body) ? [] : (body.siniestro ?? {}),
   ),
 });
-
-/** Whether a tracking answer names a claim at a repair step: only then can it be followed. */
-export const isFollowable = (data: TrackingData | undefined): data is TrackingRecord =>
-  !!data && !Array.isArray(data) && !!data.numeroSiniestro && !!data.estatusSeguimiento;

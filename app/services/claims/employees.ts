@@ -8,7 +8,7 @@ import { env } from '@/services/settings/env';
 import type { AdjusterData, AdjusterRecord, EmployeeLookupRequest } from '@/state/claims/consultTypes';
 import type { EmployedEndpoints } from '@/state/claims/EmployedActions';
 
-import { busStatus } from './consultEntries';
+import { busStatus, isNoRecords } from './consultEntries';
 
 const drawn = optional(drawnValue);
 
@@ -17,8 +17,6 @@ const adjuster = record({
   apellido: drawn,
   telefonos: optional(lenientList(record({ tipoTelefono: drawn, numeroTelefono: drawn }))),
 });
-
-const isNoRecords = (body: unknown): boolean => fieldOf(fieldOf(body, 'respuesta'), 'codigo') === '2001';
 
 export const EmployedCalls = endpointCalls<typeof EmployedEndpoints>()({
   getEmployed: entry({

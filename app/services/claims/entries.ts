@@ -204,5 +204,7 @@ export const sinisterPdfEntry = served({
       SINISTER_PDF_FILE,
       REPORT_GATEWAY_PATH,
     ),
+  // only a written file opens the viewer: anything else is the server's fault
+  refusal: (file) => (fieldOf(file, 'path') ? undefined : ErrorCodes.SERVER_ERROR),
   decode: record({ path: text }),
 });

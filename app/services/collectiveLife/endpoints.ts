@@ -6,6 +6,7 @@ import { devLog } from '@/services/devLog';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi, BaseCotizadorVidaApi, type CallOptions } from '@/services/http/apiClients';
 import {
+  amount,
   anything,
   fieldOf,
   lenientList,
@@ -63,11 +64,10 @@ async function withToken(): Promise<CallOptions> {
 const present = (fields: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null));
 
+/** A number, or a numeric text by its value; anything else is none. */
 const numericValue = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const read = Number(value.trim());
-  return Number.isFinite(read) ? read : undefined;
+  const read = amount(value);
+  return read.ok ? read.value : undefined;
 };
 
 export function listQueryOf(query: ConsultarCotizacionesQuery): Record<string, unknown> {
@@ -153,17 +153,16 @@ function finalizeRefusal(reply: unknown): ErrorInfo | undefined {
 
 // ------------------------------------------------------------------------------- decoders
 
-const sum = orLeftOut(number);
 /** A guarantee: its code and sums read, every other field passed back to the service as it came. */
 const garantia: Decoder<ColectivoGarantia> = map(
   record({
     cdGarantia: number,
     deGarantia: shownText,
-    mtSumaOpcion1: sum,
-    mtSumaOpcion2: sum,
-    mtSumaOpcion3: sum,
-    mtSumaOpcion4: sum,
-    mtSumaOpcion5: sum,
+    mtSumaOpcion1: amount,
+    mtSumaOpcion2: amount,
+    mtSumaOpcion3: amount,
+    mtSumaOpcion4: amount,
+    mtSumaOpcion5: amount,
   }),
   (row) => ({ ...row }),
 );
@@ -313,10 +312,8 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
         ),
       emptyReads: true,
       refusal: refusalOnly,
-      decode: map(anything, (body) => {
-        const read = lenientList(estatus)(body);
-        return read.ok ? read.value : [];
-      }),
+      // what is no list reads as no statuses
+      decode: lenientList(estatus),
     }),
     getPlanPagos: entry({
       member: 'getPlanPagosService',

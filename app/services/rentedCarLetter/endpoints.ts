@@ -41,32 +41,31 @@ const provider: Decoder<PickerItem> = map(
   }),
 );
 
-/** The provider options; a body without a list gives none. */
-const providerList = map(
-  record({ listaRentCars: orElse(optional(lenientList(provider)), undefined) }),
-  (body): PickerItem[] | null => body.listaRentCars ?? null,
+/** The provider options; a body without a list, or no record at all, gives none. */
+const providers: Decoder<PickerItem[] | null> = orElse(
+  map(
+    record({ listaRentCars: orElse(optional(lenientList(provider)), undefined) }),
+    (body): PickerItem[] | null => body.listaRentCars ?? null,
+  ),
+  null,
 );
-const providers: Decoder<PickerItem[] | null> = (body, at) =>
-  isRecord(body) ? providerList(body, at) : { ok: true, value: null };
 
 const plan = record({ fechaDeclaracion: orLeftOut(text), numeroPlanRentaDisp: orLeftOut(number) });
 
-/** The rental-plan reply kept whole, with the two fields the form reads typed. */
-const rentalPlanReply: Decoder<RentalPlanReply | null> = (body, at) => {
-  if (!isRecord(body)) return { ok: true, value: null };
-  const read = record({
+/** The rental-plan reply kept whole, with the two fields the form reads typed; no record gives none. */
+const rentalPlanReply: Decoder<RentalPlanReply | null> = orElse(
+  record({
     respuesta: orElse(optional(record({ codigo: orLeftOut(textOrNumber) })), undefined),
     siniestroPlanRenta: orElse(optional(lenientList(plan)), undefined),
-  })(body, at);
-  return read.ok ? { ok: true, value: { ...body, ...read.value } } : read;
-};
+  }),
+  null,
+);
 
-/** The letter reply kept whole; its number typed when it is one. */
-const letterReply: Decoder<RentedLetterReply | null> = (body, at) => {
-  if (!isRecord(body)) return { ok: true, value: null };
-  const read = record({ numeroCompromisoIngreso: orLeftOut(textOrNumber) })(body, at);
-  return read.ok ? { ok: true, value: { ...body, ...read.value } } : read;
-};
+/** The letter reply kept whole; its number typed when it is one; no record gives none. */
+const letterReply: Decoder<RentedLetterReply | null> = orElse(
+  record({ numeroCompromisoIngreso: orLeftOut(textOrNumber) }),
+  null,
+);
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

@@ -9,6 +9,7 @@ import {
   fieldOf,
   lenientList,
   map,
+  orElse,
   record,
   shownText,
   textOrNumber,
@@ -92,7 +93,11 @@ export const TravelCalls = endpointCalls<typeof RumbaliaQuotationEndpoints & typ
       member: 'postTripQuotation',
       serve: (request: TripQuotationRequest) => GeneralApi.postTripQuotation(request),
       empty: ErrorCodes.BAD_REQUEST,
-      decode: map(anything, (body) => fieldOf(body, 'tarifa')),
+      // a fare that is no text or number reads as none
+      decode: orElse(
+        map(record({ tarifa: textOrNumber }), (body) => body.tarifa),
+        '',
+      ),
     }),
     postRumbaliaDiscount: served({
       member: 'getDiscoun',

@@ -5,7 +5,14 @@ import dayjs from 'dayjs';
 import { searchInString, toCamelCase } from '@/utils/StringUtil';
 import { isValidDate } from '@/utils/ValidationUtil';
 
-import type { FilterDate, NotificationItem, SinisterFilterQuery, SinisterItem } from './consultTypes';
+import type {
+  FilterDate,
+  NotificationItem,
+  SinisterFilterQuery,
+  SinisterItem,
+  TrackingData,
+  TrackingRecord,
+} from './consultTypes';
 
 type Wire = string | number | undefined;
 
@@ -182,3 +189,7 @@ export function filterNotifications(
   const kept = filterClaims(list, query, NOTIFICATION_FILTER);
   return kept.length > 0 ? [...kept].sort((a, b) => b.dateOnNumber - a.dateOnNumber) : kept;
 }
+
+/** Whether a tracking answer names a claim at a repair step: only then can it be followed. */
+export const isFollowable = (data: TrackingData | undefined): data is TrackingRecord =>
+  !!data && !Array.isArray(data) && !!data.numeroSiniestro && !!data.estatusSeguimiento;

@@ -11,7 +11,7 @@ import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 export const getSinisterPdf = workerFor(SinisterDetailEndpoints, 'getSinisterPdf', function* report(payload, reply) {
   yield put(reply.loading());
   const result = yield* callEndpoint(SinisterCalls.operations.getSinisterPdf, payload);
-  if (!result.ok || result.data.path === '') {
+  if (!result.ok) {
     yield put(reply.failure(ErrorCodes.SERVER_ERROR));
     return;
   }

@@ -41,7 +41,7 @@ export const postRumbaliaQuotation = workerFor(
     yield put(
       reply.success({
         request: payload.postRequest,
-        fare: typeof result.data === 'number' || typeof result.data === 'string' ? result.data : '',
+        fare: result.data,
         dateTo: payload.dateTo,
         dateFrom: payload.dateFrom,
         country: payload.country,

@@ -16,7 +16,6 @@ export const SinisterPolicyStyles = StyleSheet.create({
   field: { flex: 1 },
   label: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.darkGrayLabels },
   value: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txt, marginTop: 2 },
-  more: { marginVertical: Metrics.mLg },
 });
 
 export default SinisterPolicyStyles;

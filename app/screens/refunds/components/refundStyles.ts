@@ -11,7 +11,6 @@ export const refundStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: Metrics.mLg },
   cardTitle: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt },
   row: { flexDirection: 'row', marginTop: Metrics.mMd, gap: Metrics.mMd },
-  more: { marginVertical: Metrics.mLg },
   sheet: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.txt, marginBottom: Metrics.mMd },
   dates: { flexDirection: 'row', gap: Metrics.mMd, marginBottom: Metrics.mLg },
