@@ -15,14 +15,15 @@ export const FILE_LIMIT_MS = 15 * 60 * 1000;
 const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
 
 /**
- * Processes at a time: two for every three cores (a walk mostly waits on its browser), at least two, and no
- * more than the free memory holds; E2E_CONCURRENCY overrides.
+ * Processes at a time: one for every core (a walk mostly waits on its browser and the app's timers: on eight
+ * cores, eight at a time took two thirds of the time of five), at least two, and no more than the free memory
+ * holds; E2E_CONCURRENCY overrides.
  */
 export function browserTestConcurrency(cores = availableParallelism(), memory = Math.min(freemem(), totalmem())) {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
   const byMemory = Math.floor(memory / MEMORY_PER_PROCESS);
-  return Math.max(2, Math.min(Math.floor((cores * 2) / 3), byMemory));
+  return Math.max(2, Math.min(cores, byMemory));
 }
 
 /** node:test's arguments for running `targets` in one go (each file in a process of its own). */
