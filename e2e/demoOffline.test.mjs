@@ -341,6 +341,8 @@ describe('demonstration build, back ends out of reach', () => {
       await page.getByText('Detalles del pago').waitFor({ timeout: WAIT });
       await visible(page.getByText('01-01-1900').first()).waitFor({ timeout: WAIT });
       await visible(page.getByText('$DOP 0.00').first()).waitFor();
+      // the fixture is a recorded refusal of the payment service, stored and drawn as any answer
+      assert.equal(await visible(page.getByText('Intentar de nuevo')).count(), 0, 'no error view');
 
       await openRoute(page, 'CheckQuotationDetail', {
         checkquotation: { numeroCotizacion: 884088, codigoEntidad: 30, descripcionEstatusCotizacion: 'Cotizada' },
