@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { Colors } from '@/theme';
@@ -97,6 +98,13 @@ describe('DatePickerField', () => {
     const preset = fakeDateTimePicker.lastShown!.value.getTime();
     expect(preset).toBeGreaterThanOrEqual(before - 1000);
     expect(preset).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each([true, false])('with look A %p, draws the chosen date readable on its white box', (typeA) => {
+    render(<DatePickerField placeholder="Hasta" value={BIRTH} labelFormat="DD/MM/YYYY" typeA={typeA} />);
+    const { color } = StyleSheet.flatten(screen.getByText('17/05/1990').props.style);
+    expect(color).toBeDefined();
+    expect(color).not.toBe(Colors.white);
   });
 
   it('frames the value in red when in error and shows a spinner while loading', () => {

@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   valueB: { padding: 10 },
   spinner: { padding: 0 },
   value: { fontSize: FontSize.body1, fontFamily: FontFamily.bold },
-  valueTextA: { color: Colors.white },
+  // white on the white box would hide the chosen date: look A draws it in the title's colour
+  valueTextA: { color: Colors.txtDetail },
   valueTextB: { color: Colors.pickerGray },
 });
 
