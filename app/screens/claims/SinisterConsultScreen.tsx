@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  DatePickerField,
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
@@ -38,6 +37,7 @@ import { isRecord } from '@/utils/ObjectUtil';
 
 import { SinisterConsultCard } from './components/SinisterConsultCard';
 import { SinisterConsultDetail } from './components/SinisterConsultDetail';
+import { ClaimDateRange } from './components/ClaimDateRange';
 import { SinisterPolicyStyles as shared } from './components/SinisterPolicyStyles';
 import { ConsultFields } from './ConsultFields';
 import {
@@ -291,30 +291,12 @@ export function SinisterConsultScreen(): React.JSX.Element {
           <Text style={styles.sheetTitle} accessibilityRole="header">
             Filtrar
           </Text>
-          <View style={styles.dates}>
-            <View style={styles.date}>
-              <DatePickerField
-                placeholder="Fecha inicio"
-                value={form.dateFrom}
-                maximumDate={form.dateTo}
-                labelFormat="DD/MM/YYYY"
-                mode="date"
-                disabled={claims.loading}
-                onValueChange={(dateFrom) => setForm((f) => ({ ...f, dateFrom }))}
-              />
-            </View>
-            <View style={styles.date}>
-              <DatePickerField
-                placeholder="Fecha fin"
-                value={form.dateTo}
-                maximumDate={new Date()}
-                labelFormat="DD/MM/YYYY"
-                mode="date"
-                disabled={claims.loading}
-                onValueChange={(dateTo) => setForm((f) => ({ ...f, dateTo }))}
-              />
-            </View>
-          </View>
+          <ClaimDateRange
+            dateFrom={form.dateFrom}
+            dateTo={form.dateTo}
+            disabled={claims.loading}
+            onChange={(change) => setForm((f) => ({ ...f, ...change }))}
+          />
           <CheckOptionList
             options={statusOptions}
             onPress={(option) => setStatusOptions(selectOption(statusOptions, option))}
@@ -358,7 +340,5 @@ const styles = StyleSheet.create({
   filterButton: { width: 130 },
   sheet: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.txt, marginBottom: Metrics.mMd },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { flex: 1, marginHorizontal: Metrics.small },
   divider: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mLg },
 });

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  DatePickerField,
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
@@ -30,6 +29,7 @@ import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { RenderNotification, RenderNotificationDetails } from './components/RenderNotification';
+import { ClaimDateRange } from './components/ClaimDateRange';
 import { SinisterPolicyStyles as shared } from './components/SinisterPolicyStyles';
 import {
   areasVantix,
@@ -198,30 +198,12 @@ export function SinisterListScreen(): React.JSX.Element {
           <Text style={styles.sheetTitle} accessibilityRole="header">
             Filtrar
           </Text>
-          <View style={styles.dates}>
-            <View style={styles.date}>
-              <DatePickerField
-                placeholder="Fecha inicio"
-                value={form.dateFrom}
-                maximumDate={form.dateTo}
-                labelFormat="DD/MM/YYYY"
-                mode="date"
-                disabled={notifications.loading}
-                onValueChange={(dateFrom) => setForm((f) => ({ ...f, dateFrom }))}
-              />
-            </View>
-            <View style={styles.date}>
-              <DatePickerField
-                placeholder="Fecha fin"
-                value={form.dateTo}
-                maximumDate={new Date()}
-                labelFormat="DD/MM/YYYY"
-                mode="date"
-                disabled={notifications.loading}
-                onValueChange={(dateTo) => setForm((f) => ({ ...f, dateTo }))}
-              />
-            </View>
-          </View>
+          <ClaimDateRange
+            dateFrom={form.dateFrom}
+            dateTo={form.dateTo}
+            disabled={notifications.loading}
+            onChange={(change) => setForm((f) => ({ ...f, ...change }))}
+          />
           <CheckOptionList
             options={statusOptions}
             onPress={(option) => setStatusOptions(selectOption(statusOptions, option))}
@@ -250,7 +232,5 @@ const styles = StyleSheet.create({
   filterButton: { width: 130 },
   sheet: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.txt, marginBottom: Metrics.mMd },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { flex: 1, marginHorizontal: Metrics.small },
   divider: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mLg },
 });
