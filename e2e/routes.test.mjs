@@ -59,11 +59,11 @@ const MOTOR_CERTIFICATE = {
 };
 
 /**
- * One sample per route: `params` for `openRoute`, `shows` a text the route's own screen draws
- * (a heading where it has one) or a locator of it, `refused` the statuses the screen's first call is answered with by
- * design (the card vault's unknown client, the collective-life service before its login), and
- * `reach` for a route whose parameters only another screen can give (a function, the wizard's store),
- * `then` a step on the screen drawn.
+ * One sample per route: `params` for `openRoute`, `shows` a text the route's own screen draws (a
+ * heading where it has one) or a locator of it, `awaits` a call it makes on arrival, `refused` the
+ * statuses its calls are answered with by design (the card vault's unknown client, the
+ * collective-life service before its login), `reach` for a route whose parameters only another
+ * screen can give (a function, the wizard's store), and `then` a step on the screen drawn.
  */
 const SAMPLES = {
   Dashboard: { shows: 'Hola, Carmen Julia' },
@@ -153,6 +153,8 @@ const SAMPLES = {
       },
     },
     shows: 'Crear perfil de pago',
+    // the vault is asked whether it knows the client: a new one is not found
+    awaits: '/bus/api/v1/Client/',
     refused: 404,
   },
   ClientDetail: {
@@ -453,6 +455,9 @@ async function walk(app, route, where) {
     where.stacked = false;
   }
   if (stackOnly) where.stacked = true;
+  const answered = sample.awaits
+    ? page.waitForResponse((response) => response.url().includes(sample.awaits), { timeout: WAIT })
+    : undefined;
   if (sample.reach) await sample.reach(page);
   else await openRoute(page, route, typeof sample.params === 'function' ? sample.params(app) : sample.params);
   await routeIs(page, route);
@@ -478,6 +483,11 @@ async function walk(app, route, where) {
     0,
     `${route}: the error boundary`,
   );
+  if (answered) {
+    // the browser logs the refusal a moment after the answer came
+    const status = (await answered).status();
+    await until(() => app.consoleErrors.some((text) => text.includes(`status of ${status}`)), `the ${status} logged`);
+  }
   if (sample.refused) {
     await page.waitForLoadState('networkidle');
     for (const status of [sample.refused].flat()) forgetFaultReplies(app, status);
