@@ -443,6 +443,10 @@ const slices = Array.from({ length: SLICES }, (_, index) => ORDER.slice(index * 
 
 const drawnText = (page) => page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim().slice(0, 200));
 
+/** The first drawn match of a sample's `shows`: a whole text, a pattern, or a locator of the page. */
+const drawnBy = (page, shows) =>
+  shown(typeof shows === 'function' ? shows(page) : page.getByText(shows, { exact: typeof shows === 'string' }));
+
 /** Opens one route with its sample and checks that its own screen is drawn. */
 async function walk(app, route, where) {
   const { page } = app;
@@ -461,27 +465,14 @@ async function walk(app, route, where) {
   if (sample.reach) await sample.reach(page);
   else await openRoute(page, route, typeof sample.params === 'function' ? sample.params(app) : sample.params);
   await routeIs(page, route);
-  {
-    const { shows } = sample;
-    const text =
-      typeof shows === 'function'
-        ? shows(page)
-        : page.getByText(shows, typeof shows === 'string' ? { exact: true } : {});
-    await shown(text)
-      .waitFor({ timeout: WAIT })
-      .catch(async () =>
-        assert.fail(`${route}: "${sample.shows}" not shown; the page shows: ${await drawnText(page)}`),
-      );
-  }
-  assert.equal(
-    await visible(page.locator('[data-testid="placeholder-params"]')).count(),
-    0,
-    `${route}: the placeholder`,
-  );
+  await drawnBy(page, sample.shows)
+    .waitFor({ timeout: WAIT })
+    .catch(async () => assert.fail(`"${sample.shows}" not shown; the page shows: ${await drawnText(page)}`));
+  assert.equal(await visible(page.locator('[data-testid="placeholder-params"]')).count(), 0, 'the placeholder');
   assert.equal(
     await page.locator('[data-testid="screen-error"], [data-testid="app-error"]').count(),
     0,
-    `${route}: the error boundary`,
+    'the error boundary',
   );
   if (answered) {
     // the browser logs the refusal a moment after the answer came
@@ -492,7 +483,7 @@ async function walk(app, route, where) {
     await page.waitForLoadState('networkidle');
     for (const status of [sample.refused].flat()) forgetFaultReplies(app, status);
   }
-  assert.deepEqual(app.consoleErrors, [], `${route}: console errors`);
+  assert.deepEqual(app.consoleErrors, [], 'console errors');
   if (sample.then) {
     await sample.then(page);
     where.stacked = (await page.title()) !== 'Dashboard';
@@ -500,7 +491,7 @@ async function walk(app, route, where) {
   // a screen's own notice (no data for the sample) is closed, so the next route is reachable
   const notice = page.getByRole('alert').filter({ has: page.getByRole('button') });
   for (let pressed = 0; await notice.count(); pressed += 1) {
-    assert.ok(pressed < 3, `${route}: its notice does not close`);
+    assert.ok(pressed < 3, 'its notice does not close');
     await notice.first().getByRole('button').last().click({ timeout: WAIT });
     await page.waitForTimeout(100);
   }
@@ -525,6 +516,7 @@ describe('every route of the table draws its own screen (demonstration build)', 
           await signedIn(app, 'demo');
           const where = { stacked: false };
           for (const route of slice) {
+            // every failure names the route it happened on
             await walk(app, route, where).catch((error) => {
               error.message = `${route}: ${error.message}`;
               throw error;
