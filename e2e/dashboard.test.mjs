@@ -4,18 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import {
-  answerAlert,
-  atLogin,
-  atPin,
-  clickDigits,
-  placeholderParams,
-  routeIs,
-  scenario,
-  toDashboard,
-  until,
-  WAIT,
-} from './steps.mjs';
+import { answerAlert, atLogin, atPin, clickDigits, routeIs, scenario, toDashboard, until, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -205,30 +194,34 @@ for (const build of ['demo', 'sandbox']) {
   });
 }
 
-// label, group to open first, route, parameters (undefined: the route's own screen is drawn, not the
-// placeholder), and the heading of a screen that is built
+const headingOf = (name) => (page) =>
+  page.getByRole('heading', { name, exact: typeof name === 'string' ? true : undefined });
+const textOf = (text) => (page) => page.getByText(text, { exact: true });
+
+// label, group to open first, route, and what its screen draws (a heading where it has one)
 const MENU_ROWS = [
-  ['Clientes', null, 'ClientOptions', undefined],
-  ['Asegurados', null, 'MedicineOptions', undefined, 'Asegurados'],
-  ['Pagos', null, 'PaymentOptions', undefined],
-  ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', undefined, 'Cotizar Salud Individual'],
-  ['Perennia', 'Cotización / Emisión', 'Perennia', undefined, 'Productos Perennia'],
-  ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', undefined, 'Cotizar Rumbalia'],
-  ['Rodavia', 'Cotización / Emisión', 'RodaviaSubMenu', undefined],
-  ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', undefined, 'Casalia Cotización/Emisión'],
-  ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', undefined, 'Cotizar Negovia Total'],
-  ['Clientes a gestionar', 'Cobros', 'ClientManagementList', undefined],
-  ['Gestión de tarjetas', 'Cobros', 'CreditManagement'],
-  ['Siniestros', null, 'SinisterOptions', undefined, 'Siniestros'],
-  ['Consultas', null, 'Inquiries', undefined, 'Consultas'],
-  ['Cumpleaños', null, 'Birthday'],
-  ['Comisiones', null, 'Commissions'],
-  ['Reembolsos', null, 'RefundList', undefined, 'Reembolsos'],
-  ['Renovaciones', null, 'RenovacionesList', undefined],
-  ['Documentos', null, 'DocumentsOptions'],
-  ['Productos', null, 'Proceeds'],
-  ['Tutoriales', null, 'TutorialsScreen'],
-  ['Ayuda', null, 'Help'],
+  ['Clientes', null, 'ClientOptions', headingOf('Clientes')],
+  ['Asegurados', null, 'MedicineOptions', headingOf('Asegurados')],
+  ['Pagos', null, 'PaymentOptions', headingOf('Pagos')],
+  ['Sanevia', 'Cotización / Emisión', 'CreateHealthQuotation', headingOf('Cotizar Salud Individual')],
+  ['Perennia', 'Cotización / Emisión', 'Perennia', headingOf('Productos Perennia')],
+  ['Rumbalia', 'Cotización / Emisión', 'RumbaliaQuotation', headingOf('Cotizar Rumbalia')],
+  ['Rodavia', 'Cotización / Emisión', 'RodaviaSubMenu', headingOf('Rodavia Cotización/Emisión')],
+  ['Casalia', 'Cotización / Emisión', 'HomeSubMenu', headingOf('Casalia Cotización/Emisión')],
+  ['Negovia Total', 'Cotización / Emisión', 'QuotationCompany', headingOf('Cotizar Negovia Total')],
+  ['Clientes a gestionar', 'Cobros', 'ClientManagementList', headingOf('Clientes a Gestionar')],
+  ['Gestión de tarjetas', 'Cobros', 'CreditManagement', headingOf('Gestión de Tarjetas')],
+  ['Siniestros', null, 'SinisterOptions', headingOf('Siniestros')],
+  ['Consultas', null, 'Inquiries', headingOf('Consultas')],
+  // the month shown, with its year
+  ['Cumpleaños', null, 'Birthday', headingOf(/^\p{L}+ \d{4}$/u)],
+  ['Comisiones', null, 'Commissions', headingOf('Comisiones')],
+  ['Reembolsos', null, 'RefundList', headingOf('Reembolsos')],
+  ['Renovaciones', null, 'RenovacionesList', headingOf('Renovaciones')],
+  ['Documentos', null, 'DocumentsOptions', headingOf('Documentos')],
+  ['Productos', null, 'Proceeds', headingOf('Productos')],
+  ['Tutoriales', null, 'TutorialsScreen', headingOf('Tutoriales')],
+  ['Ayuda', null, 'Help', textOf('CorvantaApp')],
 ];
 
 const PRODUCT_TILES = [
@@ -264,7 +257,7 @@ describe('side menu and tab bar, demonstration build', () => {
     run('demo', 'side-menu', async (app) => {
       const { page } = app;
       await signedIn(app, 'demo');
-      for (const [label, group, route, params, heading] of MENU_ROWS) {
+      for (const [label, group, route, drawn] of MENU_ROWS) {
         // a screen pushed above the drawer leaves it open underneath
         if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
         await until(() => drawerOpen(page), 'the drawer to open');
@@ -273,16 +266,7 @@ describe('side menu and tab bar, demonstration build', () => {
         if (group && (await row.count()) === 0) await page.getByRole('button', { name: group }).click();
         await row.click();
         await routeIs(page, route);
-        if (params === 'Sin parámetros') assert.equal(await placeholderParams(page), undefined, label);
-        else if (params) assert.deepEqual(await placeholderParams(page), params, label);
-        if (heading) {
-          await page
-            .getByRole('heading', { name: heading, exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor({ timeout: WAIT });
-          assert.equal(await page.locator('[data-testid="placeholder-params"]:visible').count(), 0, label);
-        }
+        await drawn(page).filter({ visible: true }).first().waitFor({ timeout: WAIT });
         await home(app);
       }
 
@@ -322,11 +306,10 @@ describe('side menu and tab bar, demonstration build', () => {
         await routeIs(page, route);
         await page.getByRole('heading', { name: 'Productos' }).waitFor({ state: 'detached', timeout: WAIT });
         if (heading) {
-          // a built screen: its own title stands where the placeholder's parameters were
+          // the screen's own title
           await page.getByText(heading, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: WAIT });
         } else if (route === 'QuotationCar') {
-          // the motor quotation is built: its own title stands where the placeholder's parameters were,
-          // the excess-liability mode's on the "Auto Exceso" tile
+          // the motor quotation's title, the excess-liability mode's on the "Auto Exceso" tile
           await page.getByText(excess ? 'Cotizar RC Auto Exceso' : 'Cotizar Rodavia').waitFor({ timeout: WAIT });
         } else if (route === 'RumbaliaQuotation') {
           await page.getByRole('heading', { name: 'Cotizar Rumbalia' }).waitFor({ timeout: WAIT });
@@ -348,12 +331,6 @@ describe('side menu and tab bar, demonstration build', () => {
           await clickDigits(page, PIN);
           await routeIs(page, 'Dashboard');
           continue;
-        } else {
-          assert.deepEqual(
-            await placeholderParams(page),
-            { details: null, editMode: false, isAutoExcesoFromPoliza: excess },
-            name,
-          );
         }
         await home(app);
       }

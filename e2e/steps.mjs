@@ -129,12 +129,6 @@ export async function toSubMenu(page) {
   await routeIs(page, 'HomeSubMenu');
 }
 
-/** The parameters the shown placeholder screen gives for its route (screens left behind stay drawn, hidden). */
-export async function placeholderParams(page) {
-  const text = await page.locator('[data-testid="placeholder-params"]:visible').innerText();
-  return text === 'Sin parámetros' ? undefined : JSON.parse(text);
-}
-
 /**
  * Opens a route of the table by name through the sandbox builds' navigation hook, so a route
  * that no screen opens yet can be walked; waits until it is the focused route. A drawer route

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { connect, useStore } from 'react-redux';
 
@@ -14,10 +14,17 @@ import { followNavigation } from './webHistory';
 /** The container takes any route name: the innermost navigator holding it on the shown path answers. */
 export type AppContainerRef = NavigationContainerRef<AppRoutesParamList>;
 
+/**
+ * No addresses from the navigator: the browser history is kept by `followNavigation`, and an address
+ * never opens a screen. Left on, the web stack builds a link to the screen below each one from its
+ * parameters, and a text parameter ("RefundList", "CommissionProjectedDetail") breaks that.
+ */
+const NO_LINKING: LinkingOptions<AppRoutesParamList> = { enabled: false, prefixes: [] };
+
 /** The navigation container around the stack. */
 export function AppContainer({ ref }: { ref?: React.Ref<AppContainerRef> }): React.JSX.Element {
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} linking={NO_LINKING}>
       <AppStack />
     </NavigationContainer>
   );

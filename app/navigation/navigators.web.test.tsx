@@ -4,6 +4,7 @@ import { act, createRef } from 'react';
 
 import { AppContainer, type AppContainerRef } from './AppNavigator';
 import { toggleDrawerOf } from './DashboardTabs';
+import { asTextParam } from './routes';
 
 import { createRoot, type Root } from '../../test/webDom';
 
@@ -50,4 +51,23 @@ it('runs the stack, the drawer and the tabs on the web, without gestures', async
   await go(() => ref.current!.navigate('PdfScreen', { filePath: '/a.pdf', title: 'Póliza' }));
   expect((ref.current!.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['Dashboard', 'PdfScreen']);
   expect(headers()).toContain('PdfScreen');
+});
+
+it('opens a screen above one whose parameter is a text', async () => {
+  const ref = createRef<AppContainerRef>();
+  const host = document.body.appendChild(document.createElement('div'));
+  root = createRoot(host);
+  await go(() => root.render(<AppContainer ref={ref} />));
+  await go(() => ref.current!.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
+
+  // the web stack links each screen to the one below it: a bare text below must not break the drawing
+  await go(() => ref.current!.navigate('RefundList', asTextParam('303500981')));
+  expect(headers()).toContain('RefundList');
+  await go(() => ref.current!.navigate('RefundDetail', { refundKey: 'Refund-1' }));
+  expect((ref.current!.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
+    'Dashboard',
+    'RefundList',
+    'RefundDetail',
+  ]);
+  expect(headers()).toContain('RefundDetail');
 });

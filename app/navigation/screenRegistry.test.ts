@@ -1,3 +1,4 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from './routes';
 import { SCREEN_REGISTRY } from './screenRegistry';
 
@@ -7,6 +8,13 @@ describe('screen registry', () => {
   it('has one entry for every route name and none besides', () => {
     expect(allRoutes).toHaveLength(152);
     expect(Object.keys(SCREEN_REGISTRY).sort()).toEqual([...allRoutes].sort());
+  });
+
+  it('gives every route a screen of its own, none the placeholder', () => {
+    const placeholders = allRoutes.filter(
+      (name) => SCREEN_REGISTRY[name as keyof typeof SCREEN_REGISTRY]() === PlaceholderScreen,
+    );
+    expect(placeholders).toEqual([]);
   });
 
   it('loads a component for every route', () => {
