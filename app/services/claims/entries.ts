@@ -17,6 +17,7 @@ import {
   text,
   textOrNumber,
   withDefault,
+  failedReplyOf,
 } from '@/services/kit/decode';
 import { entry, served } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, REPORT_GATEWAY_PATH } from '@/services/ReportService';
@@ -120,9 +121,9 @@ export const countriesEntry = entry({
 });
 
 /** The status of a failed call's reply, when one came. */
-const statusOf = (body: unknown): unknown => fieldOf(fieldOf(fieldOf(body, 'originalError'), 'response'), 'status');
+const statusOf = (body: unknown): unknown => failedReplyOf(body)?.status;
 /** The body of a failed call's reply. */
-const failedBodyOf = (body: unknown): unknown => fieldOf(fieldOf(fieldOf(body, 'originalError'), 'response'), 'data');
+const failedBodyOf = (body: unknown): unknown => failedReplyOf(body)?.data;
 
 const shownOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;

@@ -21,6 +21,7 @@ import {
   text,
   textOrNumber,
   type Decoder,
+  failedReplyOf,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, REPORT_LETTERS_PATH } from '@/services/ReportService';
@@ -102,11 +103,11 @@ export const finalizeQueryOf = (query: FinalizarCotizacionQuery): Record<string,
 function failedReply(body: unknown): { status: unknown; message: string | undefined; problem: ErrorInfo } | undefined {
   const problem = fieldOf(body, 'problem');
   if (!isRecord(problem)) return undefined;
-  const response = fieldOf(fieldOf(body, 'originalError'), 'response');
-  const message = fieldOf(fieldOf(response, 'data'), 'message');
+  const reply = failedReplyOf(body);
+  const message = fieldOf(reply?.data, 'message');
   const shown = fieldOf(problem, 'message');
   return {
-    status: fieldOf(response, 'status'),
+    status: reply?.status,
     message: typeof message === 'string' && message !== '' ? message : undefined,
     problem: { code: textOrNumberOf(fieldOf(problem, 'code')), message: typeof shown === 'string' ? shown : '' },
   };
@@ -144,7 +145,7 @@ function finalizeRefusal(reply: unknown): ErrorInfo | undefined {
   const shown = fieldOf(problem, 'message');
   const fallback = typeof shown === 'string' ? shown : ErrorCodes.SERVER_ERROR.message;
   if (status === REFUSED_STATUS) return { code: REFUSED_STATUS, message: fallback };
-  const message = fieldOf(fieldOf(fieldOf(fieldOf(data, 'originalError'), 'response'), 'data'), 'message');
+  const message = fieldOf(failedReplyOf(data)?.data, 'message');
   return {
     code: typeof status === 'number' ? status : ErrorCodes.SERVER_ERROR.code,
     message: serviceMessage(typeof message === 'string' && message !== '' ? message : fallback, false),

@@ -16,6 +16,7 @@ import {
   textOrNumber,
   withDefault,
   number,
+  failedReplyOf,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { generatePDF } from '@/services/PdfService';
@@ -54,11 +55,8 @@ export const PDF_NOT_GENERATED: ErrorInfo = { code: 400, message: 'Error generan
 export const PROSPECT_EXISTS_CODE = 'PROSPECTO_EXISTENTE';
 
 /** The HTTP reply of a failed call, when the server answered. */
-const refusedReply = (body: unknown): { status: unknown; data: unknown } | undefined => {
-  if (!fieldOf(body, 'problem')) return undefined;
-  const response = fieldOf(fieldOf(body, 'originalError'), 'response');
-  return isRecord(response) ? { status: response.status, data: response.data } : undefined;
-};
+const refusedReply = (body: unknown): { status: unknown; data: unknown } | undefined =>
+  fieldOf(body, 'problem') ? failedReplyOf(body) : undefined;
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 const errorTextOf = (data: unknown): string => {
   const error = fieldOf(data, 'error');

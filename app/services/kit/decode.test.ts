@@ -4,6 +4,7 @@ import {
   anything,
   boolean,
   businessCodeOf,
+  failedReplyOf,
   decodeProblem,
   drawnValue,
   lenientList,
@@ -102,6 +103,23 @@ describe('the decoders', () => {
     ['a body that is no record', 'respuesta', undefined],
   ])('reads the business code of %s', (_case, input, code) => {
     expect(businessCodeOf(input)).toBe(code);
+  });
+
+  it.each<[string, unknown, { status: unknown; data: unknown } | undefined]>([
+    [
+      'a refusal with its reply',
+      { problem: { code: 403 }, originalError: { response: { status: 403, data: { message: 'vencido' } } } },
+      { status: 403, data: { message: 'vencido' } },
+    ],
+    [
+      'a call no reply came to',
+      { problem: { code: 'CONNECTION_ERROR' }, originalError: { message: 'down' } },
+      undefined,
+    ],
+    ['a reply that is no record', { originalError: { response: 'texto' } }, undefined],
+    ['a body that is no failure', { respuesta: { codigo: '0' } }, undefined],
+  ])("reads a failed call's own reply of %s", (_case, input, reply) => {
+    expect(failedReplyOf(input)).toEqual(reply);
   });
 
   it('tells a developer where the body stopped matching', () => {

@@ -28,6 +28,15 @@ export function fieldOf(input: unknown, field: string): unknown {
   return isRecord(input) ? input[field] : undefined;
 }
 
+/**
+ * The server's reply to a failed call, as the HTTP clients keep it on the failure's body
+ * (`originalError.response`): its status and body; undefined when no reply came.
+ */
+export function failedReplyOf(input: unknown): { status: unknown; data: unknown } | undefined {
+  const response = fieldOf(fieldOf(input, 'originalError'), 'response');
+  return isRecord(response) ? { status: response.status, data: response.data } : undefined;
+}
+
 /** A bus reply's `respuesta.codigo` as text ("0" success, "2001" no records), or undefined when absent. */
 export function businessCodeOf(input: unknown): string | undefined {
   const codigo = fieldOf(fieldOf(input, 'respuesta'), 'codigo');

@@ -13,6 +13,7 @@ import {
   textOrLeftOut,
   textOrNumber,
   type DecodedBy,
+  failedReplyOf,
 } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
@@ -76,10 +77,10 @@ function outcomeUnknown(body: unknown): ErrorInfo | undefined {
   const problem = fieldOf(body, 'problem');
   if (!isRecord(problem)) return undefined;
   if (problem.code === ErrorCodes.TIMEOUT_ERROR.code) return notConfirmedFor(ErrorCodes.TIMEOUT_ERROR.message);
-  const response = fieldOf(fieldOf(body, 'originalError'), 'response');
+  const reply = failedReplyOf(body);
   // no response at all: the network's own text says why
-  if (response === undefined || response === null) return notConfirmedFor(textOf(problem.message));
-  const status = fieldOf(response, 'status');
+  if (!reply) return notConfirmedFor(textOf(problem.message));
+  const { status } = reply;
   return typeof status !== 'number' || (status >= 200 && status < 300) ? UNREADABLE_PAYMENT : undefined;
 }
 

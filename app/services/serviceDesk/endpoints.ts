@@ -17,6 +17,7 @@ import {
   textOrNumber,
   withDefault,
   type Decoder,
+  failedReplyOf,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { decryptWithAES, toBase64 } from '@/services/settings/CryptoUtil';
@@ -78,7 +79,7 @@ const searchPage: Decoder<SearchPage> = record({
 
 /** The desk's own text of a refused creation: the first parameter of its error message. */
 export function refusalTextOf(body: unknown): string | undefined {
-  const data = fieldOf(fieldOf(fieldOf(body, 'originalError'), 'response'), 'data');
+  const data = failedReplyOf(body)?.data;
   const first: unknown = [fieldOf(fieldOf(data, 'i18nErrorMessage'), 'parameters')].flat()[0];
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
