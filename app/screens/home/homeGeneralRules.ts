@@ -26,10 +26,6 @@ import {
 
 type Code = number | string | undefined;
 
-/** An answer that has not come: nothing, or a record without fields. */
-export const isEmptyRecord = (value: unknown): boolean =>
-  value === undefined || value === null || (isRecord(value) && Object.keys(value).length === 0);
-
 const NAME_FIELDS = ['primerNombre', 'segundoNombre', 'primerApellido', 'segundoApellido'];
 
 /** The four amounts in the client's currency: a change of currency clears them. */

@@ -25,6 +25,7 @@ import type { HomeQuotationState, LocationItem } from '@/state/home/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as PDF } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
+import { isObjectEmpty } from '@/utils/ObjectUtil';
 import { AREA_VANTIX, DATOS_FIJOS_VANTIX as FIXED } from '@/utils/VantixUtils';
 
 import {
@@ -33,7 +34,6 @@ import {
   clientDisplayName,
   codeOf,
   emissionData,
-  isEmptyRecord,
   locationQuery,
   locationsOf,
   policyParts,
@@ -118,7 +118,7 @@ export function useHomeGeneralEmission() {
 
   const idCheck = useEndpoint('homeGeneral.validarCedula', {
     onSuccess: (result) => {
-      if (isEmptyRecord(result)) return;
+      if (isObjectEmpty(result)) return;
       if (result.sucess) setClient((current) => ({ ...current, imagenCedula: result.image }));
       else warn(result.message);
     },
@@ -126,7 +126,7 @@ export function useHomeGeneralEmission() {
 
   const emission = useEndpoint('homeGeneral.emitirHomeGeneral', {
     onSuccess: (reply) => {
-      if (!emissionRequested.current || resetAtFocus.current || isEmptyRecord(reply)) return;
+      if (!emissionRequested.current || resetAtFocus.current || isObjectEmpty(reply)) return;
       emissionRequested.current = false;
       setCompleted(true);
       setNoticeShown(true);

@@ -29,6 +29,7 @@ import type { HomeQuotationState } from '@/state/home/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
+import { isObjectEmpty } from '@/utils/ObjectUtil';
 import { ALERTAS_GENERALES, DATOS_FIJOS_VANTIX as FIXED, VANTIX_HOME_FIELD as FIELD } from '@/utils/VantixUtils';
 
 import {
@@ -38,7 +39,6 @@ import {
   clearAmounts,
   coversOfPreparation,
   codeOf,
-  isEmptyRecord,
   locationQuery,
   locationsOf,
   prepareRequest,
@@ -66,7 +66,7 @@ export function useClientLookup(setClient: Dispatch<SetStateAction<FormClient>>)
       if (found === null) {
         setClient((current) => resetClientForm(current));
         warn(ALERTAS_GENERALES.PERSONA_NO_ENCONTRADA);
-      } else if (!isEmptyRecord(found)) setClient((current) => autoCompleteClientForm(current, found));
+      } else if (!isObjectEmpty(found)) setClient((current) => autoCompleteClientForm(current, found));
     },
   });
 }
@@ -131,7 +131,7 @@ export function useHomeGeneralQuotation() {
 
   const preparation = useEndpoint('homeGeneral.prepararHomeGeneral', {
     onSuccess: (reply) => {
-      if (!handled() || isEmptyRecord(reply)) return;
+      if (!handled() || isObjectEmpty(reply)) return;
       awaiting.current = false;
       setStep(1);
       setCovers((current) => coversOfPreparation(current, reply, coinsurance, currency));
@@ -145,7 +145,7 @@ export function useHomeGeneralQuotation() {
 
   const quotation = useEndpoint('homeGeneral.cotizarHomeGeneral', {
     onSuccess: (reply) => {
-      if (!handled() || isEmptyRecord(reply)) return;
+      if (!handled() || isObjectEmpty(reply)) return;
       awaiting.current = false;
       setResultShown(true);
     },
