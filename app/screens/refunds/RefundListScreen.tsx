@@ -148,6 +148,7 @@ export function RefundListScreen(): React.JSX.Element {
                 mode="date"
                 labelFormat="DD/MM/YYYY"
                 typeA={false}
+                valueDatePicker={styles.dateValue}
                 value={form.dateFrom}
                 onValueChange={(dateFrom) => setForm((current) => ({ ...current, dateFrom }))}
               />
@@ -158,6 +159,7 @@ export function RefundListScreen(): React.JSX.Element {
                 mode="date"
                 labelFormat="DD/MM/YYYY"
                 typeA={false}
+                valueDatePicker={styles.dateValue}
                 value={form.dateTo}
                 onValueChange={(dateTo) => setForm((current) => ({ ...current, dateTo }))}
               />

@@ -251,7 +251,7 @@ const refund = (refundId: string, extra: Partial<RefundItem> = {}): RefundItem =
   statusName: 'Pagada',
   paymentMethod: 'TRANSFERENCIA',
   amountPaid: 0,
-  reclaimedAmount: 'RD$ 3,000.0',
+  reclaimedAmount: 'RD$ 3,000.00',
   reclaimedNumber: '',
   insuredName: 'Rosa Elena Jimenez',
   insuredNumber: '1045210377',
