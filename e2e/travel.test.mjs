@@ -158,8 +158,14 @@ for (const build of ['sandbox', 'demo']) {
         await button(page, 'Cotizar').click();
         assert.match(await answerAlert(page, 'OK'), /Seleccione el país de destino/);
         await pick(page, 'País de destino', 'Estados Unidos De America');
-        await button(page, 'Cotizar').click();
+        // a double tap: the sheet opens under the finger and the second tap leaves it open, one quote sent
+        const quotes = () => app.sandbox.state.records('CotizarRumbalia').length;
+        const before = quotes();
+        await button(page, 'Cotizar').dblclick();
         await text(page, 'Cotización realizada correctamente').waitFor({ timeout: WAIT });
+        await page.waitForTimeout(800);
+        await text(page, 'Cotización realizada correctamente').waitFor({ timeout: 1000 });
+        assert.equal(quotes() - before, 1, 'one quote for a double tap');
         for (const shown of [/^US\$[\d,]+\.\d\d$/, '60.85', /^RD\$[\d,]+\.\d\d$/]) {
           await text(page, shown).waitFor({ timeout: WAIT });
         }

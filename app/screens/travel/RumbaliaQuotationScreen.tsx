@@ -42,6 +42,8 @@ const SCREEN = ScreenList.rumbaliaQuotation;
 const INITIAL: QuotationForm = { aging: false, schengen: false };
 const kind = (schengen: boolean) => (schengen ? 'Schengen' : 'Normal');
 const ignore = () => undefined;
+// longer than a double tap: the sheet opens under the finger, and the second tap must not close it
+export const RESULT_SETTLE_MS = 600;
 
 /** "Cotizar Rumbalia": the trip's dates, travellers and destination, quoted with the rate of the day. */
 export function RumbaliaQuotationScreen(): React.JSX.Element {
@@ -56,6 +58,14 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
   const [agingQuantityData, setAgingQuantityData] = useState<PickerItem[]>([]);
   const [showErrors, setShowErrors] = useState(false);
   const [quoted, setQuoted] = useState(false);
+  const [resultSettling, setResultSettling] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
   const resultSheet = useRef<ModalizeHandle>(null);
   const cancelSheet = useRef<ModalizeHandle>(null);
 
@@ -133,6 +143,9 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
         country: form.country,
       }),
     );
+    setResultSettling(true);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setResultSettling(false), RESULT_SETTLE_MS);
     resultSheet.current?.open();
   };
 
@@ -225,6 +238,7 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
         errorMessage={postError ? String(postError.message ?? '') : null}
         rows={resultRows(fare, rateValue, form.travelQuantity)}
         onEmit={emit}
+        closeOnOverlayTap={!resultSettling}
       />
       <CancelSheet
         sheet={cancelSheet}
