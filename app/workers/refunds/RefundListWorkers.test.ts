@@ -159,13 +159,23 @@ describe('getRefundStatus', () => {
   it.each([
     ['no estados', { respuesta: OK }],
     ['an empty list', { estados: [] }],
-    ['no reply', undefined],
-    ['a failed call', { problem: ErrorCodes.SERVER_ERROR }],
   ])('%s: no options and no error', async (_case, body) => {
     statuses(body);
     expect(await recordSaga(getRefundStatus, {}, A.getRefundStatus(undefined))).toEqual([
       A.getRefundStatusLoading(),
       A.getRefundStatusSuccess([]),
+    ]);
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a reply that is no record', 'estados'],
+    ['a failed call', { problem: ErrorCodes.SERVER_ERROR }],
+  ])('%s: a failure the picker says', async (_case, body) => {
+    statuses(body);
+    expect(await recordSaga(getRefundStatus, {}, A.getRefundStatus(undefined))).toEqual([
+      A.getRefundStatusLoading(),
+      A.getRefundStatusFailure(ErrorCodes.SERVER_ERROR),
     ]);
   });
 });
