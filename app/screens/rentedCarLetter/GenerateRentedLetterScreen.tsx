@@ -188,7 +188,8 @@ export function GenerateRentedLetter(): React.JSX.Element {
           <CotizadorModalPicker
             placeholder="Cantidad de dias a solicitar"
             realNamePlaceholder="Seleccione"
-            data={dayOptions}
+            // no days are offered while their count is unknown
+            data={daysFailed ? [] : dayOptions}
             value={form.cantidadDeDias ?? null}
             onValueChange={(option) => update({ cantidadDeDias: chosen(option) })}
             read={daysRead}

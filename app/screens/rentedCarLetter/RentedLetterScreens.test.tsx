@@ -121,8 +121,10 @@ describe('the rented-car letter form against the sandbox', () => {
       const retry = await screen.findByRole('button', { name: `Reintentar ${field}` }, WAIT);
       expect(screen.getByText(ErrorCodes.BUSINESS_ERROR.message)).toBeTruthy();
       // a failed days read is no count of days
-      if (path === DAYS_PATH) expect(screen.getByTestId('rented-days')).toHaveTextContent('–');
-      else expect(screen.getByTestId('rented-days')).toHaveTextContent('3');
+      if (path === DAYS_PATH) {
+        expect(screen.getByTestId('rented-days')).toHaveTextContent('–');
+        expect(screen.getByRole('button', { name: field })).toBeDisabled();
+      } else expect(screen.getByTestId('rented-days')).toHaveTextContent('3');
 
       await sandbox.clearFaults();
       const asked = (await sandbox.records(operation)).length;
