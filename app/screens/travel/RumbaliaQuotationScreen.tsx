@@ -11,7 +11,9 @@ import {
   RequestStateView,
   SearchablePicker,
   TextSwitch,
+  missingReadMessage,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { RootState } from '@/core/rootReducer';
@@ -52,7 +54,7 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const user = useSelector(selectUser);
   const { getData, getError, postData, postLoading, postError } = useSelector((s: RootState) => s.rumbaliaQuotation);
-  const { countryList, countryLoading } = useSelector((s: RootState) => s.bankAccountManager);
+  const { countryList, countryLoading, countryError } = useSelector((s: RootState) => s.bankAccountManager);
 
   const [form, setForm] = useState<QuotationForm>(INITIAL);
   const [agingQuantityData, setAgingQuantityData] = useState<PickerItem[]>([]);
@@ -74,14 +76,19 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
     latestUser.current = user;
   }, [user]);
 
+  const askCountries = useCallback(() => {
+    dispatch(BankAccountManagerCreators.getCountryList({ isSchengen: 0 }));
+  }, [dispatch]);
+  const countriesRead: ReadState = { loading: countryLoading, error: countryError, retry: askCountries };
+
   const loadLists = useCallback(() => {
     dispatch(
       RumbaliaQuotationActions.getRumbaliaQuotation({
         rateRequest: { fecha: rateRequestDate(), tipoOperacion: 'VENTA', codigoMoneda: '002' },
       }),
     );
-    dispatch(BankAccountManagerCreators.getCountryList({ isSchengen: 0 }));
-  }, [dispatch]);
+    askCountries();
+  }, [dispatch, askCountries]);
 
   useEffect(() => {
     loadLists();
@@ -123,6 +130,11 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
       setQuoted(false);
       setShowErrors(true);
       Alert.alert('Aún faltan campos por completar');
+      return;
+    }
+    const missingList = missingReadMessage([['País de destino', countriesRead]]);
+    if (missingList) {
+      Alert.alert(missingList);
       return;
     }
     if (problem === 'country' || !isPicked(form.country)) {
@@ -214,7 +226,7 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
             data={countryList}
             value={form.country}
             onValueChange={change('country')}
-            isLoading={countryLoading}
+            read={countriesRead}
           />
           <TextSwitch label="Viajan personas mayores de 70 años?" value={form.aging} onValueChange={toggle('aging')} />
           {form.aging ? (
