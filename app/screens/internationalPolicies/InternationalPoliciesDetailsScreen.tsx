@@ -120,13 +120,6 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
     error: addressees.entityError,
     retry: askEntities,
   };
-  const groupRead: ReadState = {
-    loading: clients.postCoreServiceIsLoading,
-    error: clients.postCoreServiceError,
-    retry: () => {
-      if (plan) dispatch(ClientListActions.postCoreServiceList({ ...nucleoRequestOf(plan) }));
-    },
-  };
   const loadingPlan = clients.getPlanIsLoading;
   const loadingEntities = addressees.entityIsloading;
   const ready = Boolean(insured && embassy);
@@ -169,7 +162,7 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
             data={Array.isArray(clients.postCoreServiceData) ? clients.postCoreServiceData : []}
             value={insured ?? null}
             onValueChange={(option) => setInsured(chosen(option))}
-            read={groupRead}
+            isLoading={clients.postCoreServiceIsLoading}
           />
           <SearchablePicker
             placeholder="Destinatario de la certificación"
