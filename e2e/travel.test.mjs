@@ -287,6 +287,29 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       await button(page, 'Cotizar').waitFor({ timeout: WAIT });
     }));
 
+  it('failed countries are said at "País de destino", "Cotizar" names them, and "Reintentar" lists them', () =>
+    run('sandbox', 'countries-failure', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      sandbox.state.setFault({ path: COUNTRIES_PATH, mode: 'status', status: 500 });
+      await openQuotation(page, 'tile');
+      const retry = button(page, 'Reintentar País de destino');
+      await retry.waitFor({ timeout: WAIT });
+      await chooseDate(page, 'Desde', isoDay(1));
+      await chooseDate(page, 'Hasta', isoDay(8));
+      await pick(page, 'Cantidad de viajeros', '2');
+      await button(page, 'Cotizar').click();
+      const dialog = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'OK', exact: true }) });
+      await dialog.waitFor({ timeout: WAIT });
+      assert.match(await dialog.innerText(), /No se pudo cargar la lista de "País de destino"/);
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await retry.click();
+      await pick(page, 'País de destino', 'España');
+      assert.equal(await visible(page.getByRole('button', { name: /^Reintentar/ })).count(), 0);
+    }));
+
   it('failed lists show the error view of the wizard, its retry the wizard', () =>
     run('sandbox', 'lists-failure', async (app) => {
       const { page, sandbox } = app;
