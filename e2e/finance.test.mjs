@@ -291,14 +291,14 @@ describe('commission advances, sandbox build', () => {
       await routeIs(page, 'LoanManager');
       const available = shown(page.getByLabel('Monto Disponible'));
       await page.waitForFunction(
-        () => [...document.querySelectorAll('input')].some((i) => i.value === 'RD$30,000'),
+        () => [...document.querySelectorAll('input')].some((i) => i.value === 'RD$30,000.00'),
         undefined,
         {
           timeout: WAIT,
         },
       );
-      assert.equal(await available.inputValue(), 'RD$30,000');
-      assert.equal(await shown(page.getByLabel('Monto por cuota')).inputValue(), 'RD$3,000');
+      assert.equal(await available.inputValue(), 'RD$30,000.00');
+      assert.equal(await shown(page.getByLabel('Monto por cuota')).inputValue(), 'RD$3,000.00');
       await select(page, 'Cuenta bancaria').selectOption({ label: '8012345678 - BANCO POPULAR DOMINICANO' });
 
       const solicit = () => shown(page.getByRole('button', { name: 'Solicitar' })).click();
@@ -315,7 +315,7 @@ describe('commission advances, sandbox build', () => {
       await card.click();
       await routeIs(page, 'LoanDetail');
       await shown(page.getByText('Pendiente Desembolso')).waitFor({ timeout: WAIT });
-      await shown(page.getByText('RD$30,000')).waitFor();
+      await shown(page.getByText('RD$30,000.00')).waitFor();
       await app.screenshot('finance-advance-detail');
     }));
 
