@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Modal, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Modal, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareContainer, ModalizeScreen } from '@/components';
 import { WizardHeader, WizardSteps } from '@/components/WizardHeader';
@@ -23,6 +23,7 @@ import { selectedOf } from './fleetEmissionScreenRules';
 import { useFleetEmission } from './useFleetEmission';
 
 const STEPS = ['Prospecto', 'Contacto', 'Vehículo'];
+const noPresses: ViewStyle = { pointerEvents: 'none' };
 
 /** The emission of a fleet quotation's motor policies: selection, client, contact, vehicle papers, result. */
 export function MyFleetCarEmitScreen(): React.JSX.Element {
@@ -97,16 +98,26 @@ export function MyFleetCarEmitScreen(): React.JSX.Element {
     );
   }
 
+  // what the survey covers takes no presses and is hidden from the screen reader
+  const covered = e.surveyShown;
   return (
     <View style={styles.root}>
-      <WizardHeader
-        title="Emisión Rodavia"
-        onBack={e.confirmed && e.step > 0 ? e.back : undefined}
-        action={e.wizardComplete ? { label: 'Cerrar', onPress: e.close } : { label: 'Cancelar', onPress: e.openCancel }}
-      />
-      <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
-        {body}
-      </KeyboardAwareContainer>
+      <View
+        style={[styles.root, covered && noPresses]}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        <WizardHeader
+          title="Emisión Rodavia"
+          onBack={e.confirmed && e.step > 0 ? e.back : undefined}
+          action={
+            e.wizardComplete ? { label: 'Cerrar', onPress: e.close } : { label: 'Cancelar', onPress: e.openCancel }
+          }
+        />
+        <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
+          {body}
+        </KeyboardAwareContainer>
+      </View>
       <CancelConfirmSheet sheet={cancelSheet} onConfirm={e.confirmCancel} />
       <ModalizeScreen
         ref={cessionSheet}
