@@ -237,22 +237,32 @@ describe('card management failures, sandbox build', () => {
       await retry.waitFor({ timeout: WAIT });
       await shown(page.getByText('Ocurrió un error inesperado al crear el cliente en la bóveda')).waitFor();
       await app.screenshot('cards-vault-down');
-      await shown(page.getByLabel('Nombre en la Tarjeta')).fill('ROSA ELENA');
-      await shown(page.getByLabel('Apellidos en la Tarjeta')).fill('CASTILLO VARGAS');
-      await pick(page, 'Tipo de Tarjeta', 'VISA');
       await shown(page.getByLabel('Número de tarjeta de crédito')).pressSequentially(CARD);
       await shown(page.getByLabel('Mes')).fill('12');
       await shown(page.getByLabel('Año')).fill(String(new Date().getFullYear() + 3).slice(2));
+      await shown(page.getByLabel('Nombre en la Tarjeta')).fill('ROSA ELENA');
+      await shown(page.getByLabel('Apellidos en la Tarjeta')).fill('CASTILLO VARGAS');
+      // picked last: its list keeps the focus for a moment after it closes
+      await pick(page, 'Tipo de Tarjeta', 'VISA');
       const create = () => shown(page.getByRole('button', { name: 'Crear perfil de pagos' })).click();
       await create();
-      assert.match(await answerAlert(page, 'Aceptar'), /Ocurrió un error inesperado al crear el cliente en la bóveda/);
+      // the alert's dialog, beside the failure said above the form
+      const dialog = page
+        .getByRole('alert')
+        .filter({ has: page.getByRole('button', { name: 'Aceptar', exact: true }) });
+      await dialog.waitFor({ timeout: WAIT });
+      assert.match(await dialog.innerText(), /Ocurrió un error inesperado al crear el cliente en la bóveda/);
+      await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
+      await dialog.waitFor({ state: 'detached', timeout: WAIT });
       await routeIs(page, 'CreditManagementForm');
 
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
       await retry.click();
       await retry.waitFor({ state: 'detached', timeout: WAIT });
+      // what was typed is still there
       assert.equal(await shown(page.getByLabel('Apellidos en la Tarjeta')).inputValue(), 'CASTILLO VARGAS');
+      assert.equal(await shown(page.getByLabel('Número de tarjeta de crédito')).inputValue(), '4111 1111 1111 1111');
       await create();
       assert.match(await answerAlert(page, 'Aceptar'), /Perfil de pago creado satisfactoriamente/);
       forgetFaultReplies(app, 404);

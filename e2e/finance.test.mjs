@@ -197,7 +197,7 @@ describe('bank accounts, sandbox build', () => {
       await signedIn(app, 'sandbox');
       await app.sandbox.state.setFault({ path: ACCOUNTS, mode: 'status', status: 500 });
       await toAccounts(page);
-      const retry = shown(page.getByRole('button', { name: 'Intentar de nuevo' }));
+      const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
       await retry.waitFor({ timeout: WAIT });
       await shown(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor();
       assert.equal(await cards(page).count(), 0);
@@ -211,6 +211,22 @@ describe('bank accounts, sandbox build', () => {
       const others = app.consoleErrors.filter((line) => !expected.test(line));
       assert.equal(app.consoleErrors.length - others.length, 1);
       app.consoleErrors.splice(0, app.consoleErrors.length, ...others);
+    }));
+
+  it('says an empty reply to the account list as a failure, never a bare screen, and "Reintentar" brings the list', () =>
+    run('sandbox', 'accounts-empty', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'sandbox');
+      await app.sandbox.state.setFault({ path: ACCOUNTS, mode: 'empty' });
+      await toAccounts(page);
+      const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
+      await retry.waitFor({ timeout: WAIT });
+      await shown(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor();
+      assert.equal(await page.getByText('No posee cuentas bancarias registradas en este momento').count(), 0);
+      app.sandbox.state.clearFaults();
+      await retry.click();
+      await shown(page.getByText('Cuenta Principal')).waitFor({ timeout: WAIT });
+      assert.equal(await cards(page).count(), 3);
     }));
 });
 
