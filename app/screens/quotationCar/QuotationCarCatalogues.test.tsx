@@ -77,6 +77,22 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
     expect(screen.queryByRole('alert', { name: /"Marca"/ })).toBeNull();
   });
 
+  it('a failed model list of the chosen brand is said at "Modelo", and "Reintentar" asks for that brand\'s models', async () => {
+    armHang(fault);
+    await sandbox.setFault({ path: `${PARAMS}/ModelosVehiculo`, ...fault });
+    await toVehicleStep();
+    await choose('Marca', 'Toyota');
+    const retry = await retryOf('Modelo');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    expect(await notice('Modelo')).toBeTruthy();
+
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await choose('Modelo', 'Corolla');
+    expect((await sandbox.records<{ query: unknown }>('ModelosVehiculo')).at(-1)?.query).toEqual({ idMarca: '94' });
+    expect(screen.queryByRole('button', { name: 'Reintentar Modelo' })).toBeNull();
+  });
+
   it('a failed value list is said at "Tipo de Moneda", "Siguiente" names it, and "Reintentar" draws the currencies', async () => {
     armHang(fault);
     await sandbox.setFault({ path: `${PARAMS}/ConsultarListaValores`, ...fault });

@@ -304,15 +304,16 @@ export function useQuotationCar() {
       },
       brands: catalogueRead('carBrandList'),
       models: {
+        // a failure counts only for the brand still chosen: a reset form asks for none
         loading: car.modelIsLoading,
-        error: car.modelError,
+        error: form.idMarca ? car.modelError : null,
         retry: () => {
           if (form.idMarca?.Id !== undefined) dispatch(A.getCarModel({ idMarca: form.idMarca.Id }));
         },
       },
       versions: {
         loading: car.versionIsLoading,
-        error: car.versionError,
+        error: form.idModelo ? car.versionError : null,
         retry: () => {
           if (form.idModelo?.Id !== undefined)
             dispatch(A.getVersion({ idMarca: form.idMarca?.Id, idModelo: form.idModelo.Id }));
