@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Modal, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Modal, useWindowDimensions, View } from 'react-native';
 
 import { KeyboardAwareContainer, ModalizeScreen } from '@/components';
 import { WizardHeader, WizardSteps } from '@/components/WizardHeader';
@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 import { MyFleetCarEmitStyles as styles } from '@/theme/fleet/MyFleetCarEmitStyles';
 import { validarPasoDosEmitForm, validarPasoUnoEmitForm } from '@/utils/FleetStepValidation';
 
-import { CancelConfirmSheet, SurveyWindow } from '../components/FleetWizardSheets';
+import { CancelConfirmSheet, coveredBySurvey, SurveyWindow } from '../components/FleetWizardSheets';
 
 import { FleetCessionOfRightsSheet } from './components/FleetCessionOfRightsSheet';
 import {
@@ -23,7 +23,6 @@ import { selectedOf } from './fleetEmissionScreenRules';
 import { useFleetEmission } from './useFleetEmission';
 
 const STEPS = ['Prospecto', 'Contacto', 'Vehículo'];
-const noPresses: ViewStyle = { pointerEvents: 'none' };
 
 /** The emission of a fleet quotation's motor policies: selection, client, contact, vehicle papers, result. */
 export function MyFleetCarEmitScreen(): React.JSX.Element {
@@ -98,15 +97,9 @@ export function MyFleetCarEmitScreen(): React.JSX.Element {
     );
   }
 
-  // what the survey covers takes no presses and is hidden from the screen reader
-  const covered = e.surveyShown;
   return (
     <View style={styles.root}>
-      <View
-        style={[styles.root, covered && noPresses]}
-        aria-hidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
+      <View {...coveredBySurvey(e.surveyShown)}>
         <WizardHeader
           title="Emisión Rodavia"
           onBack={e.confirmed && e.step > 0 ? e.back : undefined}
