@@ -1,6 +1,7 @@
 import { memoryFiles, WEB_DOCUMENTS } from '../deviceFiles/memoryFiles';
 
 import { pdfFileName } from './fileName';
+import { compressStreams } from './compressStreams.web';
 import { pagedContext } from './pagedContext.web';
 import { nextTask, paintLaidOut } from './paintLaidOut.web';
 import { loadRenderer } from './renderer.web';
@@ -66,7 +67,8 @@ async function render(html: string, page: PdfPage, onPage?: (pages: number) => v
       unit: 'pt',
       format: [page.width, page.height],
       orientation: page.width > page.height ? 'landscape' : 'portrait',
-      compress: true,
+      // compressed afterwards a page at a time: the library would do all pages in one long task
+      compress: false,
     });
     // the browser's layout is drawn onto the PDF's own canvas: text stays text, pages break between lines
     const context = pdf.context2d;
@@ -94,7 +96,7 @@ async function render(html: string, page: PdfPage, onPage?: (pages: number) => v
     });
     counted();
     if (pages === 1) mark('pdf:first-page');
-    return new Uint8Array(pdf.output('arraybuffer'));
+    return await compressStreams(pdf.output(), nextTask);
   } finally {
     letter.remove();
   }

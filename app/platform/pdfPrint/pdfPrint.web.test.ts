@@ -23,10 +23,14 @@ jest.mock('./paintLaidOut.web', () => {
   };
 });
 
-// jsdom leaves these out; jsPDF's image support reads them when it loads
+// jsdom leaves these out; jsPDF's image support reads the first when it loads, the printer
+// compresses the pages with the second
 if (typeof globalThis.TextEncoder === 'undefined') {
   const { TextDecoder, TextEncoder } = jest.requireActual('util');
   Object.assign(globalThis, { TextDecoder, TextEncoder });
+}
+if (!('CompressionStream' in globalThis)) {
+  Object.assign(globalThis, { CompressionStream: jest.requireActual('stream/web').CompressionStream });
 }
 
 const PAGE: PdfPage = { width: 800, height: 1035, margin: 10, backgroundColor: '#FFFFFF' };
