@@ -75,6 +75,16 @@ describe('text written straight onto the pages', () => {
       ],
     ],
     ['past the right margin: cut to what fits', [['Movimiento Documento', 770, 40]]],
+    [
+      'with letters to encode or escape among plain ones',
+      [
+        ['Emisión', 10, 20],
+        ['Fecha', 60, 20],
+        ['(RD$)', 110, 20],
+        ['C:\\', 160, 20],
+        ['Fecha', 210, 20],
+      ],
+    ],
   ])('%s, exactly as the library’s own canvas writes them', (_case, words) => {
     const expected = letter();
     write(expected.library, words);
@@ -84,6 +94,31 @@ describe('text written straight onto the pages', () => {
     expect(actual.pdf.getNumberOfPages()).toBe(expected.pdf.getNumberOfPages());
     expect(pagesText(actual.pdf)).toEqual(pagesText(expected.pdf));
     expect(pagesText(actual.pdf).flat().length).toBeGreaterThan(0);
+  });
+
+  it('writes words in another font, colour or alignment each as the library does', () => {
+    const words: Word[] = [
+      ['Cliente', 5, 20],
+      ['Moneda', 60, 20],
+    ];
+    const run = (context: PaintContext) => {
+      write(context, words);
+      context.font = 'normal normal 700 16px Helvetica, Arial, sans-serif';
+      context.fillText('Quelmo', 300, 60);
+      context.fillStyle = 'rgb(0,99,171)';
+      context.fillText('Seguros', 380, 60);
+      context.textAlign = 'right';
+      context.fillText('PESO', 700, 80);
+      context.textAlign = 'left';
+      context.fillStyle = 'rgb(0,0,0)';
+      context.font = 'normal normal 400 11px Helvetica, Arial, sans-serif';
+      context.fillText('Balance', 5, 100);
+    };
+    const expected = letter();
+    run(expected.library);
+    const actual = letter();
+    run(pagedContext(actual.pdf));
+    expect(pagesText(actual.pdf)).toEqual(pagesText(expected.pdf));
   });
 
   it('sets a font or a colour only when it changes, and again after a restore', () => {

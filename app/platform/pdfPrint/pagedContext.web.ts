@@ -29,12 +29,22 @@ interface LibraryContext {
 }
 
 interface Internal {
+  getFont(): { id: string };
+  getTextColor(): string;
+  getCoordinateString(x: number): string;
+  getVerticalCoordinateString(y: number): string;
+  write(text: string): void;
+  pages: string[][];
+  getCurrentPageInfo(): { pageNumber: number };
   getFontSize(): number;
   getLineHeightFactor(): number;
   scaleFactor: number;
   getNumberOfPages(): number;
   pageSize: { getWidth(): number; getHeight(): number };
 }
+
+/** Characters the library writes into a text string as they are: no escape, no other encoding. */
+const PLAIN = /^[\x20-\x27\x2a-\x5b\x5d-\x7e]+$/;
 
 /**
  * The PDF library's own 2D context, with text written straight onto its page: the same page, place
@@ -67,6 +77,31 @@ export function pagedContext(pdf: JsPdf): PaintContext {
       widths.set(key, w);
     }
     return { w, h };
+  };
+
+  // a word of plain characters at the left is written as the library writes it, from the opening of
+  // its own last such word (font, size, spacing, colour): the library's text call does far more
+  let opening: { state: string; text: string } | undefined;
+  const stateOf = () =>
+    `${internal.getFont().id} ${internal.getFontSize()} ${internal.getLineHeightFactor()} ${internal.getTextColor()}`;
+  const write = (shown: string, x: number, y: number, align: string) => {
+    const plain = align === 'left' && PLAIN.test(shown);
+    const state = plain ? stateOf() : '';
+    if (plain && opening?.state === state) {
+      internal.write(
+        `${opening.text}${internal.getCoordinateString(x)} ${internal.getVerticalCoordinateString(y)} Td\n(${shown}) Tj\nET`,
+      );
+      return;
+    }
+    pdf.text(shown, x, y, { angle: 0, align: align as 'left' | 'right' | 'center' });
+    if (!plain) return;
+    const content = internal.pages[internal.getCurrentPageInfo().pageNumber];
+    const written = content?.[content.length - 1] ?? '';
+    const position = `${internal.getCoordinateString(x)} ${internal.getVerticalCoordinateString(y)} Td\n(${shown}) Tj\nET`;
+    opening =
+      written.startsWith('BT\n/') && written.endsWith(position)
+        ? { state, text: written.slice(0, written.length - position.length) }
+        : undefined;
   };
 
   const fillText = (text: string, x: number, y: number) => {
@@ -114,7 +149,7 @@ export function pagedContext(pdf: JsPdf): PaintContext {
         if (onPageTop >= topMargin && onPageX <= pageWidth - marginRight) {
           const room = pageWidth - marginRight - onPageX;
           const shown = w <= room ? text : pdf.splitTextToSize(text, room)[0];
-          pdf.text(shown, onPageX, base + shift, { angle: 0, align: lib.textAlign as 'left' | 'right' | 'center' });
+          write(shown, onPageX, base + shift, lib.textAlign);
         }
       } else if (onPageTop < bottom) {
         // cut by the bottom margin: this word and all after it start on the next page
