@@ -29,15 +29,15 @@ const SIZES = args.rows.split(',').map(Number);
 const WAIT = 120000;
 
 /**
- * Today's printer (the page drawn whole by html2canvas onto jsPDF's canvas in one task), measured on
- * main before this printer replaced it, with this bench's steps: the figures printed when no
- * `--baseline-dist` is given. Times in ms.
+ * Today's printer (the page drawn whole by html2canvas onto jsPDF's canvas in one task): medians of 5
+ * with this bench's steps on an export of main before this printer, on this machine kind while it was
+ * shared (so slower than quiet). Printed when no `--baseline-dist` is given. Times in ms.
  */
 const RECORDED_BASELINE = {
-  5: { firstShown: 853, longestMaking: 199 },
-  100: { firstShown: 1888, longestMaking: 974 },
-  500: { firstShown: 4100, longestMaking: 2709 },
-  2000: { firstShown: 14736, lastShown: 17676, longestMaking: 11683 },
+  5: { written: 454, longestMaking: 142, firstShown: 482, lastShown: 482 },
+  100: { written: 1102, longestMaking: 666, firstShown: 1164, lastShown: 1269 },
+  500: { written: 3552, longestMaking: 2799, firstShown: 3624, lastShown: 4502 },
+  2000: { written: 17606, longestMaking: 14820, firstShown: 18149, lastShown: 22360 },
 };
 
 const MOTOR_POLICY = { secuencial: 303500981, compania: 30, nombreCompania: 'Quelmo Seguros', ramo: 35 };
