@@ -53,7 +53,7 @@ function layOut(html: string, width: number): Promise<LetterFrame> {
   });
 }
 
-/** Marks the bench and the progress read: the first page is whole, the file is written. */
+/** Marks the bench reads: the first page is whole, the file is written. */
 function mark(name: 'pdf:first-page' | 'pdf:written'): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
