@@ -1,5 +1,5 @@
-// The browser's Back over every entry of the side menu, of the menus it opens and of the product
-// sheet, in both builds: each entry, opened from the Dashboard (through its menu), and left with
+// The browser's Back over every entry of the side menu, of the menus it opens (and of the request
+// menu of "Perennia › Vida Individual") and of the product sheet, in both builds: each entry, opened from the Dashboard (through its menu), and left with
 // Back, returns to the screen it was opened from, and the page stays the app's. One signed-in app
 // per build and process: each test starts from the Dashboard it left.
 import assert from 'node:assert/strict';
@@ -82,6 +82,15 @@ const SUBMENUS = {
   ],
   DocumentsOptions: [['Pólizas', 'GeneralPolicy']],
 };
+
+/** The rows of the request menu "Vida Individual" opens (the types the service desk offers). */
+const LIFE_REQUESTS = [
+  ['Cotizar', 'EmisionLifeScreen'],
+  ['Inclusión de dependientes', 'FormListScreen'],
+  ['Exclusión de dependientes', 'FormListScreen'],
+  ['Designación de beneficiario(s)', 'FormListScreen'],
+  ['Cambio de beneficiario(s)', 'FormListScreen'],
+];
 
 /** The tiles of the tab bar's product sheet ("Emitir") and the route each opens. */
 const PRODUCT_TILES = [
@@ -224,6 +233,19 @@ for (const build of ['sandbox', 'demo']) {
           await backTo({ page }, 'Dashboard');
         }));
     }
+
+    it('each row of "Vida Individual": Back returns to it, then to Perennia and the Dashboard', () =>
+      walk(build, 'life-requests', async ({ page }) => {
+        await pressMenuRow(page, 'Perennia', EMITION);
+        await routeIs(page, 'Perennia');
+        await pressRow(page, 'Vida Individual', 'JirahOptions');
+        for (const [row, route] of LIFE_REQUESTS) {
+          await pressRow(page, row, route);
+          await backTo({ page }, 'JirahOptions');
+        }
+        await backTo({ page }, 'Perennia');
+        await backTo({ page }, 'Dashboard');
+      }));
 
     it('each tile of the product sheet: Back returns to the Dashboard', () =>
       walk(build, 'products', async ({ page }) => {
