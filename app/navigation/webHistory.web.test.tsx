@@ -169,6 +169,23 @@ describe('the browser history', () => {
     expect(walked).toEqual(['Perennia', 'Inquiries', 'Help', 'Dashboard']);
   });
 
+  it("a stack screen's arrow to the side-menu screen beneath it moves the browser back to that screen's entry", async () => {
+    const { nav, shown, fromMenu, toMenuRoute } = await drawApp();
+    await fromMenu('Inquiries');
+    const inquiriesEntry = entryId();
+    const start = window.history.length;
+    await step(() => nav().navigate('Perennia'));
+    await act(async () => {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      toMenuRoute('Inquiries');
+      await popped;
+      await settle();
+    });
+    expect(shown()).toBe('Inquiries');
+    expect(entryId()).toBe(inquiriesEntry);
+    expect(window.history.length).toBe(start + 1);
+  });
+
   it('a screen replaced in its own stack takes over its entry', async () => {
     const { nav, shown } = await drawApp();
     await step(() => nav().navigate('Perennia'));

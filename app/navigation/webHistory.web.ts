@@ -154,7 +154,7 @@ export class BrowserHistory {
     // seen before; a stack turning to a screen it holds is going back
     const dropped = !holds(state, focusOf(here.state));
     const beneath = navigatorOf(here.state, focusedNavigator(state));
-    const turned = beneath?.type !== 'stack' && beneath?.routes[beneath.index]?.key !== focus;
+    const turned = beneath !== undefined && beneath.type !== 'stack' && beneath.routes[beneath.index]?.key !== focus;
     const behind = this.entries
       .slice(0, dropped && turned ? 0 : this.index)
       .map((entry) => entry.state)
