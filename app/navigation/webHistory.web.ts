@@ -85,9 +85,11 @@ interface Entry {
  * Keeps the browser's history in step with the navigation, as the phone's back button goes:
  * each navigation to another screen adds one entry, whichever navigator (stack, side menu,
  * tabs) shows it, and opening the side menu adds none; returning to a screen already behind
- * (a back arrow, a navigation to it) moves the browser back to its entry; a screen replaced
- * in place, or a new start (sign-in, sign-out), replaces the entry. Back and Forward bring
- * back the state of their entry, kept in memory. An address never opens a screen: an entry
+ * (a back arrow, a navigation to it) moves the browser back to its entry, except a side-menu
+ * screen opened from a stack screen, which is a step forward whose Back brings that stack screen
+ * back; a screen replaced in place, or a new start (sign-in, sign-out), replaces the entry. Back
+ * and Forward bring back the state of their entry, kept in memory for the last `KEPT_ENTRIES`
+ * entries. An address never opens a screen: an entry
  * this page did not make (one from before a reload) or one of an earlier session keeps the
  * app where it is.
  */
