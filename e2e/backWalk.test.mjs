@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
-import { openRoute, routeIs, settleDashboard, sheet, signedIn, until, WAIT } from './steps.mjs';
+import { forgetFaultReplies, openRoute, routeIs, settleDashboard, sheet, signedIn, until, WAIT } from './steps.mjs';
 
 // Entries that open no screen of the app, so Back has nothing to leave: "Documentos › Formularios"
 // asks in a sheet before opening the forms page outside, the tiles of "Productos" ask in an alert
@@ -40,7 +40,12 @@ const SIDE_MENU = [
   ['Ayuda', null, 'Help'],
 ];
 
-/** The menus the side menu opens: their rows and the route each opens. */
+// The collective-life screens' first calls are refused until the app has logged in to that service:
+// what the screen shows once it has, and the status of those refusals.
+const COLLECTIVE_WIZARD = { shows: 'Cotizador Vida Colectivo', refused: 403 };
+const COLLECTIVE_LIST = { shows: /^Cotizaciones \(\d+\)$/, refused: 403 };
+
+/** The menus the side menu opens: their rows, the route each opens and, where it has them, its refusals. */
 const SUBMENUS = {
   ClientOptions: [
     ['Vigentes', 'ValidClientScreen'],
@@ -58,7 +63,10 @@ const SUBMENUS = {
     ['Consulta de Facturas', 'ConsultaFacturas'],
     ['Histórico de Pagos', 'PayHistory'],
   ],
-  Perennia: [['Vida Individual', 'JirahOptions']],
+  Perennia: [
+    ['Vida Individual', 'JirahOptions'],
+    ['Vida Colectivo', 'VidaColectivo', COLLECTIVE_WIZARD],
+  ],
   RodaviaSubMenu: [
     ['Rodavia', 'MyFleetCar'],
     ['Rodavia Exceso', 'QuotationCar'],
@@ -76,7 +84,7 @@ const SUBMENUS = {
   Inquiries: [
     ['Cotizaciones Generales y Vida', 'CheckQuotation'],
     ['Cotizaciones Salud', 'HealthQuotationList'],
-    ['Cotizaciones Vida Colectivo', 'CotizacionesVidaColectivo'],
+    ['Cotizaciones Vida Colectivo', 'CotizacionesVidaColectivo', COLLECTIVE_LIST],
     ['Movimientos', 'MovementsDash'],
     ['Solicitudes de vida', 'Solicitude'],
   ],
@@ -165,7 +173,9 @@ async function backTo(app, route) {
 async function walk(build, name, body) {
   const app = await signedInApp(build);
   const { page } = app;
-  const errors = app.consoleErrors.length;
+  // what an earlier test left was told by that test
+  app.consoleErrors.splice(0);
+  app.outside.splice(0);
   // the failed replies, so that a console error says which call it was
   const failed = [];
   const onResponse = (response) => {
@@ -178,7 +188,7 @@ async function walk(build, name, body) {
     await body(app);
     await routeIs(page, 'Dashboard');
     assert.deepEqual(app.outside, [], 'requests left loopback');
-    assert.deepEqual(app.consoleErrors.slice(errors), [], `console errors (failed replies: ${failed.join(', ')})`);
+    assert.deepEqual(app.consoleErrors, [], `console errors (failed replies: ${failed.join(', ')})`);
   } catch (error) {
     await app.screenshot(`back-${build}-${name}`).catch(() => undefined);
     throw error;
@@ -206,6 +216,13 @@ async function pressRow(page, label, route) {
   await routeIs(page, route);
 }
 
+/** Once the screen shows what it read, the refusals it answered by logging in are taken off the console errors. */
+async function afterRefusals(app, expected) {
+  if (!expected) return;
+  await (await onScreen(app.page.getByText(expected.shows))).waitFor({ timeout: WAIT });
+  forgetFaultReplies(app, expected.refused);
+}
+
 for (const build of ['sandbox', 'demo']) {
   describe(`Back over the menus, ${build} build`, () => {
     it('each row of the side menu, opened from the Dashboard: Back returns to the Dashboard', () =>
@@ -223,12 +240,14 @@ for (const build of ['sandbox', 'demo']) {
     for (const [menu, rows] of Object.entries(SUBMENUS)) {
       const [label, group] = SIDE_MENU.find(([, , route]) => route === menu);
       it(`each row of "${label}": Back returns to it, then to the Dashboard`, () =>
-        walk(build, menu, async ({ page }) => {
+        walk(build, menu, async (app) => {
+          const { page } = app;
           await pressMenuRow(page, label, group);
           await routeIs(page, menu);
-          for (const [row, route] of rows) {
+          for (const [row, route, refusals] of rows) {
             await pressRow(page, row, route);
-            await backTo({ page }, menu);
+            await afterRefusals(app, refusals);
+            await backTo(app, menu);
           }
           await backTo({ page }, 'Dashboard');
         }));

@@ -59,27 +59,29 @@ function installWalk() {
   };
 }
 
-describe('a long session', () => {
-  it('over 200 navigations the heap after a collection stops growing', () =>
-    scenario('sandbox', 'long-session', async (app) => {
-      const { page } = app;
-      await signedIn(app, 'sandbox');
-      await page.waitForFunction(() => typeof window.__corvantaOpenRoute === 'function');
-      await page.evaluate(installWalk);
-      const cdp = await page.context().newCDPSession(page);
-      const heaps = [await heapAfterCollection(cdp)];
-      let walked;
-      for (let n = EVERY; n <= NAVIGATIONS; n += EVERY) {
-        walked = await page.evaluate((count) => window.__walk(count), EVERY);
-        heaps.push(await heapAfterCollection(cdp));
-      }
-      assert.equal(walked.done, NAVIGATIONS);
-      const growth = heaps.slice(1).map((heap, i) => heap - heaps[i]);
-      const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
-      const told = `heap growth per ${EVERY} navigations: ${growth.map(kb).join(', ')}`;
-      console.log(told);
-      // the first 50 draw each screen once and fill the history; the last 50 keep nothing new
-      assert.ok(growth[3] < growth[0] / 5, told);
-      assert.ok(heaps[4] - heaps[2] < growth[0] / 3, told);
-    }));
-});
+for (const build of ['sandbox', 'demo']) {
+  describe(`a long session, ${build} build`, () => {
+    it('over 200 navigations the heap after a collection stops growing', () =>
+      scenario(build, 'long-session', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await page.waitForFunction(() => typeof window.__corvantaOpenRoute === 'function');
+        await page.evaluate(installWalk);
+        const cdp = await page.context().newCDPSession(page);
+        const heaps = [await heapAfterCollection(cdp)];
+        let walked;
+        for (let n = EVERY; n <= NAVIGATIONS; n += EVERY) {
+          walked = await page.evaluate((count) => window.__walk(count), EVERY);
+          heaps.push(await heapAfterCollection(cdp));
+        }
+        assert.equal(walked.done, NAVIGATIONS);
+        const growth = heaps.slice(1).map((heap, i) => heap - heaps[i]);
+        const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+        const told = `heap growth per ${EVERY} navigations: ${growth.map(kb).join(', ')}`;
+        console.log(told);
+        // the first 50 draw each screen once and fill the kept history; later ones add next to nothing
+        assert.ok(growth[3] < growth[0] / 5, told);
+        assert.ok(heaps[4] - heaps[2] < growth[0] / 3, told);
+      }));
+  });
+}
