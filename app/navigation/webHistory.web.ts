@@ -89,9 +89,8 @@ interface Entry {
  * screen opened from a stack screen, which is a step forward whose Back brings that stack screen
  * back; a screen replaced in place, or a new start (sign-in, sign-out), replaces the entry. Back
  * and Forward bring back the state of their entry, kept in memory for the last `KEPT_ENTRIES`
- * entries. An address never opens a screen: an entry
- * this page did not make (one from before a reload) or one of an earlier session keeps the
- * app where it is.
+ * entries. An address never opens a screen: an entry this page did not make (one from before a
+ * reload) or one of an earlier session keeps the app where it is.
  */
 export class BrowserHistory {
   private entries: Entry[] = [];
@@ -157,10 +156,13 @@ export class BrowserHistory {
     const dropped = !holds(state, focusOf(here.state));
     const beneath = navigatorOf(here.state, focusedNavigator(state));
     const turned = beneath !== undefined && beneath.type !== 'stack' && beneath.routes[beneath.index]?.key !== focus;
-    const behind = this.entries
-      .slice(0, dropped && turned ? 0 : this.index)
-      .map((entry) => entry.state)
-      .findLastIndex((earlier) => earlier.key === state.key && focusOf(earlier) === focus);
+    const behind =
+      dropped && turned
+        ? -1
+        : this.entries
+            .slice(0, this.index)
+            .map((entry) => entry.state)
+            .findLastIndex((earlier) => earlier.key === state.key && focusOf(earlier) === focus);
     if (behind >= 0) {
       this.moveTo(behind, state);
       return;
