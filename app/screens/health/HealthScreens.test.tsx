@@ -89,3 +89,47 @@ describe('the health quotation list against the sandbox', () => {
     expect(screen.queryByText('Cargar más')).toBeNull();
   });
 });
+
+describe('records where a text is expected', () => {
+  const USER = { usuario: 'agente.sandbox', correo: 'agente@example.do', vinculaciones: { codigoVinculacion: 70431 } };
+  const GARBLED = { texto: 'x' };
+  it.each([
+    [
+      'the quotation list: a garbled date and frequency left out, numeric texts as amounts',
+      '/devapi/cotizacion/salud/Cotizacion/Intermediario',
+      {
+        success: true,
+        payload: [
+          {
+            id: 88200,
+            fechaCreacion: GARBLED,
+            descripcionFrecuencia: ['MENSUAL', GARBLED],
+            totalAnual: '18000.5',
+            cuota: GARBLED,
+            puedeEmitir: GARBLED,
+          },
+        ],
+      },
+      () =>
+        renderScreen(HealthQuotationListScreen, {
+          routeName: 'HealthQuotationList',
+          state: { auth: { user: USER } as never },
+          withWorkers: true,
+        }),
+      ['# 88200', 'Fecha: ', 'Frecuencia: ', 'Monto: RD$18,000.50', 'Cuota: RD$0.00', 'Consultar'],
+    ],
+    [
+      'the prospect list: a garbled name and document left out, the row kept',
+      '/devapi/cotizacion/salud/Prospecto',
+      { success: true, payload: [{ id: 1201, primerNombre: GARBLED, primerApellido: 'RAMIREZ', documento: GARBLED }] },
+      () => renderScreen(HealthProspectListScreen, { withWorkers: true }),
+      ['Prospecto RAMIREZ'],
+    ],
+  ])('%s', async (_case, path, body, draw, shown) => {
+    await sandbox.setFault({ path, mode: 'status', status: 200, body });
+    draw();
+    await waitFor(() => expect(screen.getByText(shown[0])).toBeTruthy(), { timeout: 5000 });
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+});
