@@ -5,6 +5,7 @@ import { AppButton, CustomInput, SearchablePicker, TextSwitch } from '@/componen
 import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { AMOUNT_TOO_LONG } from '@/utils/amountLimit';
 import { getDocumentNumberPH } from '@/utils/HomeRequestUtils';
 
 import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
@@ -164,19 +165,27 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
   const key = row.value;
   const value = form[key] ?? '';
   return (
-    <CustomInput
-      placeholder={row.placerHolder}
-      keyboardType="numeric"
-      value={additional ? value : shownAmount(value, form.moneda)}
-      disabled={key === 'totalValues'}
-      onChangeText={
-        additional
-          ? q.onAdditionalSum(key as AdditionalSum)
-          : key === 'totalValues'
-            ? undefined
-            : q.onFireSum(key as FireSum)
-      }
-    />
+    <>
+      <CustomInput
+        placeholder={row.placerHolder}
+        keyboardType="numeric"
+        value={additional ? value : shownAmount(value, form.moneda)}
+        disabled={key === 'totalValues'}
+        onChangeText={
+          additional
+            ? q.onAdditionalSum(key as AdditionalSum)
+            : key === 'totalValues'
+              ? undefined
+              : q.onFireSum(key as FireSum)
+        }
+        showError={q.tooLong === key}
+      />
+      {q.tooLong === key ? (
+        <Text style={styles.fieldNote} accessibilityRole="alert">
+          {AMOUNT_TOO_LONG}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -223,5 +232,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Metrics.xxLarge,
   },
+  fieldNote: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.redAlert },
   section: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt, marginTop: Metrics.large },
 });
