@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CustomInput, DatePickerField, SearchablePicker } from '@/components';
@@ -8,11 +8,13 @@ import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
+import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
 import { convertToCurrecy, type HomePlace } from '@/utils/HomeRequestUtils';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { documentMaxLength, listOf } from '../homeFormRules';
 
+import { TEXT_MAX_LENGTH, typedDigits } from './homeEmissionRules';
 import type { HomeEmitionModel } from './useHomeEmition';
 
 interface StepProps {
@@ -31,7 +33,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
       placeholder={label}
       value={form[field] ?? ''}
       loading={personaLoading}
-      maxLength={27}
+      maxLength={TEXT_MAX_LENGTH}
       showError={red(form[field])}
       onChangeText={(text) => e.set(field, text)}
     />
@@ -115,6 +117,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
       <CustomInput
         placeholder="Telefono"
         keyboardType="numeric"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.phone ?? ''}
         showError={e.badField === 'phone'}
         onChangeText={(text) => e.set('phone', text)}
@@ -129,6 +132,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
       />
       <CustomInput
         placeholder="Email"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.email ?? ''}
         showError={e.badField === 'email'}
         onChangeText={(text) => e.set('email', text)}
@@ -146,6 +150,7 @@ export function EmissionDwellingStep({ e }: StepProps): React.JSX.Element {
     <View>
       <CustomInput
         placeholder="Actividad Declarada"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.activity ?? ''}
         showError={red(form.activity)}
         onChangeText={(text) => e.set('activity', text)}
@@ -169,33 +174,44 @@ export function EmissionDwellingStep({ e }: StepProps): React.JSX.Element {
           <CustomInput
             placeholder="Número de casa"
             keyboardType="numeric"
+            maxLength={TEXT_MAX_LENGTH}
             value={form.houseNum ?? ''}
             showError={red(form.houseNum)}
-            onChangeText={(text) => e.set('houseNum', text)}
+            onChangeText={(text) => e.set('houseNum', typedDigits(text))}
           />
         </View>
         <View style={styles.half}>
           <CustomInput
             placeholder="Número de pisos"
             keyboardType="numeric"
+            maxLength={TEXT_MAX_LENGTH}
             value={form.fnumber ?? ''}
             showError={red(form.fnumber)}
-            onChangeText={(text) => e.set('fnumber', text)}
+            onChangeText={(text) => e.set('fnumber', typedDigits(text))}
           />
         </View>
       </View>
       <CustomInput
         placeholder="Distancia al mar (Metros)"
         keyboardType="numeric"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.distance ?? ''}
         showError={red(form.distance)}
-        onChangeText={(text) => e.set('distance', text)}
+        onChangeText={(text) => e.set('distance', typedDigits(text))}
         onEndEditing={e.onDistanceEnd}
         onBlur={e.onDistanceEnd}
       />
       <AppButton title="Siguiente" onPress={e.toArticles} containerStyle={styles.button} />
     </View>
   );
+}
+
+function AmountNote({ shown }: { shown: boolean }) {
+  return shown ? (
+    <Text style={styles.fieldNote} accessibilityRole="alert">
+      {AMOUNT_TOO_LONG}
+    </Text>
+  ) : null;
 }
 
 /** "Agregar otro" and the trash under a list of blocks. */
@@ -216,6 +232,16 @@ function MinusContainer({ onAdd, onRemove, what }: { onAdd: () => void; onRemove
 export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
   const { form } = e;
   const shown = (amount: string | undefined) => (amount ? String(convertToCurrecy(amount, form.moneda)) : '');
+  // an amount longer than a field holds keeps the held one and says why at its field
+  const [tooLong, setTooLong] = useState<string | null>(null);
+  const typedAmount = (field: string, store: (text: string) => void) => (text: string) => {
+    if (amountTooLong(text)) {
+      setTooLong(field);
+      return;
+    }
+    setTooLong(null);
+    store(text);
+  };
   return (
     <View>
       {form.article.map((block, index) => (
@@ -241,13 +267,16 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             placeholder="Monto del Artículo"
             keyboardType="numeric"
             value={shown(block.amount)}
-            onChangeText={(text) => e.setArticle(index, 'amount', text)}
+            showError={tooLong === `article-${index}`}
+            onChangeText={typedAmount(`article-${index}`, (text) => e.setArticle(index, 'amount', text))}
           />
+          <AmountNote shown={tooLong === `article-${index}`} />
           <CustomInput
             placeholder="Cantidad de Artículo"
             keyboardType="numeric"
+            maxLength={TEXT_MAX_LENGTH}
             value={block.numItems ?? ''}
-            onChangeText={(text) => e.setArticle(index, 'numItems', text)}
+            onChangeText={(text) => e.setArticle(index, 'numItems', typedDigits(text))}
           />
         </View>
       ))}
@@ -265,8 +294,10 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             placeholder="Monto Cedido"
             keyboardType="numeric"
             value={shown(block.amount)}
-            onChangeText={(text) => e.setBenefy(index, 'amount', text)}
+            showError={tooLong === `benefy-${index}`}
+            onChangeText={typedAmount(`benefy-${index}`, (text) => e.setBenefy(index, 'amount', text))}
           />
+          <AmountNote shown={tooLong === `benefy-${index}`} />
         </View>
       ))}
       <MinusContainer what="beneficiario" onAdd={e.addBenefy} onRemove={e.removeBenefy} />
@@ -295,5 +326,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Metrics.medium,
   },
+  fieldNote: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.redAlert },
   add: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.primary },
 });
