@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { HealthProspectListScreen } from './HealthProspectListScreen';
@@ -82,11 +83,34 @@ describe('the health quotation list against the sandbox', () => {
     expect(screen.getByText('Consultar')).toBeTruthy();
   });
 
-  it('shows the failure message at 500', async () => {
-    await sandbox.setFault({ path: '/devapi/cotizacion/salud/Cotizacion/Intermediario', mode: 'status', status: 500 });
+  describe('a failed list', () => {
+    const { armHang } = withHangTimeout();
+    it.each(faultTable())('after %s: the message and "Reintentar", which draws the rows', async (_case, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: '/devapi/cotizacion/salud/Cotizacion/Intermediario', ...kind });
+      draw();
+      const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 });
+      expect(screen.getByText('Error')).toBeTruthy();
+      if (kind.mode === 'hang') expect(screen.getByText(ErrorCodes.TIMEOUT_ERROR.message)).toBeTruthy();
+      expect(screen.queryByText('Cargar más')).toBeNull();
+      expect(screen.queryByText('No se encontraron datos')).toBeNull();
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(cards()).toHaveLength(11), { timeout: 5000 });
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    });
+  });
+
+  it('a success of no rows still reads "No se encontraron datos"', async () => {
+    await sandbox.setFault({
+      path: '/devapi/cotizacion/salud/Cotizacion/Intermediario',
+      mode: 'status',
+      status: 200,
+      body: { success: true, payload: [] },
+    });
     draw();
-    await waitFor(() => expect(screen.queryByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy(), { timeout: 5000 });
-    expect(screen.queryByText('Cargar más')).toBeNull();
+    expect(await screen.findByText('No se encontraron datos', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });
 
