@@ -64,7 +64,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
             placeholder="Provincia"
             data={e.provinceList}
             value={pickedPlace(form.province)}
-            isLoading={e.home.getProvinciasListLoading}
+            read={e.reads.provinces}
             showError={red(form.province)}
             onValueChange={(item) => e.onProvince(itemOf(item))}
           />
@@ -75,7 +75,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
             data={e.municipalityList}
             value={pickedPlace(form.municipality)}
             disabled={!form.province}
-            isLoading={e.home.getMunicipiosListLoading}
+            read={e.reads.municipalities}
             showError={red(form.municipality)}
             onValueChange={(item) => e.onMunicipality(itemOf(item))}
           />
@@ -86,7 +86,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
         data={e.sectorList}
         value={pickedPlace(form.sector)}
         disabled={!form.municipality}
-        isLoading={e.home.getSectoresListLoading}
+        read={e.reads.sectors}
         showError={red(form.sector)}
         onValueChange={(item) => e.set('sector', itemOf(item))}
       />
@@ -252,7 +252,7 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             placeholder="Tipo de Artículo"
             data={listOf(e.emition.product)}
             value={block.type}
-            isLoading={e.emition.productIsLoading}
+            read={e.reads.articleTypes}
             onValueChange={(item) => e.setArticle(index, 'type', itemOf(item))}
           />
           <SearchablePicker
@@ -288,6 +288,7 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             placeholder={`Beneficiario ${index + 1}`}
             data={listOf(e.emition.benefy)}
             value={block.data}
+            read={e.reads.beneficiaries}
             onValueChange={(item) => e.setBenefy(index, 'data', itemOf(item))}
           />
           <CustomInput

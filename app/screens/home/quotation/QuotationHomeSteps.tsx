@@ -107,7 +107,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             placeholder="Provincia"
             data={provincesOf(home.provincias)}
             value={form.province}
-            isLoading={home.getProvinciasListLoading}
+            read={q.places.province}
             showError={red(form.province)}
             onValueChange={(item) => q.onProvince('Id' in item ? item : null)}
           />
@@ -117,7 +117,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             placeholder="Municipio"
             data={listOf(home.municipios?.municipalList)}
             value={form.municipality}
-            isLoading={home.getMunicipiosListLoading}
+            read={q.places.municipality}
             showError={red(form.municipality)}
             onValueChange={(item) => q.onMunicipality('Id' in item ? item : null)}
           />
@@ -129,7 +129,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             placeholder="Sector"
             data={listOf(home.sectores?.sectorList)}
             value={form.sector}
-            isLoading={home.getSectoresListLoading}
+            read={q.places.sector}
             showError={red(form.sector)}
             onValueChange={(item) => q.set('sector', 'Id' in item ? item : null)}
           />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle } from '@/components';
+import { missingReadMessage, type ModalizeHandle, type ReadState } from '@/components';
 import { documents } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -44,6 +44,7 @@ import {
 } from './quotationHomeRules';
 
 type Item = Partial<PickerItem> | null;
+const PROVINCES = { paisId: 1, tipoDistribucionPoliticaId: 27 };
 const EMPTY_HOME: Partial<HomeQuotationState> = {};
 const selectHome = (state: { homeQuotation?: HomeQuotationState }) => state.homeQuotation ?? EMPTY_HOME;
 
@@ -134,7 +135,7 @@ export function useQuotationHome() {
     dispatch(HomeActions.getDistance({ pCdTabla: 810003 }));
     dispatch(HomeActions.getHomeType({ pCdTabla: 810000 }));
     dispatch(HomeActions.getConstruction({ pCdTabla: 810002 }));
-    dispatch(HomeActions.getProvinciasList({ paisId: 1, tipoDistribucionPoliticaId: 27 }));
+    dispatch(HomeActions.getProvinciasList(PROVINCES));
     dispatch(HomeActions.getCoverageList({ pCdTabla: 810014 }));
     dispatch(HomeActions.getPersonalAccidents({ pCdTabla: 810033 }));
     void PermissionService.requestWriteExternalStoragePermission().catch(() => undefined);
@@ -150,27 +151,63 @@ export function useQuotationHome() {
     set('numeroDocumento', value);
     if (digits) lookup.run({ documento: { documento: digits, tipoDocumento: form.tipoDocumento?.Name ?? '' } });
   };
-  const onProvince = (item: Item) => {
-    setForm((current) => ({ ...current, province: item, municipality: null, sector: null }));
-    if (!item || !('Id' in item)) return;
+  const askMunicipalities = (province: Partial<PickerItem>) =>
     dispatch(
       HomeActions.getMunicipiosList({
         paisId: 1,
         tipoDistribucionPoliticaId: 364,
-        distribucionPoliticaSuperiorId: item.key ?? '',
+        distribucionPoliticaSuperiorId: province.key ?? '',
       }),
     );
-  };
-  const onMunicipality = (item: Item) => {
-    setForm((current) => ({ ...current, municipality: item, sector: null }));
-    if (!item || !('Id' in item)) return;
+  const askSectors = (municipality: Partial<PickerItem>) =>
     dispatch(
       HomeActions.getSectoresList({
         paisId: 1,
         tipoDistribucionPoliticaId: 366,
-        distribucionPoliticaSuperiorId: item.key ?? '',
+        distribucionPoliticaSuperiorId: municipality.key ?? '',
       }),
     );
+  const onProvince = (item: Item) => {
+    setForm((current) => ({ ...current, province: item, municipality: null, sector: null }));
+    if (item && 'Id' in item) askMunicipalities(item);
+  };
+  const onMunicipality = (item: Item) => {
+    setForm((current) => ({ ...current, municipality: item, sector: null }));
+    if (item && 'Id' in item) askSectors(item);
+  };
+  // the address lists, each said at its field with the request that asks again
+  const places = {
+    province: {
+      loading: home.getProvinciasListLoading,
+      error: home.provinciasError,
+      retry: () => dispatch(HomeActions.getProvinciasList(PROVINCES)),
+    },
+    municipality: {
+      loading: home.getMunicipiosListLoading,
+      error: home.municipiosError,
+      retry: () => {
+        if (form.province) askMunicipalities(form.province);
+      },
+    },
+    sector: {
+      loading: home.getSectoresListLoading,
+      error: home.sectoresError,
+      retry: () => {
+        if (form.municipality) askSectors(form.municipality);
+      },
+    },
+  } satisfies Record<string, ReadState>;
+  const toOptionals = () => {
+    const missing = missingReadMessage([
+      ['Provincia', places.province],
+      ['Municipio', places.municipality],
+      ['Sector', places.sector],
+    ]);
+    if (missing) {
+      homeAlert(missing, outline);
+      return;
+    }
+    setActiveStep(2);
   };
   // an amount longer than a field holds keeps the held one and says why at its field
   const [tooLong, setTooLong] = useState<FireSum | AdditionalSum | null>(null);
@@ -288,7 +325,8 @@ export function useQuotationHome() {
     tooLong,
     onAdditionalCovers,
     prepare,
-    toOptionals: () => setActiveStep(2),
+    toOptionals,
+    places,
     quote,
     downloadPdf,
     toEmission,
