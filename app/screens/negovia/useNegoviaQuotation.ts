@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle } from '@/components';
+import { missingReadMessage, type ModalizeHandle, type ReadState } from '@/components';
 import { NegoviaConstants as C, type OptionalCover } from '@/constants/NegoviaConstants';
 import { NegoviaFormCodes as F } from '@/constants/NegoviaFormCodes';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -161,6 +161,25 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
     dispatch(NegoviaQuotationActions.getAccPersonaTypes(null));
     dispatch(NegoviaQuotationActions.getMerchandiseTypes(null));
   }, [dispatch]);
+  // the business lists, each said at its field with the request that asks again
+  const reads = {
+    activities: {
+      loading: negovia.natureRiskTypesLoading,
+      error: negovia.natureRiskTypesError,
+      retry: () => dispatch(NegoviaQuotationActions.getNatureRiskTypes({})),
+    },
+    merchandise: {
+      loading: negovia.merchandiseTypesLoading,
+      error: negovia.merchandiseTypesError,
+      retry: () => dispatch(NegoviaQuotationActions.getMerchandiseTypes(null)),
+    },
+  } satisfies Record<string, ReadState>;
+  /** Says which list a step still lacks; true when it may go on. */
+  const listsThere = (pairs: Parameters<typeof missingReadMessage>[0]) => {
+    const missing = missingReadMessage(pairs);
+    if (missing) Alert.alert(C.ERROR_ALERT_TITLE, missing, [{ text: C.MENSAJE_BOTON_ACEPTAR }]);
+    return !missing;
+  };
 
   const change = (patch: Partial<NegoviaQuoteForm>) => setForm((held) => ({ ...held, ...patch }));
 
@@ -367,6 +386,7 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   });
 
   const next = () => {
+    if (!listsThere([['Actividad o Indole de Riesgo', reads.activities]])) return;
     setMarks(true);
     let held = form;
     if (amountOf(held.accidentesPersonales?.insuredSum) === 0) {
@@ -385,6 +405,7 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   };
 
   const quote = () => {
+    if (checks.groundTransport && !listsThere([['Tipo de Mercancia', reads.merchandise]])) return;
     if (negovia.isQuotating || !quoteAllowed(form, checks, conversionRate)) {
       setFireMissing(true);
       return;
@@ -446,6 +467,7 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   return {
     form,
     lists,
+    reads,
     loading: {
       activities: negovia.natureRiskTypesLoading,
       currencies: car.monedaIsLoading,

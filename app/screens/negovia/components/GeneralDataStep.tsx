@@ -23,7 +23,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Actividad o Indole de Riesgo"
         data={lists.activities}
         value={form.activityRiskId}
-        isLoading={loading.activities}
+        read={q.reads.activities}
         onValueChange={q.chooseActivity}
         showError={missing(form.activityRiskId)}
       />
