@@ -89,6 +89,40 @@ describe('the Total-plan quotation: a failed address list', () => {
   );
 });
 
+describe('the Total-plan quotation: failed value lists', () => {
+  const VALUES = `${BUS}/ParametrosGeneralesService/API/V1/ConsultarListaValores`;
+  it.each(faultTable())(
+    'after %s: each said at its field, each step names its own, "Reintentar" draws each',
+    async (_c, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: VALUES, ...kind });
+      shown = renderScreen(QuotationHomeScreen, {
+        routeName: 'QuotationHome',
+        params: { details: null, editMode: false },
+        state: { auth: { user: USER } as never },
+        otherRoutes: ['HomeEmition', 'Dashboard', 'PdfScreen'],
+        withAlerts: true,
+        withWorkers: true,
+      });
+      await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
+      fireEvent.press(button('Siguiente'));
+      await closeAlert(missing('Tipo de Moneda'));
+      await retried('Tipo de Moneda', 'PESO DOMINICANO');
+      // the lists of the next step failed with the currencies: they are said there, the clear fault drawing them
+      await choose('Tipo de Documento', 'Cédula');
+      fireEvent.changeText(screen.getByLabelText('Número de Cédula'), '00112345673');
+      await waitFor(() => expect(screen.getByLabelText('Nombre').props.value).toBe('RAFAEL'));
+      fireEvent.press(button('Siguiente'));
+      await screen.findByRole('button', { name: 'Reintentar Tipo de Vivienda' });
+      fireEvent.press(button('Siguiente'));
+      await closeAlert(missing('Tipo de Vivienda'));
+      await retried('Tipo de Vivienda', 'CASA');
+      await retried('Tipo de Construcción', 'BLOCK Y CONCRETO');
+      await retried('Distancia al Mar, Rios, Lagos y Embalses', 'MAS DE 1 KM');
+    },
+  );
+});
+
 describe('the Total-plan emission: a failed article-type or beneficiary list', () => {
   const DATA = {
     numCotizacion: 5510201,

@@ -38,7 +38,7 @@ export function ProspectStep({ q }: StepProps): React.JSX.Element {
         placeholder="Tipo de Moneda"
         data={quotedCurrencies(listOf(q.car.moneda))}
         value={form.moneda}
-        isLoading={q.car.monedaIsLoading}
+        read={q.lists.moneda}
         showError={errorColor && !form.moneda}
         onValueChange={(item) => q.set('moneda', 'Id' in item ? item : null)}
       />
@@ -81,7 +81,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         placeholder="Tipo de Vivienda"
         data={listOf(home.home)}
         value={form.typeLiving}
-        isLoading={home.homeIsLoading}
+        read={q.lists.homeType}
         showError={red(form.typeLiving)}
         onValueChange={(item) => q.set('typeLiving', 'Id' in item ? item : null)}
       />
@@ -89,7 +89,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         placeholder="Tipo de Construcción"
         data={listOf(home.construction)}
         value={form.construction}
-        isLoading={home.constructionIsLoading}
+        read={q.lists.construction}
         showError={red(form.construction)}
         onValueChange={(item) => q.set('construction', 'Id' in item ? item : null)}
       />
@@ -97,7 +97,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         placeholder="Distancia al Mar, Rios, Lagos y Embalses"
         data={listOf(home.distance)}
         value={form.distance}
-        isLoading={home.distanceIsLoading}
+        read={q.lists.distance}
         showError={red(form.distance)}
         onValueChange={(item) => q.set('distance', 'Id' in item ? item : null)}
       />
@@ -157,7 +157,7 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
         placeholder={row.placerHolder}
         data={list}
         value={form[row.value]}
-        isLoading={row.value === 'coverages' ? q.home.coverageIsLoading : q.home.accidentsIsLoading}
+        read={row.value === 'coverages' ? q.lists.coverage : q.lists.accidents}
         onValueChange={(item) => q.set(row.value, 'Id' in item ? item : undefined)}
       />
     );

@@ -197,17 +197,48 @@ export function useQuotationHome() {
       },
     },
   } satisfies Record<string, ReadState>;
+  // the value lists of the pickers, each said at its field in the same way
+  const valueRead = (loading: boolean | undefined, error: unknown, ask: () => void): ReadState => ({
+    loading,
+    error,
+    retry: ask,
+  });
+  const lists = {
+    moneda: valueRead(car.monedaIsLoading, car.monedaError, () =>
+      dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: 990010 })),
+    ),
+    homeType: valueRead(home.homeIsLoading, home.homeError, () =>
+      dispatch(HomeActions.getHomeType({ pCdTabla: 810000 })),
+    ),
+    construction: valueRead(home.constructionIsLoading, home.constructionError, () =>
+      dispatch(HomeActions.getConstruction({ pCdTabla: 810002 })),
+    ),
+    distance: valueRead(home.distanceIsLoading, home.distanceError, () =>
+      dispatch(HomeActions.getDistance({ pCdTabla: 810003 })),
+    ),
+    coverage: valueRead(home.coverageIsLoading, home.coverageError, () =>
+      dispatch(HomeActions.getCoverageList({ pCdTabla: 810014 })),
+    ),
+    accidents: valueRead(home.accidentsIsLoading, home.accidentsError, () =>
+      dispatch(HomeActions.getPersonalAccidents({ pCdTabla: 810033 })),
+    ),
+  };
+  /** Says which of a step's lists is missing; true when the step may go on. */
+  const listsThere = (reads: Parameters<typeof missingReadMessage>[0]) => {
+    const missing = missingReadMessage(reads);
+    if (missing) homeAlert(missing, outline);
+    return !missing;
+  };
   const toOptionals = () => {
-    const missing = missingReadMessage([
+    const there = listsThere([
+      ['Tipo de Vivienda', lists.homeType],
+      ['Tipo de Construcción', lists.construction],
+      ['Distancia al Mar, Rios, Lagos y Embalses', lists.distance],
       ['Provincia', places.province],
       ['Municipio', places.municipality],
       ['Sector', places.sector],
     ]);
-    if (missing) {
-      homeAlert(missing, outline);
-      return;
-    }
-    setActiveStep(2);
+    if (there) setActiveStep(2);
   };
   // an amount longer than a field holds keeps the held one and says why at its field
   const [tooLong, setTooLong] = useState<FireSum | AdditionalSum | null>(null);
@@ -227,6 +258,7 @@ export function useQuotationHome() {
 
   const prepare = () => {
     Keyboard.dismiss();
+    if (!listsThere([['Tipo de Moneda', lists.moneda]])) return;
     const check = prospectCheck(form, documentNumberPasses);
     if (!check.ok && check.kind === 'currency') {
       setErrorColor(true);
@@ -246,6 +278,14 @@ export function useQuotationHome() {
 
   const quote = () => {
     Keyboard.dismiss();
+    // the accident list counts only while the additional covers are on
+    if (
+      !listsThere([
+        ['Coaseguro Coberturas', lists.coverage],
+        ['Accidentes Personales', form.aditionalInfo ? lists.accidents : null],
+      ])
+    )
+      return;
     if (!dwellingComplete(form)) {
       setErrorColor(true);
       homeAlert('Favor completar los campos', outline);
@@ -327,6 +367,7 @@ export function useQuotationHome() {
     prepare,
     toOptionals,
     places,
+    lists,
     quote,
     downloadPdf,
     toEmission,
