@@ -264,3 +264,39 @@ describe('QuotationCompany, a failed list', () => {
     },
   );
 });
+
+describe('QuotationCompany, failed shared lists', () => {
+  const { armHang } = withHangTimeout();
+  const last = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+  const SHARED = [
+    [
+      '/bus/ParametrosGeneralesService/API/V1/ConsultarListaValores',
+      ['Tipo de Moneda', 'Tipo de Construcción', 'Distancia al Mar, Rios, Lagos y Embalses', 'Coaseguro Cobertura'],
+    ],
+    ['/bus/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', ['Provincia']],
+  ] as const;
+  const cases = SHARED.flatMap(([path, labels]) =>
+    faultTable().map(([fault, kind]) => [labels[0], fault, kind, path, labels] as const),
+  );
+
+  it.each(cases)(
+    '%s after %s: said at each field, "Siguiente" names it, "Reintentar" draws each',
+    async (first, _f, kind, path, labels) => {
+      armHang(kind);
+      await sandbox.setFault({ path, ...kind });
+      open();
+      for (const label of labels) await screen.findByRole('button', { name: `Reintentar ${label}` });
+      press('Siguiente');
+      expect(
+        await screen.findByText(`No se pudo cargar la lista de "${first}". Pulse "Reintentar" en su campo.`),
+      ).toBeTruthy();
+      press('Aceptar');
+      await sandbox.clearFaults();
+      for (const label of labels) {
+        fireEvent.press(screen.getByRole('button', { name: `Reintentar ${label}` }));
+        await waitFor(() => expect(last(label)).toBeEnabled());
+      }
+      expect(screen.queryByText(/^Reintentar/)).toBeNull();
+    },
+  );
+});

@@ -173,6 +173,51 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
       error: negovia.merchandiseTypesError,
       retry: () => dispatch(NegoviaQuotationActions.getMerchandiseTypes(null)),
     },
+    currencies: {
+      loading: car.monedaIsLoading,
+      error: car.monedaError,
+      retry: () => dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: F.MONEDA_CODE })),
+    },
+    construction: {
+      loading: home.constructionIsLoading,
+      error: home.constructionError,
+      retry: () => dispatch(HomeActions.getConstruction({ pCdTabla: F.TYPE_CONSTRUCTION_CODE })),
+    },
+    provinces: {
+      loading: home.getProvinciasListLoading,
+      error: home.provinciasError,
+      retry: () =>
+        dispatch(
+          HomeActions.getProvinciasList({
+            paisId: F.REP_DOM_CODE,
+            tipoDistribucionPoliticaId: F.PROVINCES_REP_DOM_CODE,
+          }),
+        ),
+    },
+    municipalities: {
+      loading: home.getMunicipiosListLoading,
+      error: home.municipiosError,
+      retry: () => {
+        if (isChosen(form.provinceId)) askMunicipalities(form.provinceId);
+      },
+    },
+    sectors: {
+      loading: home.getSectoresListLoading,
+      error: home.sectoresError,
+      retry: () => {
+        if (isChosen(form.municipalityId)) askSectors(form.municipalityId);
+      },
+    },
+    distance: {
+      loading: home.distanceIsLoading,
+      error: home.distanceError,
+      retry: () => dispatch(HomeActions.getDistance({ pCdTabla: F.DISTANCE_PROPERTY_CODE })),
+    },
+    coverage: {
+      loading: home.coverageIsLoading,
+      error: home.coverageError,
+      retry: () => dispatch(HomeActions.getCoverageList({ pCdTabla: F.COASEGURO_CODE })),
+    },
   } satisfies Record<string, ReadState>;
   /** Says which list a step still lacks; true when it may go on. */
   const listsThere = (pairs: Parameters<typeof missingReadMessage>[0]) => {
@@ -186,34 +231,37 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   // the list held when a parent was chosen: only a list that came after it may fill the child
   const askedWith = useRef<{ municipios: unknown; sectores: unknown }>({ municipios: undefined, sectores: undefined });
 
+  const askMunicipalities = (province: Chosen) => {
+    askedWith.current.municipios = home.municipios;
+    dispatch(
+      HomeActions.getMunicipiosList({
+        paisId: F.REP_DOM_CODE,
+        tipoDistribucionPoliticaId: F.MUNICITY_REP_DOM_CODE,
+        distribucionPoliticaSuperiorId: province?.key,
+      }),
+    );
+  };
+  const askSectors = (municipality: Chosen) => {
+    askedWith.current.sectores = home.sectores;
+    dispatch(
+      HomeActions.getSectoresList({
+        paisId: F.REP_DOM_CODE,
+        tipoDistribucionPoliticaId: F.SECTOR_REP_DOM_CODE,
+        distribucionPoliticaSuperiorId: municipality?.key,
+      }),
+    );
+  };
+
   const chooseProvince = (item: Chosen) => {
     if (sameItem(item, form.provinceId)) return;
     change({ provinceId: item, municipalityId: null });
-    if (isChosen(item)) {
-      askedWith.current.municipios = home.municipios;
-      dispatch(
-        HomeActions.getMunicipiosList({
-          paisId: F.REP_DOM_CODE,
-          tipoDistribucionPoliticaId: F.MUNICITY_REP_DOM_CODE,
-          distribucionPoliticaSuperiorId: item?.key,
-        }),
-      );
-    }
+    if (isChosen(item)) askMunicipalities(item);
   };
 
   const chooseMunicipality = (item: Chosen) => {
     if (sameItem(item, form.municipalityId)) return;
     change({ municipalityId: item, sectorId: null });
-    if (isChosen(item)) {
-      askedWith.current.sectores = home.sectores;
-      dispatch(
-        HomeActions.getSectoresList({
-          paisId: F.REP_DOM_CODE,
-          tipoDistribucionPoliticaId: F.SECTOR_REP_DOM_CODE,
-          distribucionPoliticaSuperiorId: item?.key,
-        }),
-      );
-    }
+    if (isChosen(item)) askSectors(item);
   };
 
   const chooseActivity = (item: Chosen) => {
@@ -386,7 +434,17 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   });
 
   const next = () => {
-    if (!listsThere([['Actividad o Indole de Riesgo', reads.activities]])) return;
+    const there = listsThere([
+      ['Actividad o Indole de Riesgo', reads.activities],
+      ['Tipo de Moneda', reads.currencies],
+      ['Tipo de Construcción', reads.construction],
+      ['Provincia', reads.provinces],
+      ['Municipio', reads.municipalities],
+      ['Sector', reads.sectors],
+      ['Distancia al Mar, Rios, Lagos y Embalses', reads.distance],
+      ['Coaseguro Cobertura', reads.coverage],
+    ]);
+    if (!there) return;
     setMarks(true);
     let held = form;
     if (amountOf(held.accidentesPersonales?.insuredSum) === 0) {
@@ -468,17 +526,6 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
     form,
     lists,
     reads,
-    loading: {
-      activities: negovia.natureRiskTypesLoading,
-      currencies: car.monedaIsLoading,
-      construction: home.constructionIsLoading,
-      provinces: home.getProvinciasListLoading,
-      municipalities: home.getMunicipiosListLoading,
-      sectors: home.getSectoresListLoading,
-      distance: home.distanceIsLoading,
-      coverage: home.coverageIsLoading,
-      merchandise: negovia.merchandiseTypesLoading,
-    },
     step,
     marks,
     activityBlocked,
