@@ -291,7 +291,9 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 const sandboxes = {};
 for (const [build, dir] of Object.entries(builds)) sandboxes[build] = await startSandbox({ staticDir: dir });
 // runs[build][size] = one result per run
-const runs = Object.fromEntries(Object.keys(builds).map((build) => [build, Object.fromEntries(SIZES.map((s) => [s, []]))]));
+const runs = Object.fromEntries(
+  Object.keys(builds).map((build) => [build, Object.fromEntries(SIZES.map((s) => [s, []]))]),
+);
 try {
   for (let run = 0; run < RUNS; run += 1) {
     const order = run % 2 ? Object.keys(builds).reverse() : Object.keys(builds);
@@ -354,7 +356,8 @@ if (args.record && medians.baseline) {
   );
 }
 
-const shownValue = (value, unit) => (value === undefined ? '–' : `${value.toLocaleString('en')}${unit ? ` ${unit}` : ''}`);
+const shownValue = (value, unit) =>
+  value === undefined ? '–' : `${value.toLocaleString('en')}${unit ? ` ${unit}` : ''}`;
 console.log(`\nmedians of ${RUNS} runs, 390×844, headless Chromium; longest tasks under 50 ms show as 0`);
 for (const size of SIZES) {
   console.log(`\n### ${size.toLocaleString('en')} rows\n`);

@@ -95,7 +95,7 @@ export const STORED = {
   ],
 };
 
-/** A long list of one code (the sandbox's scale knob): `count` quotations of the last 29 days, their numbers their own. */
+/** A long list of one code (the sandbox's scale knob): `count` quotations of the last 6 days, their numbers their own. */
 export function manyQuotations(code, count) {
   const holders = [FIRM, PERSON, SCHOOL];
   const statuses = [1, 0, 2, 9];
@@ -103,7 +103,7 @@ export function manyQuotations(code, count) {
     base(
       Number(code) * 100 + i,
       holders[i % holders.length],
-      HOUR + ((i * 37) % (29 * 24 * 60)) * MINUTE,
+      HOUR + ((i * 37) % (6 * 24 * 60)) * MINUTE,
       statuses[i % 4],
     ),
   );
