@@ -46,11 +46,22 @@ export const localDay = (value: unknown): string => {
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 
+// a row's payment day, read once for the search and the day filter alike
+const paidDays = new WeakMap<CommissionItem, string>();
+function paidDayOf(item: CommissionItem): string {
+  let day = paidDays.get(item);
+  if (day === undefined) {
+    day = localDay(item.fechaPago);
+    paidDays.set(item, day);
+  }
+  return day;
+}
+
 const searchedText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 // the client, the policy, the product and the payment day as the search reads it
 const commissionSearch = listSearch<CommissionItem>((item) =>
-  [item.nombreCliente, digits(item.numeroPoliza), item.nombreProducto, localDay(item.fechaPago)].map(searchedText),
+  [item.nombreCliente, digits(item.numeroPoliza), item.nombreProducto, paidDayOf(item)].map(searchedText),
 );
 
 /** Text, then the total, then payment day and amount range: the total does not reflect the last two. */
@@ -63,7 +74,7 @@ export function filterCommissions(list: readonly unknown[], filter: Partial<Comm
   let rows = searched.filter(isCommission);
   if (rows.length && filter.payPressed && filter.paymentDate) {
     const day = localDay(filter.paymentDate);
-    rows = rows.filter((item) => localDay(item.fechaPago) === day);
+    rows = rows.filter((item) => paidDayOf(item) === day);
   }
   const start = filter.comissionAmountStart;
   const end = filter.comissionAmountEnd;
