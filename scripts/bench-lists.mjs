@@ -6,7 +6,7 @@
 // without one, the figures recorded from main's build (scripts/bench-lists.main.json) are printed beside.
 // Not part of `npm test`: timings need a quiet machine.
 // usage: node scripts/bench-lists.mjs [--runs 3] [--sizes 100,5000] [--lists policies,clients]
-//        [--baseline DIR] [--no-export] [--record]
+//        [--baseline DIR] [--no-export] [--record [--baseline-name "main abc1234"]]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -27,8 +27,9 @@ const { values: args } = parseArgs({
     lists: { type: 'string' },
     baseline: { type: 'string' },
     'no-export': { type: 'boolean', default: false },
-    // write the baseline's medians as the recorded figures of main
+    // write the baseline's medians as the recorded figures of main, named by `--baseline-name`
     record: { type: 'boolean', default: false },
+    'baseline-name': { type: 'string', default: 'main' },
   },
 });
 const RUNS = Number(args.runs);
@@ -349,11 +350,13 @@ if (!before && existsSync(RECORDED)) {
   beforeTitle = `main, recorded ${recorded.recordedAt} (${recorded.commit})`;
 }
 if (args.record && medians.baseline) {
-  const commit = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).stdout.trim();
-  writeFileSync(
-    RECORDED,
-    `${JSON.stringify({ recordedAt: new Date().toISOString().slice(0, 10), commit: `main below ${commit}`, runs: RUNS, medians: medians.baseline }, null, 2)}\n`,
-  );
+  const recorded = {
+    recordedAt: new Date().toISOString().slice(0, 10),
+    commit: args['baseline-name'],
+    runs: RUNS,
+    medians: medians.baseline,
+  };
+  writeFileSync(RECORDED, `${JSON.stringify(recorded, null, 2)}\n`);
 }
 
 const shownValue = (value, unit) =>

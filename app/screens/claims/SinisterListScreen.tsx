@@ -126,10 +126,11 @@ export function SinisterListScreen(): React.JSX.Element {
     if (area) runNotifications(notificationListRequestOf(latest.current.user, area.Id, true));
   };
 
-  const open = (item: NotificationItem) => {
+  // one handler for every row, so a row is not drawn again for a new one
+  const open = useCallback((item: NotificationItem) => {
     setDetail(item);
     detailSheet.current?.open();
-  };
+  }, []);
 
   const download = () => {
     const poliza = String(detail.policyId ?? '');
