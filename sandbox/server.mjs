@@ -166,7 +166,7 @@ export async function startSandbox({
   quiet = true,
   bodyLimit = BODY_LIMIT,
   recordLimit,
-  // lists made long for a benchmark: { policies: 5000, clients: 2000, … } (see `setScale` of lib/state.mjs)
+  // lists made long for a benchmark: { policies: 5000, statement: 2000, … } (see `setScale` of lib/state.mjs)
   scale,
 } = {}) {
   const state = createState({ recordLimit, scale });

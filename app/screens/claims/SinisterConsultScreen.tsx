@@ -9,7 +9,7 @@ import {
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchablePicker,
   SearchBar,
   Spacer,
@@ -280,7 +280,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
         />
       </View>
       <View style={shared.list}>
-        <RequestStateView isLoading={claims.loading} error={answered ? claims.error : null} errorText>
+        <ReadView read={claims}>
           {answered ? (
             <LoadMoreList
               data={shown}
@@ -290,7 +290,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
               initialNumToRender={FIRST_PAGE}
             />
           ) : null}
-        </RequestStateView>
+        </ReadView>
       </View>
       <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 1.1}>
         <View style={styles.sheet}>

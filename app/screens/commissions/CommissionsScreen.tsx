@@ -240,7 +240,7 @@ export function CommissionsScreen(): React.JSX.Element {
       <SearchBar value={query} onValueChange={setQuery} placeholder="Buscar" showFilter={false} />
       <View style={styles.list}>{body}</View>
 
-      <ModalizeScreen ref={filterSheet} modalHeight={height}>
+      <ModalizeScreen ref={filterSheet} modalHeight={height} modalizeStyles={styles.filterSheet}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Filtrar
         </Text>
@@ -356,6 +356,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: Metrics.mMd },
   empty: { alignItems: 'center', padding: Metrics.mXl },
   notice: { fontFamily: FontFamily.regular, fontSize: FontSize.body1, color: Colors.grayText, textAlign: 'center' },
+  filterSheet: { paddingHorizontal: Metrics.mLg },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.txt, marginBottom: Metrics.mMd },
   dates: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: Metrics.mMd },
   dateLabel: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.primary },

@@ -9,13 +9,14 @@ import {
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchBar,
   SearchablePicker,
   Spacer,
   useAfterMount,
   useSearchQuery,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { textOfParam, type AppRoutesParamList } from '@/navigation/routes';
@@ -41,7 +42,8 @@ const isStatus = (option: RefundStatusOption | Record<string, never>): option is
 export function RefundListScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { getData, refundList, getRefundStatusData, getRefundStatusLoading } = useSelector(selectRefundList);
+  const { getData, refundList, getRefundStatusData, getRefundStatusLoading, getRefundStatusError } =
+    useSelector(selectRefundList);
   const route = useRoute<RouteProp<AppRoutesParamList, 'RefundList'>>();
   const policy = textOfParam(route.params);
 
@@ -103,6 +105,12 @@ export function RefundListScreen(): React.JSX.Element {
     filterSheet.current?.close();
   };
 
+  const statusRead: ReadState = {
+    loading: getRefundStatusLoading,
+    error: getRefundStatusError,
+    retry: () => dispatch(RefundListActions.getRefundStatus(undefined)),
+  };
+
   const chooseStatus = (option: RefundStatusOption | Record<string, never>) =>
     setForm((current) => ({ ...current, estado: isStatus(option) ? option : null }));
 
@@ -122,7 +130,7 @@ export function RefundListScreen(): React.JSX.Element {
       />
       <FilterButton onPress={() => filterSheet.current?.open()} />
       <View style={styles.list}>
-        <RequestStateView isLoading={refunds.loading} error={answered ? refunds.error : null} errorText>
+        <ReadView read={refunds}>
           {answered ? (
             <LoadMoreList
               data={rows}
@@ -132,7 +140,7 @@ export function RefundListScreen(): React.JSX.Element {
               initialNumToRender={FIRST_PAGE}
             />
           ) : null}
-        </RequestStateView>
+        </ReadView>
       </View>
       <ModalizeScreen ref={detailSheet} modalHeight={screenHeight() / 1.9}>
         {detail ? <RefundDetailSheet item={detail} /> : null}
@@ -149,6 +157,7 @@ export function RefundListScreen(): React.JSX.Element {
                 mode="date"
                 labelFormat="DD/MM/YYYY"
                 typeA={false}
+                valueDatePicker={styles.dateValue}
                 value={form.dateFrom}
                 onValueChange={(dateFrom) => setForm((current) => ({ ...current, dateFrom }))}
               />
@@ -159,6 +168,7 @@ export function RefundListScreen(): React.JSX.Element {
                 mode="date"
                 labelFormat="DD/MM/YYYY"
                 typeA={false}
+                valueDatePicker={styles.dateValue}
                 value={form.dateTo}
                 onValueChange={(dateTo) => setForm((current) => ({ ...current, dateTo }))}
               />
@@ -167,7 +177,7 @@ export function RefundListScreen(): React.JSX.Element {
           <SearchablePicker<RefundStatusOption>
             placeholder="Estado"
             data={getRefundStatusData}
-            isLoading={getRefundStatusLoading}
+            read={statusRead}
             value={form.estado}
             onValueChange={chooseStatus}
           />

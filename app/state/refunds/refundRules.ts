@@ -47,10 +47,10 @@ const words = (value: Field): string => toCamelCase(textOf(value));
 
 const dateOf = (value: Field): Date | null => (value === undefined || value === '' ? null : wireDate(value));
 
-/** A peso text, or the number 0 when the amount is missing, zero or no number. */
+/** A peso text with its cents, or the number 0 when the amount is missing, zero or no number. */
 function pesos(value: Field): string | number {
   const n = value === undefined || value === '' ? NaN : Number(value);
-  return Number.isFinite(n) && n !== 0 ? dopFormatCurrency(value) : 0;
+  return Number.isFinite(n) && n !== 0 ? dopFormatCurrency(value, 2) : 0;
 }
 
 /** A row of the reply as the screens show it; a date that does not read shows empty and sorts last. */
