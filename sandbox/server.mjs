@@ -166,12 +166,12 @@ export async function startSandbox({
   quiet = true,
   bodyLimit = BODY_LIMIT,
   recordLimit,
-  // how long the data of the features that read it is made, e.g. `{ statement: 2000 }`
-  scale = {},
+  // lists made long for a benchmark: { policies: 5000, statement: 2000, … } (see `setScale` of lib/state.mjs)
+  scale,
 } = {}) {
-  const state = createState({ recordLimit });
+  const state = createState({ recordLimit, scale });
   const router = createRouter();
-  const ctx = { state, origin: '', scale: { ...scale } };
+  const ctx = { state, origin: '' };
 
   router.post('/__sandbox/faults', ({ body }) => {
     state.setFault(body);
@@ -194,8 +194,16 @@ export async function startSandbox({
     return state.switches();
   });
   router.post('/__sandbox/scale', ({ body }) => {
-    ctx.scale = { ...ctx.scale, ...(body && typeof body === 'object' ? body : {}) };
-    return ctx.scale;
+    try {
+      state.setScale(body);
+    } catch (error) {
+      return statusReply(400, { error: error.message });
+    }
+    return state.scale();
+  });
+  router.delete('/__sandbox/scale', () => {
+    state.clearScale();
+    return state.scale();
   });
   router.get('/__sandbox/records/:kind', ({ params }) => state.records(params.kind));
   router.delete('/__sandbox/records', () => {

@@ -181,7 +181,7 @@ export default function register(router, ctx) {
       return { codigo: '2001', respuesta: NOT_FOUND };
     }
     if (contrato.startsWith('3055')) return { codigo: '0', respuesta: OK, estadosCuentas: [] };
-    const scale = ctx.scale?.statement;
+    const scale = ctx.state.scaleOf('statement');
     return { codigo: '0', respuesta: OK, estadosCuentas: scale ? scaledStatements(scale) : STATEMENTS };
   });
 

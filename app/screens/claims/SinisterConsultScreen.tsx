@@ -13,6 +13,7 @@ import {
   SearchablePicker,
   SearchBar,
   Spacer,
+  useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
 import { CheckOptionList } from '@/components/CheckOptionList';
@@ -77,7 +78,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
 
   const [form, setForm] = useState<SinisterConsultForm>(initialForm);
   const [showErrors, setShowErrors] = useState(false);
-  const [query, setQuery] = useState('');
+  const [query, setQuery, searched] = useSearchQuery();
   const [statusOptions, setStatusOptions] = useState<StatusFilterOption[]>(() =>
     CONSULT_STATUS_OPTIONS.map((option) => ({ ...option })),
   );
@@ -179,9 +180,14 @@ export function SinisterConsultScreen(): React.JSX.Element {
   const statusFilter = selectedOption(statusOptions);
   useEffect(() => {
     dispatch(
-      SinisterConsultActions.getFilterSinister({ query, dateFrom: form.dateFrom, dateTo: form.dateTo, statusFilter }),
+      SinisterConsultActions.getFilterSinister({
+        query: searched,
+        dateFrom: form.dateFrom,
+        dateTo: form.dateTo,
+        statusFilter,
+      }),
     );
-  }, [dispatch, getData, query, statusFilter, form.dateFrom, form.dateTo]);
+  }, [dispatch, getData, searched, statusFilter, form.dateFrom, form.dateTo]);
 
   const pages = pagesOf(paging, sinisterList);
   const shown = sinisterList === stale ? [] : shownRows<SinisterItem>(sinisterList, pages);

@@ -14,6 +14,7 @@ import {
   SearchablePicker,
   Spacer,
   useAfterMount,
+  useSearchQuery,
   type ModalizeHandle,
   type ReadState,
 } from '@/components';
@@ -47,7 +48,7 @@ export function RefundListScreen(): React.JSX.Element {
   const policy = textOfParam(route.params);
 
   const [form, setForm] = useState<RefundListForm>(() => initialRefundForm());
-  const [query, setQuery] = useState('');
+  const [query, setQuery, searched] = useSearchQuery();
   const [paging, setPaging] = useState<Paging>({ list: null, pages: 1 });
   const [detail, setDetail] = useState<RefundItem | null>(null);
   const filterSheet = useRef<ModalizeHandle>(null);
@@ -75,12 +76,12 @@ export function RefundListScreen(): React.JSX.Element {
       // each focus asks for the whole span again: the chosen status waits for "Consultar"
       runRefunds(refundListRequest(current, shownForm, false));
       setQuery('');
-    }, [dispatch, runRefunds]),
+    }, [dispatch, runRefunds, setQuery]),
   );
 
   useAfterMount(() => {
-    dispatch(RefundListActions.getFilterRefund({ query, dateFrom: form.dateFrom, dateTo: form.dateTo }));
-  }, [getData, query]);
+    dispatch(RefundListActions.getFilterRefund({ query: searched, dateFrom: form.dateFrom, dateTo: form.dateTo }));
+  }, [getData, searched]);
 
   const pages = pagesOf(paging, refundList);
   const rows = shownRows<RefundItem>(refundList, pages);

@@ -179,7 +179,8 @@ function contentType(headers: unknown): string {
 function logRequest(name: string) {
   return (request: { method?: string; url?: string; params?: unknown; headers?: unknown; data?: unknown }) => {
     try {
-      if (isUnloggedPath(request.url)) return;
+      // the development log prints nothing in production: no copy of the body is made for it there
+      if (!__DEV__ || isUnloggedPath(request.url)) return;
       devLog(`→ ${name} ${String(request.method ?? '').toUpperCase()} ${request.url ?? ''}`, {
         params: redactSecrets(request.params),
         headers: withoutCredentialHeaders(request.headers),
@@ -194,7 +195,7 @@ function logRequest(name: string) {
 function logReply(name: string, response: ApiResponse<unknown>): void {
   try {
     const config = response.config;
-    if (isUnloggedPath(config?.url)) return;
+    if (!__DEV__ || isUnloggedPath(config?.url)) return;
     devLog(`← ${name} ${response.status ?? '-'} ${String(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`, {
       problem: response.problem,
       duration: response.duration,
