@@ -170,7 +170,7 @@ export function FormListScreen(): React.JSX.Element {
             maxLength={kind === 'textArea' ? 1000 : 100}
             showError={framed(fieldId)}
             typeA={false}
-            mainContainerStyles={[styles.textBox, styles.gap]}
+            mainContainerStyles={[styles.textBox, styles.fieldGap]}
             containerStyles={kind === 'textArea' ? styles.textArea : undefined}
           />
         );
