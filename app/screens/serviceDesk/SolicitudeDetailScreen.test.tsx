@@ -133,6 +133,24 @@ describe('the request detail', () => {
     expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
   });
 
+  it('takes one upload from repeated presses while the first is in flight', async () => {
+    open(request('Pendiente de información'));
+    picker.queue({ ...PHOTO, uri: `${sandbox.url}/web/banners/banner-rodavia.png` });
+    fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
+    await answer('Seleccionar foto');
+    await screen.findByLabelText('Foto adjunta', {}, WAIT);
+    const before = (await sandbox.records('attachments')).length;
+
+    const sendButton = screen.getByRole('button', { name: 'Enviar' });
+    fireEvent.press(sendButton);
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(alertShown()?.message).toBe('Documentos enviados'), WAIT);
+    expect(await sandbox.records('attachments')).toHaveLength(before + 1);
+    await answer('Aceptar');
+  });
+
   it('a cancelled pick adds nothing; a closed request has no photo block', async () => {
     open(request('Pendiente de información'));
     fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));

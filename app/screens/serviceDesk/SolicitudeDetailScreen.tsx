@@ -143,7 +143,12 @@ export function SolicitudeDetail(): React.JSX.Element {
                 textColor={Colors.darkGray}
               />
               {imageList.length > 0 ? (
-                <FormActionButton title="Enviar" onPress={uploadImage} backgroundColor={Colors.primaryDark} />
+                <FormActionButton
+                  title="Enviar"
+                  onPress={uploadImage}
+                  isLoading={upload.loading}
+                  backgroundColor={Colors.primaryDark}
+                />
               ) : null}
             </View>
             {imageList.length > 0 ? (
