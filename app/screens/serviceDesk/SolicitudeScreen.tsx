@@ -9,7 +9,7 @@ import {
   EmptyListText,
   HeaderBar,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchBar,
   type ModalizeHandle,
 } from '@/components';
@@ -172,7 +172,7 @@ export function SolicitudeScreen(): React.JSX.Element {
           <MaterialCommunityIcons name="filter-variant" size={22} color={Colors.primary} />
           <Text style={styles.filterText}>Filtrar</Text>
         </TouchableOpacity>
-        <RequestStateView isLoading={postRequestLoading} error={postRequestError} errorComponent tryAgain={doRequest}>
+        <ReadView read={{ loading: postRequestLoading, error: postRequestError, retry: doRequest }}>
           <FlatList
             data={shown}
             keyExtractor={(item) => item.key}
@@ -183,7 +183,7 @@ export function SolicitudeScreen(): React.JSX.Element {
             ListEmptyComponent={<EmptyListText />}
             ListFooterComponent={getMoreJiraLoading ? <CustomLoading color={Colors.primary} /> : null}
           />
-        </RequestStateView>
+        </ReadView>
       </View>
 
       <ModalizeScreen ref={detailSheet} modalHeight={screenHeight() / 1.2}>

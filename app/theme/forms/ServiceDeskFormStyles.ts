@@ -49,6 +49,8 @@ export const ServiceDeskFormStyles = StyleSheet.create({
     height: 55,
     marginVertical: Metrics.large,
   },
+  // a read's box inside a scrolling column: as tall as what it holds, never squeezed to nothing
+  readBox: { flex: -1 },
   errorText: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.quSanevia, textAlign: 'center' },
 });
 

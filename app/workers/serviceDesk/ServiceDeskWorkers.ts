@@ -47,7 +47,7 @@ export const postJiraForm = workerFor(JiraEndpoints, 'postJiraForm', function* (
 });
 
 export const postJiraRequest = endpointWorker(JiraEndpoints, 'postJiraRequest', operations.postJiraRequest, (page) =>
-  firstPageOf(page.issues ?? [], page.total),
+  firstPageOf(page.issues, page.total),
 );
 
 export function* getMoreJiraRequest(action: AnyAction): Generator<unknown, void, unknown> {
@@ -60,7 +60,7 @@ export function* getMoreJiraRequest(action: AnyAction): Generator<unknown, void,
   }
   const result = yield* callEndpoint(operations.postJiraRequest, payload);
   yield put(JiraActions.getMoreJiraRequestLoading(false));
-  if (!result.ok || !result.data.issues) return;
+  if (!result.ok) return;
   yield put(JiraActions.postJiraRequestSuccess(nextPageOf(held, result.data.issues, result.data.total)));
 }
 
