@@ -70,6 +70,19 @@ describe('the request search against the desk sandbox', () => {
     expect(screen.getByText('Correo Gerente')).toBeTruthy();
   });
 
+  it('says a failed next page at the end of the list, and its retry adds the page', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(25), WAIT);
+    await sandbox.setFault({ path: SEARCH, mode: 'status', status: 500 });
+    await reachEnd();
+    const retry = await screen.findByRole('button', { name: 'Reintentar Más solicitudes' }, WAIT);
+    expect(rows()).toHaveLength(25);
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(view?.store.getState().jira.postRequestData.solicitudeList).toHaveLength(30), WAIT);
+    expect(screen.queryByRole('button', { name: 'Reintentar Más solicitudes' })).toBeNull();
+  });
+
   describe('a failed first page', () => {
     const { armHang } = withHangTimeout();
     const answered = (body: unknown): FaultKind => ({ mode: 'status', status: 200, body });

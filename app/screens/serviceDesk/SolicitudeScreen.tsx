@@ -9,6 +9,7 @@ import {
   EmptyListText,
   HeaderBar,
   ModalizeScreen,
+  ReadFailure,
   ReadView,
   SearchBar,
   type ModalizeHandle,
@@ -77,7 +78,8 @@ const selectJira = (state: RootState) => state.jira;
 export function SolicitudeScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { postRequestData, postRequestLoading, postRequestError, getMoreJiraLoading } = useSelector(selectJira);
+  const { postRequestData, postRequestLoading, postRequestError, getMoreJiraLoading, getMoreJiraError } =
+    useSelector(selectJira);
   const [requestSearchQuery, setQuery] = useState('');
   const [status, setStatus] = useState<readonly StatusOption[]>(STATUS_OPTIONS);
   const [detail, setDetail] = useState<SolicitudeDetailParams | null>(null);
@@ -181,7 +183,13 @@ export function SolicitudeScreen(): React.JSX.Element {
             onEndReachedThreshold={0.8}
             initialNumToRender={PAGE_SIZE}
             ListEmptyComponent={<EmptyListText />}
-            ListFooterComponent={getMoreJiraLoading ? <CustomLoading color={Colors.primary} /> : null}
+            ListFooterComponent={
+              getMoreJiraLoading ? (
+                <CustomLoading color={Colors.primary} />
+              ) : getMoreJiraError ? (
+                <ReadFailure read={{ error: getMoreJiraError, retry: loadMore }} label="Más solicitudes" />
+              ) : null
+            }
           />
         </ReadView>
       </View>
