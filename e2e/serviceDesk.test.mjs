@@ -138,54 +138,61 @@ const sendButton = (page) => shown(page.getByRole('button', { name: 'Enviar Soli
 
 for (const build of ['sandbox', 'demo']) {
   describe(`individual life, ${build} build`, () => {
-    it('quotes plan 7, files the emission with a photo and a PDF, and lists it first', () =>
-      run(build, 'emission', async (app) => {
-        const { page, sandbox } = app;
-        await signedIn(app, build);
-        await toMenu(page);
-        for (const row of ['Inclusión de dependientes', 'Designación de beneficiario(s)', 'Cambio de beneficiario(s)'])
-          await shown(page.getByRole('button', { name: row, exact: true })).waitFor({ timeout: WAIT });
-        assert.equal(await visible(page.getByRole('button', { name: 'Reclamación de salud' })).count(), 0);
+    // the products sheet of the tab bar at 390 wide, the side menu at 320
+    for (const width of [390, 320])
+      it(`at ${width} wide, quotes plan 7, files the emission with a photo and a PDF, and lists it first`, () =>
+        run(build, `emission-${width}`, async (app) => {
+          const { page, sandbox } = app;
+          await page.setViewportSize({ width, height: 844 });
+          await signedIn(app, build);
+          await (width === 390 ? toMenu(page) : toMenuFromSideMenu(page));
+          for (const row of [
+            'Inclusión de dependientes',
+            'Designación de beneficiario(s)',
+            'Cambio de beneficiario(s)',
+          ])
+            await shown(page.getByRole('button', { name: row, exact: true })).waitFor({ timeout: WAIT });
+          assert.equal(await visible(page.getByRole('button', { name: 'Reclamación de salud' })).count(), 0);
 
-        const number = await quoteLife(page, '40201234561');
-        await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
-        assert.match(await answerAlert(page, 'ok'), /Número de documento incorrecto/);
-        await typeDocument(page, 'Número de Cédula', '40201234560');
-        assert.equal(await number.inputValue(), '402-0123456-0');
-        const name = shown(page.getByLabel('Nombre del cliente', { exact: true }));
-        await until(async () => (await name.inputValue()) !== '', 'the person looked up');
-        if (build === 'sandbox') assert.equal(await name.inputValue(), 'ANA');
-        await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
-        await shown(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
-        for (const label of ['Prima', 'Impuesto', 'Total'])
-          await shown(page.getByText(label, { exact: true })).waitFor({ timeout: WAIT });
-        await shown(page.getByText(/^RD\$[\d,]+\.\d\d$/)).waitFor({ timeout: WAIT });
+          const number = await quoteLife(page, '40201234561');
+          await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+          assert.match(await answerAlert(page, 'ok'), /Número de documento incorrecto/);
+          await typeDocument(page, 'Número de Cédula', '40201234560');
+          assert.equal(await number.inputValue(), '402-0123456-0');
+          const name = shown(page.getByLabel('Nombre del cliente', { exact: true }));
+          await until(async () => (await name.inputValue()) !== '', 'the person looked up');
+          if (build === 'sandbox') assert.equal(await name.inputValue(), 'ANA');
+          await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+          await shown(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+          for (const label of ['Prima', 'Impuesto', 'Total'])
+            await shown(page.getByText(label, { exact: true })).waitFor({ timeout: WAIT });
+          await shown(page.getByText(/^RD\$[\d,]+\.\d\d$/)).waitFor({ timeout: WAIT });
 
-        await shown(page.getByRole('button', { name: 'Continuar' })).click();
-        await routeIs(page, 'FormListScreen');
-        await shown(page.getByLabel('Teléfono Cliente', { exact: true })).waitFor({ timeout: WAIT });
-        const titles = await fieldsReadable(page);
-        for (const title of ['Código Intermediario', 'Nombre Contratante', 'Correo Gerente', 'Número de Cotización'])
-          assert.ok(titles.includes(title), `"${title}" measured`);
-        await shown(page.getByLabel('Teléfono Cliente', { exact: true })).fill('8095550101');
-        await attach(page, 'Planilla', 'planilla.png');
-        await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
-        assert.equal(await visible(page.getByRole('button', { name: 'Cédula o Pasaporte', exact: true })).count(), 0);
-        await sendButton(page).click();
-        assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
-        await routeIs(page, 'Solicitude');
+          await shown(page.getByRole('button', { name: 'Continuar' })).click();
+          await routeIs(page, 'FormListScreen');
+          await shown(page.getByLabel('Teléfono Cliente', { exact: true })).waitFor({ timeout: WAIT });
+          const titles = await fieldsReadable(page);
+          for (const title of ['Código Intermediario', 'Nombre Contratante', 'Correo Gerente', 'Número de Cotización'])
+            assert.ok(titles.includes(title), `"${title}" measured`);
+          await shown(page.getByLabel('Teléfono Cliente', { exact: true })).fill('8095550101');
+          await attach(page, 'Planilla', 'planilla.png');
+          await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
+          assert.equal(await visible(page.getByRole('button', { name: 'Cédula o Pasaporte', exact: true })).count(), 0);
+          await sendButton(page).click();
+          assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
+          await routeIs(page, 'Solicitude');
 
-        const created = records(sandbox, 'postJiraFormRequest').at(-1).body.requestFieldValues;
-        assert.deepEqual(created.customfield_11411, { id: '12013', children: [{ id: '12015' }] });
-        const upload = records(sandbox, 'attachments').at(-1);
-        assert.deepEqual(
-          upload.parts.map((part) => part.name),
-          ['file', 'file', 'request'],
-        );
-        await shown(page.getByRole('heading', { name: 'Solicitudes de Vida' })).waitFor({ timeout: WAIT });
-        const first = shown(page.getByRole('button', { name: /^Solicitud SDV-/ }));
-        await until(async () => (await first.getAttribute('aria-label')) === `Solicitud ${upload.key}`, 'it first');
-      }));
+          const created = records(sandbox, 'postJiraFormRequest').at(-1).body.requestFieldValues;
+          assert.deepEqual(created.customfield_11411, { id: '12013', children: [{ id: '12015' }] });
+          const upload = records(sandbox, 'attachments').at(-1);
+          assert.deepEqual(
+            upload.parts.map((part) => part.name),
+            ['file', 'file', 'request'],
+          );
+          await shown(page.getByRole('heading', { name: 'Solicitudes de Vida' })).waitFor({ timeout: WAIT });
+          const first = shown(page.getByRole('button', { name: /^Solicitud SDV-/ }));
+          await until(async () => (await first.getAttribute('aria-label')) === `Solicitud ${upload.key}`, 'it first');
+        }));
 
     for (const width of [390, 320])
       it(`at ${width} wide, files an inclusion typed field by field from the side menu`, () =>
