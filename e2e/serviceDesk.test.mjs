@@ -20,6 +20,7 @@ import {
   openSideMenu,
   routeIs,
   scenario,
+  sheet,
   shown,
   signedIn,
   until,
@@ -425,6 +426,7 @@ describe('individual life, failures in the sandbox build', () => {
       await rows.first().click();
       await shown(page.getByTestId('solicitude-detail')).waitFor({ timeout: WAIT });
       await shown(page.getByText('Correo Gerente')).waitFor({ timeout: WAIT });
-      await shown(page.getByRole('button', { name: 'Cerrar' })).click();
+      // the sheet's own button, not the overlay behind it that bears the same name
+      await shown(sheet(page).getByRole('button', { name: 'Cerrar', exact: true })).click();
     }));
 });
