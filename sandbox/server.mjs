@@ -166,10 +166,12 @@ export async function startSandbox({
   quiet = true,
   bodyLimit = BODY_LIMIT,
   recordLimit,
+  // how long the data of the features that read it is made, e.g. `{ statement: 2000 }`
+  scale = {},
 } = {}) {
   const state = createState({ recordLimit });
   const router = createRouter();
-  const ctx = { state, origin: '' };
+  const ctx = { state, origin: '', scale: { ...scale } };
 
   router.post('/__sandbox/faults', ({ body }) => {
     state.setFault(body);
@@ -190,6 +192,10 @@ export async function startSandbox({
   router.delete('/__sandbox/switches', () => {
     state.clearSwitches();
     return state.switches();
+  });
+  router.post('/__sandbox/scale', ({ body }) => {
+    ctx.scale = { ...ctx.scale, ...(body && typeof body === 'object' ? body : {}) };
+    return ctx.scale;
   });
   router.get('/__sandbox/records/:kind', ({ params }) => state.records(params.kind));
   router.delete('/__sandbox/records', () => {
