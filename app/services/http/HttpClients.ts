@@ -30,7 +30,7 @@ const JSON_ACCEPT = 'application/json';
 const JSON_UTF8 = 'application/json;charset=utf8';
 const JSON_PLAIN = 'application/json';
 
-type Timeout = 'setting' | 'none' | number;
+type Timeout = 'setting' | number;
 
 interface ClientSetup {
   client: ServiceClient;
@@ -150,7 +150,8 @@ const SETUPS: ClientSetup[] = [
       Authorization: `Basic ${toBase64(`${secret(s, 'jiraUser') ?? ''}:${secret(s, 'jiraPass') ?? ''}`)}`,
       apikey: secret(s, 'apikeyJira'),
     }),
-    timeout: 'none',
+    // the desk's reads end at the services' time-out as every other read does, so a hang is said and asked again
+    timeout: 'setting',
     hooks: true,
   },
   {
@@ -288,7 +289,7 @@ export function baseApiStartUp(settings: Env): string {
       if (value === undefined) api.deleteHeader(header);
       else api.setHeader(header, value);
     });
-    api.axiosInstance.defaults.timeout = timeout === 'setting' ? serviceTimeout : timeout === 'none' ? 0 : timeout;
+    api.axiosInstance.defaults.timeout = timeout === 'setting' ? serviceTimeout : timeout;
 
     if (!hooks || hooked.has(api)) return;
     hooked.add(api);
