@@ -80,8 +80,9 @@ describe('TutorialDetailScreen', () => {
     videoTiming.readyTimeoutMs = 50;
     try {
       show({ tutorial: TUTORIAL });
-      expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
+      // ready at once, before the limit runs out however slow the machine is
       act(() => makeVideosReady());
+      expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(screen.queryByText('Video no disponible')).toBeNull();
     } finally {
