@@ -6,8 +6,9 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { Colors, Metrics } from '@/theme';
 
 import { ErrorView } from './ErrorView';
+import { RETRY_TEXT } from './readState';
 
-export const RETRY_TEXT = 'Reintentar';
+export { RETRY_TEXT };
 
 export interface ErrorBoundaryProps {
   children: React.ReactNode;

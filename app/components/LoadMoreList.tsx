@@ -5,6 +5,8 @@ import { Metrics } from '@/theme';
 
 import { AppButton } from './AppButton';
 import { EmptyListText } from './EmptyListText';
+import { ReadView } from './ReadView';
+import { readFailed, type ReadState } from './readState';
 import { Spacer } from './Spacer';
 
 export interface LoadMoreListProps<T extends { key: string | number }> {
@@ -16,6 +18,8 @@ export interface LoadMoreListProps<T extends { key: string | number }> {
   onMore: () => void;
   /** How many rows the first page shows. */
   initialNumToRender: number;
+  /** The read of the rows: its failure takes the list's place, with "Reintentar". */
+  read?: ReadState;
 }
 
 const Gap = () => <Spacer height={Metrics.mMd} />;
@@ -27,7 +31,9 @@ export function LoadMoreList<T extends { key: string | number }>({
   hasMore,
   onMore,
   initialNumToRender,
+  read,
 }: LoadMoreListProps<T>): React.JSX.Element {
+  if (read && (read.loading || readFailed(read))) return <ReadView read={read} />;
   return (
     <FlatList
       data={data}

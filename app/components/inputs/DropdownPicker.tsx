@@ -6,6 +6,9 @@ import { NativePicker, type NativePickerEntry } from '@/platform/nativePicker';
 import { Colors, FontSize } from '@/theme';
 import { isRecord } from '@/utils/ObjectUtil';
 
+import { ReadFailure } from '../ReadFailure';
+import { readFailed, type ReadState } from '../readState';
+
 import { doNothing, errorFrame } from './formFrames';
 
 type AnyRecord = DropdownItem & Record<string, unknown>;
@@ -22,6 +25,8 @@ export interface DropdownPickerProps<T extends DropdownItem = DropdownItem> {
   value0?: string;
   disabled?: boolean;
   isLoading?: boolean;
+  /** The read of the entries: while it failed the field says why and offers to ask again. */
+  read?: ReadState;
   showError?: boolean;
   typeA?: boolean;
   backgroundColor?: string;
@@ -70,6 +75,7 @@ export function DropdownPicker<T extends DropdownItem = DropdownItem>({
   value0,
   disabled = false,
   isLoading,
+  read,
   showError = false,
   typeA = true,
   backgroundColor,
@@ -81,9 +87,10 @@ export function DropdownPicker<T extends DropdownItem = DropdownItem>({
     ? { backgroundColor: backgroundColor ?? Colors.transparent, borderColor: backgroundColor ?? Colors.white }
     : { backgroundColor: Colors.white, borderColor: Colors.white };
 
-  return (
-    <View style={[styles.frame, look, containerStyle, showError && errorFrame]}>
-      {isLoading ? (
+  const failed = readFailed(read);
+  const frame = (
+    <View style={[styles.frame, look, containerStyle, (showError || failed) && errorFrame]}>
+      {isLoading || read?.loading === true ? (
         <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="Cargando" />
       ) : (
         <NativePicker
@@ -96,6 +103,13 @@ export function DropdownPicker<T extends DropdownItem = DropdownItem>({
           accessibilityLabel={labelTitle || undefined}
         />
       )}
+    </View>
+  );
+  if (!failed || !read) return frame;
+  return (
+    <View>
+      {frame}
+      <ReadFailure read={read} label={labelTitle || undefined} />
     </View>
   );
 }

@@ -4,6 +4,9 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily } from '@/theme';
 
+import { ReadFailure } from '../ReadFailure';
+import { readFailed, type ReadState } from '../readState';
+
 import { PickerSelectView } from './PickerSelectView';
 import { SearchableOptionList } from './SearchableOptionList';
 
@@ -18,6 +21,8 @@ export interface SearchablePickerProps<T extends PickerItem = PickerItem> {
   realNamePlaceholder?: string;
   searchPlaceholder?: string;
   isLoading?: boolean;
+  /** The read of the options: while it failed the field says why and offers to ask again. */
+  read?: ReadState;
   showError?: unknown;
   disabled?: boolean;
   isDisabled?: boolean;
@@ -49,6 +54,7 @@ export function SearchablePicker<T extends PickerItem = PickerItem>({
   realNamePlaceholder,
   searchPlaceholder = 'Buscar',
   isLoading = false,
+  read,
   showError = null,
   disabled = false,
   isDisabled = false,
@@ -69,6 +75,7 @@ export function SearchablePicker<T extends PickerItem = PickerItem>({
 }: SearchablePickerProps<T>): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const options = Array.isArray(data) ? (data as T[]) : [];
+  const failed = readFailed(read);
   // The caller's keys win, absent values included.
   const frame: ViewStyle = {
     backgroundColor: isDisabled ? Colors.disabledInput : Colors.white,
@@ -90,8 +97,8 @@ export function SearchablePicker<T extends PickerItem = PickerItem>({
         text={shown}
         onPress={() => setOpen(true)}
         disabled={disabled || options.length === 0}
-        isLoading={isLoading}
-        showError={showError}
+        isLoading={isLoading || read?.loading === true}
+        showError={showError || failed}
         containerStyle={containerStyle}
         optionStyles={optionStyles}
         optionColor={optionColor}
@@ -99,6 +106,7 @@ export function SearchablePicker<T extends PickerItem = PickerItem>({
         iconColor={iconColor}
         accessibilityLabel={placeholder}
       />
+      {failed && read ? <ReadFailure read={read} label={placeholder} /> : null}
       <SearchableOptionList
         visible={open}
         options={options}

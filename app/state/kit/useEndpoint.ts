@@ -39,6 +39,8 @@ interface Heard<O> {
 export interface EndpointHandle<O> {
   /** Sends the request; the answer of an earlier run no longer counts. */
   run: (payload: PayloadOf<O>) => void;
+  /** Sends the last run's request again ("Reintentar"); nothing before a first run. */
+  retry: () => void;
   /** The data of this hook's last answer; kept while a new run loads, dropped by a failure. */
   data: DataOf<O> | undefined;
   error: ErrorOf<O> | null;
@@ -76,6 +78,7 @@ export function useEndpoint<Id extends EndpointId>(
   const [answer, setAnswer] = useState<Answer<O>>({ data: undefined, error: null, loading: false });
   // the kit's own note of the request in flight; the screen keeps none
   const pending = useRef<{ id: string; payload: PayloadOf<O> } | null>(null);
+  const last = useRef<{ payload: PayloadOf<O> } | null>(null);
 
   const settle = useEffectEvent((action: AnyAction, success: boolean) => {
     const asked = pending.current;
@@ -115,6 +118,7 @@ export function useEndpoint<Id extends EndpointId>(
     (payload: PayloadOf<O>) => {
       const requestId = nextRequestId(id);
       pending.current = { id: requestId, payload };
+      last.current = { payload };
       setAnswer((last) => ({ ...last, error: null, loading: true }));
       const field = names.operations[name].payload;
       const request = { type: operationTypes(names.operations[name], name).request, [REQUEST_ID]: requestId };
@@ -123,7 +127,11 @@ export function useEndpoint<Id extends EndpointId>(
     [dispatch, id, names, name],
   );
 
+  const retry = useCallback(() => {
+    if (last.current) run(last.current.payload);
+  }, [run]);
+
   const clear = useCallback(() => setAnswer((last) => ({ ...last, data: undefined, error: null })), []);
 
-  return { run, clear, ...answer };
+  return { run, retry, clear, ...answer };
 }
