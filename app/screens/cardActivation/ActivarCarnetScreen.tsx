@@ -62,6 +62,13 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     }, [dispatch]),
   );
 
+  // the policy types are the picker's catalogue: a failed read is said at the field and asked again there
+  const policyTypes = {
+    loading: credit.isLoading,
+    error: credit.error,
+    retry: () => dispatch(CreditActions.getPolicy(undefined)),
+  };
+
   const consult = useCallback(() => {
     const { company: chosen, policyType: type } = choices.current;
     if (!chosen || !type) return;
@@ -170,7 +177,7 @@ export function ActivarCarnetScreen(): React.JSX.Element {
               data={typeOptions}
               value={policyType}
               onValueChange={chooseType}
-              isLoading={credit.isLoading}
+              read={policyTypes}
             />
             <SearchBar value={query} onValueChange={setQuery} placeholder="Buscar" showFilter={false} />
             <Spacer height={Metrics.mMd} />
