@@ -41,6 +41,8 @@ export const EXEMPT = {
     'the unread count beside the bell: a failed count leaves the bell without a number, and the notifications screen reads its own list',
   'Dashboard IntermediarioService/ObtenerLicenciasProximasVencer':
     'licences about to expire raise a notice when there are some; a failed lookup raises none, and nothing waits on it',
+  'CheckQuotationDetail ParametrosGeneralesService/ColoresVehiculo':
+    'the vehicle colours are read ahead into the motor slice; the detail draws none, and the screens it opens read their own catalogues',
 };
 
 const FAULTS = [
@@ -78,6 +80,8 @@ const drawnLines = (page) =>
     }
     return lines;
   });
+
+const CLOCK = /^\d{1,2}:\d{2}(:\d{2})?\s?([ap]\.?\s?m\.?)?$/i;
 
 /** A text the user should never read in place of a message. */
 const RAW =
@@ -298,7 +302,8 @@ async function walkRoute(route, context) {
   app.refusedPaths.length = 0;
   const reads = await open(route);
   await closeAlerts();
-  const baseline = await drawnLines(page);
+  // the device's clock is drawn anew at each opening: no datum to find again
+  const baseline = (await drawnLines(page)).filter((line) => !CLOCK.test(line));
   const refused = new Set(app.refusedPaths);
   context.diagnostic(`reads on opening: ${reads.map(operationOf).join(', ') || 'none'}`);
   const failures = [];
