@@ -90,6 +90,18 @@ describe('ActivarCarnet against the sandbox', () => {
     expect(disabled()).toBe(true);
   });
 
+  it('"Consultar" pressed again while it consults sends no second query', async () => {
+    view = draw();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tipo de Póliza' })).toBeTruthy());
+    await choose('Compañía', 'Valdena ARS');
+    await choose('Tipo de Póliza', 'Salud Internacional');
+    await act(async () => {
+      for (let press = 0; press < 3; press += 1) fireEvent.press(consultar());
+    });
+    await waitFor(() => expect(cards()).toHaveLength(51), { timeout: 8000 });
+    expect(await received(PORTFOLIO_PATH)).toHaveLength(1);
+  });
+
   it('lists the first 51 inactive cards of policies in force, filters them and alerts when none remain', async () => {
     view = draw();
     await query('Valdena ARS', 'Salud Internacional');

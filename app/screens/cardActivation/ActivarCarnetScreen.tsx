@@ -69,9 +69,16 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     retry: () => dispatch(CreditActions.getPolicy(undefined)),
   };
 
+  // one query at a time: presses that come before its answer (a double tap, a held key) send none
+  const consulting = useRef(false);
+  useEffect(() => {
+    if (!credit.getLoading) consulting.current = false;
+  }, [credit.getLoading]);
+
   const consult = useCallback(() => {
     const { company: chosen, policyType: type } = choices.current;
-    if (!chosen || !type) return;
+    if (!chosen || !type || consulting.current) return;
+    consulting.current = true;
     dispatch(
       CreditActions.policyState({
         tipoDocumento: userRef.current?.tipoDocumentoIntermediario,
@@ -181,7 +188,12 @@ export function ActivarCarnetScreen(): React.JSX.Element {
             />
             <SearchBar value={query} onValueChange={setQuery} placeholder="Buscar" showFilter={false} />
             <Spacer height={Metrics.mMd} />
-            <AppButton title="Consultar" onPress={consult} disabled={!company || !policyType} />
+            <AppButton
+              title="Consultar"
+              onPress={consult}
+              disabled={!company || !policyType}
+              isLoading={credit.getLoading}
+            />
             <Spacer height={Metrics.mMd} />
             <RequestStateView isLoading={credit.getLoading} error={credit.getError} errorText />
           </View>
