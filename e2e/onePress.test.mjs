@@ -130,6 +130,15 @@ async function toPhotosToSend(app) {
   await shown(page.getByRole('img', { name: 'Foto adjunta' })).waitFor({ timeout: WAIT });
 }
 
+/** The card activation with a company and a policy type chosen, ready to consult. */
+async function toCardQuery(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await openRoute(page, 'ActivarCarnet');
+  await choose(page, 'Compañía', 'Quelmo Seguros');
+  await choose(page, 'Tipo de Póliza', 'Salud Local');
+}
+
 /** The login form filled with the sandbox user. */
 async function toFilledLogin(app) {
   const { page } = app;
@@ -171,6 +180,14 @@ const BUTTONS = [
     target: (page) => button(page, 'Enviar'),
     sent: (app) => calls(app, 'serviceDesk', '/attachments').length,
     then: async (page) => assert.match(await answerAlert(page, 'Aceptar'), /Documentos enviados/),
+    presses: ['keyboard'],
+  },
+  {
+    name: 'card activation: "Consultar" lists the cards to activate',
+    reach: toCardQuery,
+    target: (page) => button(page, 'Consultar'),
+    sent: (app) => calls(app, 'policies', '/ObtenerCarteraDetalle').length,
+    then: (page) => shown(page.getByText(/^Número Carnet \d+/)).waitFor({ timeout: WAIT }),
     presses: ['keyboard'],
   },
   {
