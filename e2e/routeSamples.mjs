@@ -184,7 +184,7 @@ export const SAMPLES = {
     shows: 'Marisol Tejada Ureña',
   },
   MovementsDash: { shows: 'Movimiento' },
-  MedicineList: { shows: 'Descargar' },
+  MedicineList: { shows: 'La fecha de renovación del monto de medicamentos es la fecha que renueva la póliza.' },
   ClientOptions: { shows: 'Clientes' },
   MedicineOptions: { shows: 'Asegurados' },
   ActivarCarnet: { shows: 'Activar Carnets' },
