@@ -94,13 +94,13 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View ref={captureArea} collapsable={false} style={styles.capture} testID="carnetSnapshot">
-          <ReadView read={{ loading: cardLoading, error: cardError, retry: askCards }}>
+          <ReadView read={{ loading: cardLoading, error: cardError, retry: askCards }} style={styles.block}>
             <CardList cards={card} name={row.nombreAfiliado} />
             <Pressable accessibilityRole="button" onPress={download} style={styles.download} hitSlop={8}>
               <Text style={styles.downloadText}>Descargar</Text>
             </Pressable>
           </ReadView>
-          <ReadView read={{ loading: isLoading, error, retry: askLimits }}>
+          <ReadView read={{ loading: isLoading, error, retry: askLimits }} style={styles.block}>
             <MedicineLimits limits={Array.isArray(data) ? data : []} />
           </ReadView>
         </View>
@@ -115,6 +115,8 @@ MedicineListScreen.show = (medicineDetail: PortfolioInsured) =>
 export default MedicineListScreen;
 
 const styles = StyleSheet.create({
+  // each block as tall as what it draws: the two stack in the scroll, never over each other
+  block: { flex: 0 },
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   band: {
     flexDirection: 'row',

@@ -68,10 +68,10 @@ export function MovementCardScreen({ route }: MovementCardScreenProps): React.JS
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <ReadView read={{ loading: cardLoading, error: cardError, retry: askCards }}>
+        <ReadView read={{ loading: cardLoading, error: cardError, retry: askCards }} style={styles.block}>
           <CardList cards={card} name={name} />
         </ReadView>
-        <ReadView read={{ loading: isLoading, error, retry: askLimits }}>
+        <ReadView read={{ loading: isLoading, error, retry: askLimits }} style={styles.block}>
           <MedicineLimits limits={Array.isArray(data) ? data : []} light />
         </ReadView>
       </ScrollView>
@@ -84,6 +84,8 @@ MovementCardScreen.show = (itemData: unknown) => NavigationService.navigate('Mov
 export default MovementCardScreen;
 
 const styles = StyleSheet.create({
+  // each block as tall as what it draws: the two stack in the scroll, never over each other
+  block: { flex: 0 },
   screen: { flex: 1, backgroundColor: Colors.primary },
   person: { alignItems: 'center', gap: Metrics.small, paddingVertical: Metrics.mMd },
   name: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.white, textAlign: 'center' },
