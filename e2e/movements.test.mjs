@@ -227,12 +227,13 @@ describe('movements and health insured, sandbox build', () => {
 
       sandbox.state.setFault({ path: PORTFOLIO, mode: 'status', status: 500 });
       await tab(page, 'Valdena').click();
-      await visible(page.getByText('Error de comunicación con el servicio', { exact: true })).waitFor({
-        timeout: WAIT,
-      });
+      // the failure's own message
+      await visible(
+        page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.', { exact: true }),
+      ).waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Reintentar').click();
       await countIs(rows, 1, 'the unnamed row of the sister insurer');
     }));
 

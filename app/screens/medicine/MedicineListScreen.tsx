@@ -116,7 +116,7 @@ export default MedicineListScreen;
 
 const styles = StyleSheet.create({
   // each block as tall as what it draws: the two stack in the scroll, never over each other
-  block: { flex: 0 },
+  block: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   band: {
     flexDirection: 'row',

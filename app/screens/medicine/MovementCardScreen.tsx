@@ -85,7 +85,7 @@ export default MovementCardScreen;
 
 const styles = StyleSheet.create({
   // each block as tall as what it draws: the two stack in the scroll, never over each other
-  block: { flex: 0 },
+  block: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   screen: { flex: 1, backgroundColor: Colors.primary },
   person: { alignItems: 'center', gap: Metrics.small, paddingVertical: Metrics.mMd },
   name: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.white, textAlign: 'center' },
