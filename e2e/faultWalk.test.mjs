@@ -270,13 +270,14 @@ async function faultCase(route, read, { name, fault }, baseline) {
   }
   await closeAlerts();
   const before = asked(path);
-  // a path read twice on opening may be said twice: each asks again
-  for (let pressed = 0; (await retryButton(page).count()) > 0 && pressed < 4; pressed += 1) {
+  // every "Reintentar" drawn is pressed once, the last first (a pressed one may give way to a spinner);
+  // one the screen drew without the fault asks again for its own read, as it would anyway
+  const drawn = await retryButton(page).count();
+  for (let index = drawn - 1; index >= 0; index -= 1) {
     await retryButton(page)
-      .first()
+      .nth(index)
       .click({ timeout: 3000 })
       .catch(() => undefined);
-    await page.waitForTimeout(150);
   }
   await until(() => asked(path) > before, `${operationOf(read)} asked again`, 5000);
   await idle();
@@ -284,7 +285,7 @@ async function faultCase(route, read, { name, fault }, baseline) {
   await until(
     async () => {
       const lines = await drawnLines(page);
-      return baseline.every((line) => lines.includes(line)) && (await retryButton(page).count()) === 0;
+      return baseline.every((line) => lines.includes(line)) && (await retryButton(page).count()) <= baseline.retries;
     },
     `the screen drawn again as without the ${name}`,
     5000,
@@ -304,6 +305,8 @@ async function walkRoute(route, context) {
   await closeAlerts();
   // the device's clock is drawn anew at each opening: no datum to find again
   const baseline = (await drawnLines(page)).filter((line) => !CLOCK.test(line));
+  // a read the sandbox answers with "no records" is said with its own "Reintentar" from the start
+  baseline.retries = await retryButton(page).count();
   const refused = new Set(app.refusedPaths);
   context.diagnostic(`reads on opening: ${reads.map(operationOf).join(', ') || 'none'}`);
   const failures = [];
