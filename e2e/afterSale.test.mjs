@@ -610,6 +610,14 @@ for (const build of ['sandbox', 'demo']) {
         await routeIs(page, 'IssuePolicyCarScreen');
         await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });
         await visible(page.getByText('Documentos de la póliza')).waitFor({ timeout: WAIT });
+        // at 390 wide the title is whole, not cut with an ellipsis, and within the window
+        const title = visible(page.getByRole('heading', { name: 'Documentos de la póliza' }));
+        assert.ok(
+          await title.evaluate(
+            (el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= window.innerWidth,
+          ),
+          'the title is drawn whole',
+        );
         await visible(page.getByText(number, { exact: true })).waitFor();
         assert.equal(await visible(page.getByRole('button', { name: 'Cond. Particular A.E.' })).count(), 0);
         if (build === 'sandbox') await app.screenshot('afterSale-excess-documents');

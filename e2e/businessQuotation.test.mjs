@@ -8,6 +8,7 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  forgetFaultReplies,
   fromSideMenu,
   openSideMenu,
   openRoute,
@@ -177,6 +178,34 @@ describe('business quotation, sandbox build', () => {
       ).waitFor({ timeout: WAIT });
       await button(page, 'Cerrar').last().click();
       await routeIs(page, 'Dashboard');
+    }));
+
+  it('a goods-type list at 500 is said at its field, "Cotizar" names it, "Reintentar" draws it', () =>
+    run('sandbox', 'goods-failure', async (app) => {
+      const { page, sandbox } = app;
+      sandbox.state.setFault({
+        path: '/bus/ServicioService/API/v1/ObtenerListaTipoMercancia',
+        mode: 'status',
+        status: 500,
+      });
+      await signedIn(app, 'sandbox');
+      await openQuotation(page);
+      await generalData(page);
+      await visible(page.getByRole('checkbox', { name: 'Transporte Terrestre' })).click();
+      const retry = button(page, 'Reintentar Tipo de Mercancia');
+      await retry.waitFor({ timeout: WAIT });
+      const prepared = records(sandbox, 'PrepararNegovia').length;
+      await button(page, 'Cotizar').click();
+      await text(page, 'No se pudo cargar la lista de "Tipo de Mercancia". Pulse "Reintentar" en su campo.').waitFor({
+        timeout: WAIT,
+      });
+      await button(page, 'Aceptar').last().click();
+      assert.equal(records(sandbox, 'PrepararNegovia').length, prepared);
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: WAIT });
+      await choose(page, 'Tipo de Mercancia', 'Mercancia General');
     }));
 
   it('offers only pesos while the rate call fails', () =>

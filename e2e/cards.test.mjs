@@ -225,7 +225,7 @@ describe('card management failures, sandbox build', () => {
       forgetFaultReplies(app, 404);
     }));
 
-  it('a vault failing both the lookup and the creation shows the bóveda message and goes back', () =>
+  it('a vault failing both the lookup and the creation is said above the kept form, and "Reintentar" lets it be sent', () =>
     run('sandbox', 'vault-down', async (app) => {
       const { page, sandbox } = app;
       await toDashboard(page, 'sandbox');
@@ -233,8 +233,38 @@ describe('card management failures, sandbox build', () => {
       sandbox.state.setFault({ path: `/bus/api/v1/Client/1/${ROW.numeroDocumento}`, mode: 'status', status: 500 });
       sandbox.state.setFault({ path: '/bus/api/v1/Client', mode: 'status', status: 500 });
       await openRoute(page, 'CreditManagementForm', { data: ROW });
-      assert.match(await answerAlert(page, 'Aceptar'), /Ocurrió un error inesperado al crear el cliente en la bóveda/);
-      await routeIs(page, 'Dashboard');
+      const retry = shown(page.getByRole('button', { name: 'Reintentar cliente en la bóveda' }));
+      await retry.waitFor({ timeout: WAIT });
+      await shown(page.getByText('Ocurrió un error inesperado al crear el cliente en la bóveda')).waitFor();
+      await app.screenshot('cards-vault-down');
+      await shown(page.getByLabel('Número de tarjeta de crédito')).pressSequentially(CARD);
+      await shown(page.getByLabel('Mes')).fill('12');
+      await shown(page.getByLabel('Año')).fill(String(new Date().getFullYear() + 3).slice(2));
+      await shown(page.getByLabel('Nombre en la Tarjeta')).fill('ROSA ELENA');
+      await shown(page.getByLabel('Apellidos en la Tarjeta')).fill('CASTILLO VARGAS');
+      // picked last: its list keeps the focus for a moment after it closes
+      await pick(page, 'Tipo de Tarjeta', 'VISA');
+      const create = () => shown(page.getByRole('button', { name: 'Crear perfil de pagos' })).click();
+      await create();
+      // the alert's dialog, beside the failure said above the form
+      const dialog = page
+        .getByRole('alert')
+        .filter({ has: page.getByRole('button', { name: 'Aceptar', exact: true }) });
+      await dialog.waitFor({ timeout: WAIT });
+      assert.match(await dialog.innerText(), /Ocurrió un error inesperado al crear el cliente en la bóveda/);
+      await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
+      await dialog.waitFor({ state: 'detached', timeout: WAIT });
+      await routeIs(page, 'CreditManagementForm');
+
+      sandbox.state.clearFaults();
       forgetFaultReplies(app);
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: WAIT });
+      // what was typed is still there
+      assert.equal(await shown(page.getByLabel('Apellidos en la Tarjeta')).inputValue(), 'CASTILLO VARGAS');
+      assert.equal(await shown(page.getByLabel('Número de tarjeta de crédito')).inputValue(), '4111 1111 1111 1111');
+      await create();
+      assert.match(await answerAlert(page, 'Aceptar'), /Perfil de pago creado satisfactoriamente/);
+      forgetFaultReplies(app, 404);
     }));
 });

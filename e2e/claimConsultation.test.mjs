@@ -153,12 +153,31 @@ for (const build of ['demo', 'sandbox']) {
         await backToList(page);
         await scrolledCountIs(claimCards(page), 26);
 
-        // a Full plan opens the rented-car letter with the claim's parameters
-        await openClaim(page, CLAIMS.rentedFull);
-        await button(sheet(page), 'Generar Carta Auto Rentado').click();
-        await routeIs(page, 'GenerateRentedLetter');
-        await visible(page.getByText('Datos Generales', { exact: true })).waitFor({ timeout: WAIT });
-        await backToList(page);
+        // a Full plan opens the rented-car letter with its plan days; its back arrow returns to the claim
+        const toLetter = async () => {
+          await openClaim(page, CLAIMS.rentedFull);
+          await button(sheet(page), 'Generar Carta Auto Rentado').click();
+          await routeIs(page, 'GenerateRentedLetter');
+          await visible(page.getByText('Datos Generales', { exact: true })).waitFor({ timeout: WAIT });
+          await until(async () => (await shown(page.getByTestId('rented-days')).innerText()) === '5', 'the plan days');
+        };
+        const arrowToClaim = async () => {
+          await shown(button(page, 'Volver')).click();
+          await routeIs(page, 'SinisterConsult');
+          await detailHeading(page).waitFor({ timeout: WAIT });
+          await button(sheet(page), 'Volver').click();
+          await until(async () => (await visible(sheet(page)).count()) === 0, 'the detail to close');
+        };
+        await toLetter();
+        await arrowToClaim();
+        await toLetter();
+        await choose(page, 'Cantidad de dias a solicitar', '5');
+        await choose(page, 'Proveedor de servicios Rent-A-Car', 'RENTA AUTO DEL CARIBE SRL');
+        await shown(button(page, 'Generar Carta Auto Rentado')).click();
+        await routeIs(page, 'GenerateRentedLetterSuccess');
+        await shown(page.getByText('¡La Carta de Auto Rentado fue generada exitosamente!')).waitFor({ timeout: WAIT });
+        if (build === 'sandbox') await app.screenshot('rented-letter-result');
+        await arrowToClaim();
         await scrolledCountIs(claimCards(page), 26);
 
         // no adjuster: the tracking card names the insured only
@@ -217,16 +236,18 @@ for (const build of ['demo', 'sandbox']) {
 }
 
 describe('claim consultation, sandbox build', () => {
-  it('a failed consult shows the server message and "Consultar" lists; a "2001" tracking or an error page', () =>
+  it('a failed consult shows the server message and "Reintentar" lists; a "2001" tracking or an error page', () =>
     run('sandbox', 'consult-faults', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: `${SERVICE}/Consultar`, mode: 'status', status: 500 });
       await toClaimsMenu(app, 'sandbox', 'Consultar Siniestro', 'SinisterConsult');
       await shown(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByText('No se encontraron datos')).count(), 0);
       sandbox.state.clearFaults();
-      await shown(button(page, 'Filtrar')).click();
-      await button(sheet(page), 'Consultar').click();
+      const asked = records(sandbox, 'Consultar').length;
+      await shown(button(page, 'Reintentar')).click();
       await scrolledCountIs(claimCards(page), 26);
+      assert.equal(records(sandbox, 'Consultar').length, asked + 1);
       forgetFaultReplies(app);
 
       // the report server's error page is no letter
@@ -241,6 +262,31 @@ describe('claim consultation, sandbox build', () => {
       await routeIs(page, 'SinisterTrackingStatus');
       await visible(page.getByText('Entregado', { exact: true })).waitFor({ timeout: WAIT });
       assert.equal(await visible(page.getByText(/^\d{2}\/\d{2}\/\d{4}$/)).count(), 0);
+    }));
+
+  it('the rented-car letter: failed plan days said at their field, not as 0; "Reintentar" brings them', () =>
+    run('sandbox', 'letter-faults', async (app) => {
+      const { page, sandbox } = app;
+      await toClaimsMenu(app, 'sandbox', 'Consultar Siniestro', 'SinisterConsult');
+      await scrolledCountIs(claimCards(page), 26);
+      sandbox.state.setFault({
+        path: '/bus/ParametrosGeneralesService/API/V1/ConsultaDiasPlanRenta',
+        mode: 'status',
+        status: 500,
+      });
+      await openClaim(page, CLAIMS.rentedFull);
+      await button(sheet(page), 'Generar Carta Auto Rentado').click();
+      await routeIs(page, 'GenerateRentedLetter');
+      const retry = shown(button(page, 'Reintentar Cantidad de dias a solicitar'));
+      await retry.waitFor({ timeout: WAIT });
+      assert.equal(await shown(page.getByTestId('rented-days')).innerText(), '–');
+      await app.screenshot('rented-letter-days-failed');
+      sandbox.state.clearFaults();
+      await retry.click();
+      await until(async () => (await shown(page.getByTestId('rented-days')).innerText()) === '5', 'the plan days');
+      assert.equal(await visible(page.getByRole('button', { name: /^Reintentar/ })).count(), 0);
+      await choose(page, 'Cantidad de dias a solicitar', '5');
+      forgetFaultReplies(app);
     }));
 
   it('a failed notifications call shows "Error"; "Intentar de nuevo" lists them', () =>

@@ -227,7 +227,7 @@ for (const build of ['demo', 'sandbox']) {
         await shown(page.getByRole('button', { name: 'Siguiente' })).click();
 
         await until(async () => (await emailField(page).inputValue()) === USER_EMAIL[build], "the user's e-mail");
-        await phoneField(page).pressSequentially('8095550100');
+        await phoneField(page).fill('8095550100');
         assert.equal(await phoneField(page).inputValue(), '(809) 555-0100');
         await emailField(page).fill('x@correo.com');
         await shown(page.getByRole('button', { name: 'Notificar' })).click();
@@ -275,7 +275,9 @@ for (const build of ['demo', 'sandbox']) {
 
         await shown(page.getByRole('button', { name: 'Solicitar inspección' })).click();
         await routeIs(page, 'InspectionCar');
-        await visible(page.getByLabel('Número de Teléfono')).pressSequentially('8095550100');
+        // a pasted number (one input event with all of it) is taken as a typed one
+        await visible(page.getByLabel('Número de Teléfono')).fill('8095550100');
+        assert.equal(await visible(page.getByLabel('Número de Teléfono')).inputValue(), '(809) 555-0100');
         await visible(page.getByRole('button', { name: 'Solicitar', exact: true })).click();
         assert.match(await answerAlert(page, 'Continuar'), /Acción satisfactoria/);
         await routeIs(page, 'SinisterPolicy');
@@ -409,6 +411,32 @@ describe('claim notification, sandbox build', () => {
       sandbox.state.clearFaults();
       await shown(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
       await scrolledCountIs(certificateCards(page), 26, 'certificates');
+      forgetFaultReplies(app);
+    }));
+
+  it('failed claim types are said at their field; "Siguiente" names them; "Reintentar" lists them', () =>
+    run('sandbox', 'types-fault', async (app) => {
+      const { page, sandbox } = app;
+      await toClaimPolicies(app, 'sandbox');
+      sandbox.state.setFault({ path: `${CLAIMS}/ConsultarTipos`, mode: 'status', status: 500 });
+      await toMotorForm(page, 24);
+      await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+      const retry = shown(page.getByRole('button', { name: 'Reintentar Tipo de siniestro' }));
+      await retry.waitFor({ timeout: WAIT });
+      await shown(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
+      await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+      // the field's own failure line is an alert too: the dialog is the one with "Aceptar"
+      const dialog = page
+        .getByRole('alert')
+        .filter({ has: page.getByRole('button', { name: 'Aceptar', exact: true }) });
+      await dialog.waitFor({ timeout: WAIT });
+      assert.match(await dialog.innerText(), /No se pudo cargar la lista de "Tipo de siniestro"/);
+      await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
+      await dialog.waitFor({ state: 'detached', timeout: WAIT });
+      sandbox.state.clearFaults();
+      await retry.click();
+      await choose(page, 'Tipo de siniestro', 'COLISION');
+      assert.equal(await visible(page.getByRole('button', { name: /^Reintentar/ })).count(), 0);
       forgetFaultReplies(app);
     }));
 

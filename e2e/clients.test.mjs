@@ -410,6 +410,29 @@ describe('clients, sandbox build', () => {
       await sheet(page).getByRole('button', { name: 'Llamar 8097214455' }).waitFor({ timeout: WAIT });
     }));
 
+  it('a failed e-mail lookup is said on the client screen itself, and "Reintentar" draws the e-mail', () =>
+    run('sandbox', 'contacts-failed', async (app) => {
+      const { page, sandbox } = app;
+      await toClients(page, 'sandbox');
+      await button(page, 'Vigentes').click();
+      sandbox.state.setFault({ path: '/bus/CorreoService/CorreoService_REST_PS/Obtener', mode: 'empty' });
+      await button(page, 'Ramón Antonio Villalona Cruz').click();
+      await routeIs(page, 'ClientDetail');
+      const retry = visible(page.getByRole('button', { name: 'Reintentar datos de contacto' }));
+      await retry.waitFor({ timeout: WAIT });
+      await visible(page.getByText('No se pudieron cargar los datos de contacto del cliente.')).waitFor();
+      await app.screenshot('clients-contacts-failed');
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: WAIT });
+      await button(page, 'VER DETALLES DEL CLIENTE').click();
+      await sheet(page)
+        .getByRole('button', { name: /^Escribir a / })
+        .waitFor({ timeout: WAIT });
+      assert.equal(await sheet(page).getByText('No se encontraron Correos').count(), 0);
+    }));
+
   it('the data list filters by label from three characters', () =>
     run('sandbox', 'insured-details', async (app) => {
       const { page } = app;

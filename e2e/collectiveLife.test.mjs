@@ -59,6 +59,24 @@ async function fillFirm(page, { insured = '20' } = {}) {
   await choose(page, 'Frecuencia de Pago', 'MENSUAL');
 }
 
+/** Each option's label starts where its values' row does: below the header row, one gap down. */
+async function labelsLevelWithValues(page) {
+  const boxOf = (text) =>
+    shown(page.getByText(text, { exact: true }))
+      .first()
+      .evaluate((node) => {
+        const { top, bottom } = node.parentElement.getBoundingClientRect();
+        return { top, bottom };
+      });
+  const header = await boxOf('Prima Neta');
+  const label = await boxOf('Opción 1');
+  assert.ok(label.top >= header.bottom, `"Opción 1" at ${label.top} starts on the header row (to ${header.bottom})`);
+  assert.ok(
+    Math.abs(label.top - (header.bottom + 5)) <= 1,
+    `"Opción 1" at ${label.top}, its values at ${header.bottom + 5}`,
+  );
+}
+
 async function toCovers(page) {
   await press(page, 'Continuar');
   await shown(page.getByRole('checkbox', { name: 'MUERTE POR CUALQUIER CAUSA' })).waitFor({ timeout: WAIT });
@@ -114,10 +132,15 @@ for (const build of ['sandbox', 'demo']) {
           assert.equal(await visible(page.getByText(absent)).count(), 0, absent);
 
         await press(page, 'Continuar');
-        await press(page, 'Aceptar');
+        // one press, one quote: a double tap on "Aceptar" sends it once
+        const quotes = () => sandbox?.state.records('collectiveLife').filter((r) => r.path.endsWith('/cotizar')).length;
+        const quotesBefore = quotes();
+        await shown(page.getByRole('button', { name: 'Aceptar', exact: true })).dblclick();
         await shown(page.getByText('Tasa Anual', { exact: true })).waitFor({ timeout: WAIT });
+        if (build === 'sandbox') assert.equal(quotes(), quotesBefore + 1);
         await press(page, 'Siguiente');
         await shown(page.getByText('Monto Total', { exact: true })).waitFor({ timeout: WAIT });
+        await labelsLevelWithValues(page);
         if (build === 'sandbox') {
           sandbox.state.setFault({ path: `${VIDA}/R0009/V1/cotizacion/finalizar`, mode: 'status', status: 500 });
         }

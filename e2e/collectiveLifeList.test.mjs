@@ -150,7 +150,7 @@ for (const build of ['sandbox', 'demo']) {
 }
 
 describe('collective-life list, sandbox build, failures', () => {
-  it('lists after one re-login with a stale token; at 500 shows the error, then lists again', () =>
+  it('lists after one re-login with a stale token; at 500 says why, and "Reintentar" lists again', () =>
     run('sandbox', 'failures', async (app) => {
       const { page, sandbox } = app;
       await toList(app, 'sandbox', 3);
@@ -165,17 +165,21 @@ describe('collective-life list, sandbox build, failures', () => {
       assert.equal(sandbox.state.records('login').length, logins + 1);
       forgetFaultReplies(app, 403);
 
+      // at 500 the list says why with "Reintentar", never "(0)" over "No se encontraron datos"
       sandbox.state.setFault({ path: LIST, mode: 'status', status: 500 });
       await openFilter(page);
       await consult(page);
-      const modal = shown(page.getByRole('alert'));
-      await modal.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.').waitFor({
+      await shown(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor({
         timeout: WAIT,
       });
+      assert.equal(await visible(page.getByText(/Cotizaciones \(0\)/)).count(), 0);
+      assert.equal(await visible(page.getByText('No se encontraron datos')).count(), 0);
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await modal.getByRole('button', { name: 'Ok', exact: true }).click();
-      await modal.waitFor({ state: 'detached', timeout: WAIT });
+      // asking again sends the last query, its status kept
+      await press(page, 'Reintentar');
+      await counted(page, 1);
+      assert.equal(lastList(sandbox).query.stCotizaColectivo, '0');
 
       // the sheet came back from this week with no status: the whole week lists
       await openFilter(page);

@@ -33,6 +33,29 @@ async function faultRun(name, body) {
   }
 }
 
+describe("the paid commissions' filter sheet", () => {
+  for (const build of ['demo', 'sandbox'])
+    it(`${build} build: its contents stand off both edges of the sheet`, () =>
+      run(build, 'filter-sheet', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await fromSideMenu(page, 'Comisiones', 'Commissions');
+        await shown(page.getByRole('button', { name: 'Filtrar' })).click();
+        const panel = shown(page.getByTestId('modalize-panel'));
+        await panel.getByRole('button', { name: 'Consultar' }).waitFor({ timeout: WAIT });
+        const box = await panel.boundingBox();
+        for (const part of [
+          panel.getByRole('heading', { name: 'Filtrar' }),
+          panel.getByRole('button', { name: 'Consultar' }),
+        ]) {
+          const drawn = await shown(part).boundingBox();
+          assert.ok(drawn.x - box.x >= 12, 'space on the left');
+          assert.ok(box.x + box.width - (drawn.x + drawn.width) >= 12, 'space on the right');
+        }
+        await app.screenshot(`commissions-${build}-filter-sheet`);
+      }));
+});
+
 describe('paid commissions', () => {
   it('demonstration build: the six fixture rows, their total, a search and the detail sheet', () =>
     run('demo', 'list', async (app) => {

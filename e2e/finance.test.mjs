@@ -197,7 +197,7 @@ describe('bank accounts, sandbox build', () => {
       await signedIn(app, 'sandbox');
       await app.sandbox.state.setFault({ path: ACCOUNTS, mode: 'status', status: 500 });
       await toAccounts(page);
-      const retry = shown(page.getByRole('button', { name: 'Intentar de nuevo' }));
+      const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
       await retry.waitFor({ timeout: WAIT });
       await shown(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor();
       assert.equal(await cards(page).count(), 0);
@@ -211,6 +211,22 @@ describe('bank accounts, sandbox build', () => {
       const others = app.consoleErrors.filter((line) => !expected.test(line));
       assert.equal(app.consoleErrors.length - others.length, 1);
       app.consoleErrors.splice(0, app.consoleErrors.length, ...others);
+    }));
+
+  it('says an empty reply to the account list as a failure, never a bare screen, and "Reintentar" brings the list', () =>
+    run('sandbox', 'accounts-empty', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'sandbox');
+      await app.sandbox.state.setFault({ path: ACCOUNTS, mode: 'empty' });
+      await toAccounts(page);
+      const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
+      await retry.waitFor({ timeout: WAIT });
+      await shown(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor();
+      assert.equal(await page.getByText('No posee cuentas bancarias registradas en este momento').count(), 0);
+      app.sandbox.state.clearFaults();
+      await retry.click();
+      await shown(page.getByText('Cuenta Principal')).waitFor({ timeout: WAIT });
+      assert.equal(await cards(page).count(), 3);
     }));
 });
 
@@ -291,14 +307,14 @@ describe('commission advances, sandbox build', () => {
       await routeIs(page, 'LoanManager');
       const available = shown(page.getByLabel('Monto Disponible'));
       await page.waitForFunction(
-        () => [...document.querySelectorAll('input')].some((i) => i.value === 'RD$30,000'),
+        () => [...document.querySelectorAll('input')].some((i) => i.value === 'RD$30,000.00'),
         undefined,
         {
           timeout: WAIT,
         },
       );
-      assert.equal(await available.inputValue(), 'RD$30,000');
-      assert.equal(await shown(page.getByLabel('Monto por cuota')).inputValue(), 'RD$3,000');
+      assert.equal(await available.inputValue(), 'RD$30,000.00');
+      assert.equal(await shown(page.getByLabel('Monto por cuota')).inputValue(), 'RD$3,000.00');
       await select(page, 'Cuenta bancaria').selectOption({ label: '8012345678 - BANCO POPULAR DOMINICANO' });
 
       const solicit = () => shown(page.getByRole('button', { name: 'Solicitar' })).click();
@@ -315,7 +331,7 @@ describe('commission advances, sandbox build', () => {
       await card.click();
       await routeIs(page, 'LoanDetail');
       await shown(page.getByText('Pendiente Desembolso')).waitFor({ timeout: WAIT });
-      await shown(page.getByText('RD$30,000')).waitFor();
+      await shown(page.getByText('RD$30,000.00')).waitFor();
       await app.screenshot('finance-advance-detail');
     }));
 

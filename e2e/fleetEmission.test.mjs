@@ -27,7 +27,7 @@ import {
   visible,
 } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, countIs, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -323,9 +323,9 @@ for (const build of ['sandbox', 'demo']) {
         ]);
         if (build === 'sandbox') assert.equal(outcome, 'survey');
         if (outcome === 'survey') {
-          await visible(page.getByRole('button', { name: 'Volver' }))
-            .last()
-            .click();
+          // the result beneath the survey is covered: its own "Volver" is no longer offered
+          await countIs(visible(page.getByRole('button', { name: 'Volver' })), 1, '"Volver" buttons');
+          await visible(page.getByRole('button', { name: 'Volver' })).click();
           await routeIs(page, 'Dashboard');
         }
       }));

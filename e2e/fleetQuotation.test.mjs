@@ -238,9 +238,9 @@ for (const build of ['sandbox', 'demo']) {
           .getByText('¿Qué tan fácil le resultó cotizar con nosotros?', { exact: false })
           .waitFor({ timeout: WAIT });
         if (build === 'sandbox') await app.screenshot('fleet-survey');
-        await visible(page.getByRole('button', { name: 'Volver' }))
-          .last()
-          .click();
+        // the result beneath the survey is covered: only the survey's own buttons are offered
+        assert.equal(await visible(page.getByRole('button', { name: 'Finalizar' })).count(), 0);
+        await visible(page.getByRole('button', { name: 'Volver' })).click();
         await routeIs(page, 'Dashboard');
         sandbox.state.clearFaults();
       }));

@@ -421,7 +421,29 @@ for (const build of ['sandbox', 'demo']) {
 }
 
 describe('health failure paths, sandbox build', () => {
-  it('the list at 500 shows its message and lists once it answers', () =>
+  it('a plan list at 500 is said at its field, "Continuar" names it, "Reintentar" draws it', () =>
+    run('sandbox', 'plans-failure', async (app) => {
+      const { page, sandbox } = app;
+      sandbox.state.setFault({ path: '/devapi/cotizacion/salud/Plan/Planes', mode: 'status', status: 500 });
+      await toWizard(app, 'sandbox');
+      const retry = visible(page.getByRole('button', { name: 'Reintentar Plan', exact: true }));
+      await retry.waitFor({ timeout: WAIT });
+      await press(page, 'Continuar');
+      // the field's own line is an alert too: the dialog is the one with "Aceptar"
+      const dialog = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
+      await dialog.getByText('No se pudo cargar la lista de "Plan". Pulse "Reintentar" en su campo.').waitFor({
+        timeout: WAIT,
+      });
+      await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
+      await dialog.waitFor({ state: 'detached', timeout: WAIT });
+      forgetFaultReplies(app);
+      sandbox.state.clearFaults();
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: WAIT });
+      await choose(page, 'Plan', 'PLAN SALUD ESENCIAL');
+    }));
+
+  it('the list at 500 shows its message and lists again with "Reintentar"', () =>
     run('sandbox', 'list-failure', async (app) => {
       const { page, sandbox } = app;
       await signedIn(app, 'sandbox');
@@ -434,10 +456,10 @@ describe('health failure paths, sandbox build', () => {
       await visible(page.getByText(/servidor|servicio/i))
         .first()
         .waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByText('No se encontraron datos')).count(), 0);
       forgetFaultReplies(app);
       sandbox.state.clearFaults();
-      await press(page, 'Filtrar');
-      await press(page, 'Consultar');
+      await press(page, 'Reintentar');
       await until(
         async () => (await visible(page.getByRole('button', { name: /^Cotización \d+$/ })).count()) === 11,
         'the rows',

@@ -119,6 +119,13 @@ async function optionals(page, sign = 'RD$') {
   await typeInto(page, 'Edificación', '1000000');
   await typeInto(page, 'Mobiliarios y Equipos', '250000');
   await valueIs(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
+  // an amount past what the field holds is refused with the reason, never summed as another number
+  await typeInto(page, 'Bienes Especificos', '99999999999999999999999');
+  await text(page, 'El monto no puede tener más de 15 dígitos');
+  await valueIs(page, 'Bienes Especificos', '999999999999999');
+  await valueIs(page, 'Total Valores expuestos 100%', '1000000001249999');
+  await field(page, 'Bienes Especificos').fill('');
+  await valueIs(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
 }
 
 async function quoted(page, sign = 'RD$') {
@@ -144,7 +151,9 @@ async function emissionDwelling(page, activity = 'Vivienda familiar') {
   await typeInto(page, 'Actividad Declarada', activity);
   await choose(page, 'Tipo de Vivienda', 'Casa');
   await choose(page, 'Tipo de Vía', 'Calle');
-  await typeInto(page, 'Número de casa', '14');
+  // a count takes digits only
+  await typeInto(page, 'Número de casa', '-14');
+  await valueIs(page, 'Número de casa', '14');
   await typeInto(page, 'Número de pisos', '2');
   await typeInto(page, 'Distancia al mar (Metros)', '900');
   await press(page, 'Siguiente');

@@ -266,3 +266,44 @@ describe('motor emission, the exit permit in the sandbox build', () => {
       'motorSale',
     ));
 });
+
+describe('motor quotation, failed lists in the sandbox build', () => {
+  const PARAMS = '/bus/ParametrosGeneralesService/API/V1';
+  const retryOf = (page, label) => visible(page.getByRole('button', { name: `Reintentar ${label}`, exact: true }));
+  const notice = (page, label) => visible(page.getByRole('alert').filter({ hasText: `"${label}"` }));
+
+  it('says a failed currency or brand list at its field, names it on "Siguiente", and "Reintentar" draws it', () =>
+    scenario(
+      'sandbox',
+      'failed-lists',
+      async (app) => {
+        const { page, sandbox } = app;
+        await signedIn(app, 'sandbox');
+        sandbox.state.setFault({ path: `${PARAMS}/ConsultarListaValores`, mode: 'status', status: 500 });
+        sandbox.state.setFault({ path: `${PARAMS}/MarcasVehiculo`, mode: 'status', status: 500 });
+        await toMotorQuotation(page);
+        await retryOf(page, 'Tipo de Moneda').waitFor({ timeout: WAIT });
+        await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+        await notice(page, 'Tipo de Moneda').waitFor({ timeout: WAIT });
+        await app.screenshot('motor-sale-failed-currencies');
+        sandbox.state.clearFaults();
+        sandbox.state.setFault({ path: `${PARAMS}/MarcasVehiculo`, mode: 'status', status: 500 });
+        await retryOf(page, 'Tipo de Moneda').click();
+        await motorClient(page);
+        // the brands failed on opening: said at "Marca", the other lists are there
+        await retryOf(page, 'Marca').waitFor({ timeout: WAIT });
+        await choose(page, 'Año', String(new Date().getFullYear() - 1));
+        await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+        await notice(page, 'Marca').waitFor({ timeout: WAIT });
+        assert.equal(await visible(page.getByRole('button', { name: 'Cotizar' })).count(), 0);
+        await app.screenshot('motor-sale-failed-brands');
+        sandbox.state.clearFaults();
+        forgetFaultReplies(app);
+        await retryOf(page, 'Marca').click();
+        await retryOf(page, 'Marca').waitFor({ state: 'detached', timeout: WAIT });
+        await motorVehicle(page);
+        await quoteMotor(page);
+      },
+      'motorSale',
+    ));
+});

@@ -136,7 +136,8 @@ for (const build of ['demo', 'sandbox']) {
 
         await payButton(page).click();
         assert.match(await answerAlert(page, 'OK'), /El monto ingresado debe ser mayor a 0/);
-        await visible(page.getByTestId('amountToPay')).fill('99999999');
+        // the amount is found by its name, as a screen reader says it
+        await visible(page.getByLabel('Monto a pagar', { exact: true })).fill('99999999');
         await payButton(page).click();
         assert.match(await answerAlert(page, 'OK'), /El monto ingresado no es correcto/);
 

@@ -322,6 +322,27 @@ describe('policy lists, failure paths in the sandbox build', () => {
       forgetFaultReplies(app);
     }));
 
+  it('a failed affiliate plan is said on the policy detail with "Reintentar", which brings the certification', () =>
+    run('sandbox', 'international-plan-failure', async (app) => {
+      const { page, sandbox } = app;
+      await toPolicies(app, 'sandbox');
+      await page.getByRole('tab', { name: 'Salud Internacional' }).click();
+      await scrolledCountIs(insuredRows(page), 26);
+      sandbox.state.setFault({ path: '/bus/OFVService/API/v1/ObtenerPlan', mode: 'status', status: 500 });
+      await insuredRows(page).first().click();
+      await routeIs(page, 'InternationalPoliciesDetails');
+      const retry = visible(page.getByRole('button', { name: 'Reintentar Plan del afiliado' }));
+      await retry.waitFor({ timeout: WAIT });
+      const action = visible(page.getByRole('button', { name: 'Generar Certificación de Cobertura' }));
+      assert.equal(await action.count(), 0);
+      sandbox.state.clearFaults();
+      await retry.click();
+      await action.waitFor({ timeout: WAIT });
+      await action.click();
+      await sheet(page).getByText('Certificación de Cobertura', { exact: true }).waitFor({ timeout: WAIT });
+      forgetFaultReplies(app);
+    }));
+
   it('a tag report that is an error page opens no viewer', () =>
     run('sandbox', 'tag-download-failure', async (app) => {
       const { page, sandbox } = app;

@@ -98,9 +98,23 @@ for (const build of ['sandbox', 'demo']) {
         for (const label of ['Nombre del PSS', 'Monto a pagar', 'Estatus']) {
           await sheet(page).getByText(label, { exact: true }).waitFor({ timeout: WAIT });
         }
+        // money with its cents
+        await shown(sheet(page).getByText(/^RD\$ [\d,]+\.\d\d$/)).waitFor({ timeout: WAIT });
+        assert.equal(await visible(sheet(page).getByText(/^RD\$ [\d,]+\.\d$/)).count(), 0);
         await page.keyboard.press('Escape');
 
         await shown(page.getByRole('button', { name: 'Filtrar', exact: true })).click();
+        // each date starts under its title
+        for (const [title, nth] of [
+          ['Fecha desde', 0],
+          ['Fecha hasta', 1],
+        ]) {
+          const titleBox = await shown(sheet(page).getByText(title, { exact: true })).boundingBox();
+          const valueBox = await visible(sheet(page).getByText(/^\d\d\/\d\d\/\d{4}$/))
+            .nth(nth)
+            .boundingBox();
+          assert.ok(Math.abs(titleBox.x - valueBox.x) <= 2, `${title} at ${titleBox.x}, its date at ${valueBox.x}`);
+        }
         // the status list opens over the sheet, itself a modal: it is gone once its option is
         await sheet(page).getByRole('button', { name: 'Estado', exact: true }).click();
         const option = page.getByRole('button', { name: 'Pagada OFV', exact: true });
@@ -163,16 +177,45 @@ for (const build of ['sandbox', 'demo']) {
 }
 
 describe('refunds, sandbox build, failed calls', () => {
-  it('a refund list at 500 shows its message, and "Consultar" fetches again', () =>
+  it('a refund list at 500 shows its message and "Reintentar", which fetches again; so does "Consultar"', () =>
     run('sandbox', 'list-fault', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: LIST_PATH, mode: 'status', status: 500 });
       await toRefunds(page, 'sandbox');
       await shown(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
       assert.equal(await cards(page).count(), 0);
+      assert.equal(await visible(page.getByText('No se encontraron datos')).count(), 0);
+      sandbox.state.clearFaults();
+      const asked = listCalls(sandbox).length;
+      await shown(page.getByRole('button', { name: 'Reintentar', exact: true })).click();
+      await pagedCountIs(cards(page), 26, 'the refunds');
+      assert.equal(listCalls(sandbox).length, asked + 1);
+      sandbox.state.setFault({ path: LIST_PATH, mode: 'status', status: 500 });
+      await consultInSheet(page);
+      await shown(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
+      assert.equal(await cards(page).count(), 0, 'no rows of the last answer');
       sandbox.state.clearFaults();
       await consultInSheet(page);
       await pagedCountIs(cards(page), 26, 'the refunds');
+      forgetFaultReplies(app);
+    }));
+
+  it('failed statuses are said at "Estado" with "Reintentar", which lists them', () =>
+    run('sandbox', 'status-fault', async (app) => {
+      const { page, sandbox } = app;
+      sandbox.state.setFault({ path: '/bus/ReembolsoService/API/v1/ConsultarEstados', mode: 'status', status: 500 });
+      await toRefunds(page, 'sandbox');
+      await shown(page.getByRole('button', { name: 'Filtrar', exact: true })).click();
+      const retry = sheet(page).getByRole('button', { name: 'Reintentar Estado', exact: true });
+      await retry.waitFor({ timeout: WAIT });
+      await sheet(page).getByText(SERVER_ERROR).waitFor({ timeout: WAIT });
+      sandbox.state.clearFaults();
+      await retry.click();
+      await sheet(page).getByRole('button', { name: 'Estado', exact: true }).click();
+      const option = page.getByRole('button', { name: 'Pagada OFV', exact: true });
+      await option.last().click();
+      await option.first().waitFor({ state: 'detached', timeout: WAIT });
+      assert.equal(await sheet(page).getByRole('button', { name: 'Reintentar Estado' }).count(), 0);
       forgetFaultReplies(app);
     }));
 

@@ -124,6 +124,27 @@ for (const build of ['demo', 'sandbox']) {
         await viewerTitled(page, 'Condiciones Particulares');
       }));
 
+    it('Enter, Enter, Space on the focused "Enviar" send the photos once', () =>
+      run(build, 'request-detail-keys', async (app) => {
+        const { page, sandbox } = app;
+        await signedIn(app, build);
+        await openRoute(page, 'SolicitudeDetail', PENDING);
+        await attachPhoto(page);
+        // the upload stays in flight while the keys come
+        sandbox.state.setFault({
+          path: '/gateway/rest/api/latest/issue/SDV-4002/attachments',
+          mode: 'delay',
+          delayMs: 1500,
+        });
+        const before = sandbox.state.records('attachments').length;
+        await visible(page.getByRole('button', { name: 'Enviar' })).focus();
+        for (const key of ['Enter', 'Enter', 'Space']) await page.keyboard.press(key);
+        assert.match(await answerAlert(page, 'Aceptar'), /Documentos enviados/);
+        await page.waitForTimeout(300);
+        assert.equal(sandbox.state.records('attachments').length, before + 1);
+        sandbox.state.clearFaults();
+      }));
+
     it('draws the page of forms and the static forms; the designation files nothing', () =>
       run(build, 'static-forms', async (app) => {
         const { page } = app;

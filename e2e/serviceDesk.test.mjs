@@ -17,13 +17,16 @@ import {
   countStaysAt,
   forgetFaultReplies,
   fromSideMenu,
+  openSideMenu,
   routeIs,
   scenario,
+  sheet,
   shown,
   signedIn,
   until,
   visible,
   WAIT,
+  withServiceTimeout,
 } from './steps.mjs';
 
 after(closeBrowser);
@@ -84,53 +87,162 @@ async function quoteLife(page, cedula) {
   return number;
 }
 
+/** Menú › Cotización / Emisión › Perennia › Vida Individual: the request menu. */
+async function toMenuFromSideMenu(page) {
+  await openSideMenu(page);
+  const row = page.getByRole('button', { name: 'Perennia', exact: true });
+  if ((await visible(row).count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+  await shown(row).click();
+  await routeIs(page, 'Perennia');
+  await shown(page.getByRole('button', { name: 'Vida Individual' })).click();
+  await routeIs(page, 'JirahOptions');
+}
+
+/**
+ * What a person sees of the form's text fields: each input and its title at least one text line
+ * tall, the title above its input, and no field drawn over another. Gives the titles it measured.
+ */
+async function fieldsReadable(page) {
+  const fields = await page.evaluate(() => {
+    const drawn = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const box = (el) => {
+      const { top, bottom, left, right, height } = el.getBoundingClientRect();
+      return { top, bottom, left, right, height, line: parseFloat(getComputedStyle(el).fontSize) };
+    };
+    const texts = [...document.querySelectorAll('div[dir="auto"]')].filter(drawn);
+    return [...document.querySelectorAll('input[aria-label], textarea[aria-label]')].filter(drawn).map((input) => {
+      const name = input.getAttribute('aria-label');
+      const title = texts.find((el) => el.textContent === name && el.childElementCount === 0);
+      return { name, input: box(input), title: title ? box(title) : null };
+    });
+  });
+  assert.ok(fields.length > 0, 'no text field drawn');
+  for (const { name, input, title } of fields) {
+    assert.ok(title, `"${name}" has no title drawn`);
+    assert.ok(input.height >= input.line, `"${name}": its input is ${input.height} px high`);
+    assert.ok(title.height >= title.line, `"${name}": its title is ${title.height} px high`);
+    assert.ok(title.bottom <= input.top + 1, `"${name}": its title is drawn over its input`);
+  }
+  const spans = fields.map(({ name, input, title }) => ({ name, top: title.top, bottom: input.bottom }));
+  spans.forEach((a, i) =>
+    spans.slice(i + 1).forEach((b) => {
+      assert.ok(
+        a.bottom <= b.top + 1 || b.bottom <= a.top + 1,
+        `"${a.name}" and "${b.name}" are drawn over each other`,
+      );
+    }),
+  );
+  return fields.map(({ name }) => name);
+}
+
 const sendButton = (page) => shown(page.getByRole('button', { name: 'Enviar Solicitud' }));
 
 for (const build of ['sandbox', 'demo']) {
   describe(`individual life, ${build} build`, () => {
-    it('quotes plan 7, files the emission with a photo and a PDF, and lists it first', () =>
-      run(build, 'emission', async (app) => {
-        const { page, sandbox } = app;
-        await signedIn(app, build);
-        await toMenu(page);
-        for (const row of ['Inclusión de dependientes', 'Designación de beneficiario(s)', 'Cambio de beneficiario(s)'])
-          await shown(page.getByRole('button', { name: row, exact: true })).waitFor({ timeout: WAIT });
-        assert.equal(await visible(page.getByRole('button', { name: 'Reclamación de salud' })).count(), 0);
+    // the products sheet of the tab bar at 390 wide, the side menu at 320
+    for (const width of [390, 320])
+      it(`at ${width} wide, quotes plan 7, files the emission with a photo and a PDF, and lists it first`, () =>
+        run(build, `emission-${width}`, async (app) => {
+          const { page, sandbox } = app;
+          await page.setViewportSize({ width, height: 844 });
+          await signedIn(app, build);
+          await (width === 390 ? toMenu(page) : toMenuFromSideMenu(page));
+          for (const row of [
+            'Inclusión de dependientes',
+            'Designación de beneficiario(s)',
+            'Cambio de beneficiario(s)',
+          ])
+            await shown(page.getByRole('button', { name: row, exact: true })).waitFor({ timeout: WAIT });
+          assert.equal(await visible(page.getByRole('button', { name: 'Reclamación de salud' })).count(), 0);
 
-        const number = await quoteLife(page, '40201234561');
-        await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
-        assert.match(await answerAlert(page, 'ok'), /Número de documento incorrecto/);
-        await typeDocument(page, 'Número de Cédula', '40201234560');
-        assert.equal(await number.inputValue(), '402-0123456-0');
-        const name = shown(page.getByLabel('Nombre del cliente', { exact: true }));
-        await until(async () => (await name.inputValue()) !== '', 'the person looked up');
-        if (build === 'sandbox') assert.equal(await name.inputValue(), 'ANA');
-        await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
-        await shown(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
-        for (const label of ['Prima', 'Impuesto', 'Total'])
-          await shown(page.getByText(label, { exact: true })).waitFor({ timeout: WAIT });
-        await shown(page.getByText(/^RD\$[\d,]+\.\d\d$/)).waitFor({ timeout: WAIT });
+          const number = await quoteLife(page, '40201234561');
+          await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+          assert.match(await answerAlert(page, 'ok'), /Número de documento incorrecto/);
+          await typeDocument(page, 'Número de Cédula', '40201234560');
+          assert.equal(await number.inputValue(), '402-0123456-0');
+          const name = shown(page.getByLabel('Nombre del cliente', { exact: true }));
+          await until(async () => (await name.inputValue()) !== '', 'the person looked up');
+          if (build === 'sandbox') assert.equal(await name.inputValue(), 'ANA');
+          await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+          await shown(page.getByText('Cotización realizada correctamente')).waitFor({ timeout: WAIT });
+          for (const label of ['Prima', 'Impuesto', 'Total'])
+            await shown(page.getByText(label, { exact: true })).waitFor({ timeout: WAIT });
+          await shown(page.getByText(/^RD\$[\d,]+\.\d\d$/)).waitFor({ timeout: WAIT });
 
-        await shown(page.getByRole('button', { name: 'Continuar' })).click();
-        await routeIs(page, 'FormListScreen');
-        await attach(page, 'Planilla', 'planilla.png');
-        await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
-        assert.equal(await visible(page.getByRole('button', { name: 'Cédula o Pasaporte', exact: true })).count(), 0);
-        await sendButton(page).click();
-        assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
-        await routeIs(page, 'Solicitude');
+          await shown(page.getByRole('button', { name: 'Continuar' })).click();
+          await routeIs(page, 'FormListScreen');
+          await shown(page.getByLabel('Teléfono Cliente', { exact: true })).waitFor({ timeout: WAIT });
+          const titles = await fieldsReadable(page);
+          for (const title of ['Código Intermediario', 'Nombre Contratante', 'Correo Gerente', 'Número de Cotización'])
+            assert.ok(titles.includes(title), `"${title}" measured`);
+          await shown(page.getByLabel('Teléfono Cliente', { exact: true })).fill('8095550101');
+          await attach(page, 'Planilla', 'planilla.png');
+          await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
+          assert.equal(await visible(page.getByRole('button', { name: 'Cédula o Pasaporte', exact: true })).count(), 0);
+          await sendButton(page).click();
+          assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
+          await routeIs(page, 'Solicitude');
 
-        const created = records(sandbox, 'postJiraFormRequest').at(-1).body.requestFieldValues;
-        assert.deepEqual(created.customfield_11411, { id: '12013', children: [{ id: '12015' }] });
-        const upload = records(sandbox, 'attachments').at(-1);
-        assert.deepEqual(
-          upload.parts.map((part) => part.name),
-          ['file', 'file', 'request'],
-        );
-        await shown(page.getByRole('heading', { name: 'Solicitudes de Vida' })).waitFor({ timeout: WAIT });
-        const first = shown(page.getByRole('button', { name: /^Solicitud SDV-/ }));
-        await until(async () => (await first.getAttribute('aria-label')) === `Solicitud ${upload.key}`, 'it first');
-      }));
+          const created = records(sandbox, 'postJiraFormRequest').at(-1).body.requestFieldValues;
+          assert.deepEqual(created.customfield_11411, { id: '12013', children: [{ id: '12015' }] });
+          const upload = records(sandbox, 'attachments').at(-1);
+          assert.deepEqual(
+            upload.parts.map((part) => part.name),
+            ['file', 'file', 'request'],
+          );
+          await shown(page.getByRole('heading', { name: 'Solicitudes de Vida' })).waitFor({ timeout: WAIT });
+          const first = shown(page.getByRole('button', { name: /^Solicitud SDV-/ }));
+          await until(async () => (await first.getAttribute('aria-label')) === `Solicitud ${upload.key}`, 'it first');
+        }));
+
+    for (const width of [390, 320])
+      it(`at ${width} wide, files an inclusion typed field by field from the side menu`, () =>
+        run(build, `inclusion-${width}`, async (app) => {
+          const { page, sandbox } = app;
+          await page.setViewportSize({ width, height: 844 });
+          await signedIn(app, build);
+          await toMenuFromSideMenu(page);
+          await shown(page.getByRole('button', { name: 'Inclusión de dependientes', exact: true })).click();
+          await routeIs(page, 'FormListScreen');
+          await shown(page.getByLabel('Póliza', { exact: true })).waitFor({ timeout: WAIT });
+          const titles = await fieldsReadable(page);
+          assert.deepEqual(titles, [
+            'Código Intermediario',
+            'Nombre Intermediario',
+            'Póliza',
+            'Certificado',
+            'Nombre Contratante',
+            'Cédula sin guiones',
+            'Pasaporte (Opcional)',
+            'Comentario',
+          ]);
+          // as a person does: a click into each field, then the keys
+          const typed = {
+            Póliza: '30188101',
+            Certificado: '2',
+            'Nombre Contratante': 'ANA DE LOS SANTOS',
+            'Cédula sin guiones': '40201234560',
+            Comentario: 'Inclusión de la hija del asegurado.',
+          };
+          for (const [label, value] of Object.entries(typed)) {
+            const input = shown(page.getByLabel(label, { exact: true }));
+            await input.click();
+            await page.keyboard.type(value, { delay: 5 });
+            assert.equal(await input.inputValue(), value);
+          }
+          await attach(page, 'Planilla tipo de movimiento', 'planilla.png');
+          await attach(page, 'Carta de solicitud de movimiento', 'carta.pdf');
+          await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
+          await sendButton(page).click();
+          assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
+          await routeIs(page, 'Solicitude');
+          const values = records(sandbox, 'postJiraFormRequest').at(-1).body.requestFieldValues;
+          // the certificate is drawn but, as every request's, not sent
+          assert.deepEqual(
+            [values.customfield_11203, values.customfield_11204, values.customfield_10204, values.customfield_10016],
+            ['30188101', 'ANA DE LOS SANTOS', '40201234560', typed.Comentario],
+          );
+        }));
   });
 }
 
@@ -212,7 +324,7 @@ describe('individual life, failures in the sandbox build', () => {
       await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: TYPES, mode: 'status', status: 500 });
       await toMenu(page);
-      const retry = shown(page.getByRole('button', { name: 'Intentar de nuevo' }));
+      const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
       await retry.waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       await retry.click();
@@ -221,7 +333,10 @@ describe('individual life, failures in the sandbox build', () => {
       sandbox.state.setFault({ path: FIELDS_1013, mode: 'status', status: 500 });
       await shown(page.getByRole('button', { name: 'Inclusión de dependientes', exact: true })).click();
       await shown(page.getByText('Error cargando campos')).waitFor({ timeout: WAIT });
+      assert.equal(await visible(page.getByRole('button', { name: 'Enviar Solicitud' })).count(), 0);
       sandbox.state.clearFaults();
+      await shown(page.getByRole('button', { name: 'Reintentar' })).click();
+      await shown(page.getByLabel('Cédula sin guiones', { exact: true })).waitFor({ timeout: WAIT });
       await shown(page.getByRole('button', { name: 'Volver' })).click();
       await routeIs(page, 'JirahOptions');
 
@@ -240,6 +355,43 @@ describe('individual life, failures in the sandbox build', () => {
       forgetFaultReplies(app);
     }));
 
+  /** After a hang past the time-out: "Reintentar", and once the fault is gone it draws `drawn`. */
+  const retried = async ({ page, sandbox }, drawn) => {
+    const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
+    await retry.waitFor({ timeout: WAIT });
+    sandbox.state.clearFaults();
+    await retry.click();
+    await shown(drawn).waitFor({ timeout: WAIT });
+    assert.equal(await visible(page.getByRole('button', { name: 'Reintentar' })).count(), 0);
+  };
+
+  it('a hang on the types or the fields ends at the time-out with "Reintentar", which draws them', () =>
+    run('sandbox', 'hangs', async (app) => {
+      const { page, sandbox } = app;
+      await withServiceTimeout(page, 2000);
+      await signedIn(app, 'sandbox');
+      sandbox.state.setFault({ path: TYPES, mode: 'hang' });
+      await toMenuFromSideMenu(page);
+      await retried(app, page.getByRole('button', { name: 'Inclusión de dependientes', exact: true }));
+
+      sandbox.state.setFault({ path: FIELDS_1013, mode: 'hang' });
+      await shown(page.getByRole('button', { name: 'Inclusión de dependientes', exact: true })).click();
+      await routeIs(page, 'FormListScreen');
+      await retried(app, page.getByLabel('Cédula sin guiones', { exact: true }));
+    }));
+
+  it('a hang on the search ends at the time-out with "Reintentar", never a bare "Filtrar"', () =>
+    run('sandbox', 'search-hang', async (app) => {
+      const { page, sandbox } = app;
+      await withServiceTimeout(page, 2000);
+      await signedIn(app, 'sandbox');
+      await fromSideMenu(page, 'Consultas', 'Inquiries');
+      sandbox.state.setFault({ path: SEARCH, mode: 'hang' });
+      await shown(page.getByRole('button', { name: 'Solicitudes de vida' })).click();
+      await routeIs(page, 'Solicitude');
+      await retried(app, page.getByRole('button', { name: /^Solicitud SDV-/ }));
+    }));
+
   it('lists the requests 25 at a time, searches, filters, shows a detail, and retries a failed search', () =>
     run('sandbox', 'search', async (app) => {
       const { page, sandbox } = app;
@@ -248,7 +400,7 @@ describe('individual life, failures in the sandbox build', () => {
       sandbox.state.setFault({ path: SEARCH, mode: 'status', status: 500 });
       await shown(page.getByRole('button', { name: 'Solicitudes de vida' })).click();
       await routeIs(page, 'Solicitude');
-      const retry = shown(page.getByRole('button', { name: 'Intentar de nuevo' }));
+      const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
       await retry.waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
@@ -274,6 +426,7 @@ describe('individual life, failures in the sandbox build', () => {
       await rows.first().click();
       await shown(page.getByTestId('solicitude-detail')).waitFor({ timeout: WAIT });
       await shown(page.getByText('Correo Gerente')).waitFor({ timeout: WAIT });
-      await shown(page.getByRole('button', { name: 'Cerrar' })).click();
+      // the sheet's own button, not the overlay behind it that bears the same name
+      await shown(sheet(page).getByRole('button', { name: 'Cerrar', exact: true })).click();
     }));
 });

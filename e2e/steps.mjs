@@ -64,7 +64,8 @@ export async function toDashboard(page, build, pin = '1357') {
 
 /** The alert shown now: its text, after pressing `button`, which must close it. */
 export async function answerAlert(page, button) {
-  const alert = page.getByRole('alert');
+  // the dialog is the alert that holds the button: a failed list says its own alert at its field
+  const alert = page.getByRole('alert').filter({ has: page.getByRole('button', { name: button, exact: true }) });
   await alert.waitFor({ timeout: WAIT });
   const text = await alert.innerText();
   await alert.getByRole('button', { name: button, exact: true }).click();

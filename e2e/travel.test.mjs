@@ -158,8 +158,14 @@ for (const build of ['sandbox', 'demo']) {
         await button(page, 'Cotizar').click();
         assert.match(await answerAlert(page, 'OK'), /Seleccione el país de destino/);
         await pick(page, 'País de destino', 'Estados Unidos De America');
-        await button(page, 'Cotizar').click();
+        // a double tap: the sheet opens under the finger and the second tap leaves it open, one quote sent
+        const quotes = () => app.sandbox.state.records('CotizarRumbalia').length;
+        const before = quotes();
+        await button(page, 'Cotizar').dblclick();
         await text(page, 'Cotización realizada correctamente').waitFor({ timeout: WAIT });
+        await page.waitForTimeout(800);
+        await text(page, 'Cotización realizada correctamente').waitFor({ timeout: 1000 });
+        assert.equal(quotes() - before, 1, 'one quote for a double tap');
         for (const shown of [/^US\$[\d,]+\.\d\d$/, '60.85', /^RD\$[\d,]+\.\d\d$/]) {
           await text(page, shown).waitFor({ timeout: WAIT });
         }
@@ -279,6 +285,29 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       forgetFaultReplies(app);
       await button(page, 'Intentar de nuevo').click();
       await button(page, 'Cotizar').waitFor({ timeout: WAIT });
+    }));
+
+  it('failed countries are said at "País de destino", "Cotizar" names them, and "Reintentar" lists them', () =>
+    run('sandbox', 'countries-failure', async (app) => {
+      const { page, sandbox } = app;
+      await signedIn(app, 'sandbox');
+      sandbox.state.setFault({ path: COUNTRIES_PATH, mode: 'status', status: 500 });
+      await openQuotation(page, 'tile');
+      const retry = button(page, 'Reintentar País de destino');
+      await retry.waitFor({ timeout: WAIT });
+      await chooseDate(page, 'Desde', isoDay(1));
+      await chooseDate(page, 'Hasta', isoDay(8));
+      await pick(page, 'Cantidad de viajeros', '2');
+      await button(page, 'Cotizar').click();
+      const dialog = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'OK', exact: true }) });
+      await dialog.waitFor({ timeout: WAIT });
+      assert.match(await dialog.innerText(), /No se pudo cargar la lista de "País de destino"/);
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      sandbox.state.clearFaults();
+      forgetFaultReplies(app);
+      await retry.click();
+      await pick(page, 'País de destino', 'España');
+      assert.equal(await visible(page.getByRole('button', { name: /^Reintentar/ })).count(), 0);
     }));
 
   it('failed lists show the error view of the wizard, its retry the wizard', () =>

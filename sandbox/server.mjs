@@ -166,8 +166,10 @@ export async function startSandbox({
   quiet = true,
   bodyLimit = BODY_LIMIT,
   recordLimit,
+  // lists made long for a benchmark: { policies: 5000, statement: 2000, … } (see `setScale` of lib/state.mjs)
+  scale,
 } = {}) {
-  const state = createState({ recordLimit });
+  const state = createState({ recordLimit, scale });
   const router = createRouter();
   const ctx = { state, origin: '' };
 
@@ -190,6 +192,18 @@ export async function startSandbox({
   router.delete('/__sandbox/switches', () => {
     state.clearSwitches();
     return state.switches();
+  });
+  router.post('/__sandbox/scale', ({ body }) => {
+    try {
+      state.setScale(body);
+    } catch (error) {
+      return statusReply(400, { error: error.message });
+    }
+    return state.scale();
+  });
+  router.delete('/__sandbox/scale', () => {
+    state.clearScale();
+    return state.scale();
   });
   router.get('/__sandbox/records/:kind', ({ params }) => state.records(params.kind));
   router.delete('/__sandbox/records', () => {

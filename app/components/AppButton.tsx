@@ -17,7 +17,7 @@ import { TextVerlagBold } from './TextVerlagBold';
 export interface AppButtonProps {
   title?: string;
   onPress?: unknown;
-  /** Read as true or false: while true the button shows a spinner and ignores presses. */
+  /** Read as true or false: while true the button shows a spinner and takes no press, by touch, mouse or keyboard. */
   isLoading?: unknown;
   /** Stops touches without changing the look; callers that want a faded look pass a colour. */
   disabled?: boolean;
@@ -53,7 +53,8 @@ export function AppButton({
 }: AppButtonProps): React.JSX.Element {
   const loading = Boolean(isLoading);
 
-  // A press during loading is dropped, not kept for later.
+  // A press during loading is dropped, not kept for later; the touchable is disabled too, so a
+  // key on the focused button (Enter, Space) starts no press while its request is in flight.
   const handlePress = () => {
     if (loading) return;
     if (typeof onPress === 'function') onPress();
@@ -63,8 +64,8 @@ export function AppButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title || undefined}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
       onPress={handlePress}
       style={[AppButtonStyles.button, containerStyle, { backgroundColor, height: height || DEFAULT_HEIGHT }]}
     >

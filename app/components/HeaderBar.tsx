@@ -67,7 +67,8 @@ export function HeaderBar({
       </View>
       <View style={HeaderBarStyles.body}>
         <View style={HeaderBarStyles.headerTitle}>
-          <Text accessibilityRole="header" numberOfLines={1} style={HeaderBarStyles.headerTitleText}>
+          {/* a long title wraps and the bar grows, so none is cut */}
+          <Text accessibilityRole="header" style={HeaderBarStyles.headerTitleText}>
             {title}
           </Text>
         </View>
@@ -79,7 +80,7 @@ export function HeaderBar({
 
 export const HeaderBarStyles = StyleSheet.create({
   header: {
-    height: 75,
+    minHeight: 75,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.primary,
@@ -90,7 +91,7 @@ export const HeaderBarStyles = StyleSheet.create({
   headerLeftView: { maxWidth: 45, minWidth: 45 },
   headerTitleIcon: { fontSize: FontSize.iconAction, color: Colors.white, fontWeight: FontWeight.bold },
   body: { flex: 1, alignItems: 'flex-start' },
-  headerTitle: { width: 250, maxWidth: '100%' },
+  headerTitle: { width: '100%' },
   headerTitleText: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.white, textAlign: 'left' },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -21,6 +21,7 @@ export { ScaledLoading } from './ScaledLoading';
 export { Spacer } from './Spacer';
 export { TextVerlagBold } from './TextVerlagBold';
 export { useAfterMount } from './useAfterMount';
+export { useSearchQuery } from './useSearchQuery';
 export { DocumentCheckIcon, DownloadIcon, UserIcon, ValdenaLogo } from './pictures';
 export * from './inputs';
 export * from './pickers';

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 
+import { DocumentProgress } from '@/components/DocumentProgress';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { PopupMenuHost } from '@/components/popupMenu';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -43,6 +44,7 @@ export default function App(): React.JSX.Element {
         <AppNavigator />
       </ErrorBoundary>
       <PopupMenuHost />
+      <DocumentProgress />
       <AlertHost />
     </Provider>
   );

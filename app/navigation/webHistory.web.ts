@@ -20,10 +20,26 @@ export function pathOf(state: Parameters<typeof findFocusedRoute>[0]): string {
 
 const focusOf = (state: NavigationState): string | undefined => findFocusedRoute(state)?.key;
 
+/** The key of the navigator that shows the focused route. */
+function focusedNavigator(state: NavigationState): string {
+  const inner = state.routes[state.index]?.state as NavigationState | undefined;
+  return inner ? focusedNavigator(inner) : state.key;
+}
+
 /** The keys of the shown routes, outermost first. */
 function shownPath(state: NavigationState | undefined): string[] {
   const route = state?.routes[state.index];
   return route ? [route.key, ...shownPath(route.state as NavigationState | undefined)] : [];
+}
+
+/** The navigator state of that key, anywhere in the state. */
+function navigatorOf(state: NavigationState | undefined, key: string): NavigationState | undefined {
+  if (!state || state.key === key) return state;
+  for (const route of state.routes) {
+    const found = navigatorOf(route.state as NavigationState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** Whether a route of that key is anywhere in the state. */
@@ -54,6 +70,12 @@ const isMenuEntry = (item: unknown): boolean => isRecord(item) && item.type === 
 /** The field of `history.state` that names the entry. */
 export const ENTRY_FIELD = 'corvantaEntry';
 
+/**
+ * How many entries keep their state: as many as the browsers keep of a tab's history (50), so a
+ * day of work holds no more than that. Back past them keeps the app where it is.
+ */
+export const KEPT_ENTRIES = 50;
+
 interface Entry {
   id: string;
   state: NavigationState;
@@ -63,11 +85,12 @@ interface Entry {
  * Keeps the browser's history in step with the navigation, as the phone's back button goes:
  * each navigation to another screen adds one entry, whichever navigator (stack, side menu,
  * tabs) shows it, and opening the side menu adds none; returning to a screen already behind
- * (a back arrow, a navigation to it) moves the browser back to its entry; a screen replaced
- * in place, or a new start (sign-in, sign-out), replaces the entry. Back and Forward bring
- * back the state of their entry, kept in memory. An address never opens a screen: an entry
- * this page did not make (one from before a reload) or one of an earlier session keeps the
- * app where it is.
+ * (a back arrow, a navigation to it) moves the browser back to its entry, except a side-menu
+ * screen opened from a stack screen, which is a step forward whose Back brings that stack screen
+ * back; a screen replaced in place, or a new start (sign-in, sign-out), replaces the entry. Back
+ * and Forward bring back the state of their entry, kept in memory for the last `KEPT_ENTRIES`
+ * entries. An address never opens a screen: an entry this page did not make (one from before a
+ * reload) or one of an earlier session keeps the app where it is.
  */
 export class BrowserHistory {
   private entries: Entry[] = [];
@@ -98,6 +121,11 @@ export class BrowserHistory {
     };
   }
 
+  /** How many entries keep their state now. */
+  keptEntries(): number {
+    return this.entries.length;
+  }
+
   private rootState(): NavigationState | undefined {
     return this.container.isReady() ? this.container.getRootState() : undefined;
   }
@@ -122,16 +150,27 @@ export class BrowserHistory {
       this.replace(state);
       return;
     }
-    const behind = this.entries
-      .slice(0, this.index)
-      .map((entry) => entry.state)
-      .findLastIndex((earlier) => earlier.key === state.key && focusOf(earlier) === focus);
+    // the shown screen dropped while the side menu or the tabs beneath it turned to another of
+    // their screens (a stack screen opening a side-menu route): a step forward, even to a screen
+    // seen before; a stack turning to a screen it holds is going back
+    const dropped = !holds(state, focusOf(here.state));
+    const beneath = navigatorOf(here.state, focusedNavigator(state));
+    const turned = beneath !== undefined && beneath.type !== 'stack' && beneath.routes[beneath.index]?.key !== focus;
+    const behind =
+      dropped && turned
+        ? -1
+        : this.entries
+            .slice(0, this.index)
+            .map((entry) => entry.state)
+            .findLastIndex((earlier) => earlier.key === state.key && focusOf(earlier) === focus);
     if (behind >= 0) {
       this.moveTo(behind, state);
       return;
     }
-    // the shown screen gave way to this one (replaced, not left): its entry is this one's now
-    if (!holds(state, focusOf(here.state))) {
+    // the shown screen gave way to this one in its own navigator (replaced, not left): its entry is
+    // this one's now; a screen of another navigator (a side-menu route opened from a stack screen,
+    // which the stack drops) is a step forward, and Back brings the dropped screen back
+    if (dropped && focusedNavigator(state) === focusedNavigator(here.state)) {
       this.replace(state);
       return;
     }
@@ -163,8 +202,8 @@ export class BrowserHistory {
 
   private push(state: NavigationState): void {
     const entry = { id: this.entryId(), state: withMenusClosed(state) };
-    this.entries = [...this.entries.slice(0, this.index + 1), entry];
-    this.index += 1;
+    this.entries = [...this.entries.slice(Math.max(0, this.index + 2 - KEPT_ENTRIES), this.index + 1), entry];
+    this.index = this.entries.length - 1;
     this.write('pushState', entry);
   }
 

@@ -19,6 +19,7 @@ import {
   formatDocument,
   formatMoney,
   formatPhoneNumber,
+  grownPhoneText,
   formatWrongDateToDMY,
   getCodigosTrevalonList,
   isEqualString,
@@ -176,6 +177,18 @@ describe('document and phone masks', () => {
     ['(809) 555-12', '(809) 555-12'],
   ])('formatPhoneNumber(%p) is %p', (typed, shown) => {
     expect(formatPhoneNumber(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['', '8', '8'],
+    ['8', '80', '(80'],
+    ['(809) 555-01', '(809) 555-010', '(809) 555-010'],
+    ['(809) 555-0100', '(809) 555-010', '(809) 555-010'],
+    ['', '8095551234', '(809) 555-1234'],
+    ['', '(809) 555-1234', '(809) 555-1234'],
+    ['(8', '(8095551234', '(809) 555-1234'],
+  ])('grownPhoneText from %p to %p shows %p', (held, typed, shown) => {
+    expect(grownPhoneText(held, typed)).toBe(shown);
   });
 
   it.each<[unknown, unknown]>([

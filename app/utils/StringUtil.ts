@@ -106,6 +106,17 @@ export function formatPhoneNumber(text: string | number | null | undefined): str
   return `(${area}${middle}${digits.slice(6)}`;
 }
 
+/**
+ * A phone field's next text: a text that grows is shaped as a phone, so a number pasted (or
+ * filled in) at once reads as the same number typed key by key; only a first single key and
+ * erasing stay as typed.
+ */
+export function grownPhoneText(held: string, typed: string): string {
+  if (typed.length <= held.length) return typed;
+  if (held === '' && typed.length === 1) return typed;
+  return formatPhoneNumber(typed);
+}
+
 /** "YYYY-MM-DD" to "DD/MM/YYYY"; anything else unchanged. */
 export function formatWrongDateToDMY<T>(text: T): T | string {
   if (typeof text !== 'string') return text;
@@ -334,6 +345,7 @@ const StringUtil = {
   formatCedula,
   formatDocument,
   formatPhoneNumber,
+  grownPhoneText,
   formatWrongDateToDMY,
   cleanNumber,
   soloNumeros,

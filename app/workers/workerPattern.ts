@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
-import { searchInString } from '@/utils/StringUtil';
+import { listSearch } from '@/state/listSearch';
 
 /** Demonstration mode: only the exact lower-case text "true" turns it on, read at every run. */
 export function isDemoMode(): boolean {
@@ -135,6 +135,7 @@ function defaultQuery(payload: unknown): unknown {
 /** A local "GET_FILTER_" worker: no service, no loading action, one success action. */
 export function makeFilterWorker<Item extends object>(options: FilterWorkerOptions<Item>) {
   const { selectList, fields, success, extraFilter, queryOf = defaultQuery, whenNoList = [] } = options;
+  const search = listSearch<Item>((item) => fields.map((field) => (item as Record<string, unknown>)[field]));
   return function* filterWorker(action: AnyAction): Generator<unknown, void, unknown> {
     const list = yield select(selectList as (state: unknown) => unknown);
     if (!Array.isArray(list)) {
@@ -144,15 +145,8 @@ export function makeFilterWorker<Item extends object>(options: FilterWorkerOptio
     const payload = action.payload;
     const rawQuery = queryOf(payload);
     const query = typeof rawQuery === 'string' ? rawQuery : rawQuery == null ? '' : String(rawQuery);
-    let result = [...(list as Item[])];
-    if (query.trim() !== '') {
-      result = result.filter((item) =>
-        fields.some((field) => {
-          const value = (item as Record<string, unknown>)[field];
-          return value !== undefined && value !== null && searchInString(String(value), query);
-        }),
-      );
-    }
+    // a query of blanks keeps every row
+    let result = search.filter(list as Item[], query);
     if (extraFilter) result = result.filter((item) => extraFilter(item, payload));
     yield put(success(result));
   };

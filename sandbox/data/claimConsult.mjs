@@ -69,7 +69,8 @@ const HOLDER_DOCUMENT = '00145000000';
 function claimAt(position) {
   const numero = 2400160 - position;
   // the two of one second share the notification of the first
-  const days = numero === SAME_SECOND[1] ? 2 + (2400160 - SAME_SECOND[0]) * 5 : 2 + position * 5;
+  // a long list (the scale knob) wraps round within the screen's year
+  const days = numero === SAME_SECOND[1] ? 2 + (2400160 - SAME_SECOND[0]) * 5 : 2 + ((position * 5) % 360);
   const estado = SPECIAL_STATUS[numero] ?? STATUS_CYCLE[position % STATUS_CYCLE.length];
   return {
     numeroSiniestro: numero,
@@ -90,8 +91,8 @@ function claimAt(position) {
   };
 }
 
-/** The motor area's claims, built at each request so their dates follow the day. */
-export const motorClaims = () => Array.from({ length: 60 }, (_, position) => claimAt(position));
+/** The motor area's claims (60, or as many as the scale knob says), built at each request so their dates follow the day. */
+export const motorClaims = (count = 60) => Array.from({ length: count }, (_, position) => claimAt(position));
 
 /** The repair tracking of the claims that have one; every other claim answers "2001". */
 export const ADJUSTER_DOCUMENT = '00187654321';
@@ -143,7 +144,7 @@ export const SAME_SECOND_NOTIFICATIONS = [880050, 880049];
 
 function notificationAt(position) {
   const numero = 880060 - position;
-  const days = numero === SAME_SECOND_NOTIFICATIONS[1] ? 2 + 10 * 4 : 2 + position * 4;
+  const days = numero === SAME_SECOND_NOTIFICATIONS[1] ? 2 + 10 * 4 : 2 + ((position * 4) % 360);
   const [status, description] = NOTIFICATION_STATUS[position % NOTIFICATION_STATUS.length];
   return {
     numeroNotificacion: numero,
@@ -161,4 +162,5 @@ function notificationAt(position) {
   };
 }
 
-export const motorNotifications = () => Array.from({ length: 60 }, (_, position) => notificationAt(position));
+export const motorNotifications = (count = 60) =>
+  Array.from({ length: count }, (_, position) => notificationAt(position));

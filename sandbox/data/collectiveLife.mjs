@@ -95,4 +95,18 @@ export const STORED = {
   ],
 };
 
+/** A long list of one code (the sandbox's scale knob): `count` quotations of the last 6 days, their numbers their own. */
+export function manyQuotations(code, count) {
+  const holders = [FIRM, PERSON, SCHOOL];
+  const statuses = [1, 0, 2, 9];
+  return Array.from({ length: count }, (_, i) =>
+    base(
+      Number(code) * 100 + i,
+      holders[i % holders.length],
+      HOUR + ((i * 37) % (6 * 24 * 60)) * MINUTE,
+      statuses[i % 4],
+    ),
+  );
+}
+
 export const STATUS_TEXT = { 0: 'ANULADA', 1: 'COTIZADA', 2: 'FINALIZADA', 9: 'EN REVISION' };

@@ -91,6 +91,11 @@ function refund(code, index, daysBack, channel) {
 }
 
 /** The two lists of one intermediary: 30 web-office requests, 10 of other channels, one refund in both. */
+/** A long portfolio (the sandbox's scale knob): `count` web-office requests within the last year, none in the other list. */
+export function manyRefundsOf(code, count) {
+  return { ofv: Array.from({ length: count }, (_, i) => refund(code, i, 1 + ((i * 11) % 360), 'ofv')), info: [] };
+}
+
 export function refundsOf(code) {
   const ofv = Array.from({ length: 30 }, (_, i) => refund(code, i, 1 + i * 11, 'ofv'));
   const info = Array.from({ length: 10 }, (_, i) => refund(code, 30 + i, 5 + i * 31, 'info'));

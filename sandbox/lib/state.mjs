@@ -4,6 +4,22 @@ import { SWITCHES_OFF } from '../config.mjs';
 /** Records kept per kind; past it the oldest go, so a long run or a burst cannot grow memory without bound. */
 export const RECORD_LIMIT = 500;
 
+/** The most rows a list can be made to answer with: far past what a benchmark asks, short of a runaway body. */
+export const SCALE_LIMIT = 20000;
+
+/** The scale of each named list, checked: a whole count from 1 to `SCALE_LIMIT`, or 0 or null for its stored rows. */
+function checkedScale(given) {
+  if (!given || typeof given !== 'object' || Array.isArray(given)) throw new Error('scale: give { list: rows }');
+  return Object.entries(given).map(([name, rows]) => {
+    if (!/^[a-zA-Z]+$/.test(name)) throw new Error(`scale: "${name}" is no list name`);
+    if (rows === null || rows === 0) return [name, undefined];
+    if (!Number.isInteger(rows) || rows < 1 || rows > SCALE_LIMIT) {
+      throw new Error(`scale: ${name} takes a whole count from 1 to ${SCALE_LIMIT}`);
+    }
+    return [name, rows];
+  });
+}
+
 function matchesPattern(pattern, path) {
   const want = pattern.split('/');
   const got = path.split('/');
@@ -12,12 +28,30 @@ function matchesPattern(pattern, path) {
   );
 }
 
-export function createState({ recordLimit = RECORD_LIMIT } = {}) {
+export function createState({ recordLimit = RECORD_LIMIT, scale } = {}) {
   const faults = new Map();
   const records = new Map();
   let switches = { ...SWITCHES_OFF };
-  return {
+  const scaled = new Map();
+  const state = {
     faults,
+    /** Makes the named lists answer with that many generated rows (`{ policies: 5000 }`); 0 or null gives back the stored ones. */
+    setScale(given) {
+      for (const [name, rows] of checkedScale(given)) {
+        if (rows === undefined) scaled.delete(name);
+        else scaled.set(name, rows);
+      }
+    },
+    clearScale() {
+      scaled.clear();
+    },
+    scale() {
+      return Object.fromEntries(scaled);
+    },
+    /** The rows a list's route should generate, or undefined for its stored ones. */
+    scaleOf(name) {
+      return scaled.get(name);
+    },
     /** Turns the named switches on or off; names the sandbox does not know are refused. */
     setSwitches(given) {
       const unknown = Object.keys(given ?? {}).filter((name) => !(name in SWITCHES_OFF));
@@ -56,4 +90,6 @@ export function createState({ recordLimit = RECORD_LIMIT } = {}) {
       records.clear();
     },
   };
+  if (scale) state.setScale(scale);
+  return state;
 }

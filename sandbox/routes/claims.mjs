@@ -47,10 +47,10 @@ const isClaimant = (fields) =>
   CLAIMANTS.has(String(fields.numeroDocumentoCliente ?? ''));
 
 /** The claims Consultar keeps for the fields given (an empty field narrows nothing). */
-function consulted(query) {
+function consulted(query, scale) {
   const given = (field) => String(query[field] ?? '') !== '';
   const digits = (value) => String(value ?? '').replace(/\D/g, '');
-  return motorClaims().filter(
+  return motorClaims(scale).filter(
     (claim) =>
       (!given('poliza') || claim.poliza === query.poliza) &&
       (!given('numeroCertificado') || String(claim.numeroCertificado) === query.numeroCertificado) &&
@@ -110,7 +110,7 @@ export default function register(router, ctx) {
   bus('get', `${SERVICE}/Consultar`, ({ query }) => {
     if (query.codigoEntidad !== '30' || !isClaimant(query)) return refused('Cliente no autorizado.');
     if (query.codigoArea !== MOTOR_AREA) return NO_RECORDS;
-    const claims = consulted(query);
+    const claims = consulted(query, ctx.state.scaleOf('claims'));
     return claims.length > 0 ? { codigo: 0, siniestros: { siniestro: claims } } : NO_RECORDS;
   });
 
@@ -128,7 +128,7 @@ export default function register(router, ctx) {
   bus('post', `${SERVICE}/ConsultarNotificacion`, ({ body }) => {
     if (!isRecord(body) || body.codigoEntidad !== 30 || !isClaimant(body)) return refused('Cliente no autorizado.');
     if (String(body.codigoArea) !== MOTOR_AREA) return NO_RECORDS;
-    return { codigo: 0, siniestros: { siniestro: motorNotifications() } };
+    return { codigo: 0, siniestros: { siniestro: motorNotifications(ctx.state.scaleOf('notifications')) } };
   });
 
   bus('get', 'ParametrosGeneralesService/API/V1/ObtenerPlanPoliza', ({ query }) => {

@@ -92,8 +92,44 @@ const CLIENTS = [
 /** The first client holds the policies of every kind and the longest contact lists. */
 export const FIRST_CLIENT_DOCUMENT = CLIENTS[0][3];
 
-function portfolioOf(intermediary) {
-  return CLIENTS.map(
+const MORE_FIRST_NAMES = [
+  'Ramón',
+  'Yokasta',
+  'Andrés',
+  'Wendy',
+  'Julio',
+  'Miguelina',
+  'Carlos',
+  'Ana',
+  'Héctor',
+  'Luz',
+];
+const MORE_LAST_NAMES = ['Peralta Cruz', 'Cabrera Ozuna', 'Rosario Díaz', 'Taveras Mota', 'Frías Ventura', 'Reynoso'];
+
+/** The stored clients, then (the sandbox's scale knob) more of their kinds, each its own person or firm. */
+function clientsOf(scale) {
+  if (!scale) return CLIENTS;
+  return Array.from({ length: scale }, (_, i) => {
+    if (i < CLIENTS.length) return CLIENTS[i];
+    const [, tipoCliente, , , , ramos, asegurados, vehiculos] = CLIENTS[i % CLIENTS.length];
+    const firm = tipoCliente === 'COMPANIA';
+    const name = `${MORE_FIRST_NAMES[i % MORE_FIRST_NAMES.length]} ${MORE_LAST_NAMES[(i * 7) % MORE_LAST_NAMES.length]}`;
+    const documento = firm ? `13${String(i).padStart(7, '0')}` : `402${String(i).padStart(8, '0')}`;
+    return [
+      1600000 + i * 7,
+      tipoCliente,
+      firm ? `Comercial ${name} Srl` : name,
+      documento,
+      firm ? 'RNC' : 'CED',
+      ramos,
+      asegurados.map((_, n) => `${documento.slice(0, -1)}${n + 1}`),
+      vehiculos,
+    ];
+  });
+}
+
+function portfolioOf(intermediary, scale) {
+  return clientsOf(scale).map(
     ([
       codigoCliente,
       tipoCliente,
@@ -128,10 +164,10 @@ const contains = (text, part) =>
     .toLowerCase()
     .includes(String(part ?? '').toLowerCase());
 
-function obtenerCartera(query) {
+function obtenerCartera(query, scale) {
   const intermediary = INTERMEDIARIES[query.numeroDocumento];
   if (!intermediary) return { respuesta: NOT_FOUND, totalCarteraIntermediario: 0, carteraIntermediario: [] };
-  let clients = portfolioOf(intermediary);
+  let clients = portfolioOf(intermediary, scale);
   if (query.idRamo !== undefined && query.idRamo !== '') {
     clients = clients.filter((client) => client.ramos.includes(Number(query.idRamo)));
   }
@@ -515,7 +551,9 @@ export default function register(router, ctx) {
 
   const PLAN = 'ContratoService/ContratoService_REST_PS/Seguros/Plan';
 
-  bus('get', 'IntermediarioService/API/v1/ObtenerCartera', ({ query }) => obtenerCartera(query));
+  bus('get', 'IntermediarioService/API/v1/ObtenerCartera', ({ query }) =>
+    obtenerCartera(query, ctx.state.scaleOf('clients')),
+  );
 
   bus('get', `${PLAN}/ObtenerPolizasGeneralesPorContratante`, ({ query }) => {
     if (!INTERMEDIARIES[query.numeroDocumentoIntermediario] || !knownClient(query.documento)) {

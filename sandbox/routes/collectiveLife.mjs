@@ -15,6 +15,7 @@ import {
   DEMO_DOCUMENT,
   ESTATUS,
   GARANTIAS,
+  manyQuotations,
   MAX_ASEGURADOS,
   MAX_SUMA,
   MONEDAS,
@@ -142,7 +143,9 @@ export default function register(router, ctx) {
   let nextNumber = 3400000;
 
   const stored = (code) => [
-    ...(STORED[Number(code)] ?? []),
+    ...(ctx.state.scaleOf('collectiveLife') && STORED[Number(code)]
+      ? manyQuotations(code, ctx.state.scaleOf('collectiveLife'))
+      : (STORED[Number(code)] ?? [])),
     ...[...made.values()].filter((q) => q.cdMediador === Number(code)),
   ];
   const find = (number) =>

@@ -72,11 +72,12 @@ function commissionRows({ compania, codigo, fechaInicio, fechaFin, tipoArea, cou
   });
 }
 
-export function commissionsOfPeriod(query) {
+/** The commissions paid in the period: 25, or as many as the sandbox's scale knob says. */
+export function commissionsOfPeriod(query, count = 25) {
   const codigo = CODES[query?.numeroDocumentoIntermediario];
   const compania = Number(query?.compania);
   if (!codigo || (compania !== 30 && compania !== 96)) return { comisionesArs: [] };
-  const rows = commissionRows({ ...query, compania, codigo, count: 25 });
+  const rows = commissionRows({ ...query, compania, codigo, count });
   if (compania === 96) return { comisionesArs: rows };
   return { comisionesAseguradora: rows.slice(0, 15), comisionesGenerales: rows.slice(15) };
 }
@@ -131,6 +132,8 @@ export function projectedCommissions(query, now = Date.now()) {
 
 export default function register(router, ctx) {
   const bus = busRoutes(router, ctx, 'commissions');
-  bus('get', 'IntermediarioService/API/v1/ConsultarComisionesPeriodo', ({ query }) => commissionsOfPeriod(query));
+  bus('get', 'IntermediarioService/API/v1/ConsultarComisionesPeriodo', ({ query }) =>
+    commissionsOfPeriod(query, ctx.state.scaleOf('commissions')),
+  );
   bus('get', 'IntermediarioService/API/v1/ConsultarComisionesProyectadas', ({ query }) => projectedCommissions(query));
 }

@@ -63,41 +63,51 @@ const LAST_NAMES = [
 const pad = (n, width) => String(n).padStart(width, '0');
 const isoDay = (date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
 
-function portfolioPolicies() {
-  const rows = [];
-  let n = 0;
-  for (const [codigoPlan, nombrePlan, tipoRamo, count] of PRODUCT_MIX) {
-    for (let i = 0; i < count; i += 1) {
-      const area = Math.floor(codigoPlan / 10000);
-      // a spread of cover starts over two years, none on the same day
-      const start = new Date(Date.UTC(2024, 0, 3) + ((n * 11) % 730) * 86400000 + n * 3600000);
-      const end = new Date(start.getTime() + 365 * 86400000);
-      const nombreAsegurado =
-        n === 17
-          ? 'JOSÉ RAMÓN PÉREZ ALMONTE'
-          : `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[(n * 7) % LAST_NAMES.length]}`;
-      rows.push({
-        poliza: `30${pad(area, 2)}${pad(10450 + n * 37, 8)}`,
-        // the service sends some codes as numbers and some as texts
-        codigoPlan: n % 3 === 0 ? String(codigoPlan) : codigoPlan,
-        nombrePlan,
-        tipoRamo,
-        codigoArea: area,
-        nombreAsegurado,
-        numDocumentoAsegurado: `001${pad(4500000 + n * 9137, 8)}`,
-        tipDocumentoAsegurado: 'CED',
-        fechaInicioVigencia: isoDay(start),
-        fechaFinVigencia: isoDay(end),
-        primaTotalAnual: Math.round((8500 + n * 1375.5) * 100) / 100,
-        estatus: 'VIGENTE',
-      });
-      n += 1;
-    }
-  }
-  return rows;
+/** The n-th policy of the portfolio, of one product of the mix. */
+function portfolioPolicy(n, [codigoPlan, nombrePlan, tipoRamo]) {
+  const area = Math.floor(codigoPlan / 10000);
+  // a spread of cover starts over two years, none on the same day
+  const start = new Date(Date.UTC(2024, 0, 3) + ((n * 11) % 730) * 86400000 + n * 3600000);
+  const end = new Date(start.getTime() + 365 * 86400000);
+  const nombreAsegurado =
+    n === 17
+      ? 'JOSÉ RAMÓN PÉREZ ALMONTE'
+      : `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[(n * 7) % LAST_NAMES.length]}`;
+  return {
+    poliza: `30${pad(area, 2)}${pad(10450 + n * 37, 8)}`,
+    // the service sends some codes as numbers and some as texts
+    codigoPlan: n % 3 === 0 ? String(codigoPlan) : codigoPlan,
+    nombrePlan,
+    tipoRamo,
+    codigoArea: area,
+    nombreAsegurado,
+    numDocumentoAsegurado: `001${pad(4500000 + n * 9137, 8)}`,
+    tipDocumentoAsegurado: 'CED',
+    fechaInicioVigencia: isoDay(start),
+    fechaFinVigencia: isoDay(end),
+    primaTotalAnual: Math.round((8500 + n * 1375.5) * 100) / 100,
+    estatus: 'VIGENTE',
+  };
 }
 
-const POLICIES = portfolioPolicies();
+/** Each product of the mix in turn, as many of each as the mix says. */
+const MIX_ORDER = PRODUCT_MIX.flatMap((product) => Array.from({ length: product[3] }, () => product));
+
+const POLICIES = MIX_ORDER.map((product, n) => portfolioPolicy(n, product));
+
+/** A portfolio made long (the sandbox's scale knob): the mix repeated, every row its own policy. */
+const scaledPortfolio = (() => {
+  let made = { rows: 0, policies: POLICIES };
+  return (rows) => {
+    if (made.rows !== rows) {
+      made = {
+        rows,
+        policies: Array.from({ length: rows }, (_, n) => portfolioPolicy(n, MIX_ORDER[n % MIX_ORDER.length])),
+      };
+    }
+    return made.policies;
+  };
+})();
 
 const localDay = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}T00:00:00`;
 
@@ -128,14 +138,14 @@ export function recentRodaviaPolicies(now = new Date()) {
 
 const matches = (value, wanted) => wanted === undefined || wanted === '' || String(value) === String(wanted);
 
-function generalPolicies(query) {
+function generalPolicies(query, scale) {
   if (!CEDULA_TYPES.has(query.tipoDocumento) || !DOCUMENTS.has(query.numeroDocumento) || query.compania !== '30') {
     return { respuesta: NOT_FOUND, polizas: [] };
   }
   // the run's recent sales answer a branch listing (the motor survey's lookup); the full portfolio
   // and the listings by area stay the stored one the policy screens count
   const recent = query.tipoRamo && !query.codigoArea ? recentRodaviaPolicies() : [];
-  const polizas = [...recent, ...POLICIES].filter(
+  const polizas = [...recent, ...(scale ? scaledPortfolio(scale) : POLICIES)].filter(
     (row) => matches(row.tipoRamo, query.tipoRamo) && matches(row.codigoArea, query.codigoArea),
   );
   return polizas.length ? { respuesta: OK, polizas } : { respuesta: NOT_FOUND, polizas };
@@ -665,7 +675,7 @@ export default function register(router, ctx) {
   const bus = (path, handler) => policyBus('get', path, handler, withAuthorization);
 
   bus('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', ({ query }) =>
-    generalPolicies(query),
+    generalPolicies(query, ctx.state.scaleOf('policies')),
   );
   // the cards activated in this run, as company and card number
   const activated = new Set();

@@ -61,6 +61,23 @@ const STATEMENTS = [
   statement('FT-EMI', '0002011', 'B0100020110', '2018-12-03', 23100, 0, '2018-12-03'),
 ];
 
+/**
+ * The statements of a policy made `rows` long (the sandbox's scale knob, `{ statement: n }`): the five
+ * above, then one older document a day going back, in the same shapes. Fewer than five cuts the list.
+ */
+export function scaledStatements(rows) {
+  const count = Math.max(0, Math.floor(Number(rows) || 0));
+  if (count <= STATEMENTS.length) return STATEMENTS.slice(0, count || STATEMENTS.length);
+  const more = [];
+  const day = Date.UTC(2018, 11, 2);
+  for (let i = 0; i < count - STATEMENTS.length; i += 1) {
+    const date = new Date(day - i * 86400000).toISOString().slice(0, 10);
+    const amount = Math.round((850 + ((i * 37) % 900) + (i % 7) * 0.25) * 100) / 100;
+    more.push(statement('FT-EMI', String(10000 + i), `B01${String(200000 + i)}`, date, amount, amount, date));
+  }
+  return [...STATEMENTS, ...more];
+}
+
 // ---------------------------------------------------------------- payment receipts
 
 const invoice = (numeroFactura, vigencia, monto, numeroPoliza) => ({
@@ -164,7 +181,8 @@ export default function register(router, ctx) {
       return { codigo: '2001', respuesta: NOT_FOUND };
     }
     if (contrato.startsWith('3055')) return { codigo: '0', respuesta: OK, estadosCuentas: [] };
-    return { codigo: '0', respuesta: OK, estadosCuentas: STATEMENTS };
+    const scale = ctx.state.scaleOf('statement');
+    return { codigo: '0', respuesta: OK, estadosCuentas: scale ? scaledStatements(scale) : STATEMENTS };
   });
 
   bus('get', 'PagoService/PagoService/ConsultarReciboIntermediario', ({ query }) => {

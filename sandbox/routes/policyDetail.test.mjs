@@ -53,4 +53,37 @@ describe('policy detail and renewal routes', () => {
     const keyless = await renewals({ codigoMediador: '70431', numeroMesConsulta: '3', numeroAnioConsulta: '2026' }, {});
     assert.equal(keyless.status, 401);
   });
+
+  it('makes the statement as long as the scale knob says, oldest documents last, and back', async () => {
+    const STATEMENTS = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarEstadosCuentas';
+    const statements = async () => {
+      const reply = await fetch(`${sandbox.url}${STATEMENTS}`, {
+        method: 'POST',
+        headers: { ...KEY, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ contrato: '303500981', compania: 30 }),
+      });
+      return (await reply.json()).estadosCuentas;
+    };
+    const scale = (body) =>
+      fetch(`${sandbox.url}/__sandbox/scale`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const usual = await statements();
+    assert.equal(usual.length, 5);
+
+    await scale({ statement: 2000 });
+    const long = await statements();
+    assert.equal(long.length, 2000);
+    assert.deepEqual(long.slice(0, 5), usual);
+    // each added document a day older than the one before, all older than the usual ones
+    const dates = long.slice(5).map((entry) => entry.fechaEmision.slice(0, 10));
+    assert.equal(dates[0], '2018-12-02');
+    assert.ok(dates.every((date, i) => i === 0 || date < dates[i - 1]));
+    assert.equal(new Set(long.map((entry) => entry.numeroDocumento)).size, 2000);
+
+    await scale({ statement: 0 });
+    assert.deepEqual(await statements(), usual);
+  });
 });

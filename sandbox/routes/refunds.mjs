@@ -1,7 +1,7 @@
 // The refund service of the bus: the portfolio's refunds of a span of request dates (optionally of
 // one status) in its two lists, the refund statuses, and the refunds by plan and period. For both users.
 import { busRoutes } from '../lib/bus.mjs';
-import { REFUND_INTERMEDIARIES, REFUND_STATUSES, refundsOf } from '../data/refunds.mjs';
+import { manyRefundsOf, REFUND_INTERMEDIARIES, REFUND_STATUSES, refundsOf } from '../data/refunds.mjs';
 
 const OK = { codigo: 0, descripcion: 'OK' };
 const NOT_FOUND = { codigo: 2001, descripcion: 'No se encontraron registros.' };
@@ -9,13 +9,16 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const PORTFOLIOS = new Map(REFUND_INTERMEDIARIES.map((code) => [String(code), refundsOf(code)]));
 
+const portfolioOf = (code, scale) =>
+  scale && REFUND_INTERMEDIARIES.includes(Number(code)) ? manyRefundsOf(Number(code), scale) : PORTFOLIOS.get(code);
+
 /** The refunds of the query, or the service's refusal of an incomplete one. */
-function portfolioRefunds(query) {
+function portfolioRefunds(query, scale) {
   const { codigoIntermediario, fechaDesde, fechaHasta, estatusReembolso } = query;
   if (!codigoIntermediario || !DATE.test(fechaDesde ?? '') || !DATE.test(fechaHasta ?? '')) {
     return { respuesta: { codigo: 1, descripcion: 'Parámetros incompletos' }, reembolsosOfv: [], reembolsosInfo: [] };
   }
-  const portfolio = PORTFOLIOS.get(String(codigoIntermediario));
+  const portfolio = portfolioOf(String(codigoIntermediario), scale);
   const kept = (row) => {
     const day = row.fechaSolicitud.slice(0, 10);
     const inSpan = day >= fechaDesde && day <= fechaHasta;
@@ -50,7 +53,9 @@ function planPeriodRefunds(body) {
 
 export default function register(router, ctx) {
   const bus = busRoutes(router, ctx, 'refunds');
-  bus('get', 'ReembolsoService/API/v1/ObtenerReembolsosCarteraIntermediario', ({ query }) => portfolioRefunds(query));
+  bus('get', 'ReembolsoService/API/v1/ObtenerReembolsosCarteraIntermediario', ({ query }) =>
+    portfolioRefunds(query, ctx.state.scaleOf('refunds')),
+  );
   bus('get', 'ReembolsoService/API/v1/ConsultarEstados', () => ({ respuesta: OK, estados: REFUND_STATUSES }));
   bus('post', 'ReembolsoService/API/v1/ObtenerListadoPorPlanPorPeriodo', ({ body }) => planPeriodRefunds(body));
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, FontFamily } from '@/theme';
 import { Entypo } from '@/theme/icons';
@@ -11,27 +11,34 @@ export interface FormActionButtonProps {
   title?: string;
   backgroundColor: string;
   textColor?: string;
+  /** While its request is in flight: a spinner in place of the title, and no press by touch, mouse or keyboard. */
+  isLoading?: boolean;
 }
 
-/** The service desk's fixed-size action button: its title, or an attachment icon without one. No busy state: screens hide it. */
+/** The service desk's fixed-size action button: its title, or an attachment icon without one. */
 export function FormActionButton({
   onPress,
   title,
   backgroundColor,
   textColor = Colors.white,
+  isLoading = false,
 }: FormActionButtonProps): React.JSX.Element {
+  let face: React.ReactNode;
+  if (isLoading) face = <ActivityIndicator size="small" color={textColor} accessibilityLabel="Cargando" />;
+  else if (title) face = <TextVerlagBold style={[styles.title, { color: textColor }]}>{title}</TextVerlagBold>;
+  else face = <Entypo name="attachment" size={30} color={Colors.white} testID="form-action-attachment" />;
   return (
     <TouchableOpacity
       style={[styles.button, { backgroundColor }]}
-      onPress={() => onPress?.()}
+      onPress={() => {
+        if (!isLoading) onPress?.();
+      }}
+      disabled={isLoading}
       accessibilityRole="button"
       accessibilityLabel={title ?? 'Adjuntar'}
+      accessibilityState={{ disabled: isLoading, busy: isLoading }}
     >
-      {title ? (
-        <TextVerlagBold style={[styles.title, { color: textColor }]}>{title}</TextVerlagBold>
-      ) : (
-        <Entypo name="attachment" size={30} color={Colors.white} testID="form-action-attachment" />
-      )}
+      {face}
     </TouchableOpacity>
   );
 }

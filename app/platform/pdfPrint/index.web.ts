@@ -1,6 +1,9 @@
 import { memoryFiles, WEB_DOCUMENTS } from '../deviceFiles/memoryFiles';
 
 import { pdfFileName } from './fileName';
+import { compressStreams } from './compressStreams.web';
+import { pagedContext } from './pagedContext.web';
+import { nextTask, paintLaidOut } from './paintLaidOut.web';
 import { loadRenderer } from './renderer.web';
 import type { PdfPage, PdfPrinter } from './types';
 
@@ -50,8 +53,13 @@ function layOut(html: string, width: number): Promise<LetterFrame> {
   });
 }
 
-async function render(html: string, page: PdfPage): Promise<Uint8Array> {
-  const { jsPDF, html2canvas } = await loadRenderer();
+/** Marks the bench reads: the first page is whole, the file is written. */
+function mark(name: 'pdf:first-page' | 'pdf:written'): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
+
+async function render(html: string, page: PdfPage, onPage?: (pages: number) => void): Promise<Uint8Array> {
+  const { jsPDF } = await loadRenderer();
   const contentWidth = page.width - 2 * page.margin;
   const letter = await layOut(html, contentWidth);
   try {
@@ -59,7 +67,8 @@ async function render(html: string, page: PdfPage): Promise<Uint8Array> {
       unit: 'pt',
       format: [page.width, page.height],
       orientation: page.width > page.height ? 'landscape' : 'portrait',
-      compress: true,
+      // compressed afterwards a page at a time: the library would do all pages in one long task
+      compress: false,
     });
     // the browser's layout is drawn onto the PDF's own canvas: text stays text, pages break between lines
     const context = pdf.context2d;
@@ -67,23 +76,27 @@ async function render(html: string, page: PdfPage): Promise<Uint8Array> {
     context.posX = 0;
     context.posY = 0;
     context.margin = [page.margin, page.margin, page.margin, page.margin];
-    const height = Math.max(letter.root.scrollHeight, 1);
-    await html2canvas(letter.root, {
-      canvas: pdf.canvas as unknown as HTMLCanvasElement,
-      scale: 1,
+    let pages = 1;
+    const counted = () => {
+      const now = pdf.getNumberOfPages();
+      if (now === pages) return;
+      if (pages === 1) mark('pdf:first-page');
+      pages = now;
+      onPage?.(pages);
+    };
+    onPage?.(1);
+    await paintLaidOut(letter.root, pagedContext(pdf), {
       width: contentWidth,
-      height,
-      windowWidth: contentWidth,
-      windowHeight: height,
+      height: Math.max(letter.root.scrollHeight, 1),
       backgroundColor: page.backgroundColor,
-      logging: false,
-      useCORS: false,
-      allowTaint: true,
-      foreignObjectRendering: false,
-      scrollX: 0,
-      scrollY: 0,
+      pause: async () => {
+        counted();
+        await nextTask();
+      },
     });
-    return new Uint8Array(pdf.output('arraybuffer'));
+    counted();
+    if (pages === 1) mark('pdf:first-page');
+    return await compressStreams(pdf.output(), nextTask);
   } finally {
     letter.remove();
   }
@@ -91,11 +104,12 @@ async function render(html: string, page: PdfPage): Promise<Uint8Array> {
 
 export const pdfPrinter: PdfPrinter = {
   isAvailable: () => typeof document !== 'undefined',
-  async printToFile({ html, fileName, page }) {
+  async printToFile({ html, fileName, page, onPage }) {
     if (typeof document === 'undefined') throw new Error('La generación de PDF no está disponible.');
-    const bytes = await render(html, page);
+    const bytes = await render(html, page, onPage);
     const path = `${WEB_DOCUMENTS}/${pdfFileName(fileName)}`;
     memoryFiles.write(path, bytes);
+    mark('pdf:written');
     return path;
   },
 };

@@ -12,6 +12,8 @@ export interface PdfPrintRequest {
   /** Name of the written file; ".pdf" is added when it does not end so. */
   fileName: string;
   page: PdfPage;
+  /** Told how many pages the document has so far, while it is made; a printer may never call it. */
+  onPage?: (pages: number) => void;
 }
 
 /** HTML rendered into a PDF file on the device. */

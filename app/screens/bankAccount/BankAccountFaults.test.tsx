@@ -22,11 +22,13 @@ const show = () => renderScreen(BankAccountScreen, { state: { auth: { user: USER
 describe('the account list', () => {
   const { armHang } = withHangTimeout();
 
-  it.each(faultTable(['emptyBody']))('shows %s with a retry that brings the list', async (_kind, fault) => {
+  it.each(faultTable())('shows %s with a retry that brings the list', async (_kind, fault) => {
     armHang(fault);
     await sandbox.setFault({ path: PATH, ...fault });
     show();
-    const retry = await screen.findByRole('button', { name: 'Intentar de nuevo' }, { timeout: 8000 });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
+    // a failure, not an intermediary without accounts
+    expect(screen.queryByText('No posee cuentas bancarias registradas en este momento')).toBeNull();
     await sandbox.clearFaults();
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getAllByText('Número Cuenta').length).toBeGreaterThan(0), { timeout: 8000 });

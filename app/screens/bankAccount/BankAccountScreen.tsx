@@ -3,7 +3,7 @@ import React, { useEffect, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyListText, HeaderBar, RequestStateView, Spacer } from '@/components';
+import { EmptyListText, HeaderBar, ReadView, Spacer } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
@@ -60,7 +60,7 @@ export function BankAccountScreen(): React.JSX.Element {
       <Text style={styles.title} accessibilityRole="header">
         Cuentas Bancarias
       </Text>
-      <RequestStateView isLoading={isLoading} error={error} errorComponent tryAgain={load}>
+      <ReadView read={{ loading: isLoading, error, retry: load }}>
         <FlatList
           data={list}
           keyExtractor={(item, index) => `${String(item.accountNumber ?? '')}-${index}`}
@@ -78,7 +78,7 @@ export function BankAccountScreen(): React.JSX.Element {
             />
           )}
         />
-      </RequestStateView>
+      </ReadView>
     </View>
   );
 }

@@ -273,21 +273,40 @@ describe('CreditManagementFormScreen', () => {
     expect(alertTexts()).toEqual([]);
   });
 
-  it('a vault client neither found nor created alerts the bóveda message, and "Aceptar" goes back', async () => {
+  it('a vault client neither found nor created is said above the kept form, and "Reintentar" lets it be sent', async () => {
     const { store, actions } = show();
     const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const VAULT = 'Ocurrió un error inesperado al crear el cliente en la bóveda';
     await answer(store, CreditActions.findClientLoading());
-    await answerTo(
-      store,
-      actions,
-      Actions.GET_CLIENT,
-      CreditActions.findClientFailure({
-        code: 500,
-        message: 'Ocurrió un error inesperado al crear el cliente en la bóveda',
-      }),
-    );
-    expect(alertTexts()).toEqual([['Error', 'Ocurrió un error inesperado al crear el cliente en la bóveda']]);
+    await answerTo(store, actions, Actions.GET_CLIENT, CreditActions.findClientFailure({ code: 500, message: VAULT }));
+    expect(screen.getByText(VAULT)).toBeTruthy();
+    expect(alertTexts()).toEqual([]);
+    await fillValid();
+    // without the vault's client the press says why and sends nothing
+    create();
+    expect(alertTexts()).toEqual([['Error', VAULT]]);
+    expect(profiles(actions)).toHaveLength(0);
     await act(async () => pressAlert(shownAlerts()[0].id, 0));
-    expect(back).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar cliente en la bóveda' }));
+    expect(actions.filter((a) => a.type === Actions.GET_CLIENT)).toHaveLength(2);
+    await answer(store, CreditActions.findClientLoading());
+    await answerTo(store, actions, Actions.GET_CLIENT, CreditActions.findClientSuccess(CLIENT));
+    expect(screen.queryByText(VAULT)).toBeNull();
+    // what was typed is still there, and is sent
+    expect(field('Nombre en la Tarjeta').props.value).toBe('ROSA ELENA');
+    create();
+    expect(profiles(actions)).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          requestId: CLIENT.id,
+          requestBody: expect.objectContaining({
+            creditCardFirstName: 'ROSA ELENA',
+            creditCardNumber: '4111111111111111',
+          }),
+        }),
+      }),
+    ]);
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,17 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppButton, CustomInput, HeaderBar, RequestStateView, SearchablePicker, Spacer } from '@/components';
+import {
+  AppButton,
+  CustomInput,
+  HeaderBar,
+  ReadFailure,
+  readFailed,
+  readMessage,
+  RequestStateView,
+  SearchablePicker,
+  Spacer,
+} from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
@@ -56,11 +66,10 @@ export function CreditManagementFormScreen({ route }: CreditManagementFormProps)
   const [month, setMonth] = useState<FieldState>(EMPTY_FIELD);
   const [year, setYear] = useState<FieldState>(EMPTY_FIELD);
   const [tried, setTried] = useState(false);
-  // only the answers to this screen's own requests count, not those left by an earlier visit
-  const clientLookup = useEndpoint('credit.getClient', {
-    onFailure: (error) =>
-      Alert.alert('Error', error.message, [{ text: 'Aceptar', onPress: () => NavigationService.goBack() }]),
-  });
+  // only the answers to this screen's own requests count, not those left by an earlier visit; a
+  // failure is said above the form, which keeps what was typed, and "Reintentar" asks the vault again
+  const clientLookup = useEndpoint('credit.getClient');
+  const clientFailed = readFailed(clientLookup);
   const profile = useEndpoint('credit.postPaymentProfile', {
     onFailure: (error) => Alert.alert('Error', error.message, [{ text: 'Aceptar' }], DISMISSABLE),
     onSuccess: ({ id }) => {
@@ -101,6 +110,11 @@ export function CreditManagementFormScreen({ route }: CreditManagementFormProps)
   };
 
   const submit = () => {
+    if (clientFailed || !clientLookup.data) {
+      // no profile without the vault's client: its failure is said, and nothing is sent
+      Alert.alert('Error', readMessage(clientLookup), [{ text: 'Aceptar' }], DISMISSABLE);
+      return;
+    }
     if (!number.isValid || !month.isValid || !year.isValid) {
       setTried(true);
       Alert.alert('Error', 'Datos de tarjeta incorrectos o incompletos', [{ text: 'Aceptar' }], DISMISSABLE);
@@ -147,6 +161,7 @@ export function CreditManagementFormScreen({ route }: CreditManagementFormProps)
       </Text>
       <RequestStateView isLoading={clientLoading}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {clientFailed ? <ReadFailure read={clientLookup} label="cliente en la bóveda" /> : null}
           <CustomInput placeholder="Nombre en la Tarjeta" value={firstNames} onChangeText={setFirstNames} />
           <CustomInput placeholder="Apellidos en la Tarjeta" value={lastNames} onChangeText={setLastNames} />
           <SearchablePicker

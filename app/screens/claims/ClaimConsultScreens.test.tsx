@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
+import { ErrorCodes } from '@/services/ErrorCodes';
 import type { AdjusterData, SinisterItem, TrackingRecord } from '@/state/claims/consultTypes';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { SinisterConsultScreen } from './SinisterConsultScreen';
@@ -95,6 +97,27 @@ describe('SinisterConsultScreen against the sandbox', () => {
       otherRoutes: ['GenerateRentedLetter', 'SinisterTrackingStatus'],
       withWorkers: true,
     });
+
+  describe('its consult failing', () => {
+    const { armHang } = withHangTimeout();
+    const CONSULT = '/bus/SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro/Consultar';
+    afterEach(() => sandbox.clearFaults());
+
+    it.each(faultTable())('%s: the server message with "Reintentar", which lists the claims', async (_l, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path: CONSULT, ...fault });
+      open();
+      const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
+      expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy();
+      expect(screen.queryByText('No se encontraron datos')).toBeNull();
+      await sandbox.clearFaults();
+      const asked = (await sandbox.records('Consultar')).length;
+      fireEvent.press(retry);
+      await waitFor(() => expect(claimCards()).toHaveLength(26), WAIT);
+      expect(await sandbox.records('Consultar')).toHaveLength(asked + 1);
+      expect(screen.queryByText(ErrorCodes.SERVER_ERROR.message)).toBeNull();
+    });
+  });
 
   it('the focus consults area 35 with the intermediary alone; 26 rows, then 51, then 60', async () => {
     open();

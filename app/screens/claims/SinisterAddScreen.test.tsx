@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { current, press as answer } from '@/platform/alert/alertQueue';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { SinisterAddScreen } from './SinisterAddScreen';
@@ -12,6 +14,8 @@ jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/
 jest.setTimeout(30000);
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const { armHang } = withHangTimeout();
+const TYPES = '/bus/SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro/ConsultarTipos';
 
 const USER = {
   usuario: 'agente.sandbox',
@@ -127,6 +131,34 @@ const notifications = async () =>
 beforeEach(() => fakeDateTimePicker.reset());
 // the sheets' and modals' animations run out before the screen is taken down
 afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 600))));
+
+describe('SinisterAddScreen with its claim types failing', () => {
+  afterEach(() => sandbox.clearFaults());
+
+  it.each(faultTable())(
+    '%s: said at the field, "Siguiente" names it, "Reintentar" lists the types',
+    async (_l, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path: TYPES, ...fault });
+      open(motorCertificate(1));
+      press('Siguiente');
+      const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de siniestro' }, { timeout: 5000 });
+      expect(
+        screen.getAllByText('Problemas en el servidor procesando los datos. Intentar más tarde.').length,
+      ).toBeGreaterThan(0);
+      press('Siguiente');
+      const shown = current().at(-1);
+      expect(shown?.message).toMatch(/No se pudo cargar la lista de "Tipo de siniestro"/);
+      await act(async () => answer(shown!.id, 0));
+      expect(screen.getByRole('progressbar', { name: /^Paso 2 de 3/ })).toBeTruthy();
+
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await choose('Tipo de siniestro', 'COLISION');
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+    },
+  );
+});
 
 describe('SinisterAddScreen against the sandbox', () => {
   it('walks a motor certificate through its three steps to a notification and its inspection', async () => {

@@ -12,10 +12,12 @@ import {
   IncorrectDataModal,
   InnerModal,
   LoadingModal,
+  missingReadMessage,
   ModalizeScreen,
   SearchablePicker,
   StepProgress,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -169,6 +171,11 @@ export function SinisterAddScreen(): React.JSX.Element {
       dispatch(SinisterAddActions.getSinisterAdd(cataloguesRequestOf(shown?.codigoPlan)));
     }, [dispatch]),
   );
+  const typesRead: ReadState = {
+    loading: claims.getLoading,
+    error: claims.getError,
+    retry: () => dispatch(SinisterAddActions.getSinisterAdd(cataloguesRequestOf(certificate?.codigoPlan))),
+  };
 
   // the claimant's e-mail starts as the user's own
   useEffect(() => {
@@ -199,6 +206,36 @@ export function SinisterAddScreen(): React.JSX.Element {
     dispatch(SinisterAddActions.getCityList(cityRequestOf(item)));
   };
   const pickerValue = (item: PickerItem | Record<string, never>) => (isItem(item) ? item : undefined);
+  // each list asks again with what the form holds now
+  const causesRead: ReadState = {
+    loading: claims.sinisterCauseLoading,
+    error: claims.sinisterCauseError,
+    retry: () => {
+      if (hasValor(form.sinisterType))
+        dispatch(SinisterAddActions.getSinisterCause({ producto, idTipoSiniestro: form.sinisterType.valor }));
+    },
+  };
+  const effectsRead: ReadState = {
+    loading: claims.sinisterEffectLoading,
+    error: claims.sinisterEffectError,
+    retry: () => {
+      if (hasValor(form.sinisterCause))
+        dispatch(
+          SinisterAddActions.getSinisterEffect({
+            producto,
+            idTipo: form.sinisterType?.valor,
+            idCausa: form.sinisterCause.valor,
+          }),
+        );
+    },
+  };
+  const citiesRead: ReadState = {
+    loading: claims.cityListLoading,
+    error: claims.cityListError,
+    retry: () => {
+      if (form.province) dispatch(SinisterAddActions.getCityList(cityRequestOf(form.province)));
+    },
+  };
 
   const attach = (picked: PickedFile, document: RequiredDocument) => {
     const attachment = attachmentOf(picked, document, new Date());
@@ -225,6 +262,17 @@ export function SinisterAddScreen(): React.JSX.Element {
   };
 
   const nextFromIncident = () => {
+    const missingList = missingReadMessage([
+      ['Tipo de siniestro', typesRead],
+      ['Causa de siniestro', causesRead],
+      ['Efecto de siniestro', effectsRead],
+      ['Provincia', typesRead],
+      ['Ciudad', citiesRead],
+    ]);
+    if (missingList) {
+      Alert.alert('Advertencia', missingList, [{ text: 'Aceptar' }]);
+      return;
+    }
     if (!motor) {
       if (!contactPasses()) return;
       // the documents depend on the type and the consequence: both must be chosen first
@@ -390,7 +438,7 @@ export function SinisterAddScreen(): React.JSX.Element {
               data={claims.getData.sinisterType}
               value={form.sinisterType ?? null}
               onValueChange={chooseType}
-              isLoading={claims.getLoading}
+              read={typesRead}
               showError={mark(form.sinisterType)}
             />
             {motor ? null : (
@@ -405,7 +453,7 @@ export function SinisterAddScreen(): React.JSX.Element {
               data={claims.sinisterCauseData}
               value={form.sinisterCause ?? null}
               onValueChange={chooseCause}
-              isLoading={claims.sinisterCauseLoading}
+              read={causesRead}
               showError={mark(form.sinisterCause)}
             />
             <SearchablePicker
@@ -413,7 +461,7 @@ export function SinisterAddScreen(): React.JSX.Element {
               data={claims.sinisterEffectData}
               value={form.sinisterEffect ?? null}
               onValueChange={(item) => set({ sinisterEffect: pickerValue(item) })}
-              isLoading={claims.sinisterEffectLoading}
+              read={effectsRead}
               showError={mark(form.sinisterEffect)}
             />
             <SearchablePicker
@@ -421,7 +469,7 @@ export function SinisterAddScreen(): React.JSX.Element {
               data={claims.getData.provinceList}
               value={form.province ?? null}
               onValueChange={chooseProvince}
-              isLoading={claims.getLoading}
+              read={typesRead}
               showError={mark(form.province)}
             />
             <SearchablePicker
@@ -429,7 +477,7 @@ export function SinisterAddScreen(): React.JSX.Element {
               data={claims.cityListData}
               value={form.city ?? null}
               onValueChange={(item) => set({ city: pickerValue(item) })}
-              isLoading={claims.cityListLoading}
+              read={citiesRead}
               showError={mark(form.city)}
             />
             <View style={Styles.field}>

@@ -9,10 +9,11 @@ import {
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchablePicker,
   SearchBar,
   Spacer,
+  useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
 import { CheckOptionList } from '@/components/CheckOptionList';
@@ -77,7 +78,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
 
   const [form, setForm] = useState<SinisterConsultForm>(initialForm);
   const [showErrors, setShowErrors] = useState(false);
-  const [query, setQuery] = useState('');
+  const [query, setQuery, searched] = useSearchQuery();
   const [statusOptions, setStatusOptions] = useState<StatusFilterOption[]>(() =>
     CONSULT_STATUS_OPTIONS.map((option) => ({ ...option })),
   );
@@ -179,9 +180,14 @@ export function SinisterConsultScreen(): React.JSX.Element {
   const statusFilter = selectedOption(statusOptions);
   useEffect(() => {
     dispatch(
-      SinisterConsultActions.getFilterSinister({ query, dateFrom: form.dateFrom, dateTo: form.dateTo, statusFilter }),
+      SinisterConsultActions.getFilterSinister({
+        query: searched,
+        dateFrom: form.dateFrom,
+        dateTo: form.dateTo,
+        statusFilter,
+      }),
     );
-  }, [dispatch, getData, query, statusFilter, form.dateFrom, form.dateTo]);
+  }, [dispatch, getData, searched, statusFilter, form.dateFrom, form.dateTo]);
 
   const pages = pagesOf(paging, sinisterList);
   const shown = sinisterList === stale ? [] : shownRows<SinisterItem>(sinisterList, pages);
@@ -274,7 +280,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
         />
       </View>
       <View style={shared.list}>
-        <RequestStateView isLoading={claims.loading} error={answered ? claims.error : null} errorText>
+        <ReadView read={claims}>
           {answered ? (
             <LoadMoreList
               data={shown}
@@ -284,7 +290,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
               initialNumToRender={FIRST_PAGE}
             />
           ) : null}
-        </RequestStateView>
+        </ReadView>
       </View>
       <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 1.1}>
         <View style={styles.sheet}>

@@ -13,6 +13,7 @@ import {
   SearchablePicker,
   SearchBar,
   Spacer,
+  useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
 import { CheckOptionList } from '@/components/CheckOptionList';
@@ -62,7 +63,7 @@ export function SinisterListScreen(): React.JSX.Element {
     dateTo: new Date(),
     area: MOTOR_AREA,
   }));
-  const [query, setQuery] = useState('');
+  const [query, setQuery, searched] = useSearchQuery();
   const [statusOptions, setStatusOptions] = useState<StatusFilterOption[]>(() =>
     NOTIFICATION_STATUS_OPTIONS.map((option) => ({ ...option })),
   );
@@ -103,9 +104,14 @@ export function SinisterListScreen(): React.JSX.Element {
   const statusFilter = selectedOption(statusOptions);
   useEffect(() => {
     dispatch(
-      SinisterListActions.getFilterNotification({ query, dateFrom: form.dateFrom, dateTo: form.dateTo, statusFilter }),
+      SinisterListActions.getFilterNotification({
+        query: searched,
+        dateFrom: form.dateFrom,
+        dateTo: form.dateTo,
+        statusFilter,
+      }),
     );
-  }, [dispatch, getData, query, statusFilter, form.dateFrom, form.dateTo]);
+  }, [dispatch, getData, searched, statusFilter, form.dateFrom, form.dateTo]);
 
   const pages = pagesOf(paging, notificationList);
   const shown = notificationList === stale ? [] : shownRows<NotificationItem>(notificationList, pages);
@@ -120,10 +126,11 @@ export function SinisterListScreen(): React.JSX.Element {
     if (area) runNotifications(notificationListRequestOf(latest.current.user, area.Id, true));
   };
 
-  const open = (item: NotificationItem) => {
+  // one handler for every row, so a row is not drawn again for a new one
+  const open = useCallback((item: NotificationItem) => {
     setDetail(item);
     detailSheet.current?.open();
-  };
+  }, []);
 
   const download = () => {
     const poliza = String(detail.policyId ?? '');

@@ -15,7 +15,7 @@ import type {
 import type { CertificateItem, CertificateLookupRequest } from '@/state/sinisterCertificate/types';
 import type { PolicyListItem, PortfolioPoliciesRequest } from '@/state/sinisterPolicy/types';
 import { isRecord } from '@/utils/ObjectUtil';
-import { formatPhoneNumber } from '@/utils/StringUtil';
+import { grownPhoneText } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones, validateDocument, validateEmail } from '@/utils/ValidationUtil';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -132,9 +132,8 @@ export const pdfRequestOf = (
   reportName: 'JRSI10029',
 });
 
-/** A longer text than the one held is shaped as a phone; a shorter one (erasing) stays as typed. */
-export const phoneTyped = (held: string, typed: string): string =>
-  held !== '' && typed.length > held.length ? formatPhoneNumber(typed) : typed;
+/** A longer text than the one held (typed or pasted) is shaped as a phone; a shorter one (erasing) stays as typed. */
+export const phoneTyped = grownPhoneText;
 
 export type ContactFault = 'email' | 'phone';
 

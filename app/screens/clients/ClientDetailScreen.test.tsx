@@ -101,12 +101,14 @@ describe('ClientDetailScreen', () => {
         store.dispatch(ClientDetailActions.getClientPhonesLoading());
         store.dispatch(outcome());
       });
-      expect(screen.getByText(text)).toBeTruthy();
+      // a failure is said in the sheet and on the screen beneath it
+      expect(screen.getAllByText(text)).toHaveLength(retry ? 2 : 1);
       expect(screen.queryByLabelText('Consultando teléfonos')).toBeNull();
-      const again = screen.queryByRole('button', { name: 'Reintentar' });
-      expect(!!again).toBe(retry);
-      if (again) {
-        fireEvent.press(again);
+      // the sheet's own and the screen's "Reintentar datos de contacto"
+      const agains = screen.queryAllByRole('button', { name: /^Reintentar/ });
+      expect(agains).toHaveLength(retry ? 2 : 0);
+      if (retry) {
+        fireEvent.press(agains[agains.length - 1]);
         expect(phonesAsked(actions)).toEqual([
           ClientDetailActions.getClientPhones(REQUEST),
           ClientDetailActions.getClientPhones(REQUEST),

@@ -3,8 +3,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, EmptyListText, ErrorView, HeaderBar, SearchBar, type ModalizeHandle } from '@/components';
-import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import {
+  EmptyListText,
+  HeaderBar,
+  ReadFailure,
+  ReadView,
+  SearchBar,
+  type ModalizeHandle,
+  type ReadState,
+} from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -26,6 +33,8 @@ import { PolicyRow } from './components/PolicyRow';
 import { ProfileSheet } from './components/ProfileSheet';
 
 type Props = { route: RouteProp<AppRoutesParamList, 'ClientDetail'> };
+
+const CONTACT_SECTIONS = ['phones', 'emails', 'addresses'] as const;
 
 /** The four profile lookups of one client. */
 export function clientDetailRequest(client: PortfolioClient, user: User | undefined): ClientDetailRequest {
@@ -130,17 +139,31 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
   const policies = Array.isArray(detail.clientPolicy) ? detail.clientPolicy : [];
   const shown = visiblePolicies(policies, search);
 
-  let policyArea: React.ReactNode;
-  if (!requested || detail.clientPolicyIsLoading) policyArea = <CustomLoading />;
-  else if (detail.clientPolicyError)
-    policyArea = (
-      <ErrorView error={detail.clientPolicyError.message} tryAgain={requestPolicies} tryAgainText={RETRY_TEXT} />
+  const policyRead: ReadState = {
+    loading: !requested || detail.clientPolicyIsLoading,
+    error: detail.clientPolicyError,
+    retry: requestPolicies,
+  };
+  const policyRows =
+    policies.length === 0 ? (
+      <EmptyListText />
+    ) : (
+      shown.map((policy, index) => (
+        <PolicyRow key={`${textOf(policy.secuencial)}-${index}`} policy={policy} onPress={() => openPolicy(policy)} />
+      ))
     );
-  else if (policies.length === 0) policyArea = <EmptyListText />;
-  else
-    policyArea = shown.map((policy, index) => (
-      <PolicyRow key={`${textOf(policy.secuencial)}-${index}`} policy={policy} onPress={() => openPolicy(policy)} />
-    ));
+
+  // a failed contact lookup is said on the screen, not only inside the closed profile sheet
+  const contactErrors = {
+    phones: detail.clientPhonesError,
+    emails: detail.clientEmailsError,
+    addresses: detail.clientDirectionsError,
+  };
+  const failedContacts = CONTACT_SECTIONS.filter((section) => contactErrors[section]);
+  const contactRead: ReadState = {
+    error: failedContacts.length > 0 ? contactErrors[failedContacts[0]] : null,
+    retry: () => failedContacts.forEach(requestContacts),
+  };
 
   return (
     <View style={styles.screen}>
@@ -164,6 +187,12 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
           </View>
           <Entypo name="chevron-thin-right" size={18} color={Colors.txtDetail} />
         </Pressable>
+        {failedContacts.length > 0 ? (
+          <View style={styles.contactFailure}>
+            <Text style={styles.contactFailureTitle}>No se pudieron cargar los datos de contacto del cliente.</Text>
+            <ReadFailure read={contactRead} label="datos de contacto" />
+          </View>
+        ) : null}
         <SearchBar
           value={search}
           onValueChange={setSearch}
@@ -171,7 +200,9 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
           showFilter={false}
           containerStyle={styles.search}
         />
-        <View style={styles.policies}>{policyArea}</View>
+        <View style={styles.policies}>
+          <ReadView read={policyRead}>{policyRows}</ReadView>
+        </View>
       </ScrollView>
       <ProfileSheet
         sheetRef={sheet}
@@ -180,11 +211,7 @@ export function ClientDetailScreen({ route }: Props): React.JSX.Element {
         phones={detail.clientPhones}
         emails={detail.clientEmails}
         addresses={detail.clientDirections}
-        errors={{
-          phones: detail.clientPhonesError,
-          emails: detail.clientEmailsError,
-          addresses: detail.clientDirectionsError,
-        }}
+        errors={contactErrors}
         loading={{
           phones: !requested || detail.clientPhonesIsLoading,
           emails: !requested || detail.clientEmailsIsLoading,
@@ -232,4 +259,6 @@ const styles = StyleSheet.create({
   link: { fontFamily: FontFamily.bold, fontSize: 11, color: Colors.primary, marginTop: 6 },
   search: { marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
   policies: { backgroundColor: Colors.white, minHeight: 80 },
+  contactFailure: { marginHorizontal: Metrics.mXl, marginTop: Metrics.mMd },
+  contactFailureTitle: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt },
 });

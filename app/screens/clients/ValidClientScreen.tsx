@@ -11,6 +11,7 @@ import {
   SearchBar,
   Spacer,
   useAfterMount,
+  useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
 import type { AppRoutesParamList } from '@/navigation/routes';
@@ -53,7 +54,7 @@ export function ValidClientScreen({ route }: Props): React.JSX.Element {
 
   const [from, setFrom] = useState(threeMonthsAgo);
   const [to, setTo] = useState(() => new Date());
-  const [query, setQuery] = useState('');
+  const [query, setQuery, searched] = useSearchQuery();
   const [shown, setShown] = useState<PortfolioClient[]>(() => firstPage(validList, FIRST_PAGE.valid));
   const [page, setPage] = useState(1);
   const [branches, setBranches] = useState<FilterOption[]>(() => [...BRANCH_OPTIONS]);
@@ -85,12 +86,12 @@ export function ValidClientScreen({ route }: Props): React.JSX.Element {
       void AnalyticsService.setScreen(ScreenList.clientesVigentes).catch(() => undefined);
       requestRef.current();
       setQuery('');
-    }, []),
+    }, [setQuery]),
   );
 
   useEffect(() => {
-    dispatch(ClientListActions.getFilterValid({ query }));
-  }, [dispatch, valid.carteraIntermediario, query]);
+    dispatch(ClientListActions.getFilterValid({ query: searched }));
+  }, [dispatch, valid.carteraIntermediario, searched]);
 
   useAfterMount(() => {
     setShown(firstPage(validList, FIRST_PAGE.valid));

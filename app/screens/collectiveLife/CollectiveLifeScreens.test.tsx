@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Creators } from '@/state/collectiveLife/CotizadorVidaColectivoActions';
 import { Colors } from '@/theme';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen } from '../../../test/renderScreen';
 
+import { SeleccionCoberturas } from './components/Coberturas';
 import CotizacionCompletaScreen from './CotizacionCompletaScreen';
 import CotizacionesVidaColectivoScreen from './CotizacionesVidaColectivoScreen';
 import DetalleCotizacionVidaColectivoScreen from './DetalleCotizacionVidaColectivoScreen';
@@ -151,5 +153,46 @@ describe('the quotation detail', () => {
     });
     const button = await screen.findByRole('button', { name: 'Modificar Cotización' });
     await waitFor(() => expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled));
+  });
+});
+
+describe('the default-sums confirmation', () => {
+  it('a double tap on "Aceptar" sends one quote', async () => {
+    const goOn = jest.fn();
+    const { store } = renderScreen(
+      () => <SeleccionCoberturas onContinue={jest.fn()} goToConfirmacionCoberturas={goOn} />,
+      {
+        withWorkers: true,
+        state: {
+          cotizadorVidaColectivo: {
+            prepararCotizacionData: {
+              nuCotizacion: 3200451,
+              nuItem: 0,
+              colectivoGarantiaOpSu: [
+                { cdGarantia: 201, deGarantia: 'MUERTE POR CUALQUIER CAUSA', cdRamo: 42, inObligatoria: 'S' },
+              ],
+            },
+            prepararCotizacionRequest: { cdMoneda: 1, nuCotizacion: 3200451 },
+          },
+        },
+      },
+    );
+    const quotes = async () =>
+      (await sandbox.records('collectiveLife')).filter((record) => String(record.path).endsWith('/cotizar'));
+    // a token first, so the quote is not refused and sent again after the login
+    act(() => {
+      store.dispatch(Creators.postLoginCotizadorVidaColectivo());
+    });
+    await waitFor(() => expect(store.getState().cotizadorVidaColectivo.loginData).toHaveProperty('token'), {
+      timeout: 8000,
+    });
+    const before = (await quotes()).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    const accept = screen.getByRole('button', { name: 'Aceptar' });
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    await waitFor(() => expect(goOn).toHaveBeenCalled(), { timeout: 8000 });
+    expect(await quotes()).toHaveLength(before + 1);
+    expect(goOn).toHaveBeenCalledTimes(1);
   });
 });

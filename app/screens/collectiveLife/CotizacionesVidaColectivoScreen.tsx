@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyListText, HeaderBar, type ModalizeHandle } from '@/components';
+import { EmptyListText, HeaderBar, ReadView, readFailed, type ModalizeHandle, type ReadState } from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { env } from '@/services/settings/env';
@@ -14,7 +14,6 @@ import { Colors, FontFamily, Metrics } from '@/theme';
 import { CotizadorColors } from '@/theme/cotizador/CotizadorColors';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
-import { CotizadorErrorModal, CotizadorLoader } from './components/CotizadorWidgets';
 import { FilterSheet, type ListFilter } from './components/FilterSheet';
 import { QuotationCard } from './components/QuotationCard';
 
@@ -22,7 +21,8 @@ import { QuotationCard } from './components/QuotationCard';
 export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const codigo = useSelector((state: RootState) => codigoOf(state.intermediario.obtenerCodigoPorDocumentoData));
+  const intermediario = useSelector((state: RootState) => state.intermediario);
+  const codigo = codigoOf(intermediario.obtenerCodigoPorDocumentoData);
   const { consultarCotizacionesData, consultarCotizacionesLoading, consultarCotizacionesError } = useSelector(
     (state: RootState) => state.cotizadorVidaColectivo,
   );
@@ -31,12 +31,15 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
   const cdMediador = codigo ?? null;
   const sheet = useRef<ModalizeHandle>(null);
 
+  const askCode = () => dispatch(IntermediarioActions.getObtenerCodigoPorDocumento(intermediaryCodeQuery(user ?? {})));
   useEffect(() => {
-    dispatch(IntermediarioActions.getObtenerCodigoPorDocumento(intermediaryCodeQuery(user ?? {})));
+    askCode();
     // once on entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // "Reintentar" asks again with the filter of the last query
+  const [lastFilter, setLastFilter] = useState<ListFilter | undefined>(undefined);
   const consultarCotizaciones = useCallback(
     (filter?: ListFilter) => {
       if (cdMediador === null) return;
@@ -44,6 +47,21 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
     },
     [cdMediador, dispatch],
   );
+  // no code to ask with: the code's lookup is the read that failed
+  const read: ReadState =
+    cdMediador === null && intermediario.obtenerCodigoPorDocumentoError
+      ? {
+          loading: intermediario.obtenerCodigoPorDocumentoLoading,
+          error: intermediario.obtenerCodigoPorDocumentoError,
+          retry: askCode,
+        }
+      : {
+          loading: consultarCotizacionesLoading || intermediario.obtenerCodigoPorDocumentoLoading,
+          // the list's failure comes as its text
+          error: consultarCotizacionesError === null ? null : { message: consultarCotizacionesError },
+          retry: () => consultarCotizaciones(lastFilter),
+        };
+  const failed = readFailed(read);
 
   useEffect(() => {
     consultarCotizaciones();
@@ -53,7 +71,9 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
     <View style={styles.root}>
       <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
       <View style={styles.top}>
-        <Text style={styles.title} accessibilityRole="header">{`Cotizaciones (${rows.length})`}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {failed ? 'Cotizaciones' : `Cotizaciones (${rows.length})`}
+        </Text>
         <TouchableOpacity
           style={styles.filter}
           onPress={() => sheet.current?.open()}
@@ -64,7 +84,7 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
           <MaterialCommunityIcons name="filter" size={20} color={CotizadorColors.verde} />
         </TouchableOpacity>
       </View>
-      <CotizadorLoader isLoading={consultarCotizacionesLoading}>
+      <ReadView read={read}>
         <FlatList
           data={rows}
           keyExtractor={(item) => String(item.nuCotizacion)}
@@ -83,12 +103,16 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
             />
           )}
         />
-      </CotizadorLoader>
-      {consultarCotizacionesError ? null : <FilterSheet sheetRef={sheet} onQuery={consultarCotizaciones} />}
-      <CotizadorErrorModal
-        error={consultarCotizacionesError}
-        onOk={() => dispatch(Creators.borrarError('getConsultarCotizacionesError'))}
-      />
+      </ReadView>
+      {failed ? null : (
+        <FilterSheet
+          sheetRef={sheet}
+          onQuery={(filter) => {
+            setLastFilter(filter);
+            consultarCotizaciones(filter);
+          }}
+        />
+      )}
     </View>
   );
 }

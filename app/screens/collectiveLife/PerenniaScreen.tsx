@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar } from '@/components';
+import { HeaderBar, ReadFailure, type ReadState } from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { goTo } from '@/navigation/SideMenu';
@@ -48,8 +48,10 @@ function MenuItem({
 export default function PerenniaScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { loginIsLoading, loginData } = useSelector((state: RootState) => state.cotizadorVidaColectivo);
+  const { loginIsLoading, loginData, loginError } = useSelector((state: RootState) => state.cotizadorVidaColectivo);
   const requested = useRef(false);
+  // a failed login is said under its item only after a press here, not for one made elsewhere
+  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     if (requested.current && !loginIsLoading && Object.keys(loginData).length > 0) {
@@ -62,9 +64,12 @@ export default function PerenniaScreen(): React.JSX.Element {
   const collective = () => {
     dispatch(Creators.postLoginCotizadorVidaColectivo());
     requested.current = true;
+    setAsked(true);
     dispatch(Creators.inicializarCotizadorVidaColectivo(undefined));
     logLifeStep('CotizarVidaColectivo', user?.usuario);
   };
+
+  const login: ReadState = { loading: loginIsLoading, error: loginError, retry: collective };
 
   return (
     <View style={styles.root}>
@@ -80,6 +85,7 @@ export default function PerenniaScreen(): React.JSX.Element {
           onPress={() => NavigationService.navigate('Dashboard', { screen: 'JirahOptions', params: undefined })}
         />
         <MenuItem title="Vida Colectivo" onPress={collective} disabled={loginIsLoading} loading={loginIsLoading} />
+        {asked && !loginIsLoading && loginError ? <ReadFailure read={login} label="Vida Colectivo" /> : null}
       </ScrollView>
     </View>
   );

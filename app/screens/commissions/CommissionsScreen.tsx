@@ -12,6 +12,7 @@ import {
   ModalizeScreen,
   SearchBar,
   Spacer,
+  useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -69,7 +70,7 @@ export function CommissionsScreen(): React.JSX.Element {
   const [endDate, setEndDate] = useState(created);
   const [minimumDate] = useState(() => dayjs(created).subtract(22, 'month').toDate());
   const [products, setProducts] = useState(PRODUCTS);
-  const [query, setQuery] = useState('');
+  const [query, setQuery, searched] = useSearchQuery();
   const [paymentDate, setPaymentDate] = useState(() => dayjs(created).subtract(3, 'month').toDate());
   const [payPressed, setPayPressed] = useState(false);
   const [page, setPage] = useState(1);
@@ -118,7 +119,7 @@ export function CommissionsScreen(): React.JSX.Element {
   useEffect(() => {
     dispatch(
       CommissionActions.getFilterCommission({
-        query,
+        query: searched,
         payPressed,
         paymentDate,
         comissionAmountStart: '',
@@ -128,7 +129,7 @@ export function CommissionsScreen(): React.JSX.Element {
     );
     // the product options reach the filter only as a passenger
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, stored, query, payPressed, paymentDate]);
+  }, [dispatch, stored, searched, payPressed, paymentDate]);
 
   // every filter result starts the shown rows afresh
   const [pagedResult, setPagedResult] = useState(commissionList);
@@ -163,15 +164,19 @@ export function CommissionsScreen(): React.JSX.Element {
     setCompany(key);
     event(TABS.find((tab) => tab.key === key)?.event ?? 'Tab Quelmo');
   };
-  const openDetail = (item: CommissionItem) => {
-    event('Ver detalle de comisión', {
-      poliza: item.numeroPoliza,
-      tipo_de_documento: item.nombreTipoDocumento,
-      mombre_cliente: item.nombreCliente,
-    });
-    setDetail({ commission: item });
-    detailSheet.current?.open();
-  };
+  // one handler for every row, so a row is not drawn again for a new one
+  const openDetail = useCallback(
+    (item: CommissionItem) => {
+      event('Ver detalle de comisión', {
+        poliza: item.numeroPoliza,
+        tipo_de_documento: item.nombreTipoDocumento,
+        mombre_cliente: item.nombreCliente,
+      });
+      setDetail({ commission: item });
+      detailSheet.current?.open();
+    },
+    [event],
+  );
   const pickPeriod = (date: Date) => {
     if (periodPicker === 'startDate') setStartDate(date);
     else setEndDate(date);
@@ -235,7 +240,7 @@ export function CommissionsScreen(): React.JSX.Element {
       <SearchBar value={query} onValueChange={setQuery} placeholder="Buscar" showFilter={false} />
       <View style={styles.list}>{body}</View>
 
-      <ModalizeScreen ref={filterSheet} modalHeight={height}>
+      <ModalizeScreen ref={filterSheet} modalHeight={height} modalizeStyles={styles.filterSheet}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Filtrar
         </Text>
@@ -351,6 +356,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: Metrics.mMd },
   empty: { alignItems: 'center', padding: Metrics.mXl },
   notice: { fontFamily: FontFamily.regular, fontSize: FontSize.body1, color: Colors.grayText, textAlign: 'center' },
+  filterSheet: { paddingHorizontal: Metrics.mLg },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.txt, marginBottom: Metrics.mMd },
   dates: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: Metrics.mMd },
   dateLabel: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.primary },

@@ -8,6 +8,7 @@ import { Colors, Metrics } from '@/theme';
 
 import { FleetQuotationResult } from './components/FleetQuotationResult';
 import { FleetQuotationSheets } from './components/FleetQuotationSheets';
+import { coveredBySurvey } from './components/FleetWizardSheets';
 import { FleetClientStep, FleetCoverStep, FleetVehicleStep } from './components/FleetQuotationSteps';
 import { vehicleStepTitle } from './fleetQuotationRules';
 import { useFleetQuotation } from './useFleetQuotation';
@@ -104,10 +105,12 @@ export function MyFleetCarScreen(): React.JSX.Element {
 
   return (
     <View style={styles.root}>
-      <WizardHeader title="Cotización Rodavia" onBack={q.resultShown ? undefined : q.back} action={action} />
-      <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
-        {body}
-      </KeyboardAwareContainer>
+      <View {...coveredBySurvey(q.surveyShown && q.resultShown)}>
+        <WizardHeader title="Cotización Rodavia" onBack={q.resultShown ? undefined : q.back} action={action} />
+        <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
+          {body}
+        </KeyboardAwareContainer>
+      </View>
       <FleetQuotationSheets
         cancelSheet={q.sheets.cancel}
         permitSheet={q.sheets.permit}

@@ -3,6 +3,7 @@ import { Checkbox } from 'expo-checkbox';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { current, press } from '@/platform/alert/alertQueue';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
@@ -172,6 +173,11 @@ describe('the health quotation wizard against the sandbox', () => {
 
   it('asks for the marked fields and refuses a second spouse', async () => {
     open();
+    // while the plans are on their way the step says so instead
+    fireEvent.press(button('Continuar'));
+    expect(alertText()).toEqual(['Advertencia', 'La lista de "Plan" aún se está cargando. Espere un momento.']);
+    await answer();
+    await waitFor(() => expect(button('Plan').props.accessibilityState).toMatchObject({ disabled: false }), WAIT);
     fireEvent.press(button('Continuar'));
     expect(alertText()).toEqual(['Advertencia', 'Favor completar los campos requeridos marcados en rojo']);
     await answer();
@@ -324,4 +330,43 @@ describe('the health quotation wizard against the sandbox', () => {
       'PEÑA',
     ]);
   });
+});
+
+describe('a failed catalogue of the wizard', () => {
+  const { armHang } = withHangTimeout();
+  const READS = [
+    ['Plan', '/devapi/cotizacion/salud/Plan/Planes', async () => undefined, 'Continuar', 'PLAN SALUD ESENCIAL'],
+    [
+      'Tipo de Dependiente',
+      '/devapi/cotizacion/salud/Plan/parentescos',
+      async () => fireEvent.press(button('Agregar Dependiente')),
+      'Guardar',
+      'ESPOSO',
+    ],
+    ['Frecuencia de Pago', '/devapi/cotizacion/salud/plan/frecuenciapago', () => toContacts(), 'Finalizar', 'MENSUAL'],
+  ] as const;
+  const cases = READS.flatMap(([label, path, reach, next, option]) =>
+    faultTable().map(([fault, kind]) => [label, fault, kind, path, reach, next, option] as const),
+  );
+
+  it.each(cases)(
+    '%s after %s: said at its field, the step says which list is missing, "Reintentar" draws it',
+    async (label, _fault, kind, path, reach, next, option) => {
+      armHang(kind);
+      await sandbox.setFault({ path, ...kind });
+      open();
+      await reach();
+      const retry = await screen.findByRole('button', { name: `Reintentar ${label}` }, WAIT);
+      fireEvent.press(button(next));
+      expect(alertText()).toEqual([
+        'Advertencia',
+        `No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`,
+      ]);
+      await answer();
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await choose(label, option);
+      expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull();
+    },
+  );
 });

@@ -11,11 +11,13 @@ import {
   DatePickerField,
   HeaderBar,
   IncorrectDataModal,
+  missingReadMessage,
   ModalizeScreen,
   RequestStateView,
   SearchablePicker,
   StepProgress,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import {
@@ -185,6 +187,27 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
     dispatch(HealthActions.getFrecuencias(undefined));
     dispatch(HealthActions.getParentescos(undefined));
   }, [dispatch]);
+  const plans: ReadState = {
+    loading: health.getPlanesLoading,
+    error: health.planError,
+    retry: () => dispatch(HealthActions.getPlanes(undefined)),
+  };
+  const frequencies: ReadState = {
+    loading: health.getFrecuenciasLoading,
+    error: health.frecuenciasError,
+    retry: () => dispatch(HealthActions.getFrecuencias(undefined)),
+  };
+  const kinships: ReadState = {
+    loading: health.getParentescosLoading,
+    error: health.parentescosError,
+    retry: () => dispatch(HealthActions.getParentescos(undefined)),
+  };
+  /** Says which of a step's lists is missing; true when the step may go on. */
+  const listsThere = (reads: Parameters<typeof missingReadMessage>[0]) => {
+    const missing = missingReadMessage(reads);
+    if (missing) warn(missing);
+    return !missing;
+  };
 
   const usuario = user?.usuario;
   useFocusEffect(
@@ -216,6 +239,7 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
   };
 
   const continueHolder = () => {
+    if (!listsThere([['Plan', plans]])) return;
     if (!form.planId || !form.cantidadTitulares || !form.gender || !form.birthDay) {
       setPending(true);
       warn(REQUIRED_MARKED);
@@ -240,6 +264,7 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
   const saveDependant = () => {
     const kinship = form.parentescoDependiente;
     const birth = form.fechaNacimientoDependiente;
+    if (!listsThere([['Tipo de Dependiente', kinships]])) return;
     if (!kinship || !birth) {
       setPending(true);
       warn('Aún faltan campos por completar');
@@ -256,6 +281,7 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
   };
 
   const finishQuotation = () => {
+    if (!listsThere([['Frecuencia de Pago', frequencies]])) return;
     const problem = contactProblem(form);
     if (problem === 'frequency') {
       setPending(true);
@@ -338,7 +364,7 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
               data={health.plan}
               value={form.planId}
               onValueChange={(option) => choosePlan(picked(option))}
-              isLoading={health.getPlanesLoading}
+              read={plans}
               showError={pending && !form.planId}
             />
             {dependants.map((dependant) => (
@@ -478,7 +504,7 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
               data={health.frecuencias}
               value={form.frecuenciaPago}
               onValueChange={(option) => set('frecuenciaPago', picked(option))}
-              isLoading={health.getFrecuenciasLoading}
+              read={frequencies}
               showError={pending && !form.frecuenciaPago}
             />
             <AppButton
@@ -501,7 +527,7 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
             data={health.parentescos}
             value={form.parentescoDependiente}
             onValueChange={(option) => set('parentescoDependiente', picked(option))}
-            isLoading={health.getParentescosLoading}
+            read={kinships}
             showError={pending && !form.parentescoDependiente}
           />
           <DatePickerField

@@ -11,7 +11,7 @@ import {
   EmptyListText,
   HeaderBar,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchBar,
   type ModalizeHandle,
 } from '@/components';
@@ -145,7 +145,7 @@ export function HealthQuotationListScreen(): React.JSX.Element {
         placeholder="Buscar por número de cotización"
         showFilter={false}
       />
-      <RequestStateView isLoading={list.loading} error={list.error} errorText>
+      <ReadView read={list}>
         <FlatList
           data={rows}
           keyExtractor={(item) => String(item.id)}
@@ -157,7 +157,7 @@ export function HealthQuotationListScreen(): React.JSX.Element {
             ) : null
           }
         />
-      </RequestStateView>
+      </ReadView>
 
       <ModalizeScreen ref={actionsSheet} modalHeight={screenHeight() / 2.7}>
         <View style={styles.sheet}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { current, press } from '@/platform/alert/alertQueue';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
@@ -145,4 +146,29 @@ describe('the prospect form against the sandbox', () => {
     await answer();
     expect(field('Nombre').props.value).toBe('JOSE');
   });
+});
+
+describe('a failed country list', () => {
+  const { armHang } = withHangTimeout();
+  it.each(faultTable())(
+    'after %s: said at "País", "Crear Prospecto" says so, "Reintentar" draws it',
+    async (_case, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: '/bus/DireccionServices/DireccionServices_PS/ObtenerPaises', ...kind });
+      open();
+      const before = (await created()).length;
+      const retry = await screen.findByRole('button', { name: 'Reintentar País' }, WAIT);
+      fireEvent.press(button('Crear Prospecto'));
+      expect(alertText()).toEqual([
+        'Advertencia',
+        'No se pudo cargar la lista de "País". Pulse "Reintentar" en su campo.',
+      ]);
+      await answer();
+      expect(await created()).toHaveLength(before);
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await choose('País', 'REPUBLICA DOMINICANA');
+      expect(screen.queryByRole('button', { name: 'Reintentar País' })).toBeNull();
+    },
+  );
 });

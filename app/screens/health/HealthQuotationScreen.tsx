@@ -9,7 +9,9 @@ import {
   DatePickerField,
   HeaderBar,
   KeyboardAwareContainer,
+  missingReadMessage,
   SearchablePicker,
+  type ReadState,
 } from '@/components';
 import { documents, genderItems, type DocumentItem, type GenderItem } from '@/constants/HealthData';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -64,7 +66,7 @@ export function showHealthQuotation(): void {
 export function HealthQuotationScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { pHealth, pHealthIsLoading, countryList, countryListIsLoading } = useSelector(selectHealth);
+  const { pHealth, pHealthIsLoading, countryList, countryListIsLoading, countryListError } = useSelector(selectHealth);
   const [form, setForm] = useState<ProspectForm>(() => ({ ...EMPTY_PROSPECT_FORM, ...personOf(pHealth) }));
   // the lookup's answer, or its absence, replaces the person's fields when its loading flag moves
   const [seenLookup, setSeenLookup] = useState(pHealthIsLoading);
@@ -110,6 +112,11 @@ export function HealthQuotationScreen(): React.JSX.Element {
   }, [dispatch]);
 
   useFocusEffect(useCallback(() => setForm(EMPTY_PROSPECT_FORM), []));
+  const countryRead: ReadState = {
+    loading: countryListIsLoading,
+    error: countryListError,
+    retry: () => dispatch(HealthActions.getCountryProspect({ countryRequest: {} })),
+  };
 
   const typeDocument = (text: string) => {
     const typed = typedDocument(form.documentNumber, text, form.documentType?.valor, true);
@@ -120,6 +127,11 @@ export function HealthQuotationScreen(): React.JSX.Element {
   };
 
   const send = () => {
+    const missing = missingReadMessage([['País', countryRead]]);
+    if (missing) {
+      warn(missing);
+      return;
+    }
     if (prospectFormIncomplete(form)) {
       setPending(true);
       plain('Aún faltan campos por completar');
@@ -253,7 +265,7 @@ export function HealthQuotationScreen(): React.JSX.Element {
               data={countries}
               value={form.country}
               onValueChange={(option) => set('country', picked(option))}
-              isLoading={countryListIsLoading}
+              read={countryRead}
               showError={marked('country')}
             />
           </View>

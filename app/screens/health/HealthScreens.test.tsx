@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { HealthProspectListScreen } from './HealthProspectListScreen';
@@ -82,10 +83,77 @@ describe('the health quotation list against the sandbox', () => {
     expect(screen.getByText('Consultar')).toBeTruthy();
   });
 
-  it('shows the failure message at 500', async () => {
-    await sandbox.setFault({ path: '/devapi/cotizacion/salud/Cotizacion/Intermediario', mode: 'status', status: 500 });
+  describe('a failed list', () => {
+    const { armHang } = withHangTimeout();
+    it.each(faultTable())('after %s: the message and "Reintentar", which draws the rows', async (_case, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: '/devapi/cotizacion/salud/Cotizacion/Intermediario', ...kind });
+      draw();
+      const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 });
+      expect(screen.getByText('Error')).toBeTruthy();
+      if (kind.mode === 'hang') expect(screen.getByText(ErrorCodes.TIMEOUT_ERROR.message)).toBeTruthy();
+      expect(screen.queryByText('Cargar más')).toBeNull();
+      expect(screen.queryByText('No se encontraron datos')).toBeNull();
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(cards()).toHaveLength(11), { timeout: 5000 });
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    });
+  });
+
+  it('a success of no rows still reads "No se encontraron datos"', async () => {
+    await sandbox.setFault({
+      path: '/devapi/cotizacion/salud/Cotizacion/Intermediario',
+      mode: 'status',
+      status: 200,
+      body: { success: true, payload: [] },
+    });
     draw();
-    await waitFor(() => expect(screen.queryByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy(), { timeout: 5000 });
-    expect(screen.queryByText('Cargar más')).toBeNull();
+    expect(await screen.findByText('No se encontraron datos', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+});
+
+describe('records where a text is expected', () => {
+  const USER = { usuario: 'agente.sandbox', correo: 'agente@example.do', vinculaciones: { codigoVinculacion: 70431 } };
+  const GARBLED = { texto: 'x' };
+  it.each([
+    [
+      'the quotation list: a garbled date and frequency left out, numeric texts as amounts',
+      '/devapi/cotizacion/salud/Cotizacion/Intermediario',
+      {
+        success: true,
+        payload: [
+          {
+            id: 88200,
+            fechaCreacion: GARBLED,
+            descripcionFrecuencia: ['MENSUAL', GARBLED],
+            totalAnual: '18000.5',
+            cuota: GARBLED,
+            puedeEmitir: GARBLED,
+          },
+        ],
+      },
+      () =>
+        renderScreen(HealthQuotationListScreen, {
+          routeName: 'HealthQuotationList',
+          state: { auth: { user: USER } as never },
+          withWorkers: true,
+        }),
+      ['# 88200', 'Fecha: ', 'Frecuencia: ', 'Monto: RD$18,000.50', 'Cuota: RD$0.00', 'Consultar'],
+    ],
+    [
+      'the prospect list: a garbled name and document left out, the row kept',
+      '/devapi/cotizacion/salud/Prospecto',
+      { success: true, payload: [{ id: 1201, primerNombre: GARBLED, primerApellido: 'RAMIREZ', documento: GARBLED }] },
+      () => renderScreen(HealthProspectListScreen, { withWorkers: true }),
+      ['Prospecto RAMIREZ'],
+    ],
+  ])('%s', async (_case, path, body, draw, shown) => {
+    await sandbox.setFault({ path, mode: 'status', status: 200, body });
+    draw();
+    await waitFor(() => expect(screen.getByText(shown[0])).toBeTruthy(), { timeout: 5000 });
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });

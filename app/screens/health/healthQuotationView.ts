@@ -22,7 +22,7 @@ import type {
   ProspectRecord,
   ProspectRequest,
 } from '@/state/health/types';
-import { formatDocument, formatPhoneNumber, searchInString, soloLetrasYnumeros } from '@/utils/StringUtil';
+import { formatDocument, grownPhoneText, searchInString, soloLetrasYnumeros } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones, validateDocument, validateEmail } from '@/utils/ValidationUtil';
 
 export interface WizardForm {
@@ -207,9 +207,8 @@ export function typedDocument(
   return { value: soloLetrasYnumeros(next) };
 }
 
-/** A phone grown from held text takes the mask; the first character and deletions stay as typed. */
-export const typedPhone = (previous: string, next: string): string =>
-  previous !== '' && next.length > previous.length ? formatPhoneNumber(next) : next;
+/** A phone that grows (typed or pasted) takes the mask; a first single key and deletions stay as typed. */
+export const typedPhone = grownPhoneText;
 
 /** The wizard's form refilled from a prospect of the list: every other field emptied. */
 export function formOfProspect(item: ProspectRecord): WizardForm {

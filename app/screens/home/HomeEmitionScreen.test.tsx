@@ -203,4 +203,32 @@ describe('the Total-plan emission', () => {
     expect(await screen.findByText('Favor completar los campos')).toBeOnTheScreen();
     expect(asked(opened.actions, 'POST_EMITION_HOME')).toHaveLength(0);
   });
+
+  it('the dwelling fields keep their limits and a count takes digits only', async () => {
+    const opened = open();
+    await registered(opened);
+    const field = (label: string) => screen.getByLabelText(label);
+    expect(field('Actividad Declarada').props.maxLength).toBe(27);
+    fireEvent.changeText(field('Número de casa'), '-14');
+    expect(field('Número de casa').props.value).toBe('14');
+    fireEvent.changeText(field('Número de pisos'), '2.5');
+    expect(field('Número de pisos').props.value).toBe('25');
+    fireEvent.changeText(field('Distancia al mar (Metros)'), '-900');
+    expect(field('Distancia al mar (Metros)').props.value).toBe('900');
+    ['Número de casa', 'Número de pisos', 'Distancia al mar (Metros)'].forEach((label) =>
+      expect(field(label).props.keyboardType).toBe('numeric'),
+    );
+  });
+
+  it('an article amount longer than the field holds keeps the held one and says why', async () => {
+    const opened = open();
+    await registered(opened);
+    await toArticles();
+    fireEvent.changeText(screen.getByLabelText('Monto del Artículo'), '25000');
+    fireEvent.changeText(screen.getByLabelText('Monto del Artículo'), '99999999999999999999999');
+    expect(screen.getByLabelText('Monto del Artículo').props.value).toBe('RD$ 25,000');
+    expect(screen.getByText('El monto no puede tener más de 15 dígitos')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Monto del Artículo'), '30000');
+    expect(screen.queryByText('El monto no puede tener más de 15 dígitos')).toBeNull();
+  });
 });

@@ -8,9 +8,12 @@ import {
   CustomLoading,
   HeaderBar,
   ModalizeScreen,
+  ReadFailure,
+  readFailed,
   SearchablePicker,
   UserIcon,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { RootState } from '@/core/rootReducer';
@@ -55,11 +58,14 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
   const [insured, setInsured] = useState<Choice>(undefined);
   const [embassy, setEmbassy] = useState<Choice>(undefined);
 
-  useEffect(() => {
+  const askPlan = () =>
     dispatch(
       ClientListActions.getPlanByDocument({ ...planRequestOf(row.numeroDocumentoAfiliado, row.tipoDocumentoAfiliado) }),
     );
-    dispatch(TaxCertificationCreators.getEntities(undefined));
+  const askEntities = () => dispatch(TaxCertificationCreators.getEntities(undefined));
+  useEffect(() => {
+    askPlan();
+    askEntities();
     // once, on entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -108,6 +114,12 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
     });
   };
 
+  const planRead: ReadState = { loading: clients.getPlanIsLoading, error: clients.getPlanError, retry: askPlan };
+  const entitiesRead: ReadState = {
+    loading: addressees.entityIsloading,
+    error: addressees.entityError,
+    retry: askEntities,
+  };
   const loadingPlan = clients.getPlanIsLoading;
   const loadingEntities = addressees.entityIsloading;
   const ready = Boolean(insured && embassy);
@@ -128,7 +140,9 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
           </View>
         </View>
         <Text style={Styles.label}>Acciones</Text>
-        {loadingPlan && loadingEntities ? null : (
+        {/* without the affiliate's plan no certification can be asked for: the failure takes the action's place */}
+        {readFailed(planRead) ? <ReadFailure read={planRead} label="Plan del afiliado" /> : null}
+        {(loadingPlan && loadingEntities) || readFailed(planRead) ? null : (
           <Pressable style={Styles.action} accessibilityRole="button" onPress={openSheet}>
             <FileTextIcon />
             <Text style={Styles.actionText}>Generar Certificación de Cobertura</Text>
@@ -155,7 +169,7 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
             data={Array.isArray(embassies) ? embassies : []}
             value={embassy ?? null}
             onValueChange={(option) => setEmbassy(chosen(option))}
-            isLoading={loadingEntities}
+            read={entitiesRead}
           />
           <AppButton
             title="Crear Certificación Cobertura"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { current, press } from '@/platform/alert/alertQueue';
 import { fake as files } from '@/platform/deviceFiles/fake';
@@ -17,6 +18,8 @@ jest.mock('@/platform/deviceFiles', () => require('@/platform/deviceFiles/fake')
 jest.setTimeout(30000);
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const { armHang } = withHangTimeout();
+const PLAN_PATH = '/bus/OFVService/API/v1/ObtenerPlan';
 const WAIT = { timeout: 8000 };
 const ROW = {
   poliza: '3093000123',
@@ -90,6 +93,26 @@ describe('the international policy detail against the sandbox', () => {
     expect(alertShown().message).toMatch(/del afiliado\. No se encontraron datos\.$/);
     await act(async () => press(alertShown().id, 0));
   });
+
+  it.each(faultTable())(
+    'a plan read failing on %s says so with "Reintentar", which brings the action',
+    async (_l, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path: PLAN_PATH, ...fault });
+      openDetail();
+      const retry = await screen.findByRole('button', { name: 'Reintentar Plan del afiliado' }, WAIT);
+      expect(screen.getByRole('alert')).toHaveTextContent(/\S/);
+      expect(screen.queryByRole('button', { name: 'Generar Certificación de Cobertura' })).toBeNull();
+      await sandbox.clearFaults();
+      const asked = (await sandbox.records('ObtenerPlan')).length;
+      fireEvent.press(retry);
+      await waitFor(() => expect(view?.store.getState().clientList.getPlanIsLoading).toBe(false), WAIT);
+      fireEvent.press(await action());
+      expect(await sandbox.records('ObtenerPlan')).toHaveLength(asked + 1);
+      await waitFor(() => expect(view?.store.getState().clientList.postCoreServiceData).toHaveLength(3), WAIT);
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+    },
+  );
 
   it('pressed before the plan reply, the action asks for no group', async () => {
     await sandbox.setFault({ path: '/bus/OFVService/API/v1/ObtenerPlan', mode: 'delay', delayMs: 1500 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import { parseToMoneyWCents } from '@/utils/StringUtil';
+import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 
 import { AdvanceHeader } from './components/AdvanceHeader';
 import { money, SAMPLE_RESULT } from './sampleLoans';

@@ -23,7 +23,7 @@ describe('a failing evaluation shows its failure and a retry, never a form witho
     expect(screen.queryByDisplayValue(/RD\$[1-9]/)).toBeNull();
     await sandbox.clearFaults();
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.getAllByDisplayValue(/^RD\$[1-9][\d,]*$/).length).toBeGreaterThan(0), {
+    await waitFor(() => expect(screen.getAllByDisplayValue(/^RD\$[1-9][\d,]*\.\d\d$/).length).toBeGreaterThan(0), {
       timeout: 8000,
     });
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();

@@ -20,7 +20,7 @@ import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
 import { loanOfferQuery, loanRequest } from '@/state/loan/loanRequests';
 import type { LoanAccount, LoanManagerState, LoanOffer } from '@/state/loan/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import { parseToMoneyWCents } from '@/utils/StringUtil';
+import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 
 import { AdvanceHeader } from './components/AdvanceHeader';
 import { CustomItem } from './components/CustomItem';

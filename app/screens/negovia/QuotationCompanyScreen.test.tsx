@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { BackHandler } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
@@ -207,4 +208,95 @@ describe('QuotationCompany, the system back', () => {
     expect(actions.map((action) => action.type)).toContain(NegoviaQuotationTypes.CLEAR_NEGOVIA_QUOTE_DATA);
     spy.mockRestore();
   });
+});
+
+describe('QuotationCompany, a failed list', () => {
+  const { armHang } = withHangTimeout();
+  const LISTS = `/bus/ServicioService/API/v1`;
+  const last = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+  const READS = [
+    ['Actividad o Indole de Riesgo', 'ObtenerListaIndoleRiesgo', async () => undefined, 'Siguiente', /^RESTAURANTE$/i],
+    [
+      'Accidentes Personales',
+      'ObtenerTipoAccPers',
+      async () => {
+        await toCovers();
+        press('Accidentes Personales');
+      },
+      'Guardar',
+      /^EMPLEADOS$/i,
+    ],
+    [
+      'Tipo de Mercancia',
+      'ObtenerListaTipoMercancia',
+      async () => {
+        await toCovers();
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Transporte Terrestre' }));
+      },
+      'Cotizar',
+      /^MERCANCIA GENERAL$/i,
+    ],
+  ] as const;
+  const cases = READS.flatMap(([label, operation, reach, next, option]) =>
+    faultTable().map(([fault, kind]) => [label, fault, kind, operation, reach, next, option] as const),
+  );
+
+  it.each(cases)(
+    '%s after %s: said at its field, the step names it, "Reintentar" draws it',
+    async (label, _fault, kind, operation, reach, next, option) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${LISTS}/${operation}`, ...kind });
+      open();
+      await reach();
+      const retry = await screen.findByRole('button', { name: `Reintentar ${label}` });
+      const quotesBefore = (await requests('PrepararNegovia')).length;
+      fireEvent.press(last(next));
+      expect(
+        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`),
+      ).toBeTruthy();
+      expect(await requests('PrepararNegovia')).toHaveLength(quotesBefore);
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(last(label)).toBeEnabled());
+      fireEvent.press(last(label));
+      fireEvent.press((await screen.findAllByRole('button', { name: option })).at(-1)!);
+      expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull();
+    },
+  );
+});
+
+describe('QuotationCompany, failed shared lists', () => {
+  const { armHang } = withHangTimeout();
+  const last = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+  const SHARED = [
+    [
+      '/bus/ParametrosGeneralesService/API/V1/ConsultarListaValores',
+      ['Tipo de Moneda', 'Tipo de Construcción', 'Distancia al Mar, Rios, Lagos y Embalses', 'Coaseguro Cobertura'],
+    ],
+    ['/bus/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', ['Provincia']],
+  ] as const;
+  const cases = SHARED.flatMap(([path, labels]) =>
+    faultTable().map(([fault, kind]) => [labels[0], fault, kind, path, labels] as const),
+  );
+
+  it.each(cases)(
+    '%s after %s: said at each field, "Siguiente" names it, "Reintentar" draws each',
+    async (first, _f, kind, path, labels) => {
+      armHang(kind);
+      await sandbox.setFault({ path, ...kind });
+      open();
+      for (const label of labels) await screen.findByRole('button', { name: `Reintentar ${label}` });
+      press('Siguiente');
+      expect(
+        await screen.findByText(`No se pudo cargar la lista de "${first}". Pulse "Reintentar" en su campo.`),
+      ).toBeTruthy();
+      press('Aceptar');
+      await sandbox.clearFaults();
+      for (const label of labels) {
+        fireEvent.press(screen.getByRole('button', { name: `Reintentar ${label}` }));
+        await waitFor(() => expect(last(label)).toBeEnabled());
+      }
+      expect(screen.queryByText(/^Reintentar/)).toBeNull();
+    },
+  );
 });

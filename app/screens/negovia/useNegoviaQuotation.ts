@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle } from '@/components';
+import { missingReadMessage, type ModalizeHandle, type ReadState } from '@/components';
 import { NegoviaConstants as C, type OptionalCover } from '@/constants/NegoviaConstants';
 import { NegoviaFormCodes as F } from '@/constants/NegoviaFormCodes';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -161,40 +161,107 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
     dispatch(NegoviaQuotationActions.getAccPersonaTypes(null));
     dispatch(NegoviaQuotationActions.getMerchandiseTypes(null));
   }, [dispatch]);
+  // the business lists, each said at its field with the request that asks again
+  const reads = {
+    activities: {
+      loading: negovia.natureRiskTypesLoading,
+      error: negovia.natureRiskTypesError,
+      retry: () => dispatch(NegoviaQuotationActions.getNatureRiskTypes({})),
+    },
+    merchandise: {
+      loading: negovia.merchandiseTypesLoading,
+      error: negovia.merchandiseTypesError,
+      retry: () => dispatch(NegoviaQuotationActions.getMerchandiseTypes(null)),
+    },
+    currencies: {
+      loading: car.monedaIsLoading,
+      error: car.monedaError,
+      retry: () => dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: F.MONEDA_CODE })),
+    },
+    construction: {
+      loading: home.constructionIsLoading,
+      error: home.constructionError,
+      retry: () => dispatch(HomeActions.getConstruction({ pCdTabla: F.TYPE_CONSTRUCTION_CODE })),
+    },
+    provinces: {
+      loading: home.getProvinciasListLoading,
+      error: home.provinciasError,
+      retry: () =>
+        dispatch(
+          HomeActions.getProvinciasList({
+            paisId: F.REP_DOM_CODE,
+            tipoDistribucionPoliticaId: F.PROVINCES_REP_DOM_CODE,
+          }),
+        ),
+    },
+    municipalities: {
+      loading: home.getMunicipiosListLoading,
+      error: home.municipiosError,
+      retry: () => {
+        if (isChosen(form.provinceId)) askMunicipalities(form.provinceId);
+      },
+    },
+    sectors: {
+      loading: home.getSectoresListLoading,
+      error: home.sectoresError,
+      retry: () => {
+        if (isChosen(form.municipalityId)) askSectors(form.municipalityId);
+      },
+    },
+    distance: {
+      loading: home.distanceIsLoading,
+      error: home.distanceError,
+      retry: () => dispatch(HomeActions.getDistance({ pCdTabla: F.DISTANCE_PROPERTY_CODE })),
+    },
+    coverage: {
+      loading: home.coverageIsLoading,
+      error: home.coverageError,
+      retry: () => dispatch(HomeActions.getCoverageList({ pCdTabla: F.COASEGURO_CODE })),
+    },
+  } satisfies Record<string, ReadState>;
+  /** Says which list a step still lacks; true when it may go on. */
+  const listsThere = (pairs: Parameters<typeof missingReadMessage>[0]) => {
+    const missing = missingReadMessage(pairs);
+    if (missing) Alert.alert(C.ERROR_ALERT_TITLE, missing, [{ text: C.MENSAJE_BOTON_ACEPTAR }]);
+    return !missing;
+  };
 
   const change = (patch: Partial<NegoviaQuoteForm>) => setForm((held) => ({ ...held, ...patch }));
 
   // the list held when a parent was chosen: only a list that came after it may fill the child
   const askedWith = useRef<{ municipios: unknown; sectores: unknown }>({ municipios: undefined, sectores: undefined });
 
+  const askMunicipalities = (province: Chosen) => {
+    askedWith.current.municipios = home.municipios;
+    dispatch(
+      HomeActions.getMunicipiosList({
+        paisId: F.REP_DOM_CODE,
+        tipoDistribucionPoliticaId: F.MUNICITY_REP_DOM_CODE,
+        distribucionPoliticaSuperiorId: province?.key,
+      }),
+    );
+  };
+  const askSectors = (municipality: Chosen) => {
+    askedWith.current.sectores = home.sectores;
+    dispatch(
+      HomeActions.getSectoresList({
+        paisId: F.REP_DOM_CODE,
+        tipoDistribucionPoliticaId: F.SECTOR_REP_DOM_CODE,
+        distribucionPoliticaSuperiorId: municipality?.key,
+      }),
+    );
+  };
+
   const chooseProvince = (item: Chosen) => {
     if (sameItem(item, form.provinceId)) return;
     change({ provinceId: item, municipalityId: null });
-    if (isChosen(item)) {
-      askedWith.current.municipios = home.municipios;
-      dispatch(
-        HomeActions.getMunicipiosList({
-          paisId: F.REP_DOM_CODE,
-          tipoDistribucionPoliticaId: F.MUNICITY_REP_DOM_CODE,
-          distribucionPoliticaSuperiorId: item?.key,
-        }),
-      );
-    }
+    if (isChosen(item)) askMunicipalities(item);
   };
 
   const chooseMunicipality = (item: Chosen) => {
     if (sameItem(item, form.municipalityId)) return;
     change({ municipalityId: item, sectorId: null });
-    if (isChosen(item)) {
-      askedWith.current.sectores = home.sectores;
-      dispatch(
-        HomeActions.getSectoresList({
-          paisId: F.REP_DOM_CODE,
-          tipoDistribucionPoliticaId: F.SECTOR_REP_DOM_CODE,
-          distribucionPoliticaSuperiorId: item?.key,
-        }),
-      );
-    }
+    if (isChosen(item)) askSectors(item);
   };
 
   const chooseActivity = (item: Chosen) => {
@@ -367,6 +434,17 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   });
 
   const next = () => {
+    const there = listsThere([
+      ['Actividad o Indole de Riesgo', reads.activities],
+      ['Tipo de Moneda', reads.currencies],
+      ['Tipo de Construcción', reads.construction],
+      ['Provincia', reads.provinces],
+      ['Municipio', reads.municipalities],
+      ['Sector', reads.sectors],
+      ['Distancia al Mar, Rios, Lagos y Embalses', reads.distance],
+      ['Coaseguro Cobertura', reads.coverage],
+    ]);
+    if (!there) return;
     setMarks(true);
     let held = form;
     if (amountOf(held.accidentesPersonales?.insuredSum) === 0) {
@@ -385,6 +463,7 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   };
 
   const quote = () => {
+    if (checks.groundTransport && !listsThere([['Tipo de Mercancia', reads.merchandise]])) return;
     if (negovia.isQuotating || !quoteAllowed(form, checks, conversionRate)) {
       setFireMissing(true);
       return;
@@ -446,17 +525,7 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   return {
     form,
     lists,
-    loading: {
-      activities: negovia.natureRiskTypesLoading,
-      currencies: car.monedaIsLoading,
-      construction: home.constructionIsLoading,
-      provinces: home.getProvinciasListLoading,
-      municipalities: home.getMunicipiosListLoading,
-      sectors: home.getSectoresListLoading,
-      distance: home.distanceIsLoading,
-      coverage: home.coverageIsLoading,
-      merchandise: negovia.merchandiseTypesLoading,
-    },
+    reads,
     step,
     marks,
     activityBlocked,

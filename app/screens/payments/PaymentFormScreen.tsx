@@ -199,6 +199,7 @@ export function PaymentFormScreen(): React.JSX.Element {
             <View style={styles.grow}>
               <CustomInput
                 value={amountToPay}
+                realNamePlaceholder="Monto a pagar"
                 onChangeText={setAmountToPay}
                 onFocus={() => setAmountToPay(editableAmount)}
                 onBlur={() => setAmountToPay(shownAmount)}

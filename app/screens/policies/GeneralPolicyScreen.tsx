@@ -11,6 +11,7 @@ import {
   RequestStateView,
   SearchBar,
   Spacer,
+  useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
@@ -76,8 +77,8 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
   const tag = useSelector(selectTag);
 
   const [activeTab, setActiveTab] = useState<Tab>(GENERAL);
-  const [generalQuery, setGeneralQuery] = useState('');
-  const [internationalQuery, setInternationalQuery] = useState('');
+  const [generalQuery, setGeneralQuery, searchedGeneral] = useSearchQuery();
+  const [internationalQuery, setInternationalQuery, searchedInternational] = useSearchQuery();
   const [productOptions, setProductOptions] = useState(() => resetOptions(PRODUCT_OPTIONS));
   const [subBranchOptions, setSubBranchOptions] = useState(() => resetOptions(SUB_BRANCH_OPTIONS));
   const [policyPaging, setPolicyPaging] = useState<Paging>({ list: null, pages: 1 });
@@ -108,16 +109,16 @@ export function GeneralPolicyScreen({ route }: GeneralPolicyScreenProps): React.
       setInternationalQuery('');
       setSubBranchOptions(resetOptions(SUB_BRANCH_OPTIONS));
       setProductOptions(preselectProducts(params));
-    }, [dispatch, setGeneralAnswered]),
+    }, [dispatch, setGeneralAnswered, setGeneralQuery, setInternationalQuery]),
   );
 
   useEffect(() => {
-    dispatch(SinisterPolicyActions.getFilterPolicy({ query: generalQuery }));
-  }, [dispatch, getPoliciesData, generalQuery]);
+    dispatch(SinisterPolicyActions.getFilterPolicy({ query: searchedGeneral }));
+  }, [dispatch, getPoliciesData, searchedGeneral]);
 
   useEffect(() => {
-    dispatch(TagActions.getFilterTag({ queryInternational: internationalQuery }));
-  }, [dispatch, tag.data, internationalQuery]);
+    dispatch(TagActions.getFilterTag({ queryInternational: searchedInternational }));
+  }, [dispatch, tag.data, searchedInternational]);
 
   // a new searched list shows its first 26 rows again
   const policyPages = pagesOf(policyPaging, policyList);

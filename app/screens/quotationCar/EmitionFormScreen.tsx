@@ -48,6 +48,7 @@ export function EmitionFormScreen(): React.JSX.Element {
       {...common}
       papers={lists.papers}
       colors={lists.colors}
+      colorRead={e.colorRead}
       photos={e.photos}
       reading={loading.reading}
       excessOffered={e.isAutoExceso}

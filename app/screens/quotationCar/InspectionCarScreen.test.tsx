@@ -51,6 +51,9 @@ describe('the inspection request screen', () => {
     ['(80', '(809', '(809) '],
     ['(809) 555-010', '(809) 555-0100', '(809) 555-0100'],
     ['(809) ', '(809)', '(809)'],
+    // a paste into the empty field reads as the same number typed key by key
+    ['', '8095550100', '(809) 555-0100'],
+    ['', '809-555-0100', '(809) 555-0100'],
   ])('from %j, typing %j shows %j', (current, typed, expected) => {
     expect(nextPhoneText(current, typed)).toBe(expected);
   });
@@ -75,6 +78,16 @@ describe('the inspection request screen', () => {
     ]);
     fireEvent.press(within(alert).getByRole('button', { name: 'Continuar' }));
     expect(await screen.findByRole('header', { name: 'CheckQuotation' })).toBeOnTheScreen();
+  });
+
+  it('sends a pasted number as it sends a typed one', async () => {
+    open({ from: 'EmitionForm', quotationId: 884121 }, { quotationCar: { quotation: { number: 1 } } });
+    fireEvent.changeText(screen.getByLabelText('Número de Teléfono'), '8095550100');
+    expect(screen.getByLabelText('Número de Teléfono').props.value).toBe('(809) 555-0100');
+    const before = (await bodies()).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Solicitar' }));
+    expect(within(await screen.findByRole('alert')).getByText('Acción satisfactoria')).toBeOnTheScreen();
+    expect((await bodies()).slice(before)).toEqual([expect.objectContaining({ telefono: '8095550100' })]);
   });
 
   it('takes the last quotation when opened from the quotation screen; a short phone sends nothing', async () => {

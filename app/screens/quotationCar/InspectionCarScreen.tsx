@@ -14,14 +14,12 @@ import { useEndpoint } from '@/state/kit/useEndpoint';
 import { selectQuotationCar, selectSinisterId } from '@/state/quotationCar/selectors';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { nowIsoDate } from '@/utils/DateUtil';
-import { cleanNumber, formatPhoneNumber } from '@/utils/StringUtil';
+import { cleanNumber, grownPhoneText } from '@/utils/StringUtil';
 
 const PHONE_LENGTH = 14;
 
-/** Each keystroke after the first is shaped as a phone; deletions stay as typed. */
-export function nextPhoneText(current: string, typed: string): string {
-  return current.length > 0 && typed.length > current.length ? formatPhoneNumber(typed) : typed;
-}
+/** A growing text (typed or pasted) is shaped as a phone; a first single key and deletions stay as typed. */
+export const nextPhoneText = grownPhoneText;
 
 /** What the request named the inspection by: the claim's notice, or the quotation. */
 function referenceOf(sent: Record<string, unknown> | null | undefined): Record<string, unknown> {

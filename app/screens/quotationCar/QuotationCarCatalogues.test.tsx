@@ -1,22 +1,23 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
-import { BaseApi } from '@/services/http/apiClients';
+import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 
+import { EmitionFormScreen } from './EmitionFormScreen';
 import { QuotationCarScreen } from './QuotationCarScreen';
 
 jest.setTimeout(60000);
 configure({ asyncUtilTimeout: 8000 });
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const { armHang } = withHangTimeout();
 
 const PARAMS = '/bus/ParametrosGeneralesService/API/V1';
 const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
-const timeout = BaseApi.api.axiosInstance.defaults.timeout;
 let shown: RenderedScreen | undefined;
 afterEach(() => {
-  BaseApi.api.axiosInstance.defaults.timeout = timeout;
   shown?.unmount();
   shown = undefined;
 });
@@ -28,8 +29,10 @@ async function choose(picker: string, option: string) {
   fireEvent.press(options[options.length - 1]);
 }
 
-/** The quotation opened and its client step filled, on to the vehicle step. */
-async function toVehicleStep() {
+const retryOf = (label: string) => screen.findByRole('button', { name: `Reintentar ${label}` });
+const notice = (label: string) => screen.findByRole('alert', { name: new RegExp(`"${label}"`) });
+
+function openQuotation() {
   shown = renderScreen(QuotationCarScreen, {
     routeName: 'QuotationCar',
     params: { details: null, editMode: false, isAutoExcesoFromPoliza: false },
@@ -37,6 +40,11 @@ async function toVehicleStep() {
     withAlerts: true,
     withWorkers: true,
   });
+}
+
+/** The client step filled, on to the vehicle step. */
+async function toVehicleStep() {
+  openQuotation();
   await choose('Tipo de Moneda', 'PESO DOMINICANO');
   await choose('Tipo de Documento del Cliente', 'Cédula');
   let text = '';
@@ -48,30 +56,88 @@ async function toVehicleStep() {
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 }
 
-describe('the vehicle catalogues of the quotation', () => {
-  it.each([
-    ['brands', 'MarcasVehiculo', { mode: 'status', status: 500 }],
-    ['years', 'AniosVehiculo', { mode: 'empty' }],
-    ['uses', 'UsosVehiculo', { mode: 'notjson' }],
-    ['brands', 'MarcasVehiculo', { mode: 'hang' }],
-  ] as const)('a failed list of %s (%j) shows the failure, and "Reintentar" draws the step', async (_, path, fault) => {
-    BaseApi.api.axiosInstance.defaults.timeout = 1500;
-    await sandbox.setFault({ path: `${PARAMS}/${path}`, ...fault });
+describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
+  it('a failed brand list is said at "Marca", "Siguiente" names it, and "Reintentar" draws the brands', async () => {
+    armHang(fault);
+    await sandbox.setFault({ path: `${PARAMS}/MarcasVehiculo`, ...fault });
     await toVehicleStep();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy());
-    expect(screen.queryByRole('button', { name: 'Marca' })).toBeNull();
-    await sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await choose('Marca', 'Toyota');
+    const retry = await retryOf('Marca');
+    // the other lists of the step came, and are offered
     await choose('Año', String(new Date().getFullYear()));
-    await choose('Uso', 'Privado');
-    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    expect(await notice('Marca')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeTruthy();
+
+    await sandbox.clearFaults();
+    const asked = (await sandbox.records('MarcasVehiculo')).length;
+    fireEvent.press(retry);
+    await choose('Marca', 'Toyota');
+    expect((await sandbox.records('MarcasVehiculo')).length).toBe(asked + 1);
+    expect(screen.queryByRole('button', { name: 'Reintentar Marca' })).toBeNull();
+    expect(screen.queryByRole('alert', { name: /"Marca"/ })).toBeNull();
   });
 
-  it('shows the vehicle value before anything is typed as money, not a bare 0', async () => {
+  it('a failed model list of the chosen brand is said at "Modelo", and "Reintentar" asks for that brand\'s models', async () => {
+    armHang(fault);
+    await sandbox.setFault({ path: `${PARAMS}/ModelosVehiculo`, ...fault });
     await toVehicleStep();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Marca' })).toBeEnabled());
-    const value = screen.getByLabelText('Valor del Vehículo');
-    expect(value.props.value).toBe('RD$ 0');
+    await choose('Marca', 'Toyota');
+    const retry = await retryOf('Modelo');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    expect(await notice('Modelo')).toBeTruthy();
+
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await choose('Modelo', 'Corolla');
+    expect((await sandbox.records<{ query: unknown }>('ModelosVehiculo')).at(-1)?.query).toEqual({ idMarca: '94' });
+    expect(screen.queryByRole('button', { name: 'Reintentar Modelo' })).toBeNull();
   });
+
+  it('a failed value list is said at "Tipo de Moneda", "Siguiente" names it, and "Reintentar" draws the currencies', async () => {
+    armHang(fault);
+    await sandbox.setFault({ path: `${PARAMS}/ConsultarListaValores`, ...fault });
+    const prepared = (await sandbox.records('ConsultarDatosCotizacion')).length;
+    openQuotation();
+    const retry = await retryOf('Tipo de Moneda');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    expect(await notice('Tipo de Moneda')).toBeTruthy();
+    // nothing was prepared with an empty choice
+    expect(await sandbox.records('ConsultarDatosCotizacion')).toHaveLength(prepared);
+
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await choose('Tipo de Moneda', 'PESO DOMINICANO');
+    expect(screen.queryByRole('button', { name: 'Reintentar Tipo de Moneda' })).toBeNull();
+  });
+
+  it('a failed colour list is said at the emission\'s "Color", its "Emitir póliza" names it, and "Reintentar" draws the colours', async () => {
+    armHang(fault);
+    await sandbox.setFault({ path: `${PARAMS}/ColoresVehiculo`, ...fault });
+    shown = renderScreen(EmitionFormScreen, {
+      routeName: 'EmitionForm',
+      // the quotation's colour list failed: the hand-off carries none
+      params: { emitionCar: { numeroCotizacion: 884121, codigoMoneda: 1, color: [] }, plan: 2, isAutoExceso: false },
+      state: { auth: { user: USER } as never },
+      withAlerts: true,
+      withWorkers: true,
+    });
+    shown.store.dispatch(QuotationCarActions.getColor(null));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    const retry = await retryOf('Color');
+    fireEvent.press(screen.getByRole('button', { name: 'Emitir póliza' }));
+    expect(await notice('Color')).toBeTruthy();
+
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await choose('Color', 'ROJO');
+    expect(screen.queryByRole('button', { name: 'Reintentar Color' })).toBeNull();
+    expect(screen.queryByRole('alert', { name: /"Color"/ })).toBeNull();
+  });
+});
+
+it('shows the vehicle value before anything is typed as money, not a bare 0', async () => {
+  await toVehicleStep();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Marca' })).toBeEnabled());
+  expect(screen.getByLabelText('Valor del Vehículo').props.value).toBe('RD$ 0');
 });

@@ -28,7 +28,7 @@ export function QuotationCarScreen(): React.JSX.Element {
       key="prospecto"
       form={form}
       monedas={q.lists.monedas}
-      monedaLoading={car.monedaIsLoading}
+      monedaRead={q.reads.monedas}
       documentTypes={tipoDocumentoData}
       personaLoading={car.personaIsLoading}
       errorColor={q.errorColor}
@@ -62,13 +62,10 @@ export function QuotationCarScreen(): React.JSX.Element {
       key="vehiculo"
       form={form}
       lists={q.lists}
-      modelLoading={car.modelIsLoading}
-      versionLoading={car.versionIsLoading}
+      reads={q.reads}
       preparing={car.prepareIsLoading}
       errorColor={q.errorColor}
       dollars={q.dollars}
-      catalogueFailed={q.catalogueFailed}
-      onRetryCatalogue={q.retryCatalogue}
       set={set}
       onBrand={q.onBrand}
       onBrandClosed={() => set('idModelo', null)}

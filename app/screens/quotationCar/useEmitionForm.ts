@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ReadState } from '@/components';
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -63,7 +64,14 @@ export function useEmitionForm() {
   const user = useSelector(selectUser);
   const car = useSelector(selectQuotationCar);
   const home = useSelector(selectHome);
-  const colors = pickerItemsOf(emitionCar.color);
+  const handedColors = pickerItemsOf(emitionCar.color);
+  // a colour list that failed on the quotation is said at its field here, and asked again from here
+  const colors = handedColors.length > 0 ? handedColors : list(car.color);
+  const colorRead: ReadState = {
+    loading: handedColors.length === 0 && car.colorIsLoading,
+    error: handedColors.length === 0 ? car.colorError : null,
+    retry: () => dispatch(A.getColor(null)),
+  };
   const papers: readonly PickerItem[] = emitionCar.inspeccion
     ? PICKER_DATA.tipoDocumentoConduceList
     : PICKER_DATA.tipoDocumentoEmisionSinConduceList;
@@ -281,6 +289,7 @@ export function useEmitionForm() {
     issued,
     plan: route.plan,
     isAutoExceso,
+    colorRead,
     lists: {
       colors,
       papers,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle } from '@/components';
+import type { ModalizeHandle, ReadState } from '@/components';
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -15,9 +15,10 @@ import { selectUser } from '@/state/auth/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
-import type { CarCatalogue } from '@/state/quotationCar/types';
+import type { CarCatalogue, CatalogueListName } from '@/state/quotationCar/types';
 import { isRecord } from '@/utils/ObjectUtil';
 
+import type { VehicleReads } from './components/QuotationSteps';
 import type { QuotationResult } from './components/QuotationResultSheet';
 import {
   byPickerValue,
@@ -43,6 +44,11 @@ type Row = Record<string, unknown>;
 type Item = PickerItem | null | undefined;
 
 const list = (value: PickerItem[] | undefined): PickerItem[] => (Array.isArray(value) ? value : []);
+const bondQuery = (currencyId: unknown, optionId: unknown) => ({
+  pCdTabla: 250026,
+  pVaDato1: currencyId ?? 1,
+  pVaDato2: optionId ?? 1,
+});
 const selectSearching = (state: { checkquotation?: { isLoading?: boolean } }) => !!state.checkquotation?.isLoading;
 
 /** The motor quotation of one vehicle, or of the excess cover of an issued policy: form, answers and ways on. */
@@ -117,12 +123,12 @@ export function useQuotationCar() {
   );
 
   const catalogue: Partial<CarCatalogue> = !car.data || Array.isArray(car.data) ? {} : car.data;
-  // a failed brand, year or use call leaves its list empty: the vehicle step cannot go on without them
-  const catalogueFailed =
-    !car.dataIsLoading &&
-    (car.dataError !== null ||
-      (!Array.isArray(car.data) &&
-        [catalogue.carBrandList, catalogue.carYearList, catalogue.carUseList].some((items) => !items?.length)));
+  // each list of the catalogue call says its own failure; "Reintentar" asks the catalogues again
+  const catalogueRead = (name: CatalogueListName): ReadState => ({
+    loading: car.dataIsLoading,
+    error: catalogue.failures?.[name] ?? car.dataError,
+    retry: () => dispatch(A.getCarInfo(null)),
+  });
   const prepared = preparedDatos(car.prepare);
 
   // this screen's own answers, each acted on once
@@ -180,7 +186,7 @@ export function useQuotationCar() {
   const optionId = form.option?.Id;
   useEffect(() => {
     if (currencyId === undefined && optionId === undefined) return;
-    dispatch(A.getJudicialCar({ pCdTabla: 250026, pVaDato1: currencyId ?? 1, pVaDato2: optionId ?? 1 }));
+    dispatch(A.getJudicialCar(bondQuery(currencyId, optionId)));
   }, [dispatch, currencyId, optionId]);
 
   const dollars = Number(form.moneda?.Id) === 2;
@@ -290,8 +296,41 @@ export function useQuotationCar() {
     searching,
     car,
     prepared,
-    catalogueFailed,
-    retryCatalogue: () => dispatch(A.getCarInfo(null)),
+    reads: {
+      monedas: {
+        loading: car.monedaIsLoading,
+        error: car.monedaError,
+        retry: () => dispatch(A.getMonedaCar({ pCdTabla: 990010 })),
+      },
+      brands: catalogueRead('carBrandList'),
+      models: {
+        // a failure counts only for the brand still chosen: a reset form asks for none
+        loading: car.modelIsLoading,
+        error: form.idMarca ? car.modelError : null,
+        retry: () => {
+          if (form.idMarca?.Id !== undefined) dispatch(A.getCarModel({ idMarca: form.idMarca.Id }));
+        },
+      },
+      versions: {
+        loading: car.versionIsLoading,
+        error: form.idModelo ? car.versionError : null,
+        retry: () => {
+          if (form.idModelo?.Id !== undefined)
+            dispatch(A.getVersion({ idMarca: form.idMarca?.Id, idModelo: form.idModelo.Id }));
+        },
+      },
+      years: catalogueRead('carYearList'),
+      uses: catalogueRead('carUseList'),
+      plans: catalogueRead('carPlanList'),
+      options: catalogueRead('carOptionList'),
+      casas: catalogueRead('carCasaList'),
+      rents: catalogueRead('carRentList'),
+      bonds: {
+        loading: car.judicialIsLoading,
+        error: car.judicialError,
+        retry: () => dispatch(A.getJudicialCar(bondQuery(currencyId, optionId))),
+      },
+    } satisfies { monedas: ReadState } & VehicleReads,
     lists: {
       monedas: list(car.moneda).filter((item) => Number(item.Id) !== 99 && Number(item.Id) !== 3),
       brands: list(catalogue.carBrandList),

@@ -9,12 +9,14 @@ import {
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchBar,
   SearchablePicker,
   Spacer,
   useAfterMount,
+  useSearchQuery,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { textOfParam, type AppRoutesParamList } from '@/navigation/routes';
@@ -40,12 +42,13 @@ const isStatus = (option: RefundStatusOption | Record<string, never>): option is
 export function RefundListScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { getData, refundList, getRefundStatusData, getRefundStatusLoading } = useSelector(selectRefundList);
+  const { getData, refundList, getRefundStatusData, getRefundStatusLoading, getRefundStatusError } =
+    useSelector(selectRefundList);
   const route = useRoute<RouteProp<AppRoutesParamList, 'RefundList'>>();
   const policy = textOfParam(route.params);
 
   const [form, setForm] = useState<RefundListForm>(() => initialRefundForm());
-  const [query, setQuery] = useState('');
+  const [query, setQuery, searched] = useSearchQuery();
   const [paging, setPaging] = useState<Paging>({ list: null, pages: 1 });
   const [detail, setDetail] = useState<RefundItem | null>(null);
   const filterSheet = useRef<ModalizeHandle>(null);
@@ -73,12 +76,12 @@ export function RefundListScreen(): React.JSX.Element {
       // each focus asks for the whole span again: the chosen status waits for "Consultar"
       runRefunds(refundListRequest(current, shownForm, false));
       setQuery('');
-    }, [dispatch, runRefunds]),
+    }, [dispatch, runRefunds, setQuery]),
   );
 
   useAfterMount(() => {
-    dispatch(RefundListActions.getFilterRefund({ query, dateFrom: form.dateFrom, dateTo: form.dateTo }));
-  }, [getData, query]);
+    dispatch(RefundListActions.getFilterRefund({ query: searched, dateFrom: form.dateFrom, dateTo: form.dateTo }));
+  }, [getData, searched]);
 
   const pages = pagesOf(paging, refundList);
   const rows = shownRows<RefundItem>(refundList, pages);
@@ -102,6 +105,12 @@ export function RefundListScreen(): React.JSX.Element {
     filterSheet.current?.close();
   };
 
+  const statusRead: ReadState = {
+    loading: getRefundStatusLoading,
+    error: getRefundStatusError,
+    retry: () => dispatch(RefundListActions.getRefundStatus(undefined)),
+  };
+
   const chooseStatus = (option: RefundStatusOption | Record<string, never>) =>
     setForm((current) => ({ ...current, estado: isStatus(option) ? option : null }));
 
@@ -121,7 +130,7 @@ export function RefundListScreen(): React.JSX.Element {
       />
       <FilterButton onPress={() => filterSheet.current?.open()} />
       <View style={styles.list}>
-        <RequestStateView isLoading={refunds.loading} error={answered ? refunds.error : null} errorText>
+        <ReadView read={refunds}>
           {answered ? (
             <LoadMoreList
               data={rows}
@@ -131,7 +140,7 @@ export function RefundListScreen(): React.JSX.Element {
               initialNumToRender={FIRST_PAGE}
             />
           ) : null}
-        </RequestStateView>
+        </ReadView>
       </View>
       <ModalizeScreen ref={detailSheet} modalHeight={screenHeight() / 1.9}>
         {detail ? <RefundDetailSheet item={detail} /> : null}
@@ -148,6 +157,7 @@ export function RefundListScreen(): React.JSX.Element {
                 mode="date"
                 labelFormat="DD/MM/YYYY"
                 typeA={false}
+                valueDatePicker={styles.dateValue}
                 value={form.dateFrom}
                 onValueChange={(dateFrom) => setForm((current) => ({ ...current, dateFrom }))}
               />
@@ -158,6 +168,7 @@ export function RefundListScreen(): React.JSX.Element {
                 mode="date"
                 labelFormat="DD/MM/YYYY"
                 typeA={false}
+                valueDatePicker={styles.dateValue}
                 value={form.dateTo}
                 onValueChange={(dateTo) => setForm((current) => ({ ...current, dateTo }))}
               />
@@ -166,7 +177,7 @@ export function RefundListScreen(): React.JSX.Element {
           <SearchablePicker<RefundStatusOption>
             placeholder="Estado"
             data={getRefundStatusData}
-            isLoading={getRefundStatusLoading}
+            read={statusRead}
             value={form.estado}
             onValueChange={chooseStatus}
           />

@@ -140,19 +140,43 @@ describe('RefundListScreen against the sandbox', () => {
     await waitFor(() => expect(screen.getByText('No se encontraron datos')).toBeTruthy(), { timeout: 5000 });
   });
 
-  describe('failed calls', () => {
+  describe('failed reads', () => {
     const { armHang } = withHangTimeout();
-    it.each(faultTable())('%s shows the server message; "Consultar" fetches again and lists', async (_kind, fault) => {
+    const STATUS_PATH = '/bus/ReembolsoService/API/v1/ConsultarEstados';
+    const cases = faultTable().flatMap(([kind, fault]) => [
+      ['the refunds', kind, LIST_PATH, fault] as const,
+      ['the statuses', kind, STATUS_PATH, fault] as const,
+    ]);
+
+    it.each(cases)('%s on %s: the message with "Reintentar", which draws them', async (_read, _kind, path, fault) => {
       armHang(fault);
-      await sandbox.setFault({ path: LIST_PATH, ...fault });
+      await sandbox.setFault({ path, ...fault });
       openList();
-      await waitFor(() => expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy(), { timeout: 8000 });
-      expect(cards()).toHaveLength(0);
-      expect(screen.queryByText('Intentar de nuevo')).toBeNull();
+      if (path === STATUS_PATH) fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+      const retry = await screen.findByRole('button', { name: /^Reintentar/ }, { timeout: 8000 });
+      // the list tells every failure as a server fault; the statuses say a time-out as one
+      const said = path === STATUS_PATH && fault.mode === 'hang' ? ErrorCodes.TIMEOUT_ERROR : ErrorCodes.SERVER_ERROR;
+      expect(screen.getByText(said.message)).toBeTruthy();
+      if (path === LIST_PATH) {
+        expect(cards()).toHaveLength(0);
+        expect(screen.queryByText('No se encontraron datos')).toBeNull();
+      }
       await sandbox.clearFaults();
+      fireEvent.press(retry);
+      if (path === LIST_PATH) await waitFor(() => expect(cards()).toHaveLength(26), { timeout: 5000 });
+      else await consultWithStatus('Pagada OFV');
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+    });
+
+    it('a list that fails on a new focus shows no rows of the last answer', async () => {
+      const test = openList();
+      await waitFor(() => expect(cards()).toHaveLength(26), { timeout: 5000 });
+      await sandbox.setFault({ path: LIST_PATH, mode: 'status', status: 500 });
       fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
       fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
-      await waitFor(() => expect(cards()).toHaveLength(26), { timeout: 5000 });
+      await screen.findByRole('button', { name: /^Reintentar/ }, { timeout: 5000 });
+      expect(cards()).toHaveLength(0);
+      expect(test).toBeTruthy();
     });
   });
 });
@@ -251,7 +275,7 @@ const refund = (refundId: string, extra: Partial<RefundItem> = {}): RefundItem =
   statusName: 'Pagada',
   paymentMethod: 'TRANSFERENCIA',
   amountPaid: 0,
-  reclaimedAmount: 'RD$ 3,000.0',
+  reclaimedAmount: 'RD$ 3,000.00',
   reclaimedNumber: '',
   insuredName: 'Rosa Elena Jimenez',
   insuredNumber: '1045210377',

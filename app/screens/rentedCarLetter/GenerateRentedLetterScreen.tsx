@@ -3,7 +3,15 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CotizadorModalPicker, CustomLoading, InnerModal, KeyboardAwareContainer } from '@/components';
+import {
+  AppButton,
+  CotizadorModalPicker,
+  CustomLoading,
+  HeaderBar,
+  InnerModal,
+  KeyboardAwareContainer,
+} from '@/components';
+import { readFailed, type ReadState } from '@/components/readState';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -40,11 +48,14 @@ import { letterParamsOf } from './rentedLetterView';
 const chosen = (option: PickerItem | Record<string, never>): PickerItem | undefined =>
   option.Id === undefined ? undefined : { Id: option.Id, Name: option.Name, value: option.value };
 
+/** Where both letter screens go back to: the claim consultation. */
+export const backToClaim = (): void => NavigationService.navigate('SinisterConsult', undefined);
+
 /** While a letter screen is shown, the hardware back button returns to the claim consultation. */
 export function useBackToClaim(): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.navigate('SinisterConsult', undefined);
+      backToClaim();
       return true;
     });
     return () => subscription.remove();
@@ -91,8 +102,8 @@ export function GenerateRentedLetter(): React.JSX.Element {
     },
   });
 
-  useEffect(() => {
-    dispatch(RentedCarLetterActions.getListadoRentCar(null));
+  const askProviders = () => dispatch(RentedCarLetterActions.getListadoRentCar(null));
+  const askDays = () =>
     dispatch(
       RentedCarLetterActions.getDiasPlanRenta({
         codigoEntidad: params.codigoEntidad,
@@ -101,9 +112,23 @@ export function GenerateRentedLetter(): React.JSX.Element {
         numeroCertificado: params.numeroCertificado,
       }),
     );
+  useEffect(() => {
+    askProviders();
+    askDays();
     // once, on entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const providersRead: ReadState = {
+    loading: slice.listadoRentCarIsLoading,
+    error: slice.listadoRentCarError,
+    retry: askProviders,
+  };
+  const daysRead: ReadState = {
+    loading: slice.diasPlanRentaIsLoading,
+    error: slice.diasPlanRentaError,
+    retry: askDays,
+  };
+  const daysFailed = readFailed(daysRead);
   useBackToClaim();
 
   const plan = useMemo(() => chosenPlanOf(slice.diasPlanRenta), [slice.diasPlanRenta]);
@@ -138,6 +163,7 @@ export function GenerateRentedLetter(): React.JSX.Element {
 
   return (
     <View style={Styles.screen}>
+      <HeaderBar iconName="arrow-back" onPressIcon={backToClaim} />
       <KeyboardAwareContainer>
         <View style={Styles.body}>
           <Text style={Styles.title} accessibilityRole="header">
@@ -147,8 +173,13 @@ export function GenerateRentedLetter(): React.JSX.Element {
             {slice.diasPlanRentaIsLoading ? (
               <CustomLoading />
             ) : (
-              <Text style={Styles.daysNumber} testID="rented-days">
-                {String(daysAvailableOf(plan))}
+              // a failed read has no number of days: a 0 would read as none left
+              <Text
+                style={Styles.daysNumber}
+                testID="rented-days"
+                accessibilityLabel={daysFailed ? 'Días no consultados' : undefined}
+              >
+                {daysFailed ? '–' : String(daysAvailableOf(plan))}
               </Text>
             )}
             <Text style={Styles.daysText}>Días disponibles para disfrutar tu plan de Auto rentado</Text>
@@ -157,10 +188,11 @@ export function GenerateRentedLetter(): React.JSX.Element {
           <CotizadorModalPicker
             placeholder="Cantidad de dias a solicitar"
             realNamePlaceholder="Seleccione"
-            data={dayOptions}
+            // no days are offered while their count is unknown
+            data={daysFailed ? [] : dayOptions}
             value={form.cantidadDeDias ?? null}
             onValueChange={(option) => update({ cantidadDeDias: chosen(option) })}
-            errorMessage={failureMessageOf(slice.diasPlanRentaError)}
+            read={daysRead}
           />
           <CotizadorModalPicker
             placeholder="Proveedor de servicios Rent-A-Car"
@@ -168,7 +200,7 @@ export function GenerateRentedLetter(): React.JSX.Element {
             data={providers}
             value={form.rentACar ?? null}
             onValueChange={(option) => update({ rentACar: chosen(option) })}
-            errorMessage={failureMessageOf(slice.listadoRentCarError)}
+            read={providersRead}
           />
           <Text style={Styles.label}>Persona que retirara el vehículo</Text>
           <View style={Styles.checks}>

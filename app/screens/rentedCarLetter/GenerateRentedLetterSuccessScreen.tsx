@@ -11,7 +11,7 @@ import { RentedCarLetterActions } from '@/state/rentedCarLetter/RentedCarLetterA
 import { Colors, FontFamily } from '@/theme';
 import { textOf } from '@/utils/textGuard';
 
-import { useBackToClaim } from './GenerateRentedLetterScreen';
+import { backToClaim, useBackToClaim } from './GenerateRentedLetterScreen';
 
 /** Presses within this time of a download's start start nothing. */
 export const DOWNLOAD_GUARD_MS = 2000;
@@ -45,7 +45,7 @@ export function GenerateRentedLetterSuccess(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar iconName="arrow-back" />
+      <HeaderBar iconName="arrow-back" onPressIcon={backToClaim} />
       <View style={styles.body}>
         <DocumentCheckIcon />
         <Text style={styles.text}>¡La Carta de Auto Rentado fue generada exitosamente!</Text>

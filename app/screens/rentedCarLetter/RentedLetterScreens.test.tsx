@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { RentedCarLetterActions } from '@/state/rentedCarLetter/RentedCarLetterActions';
@@ -12,6 +13,9 @@ import { GenerateRentedLetterSuccess } from './GenerateRentedLetterSuccessScreen
 jest.setTimeout(30000);
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const { armHang } = withHangTimeout();
+const PROVIDERS_PATH = '/bus/ParametrosGeneralesService/API/V1/ObtenerListadoRentCars';
+const DAYS_PATH = '/bus/ParametrosGeneralesService/API/V1/ConsultaDiasPlanRenta';
 const WAIT = { timeout: 8000 };
 const CLAIM = {
   codigoEntidad: 30,
@@ -104,6 +108,53 @@ describe('the rented-car letter form against the sandbox', () => {
     });
     await screen.findByText(ErrorCodes.BUSINESS_ERROR.message, WAIT);
     expect(screen.queryByText(/Por favor contacte a su Gerente/)).toBeNull();
+  });
+
+  describe.each([
+    ['the providers', PROVIDERS_PATH, 'Proveedor de servicios Rent-A-Car', 'ObtenerListadoRentCars'],
+    ['the plan days', DAYS_PATH, 'Cantidad de dias a solicitar', 'ConsultaDiasPlanRenta'],
+  ])('%s failing', (_read, path, field, operation) => {
+    it.each(faultTable())('%s: said at its field with "Reintentar", which draws them', async (_label, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path, ...fault });
+      openForm();
+      const retry = await screen.findByRole('button', { name: `Reintentar ${field}` }, WAIT);
+      expect(screen.getByText(ErrorCodes.BUSINESS_ERROR.message)).toBeTruthy();
+      // a failed days read is no count of days
+      if (path === DAYS_PATH) {
+        expect(screen.getByTestId('rented-days')).toHaveTextContent('–');
+        expect(screen.getByRole('button', { name: field })).toBeDisabled();
+      } else expect(screen.getByTestId('rented-days')).toHaveTextContent('3');
+
+      await sandbox.clearFaults();
+      const asked = (await sandbox.records(operation)).length;
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
+      expect(await sandbox.records(operation)).toHaveLength(asked + 1);
+      expect(screen.queryByText(ErrorCodes.BUSINESS_ERROR.message)).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
+      await choose(field, path === DAYS_PATH ? '3' : 'RENTA AUTO DEL CARIBE SRL');
+    });
+  });
+
+  it('a listed claim with a rental car has its plan days', async () => {
+    openForm({ ...CLAIM, numeroPoliza: '00010401', numeroCertificado: 2, numeroSiniestro: 2400159 });
+    await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('5'), WAIT);
+    await choose('Cantidad de dias a solicitar', '5');
+  });
+
+  it('the back arrow of the form and of the result goes to the claim consultation', async () => {
+    openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await screen.findByRole('header', { name: 'SinisterConsult' }, WAIT);
+    view?.unmount();
+    view = renderScreen(GenerateRentedLetterSuccess, {
+      routeName: 'GenerateRentedLetterSuccess',
+      params: { numeroCompromisoIngreso: 15021 },
+      otherRoutes: ['SinisterConsult'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await screen.findByRole('header', { name: 'SinisterConsult' }, WAIT);
   });
 
   it('counter 0 and no day options for another certificate', async () => {

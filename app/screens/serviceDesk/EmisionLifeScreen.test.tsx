@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { current, press } from '@/platform/alert/alertQueue';
 
@@ -157,5 +158,34 @@ describe('the life quotation against the sandbox', () => {
     expect(Object.keys(body)[0]).toBe('numeroCotizacion');
     expect(body.numeroCotizacion).toBe(240877);
     expect(screen.getByText('RD$5,568.00')).toBeTruthy();
+  });
+});
+
+const CURRENCIES = '/bus/ParametrosGeneralesService/API/V1/ConsultarListaValores';
+
+describe('a failed currency list says so at its picker, and "Cotizar" names it', () => {
+  const { armHang } = withHangTimeout();
+
+  it.each(faultTable())('%s', async (_kind, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: CURRENCIES, ...fault });
+    open({ option: OPTION, title: 'Cotizar' });
+    const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' }, WAIT);
+    const before = (await sandbox.records('CotizarProducto')).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Cotizar' }));
+    expect(alertShown().message).toBe(
+      'No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" en su campo.',
+    );
+    await answer('ok');
+    expect(await sandbox.records('CotizarProducto')).toHaveLength(before);
+
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(view?.store.getState().quotationCar.monedaIsLoading).toBe(false), WAIT);
+    expect(screen.queryByRole('button', { name: 'Reintentar Tipo de Moneda' })).toBeNull();
+    await choose('Tipo de Moneda', 'PESO DOMINICANO');
+    expect(screen.getByRole('button', { name: 'Tipo de Moneda' }).props.accessibilityValue).toEqual({
+      text: 'PESO DOMINICANO',
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   AppButton,
@@ -11,6 +11,7 @@ import {
   KeyboardAwareContainer,
   ModalizeScreen,
   SearchablePicker,
+  missingReadMessage,
   type ModalizeHandle,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,8 +21,6 @@ import { ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { selectUser } from '@/state/auth/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
-import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { products } from '@/state/serviceDesk/JiraConstants';
 import {
   detailInfo,
@@ -85,12 +84,12 @@ function picked<T>(value: object): T | undefined {
 
 /** The individual-life quotation: product, plan, option and the client, quoted in the core system. */
 export function EmisionLifeScreen(): React.JSX.Element {
-  const dispatch = useDispatch();
   const route = useRoute<RouteProp<AppRoutesParamList, 'EmisionLifeScreen'>>();
   const option = route.params?.option ?? { id: '1012', name: '', serviceDeskId: '13', groupId: '' };
   const [details] = useState(() => lifeDetailsOf(route.params?.details));
   const user = useSelector(selectUser);
-  const { moneda: currencies } = useSelector(selectQuotationCar);
+  // the currency catalogue: a failed or hanging read says so at its picker, and "Cotizar" names it
+  const currencies = useEndpoint('quotationCar.getMonedaCar');
 
   const [form, setForm] = useState<LifeForm>(() => prefilledForm(details));
   const [errorColor, setErrorColor] = useState(false);
@@ -131,7 +130,7 @@ export function EmisionLifeScreen(): React.JSX.Element {
           : (details.numeroDocumento ?? '').replace(/\D/g, ''),
         details.tipoDocumento,
       );
-    dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: 990010 }));
+    currencies.run({ pCdTabla: 990010 });
     // the stored quotation's person is looked up once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -172,6 +171,11 @@ export function EmisionLifeScreen(): React.JSX.Element {
       quelmo('Número de documento incorrecto');
       return;
     }
+    const unread = form.moneda ? undefined : missingReadMessage([['Tipo de Moneda', currencies]]);
+    if (unread) {
+      quelmo(unread);
+      return;
+    }
     if (missingData(form)) {
       quelmo('Favor completar los datos');
       setErrorColor(true);
@@ -194,7 +198,7 @@ export function EmisionLifeScreen(): React.JSX.Element {
     });
   };
 
-  const currencyItems = (Array.isArray(currencies) ? currencies : []).filter(
+  const currencyItems = (Array.isArray(currencies.data) ? currencies.data : []).filter(
     (item) => Number(item.Id) !== 99 && Number(item.Id) !== 3,
   );
   const named = form.tipoDocumento?.valor === 'CED' ? 13 : 27;
@@ -249,6 +253,7 @@ export function EmisionLifeScreen(): React.JSX.Element {
         <SearchablePicker
           placeholder="Tipo de Moneda"
           data={currencyItems}
+          read={currencies}
           value={form.moneda ? { Id: form.moneda.Id, Name: form.moneda.Name } : null}
           onValueChange={(item) => set({ moneda: picked<CurrencyItem>(item) })}
           showError={errorColor}

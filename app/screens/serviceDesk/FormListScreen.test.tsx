@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout, type FaultCase, type FaultKind } from '../../../test/faultTable';
 
 import { current, press } from '@/platform/alert/alertQueue';
 import { fake as documents } from '@/platform/documentPicker/fake';
@@ -194,16 +195,37 @@ describe('the request form against the desk sandbox', () => {
     const upload = (await sandbox.lastRecord('attachments')) as unknown as { key: string; parts: { name: string }[] };
     expect([upload.key, upload.parts.map((part) => part.name)]).toEqual([key, ['file', 'file']]);
   });
+});
 
-  it('says the fields could not be loaded when the desk fails', async () => {
-    await sandbox.setFault({
-      path: '/servicedesk/rest/servicedeskapi/servicedesk/13/requesttype/1013/field',
-      mode: 'status',
-      status: 500,
-    });
+const FIELDS_1013 = '/servicedesk/rest/servicedeskapi/servicedesk/13/requesttype/1013/field';
+const answered = (requestTypeFields: unknown): FaultKind => ({
+  mode: 'status',
+  status: 200,
+  body: { requestTypeFields },
+});
+const CEDULA = { fieldId: 'customfield_10204', name: 'Cédula', required: true, jiraSchema: { custom: 'textfield' } };
+
+describe('a failed fields read says so and asks again, never a form of only its buttons', () => {
+  const { armHang } = withHangTimeout();
+
+  it.each<FaultCase>([
+    ...faultTable(),
+    ['a null list', answered(null)],
+    ['no fields', answered([])],
+    ['a record where a text is expected', answered([{ ...CEDULA, name: { value: 'Cédula' } }])],
+  ])('%s', async (_kind, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: FIELDS_1013, ...fault });
     open({ option: INCLUSION, title: 'Inclusión de dependientes' });
-    await screen.findByText('Error cargando campos', {}, WAIT);
-    expect(screen.queryByRole('button', { name: 'Enviar Solicitud' })).toBeNull();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(screen.getByText('Error cargando campos')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Inclusión de dependientes' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enviar Solicitud' })).toBeNull();
+
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    expect(await screen.findByLabelText('Cédula sin guiones', {}, WAIT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enviar Solicitud' })).toBeTruthy();
+    expect(screen.queryByText('Error cargando campos')).toBeNull();
   });
 });

@@ -3,7 +3,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomInput, CustomLoading, DatePickerField, DropdownPicker, HeaderBar } from '@/components';
+import {
+  CustomInput,
+  CustomLoading,
+  DatePickerField,
+  DropdownPicker,
+  HeaderBar,
+  ReadView,
+  readFailed,
+} from '@/components';
 import { AttachmentPicker } from '@/components/attachments';
 import { FormActionButton } from '@/components/forms/FormActionButton';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -170,7 +178,7 @@ export function FormListScreen(): React.JSX.Element {
             maxLength={kind === 'textArea' ? 1000 : 100}
             showError={framed(fieldId)}
             typeA={false}
-            mainContainerStyles={[styles.textBox, styles.gap]}
+            mainContainerStyles={[styles.textBox, styles.fieldGap]}
             containerStyles={kind === 'textArea' ? styles.textArea : undefined}
           />
         );
@@ -232,36 +240,31 @@ export function FormListScreen(): React.JSX.Element {
         <Text style={styles.title} accessibilityRole="header">
           {title ?? ''}
         </Text>
-        {fields.loading ? (
-          <CustomLoading size="small" color={Colors.primary} />
-        ) : fields.error ? (
-          <Text style={styles.errorText}>Error cargando campos</Text>
-        ) : (
-          <>
-            {drawn.map(drawField)}
-            <View style={styles.gap} />
-            {!sending && slot !== undefined ? (
-              <AttachmentPicker
-                docList={attachment}
-                title={slot}
-                addAttach={(item) => setAttachment((held) => [...held, item])}
-                removeAttach={(index) => setAttachment((held) => held.filter((_, at) => at !== index))}
+        {readFailed(fields) ? <Text style={styles.errorText}>Error cargando campos</Text> : null}
+        <ReadView read={fields} style={styles.readBox}>
+          {drawn.map(drawField)}
+          <View style={styles.gap} />
+          {!sending && slot !== undefined ? (
+            <AttachmentPicker
+              docList={attachment}
+              title={slot}
+              addAttach={(item) => setAttachment((held) => [...held, item])}
+              removeAttach={(index) => setAttachment((held) => held.filter((_, at) => at !== index))}
+            />
+          ) : null}
+          {sending ? (
+            <CustomLoading size="small" color={Colors.primary} />
+          ) : (
+            <View style={styles.buttonRow}>
+              <FormActionButton title="Enviar Solicitud" backgroundColor={Colors.primary} onPress={submit} />
+              <FormActionButton
+                title="Cancelar"
+                backgroundColor={Colors.txtDetail}
+                onPress={() => NavigationService.goBack()}
               />
-            ) : null}
-            {sending ? (
-              <CustomLoading size="small" color={Colors.primary} />
-            ) : (
-              <View style={styles.buttonRow}>
-                <FormActionButton title="Enviar Solicitud" backgroundColor={Colors.primary} onPress={submit} />
-                <FormActionButton
-                  title="Cancelar"
-                  backgroundColor={Colors.txtDetail}
-                  onPress={() => NavigationService.goBack()}
-                />
-              </View>
-            )}
-          </>
-        )}
+            </View>
+          )}
+        </ReadView>
       </ScrollView>
     </View>
   );

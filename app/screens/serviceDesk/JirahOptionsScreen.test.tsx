@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout, type FaultCase, type FaultKind } from '../../../test/faultTable';
 
 import { env } from '@/services/settings/env';
 
@@ -67,18 +68,34 @@ describe('the request menu against the desk sandbox', () => {
     expect(params()).toMatchObject({ option: { id: '1015' }, title: 'Cambio de beneficiario(s)' });
   });
 
-  it('shows a failed load with its retry, which lists the types', async () => {
-    await sandbox.setFault({ path: TYPES, mode: 'status', status: 500 });
-    open();
-    const retry = await screen.findByRole('button', { name: 'Intentar de nuevo' }, WAIT);
-    await sandbox.clearFaults();
-    fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: 'Cotizar' }, WAIT)).toBeTruthy();
-  });
-
   it('goes back to the life menu', async () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await screen.findByRole('header', { name: 'Perennia' }, WAIT);
+  });
+});
+
+const TYPE = { id: '1013', name: 'Inclusión de dependientes', serviceDeskId: '13', groupIds: ['142'] };
+const answered = (body: unknown): FaultKind => ({ mode: 'status', status: 200, body });
+
+describe('a failed types read says so and asks again, never a menu short of rows', () => {
+  const { armHang } = withHangTimeout();
+
+  it.each<FaultCase>([
+    ...faultTable(),
+    ['a null list', answered({ values: null })],
+    ['a record for the list', answered({ values: { id: '1012' } })],
+    ['a record where a type name is expected', answered({ values: [{ ...TYPE, name: { text: 'Inclusión' } }] })],
+  ])('%s', async (_kind, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: TYPES, ...fault });
+    open();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cotizar' })).toBeNull();
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'Cotizar' }, WAIT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, ErrorView, HeaderBar } from '@/components';
+import { HeaderBar, ReadView } from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, ScreenList } from '@/services/AnalyticsService';
@@ -174,11 +174,7 @@ export function JirahOptionsScreen(): React.JSX.Element {
         <Text style={styles.title} accessibilityRole="header">
           Perennia
         </Text>
-        {error ? (
-          <ErrorView error={error.message} tryAgain={doRequest} />
-        ) : isLoading ? (
-          <CustomLoading color={Colors.primary} />
-        ) : (
+        <ReadView read={{ loading: isLoading, error, retry: doRequest }} style={styles.readBox}>
           <View style={styles.panel}>
             {menuRowsOf(types).map((row) => (
               <RequestOptionButton
@@ -190,7 +186,7 @@ export function JirahOptionsScreen(): React.JSX.Element {
               />
             ))}
           </View>
-        )}
+        </ReadView>
       </ScrollView>
     </View>
   );
@@ -200,6 +196,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   content: { paddingHorizontal: Metrics.mMd, paddingBottom: Metrics.xLarge },
   title: { ...screenTitleText, marginBottom: Metrics.mLg, marginLeft: Metrics.small },
+  // inside the scrolling column: as tall as the menu or its failure
+  readBox: { flex: -1 },
   panel: { backgroundColor: Colors.white, borderRadius: 10, paddingVertical: Metrics.small },
   row: {
     flexDirection: 'row',

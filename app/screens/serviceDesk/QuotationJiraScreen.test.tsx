@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { current, press } from '@/platform/alert/alertQueue';
 import { opcionesAnualRenobableII, planesAnualRenobable } from '@/state/serviceDesk/JiraConstants';
@@ -111,5 +112,31 @@ describe('the earlier life quotation', () => {
     await screen.findByRole('header', { name: 'FormListScreen' }, WAIT);
     const params = JSON.parse(screen.getByTestId('route-params').props.children);
     expect(params).toMatchObject({ option: OPTION, cliente: { numeroDocumento: '40201234560', nombreCliente: 'ANA' } });
+  });
+});
+
+describe('a failed currency list says so at its picker, and "Cotizar" names it', () => {
+  const { armHang } = withHangTimeout();
+
+  it.each(faultTable())('%s', async (_kind, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: '/bus/ParametrosGeneralesService/API/V1/ConsultarListaValores', ...fault });
+    view = renderScreen(QuotationJira, {
+      routeName: 'QuotationJira',
+      params: { option: OPTION, jiraselected: SELECTION },
+      state: { auth: { user: USER } as never },
+      withWorkers: true,
+      withAlerts: true,
+    });
+    const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' }, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Cotizar' }));
+    expect(alertShown().message).toMatch(/"Tipo de Moneda"/);
+    await answer('ok');
+
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(view?.store.getState().quotationCar.moneda.length).toBeGreaterThan(0), WAIT);
+    await choose('Tipo de Moneda', 'PESO DOMINICANO');
+    expect(screen.queryByRole('button', { name: 'Reintentar Tipo de Moneda' })).toBeNull();
   });
 });

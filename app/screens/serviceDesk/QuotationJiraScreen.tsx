@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   AppButton,
@@ -10,6 +10,7 @@ import {
   HeaderBar,
   KeyboardAwareContainer,
   SearchablePicker,
+  missingReadMessage,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
@@ -17,8 +18,6 @@ import { Alert } from '@/platform/alert';
 import { env } from '@/services/settings/env';
 import { selectUser } from '@/state/auth/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
-import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { lifeClientOf, type LifeForm } from '@/state/serviceDesk/serviceDeskRules';
 import type { CurrencyItem, JiraQuotation, RequestTypeOption, ValuedItem } from '@/state/serviceDesk/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
@@ -60,9 +59,9 @@ export function QuotationJira(): React.JSX.Element {
   const route = useRoute<RouteProp<AppRoutesParamList, 'QuotationJira'>>();
   const [option] = useState(() => optionOf(route.params?.option));
   const [selection] = useState(() => selectionOf(route.params?.jiraselected));
-  const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { moneda: currencies } = useSelector(selectQuotationCar);
+  // the currency catalogue: a failed or hanging read says so at its picker, and "Cotizar" names it
+  const currencies = useEndpoint('quotationCar.getMonedaCar');
   // the birth date starts empty and is required: no invented date is sent
   const [form, setForm] = useState<LifeForm>({ firstlastName: '', secondLastName: '' });
   const [errorColor, setErrorColor] = useState(false);
@@ -92,8 +91,10 @@ export function QuotationJira(): React.JSX.Element {
   });
 
   useEffect(() => {
-    dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: 990010 }));
-  }, [dispatch]);
+    currencies.run({ pCdTabla: 990010 });
+    // the catalogue is asked once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const set = (patch: Partial<LifeForm>) => setForm((held) => ({ ...held, ...patch }));
 
@@ -109,6 +110,11 @@ export function QuotationJira(): React.JSX.Element {
       return;
     }
     // the product, plan and option come with the route: only the client's fields are checked
+    const unread = form.moneda ? undefined : missingReadMessage([['Tipo de Moneda', currencies]]);
+    if (unread) {
+      quelmo(unread);
+      return;
+    }
     if (missingData(form, true)) {
       quelmo('Favor completar los datos');
       setErrorColor(true);
@@ -130,7 +136,7 @@ export function QuotationJira(): React.JSX.Element {
   };
 
   const canGoOn = continued && result?.number !== undefined && result?.number !== null && result?.number !== '';
-  const currencyItems = (Array.isArray(currencies) ? currencies : []).filter(
+  const currencyItems = (Array.isArray(currencies.data) ? currencies.data : []).filter(
     (item) => Number(item.Id) !== 99 && Number(item.Id) !== 3,
   );
   const rows = !quotation.loading && continued && result ? paymentRowsOf(result) : [];
@@ -160,6 +166,7 @@ export function QuotationJira(): React.JSX.Element {
         <SearchablePicker
           placeholder="Tipo de Moneda"
           data={currencyItems}
+          read={currencies}
           value={form.moneda ? { Id: form.moneda.Id, Name: form.moneda.Name } : null}
           onValueChange={(item) => set({ moneda: picked<CurrencyItem>(item) })}
           showError={errorColor && !form.moneda}

@@ -133,6 +133,48 @@ describe('the request detail', () => {
     expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
   });
 
+  it('takes one upload from repeated presses while the first is in flight', async () => {
+    open(request('Pendiente de información'));
+    picker.queue({ ...PHOTO, uri: `${sandbox.url}/web/banners/banner-rodavia.png` });
+    fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
+    await answer('Seleccionar foto');
+    await screen.findByLabelText('Foto adjunta', {}, WAIT);
+    const before = (await sandbox.records('attachments')).length;
+
+    const sendButton = screen.getByRole('button', { name: 'Enviar' });
+    fireEvent.press(sendButton);
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(alertShown()?.message).toBe('Documentos enviados'), WAIT);
+    expect(await sandbox.records('attachments')).toHaveLength(before + 1);
+    await answer('Aceptar');
+  });
+
+  it('keeps a photo added while the upload is in flight for the next send', async () => {
+    open(request('Pendiente de información'));
+    const uri = `${sandbox.url}/web/banners/banner-rodavia.png`;
+    picker.queue({ ...PHOTO, uri });
+    fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
+    await answer('Seleccionar foto');
+    await screen.findByLabelText('Foto adjunta', {}, WAIT);
+    await sandbox.setFault({
+      path: '/gateway/rest/api/latest/issue/SDV-4002/attachments',
+      mode: 'delay',
+      delayMs: 600,
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    picker.queue({ ...PHOTO, uri });
+    fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
+    await answer('Seleccionar foto');
+    await waitFor(() => expect(alertShown()?.message).toBe('Documentos enviados'), WAIT);
+    await answer('Aceptar');
+    expect(screen.getAllByLabelText('Foto adjunta')).toHaveLength(1);
+    const sent = (await sandbox.lastRecord('attachments')) as unknown as { parts: unknown[] };
+    expect(sent.parts).toHaveLength(1);
+  });
+
   it('a cancelled pick adds nothing; a closed request has no photo block', async () => {
     open(request('Pendiente de información'));
     fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,10 +55,12 @@ export function SolicitudeDetail(): React.JSX.Element {
   const [imageList, setImageList] = useState<SolicitudePhoto[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
 
+  // the photos of the upload in flight: one added meanwhile stays for the next send
+  const sentIds = useRef<number[]>([]);
   const upload = useEndpoint('serviceDesk.postImage', {
     onSuccess: () => {
       Alert.alert('Acción satisfactoria', 'Documentos enviados', [{ text: 'Aceptar' }]);
-      setImageList([]);
+      setImageList((held) => held.filter((photo) => !sentIds.current.includes(photo.id)));
     },
     onFailure: (error) => {
       Alert.alert('Error', error.message, [{ text: 'Aceptar' }], { cancelable: true });
@@ -74,6 +76,7 @@ export function SolicitudeDetail(): React.JSX.Element {
   };
 
   const uploadImage = () => {
+    sentIds.current = imageList.map((photo) => photo.id);
     upload.run({
       key: request.key,
       imageList: imageList.map((photo) => ({
@@ -143,7 +146,12 @@ export function SolicitudeDetail(): React.JSX.Element {
                 textColor={Colors.darkGray}
               />
               {imageList.length > 0 ? (
-                <FormActionButton title="Enviar" onPress={uploadImage} backgroundColor={Colors.primaryDark} />
+                <FormActionButton
+                  title="Enviar"
+                  onPress={uploadImage}
+                  isLoading={upload.loading}
+                  backgroundColor={Colors.primaryDark}
+                />
               ) : null}
             </View>
             {imageList.length > 0 ? (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-import { faultTable } from '../../../test/faultTable';
+import { faultTable, withHangTimeout, type FaultCase, type FaultKind } from '../../../test/faultTable';
 
 import type { SolicitudeItem } from '@/state/serviceDesk/types';
 
@@ -70,13 +70,35 @@ describe('the request search against the desk sandbox', () => {
     expect(screen.getByText('Correo Gerente')).toBeTruthy();
   });
 
-  // the desk's client sets no time-out of its own, so a hang is left out here
+  it('says a failed next page at the end of the list, and its retry adds the page', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(25), WAIT);
+    await sandbox.setFault({ path: SEARCH, mode: 'status', status: 500 });
+    await reachEnd();
+    const retry = await screen.findByRole('button', { name: 'Reintentar Más solicitudes' }, WAIT);
+    expect(rows()).toHaveLength(25);
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(view?.store.getState().jira.postRequestData.solicitudeList).toHaveLength(30), WAIT);
+    expect(screen.queryByRole('button', { name: 'Reintentar Más solicitudes' })).toBeNull();
+  });
+
   describe('a failed first page', () => {
-    it.each(faultTable(['hang']))('shows %s as the error view, and its retry lists', async (_, fault) => {
+    const { armHang } = withHangTimeout();
+    const answered = (body: unknown): FaultKind => ({ mode: 'status', status: 200, body });
+
+    it.each<FaultCase>([
+      ...faultTable(),
+      ['a page without its list', answered({ startAt: 0, total: 3, issues: null })],
+      ['a record for the list', answered({ startAt: 0, total: 1, issues: { key: 'SDV-1' } })],
+    ])('shows %s as the error view, and its retry lists', async (_, fault) => {
+      armHang(fault);
       await sandbox.setFault({ path: SEARCH, ...fault });
       open();
-      const retry = await screen.findByRole('button', { name: 'Intentar de nuevo' }, WAIT);
+      const retry = await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
       expect(rows()).toHaveLength(0);
+      expect(screen.queryByText('No se encontraron datos')).toBeNull();
+      expect(screen.getByRole('header', { name: 'Solicitudes de Vida' })).toBeTruthy();
       await sandbox.clearFaults();
       fireEvent.press(retry);
       await waitFor(() => expect(rows()).toHaveLength(25), WAIT);

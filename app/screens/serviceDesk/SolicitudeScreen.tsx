@@ -9,7 +9,8 @@ import {
   EmptyListText,
   HeaderBar,
   ModalizeScreen,
-  RequestStateView,
+  ReadFailure,
+  ReadView,
   SearchBar,
   type ModalizeHandle,
 } from '@/components';
@@ -77,7 +78,8 @@ const selectJira = (state: RootState) => state.jira;
 export function SolicitudeScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { postRequestData, postRequestLoading, postRequestError, getMoreJiraLoading } = useSelector(selectJira);
+  const { postRequestData, postRequestLoading, postRequestError, getMoreJiraLoading, getMoreJiraError } =
+    useSelector(selectJira);
   const [requestSearchQuery, setQuery] = useState('');
   const [status, setStatus] = useState<readonly StatusOption[]>(STATUS_OPTIONS);
   const [detail, setDetail] = useState<SolicitudeDetailParams | null>(null);
@@ -172,7 +174,7 @@ export function SolicitudeScreen(): React.JSX.Element {
           <MaterialCommunityIcons name="filter-variant" size={22} color={Colors.primary} />
           <Text style={styles.filterText}>Filtrar</Text>
         </TouchableOpacity>
-        <RequestStateView isLoading={postRequestLoading} error={postRequestError} errorComponent tryAgain={doRequest}>
+        <ReadView read={{ loading: postRequestLoading, error: postRequestError, retry: doRequest }}>
           <FlatList
             data={shown}
             keyExtractor={(item) => item.key}
@@ -181,9 +183,15 @@ export function SolicitudeScreen(): React.JSX.Element {
             onEndReachedThreshold={0.8}
             initialNumToRender={PAGE_SIZE}
             ListEmptyComponent={<EmptyListText />}
-            ListFooterComponent={getMoreJiraLoading ? <CustomLoading color={Colors.primary} /> : null}
+            ListFooterComponent={
+              getMoreJiraLoading ? (
+                <CustomLoading color={Colors.primary} />
+              ) : getMoreJiraError ? (
+                <ReadFailure read={{ error: getMoreJiraError, retry: loadMore }} label="Más solicitudes" />
+              ) : null
+            }
           />
-        </RequestStateView>
+        </ReadView>
       </View>
 
       <ModalizeScreen ref={detailSheet} modalHeight={screenHeight() / 1.2}>

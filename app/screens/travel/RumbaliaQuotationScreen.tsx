@@ -11,7 +11,9 @@ import {
   RequestStateView,
   SearchablePicker,
   TextSwitch,
+  missingReadMessage,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { RootState } from '@/core/rootReducer';
@@ -42,6 +44,8 @@ const SCREEN = ScreenList.rumbaliaQuotation;
 const INITIAL: QuotationForm = { aging: false, schengen: false };
 const kind = (schengen: boolean) => (schengen ? 'Schengen' : 'Normal');
 const ignore = () => undefined;
+// longer than a double tap: the sheet opens under the finger, and the second tap must not close it
+export const RESULT_SETTLE_MS = 600;
 
 /** "Cotizar Rumbalia": the trip's dates, travellers and destination, quoted with the rate of the day. */
 export function RumbaliaQuotationScreen(): React.JSX.Element {
@@ -50,12 +54,20 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const user = useSelector(selectUser);
   const { getData, getError, postData, postLoading, postError } = useSelector((s: RootState) => s.rumbaliaQuotation);
-  const { countryList, countryLoading } = useSelector((s: RootState) => s.bankAccountManager);
+  const { countryList, countryLoading, countryError } = useSelector((s: RootState) => s.bankAccountManager);
 
   const [form, setForm] = useState<QuotationForm>(INITIAL);
   const [agingQuantityData, setAgingQuantityData] = useState<PickerItem[]>([]);
   const [showErrors, setShowErrors] = useState(false);
   const [quoted, setQuoted] = useState(false);
+  const [resultSettling, setResultSettling] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
   const resultSheet = useRef<ModalizeHandle>(null);
   const cancelSheet = useRef<ModalizeHandle>(null);
 
@@ -64,14 +76,19 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
     latestUser.current = user;
   }, [user]);
 
+  const askCountries = useCallback(() => {
+    dispatch(BankAccountManagerCreators.getCountryList({ isSchengen: 0 }));
+  }, [dispatch]);
+  const countriesRead: ReadState = { loading: countryLoading, error: countryError, retry: askCountries };
+
   const loadLists = useCallback(() => {
     dispatch(
       RumbaliaQuotationActions.getRumbaliaQuotation({
         rateRequest: { fecha: rateRequestDate(), tipoOperacion: 'VENTA', codigoMoneda: '002' },
       }),
     );
-    dispatch(BankAccountManagerCreators.getCountryList({ isSchengen: 0 }));
-  }, [dispatch]);
+    askCountries();
+  }, [dispatch, askCountries]);
 
   useEffect(() => {
     loadLists();
@@ -115,6 +132,11 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
       Alert.alert('Aún faltan campos por completar');
       return;
     }
+    const missingList = missingReadMessage([['País de destino', countriesRead]]);
+    if (missingList) {
+      Alert.alert(missingList);
+      return;
+    }
     if (problem === 'country' || !isPicked(form.country)) {
       Alert.alert('Seleccione el país de destino');
       return;
@@ -133,6 +155,9 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
         country: form.country,
       }),
     );
+    setResultSettling(true);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setResultSettling(false), RESULT_SETTLE_MS);
     resultSheet.current?.open();
   };
 
@@ -201,7 +226,7 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
             data={countryList}
             value={form.country}
             onValueChange={change('country')}
-            isLoading={countryLoading}
+            read={countriesRead}
           />
           <TextSwitch label="Viajan personas mayores de 70 años?" value={form.aging} onValueChange={toggle('aging')} />
           {form.aging ? (
@@ -225,6 +250,7 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
         errorMessage={postError ? String(postError.message ?? '') : null}
         rows={resultRows(fare, rateValue, form.travelQuantity)}
         onEmit={emit}
+        closeOnOverlayTap={!resultSettling}
       />
       <CancelSheet
         sheet={cancelSheet}

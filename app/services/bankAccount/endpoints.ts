@@ -52,9 +52,6 @@ const accountEntry: Decoder<AccountEntry> = record({
   ),
 });
 
-/** The accounts; an empty reply is no accounts at all, not a failure. */
-export const NO_ACCOUNTS: ErrorInfo = Object.freeze({ code: 204, message: 'Sin cuentas.' });
-
 const accounts = map(record({ cuentas: withDefault(lenientList(accountEntry), []) }), (body) => body.cuentas);
 
 export interface NamedRow {
@@ -85,7 +82,8 @@ export const BankAccountCalls = endpointCalls<typeof BankAccountEndpoints & type
     member: 'getAccountList',
     send: (request: AccountListRequest | undefined) =>
       BaseApi.post('CuentaBancariaService/CuentaBancariaService/v2/consultarCuentas', request),
-    empty: NO_ACCOUNTS,
+    // no reply is a failed read, said with "Reintentar"; an answer without accounts is an empty list
+    empty: ErrorCodes.SERVER_ERROR,
     decode: accounts,
   }),
   getBankList: entry({

@@ -163,7 +163,7 @@ export const ClientCalls = endpointCalls<Tables>()({
     notRecord: ErrorCodes.SERVER_ERROR,
     decode: cancelReply,
   }),
-  // the policies report no answer as a failed call; the contacts show it as an empty list
+  // the policies and the contacts report no answer as a failed call
   getClientPolicy: entry({
     member: 'clientInsurance',
     plainProblem: true,
@@ -181,7 +181,8 @@ export const ClientCalls = endpointCalls<Tables>()({
     plainProblem: true,
     send: (main: Main) => BaseApi.get('CorreoService/CorreoService_REST_PS/Obtener', query(main)),
     demo: () => loadMockResponse('email'),
-    emptyReads: true,
+    // an empty or garbled body is a failed lookup, said as one; a record without the list has none
+    notRecord: ErrorCodes.SERVER_ERROR,
     decode: profileList('correos'),
   }),
   getClientPhones: entry({
@@ -189,7 +190,8 @@ export const ClientCalls = endpointCalls<Tables>()({
     plainProblem: true,
     send: (main: Main) => BaseApi.get('TelefonoService/API/v1/Obtener', query(main)),
     demo: () => loadMockResponse('phone'),
-    emptyReads: true,
+    // an empty or garbled body is a failed lookup, said as one; a record without the list has none
+    notRecord: ErrorCodes.SERVER_ERROR,
     decode: profileList('tipoTelefono'),
   }),
   getClientDirections: entry({
@@ -197,7 +199,8 @@ export const ClientCalls = endpointCalls<Tables>()({
     plainProblem: true,
     send: (main: Main) => BaseApi.get('DireccionServices/DireccionServices_PS/Obtener', query(main)),
     demo: () => loadMockResponse('direction'),
-    emptyReads: true,
+    // an empty or garbled body is a failed lookup, said as one; a record without the list has none
+    notRecord: ErrorCodes.SERVER_ERROR,
     decode: profileList('direcciones'),
   }),
   getCliente: entry({

@@ -299,7 +299,7 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
       member: 'getMonedasService',
       send: async (_none: undefined) =>
         BaseCotizadorVidaApi.get('VANTIXAPI/C0300/R0003/V1/moneda/consulta', baseQuery(), await withToken()),
-      emptyReads: true,
+      // an empty answer is a failure, said with its way to ask again; a list of no rows is none
       refusal: refusalOnly,
       decode: listIn('moneda', moneda),
     }),
@@ -311,7 +311,6 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
           { cdEntidad: CD_ENTIDAD },
           await withToken(),
         ),
-      emptyReads: true,
       refusal: refusalOnly,
       // what is no list reads as no statuses
       decode: lenientList(estatus),
@@ -320,7 +319,6 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
       member: 'getPlanPagosService',
       send: async (_none: undefined) =>
         BaseCotizadorVidaApi.get('VANTIXAPI/C0300/R0002/V1/planpago/consulta', baseQuery(), await withToken()),
-      emptyReads: true,
       refusal: refusalOnly,
       decode: listIn('planPagoColectivo', planPago),
     }),
@@ -328,7 +326,6 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
       member: 'getConsultarCotizacionesService',
       send: async (query: ConsultarCotizacionesQuery) =>
         BaseCotizadorVidaApi.get('VANTIXAPI/C0300/R0007/V1/cotizacion/consulta', listQueryOf(query), await withToken()),
-      emptyReads: true,
       refusal: messageRefusal(false),
       decode: listIn('cotizaColectivoPersona', cotizacion),
     }),

@@ -17,6 +17,9 @@ import {
   withDefault,
   number,
   failedReplyOf,
+  amount,
+  textOrLeftOut,
+  orLeftOut,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { generatePDF } from '@/services/PdfService';
@@ -119,6 +122,27 @@ const personRow = record({
   genero: optional(nullable(shownText)),
 });
 
+// a garbled drawn field is left out, never drawn as "[object Object]"; the row stays
+const prospectRow = record({
+  id: number,
+  primerNombre: textOrLeftOut,
+  segundoNombre: textOrLeftOut,
+  primerApellido: textOrLeftOut,
+  segundoApellido: textOrLeftOut,
+  documento: textOrLeftOut,
+  tipoDocumento: orLeftOut(number),
+  sexo: textOrLeftOut,
+  fechaNacimiento: textOrLeftOut,
+});
+const quotationRow = record({
+  id: number,
+  fechaCreacion: textOrLeftOut,
+  descripcionFrecuencia: textOrLeftOut,
+  totalAnual: amount,
+  cuota: amount,
+  puedeEmitir: textOrLeftOut,
+});
+
 const filePath = map(record({ path: shownText }), (file) => file.path);
 
 export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
@@ -140,7 +164,7 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
       empty: ErrorCodes.BAD_REQUEST,
       plainProblem: true,
       check: (body) => (fieldOf(body, 'payload') === undefined ? ErrorCodes.BAD_REQUEST : undefined),
-      decode: map(record({ payload: lenientList(record({ id: number })) }), (body) => body.payload),
+      decode: map(record({ payload: lenientList(prospectRow) }), (body) => body.payload),
     }),
     PostQuotation: entry({
       member: 'postCotizarProspectoService',
@@ -284,7 +308,7 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
 );
 
 function quotationRows(input: unknown) {
-  const read = lenientList(record({ id: number }))(input);
+  const read = lenientList(quotationRow)(input);
   return read.ok ? read.value : [];
 }
 

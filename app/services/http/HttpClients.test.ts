@@ -218,7 +218,7 @@ describe('time-out', () => {
     expect(timeoutFrom(value)).toBe(expected);
   });
 
-  it('gives the service clients the setting, none to the service desk, 60000 ms to the trace client', async () => {
+  it('gives the service clients and the service desk the setting, 60000 ms to the trace client', async () => {
     await startServices({ timeout: '1234' });
     [
       BaseApi,
@@ -228,8 +228,8 @@ describe('time-out', () => {
       BaseCotizadorVidaApi,
       BaseMasterApi,
       BaseApiPaymentUrl,
+      BaseApi64Jirah,
     ].forEach((client) => expect(client.api.axiosInstance.defaults.timeout).toBe(1234));
-    expect(BaseApi64Jirah.api.axiosInstance.defaults.timeout).toBe(0);
     expect(LogApi.api.axiosInstance.defaults.timeout).toBe(60000);
     await startServices({ timeout: undefined });
     expect(BaseApi.api.axiosInstance.defaults.timeout).toBe(0);

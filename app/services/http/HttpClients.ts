@@ -30,7 +30,7 @@ const JSON_ACCEPT = 'application/json';
 const JSON_UTF8 = 'application/json;charset=utf8';
 const JSON_PLAIN = 'application/json';
 
-type Timeout = 'setting' | 'none' | number;
+type Timeout = 'setting' | number;
 
 interface ClientSetup {
   client: ServiceClient;
@@ -150,7 +150,8 @@ const SETUPS: ClientSetup[] = [
       Authorization: `Basic ${toBase64(`${secret(s, 'jiraUser') ?? ''}:${secret(s, 'jiraPass') ?? ''}`)}`,
       apikey: secret(s, 'apikeyJira'),
     }),
-    timeout: 'none',
+    // the desk's reads end at the services' time-out as every other read does, so a hang is said and asked again
+    timeout: 'setting',
     hooks: true,
   },
   {
@@ -179,7 +180,8 @@ function contentType(headers: unknown): string {
 function logRequest(name: string) {
   return (request: { method?: string; url?: string; params?: unknown; headers?: unknown; data?: unknown }) => {
     try {
-      if (isUnloggedPath(request.url)) return;
+      // the development log prints nothing in production: no copy of the body is made for it there
+      if (!__DEV__ || isUnloggedPath(request.url)) return;
       devLog(`→ ${name} ${String(request.method ?? '').toUpperCase()} ${request.url ?? ''}`, {
         params: redactSecrets(request.params),
         headers: withoutCredentialHeaders(request.headers),
@@ -194,7 +196,7 @@ function logRequest(name: string) {
 function logReply(name: string, response: ApiResponse<unknown>): void {
   try {
     const config = response.config;
-    if (isUnloggedPath(config?.url)) return;
+    if (!__DEV__ || isUnloggedPath(config?.url)) return;
     devLog(`← ${name} ${response.status ?? '-'} ${String(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`, {
       problem: response.problem,
       duration: response.duration,
@@ -287,7 +289,7 @@ export function baseApiStartUp(settings: Env): string {
       if (value === undefined) api.deleteHeader(header);
       else api.setHeader(header, value);
     });
-    api.axiosInstance.defaults.timeout = timeout === 'setting' ? serviceTimeout : timeout === 'none' ? 0 : timeout;
+    api.axiosInstance.defaults.timeout = timeout === 'setting' ? serviceTimeout : timeout;
 
     if (!hooks || hooked.has(api)) return;
     hooked.add(api);

@@ -73,8 +73,8 @@ export const RefundCalls = endpointCalls<typeof RefundListEndpoints>()({
     member: 'getRefundStatus',
     // the service takes no parameters
     send: (_request: unknown) => BaseApi.get('ReembolsoService/API/v1/ConsultarEstados', {}),
-    // no statuses, in whatever form, is an empty picker
-    emptyReads: true,
+    // a reply that is no record is a failed read, said at the picker; a record without statuses offers none
+    notRecord: ErrorCodes.SERVER_ERROR,
     decode: orElse(
       map(record({ estados: lenientList(statusRow) }), (body) => body.estados),
       [],

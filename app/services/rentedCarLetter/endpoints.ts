@@ -89,7 +89,9 @@ export const RentedCarLetterCalls = endpointCalls<typeof RentedCarLetterEndpoint
         'ParametrosGeneralesService/API/V1/ObtenerListadoRentCars',
         withoutEmpty(isRecord(query) ? Object.fromEntries(Object.entries(query)) : {}),
       ),
-    emptyReads: true,
+    // an empty or garbled body is a failed read, said at its picker, never an empty list
+    empty: SLOW_SERVICE,
+    notRecord: SLOW_SERVICE,
     problemAs: SLOW_SERVICE,
     decode: providers,
   }),
@@ -97,7 +99,9 @@ export const RentedCarLetterCalls = endpointCalls<typeof RentedCarLetterEndpoint
     member: 'consultarDiasPlanRentaService',
     send: (query: RentedDaysQuery) =>
       BaseApi.get('ParametrosGeneralesService/API/V1/ConsultaDiasPlanRenta', { ...query }),
-    emptyReads: true,
+    // no reply is no count of days: said as a failure, never drawn as 0
+    empty: SLOW_SERVICE,
+    notRecord: SLOW_SERVICE,
     problemAs: SLOW_SERVICE,
     decode: rentalPlanReply,
   }),

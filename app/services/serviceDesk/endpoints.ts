@@ -6,6 +6,7 @@ import {
   anything,
   boolean,
   fieldOf,
+  isFilledList,
   lenientList,
   list,
   map,
@@ -63,17 +64,14 @@ function fieldsOf(value: unknown): IssueFields {
   return out;
 }
 
-/** A search page: its requests and the search's total; `issues` not a list reads as none. */
+/** A search page: its requests (a page without a list fails its check) and the search's total. */
 export interface SearchPage {
-  issues: DeskIssue[] | undefined;
+  issues: DeskIssue[];
   total: number;
 }
 
 const searchPage: Decoder<SearchPage> = record({
-  issues: orElse(
-    map(lenientList(issue), (rows): DeskIssue[] | undefined => rows),
-    undefined,
-  ),
+  issues: lenientList(issue),
   total: withDefault(number, 0),
 });
 
@@ -195,22 +193,28 @@ export const ServiceDeskCalls = endpointCalls<typeof JiraEndpoints>()(
       send: (query: Record<string, unknown> | undefined) =>
         BaseApi64Jirah.get('rest/servicedeskapi/servicedesk/13/requesttype', query ?? {}),
       empty: ErrorCodes.BAD_REQUEST,
-      decode: map(record({ values: withDefault(lenientList(requestType), []) }), (body) => body.values),
+      // a list of another shape, or a garbled type, is said as a failure: never a menu short of rows
+      decode: map(record({ values: list(requestType) }), (body) => body.values),
     }),
     getRequestFields: entry({
       member: 'getFieldsRequest',
       send: (id: string) =>
         BaseApi64Jirah.get(`rest/servicedeskapi/servicedesk/13/requesttype/${encodeURIComponent(id)}/field`),
       empty: ErrorCodes.BAD_REQUEST,
-      decode: map(
-        record({ requestTypeFields: orElse(lenientList(requestField), []) }),
-        (body) => body.requestTypeFields,
-      ),
+      // a form without fields cannot be filled in: no fields, a list of another shape or a garbled
+      // field is said as a failure, never a form of only its buttons
+      check: (body) => {
+        const fields = fieldOf(body, 'requestTypeFields');
+        return Array.isArray(fields) && !isFilledList(fields) ? ErrorCodes.NOT_FOUND_RECORDS : undefined;
+      },
+      decode: map(record({ requestTypeFields: list(requestField) }), (body) => body.requestTypeFields),
     }),
     postJiraRequest: entry({
       member: 'postJiraRequestCreated',
       send: (query: JiraSearchQuery) => BaseApi64Jirah.post('rest/api/2/search', query),
       empty: ErrorCodes.BAD_REQUEST,
+      // a page without its list of requests is no answer: said as a failure, never as no requests
+      check: (body) => (Array.isArray(fieldOf(body, 'issues')) ? undefined : ErrorCodes.SERVER_ERROR),
       decode: searchPage,
     }),
     postImage: served({

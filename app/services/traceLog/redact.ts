@@ -35,8 +35,18 @@ export function isCredentialHeader(name: string): boolean {
   return CREDENTIAL_HEADER.test(name);
 }
 
+// a reply of thousands of rows repeats a handful of field names: each is tested against the patterns once
+const secretByName = new Map<string, boolean>();
+const NAMES_KEPT = 2000;
+
 export function isSecretField(name: string): boolean {
-  return isCredentialHeader(name) || SECRET_FIELD_PATTERNS.some((pattern) => pattern.test(name));
+  const known = secretByName.get(name);
+  if (known !== undefined) return known;
+  const secret = isCredentialHeader(name) || SECRET_FIELD_PATTERNS.some((pattern) => pattern.test(name));
+  // a body of made-up names cannot grow the table without bound
+  if (secretByName.size >= NAMES_KEPT) secretByName.clear();
+  secretByName.set(name, secret);
+  return secret;
 }
 
 /** A plain copy of a header set (axios's header objects included) without its credential headers. */

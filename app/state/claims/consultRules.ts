@@ -2,8 +2,10 @@
 // items, newest first, and the filters the screens apply on the device.
 import dayjs from 'dayjs';
 
+import { listSearch, type ListSearch } from '@/state/listSearch';
 import { searchInString, toCamelCase } from '@/utils/StringUtil';
 import { isValidDate } from '@/utils/ValidationUtil';
+import { clockOf, isoDay, slashDay, unixOf, wireDate } from '@/utils/wireDate';
 
 import type {
   FilterDate,
@@ -57,11 +59,7 @@ const textOf = (value: Wire): string => (value === undefined ? '' : String(value
 const detailOf = (value: Wire): string =>
   value === undefined || String(value).trim() === '' ? NO_DETAIL : String(value);
 
-function dateOf(value: Wire): dayjs.Dayjs | null {
-  if (value === undefined || value === '') return null;
-  const date = dayjs(value);
-  return date.isValid() ? date : null;
-}
+const dateOf = (value: Wire): Date | null => (value === undefined || value === '' ? null : wireDate(value));
 
 const wholeOf = (value: Wire): number => {
   const number = Number(value);
@@ -71,12 +69,18 @@ const wholeOf = (value: Wire): number => {
 /** The occurrence at its hour and minute, "h:mma DD/MM/YYYY"; empty when the date does not read. */
 function occurrenceOf(date: Wire, hour: Wire, minute: Wire): string {
   const day = dateOf(date);
-  return day ? day.hour(wholeOf(hour)).minute(wholeOf(minute)).format('h:mma DD/MM/YYYY') : '';
+  if (!day) return '';
+  // an hour past 23 or a minute past 59 carries over, as the date's own setters do
+  day.setHours(wholeOf(hour));
+  day.setMinutes(wholeOf(minute));
+  return `${clockOf(day)} ${slashDay(day)}`;
 }
 
-// an unreadable notification date shows blank and sorts last
-const dayOf = (value: Wire): string => dateOf(value)?.format('YYYY-MM-DD') ?? '';
-const secondsOf = (value: Wire): number => dateOf(value)?.unix() ?? 0;
+/** A notification's day and its seconds, read once; an unreadable one shows blank and sorts last. */
+function notifiedOf(value: Wire): { day: string; seconds: number } {
+  const date = dateOf(value);
+  return date ? { day: isoDay(date), seconds: unixOf(date) } : { day: '', seconds: 0 };
+}
 
 const byNumberDesc = (a: string | number, b: string | number): number => {
   const left = Number(a);
@@ -90,18 +94,19 @@ export function newestFirst<T extends { dateOnNumber: number; sinisterId: string
 }
 
 export function toSinisterItem(row: ClaimRow, index: number): SinisterItem {
+  const notified = notifiedOf(row.fechaNotificacion);
   return {
     key: `Sinister-${index}-${textOf(row.numeroSiniestro)}-${textOf(row.numeroCertificado)}`,
     sinisterId: row.numeroSiniestro ?? '',
     policyId: textOf(row.poliza),
     clientName: toCamelCase(textOf(row.numeroCliente)),
     certificateId: row.numeroCertificado ?? '',
-    notificationDate: dayOf(row.fechaNotificacion),
+    notificationDate: notified.day,
     sinisterDate: occurrenceOf(row.fechaOcurrencia, row.horaOcurrencia, row.minutoOcurrencia),
     userCase: textOf(row.nombreUsuarioResponsableSiniestro),
     statusName: textOf(row.descripcionEstadoSiniestro),
     reasonDescription: detailOf(row.descripcionMotivoSiniestro),
-    dateOnNumber: secondsOf(row.fechaNotificacion),
+    dateOnNumber: notified.seconds,
     descripcionArea: textOf(row.descripcionArea),
     estadoSiniestro: wholeOf(row.estadoSiniestro),
     descripcionEstadoSiniestro: textOf(row.descripcionEstadoSiniestro),
@@ -114,20 +119,21 @@ export function toSinisterItem(row: ClaimRow, index: number): SinisterItem {
 export const sinisterItemsOf = (rows: readonly ClaimRow[]): SinisterItem[] => newestFirst(rows.map(toSinisterItem));
 
 export function toNotificationItem(row: NotificationRow, index: number): NotificationItem {
+  const notified = notifiedOf(row.fechaNotificacion);
   return {
     key: `Notification-${index}-${textOf(row.numeroNotificacion)}-${textOf(row.numeroCertificado)}`,
     sinisterId: row.numeroNotificacion ?? '',
     policyId: textOf(row.poliza),
     clientName: toCamelCase(textOf(row.nombreAsegurado)),
     certificateId: row.numeroCertificado ?? '',
-    notificationDate: dayOf(row.fechaNotificacion),
+    notificationDate: notified.day,
     dateUntouched: row.fechaNotificacion,
     sinisterDate: occurrenceOf(row.fechaOcurrencia, row.horaOcurrencia, row.minutoOcurrencia),
     statusName: toCamelCase(textOf(row.descripcionStatusNotificacion)),
     statusId: row.statusNotificacion ?? '',
     causeDescription: detailOf(row.descripcionCausa),
     reasonDescription: detailOf(row.descripcionMotivoSiniestro),
-    dateOnNumber: secondsOf(row.fechaNotificacion),
+    dateOnNumber: notified.seconds,
   };
 }
 
@@ -142,6 +148,14 @@ const validDay = (value: FilterDate): string | undefined =>
 export interface ClaimFilter<T> {
   searched: readonly (keyof T & string)[];
   status: keyof T & string;
+  /** The search of the searched fields, its keys kept per row. */
+  search: ListSearch<T>;
+}
+
+function claimFilter<T>(searched: readonly (keyof T & string)[], status: keyof T & string): ClaimFilter<T> {
+  // an absent field is searched as an empty text
+  const search = listSearch<T>((item) => searched.map((field) => String(item[field] ?? '')));
+  return { searched, status, search };
 }
 
 /**
@@ -152,7 +166,7 @@ export interface ClaimFilter<T> {
 export function filterClaims<T extends { notificationDate: string }>(
   list: readonly T[],
   query: SinisterFilterQuery | undefined,
-  { searched, status }: ClaimFilter<T>,
+  { status, search }: ClaimFilter<T>,
 ): T[] {
   let result = [...list];
   const from = validDay(query?.dateFrom);
@@ -162,7 +176,7 @@ export function filterClaims<T extends { notificationDate: string }>(
   }
   const text = query?.query === undefined || query?.query === null ? '' : String(query.query);
   if (result.length > 0 && text !== '') {
-    result = result.filter((item) => searched.some((field) => searchInString(String(item[field] ?? ''), text)));
+    result = result.filter(search.matching(text));
   }
   const key = query?.statusFilter?.key;
   if (key !== undefined && key !== 0) {
@@ -171,15 +185,15 @@ export function filterClaims<T extends { notificationDate: string }>(
   return result;
 }
 
-export const CONSULT_FILTER: ClaimFilter<SinisterItem> = {
-  searched: ['sinisterId', 'clientName', 'certificateId', 'policyId', 'notificationDate'],
-  status: 'estadoSiniestro',
-};
+export const CONSULT_FILTER = claimFilter<SinisterItem>(
+  ['sinisterId', 'clientName', 'certificateId', 'policyId', 'notificationDate'],
+  'estadoSiniestro',
+);
 
-export const NOTIFICATION_FILTER: ClaimFilter<NotificationItem> = {
-  searched: ['policyId', 'sinisterId', 'clientName', 'notificationDate'],
-  status: 'statusId',
-};
+export const NOTIFICATION_FILTER = claimFilter<NotificationItem>(
+  ['policyId', 'sinisterId', 'clientName', 'notificationDate'],
+  'statusId',
+);
 
 /** The notifications list's filter: the same tests, then newest first again (stable, so ties keep their order). */
 export function filterNotifications(

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 
 import type { CommissionFilter, CommissionFilterResult, CommissionItem, CommissionRow } from '@/state/commission/types';
+import { listSearch } from '@/state/listSearch';
 import { isRecord } from '@/utils/ObjectUtil';
-import { searchInString } from '@/utils/StringUtil';
 
 const digits = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -46,22 +46,35 @@ export const localDay = (value: unknown): string => {
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 };
 
-function matchesText(item: CommissionItem, query: string): boolean {
-  return [item.nombreCliente, digits(item.numeroPoliza), item.nombreProducto, localDay(item.fechaPago)].some(
-    (value) => typeof value === 'string' && value !== '' && searchInString(value, query),
-  );
+// a row's payment day, read once for the search and the day filter alike
+const paidDays = new WeakMap<CommissionItem, string>();
+function paidDayOf(item: CommissionItem): string {
+  let day = paidDays.get(item);
+  if (day === undefined) {
+    day = localDay(item.fechaPago);
+    paidDays.set(item, day);
+  }
+  return day;
 }
+
+const searchedText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+// the client, the policy, the product and the payment day as the search reads it
+const commissionSearch = listSearch<CommissionItem>((item) =>
+  [item.nombreCliente, digits(item.numeroPoliza), item.nombreProducto, paidDayOf(item)].map(searchedText),
+);
 
 /** Text, then the total, then payment day and amount range: the total does not reflect the last two. */
 export function filterCommissions(list: readonly unknown[], filter: Partial<CommissionFilter>): CommissionFilterResult {
   const query = typeof filter.query === 'string' ? filter.query : '';
-  const searched = query !== '' ? list.filter((item) => isCommission(item) && matchesText(item, query)) : list;
+  const holdsQuery = commissionSearch.matching(query);
+  const searched = query !== '' ? list.filter((item) => isCommission(item) && holdsQuery(item)) : list;
   const total = searched.length ? commissionTotal(searched) : 0;
   // an unreadable entry zeroes the total but is never drawn
   let rows = searched.filter(isCommission);
   if (rows.length && filter.payPressed && filter.paymentDate) {
     const day = localDay(filter.paymentDate);
-    rows = rows.filter((item) => localDay(item.fechaPago) === day);
+    rows = rows.filter((item) => paidDayOf(item) === day);
   }
   const start = filter.comissionAmountStart;
   const end = filter.comissionAmountEnd;

@@ -190,9 +190,9 @@ export interface HealthQuotationItem {
   id: number;
   fechaCreacion?: string;
   descripcionFrecuencia?: string;
-  totalAnual?: unknown;
-  cuota?: unknown;
-  puedeEmitir?: unknown;
+  totalAnual?: number;
+  cuota?: number;
+  puedeEmitir?: string;
   [field: string]: unknown;
 }
 

@@ -14,7 +14,11 @@ export interface CarCatalogue {
   carCasaList: PickerItem[];
   carRentList: PickerItem[];
   zonaCirculacionList: PickerItem[];
+  /** The lists whose call failed, each with its failure: the form says so at the list's field. */
+  failures?: Partial<Record<CatalogueListName, ErrorInfo>>;
 }
+
+export type CatalogueListName = Exclude<keyof CarCatalogue, 'failures'>;
 
 /** The person found by the document lookup; every field null when the reply lacks it. */
 export interface Persona {

@@ -1,8 +1,8 @@
 // The refund list's rules: the two lists of the reply as one list, newest first, its local search
 // and the status picker's options.
-import dayjs from 'dayjs';
-
+import { listSearch } from '@/state/listSearch';
 import { dopFormatCurrency, searchInString, toCamelCase } from '@/utils/StringUtil';
+import { slashDay, unixOf, wireDate } from '@/utils/wireDate';
 
 import type { RefundFilterQuery, RefundItem, RefundStatusOption } from './types';
 
@@ -45,16 +45,12 @@ export type RefundSource = 'ofv' | 'info';
 const textOf = (value: Field): string => (value === undefined ? '' : String(value));
 const words = (value: Field): string => toCamelCase(textOf(value));
 
-function dateOf(value: Field): dayjs.Dayjs | null {
-  if (value === undefined || value === '') return null;
-  const date = dayjs(value);
-  return date.isValid() ? date : null;
-}
+const dateOf = (value: Field): Date | null => (value === undefined || value === '' ? null : wireDate(value));
 
-/** A peso text, or the number 0 when the amount is missing, zero or no number. */
+/** A peso text with its cents, or the number 0 when the amount is missing, zero or no number. */
 function pesos(value: Field): string | number {
   const n = value === undefined || value === '' ? NaN : Number(value);
-  return Number.isFinite(n) && n !== 0 ? dopFormatCurrency(value) : 0;
+  return Number.isFinite(n) && n !== 0 ? dopFormatCurrency(value, 2) : 0;
 }
 
 /** A row of the reply as the screens show it; a date that does not read shows empty and sorts last. */
@@ -65,9 +61,9 @@ export function toRefundItem(row: RefundRow, source: RefundSource): RefundItem {
     key: `Refund-${textOf(row.id)}`,
     refundId: textOf(row.id),
     dateUntouched: textOf(row.fechaSolicitud),
-    dateOnNumber: requested ? requested.unix() : 0,
-    refundDate: requested ? requested.format('DD/MM/YYYY') : '',
-    serviceDate: served ? served.format('DD/MM/YYYY') : '',
+    dateOnNumber: requested ? unixOf(requested) : 0,
+    refundDate: requested ? slashDay(requested) : '',
+    serviceDate: served ? slashDay(served) : '',
     channel: words(source === 'ofv' ? row.descripcionCanal : row.canal),
     coverageId: textOf(row.cobertura),
     coverageName: '',
@@ -119,6 +115,8 @@ const SEARCHED: readonly (keyof RefundItem)[] = [
   'paymentMethod',
   'refundId',
 ];
+// each field as its text, an absent one as "undefined" as before
+const refundSearch = listSearch<RefundItem>((item) => SEARCHED.map((field) => String(item[field])));
 
 const isSetKey = (key: unknown): boolean => key !== undefined && key !== null && key !== '' && key !== 0;
 
@@ -127,7 +125,7 @@ export function filterRefunds(list: readonly RefundItem[], filter: RefundFilterQ
   let found = [...list];
   const query = filter?.query === undefined || filter.query === null ? '' : String(filter.query);
   if (found.length > 0 && query !== '') {
-    found = found.filter((item) => SEARCHED.some((field) => searchInString(String(item[field]), query)));
+    found = found.filter(refundSearch.matching(query));
   }
   const statusKey = filter?.statusFilter?.key;
   if (isSetKey(statusKey)) found = found.filter((item) => searchInString(item.statusId, String(statusKey)));

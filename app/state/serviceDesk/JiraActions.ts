@@ -1,3 +1,4 @@
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
 import type {
@@ -73,6 +74,8 @@ export const JiraEndpoints = endpointNames(
   {
     getMoreJiraRequest: { payload: of<JiraSearchQuery>() },
     getMoreJiraRequestLoading: { getMoreJiraLoading: of<boolean>() },
+    // a next page that failed: said at the list's end, with a way to ask again
+    getMoreJiraRequestFailure: { getMoreJiraError: of<ErrorInfo | null>() },
   },
 );
 

@@ -1,3 +1,4 @@
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import { createReducer } from '@/state/createReducer';
 import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
@@ -25,6 +26,7 @@ export const INITIAL_STATE: JiraState = Object.freeze({
   postRequestLoading: false,
   postRequestError: null,
   getMoreJiraLoading: false,
+  getMoreJiraError: null,
   jiraQuotation: EMPTY_RECORD,
   jiraQuotationLoading: false,
   jiraQuotationError: null,
@@ -51,8 +53,16 @@ export const getMoreJiraLoading = (state: JiraState, { getMoreJiraLoading: on }:
   getMoreJiraLoading: on,
 });
 
+const getMoreJiraFailure = (state: JiraState, { getMoreJiraError }: { getMoreJiraError: ErrorInfo | null }) => ({
+  ...state,
+  getMoreJiraError,
+});
+
 export const reducer = createReducer<JiraState>(INITIAL_STATE, {
   ...jira.table,
-  ...creatorHandlers(JiraEndpoints, { getMoreJiraRequestLoading: getMoreJiraLoading }),
+  ...creatorHandlers(JiraEndpoints, {
+    getMoreJiraRequestLoading: getMoreJiraLoading,
+    getMoreJiraRequestFailure: getMoreJiraFailure,
+  }),
 });
 export default reducer;

@@ -209,6 +209,7 @@ export interface JiraState {
   postRequestLoading: boolean;
   postRequestError: ErrorInfo | null;
   getMoreJiraLoading: boolean;
+  getMoreJiraError: ErrorInfo | null;
   jiraQuotation: JiraQuotation | EmptyRecord;
   jiraQuotationLoading: boolean;
   jiraQuotationError: QuotationFailure | null;

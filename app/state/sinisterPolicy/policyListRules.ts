@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import { PRODUCTS } from '@/constants/Constants';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { dopFormatCurrency, isEqualString } from '@/utils/StringUtil';
+import { slashDay, unixOf, wireDate } from '@/utils/wireDate';
 
 /** One entry of the contract service's `polizas`, as far as the lists read it. */
 export interface PortfolioPolicy {
@@ -38,16 +37,10 @@ export const isClaimProduct = (row: PortfolioPolicy): boolean =>
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function dateOf(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const date = dayjs(value);
-  return date.isValid() ? date : null;
-}
-
 /** A row of the reply as the lists show it; `position` is its place among the kept rows. */
 export function toPolicyListItem(row: PortfolioPolicy, position: number): PolicyListItem {
-  const start = dateOf(row?.fechaInicioVigencia);
-  const end = dateOf(row?.fechaFinVigencia);
+  const start = wireDate(row?.fechaInicioVigencia);
+  const end = wireDate(row?.fechaFinVigencia);
   return {
     key: `policy-${position}-${textOf(row?.poliza)}`,
     policyNumber: textOf(row?.poliza),
@@ -56,9 +49,9 @@ export function toPolicyListItem(row: PortfolioPolicy, position: number): Policy
     insuredDocNumber: textOf(row?.numDocumentoAsegurado),
     insuredDocType: textOf(row?.tipDocumentoAsegurado),
     // a date the service garbled shows blank and sorts last instead of reading "Invalid Date"
-    dateTo: start ? start.format('DD/MM/YYYY') : '',
-    dateFrom: end ? end.format('DD/MM/YYYY') : '',
-    creationNumber: start ? start.unix() : 0,
+    dateTo: start ? slashDay(start) : '',
+    dateFrom: end ? slashDay(end) : '',
+    creationNumber: start ? unixOf(start) : 0,
     totalAmount: dopFormatCurrency(row?.primaTotalAnual),
     codigoPlan: row?.codigoPlan,
   };

@@ -40,6 +40,8 @@ export const ServiceDeskFormStyles = StyleSheet.create({
   },
   dateLabel: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.txtDetail },
   gap: { height: Metrics.medium },
+  // a field's own spacing: never a height, which would squeeze its title and input into it
+  fieldGap: { marginTop: Metrics.medium },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -47,6 +49,8 @@ export const ServiceDeskFormStyles = StyleSheet.create({
     height: 55,
     marginVertical: Metrics.large,
   },
+  // a read's box inside a scrolling column: as tall as what it holds, never squeezed to nothing
+  readBox: { flex: -1 },
   errorText: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.quSanevia, textAlign: 'center' },
 });
 

@@ -42,7 +42,11 @@ const listed = (actions: AnyAction[]) =>
 
 describe('getBankAccount', () => {
   it.each<[string, unknown, AnyAction]>([
-    ['no body', undefined, BankAccountCreators.bankAccountSuccess([])],
+    [
+      'no body',
+      undefined,
+      BankAccountCreators.bankAccountFailure({ code: 500, message: ErrorCodes.SERVER_ERROR.message }),
+    ],
     [
       'a failed call',
       { problem: ErrorCodes.SERVER_ERROR },

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import type { PickerItem } from '@/constants/PickerItem';
-import { BankAccountCalls, NO_ACCOUNTS, type ChangeReply, type NamedRow } from '@/services/bankAccount/endpoints';
+import { BankAccountCalls, type ChangeReply, type NamedRow } from '@/services/bankAccount/endpoints';
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { fieldOf, lenientList, number, record, text, textOrNumber } from '@/services/kit/decode';
 import { StorageService } from '@/services/StorageService';
@@ -68,8 +68,7 @@ export const getBankAccount = workerFor(
     yield put(reply.loading());
     const result = yield* callEndpoint(BankAccountCalls.operations.getBankAccount, payload?.consultar);
     if (!result.ok) {
-      // for this request an empty reply means no accounts
-      yield put(result.error === NO_ACCOUNTS ? reply.success([]) : reply.failure(errorOf(result.error)));
+      yield put(reply.failure(errorOf(result.error)));
       return;
     }
     const accounts = result.data;

@@ -299,7 +299,16 @@ describe('the profile lookups', () => {
   });
 
   it.each([
-    ['no body', null],
+    ['no body', null, ErrorCodes.SERVER_ERROR],
+    ['a body that is no record', 'ninguno', ErrorCodes.SERVER_ERROR],
+  ])('%s reports a failed lookup', async (_case, body, error) => {
+    answer('clientPhone', body);
+    const actions = await recordSaga(getClientPhones, {}, ClientDetailActions.getClientPhones(REQUEST));
+    expect(actions.map((action) => action.type)).toEqual(['GET_CLIENT_PHONES_LOADING', 'GET_CLIENT_PHONES_ERROR']);
+    expect(actions[1]).toEqual(ClientDetailActions.getClientPhonesError(expect.objectContaining({ code: error.code })));
+  });
+
+  it.each([
     ['"2001" without the list', { respuesta: { codigo: '2001' } }],
     ['a list that is not one', { tipoTelefono: 'ninguno' }],
   ])('%s gives an empty list and no error', async (_case, body) => {

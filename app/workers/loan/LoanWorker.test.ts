@@ -107,7 +107,7 @@ describe('getLoanDetail', () => {
     return recordSaga(getLoanDetail, {}, LoanDetailCreators.getLoanDetail({ numeroSolicitud: 7 }));
   };
 
-  it('writes 25000 in 10 fortnightly instalments as RD$25,000 and RD$2,500', async () => {
+  it('writes 25000 in 10 fortnightly instalments as RD$25,000.00 and RD$2,500.00', async () => {
     const actions = await detail({
       numeroDocumento: '00114587967',
       tipoDocumento: 2,
@@ -126,9 +126,9 @@ describe('getLoanDetail', () => {
         document: '00114587967',
         documentType: 'Pasaporte',
         businessRol: 'INTERMEDIARIO',
-        amount: 'RD$25,000',
+        amount: 'RD$25,000.00',
         feeAmount: 10,
-        amountByFee: 'RD$2,500',
+        amountByFee: 'RD$2,500.00',
         date: '2026-12-01',
         frecuency: 'QUINCENAL',
         status: 'Pendiente',
@@ -138,10 +138,10 @@ describe('getLoanDetail', () => {
     ]);
   });
 
-  it('gives RD$0 per instalment and no frequency for 0 instalments or an unknown frequency', async () => {
+  it('gives RD$0.00 per instalment and no frequency for 0 instalments or an unknown frequency', async () => {
     const actions = await detail({ monto: 25000, cantidadCuotas: 0, frecuencia: 45, estadoSolicitud: 'APROBADA' });
     expect(actions[1].getData).toMatchObject({
-      amountByFee: 'RD$0',
+      amountByFee: 'RD$0.00',
       frecuency: '',
       status: 'Aprobada',
       documentType: 'Cedula',

@@ -11,7 +11,8 @@ import { Actions as ListTypes, LoanListEndpoints } from '@/state/loan/LoanListAc
 import { LoanManagerEndpoints, Actions as ManagerTypes } from '@/state/loan/LoanManagerActions';
 import type { LoanDetailRecord, LoanItem, LoanOffer } from '@/state/loan/types';
 import { getDocumentType } from '@/utils/PersonUtil';
-import { capitalizeFirstLetter, parseToMoneyWCents } from '@/utils/StringUtil';
+import { parseToMoneyWCents } from '@/utils/MoneyUtil';
+import { capitalizeFirstLetter } from '@/utils/StringUtil';
 import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 type Row = Record<string, unknown>;

@@ -56,8 +56,8 @@ describe('commission advances through the store', () => {
     store.dispatch(LoanDetailCreators.getLoanDetail({ numeroSolicitud: item.number }));
     state = await until((s) => !Array.isArray(s.loanDetail.getData));
     expect(state.loanDetail.getData).toMatchObject({
-      amount: 'RD$30,000',
-      amountByFee: 'RD$3,000',
+      amount: 'RD$30,000.00',
+      amountByFee: 'RD$3,000.00',
       frecuency: 'QUINCENAL',
       status: 'Pendiente',
     });

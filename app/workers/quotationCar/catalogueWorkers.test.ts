@@ -37,9 +37,10 @@ describe('getCarInfo', () => {
     expect(data.zonaCirculacionList[0]).toEqual({ Id: '1', Name: 'DISTRITO NACIONAL', value: '1', key: '1' });
     expect(data.carUseList[0]).toEqual({ Id: 1, Name: 'Privado', value: 1, key: 'Privado' });
     Object.values(data).forEach((list) => expect(list.length).toBeGreaterThan(0));
+    expect(data.failures).toBeUndefined();
   });
 
-  it('still succeeds when the brand call fails, with an empty brand list', async () => {
+  it('still succeeds when the brand call fails, with an empty brand list and its failure noted', async () => {
     await sandbox.setFault({ path: `${PARAMS}/MarcasVehiculo`, mode: 'status', status: 503 });
     const actions = await recordSaga(getCarInfo, {});
     expect(actions.map((action) => action.type)).toEqual(['GET_CAR_INFO_LOADING', 'GET_CAR_INFO_SUCCESS']);
@@ -47,6 +48,8 @@ describe('getCarInfo', () => {
     expect(data.carBrandList).toEqual([]);
     expect(data.carYearList.length).toBeGreaterThan(0);
     expect(data.carRentList.length).toBeGreaterThan(0);
+    expect(Object.keys(data.failures ?? {})).toEqual(['carBrandList']);
+    expect(data.failures?.carBrandList?.message).toBeTruthy();
   });
 });
 

@@ -9,7 +9,8 @@ import {
   QuotationCarEndpoints,
   QuotationCarTypes,
 } from '@/state/quotationCar/QuotationCarActions';
-import type { CarCatalogue, CarData, Persona } from '@/state/quotationCar/types';
+import type { ErrorInfo } from '@/services/ErrorCodes';
+import type { CarCatalogue, CarData, CatalogueListName, Persona } from '@/state/quotationCar/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 import { capitalizeFirstLetter } from '@/utils/StringUtil';
@@ -58,26 +59,33 @@ export const listOf = (reply: unknown, field: string, toItem: ItemOf): PickerIte
 
 type Query = Record<string, unknown> | undefined;
 
-/** One catalogue's rows; a failed one is an empty list. */
-function* rowsFrom(endpoint: CallableEndpoint<Query, Row[]>, query?: Query): Generator<unknown, Row[], unknown> {
-  const result = yield* callEndpoint(endpoint, query);
-  return result.ok ? result.data : [];
-}
-
-/** The eight catalogues; a failed one is an empty list, and there is no error outcome. */
+/** The eight catalogues; a failed one is an empty list with its failure noted, and there is no error outcome. */
 export function* getCarInfo(
   action: AnyAction = { type: QuotationCarTypes.GET_CAR_INFO },
 ): Generator<unknown, void, unknown> {
   const reply = repliesTo(QuotationCarEndpoints, 'getCarInfo', action);
   yield put(reply.loading());
-  const brand = yield* rowsFrom(OPS.getCarInfo);
-  const year = yield* rowsFrom(CALLS.getCarYear);
-  const use = yield* rowsFrom(CALLS.getCarUse);
-  const plan = yield* rowsFrom(CALLS.getCarPlan);
-  const option = yield* rowsFrom(CALLS.getCarOption);
-  const casa = yield* rowsFrom(CALLS.getCasaService);
-  const rent = yield* rowsFrom(CALLS.getRentaService);
-  const zone = yield* rowsFrom(CALLS.getZonaCirculacion, { pCdTabla: VANTIX_FIELD.ZONA_CIRCULACION });
+  const failures: Partial<Record<CatalogueListName, ErrorInfo>> = {};
+  function* rowsFor(
+    list: CatalogueListName,
+    endpoint: CallableEndpoint<Query, Row[]>,
+    query?: Query,
+  ): Generator<unknown, Row[], unknown> {
+    const result = yield* callEndpoint(endpoint, query);
+    if (result.ok) return result.data;
+    failures[list] = result.error;
+    return [];
+  }
+  const brand = yield* rowsFor('carBrandList', OPS.getCarInfo);
+  const year = yield* rowsFor('carYearList', CALLS.getCarYear);
+  const use = yield* rowsFor('carUseList', CALLS.getCarUse);
+  const plan = yield* rowsFor('carPlanList', CALLS.getCarPlan);
+  const option = yield* rowsFor('carOptionList', CALLS.getCarOption);
+  const casa = yield* rowsFor('carCasaList', CALLS.getCasaService);
+  const rent = yield* rowsFor('carRentList', CALLS.getRentaService);
+  const zone = yield* rowsFor('zonaCirculacionList', CALLS.getZonaCirculacion, {
+    pCdTabla: VANTIX_FIELD.ZONA_CIRCULACION,
+  });
   const data: CarCatalogue = {
     carBrandList: brand.map(ITEMS.brand),
     carYearList: year.map(ITEMS.year).reverse(),
@@ -88,6 +96,7 @@ export function* getCarInfo(
     carCasaList: casa.map(ITEMS.dato1),
     carRentList: rent.map(ITEMS.dato1),
     zonaCirculacionList: zone.map(ITEMS.zone),
+    ...(Object.keys(failures).length > 0 ? { failures } : {}),
   };
   yield put(reply.success(data));
 }

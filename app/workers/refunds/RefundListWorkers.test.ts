@@ -78,8 +78,8 @@ describe('getRefundList', () => {
       statusId: '4',
       statusName: 'Pagada',
       paymentMethod: 'TRANSFERENCIA',
-      amountPaid: 'RD$ 2,500.0',
-      reclaimedAmount: 'RD$ 3,000.0',
+      amountPaid: 'RD$ 2,500.00',
+      reclaimedAmount: 'RD$ 3,000.00',
       reclaimedNumber: '',
       insuredName: 'Rosa Elena Jimenez',
       insuredNumber: '1045210377',
@@ -159,13 +159,23 @@ describe('getRefundStatus', () => {
   it.each([
     ['no estados', { respuesta: OK }],
     ['an empty list', { estados: [] }],
-    ['no reply', undefined],
-    ['a failed call', { problem: ErrorCodes.SERVER_ERROR }],
   ])('%s: no options and no error', async (_case, body) => {
     statuses(body);
     expect(await recordSaga(getRefundStatus, {}, A.getRefundStatus(undefined))).toEqual([
       A.getRefundStatusLoading(),
       A.getRefundStatusSuccess([]),
+    ]);
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a reply that is no record', 'estados'],
+    ['a failed call', { problem: ErrorCodes.SERVER_ERROR }],
+  ])('%s: a failure the picker says', async (_case, body) => {
+    statuses(body);
+    expect(await recordSaga(getRefundStatus, {}, A.getRefundStatus(undefined))).toEqual([
+      A.getRefundStatusLoading(),
+      A.getRefundStatusFailure(ErrorCodes.SERVER_ERROR),
     ]);
   });
 });

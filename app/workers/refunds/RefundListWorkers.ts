@@ -17,11 +17,11 @@ export const getRefundList = endpointWorker(
   (lists) => refundListOf(lists.ofv, lists.info),
 );
 
-/** The status picker's options; a failed call offers none and stores no error. */
+/** The status picker's options; a failed call offers none and says why at the picker. */
 export const getRefundStatus = workerFor(RefundListEndpoints, 'getRefundStatus', function* statuses(_payload, reply) {
   yield put(reply.loading());
   const result = yield* callEndpoint(RefundCalls.operations.getRefundStatus, undefined);
-  yield put(reply.success(result.ok ? result.data.map(refundStatusOption) : []));
+  yield put(result.ok ? reply.success(result.data.map(refundStatusOption)) : reply.failure(result.error));
 });
 
 const selectHeld = (state: { refundList?: RefundListState }): unknown => state.refundList?.getData;

@@ -76,14 +76,14 @@ describe('the refund list against the refund service', () => {
     await sandbox.clearFaults();
   });
 
-  it('the statuses become picker options; a 500 leaves none and no error', async () => {
+  it('the statuses become picker options; a 500 leaves none and its error', async () => {
     test.store.dispatch(A.getRefundStatus(undefined));
     await test.until((state) => state.refundList.getRefundStatusData.length > 0);
     expect(refunds().getRefundStatusData.map((option) => option.Name)).toContain('Pagada OFV');
     await sandbox.setFault({ path: '/bus/ReembolsoService/API/v1/ConsultarEstados', mode: 'status', status: 500 });
     test.store.dispatch(A.getRefundStatus(undefined));
     await test.until((state) => state.refundList.getRefundStatusData.length === 0);
-    expect(refunds()).toMatchObject({ getRefundStatusLoading: false, getRefundStatusError: null });
+    expect(refunds()).toMatchObject({ getRefundStatusLoading: false, getRefundStatusError: ErrorCodes.SERVER_ERROR });
     await sandbox.clearFaults();
   });
 });

@@ -66,14 +66,22 @@ describe('the providers', () => {
   it.each([
     ['without a list', { respuesta: { codigo: '0' } }, null],
     ['with an empty list', { listaRentCars: [] }, []],
-    ['empty', '', null],
   ])('a reply %s is a success', async (_label, body, list) => {
     jest.spyOn(RentedCarLetterApi, 'obtenerListadoRentCarService').mockResolvedValue(body);
     const actions = await recordSaga(W.getListadoRentCar, {}, A.getListadoRentCar(null));
     expect(actions).toEqual([A.getListadoRentCarLoading(), A.getListadoRentCarSuccess(list)]);
   });
 
-  it.each(faultTable(['emptyBody']))('%s gives the slow-service record, nothing more', async (_label, fault) => {
+  it.each([
+    ['empty', ''],
+    ['no record', 'listaRentCars'],
+  ])('a reply that is %s fails as the slow service', async (_label, body) => {
+    jest.spyOn(RentedCarLetterApi, 'obtenerListadoRentCarService').mockResolvedValue(body);
+    const actions = await recordSaga(W.getListadoRentCar, {}, A.getListadoRentCar(null));
+    expect(actions).toEqual([A.getListadoRentCarLoading(), A.getListadoRentCarFailure(SLOW)]);
+  });
+
+  it.each(faultTable())('%s gives the slow-service record, nothing more', async (_label, fault) => {
     armHang(fault);
     await sandbox.setFault({ path: '/bus/ParametrosGeneralesService/API/V1/ObtenerListadoRentCars', ...fault });
     const actions = await recordSaga(W.getListadoRentCar, {}, A.getListadoRentCar(null));
@@ -107,11 +115,11 @@ describe('the rental days', () => {
     );
   });
 
-  it('a time-out is the slow-service record, not the time-out one', async () => {
-    armHang({ mode: 'hang' });
-    await sandbox.setFault({ path: '/bus/ParametrosGeneralesService/API/V1/ConsultaDiasPlanRenta', mode: 'hang' });
+  it.each(faultTable())('%s is the slow-service record, a time-out too', async (_label, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: '/bus/ParametrosGeneralesService/API/V1/ConsultaDiasPlanRenta', ...fault });
     const actions = await recordSaga(W.getDiasPlanRenta, {}, A.getDiasPlanRenta(QUERY));
-    expect(actions[1]).toEqual(A.getDiasPlanRentaFailure(SLOW));
+    expect(actions).toEqual([A.getDiasPlanRentaLoading(), A.getDiasPlanRentaFailure(SLOW)]);
   });
 });
 

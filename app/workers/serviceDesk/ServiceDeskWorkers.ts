@@ -47,12 +47,13 @@ export const postJiraForm = workerFor(JiraEndpoints, 'postJiraForm', function* (
 });
 
 export const postJiraRequest = endpointWorker(JiraEndpoints, 'postJiraRequest', operations.postJiraRequest, (page) =>
-  firstPageOf(page.issues ?? [], page.total),
+  firstPageOf(page.issues, page.total),
 );
 
 export function* getMoreJiraRequest(action: AnyAction): Generator<unknown, void, unknown> {
   const { payload } = actionOf(JiraActions.getMoreJiraRequest, action);
   yield put(JiraActions.getMoreJiraRequestLoading(true));
+  yield put(JiraActions.getMoreJiraRequestFailure(null));
   const held = pageRecordOf(yield select(selectPageRecord));
   if (!held.hasMore) {
     yield put(JiraActions.getMoreJiraRequestLoading(false));
@@ -60,7 +61,10 @@ export function* getMoreJiraRequest(action: AnyAction): Generator<unknown, void,
   }
   const result = yield* callEndpoint(operations.postJiraRequest, payload);
   yield put(JiraActions.getMoreJiraRequestLoading(false));
-  if (!result.ok || !result.data.issues) return;
+  if (!result.ok) {
+    yield put(JiraActions.getMoreJiraRequestFailure(result.error));
+    return;
+  }
   yield put(JiraActions.postJiraRequestSuccess(nextPageOf(held, result.data.issues, result.data.total)));
 }
 

@@ -18,8 +18,8 @@ function StatusBadge({ statusName, band = false }: { statusName: string; band?: 
   );
 }
 
-/** One notification of the list; a tap opens its detail. */
-export function RenderNotification({
+/** One notification of the list; a tap opens its detail. Drawn again only for a row or handler of its own. */
+export const RenderNotification = React.memo(function RenderNotification({
   item,
   onPress,
 }: {
@@ -44,7 +44,7 @@ export function RenderNotification({
       <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.primary} />
     </Pressable>
   );
-}
+});
 
 function Pair({ title, value }: { title: string; value: unknown }): React.JSX.Element {
   return (

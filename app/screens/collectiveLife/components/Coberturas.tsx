@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -58,10 +58,15 @@ export function SeleccionCoberturas({
   goToConfirmacionCoberturas: () => void;
 }): React.JSX.Element {
   const dispatch = useDispatch();
-  const { prepararCotizacionData, coberturasSeleccionadas } = useSelector(
+  const { prepararCotizacionData, coberturasSeleccionadas, cotizarCotizacionLoading } = useSelector(
     (state: RootState) => state.cotizadorVidaColectivo,
   );
   const requestOf = useQuoteRequest();
+  // one press, one quote: a second tap before the answer sends nothing; the answer frees the button
+  const quoting = useRef(false);
+  useEffect(() => {
+    if (!cotizarCotizacionLoading) quoting.current = false;
+  }, [cotizarCotizacionLoading]);
   const prepared = prepararCotizacionData.colectivoGarantiaOpSu ?? [];
   const [ticked, setTicked] = useState<number[]>(() =>
     prepared
@@ -74,6 +79,8 @@ export function SeleccionCoberturas({
     setTicked((now) => (now.includes(code) ? now.filter((c) => c !== code) : [...now, code]));
   };
   const quote = () => {
+    if (quoting.current) return;
+    quoting.current = true;
     const chosen = prepared.filter((g) => ticked.includes(g.cdGarantia));
     dispatch(
       Creators.postCotizarCotizacion(requestOf(chosen), () => {

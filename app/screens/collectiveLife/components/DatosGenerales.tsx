@@ -2,7 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CotizadorModalPicker } from '@/components';
+import {
+  AppButton,
+  CotizadorModalPicker,
+  missingReadMessage,
+  ReadFailure,
+  readFailed,
+  type ReadState,
+} from '@/components';
 import { IncorrectDataModal } from '@/components/modals/IncorrectDataModal';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { RootState } from '@/core/rootReducer';
@@ -42,12 +49,15 @@ export function typedNumber(tipo: TipoDocumentoItem['Valor'], text: string): str
 }
 
 /** The first step: the contracting party and the insured group, ending in the prepare call. */
+const CODE_LABEL = 'Código del intermediario';
+
 export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const slice = useSelector((state: RootState) => state.cotizadorVidaColectivo);
   const cliente = useSelector((state: RootState) => state.cliente);
-  const codigo = useSelector((state: RootState) => codigoOf(state.intermediario.obtenerCodigoPorDocumentoData));
+  const intermediario = useSelector((state: RootState) => state.intermediario);
+  const codigo = codigoOf(intermediario.obtenerCodigoPorDocumentoData);
   const header = slice.consultarDetalleCotizacionData.encabezadoCotizacion ?? {};
   const request = slice.prepararCotizacionRequest ?? {};
   // a modification fills from its stored quotation: a request held from another run is not its own
@@ -76,6 +86,22 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
     // on display only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the lists and the intermediary's code, each said where it is used with the request that asks again
+  const reads = {
+    monedas: { loading: slice.monedasLoading, error: slice.monedasError, retry: () => dispatch(Creators.getMonedas()) },
+    planes: {
+      loading: slice.planPagosLoading,
+      error: slice.planPagosError,
+      retry: () => dispatch(Creators.getPlanPagos()),
+    },
+    codigo: {
+      loading: intermediario.obtenerCodigoPorDocumentoLoading,
+      error: intermediario.obtenerCodigoPorDocumentoError,
+      retry: () => dispatch(IntermediarioActions.getObtenerCodigoPorDocumento(intermediaryCodeQuery(user ?? {}))),
+    },
+  } satisfies Record<string, ReadState>;
+  const [missing, setMissing] = useState<string | undefined>(undefined);
 
   const monedas: Option[] = slice.monedasData.map((item) => ({
     Id: item.cdMoneda,
@@ -121,6 +147,14 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
   };
 
   const onContinue = () => {
+    const absent = missingReadMessage([
+      ['Moneda', reads.monedas],
+      ['Frecuencia de Pago', reads.planes],
+      // a code held from an earlier lookup still goes with the quotation
+      [CODE_LABEL, codigo === undefined ? reads.codigo : null],
+    ]);
+    setMissing(absent);
+    if (absent) return;
     const failing = generalDataErrors({
       docContratante: doc,
       nuDocContratante: numero,
@@ -158,6 +192,9 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
   return (
     <CotizadorLoader isLoading={slice.loginIsLoading || slice.monedasLoading || slice.planPagosLoading}>
       <View style={styles.form}>
+        {codigo === undefined && readFailed(reads.codigo) ? (
+          <ReadFailure read={reads.codigo} label={CODE_LABEL} />
+        ) : null}
         <CotizadorModalPicker
           placeholder="Documento del Contratante"
           data={TIPO_DOCUMENTOS}
@@ -215,6 +252,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
               data={monedas}
               value={moneda ?? null}
               onValueChange={(item) => setMoneda(monedas.find((entry) => entry.Id === item.Id))}
+              read={reads.monedas}
               errorMessage={errors.cdMoneda}
               columns={2}
             />
@@ -225,6 +263,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
               data={planes}
               value={plan ?? null}
               onValueChange={(item) => setPlan(planes.find((entry) => entry.Id === item.Id))}
+              read={reads.planes}
               errorMessage={errors.cdPlanPago}
               columns={2}
             />
@@ -238,6 +277,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
             <CotizadorInput placeholder="Modalidad" value="Suma Fija" disabled />
           </View>
         </View>
+        <CotizadorErrorModal error={missing} onOk={() => setMissing(undefined)} />
         <AppButton title="Continuar" onPress={onContinue} isLoading={slice.prepararCotizacionLoading} />
       </View>
       <IncorrectDataModal visible={incorrect} onClose={() => setIncorrect(false)} />

@@ -2,7 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, DatePickerField, ModalizeScreen, SearchBar, type ModalizeHandle } from '@/components';
+import {
+  AppButton,
+  DatePickerField,
+  ModalizeScreen,
+  ReadFailure,
+  readFailed,
+  SearchBar,
+  type ModalizeHandle,
+  type ReadState,
+} from '@/components';
 import { CheckOptionList } from '@/components/CheckOptionList';
 import type { RootState } from '@/core/rootReducer';
 import { plusDays, ymd } from '@/state/collectiveLife/collectiveLifeRules';
@@ -22,7 +31,16 @@ export function FilterSheet({
 }): React.JSX.Element {
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
-  const estatus = useSelector((state: RootState) => state.cotizadorVidaColectivo.estatusData);
+  const {
+    estatusData: estatus,
+    estatusLoading,
+    estatusError,
+  } = useSelector((state: RootState) => state.cotizadorVidaColectivo);
+  const statuses: ReadState = {
+    loading: estatusLoading,
+    error: estatusError,
+    retry: () => dispatch(Creators.getEstatus()),
+  };
   const [start, setStart] = useState(() => new Date());
   const [end, setEnd] = useState(() => plusDays(new Date(), 7));
   const [number, setNumber] = useState('');
@@ -86,6 +104,7 @@ export function FilterSheet({
           options={options}
           onPress={(option) => setStatus(option.isSelected ? undefined : option.key)}
         />
+        {readFailed(statuses) ? <ReadFailure read={statuses} label="Estatus" /> : null}
         <AppButton title="Consultar" onPress={consult} />
       </View>
     </ModalizeScreen>

@@ -56,7 +56,10 @@ export function ResumenTasas(): React.JSX.Element {
     <View>
       <View style={styles.tables}>
         <View>
-          <Cell header>Coberturas</Cell>
+          {/* in a line like the values' header, so each label sits level with its values */}
+          <View style={styles.line}>
+            <Cell header>Coberturas</Cell>
+          </View>
           {rows.map((row, index) => (
             <View key={row.cdGarantia} style={[styles.label]} onLayout={measure(index)}>
               <Text style={styles.labelText}>{row.deGarantia}</Text>
@@ -117,7 +120,9 @@ export function ResumenTotales(): React.JSX.Element {
       </ScrollView>
       <View style={styles.tables}>
         <View>
-          <Cell header> </Cell>
+          <View style={styles.line}>
+            <Cell header> </Cell>
+          </View>
           {rows.map((row, index) => (
             <View key={`${row.deOpcion}-${index}`} style={styles.label} onLayout={measure(index)}>
               <Text style={styles.labelText}>{row.deOpcion}</Text>

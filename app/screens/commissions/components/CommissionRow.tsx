@@ -23,8 +23,15 @@ export interface CommissionRowProps {
   onPress: (item: CommissionItem) => void;
 }
 
-/** One paid commission of the list; the insurer's tab shows the summary amount. */
-export function CommissionRow({ item, company, onPress }: CommissionRowProps): React.JSX.Element {
+/**
+ * One paid commission of the list; the insurer's tab shows the summary amount. Drawn again only when
+ * its own row, tab or handler changes: each page the history grows by leaves the rows drawn alone.
+ */
+export const CommissionRow = React.memo(function CommissionRow({
+  item,
+  company,
+  onPress,
+}: CommissionRowProps): React.JSX.Element {
   const amount = company === 30 ? item.montoComisionSumario : item.montoComisionComplementaria;
   return (
     <Pressable style={styles.card} onPress={() => onPress(item)} accessibilityRole="button">
@@ -48,7 +55,7 @@ export function CommissionRow({ item, company, onPress }: CommissionRowProps): R
       <Ionicons name="chevron-forward" size={FontSize.iconAction} color={Colors.grayText} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ModalizeScreen, type ModalizeHandle } from '@/components';
 import { BackArrowIcon } from '@/components/pictures/BackArrowIcon';
@@ -39,6 +39,22 @@ export interface SurveyWindowProps {
   onClose: () => void;
 }
 
+const NO_PRESSES: ViewStyle = { pointerEvents: 'none' };
+
+/**
+ * The props of the part of a screen the survey covers: while it is shown that part takes no presses
+ * and is hidden from the screen reader, so only the survey's own "Volver" is offered.
+ */
+export function coveredBySurvey(
+  covered: boolean,
+): Pick<ViewProps, 'style' | 'aria-hidden' | 'importantForAccessibility'> {
+  return {
+    style: [styles.covered, covered && NO_PRESSES],
+    'aria-hidden': covered,
+    importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
+  };
+}
+
 /** The satisfaction survey over the whole screen, with a back arrow at its top left. */
 export function SurveyWindow({ visible, url, ready, backShown = true, onClose }: SurveyWindowProps): React.JSX.Element {
   return (
@@ -59,4 +75,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   back: { padding: Metrics.medium, alignSelf: 'flex-start' },
   survey: { flex: 1 },
+  covered: { flex: 1 },
 });

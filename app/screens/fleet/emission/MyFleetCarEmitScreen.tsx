@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 import { MyFleetCarEmitStyles as styles } from '@/theme/fleet/MyFleetCarEmitStyles';
 import { validarPasoDosEmitForm, validarPasoUnoEmitForm } from '@/utils/FleetStepValidation';
 
-import { CancelConfirmSheet, SurveyWindow } from '../components/FleetWizardSheets';
+import { CancelConfirmSheet, coveredBySurvey, SurveyWindow } from '../components/FleetWizardSheets';
 
 import { FleetCessionOfRightsSheet } from './components/FleetCessionOfRightsSheet';
 import {
@@ -99,14 +99,18 @@ export function MyFleetCarEmitScreen(): React.JSX.Element {
 
   return (
     <View style={styles.root}>
-      <WizardHeader
-        title="Emisión Rodavia"
-        onBack={e.confirmed && e.step > 0 ? e.back : undefined}
-        action={e.wizardComplete ? { label: 'Cerrar', onPress: e.close } : { label: 'Cancelar', onPress: e.openCancel }}
-      />
-      <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
-        {body}
-      </KeyboardAwareContainer>
+      <View {...coveredBySurvey(e.surveyShown)}>
+        <WizardHeader
+          title="Emisión Rodavia"
+          onBack={e.confirmed && e.step > 0 ? e.back : undefined}
+          action={
+            e.wizardComplete ? { label: 'Cerrar', onPress: e.close } : { label: 'Cancelar', onPress: e.openCancel }
+          }
+        />
+        <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
+          {body}
+        </KeyboardAwareContainer>
+      </View>
       <CancelConfirmSheet sheet={cancelSheet} onConfirm={e.confirmCancel} />
       <ModalizeScreen
         ref={cessionSheet}

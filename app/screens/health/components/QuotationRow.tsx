@@ -8,9 +8,6 @@ import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 
 import { dayMonthYear } from '../healthQuotationView';
 
-const amount = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0;
-
 /** One health quotation: its number, date, frequency and amounts, and whether it may be issued. */
 export function QuotationRow({
   item,
@@ -31,8 +28,8 @@ export function QuotationRow({
         <Text style={styles.number}>{`# ${item.id}`}</Text>
         <Text style={styles.text}>{`Fecha: ${dayMonthYear(item.fechaCreacion)}`}</Text>
         <Text style={styles.text}>{`Frecuencia: ${item.descripcionFrecuencia ?? ''}`}</Text>
-        <Text style={styles.text}>{`Monto: RD$${parseToMoneyWithNoCurrency(amount(item.totalAnual))}`}</Text>
-        <Text style={styles.text}>{`Cuota: RD$${parseToMoneyWithNoCurrency(amount(item.cuota))}`}</Text>
+        <Text style={styles.text}>{`Monto: RD$${parseToMoneyWithNoCurrency(item.totalAnual ?? 0)}`}</Text>
+        <Text style={styles.text}>{`Cuota: RD$${parseToMoneyWithNoCurrency(item.cuota ?? 0)}`}</Text>
       </View>
       <View style={styles.side}>
         <Ionicons name="chevron-forward" size={22} color={Colors.txtDetail} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CustomInput, DatePickerField, SearchablePicker } from '@/components';
@@ -8,11 +8,13 @@ import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
+import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
 import { convertToCurrecy, type HomePlace } from '@/utils/HomeRequestUtils';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { documentMaxLength, listOf } from '../homeFormRules';
 
+import { TEXT_MAX_LENGTH, typedDigits } from './homeEmissionRules';
 import type { HomeEmitionModel } from './useHomeEmition';
 
 interface StepProps {
@@ -31,7 +33,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
       placeholder={label}
       value={form[field] ?? ''}
       loading={personaLoading}
-      maxLength={27}
+      maxLength={TEXT_MAX_LENGTH}
       showError={red(form[field])}
       onChangeText={(text) => e.set(field, text)}
     />
@@ -62,7 +64,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
             placeholder="Provincia"
             data={e.provinceList}
             value={pickedPlace(form.province)}
-            isLoading={e.home.getProvinciasListLoading}
+            read={e.reads.provinces}
             showError={red(form.province)}
             onValueChange={(item) => e.onProvince(itemOf(item))}
           />
@@ -73,7 +75,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
             data={e.municipalityList}
             value={pickedPlace(form.municipality)}
             disabled={!form.province}
-            isLoading={e.home.getMunicipiosListLoading}
+            read={e.reads.municipalities}
             showError={red(form.municipality)}
             onValueChange={(item) => e.onMunicipality(itemOf(item))}
           />
@@ -84,7 +86,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
         data={e.sectorList}
         value={pickedPlace(form.sector)}
         disabled={!form.municipality}
-        isLoading={e.home.getSectoresListLoading}
+        read={e.reads.sectors}
         showError={red(form.sector)}
         onValueChange={(item) => e.set('sector', itemOf(item))}
       />
@@ -115,6 +117,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
       <CustomInput
         placeholder="Telefono"
         keyboardType="numeric"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.phone ?? ''}
         showError={e.badField === 'phone'}
         onChangeText={(text) => e.set('phone', text)}
@@ -129,6 +132,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
       />
       <CustomInput
         placeholder="Email"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.email ?? ''}
         showError={e.badField === 'email'}
         onChangeText={(text) => e.set('email', text)}
@@ -146,6 +150,7 @@ export function EmissionDwellingStep({ e }: StepProps): React.JSX.Element {
     <View>
       <CustomInput
         placeholder="Actividad Declarada"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.activity ?? ''}
         showError={red(form.activity)}
         onChangeText={(text) => e.set('activity', text)}
@@ -169,33 +174,44 @@ export function EmissionDwellingStep({ e }: StepProps): React.JSX.Element {
           <CustomInput
             placeholder="Número de casa"
             keyboardType="numeric"
+            maxLength={TEXT_MAX_LENGTH}
             value={form.houseNum ?? ''}
             showError={red(form.houseNum)}
-            onChangeText={(text) => e.set('houseNum', text)}
+            onChangeText={(text) => e.set('houseNum', typedDigits(text))}
           />
         </View>
         <View style={styles.half}>
           <CustomInput
             placeholder="Número de pisos"
             keyboardType="numeric"
+            maxLength={TEXT_MAX_LENGTH}
             value={form.fnumber ?? ''}
             showError={red(form.fnumber)}
-            onChangeText={(text) => e.set('fnumber', text)}
+            onChangeText={(text) => e.set('fnumber', typedDigits(text))}
           />
         </View>
       </View>
       <CustomInput
         placeholder="Distancia al mar (Metros)"
         keyboardType="numeric"
+        maxLength={TEXT_MAX_LENGTH}
         value={form.distance ?? ''}
         showError={red(form.distance)}
-        onChangeText={(text) => e.set('distance', text)}
+        onChangeText={(text) => e.set('distance', typedDigits(text))}
         onEndEditing={e.onDistanceEnd}
         onBlur={e.onDistanceEnd}
       />
       <AppButton title="Siguiente" onPress={e.toArticles} containerStyle={styles.button} />
     </View>
   );
+}
+
+function AmountNote({ shown }: { shown: boolean }) {
+  return shown ? (
+    <Text style={styles.fieldNote} accessibilityRole="alert">
+      {AMOUNT_TOO_LONG}
+    </Text>
+  ) : null;
 }
 
 /** "Agregar otro" and the trash under a list of blocks. */
@@ -216,6 +232,16 @@ function MinusContainer({ onAdd, onRemove, what }: { onAdd: () => void; onRemove
 export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
   const { form } = e;
   const shown = (amount: string | undefined) => (amount ? String(convertToCurrecy(amount, form.moneda)) : '');
+  // an amount longer than a field holds keeps the held one and says why at its field
+  const [tooLong, setTooLong] = useState<string | null>(null);
+  const typedAmount = (field: string, store: (text: string) => void) => (text: string) => {
+    if (amountTooLong(text)) {
+      setTooLong(field);
+      return;
+    }
+    setTooLong(null);
+    store(text);
+  };
   return (
     <View>
       {form.article.map((block, index) => (
@@ -226,7 +252,7 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             placeholder="Tipo de Artículo"
             data={listOf(e.emition.product)}
             value={block.type}
-            isLoading={e.emition.productIsLoading}
+            read={e.reads.articleTypes}
             onValueChange={(item) => e.setArticle(index, 'type', itemOf(item))}
           />
           <SearchablePicker
@@ -241,13 +267,16 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             placeholder="Monto del Artículo"
             keyboardType="numeric"
             value={shown(block.amount)}
-            onChangeText={(text) => e.setArticle(index, 'amount', text)}
+            showError={tooLong === `article-${index}`}
+            onChangeText={typedAmount(`article-${index}`, (text) => e.setArticle(index, 'amount', text))}
           />
+          <AmountNote shown={tooLong === `article-${index}`} />
           <CustomInput
             placeholder="Cantidad de Artículo"
             keyboardType="numeric"
+            maxLength={TEXT_MAX_LENGTH}
             value={block.numItems ?? ''}
-            onChangeText={(text) => e.setArticle(index, 'numItems', text)}
+            onChangeText={(text) => e.setArticle(index, 'numItems', typedDigits(text))}
           />
         </View>
       ))}
@@ -259,14 +288,17 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             placeholder={`Beneficiario ${index + 1}`}
             data={listOf(e.emition.benefy)}
             value={block.data}
+            read={e.reads.beneficiaries}
             onValueChange={(item) => e.setBenefy(index, 'data', itemOf(item))}
           />
           <CustomInput
             placeholder="Monto Cedido"
             keyboardType="numeric"
             value={shown(block.amount)}
-            onChangeText={(text) => e.setBenefy(index, 'amount', text)}
+            showError={tooLong === `benefy-${index}`}
+            onChangeText={typedAmount(`benefy-${index}`, (text) => e.setBenefy(index, 'amount', text))}
           />
+          <AmountNote shown={tooLong === `benefy-${index}`} />
         </View>
       ))}
       <MinusContainer what="beneficiario" onAdd={e.addBenefy} onRemove={e.removeBenefy} />
@@ -295,5 +327,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Metrics.medium,
   },
+  fieldNote: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.redAlert },
   add: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.primary },
 });

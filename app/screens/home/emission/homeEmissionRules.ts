@@ -23,6 +23,12 @@ import { documentNumberPasses } from '../homeFormRules';
 
 export const REGISTERED_TEXT = 'Esta persona se encuentra registrada en el sistema.';
 
+/** The most characters a text field of the emission takes where no other limit is given. */
+export const TEXT_MAX_LENGTH = 27;
+
+/** A count typed on the numeric keyboard (house number, floors, articles): its digits only, so no sign or point. */
+export const typedDigits = (typed: string): string => typed.replace(/\D/g, '');
+
 export interface EmissionFormState extends HomeEmissionForm {
   article: ArticleEntry[];
   benefy: BeneficiaryEntry[];

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle } from '@/components';
+import type { ModalizeHandle, ReadState } from '@/components';
 import type { PickedImage } from '@/components/attachments';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -39,6 +39,7 @@ import {
 } from './homeEmissionRules';
 
 type Item = Partial<PickerItem> | null;
+const ARTICLE_TYPES = { codigoProducto: 550100 };
 export type BadField = 'document' | 'email' | 'phone' | null;
 const EMPTY: Record<string, never> = {};
 const selectHome = (state: { homeQuotation?: HomeQuotationState }): Partial<HomeQuotationState> =>
@@ -169,9 +170,25 @@ export function useHomeEmition() {
     if (hasCode(first.province)) {
       askMunicipalities({ paisId: 1, tipoDistribucionPoliticaId: 364, distribucionPoliticaSuperiorId: '' });
     }
-    dispatch(EmitionActions.getProduct({ codigoProducto: 550100 }));
+    dispatch(EmitionActions.getProduct(ARTICLE_TYPES));
     dispatch(EmitionActions.getBenefy(null));
   }, [dispatch, askPerson, askProvinces, askMunicipalities]);
+  // the lists of the pickers, each said at its field with the request that asks again
+  const reads = {
+    provinces,
+    municipalities,
+    sectors,
+    articleTypes: {
+      loading: emition.productIsLoading,
+      error: emition.productError,
+      retry: () => dispatch(EmitionActions.getProduct(ARTICLE_TYPES)),
+    },
+    beneficiaries: {
+      loading: emition.benefyIsLoading,
+      error: emition.benefyError,
+      retry: () => dispatch(EmitionActions.getBenefy(null)),
+    },
+  } satisfies Record<string, ReadState>;
 
   // ------------------------------------------------------------ form changes
 
@@ -287,6 +304,7 @@ export function useHomeEmition() {
     set,
     home,
     emition,
+    reads,
     activeStep,
     allStepsComplete,
     errorColor,

@@ -5,6 +5,7 @@ import { AppButton, CustomInput, SearchablePicker, TextSwitch } from '@/componen
 import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { AMOUNT_TOO_LONG } from '@/utils/amountLimit';
 import { getDocumentNumberPH } from '@/utils/HomeRequestUtils';
 
 import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
@@ -37,7 +38,7 @@ export function ProspectStep({ q }: StepProps): React.JSX.Element {
         placeholder="Tipo de Moneda"
         data={quotedCurrencies(listOf(q.car.moneda))}
         value={form.moneda}
-        isLoading={q.car.monedaIsLoading}
+        read={q.lists.moneda}
         showError={errorColor && !form.moneda}
         onValueChange={(item) => q.set('moneda', 'Id' in item ? item : null)}
       />
@@ -80,7 +81,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         placeholder="Tipo de Vivienda"
         data={listOf(home.home)}
         value={form.typeLiving}
-        isLoading={home.homeIsLoading}
+        read={q.lists.homeType}
         showError={red(form.typeLiving)}
         onValueChange={(item) => q.set('typeLiving', 'Id' in item ? item : null)}
       />
@@ -88,7 +89,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         placeholder="Tipo de Construcción"
         data={listOf(home.construction)}
         value={form.construction}
-        isLoading={home.constructionIsLoading}
+        read={q.lists.construction}
         showError={red(form.construction)}
         onValueChange={(item) => q.set('construction', 'Id' in item ? item : null)}
       />
@@ -96,7 +97,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         placeholder="Distancia al Mar, Rios, Lagos y Embalses"
         data={listOf(home.distance)}
         value={form.distance}
-        isLoading={home.distanceIsLoading}
+        read={q.lists.distance}
         showError={red(form.distance)}
         onValueChange={(item) => q.set('distance', 'Id' in item ? item : null)}
       />
@@ -106,7 +107,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             placeholder="Provincia"
             data={provincesOf(home.provincias)}
             value={form.province}
-            isLoading={home.getProvinciasListLoading}
+            read={q.places.province}
             showError={red(form.province)}
             onValueChange={(item) => q.onProvince('Id' in item ? item : null)}
           />
@@ -116,7 +117,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             placeholder="Municipio"
             data={listOf(home.municipios?.municipalList)}
             value={form.municipality}
-            isLoading={home.getMunicipiosListLoading}
+            read={q.places.municipality}
             showError={red(form.municipality)}
             onValueChange={(item) => q.onMunicipality('Id' in item ? item : null)}
           />
@@ -128,7 +129,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             placeholder="Sector"
             data={listOf(home.sectores?.sectorList)}
             value={form.sector}
-            isLoading={home.getSectoresListLoading}
+            read={q.places.sector}
             showError={red(form.sector)}
             onValueChange={(item) => q.set('sector', 'Id' in item ? item : null)}
           />
@@ -156,7 +157,7 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
         placeholder={row.placerHolder}
         data={list}
         value={form[row.value]}
-        isLoading={row.value === 'coverages' ? q.home.coverageIsLoading : q.home.accidentsIsLoading}
+        read={row.value === 'coverages' ? q.lists.coverage : q.lists.accidents}
         onValueChange={(item) => q.set(row.value, 'Id' in item ? item : undefined)}
       />
     );
@@ -164,19 +165,27 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
   const key = row.value;
   const value = form[key] ?? '';
   return (
-    <CustomInput
-      placeholder={row.placerHolder}
-      keyboardType="numeric"
-      value={additional ? value : shownAmount(value, form.moneda)}
-      disabled={key === 'totalValues'}
-      onChangeText={
-        additional
-          ? q.onAdditionalSum(key as AdditionalSum)
-          : key === 'totalValues'
-            ? undefined
-            : q.onFireSum(key as FireSum)
-      }
-    />
+    <>
+      <CustomInput
+        placeholder={row.placerHolder}
+        keyboardType="numeric"
+        value={additional ? value : shownAmount(value, form.moneda)}
+        disabled={key === 'totalValues'}
+        onChangeText={
+          additional
+            ? q.onAdditionalSum(key as AdditionalSum)
+            : key === 'totalValues'
+              ? undefined
+              : q.onFireSum(key as FireSum)
+        }
+        showError={q.tooLong === key}
+      />
+      {q.tooLong === key ? (
+        <Text style={styles.fieldNote} accessibilityRole="alert">
+          {AMOUNT_TOO_LONG}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -223,5 +232,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Metrics.xxLarge,
   },
+  fieldNote: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.redAlert },
   section: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt, marginTop: Metrics.large },
 });

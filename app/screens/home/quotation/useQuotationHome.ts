@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle } from '@/components';
+import { missingReadMessage, type ModalizeHandle, type ReadState } from '@/components';
 import { documents } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -17,6 +17,7 @@ import type { HomeQuotationResult, HomeQuotationState } from '@/state/home/types
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
+import { amountTooLong } from '@/utils/amountLimit';
 import type { HomeRequestContext } from '@/utils/HomeRequestUtils';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
@@ -43,6 +44,7 @@ import {
 } from './quotationHomeRules';
 
 type Item = Partial<PickerItem> | null;
+const PROVINCES = { paisId: 1, tipoDistribucionPoliticaId: 27 };
 const EMPTY_HOME: Partial<HomeQuotationState> = {};
 const selectHome = (state: { homeQuotation?: HomeQuotationState }) => state.homeQuotation ?? EMPTY_HOME;
 
@@ -133,7 +135,7 @@ export function useQuotationHome() {
     dispatch(HomeActions.getDistance({ pCdTabla: 810003 }));
     dispatch(HomeActions.getHomeType({ pCdTabla: 810000 }));
     dispatch(HomeActions.getConstruction({ pCdTabla: 810002 }));
-    dispatch(HomeActions.getProvinciasList({ paisId: 1, tipoDistribucionPoliticaId: 27 }));
+    dispatch(HomeActions.getProvinciasList(PROVINCES));
     dispatch(HomeActions.getCoverageList({ pCdTabla: 810014 }));
     dispatch(HomeActions.getPersonalAccidents({ pCdTabla: 810033 }));
     void PermissionService.requestWriteExternalStoragePermission().catch(() => undefined);
@@ -149,35 +151,114 @@ export function useQuotationHome() {
     set('numeroDocumento', value);
     if (digits) lookup.run({ documento: { documento: digits, tipoDocumento: form.tipoDocumento?.Name ?? '' } });
   };
-  const onProvince = (item: Item) => {
-    setForm((current) => ({ ...current, province: item, municipality: null, sector: null }));
-    if (!item || !('Id' in item)) return;
+  const askMunicipalities = (province: Partial<PickerItem>) =>
     dispatch(
       HomeActions.getMunicipiosList({
         paisId: 1,
         tipoDistribucionPoliticaId: 364,
-        distribucionPoliticaSuperiorId: item.key ?? '',
+        distribucionPoliticaSuperiorId: province.key ?? '',
       }),
     );
-  };
-  const onMunicipality = (item: Item) => {
-    setForm((current) => ({ ...current, municipality: item, sector: null }));
-    if (!item || !('Id' in item)) return;
+  const askSectors = (municipality: Partial<PickerItem>) =>
     dispatch(
       HomeActions.getSectoresList({
         paisId: 1,
         tipoDistribucionPoliticaId: 366,
-        distribucionPoliticaSuperiorId: item.key ?? '',
+        distribucionPoliticaSuperiorId: municipality.key ?? '',
       }),
     );
+  const onProvince = (item: Item) => {
+    setForm((current) => ({ ...current, province: item, municipality: null, sector: null }));
+    if (item && 'Id' in item) askMunicipalities(item);
   };
-  const onFireSum = (key: FireSum) => (typed: string) => setForm((current) => withFireSum(current, key, typed));
+  const onMunicipality = (item: Item) => {
+    setForm((current) => ({ ...current, municipality: item, sector: null }));
+    if (item && 'Id' in item) askSectors(item);
+  };
+  // the address lists, each said at its field with the request that asks again
+  const places = {
+    province: {
+      loading: home.getProvinciasListLoading,
+      error: home.provinciasError,
+      retry: () => dispatch(HomeActions.getProvinciasList(PROVINCES)),
+    },
+    municipality: {
+      loading: home.getMunicipiosListLoading,
+      error: home.municipiosError,
+      retry: () => {
+        if (form.province) askMunicipalities(form.province);
+      },
+    },
+    sector: {
+      loading: home.getSectoresListLoading,
+      error: home.sectoresError,
+      retry: () => {
+        if (form.municipality) askSectors(form.municipality);
+      },
+    },
+  } satisfies Record<string, ReadState>;
+  // the value lists of the pickers, each said at its field in the same way
+  const valueRead = (loading: boolean | undefined, error: unknown, ask: () => void): ReadState => ({
+    loading,
+    error,
+    retry: ask,
+  });
+  const lists = {
+    moneda: valueRead(car.monedaIsLoading, car.monedaError, () =>
+      dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: 990010 })),
+    ),
+    homeType: valueRead(home.homeIsLoading, home.homeError, () =>
+      dispatch(HomeActions.getHomeType({ pCdTabla: 810000 })),
+    ),
+    construction: valueRead(home.constructionIsLoading, home.constructionError, () =>
+      dispatch(HomeActions.getConstruction({ pCdTabla: 810002 })),
+    ),
+    distance: valueRead(home.distanceIsLoading, home.distanceError, () =>
+      dispatch(HomeActions.getDistance({ pCdTabla: 810003 })),
+    ),
+    coverage: valueRead(home.coverageIsLoading, home.coverageError, () =>
+      dispatch(HomeActions.getCoverageList({ pCdTabla: 810014 })),
+    ),
+    accidents: valueRead(home.accidentsIsLoading, home.accidentsError, () =>
+      dispatch(HomeActions.getPersonalAccidents({ pCdTabla: 810033 })),
+    ),
+  };
+  /** Says which of a step's lists is missing; true when the step may go on. */
+  const listsThere = (reads: Parameters<typeof missingReadMessage>[0]) => {
+    const missing = missingReadMessage(reads);
+    if (missing) homeAlert(missing, outline);
+    return !missing;
+  };
+  const toOptionals = () => {
+    const there = listsThere([
+      ['Tipo de Vivienda', lists.homeType],
+      ['Tipo de Construcción', lists.construction],
+      ['Distancia al Mar, Rios, Lagos y Embalses', lists.distance],
+      ['Provincia', places.province],
+      ['Municipio', places.municipality],
+      ['Sector', places.sector],
+    ]);
+    if (there) setActiveStep(2);
+  };
+  // an amount longer than a field holds keeps the held one and says why at its field
+  const [tooLong, setTooLong] = useState<FireSum | AdditionalSum | null>(null);
+  const typedAmount = (key: FireSum | AdditionalSum, typed: string, store: () => void) => {
+    if (amountTooLong(typed)) {
+      setTooLong(key);
+      return;
+    }
+    setTooLong(null);
+    store();
+  };
+  const onFireSum = (key: FireSum) => (typed: string) =>
+    typedAmount(key, typed, () => setForm((current) => withFireSum(current, key, typed)));
   const onAdditionalSum = (key: AdditionalSum) => (typed: string) =>
-    setForm((current) => withAdditionalSum(current, key, typed));
+    typedAmount(key, typed, () => setForm((current) => withAdditionalSum(current, key, typed)));
   const onAdditionalCovers = (on: boolean) => setForm((current) => withAdditionalCovers(current, on));
 
   const prepare = () => {
     Keyboard.dismiss();
+    if (!listsThere([['Tipo de Moneda', lists.moneda]])) return;
     const check = prospectCheck(form, documentNumberPasses);
     if (!check.ok && check.kind === 'currency') {
       setErrorColor(true);
@@ -197,6 +278,14 @@ export function useQuotationHome() {
 
   const quote = () => {
     Keyboard.dismiss();
+    // the accident list counts only while the additional covers are on
+    if (
+      !listsThere([
+        ['Coaseguro Coberturas', lists.coverage],
+        ['Accidentes Personales', form.aditionalInfo ? lists.accidents : null],
+      ])
+    )
+      return;
     if (!dwellingComplete(form)) {
       setErrorColor(true);
       homeAlert('Favor completar los campos', outline);
@@ -273,9 +362,12 @@ export function useQuotationHome() {
     onMunicipality,
     onFireSum,
     onAdditionalSum,
+    tooLong,
     onAdditionalCovers,
     prepare,
-    toOptionals: () => setActiveStep(2),
+    toOptionals,
+    places,
+    lists,
     quote,
     downloadPdf,
     toEmission,

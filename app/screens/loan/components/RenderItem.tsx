@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { loanCardStatus } from '@/state/loan/loanRequests';
 import type { LoanItem } from '@/state/loan/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import { parseToMoneyWCents } from '@/utils/StringUtil';
+import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 
 import { amountText } from '../loanTexts';
 

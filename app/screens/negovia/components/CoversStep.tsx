@@ -189,7 +189,7 @@ export function CoversStep({ q }: { q: Quotation }): React.JSX.Element {
               placeholder="Tipo de Mercancia"
               data={q.lists.merchandise}
               value={form.merchandiseType}
-              isLoading={q.loading.merchandise}
+              read={q.reads.merchandise}
               onValueChange={(item) => q.change({ merchandiseType: item })}
               showError={marks && !form.merchandiseType?.Id}
             />

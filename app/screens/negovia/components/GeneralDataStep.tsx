@@ -12,7 +12,7 @@ type Quotation = ReturnType<typeof useNegoviaQuotation>;
 
 /** "Datos Generales": activity, currency, construction, location, distance to water, coinsurance. */
 export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
-  const { form, lists, loading, marks } = q;
+  const { form, lists, marks } = q;
   const missing = (value: Parameters<typeof isChosen>[0]) => marks && !isChosen(value);
   return (
     <View>
@@ -23,7 +23,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Actividad o Indole de Riesgo"
         data={lists.activities}
         value={form.activityRiskId}
-        isLoading={loading.activities}
+        read={q.reads.activities}
         onValueChange={q.chooseActivity}
         showError={missing(form.activityRiskId)}
       />
@@ -31,7 +31,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Tipo de Moneda"
         data={lists.currencies}
         value={form.currencyId}
-        isLoading={loading.currencies}
+        read={q.reads.currencies}
         onValueChange={q.chooseCurrency}
         showError={missing(form.currencyId)}
       />
@@ -39,7 +39,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Tipo de Construcción"
         data={lists.construction}
         value={form.constructionId}
-        isLoading={loading.construction}
+        read={q.reads.construction}
         onValueChange={(item) => q.change({ constructionId: item })}
         showError={missing(form.constructionId)}
       />
@@ -49,7 +49,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
             placeholder="Provincia"
             data={lists.provinces}
             value={form.provinceId}
-            isLoading={loading.provinces}
+            read={q.reads.provinces}
             onValueChange={q.chooseProvince}
             showError={missing(form.provinceId)}
           />
@@ -59,7 +59,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
             placeholder="Municipio"
             data={lists.municipalities}
             value={form.municipalityId}
-            isLoading={loading.municipalities}
+            read={q.reads.municipalities}
             onValueChange={q.chooseMunicipality}
             showError={missing(form.municipalityId)}
           />
@@ -71,7 +71,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
             placeholder="Sector"
             data={lists.sectors}
             value={form.sectorId}
-            isLoading={loading.sectors}
+            read={q.reads.sectors}
             onValueChange={(item) => q.change({ sectorId: item })}
             showError={missing(form.sectorId)}
           />
@@ -91,7 +91,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Distancia al Mar, Rios, Lagos y Embalses"
         data={lists.distance}
         value={form.distanceId}
-        isLoading={loading.distance}
+        read={q.reads.distance}
         onValueChange={(item) => q.change({ distanceId: item })}
         showError={missing(form.distanceId)}
       />
@@ -99,7 +99,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Coaseguro Cobertura"
         data={lists.coverage}
         value={form.coverageId}
-        isLoading={loading.coverage}
+        read={q.reads.coverage}
         onValueChange={(item) => q.change({ coverageId: item })}
         showError={missing(form.coverageId)}
       />

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomInput, SearchablePicker } from '@/components';
+import { AppButton, CustomInput, missingReadMessage, SearchablePicker, type ReadState } from '@/components';
 import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import type { PickerItem } from '@/constants/PickerItem';
+import { NegoviaQuotationActions } from '@/state/negovia/NegoviaQuotationActions';
 import type { NegoviaQuotationState } from '@/state/negovia/types';
 import type { Chosen, PersonalAccidents } from '@/utils/NegoviaRequestUtils';
 import { textOf } from '@/utils/textGuard';
@@ -40,9 +41,15 @@ export function PersonalAccidentsSheet({
   containerStyle,
   onSave,
 }: PersonalAccidentsSheetProps): React.JSX.Element {
-  const { accPersonaTypes, accPersonaTypesLoading } = useSelector(
+  const dispatch = useDispatch();
+  const { accPersonaTypes, accPersonaTypesLoading, accPersonaTypesError } = useSelector(
     (state: { negoviaQuotation: NegoviaQuotationState }) => state.negoviaQuotation,
   );
+  const types: ReadState = {
+    loading: accPersonaTypesLoading,
+    error: accPersonaTypesError,
+    retry: () => dispatch(NegoviaQuotationActions.getAccPersonaTypes(null)),
+  };
   const [type, setType] = useState<Chosen>(() => data?.personalAccident ?? accPersonaTypes[0] ?? null);
   const [count, setCount] = useState<number>(() =>
     data?.insuredPeopleCount !== undefined ? amountOf(data.insuredPeopleCount) : C.MINIMO_PERSONAS_ACCIDENTES,
@@ -56,7 +63,7 @@ export function PersonalAccidentsSheet({
   const [notice, setNotice] = useState<string | null>(null);
 
   const save = () => {
-    const problem = accidentsProblem(type, count, sum);
+    const problem = missingReadMessage([['Accidentes Personales', types]]) ?? accidentsProblem(type, count, sum);
     if (problem) {
       setMarks(true);
       setNotice(problem);
@@ -74,7 +81,7 @@ export function PersonalAccidentsSheet({
         placeholder="Accidentes Personales"
         data={accPersonaTypes}
         value={type}
-        isLoading={accPersonaTypesLoading}
+        read={types}
         onValueChange={(option) => setType(option)}
         showError={marks && !type?.value}
       />

@@ -41,6 +41,16 @@ describe('FireAlliedLinesSheet', () => {
     expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ edificacionId: 100000, sumaTotal: 175000 }));
     expect(close).toHaveBeenCalled();
   });
+
+  it('refuses an amount longer than the field holds: the held one and the total stay, the reason shows', () => {
+    const { onSave } = open();
+    fireEvent.changeText(screen.getByLabelText('Edificación'), '100000');
+    fireEvent.changeText(screen.getByLabelText('Bienes Específicos'), '9999999999999999');
+    expect(screen.getByText('El monto no puede tener más de 15 dígitos')).toBeTruthy();
+    expect(screen.getByLabelText('Total Valores Expuestos')).toHaveTextContent('RD$ 100,000');
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ bienesEspecificosId: 0, sumaTotal: 100000 }));
+  });
 });
 
 describe('PersonalAccidentsSheet', () => {

@@ -36,8 +36,8 @@ export interface RenderPolicyProps {
   user: Partial<User> | null | undefined;
 }
 
-/** A general or life policy; it opens the policy's certificates. */
-export function RenderPolicy({ item, user }: RenderPolicyProps): React.JSX.Element {
+/** A general or life policy; it opens the policy's certificates. Drawn again only for a row or user of its own. */
+export const RenderPolicy = React.memo(function RenderPolicy({ item, user }: RenderPolicyProps): React.JSX.Element {
   const open = () => {
     logOpen(user, item.insuredName, item.policyNumber);
     NavigationService.navigate('PolicyCertificate', { ...item, policyKey: item.key });
@@ -60,7 +60,7 @@ export function RenderPolicy({ item, user }: RenderPolicyProps): React.JSX.Eleme
       </View>
     </Pressable>
   );
-}
+});
 
 export interface RenderPolicyInternationalProps {
   item: PortfolioInsured;

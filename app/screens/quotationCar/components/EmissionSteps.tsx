@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, DatePickerField, SearchablePicker, TextSwitch } from '@/components';
+import { AppButton, CustomInput, DatePickerField, SearchablePicker, TextSwitch, type ReadState } from '@/components';
 import { ImageAttachment, type ListedImage, type PickedImage } from '@/components/attachments';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import { PICKER_DATA } from '@/constants/pickerData';
@@ -11,6 +11,8 @@ import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 import { cleanNumber } from '@/utils/StringUtil';
 
 import { attachTitle, type EmissionFields } from '../emitionFormRules';
+
+import { useMissingLists } from './MissingListNotice';
 
 type Item = PickerItem | null;
 // a cleared picker hands over `{}`, which the form keeps as it is
@@ -209,6 +211,8 @@ export function EmissionContactStep(props: EmissionContactStepProps): React.JSX.
 export interface EmissionVehicleStepProps extends StepProps {
   papers: readonly PickerItem[];
   colors: readonly PickerItem[];
+  /** The colour list's read: its failure is said at the field, and the emission names it. */
+  colorRead: ReadState;
   photos: ListedImage[];
   /** A photo is being read. */
   reading: boolean;
@@ -228,6 +232,7 @@ export function EmissionVehicleStep(props: EmissionVehicleStepProps): React.JSX.
   const { form, set, errorColor, photos, reading, emitting } = props;
   const red = (empty: boolean) => errorColor && empty;
   const title = attachTitle(photos.length, form.paper);
+  const gate = useMissingLists(form.color ? [] : [['Color', props.colorRead]], props.onEmit);
   return (
     <View>
       <SearchablePicker
@@ -268,6 +273,7 @@ export function EmissionVehicleStep(props: EmissionVehicleStepProps): React.JSX.
       <SearchablePicker
         placeholder="Color"
         data={props.colors}
+        read={props.colorRead}
         value={form.color}
         showError={red(!form.color)}
         onValueChange={(item) => set('color', item)}
@@ -286,8 +292,9 @@ export function EmissionVehicleStep(props: EmissionVehicleStepProps): React.JSX.
       {props.issued ? (
         <AppButton title="Ver detalle" onPress={props.onDetail} containerStyle={styles.button} />
       ) : (
-        <AppButton title="Emitir póliza" isLoading={emitting} onPress={props.onEmit} containerStyle={styles.button} />
+        <AppButton title="Emitir póliza" isLoading={emitting} onPress={gate.press} containerStyle={styles.button} />
       )}
+      {gate.notice}
     </View>
   );
 }

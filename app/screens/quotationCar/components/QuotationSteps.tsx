@@ -1,12 +1,22 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, DatePickerField, ErrorView, SearchablePicker, TextSwitch } from '@/components';
+import {
+  AppButton,
+  CustomInput,
+  DatePickerField,
+  readFailed,
+  SearchablePicker,
+  TextSwitch,
+  type ReadState,
+} from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 
 import { isBasicPlan, permitOffered, shownAmount, type QuotationForm } from '../quotationCarRequests';
+
+import { useMissingLists } from './MissingListNotice';
 
 type Item = PickerItem | null | undefined;
 // a cleared picker hands over `{}`, which the form keeps as it is
@@ -22,7 +32,8 @@ const DOCUMENT_TITLES: Record<string, string> = {
 export interface ProspectoStepProps {
   form: QuotationForm;
   monedas: readonly PickerItem[];
-  monedaLoading: boolean;
+  /** The currency list's read: its failure is said at the field, and "Siguiente" names it. */
+  monedaRead: ReadState;
   documentTypes: readonly PickerItem[];
   personaLoading: boolean;
   errorColor: boolean;
@@ -38,6 +49,7 @@ export interface ProspectoStepProps {
 export function ProspectoStep(props: ProspectoStepProps): React.JSX.Element {
   const { form, set } = props;
   const code = String(form.tipoDocumento?.valor ?? '');
+  const lists = useMissingLists([['Tipo de Moneda', props.monedaRead]], props.onNext);
   const nameField = (field: 'nombreCliente' | 'firstlastName' | 'secondLastName', label: string) =>
     props.personaLoading ? (
       <ActivityIndicator key={field} color={Colors.primary} style={styles.loader} />
@@ -50,7 +62,7 @@ export function ProspectoStep(props: ProspectoStepProps): React.JSX.Element {
         placeholder="Tipo de Moneda"
         data={props.monedas}
         value={form.moneda}
-        isLoading={props.monedaLoading}
+        read={props.monedaRead}
         showError={props.errorColor && !form.moneda}
         onValueChange={(item) => props.onCurrency(picked(item))}
       />
@@ -74,11 +86,13 @@ export function ProspectoStep(props: ProspectoStepProps): React.JSX.Element {
       {nameField('secondLastName', 'Segundo Apellido')}
       <AppButton
         title="Siguiente"
-        disabled={!form.moneda}
+        // disabled until a currency is chosen, unless its list failed: then the press says so
+        disabled={!form.moneda && !readFailed(props.monedaRead)}
         isLoading={props.preparing}
-        onPress={props.onNext}
+        onPress={lists.press}
         containerStyle={styles.button}
       />
+      {lists.notice}
     </View>
   );
 }
@@ -100,15 +114,12 @@ export interface VehiculoStepProps {
     civil: readonly PickerItem[];
     zones: readonly PickerItem[];
   };
-  modelLoading: boolean;
-  versionLoading: boolean;
+  /** The reads of the lists: a failed one is said at its field, and "Siguiente" names it. */
+  reads: VehicleReads;
   preparing: boolean;
   errorColor: boolean;
   /** The amounts are in dollars. */
   dollars?: boolean;
-  /** The brand, year or use catalogue failed: the step offers to ask again. */
-  catalogueFailed?: boolean;
-  onRetryCatalogue?: () => void;
   onBrand: (item: Item) => void;
   onBrandClosed: () => void;
   onModel: (item: Item) => void;
@@ -120,11 +131,38 @@ export interface VehiculoStepProps {
   onNext: () => void;
 }
 
+export interface VehicleReads {
+  brands: ReadState;
+  models: ReadState;
+  versions: ReadState;
+  years: ReadState;
+  uses: ReadState;
+  plans: ReadState;
+  options: ReadState;
+  casas: ReadState;
+  rents: ReadState;
+  bonds: ReadState;
+}
+
 export function VehiculoStep(props: VehiculoStepProps): React.JSX.Element {
-  const { form, lists, set, errorColor } = props;
+  const { form, lists, set, errorColor, reads } = props;
+  const gate = useMissingLists(
+    [
+      ['Marca', reads.brands],
+      ['Modelo', reads.models],
+      ['Versión', reads.versions],
+      ['Año', reads.years],
+      ['Uso', reads.uses],
+      ['Plan', reads.plans],
+      ['Opción', reads.options],
+      ['Casa Cárcel', reads.casas],
+      ['Día de Renta', reads.rents],
+      ['Fianza Judicial', reads.bonds],
+    ],
+    props.onNext,
+  );
   if (props.preparing)
     return <ActivityIndicator color={Colors.primary} style={styles.loader} accessibilityLabel="Cargando" />;
-  if (props.catalogueFailed) return <ErrorView tryAgain={props.onRetryCatalogue} tryAgainText="Reintentar" />;
   const missing = (item: Item) => errorColor && !item;
   const picker = (
     placeholder: string,
@@ -145,34 +183,46 @@ export function VehiculoStep(props: VehiculoStepProps): React.JSX.Element {
     <View>
       {picker('Marca', lists.brands, form.idMarca, props.onBrand, {
         onClosed: props.onBrandClosed,
+        read: reads.brands,
         showError: missing(form.idMarca),
       })}
       {picker('Modelo', lists.models, form.idModelo, props.onModel, {
         disabled: !form.idMarca,
-        isLoading: props.modelLoading,
+        read: reads.models,
         showError: missing(form.idModelo),
       })}
       {picker('Versión', lists.versions, form.version, (item) => set('version', item), {
         disabled: !form.idModelo,
-        isLoading: props.versionLoading,
+        read: reads.versions,
         showError: missing(form.version),
       })}
-      {picker('Año', lists.years, form.year, props.onYear, { showError: missing(form.year) })}
-      {picker('Uso', lists.uses, form.idUso, (item) => set('idUso', item), { showError: missing(form.idUso) })}
+      {picker('Año', lists.years, form.year, props.onYear, { read: reads.years, showError: missing(form.year) })}
+      {picker('Uso', lists.uses, form.idUso, (item) => set('idUso', item), {
+        read: reads.uses,
+        showError: missing(form.idUso),
+      })}
       <CustomInput
         placeholder="Valor del Vehículo"
         keyboardType="numeric"
         value={shownAmount(form.carValue, props.dollars === true)}
         onChangeText={props.onCarValue}
       />
-      {picker('Plan', lists.plans, form.plan, props.onPlan, { showError: missing(form.plan) })}
-      {picker('Opción', lists.options, form.option, props.onOption, { showError: missing(form.option) })}
-      {picker('Casa Cárcel', lists.casas, form.casa, (item) => set('casa', item), { showError: missing(form.casa) })}
+      {picker('Plan', lists.plans, form.plan, props.onPlan, { read: reads.plans, showError: missing(form.plan) })}
+      {picker('Opción', lists.options, form.option, props.onOption, {
+        read: reads.options,
+        showError: missing(form.option),
+      })}
+      {picker('Casa Cárcel', lists.casas, form.casa, (item) => set('casa', item), {
+        read: reads.casas,
+        showError: missing(form.casa),
+      })}
       {picker('Día de Renta', lists.rents, form.renta, (item) => set('renta', item), {
+        read: reads.rents,
         showError: missing(form.renta),
       })}
       {picker('Fianza Judicial', lists.bonds, form.judicial, (item) => set('judicial', item), {
         disabled: !form.moneda || !form.option,
+        read: reads.bonds,
         showError: missing(form.judicial),
       })}
       {form.plan && !isBasicPlan(form.plan) ? (
@@ -196,7 +246,8 @@ export function VehiculoStep(props: VehiculoStepProps): React.JSX.Element {
           {picker('Zona de Circulación', lists.zones, form.zonaCirculacion, (item) => set('zonaCirculacion', item))}
         </View>
       ) : null}
-      <AppButton title="Siguiente" onPress={props.onNext} containerStyle={styles.button} />
+      <AppButton title="Siguiente" onPress={gate.press} containerStyle={styles.button} />
+      {gate.notice}
     </View>
   );
 }

@@ -15,4 +15,6 @@ export const refundStyles = StyleSheet.create({
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.txt, marginBottom: Metrics.mMd },
   dates: { flexDirection: 'row', gap: Metrics.mMd, marginBottom: Metrics.mLg },
   date: { flex: 1 },
+  // the date starts where its title does
+  dateValue: { paddingHorizontal: 20 },
 });

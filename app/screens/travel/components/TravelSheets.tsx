@@ -21,6 +21,8 @@ export interface QuotationResultSheetProps {
   errorMessage: string | null;
   rows: readonly QuotationRow[];
   onEmit: () => void;
+  /** False while the sheet has just opened: the second tap of a double tap on "Cotizar" keeps it. */
+  closeOnOverlayTap?: boolean;
 }
 
 /** The quotation's result: the fare, the rate, the travellers and the pesos to pay, or why it failed. */
@@ -32,6 +34,7 @@ export function QuotationResultSheet({
   errorMessage,
   rows,
   onEmit,
+  closeOnOverlayTap = true,
 }: QuotationResultSheetProps): React.JSX.Element {
   let body: React.ReactNode = null;
   if (loading) body = <CustomLoading color={Colors.primary} size="large" />;
@@ -64,7 +67,7 @@ export function QuotationResultSheet({
     );
   }
   return (
-    <ModalizeScreen ref={sheet} modalHeight={height}>
+    <ModalizeScreen ref={sheet} modalHeight={height} closeOnOverlayTap={closeOnOverlayTap}>
       <View style={styles.body}>{body}</View>
     </ModalizeScreen>
   );

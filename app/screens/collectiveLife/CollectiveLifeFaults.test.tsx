@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+
+import CotizacionesVidaColectivoScreen from './CotizacionesVidaColectivoScreen';
+import PerenniaScreen from './PerenniaScreen';
+import VidaColectivoScreen from './VidaColectivoScreen';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.setTimeout(30000);
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const { armHang } = withHangTimeout();
+
+const WAIT = { timeout: 8000 };
+const USER = {
+  usuario: 'agente.sandbox',
+  numeroDocumentoIntermediario: '00114587967',
+  tipoDocumentoIntermediario: 'Cédula',
+};
+const SERVICE = '/vidacolectivo/VANTIXAPI';
+const CODE = '/bus/IntermediarioService/API/v1/ObtenerCodigoPorDocumento';
+const LIST = `${SERVICE}/C0300/R0007/V1/cotizacion/consulta`;
+
+let shown: RenderedScreen | undefined;
+afterEach(async () => {
+  shown?.unmount();
+  shown = undefined;
+  await sandbox.clearFaults();
+});
+
+const draw = (screenOf: () => React.JSX.Element, routeName: string) => {
+  shown = renderScreen(screenOf, {
+    routeName,
+    state: { auth: { user: USER } as never },
+    otherRoutes: ['VidaColectivo', 'DetalleCotizacionVidaColectivo', 'Dashboard'],
+    withWorkers: true,
+  });
+  return shown;
+};
+const retryOf = (name = 'Reintentar') => screen.findByRole('button', { name }, WAIT);
+const rows = () => screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+
+describe('the collective-life quotation list', () => {
+  const cases = [
+    ['the list', LIST],
+    ["the intermediary's code", CODE],
+  ].flatMap(([read, path]) => faultTable().map(([fault, kind]) => [read, fault, kind, path] as const));
+
+  it.each(cases)(
+    '%s after %s: the message and "Reintentar", never "(0)"; asking again draws the rows',
+    async (_r, _f, kind, path) => {
+      armHang(kind);
+      await sandbox.setFault({ path, ...kind });
+      draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
+      const retry = await retryOf();
+      expect(screen.getByText('Cotizaciones')).toBeTruthy();
+      expect(screen.queryByText('No se encontraron datos')).toBeNull();
+      expect(screen.queryByText(/Cotizaciones \(0\)/)).toBeNull();
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+      expect(screen.getByText(`Cotizaciones (${rows().length})`)).toBeTruthy();
+    },
+  );
+
+  it('an answer of no rows is no failure: "No se encontraron datos"', async () => {
+    await sandbox.setFault({ path: LIST, mode: 'status', status: 200, body: { cotizaColectivoPersona: [] } });
+    draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
+    expect(await screen.findByText('No se encontraron datos', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Cotizaciones (0)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it.each(faultTable())('the statuses of its filter after %s: said in the sheet and asked again', async (_f, kind) => {
+    armHang(kind);
+    await sandbox.setFault({ path: `${SERVICE}/C0300/R0010/V1/cotizacion/consulta/estatus`, ...kind });
+    draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
+    fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }, WAIT));
+    const retry = await retryOf('Reintentar Estatus');
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    expect(await screen.findByText('COTIZADA', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar Estatus' })).toBeNull();
+  });
+});
+
+describe('the general data of the wizard', () => {
+  const READS = [
+    ['Moneda', `${SERVICE}/C0300/R0003/V1/moneda/consulta`, /^PESO DOMINICANO$/],
+    ['Frecuencia de Pago', `${SERVICE}/C0300/R0002/V1/planpago/consulta`, /^MENSUAL$/],
+    ['Código del intermediario', CODE, null],
+  ] as const;
+  const cases = READS.flatMap(([label, path, option]) =>
+    faultTable().map(([fault, kind]) => [label, fault, kind, path, option] as const),
+  );
+
+  it.each(cases)(
+    '%s after %s: said where it is used, "Continuar" names it, "Reintentar" fetches it',
+    async (label, _f, kind, path, option) => {
+      armHang(kind);
+      await sandbox.setFault({ path, ...kind });
+      const { actions } = draw(VidaColectivoScreen, 'VidaColectivo');
+      const retry = await retryOf(`Reintentar ${label}`);
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      expect(
+        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`),
+      ).toBeTruthy();
+      expect(actions.some((action) => action.type === 'POST_PREPARAR_COTIZACION')).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull(), WAIT);
+      if (option) {
+        fireEvent.press((await screen.findAllByRole('button', { name: label }, WAIT)).at(-1)!);
+        expect((await screen.findAllByRole('button', { name: option }, WAIT)).length).toBeGreaterThan(0);
+      }
+    },
+  );
+});
+
+describe('Perennia', () => {
+  it.each(faultTable())(
+    'a login failed after %s is said under "Vida Colectivo", which asks again',
+    async (_f, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${SERVICE}/login`, ...kind });
+      const view = draw(PerenniaScreen, 'Perennia');
+      fireEvent.press(screen.getByRole('button', { name: 'Vida Colectivo' }));
+      const retry = await retryOf('Reintentar Vida Colectivo');
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('VidaColectivo'), WAIT);
+    },
+  );
+});

@@ -1,0 +1,170 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+
+import { current, press as pressAlert } from '@/platform/alert/alertQueue';
+
+import { HomeEmitionScreen } from './HomeEmitionScreen';
+import { QuotationHomeScreen } from './QuotationHomeScreen';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(60000);
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const { armHang } = withHangTimeout();
+
+const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
+const BUS = '/bus';
+const PLACES = `${BUS}/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica`;
+const ARTICLE_TYPES = `${BUS}/ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloProducto`;
+const BENEFICIARIES = `${BUS}/IntermediarioService/API/v1/ObtenerListadoBeneficiariosPreferenciales`;
+const missing = (label: string) => `No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`;
+
+let shown: RenderedScreen | undefined;
+afterEach(async () => {
+  shown?.unmount();
+  shown = undefined;
+  await sandbox.clearFaults();
+});
+
+const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+async function choose(picker: string, option: string) {
+  await waitFor(() => expect(button(picker)).toBeEnabled());
+  fireEvent.press(button(picker));
+  const options = await screen.findAllByRole('button', { name: new RegExp(`^${option}$`, 'i') });
+  fireEvent.press(options.at(-1)!);
+}
+async function closeAlert(message: string) {
+  await waitFor(() => expect(current().at(-1)?.message).toBe(message));
+  const shownAlert = current().at(-1)!;
+  await act(async () => pressAlert(shownAlert.id, 0));
+}
+/** A failed list at its field: "Reintentar" with the fault cleared draws its options. */
+async function retried(label: string, option: string) {
+  const retry = await screen.findByRole('button', { name: `Reintentar ${label}` });
+  await sandbox.clearFaults();
+  fireEvent.press(retry);
+  await choose(label, option);
+  expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull();
+}
+
+describe('the Total-plan quotation: a failed address list', () => {
+  async function toDwelling() {
+    shown = renderScreen(QuotationHomeScreen, {
+      routeName: 'QuotationHome',
+      params: { details: null, editMode: false },
+      state: { auth: { user: USER } as never },
+      otherRoutes: ['HomeEmition', 'Dashboard', 'PdfScreen'],
+      withAlerts: true,
+      withWorkers: true,
+    });
+    await choose('Tipo de Moneda', 'PESO DOMINICANO');
+    await choose('Tipo de Documento', 'Cédula');
+    fireEvent.changeText(screen.getByLabelText('Número de Cédula'), '00112345673');
+    await waitFor(() => expect(screen.getByLabelText('Nombre').props.value).toBe('RAFAEL'));
+    fireEvent.press(button('Siguiente'));
+    await screen.findByRole('button', { name: 'Provincia' });
+  }
+
+  it.each(faultTable())(
+    'after %s: said at its field, "Siguiente" names it, "Reintentar" draws it',
+    async (_c, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: PLACES, ...kind });
+      await toDwelling();
+      await screen.findByRole('button', { name: 'Reintentar Provincia' });
+      fireEvent.press(button('Siguiente'));
+      await closeAlert(missing('Provincia'));
+      expect(screen.queryByText('Incendio/Lineas Aliadas')).toBeNull();
+      await retried('Provincia', 'Distrito Nacional');
+      // the next list fails in its turn, at its own field
+      await sandbox.setFault({ path: PLACES, ...kind });
+      await choose('Provincia', 'Santiago');
+      await screen.findByRole('button', { name: 'Reintentar Municipio' });
+      fireEvent.press(button('Siguiente'));
+      await closeAlert(missing('Municipio'));
+      await retried('Municipio', 'Santiago De Los Caballeros');
+    },
+  );
+});
+
+describe('the Total-plan quotation: failed value lists', () => {
+  const VALUES = `${BUS}/ParametrosGeneralesService/API/V1/ConsultarListaValores`;
+  it.each(faultTable())(
+    'after %s: each said at its field, each step names its own, "Reintentar" draws each',
+    async (_c, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: VALUES, ...kind });
+      shown = renderScreen(QuotationHomeScreen, {
+        routeName: 'QuotationHome',
+        params: { details: null, editMode: false },
+        state: { auth: { user: USER } as never },
+        otherRoutes: ['HomeEmition', 'Dashboard', 'PdfScreen'],
+        withAlerts: true,
+        withWorkers: true,
+      });
+      await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
+      fireEvent.press(button('Siguiente'));
+      await closeAlert(missing('Tipo de Moneda'));
+      await retried('Tipo de Moneda', 'PESO DOMINICANO');
+      // the lists of the next step failed with the currencies: they are said there, the clear fault drawing them
+      await choose('Tipo de Documento', 'Cédula');
+      fireEvent.changeText(screen.getByLabelText('Número de Cédula'), '00112345673');
+      await waitFor(() => expect(screen.getByLabelText('Nombre').props.value).toBe('RAFAEL'));
+      fireEvent.press(button('Siguiente'));
+      await screen.findByRole('button', { name: 'Reintentar Tipo de Vivienda' });
+      fireEvent.press(button('Siguiente'));
+      await closeAlert(missing('Tipo de Vivienda'));
+      await retried('Tipo de Vivienda', 'CASA');
+      await retried('Tipo de Construcción', 'BLOCK Y CONCRETO');
+      await retried('Distancia al Mar, Rios, Lagos y Embalses', 'MAS DE 1 KM');
+    },
+  );
+});
+
+describe('the Total-plan emission: a failed article-type or beneficiary list', () => {
+  const DATA = {
+    numCotizacion: 5510201,
+    tipoDocumento: { Id: 1, Name: 'Cédula', valor: 'CED' },
+    numeroDocumento: '001-1234567-3',
+    moneda: 1,
+    province: '1',
+    municipality: '101',
+    sector: '10102',
+    calle: 'CALLE EL SOL 14',
+  };
+  const READS = [
+    ['Tipo de Artículo', ARTICLE_TYPES],
+    ['Beneficiario 1', BENEFICIARIES],
+  ] as const;
+  const cases = READS.flatMap(([label, path]) =>
+    faultTable().map(([fault, kind]) => [label, fault, kind, path] as const),
+  );
+
+  it.each(cases)('%s after %s: said at its field and drawn by "Reintentar"', async (label, _fault, kind, path) => {
+    armHang(kind);
+    await sandbox.setFault({ path, ...kind });
+    shown = renderScreen(HomeEmitionScreen, {
+      routeName: 'HomeEmition',
+      params: { data: DATA },
+      state: { auth: { user: USER } as never },
+      otherRoutes: ['IssueHome'],
+      withAlerts: true,
+      withWorkers: true,
+    });
+    // the article step is reached through the registration; its pickers are drawn there only
+    expect(await screen.findByText('Naco')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByLabelText('Nombre del Solicitante').props.value).toBe('RAFAEL'));
+    fireEvent.changeText(screen.getByLabelText('Telefono'), '8295551234');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'rafael.mejia@hogar.do');
+    fireEvent.press(button('Siguiente'));
+    fireEvent.changeText(await screen.findByLabelText('Actividad Declarada'), 'Vivienda familiar');
+    fireEvent.changeText(screen.getByLabelText('Número de casa'), '14');
+    fireEvent.changeText(screen.getByLabelText('Número de pisos'), '2');
+    fireEvent.changeText(screen.getByLabelText('Distancia al mar (Metros)'), '900');
+    fireEvent.press(button('Siguiente'));
+    await screen.findByText('Articulo (1)');
+    await retried(label, label === 'Tipo de Artículo' ? 'EQUIPOS ELECTRONICOS' : 'BANCO CARIBE DE FOMENTO, S.A.');
+  });
+});
