@@ -369,10 +369,14 @@ describe('clients, sandbox build', () => {
 
       sandbox.state.setFault({ path: GOODS, mode: 'status', status: 500 });
       await goodsOf('Vehiculos Pesados 303600412');
-      await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor({ timeout: WAIT });
+      await visible(
+        page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.', { exact: true }),
+      )
+        .first()
+        .waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Reintentar').click();
       // a vehicle of another area gets the tag of its own policy
       await button(page, 'Camión ISUZU NPR 2018').click();
       await routeIs(page, 'ProductsScreen');

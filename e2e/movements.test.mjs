@@ -227,12 +227,13 @@ describe('movements and health insured, sandbox build', () => {
 
       sandbox.state.setFault({ path: PORTFOLIO, mode: 'status', status: 500 });
       await tab(page, 'Valdena').click();
-      await visible(page.getByText('Error de comunicación con el servicio', { exact: true })).waitFor({
-        timeout: WAIT,
-      });
+      // the failure's own message
+      await visible(
+        page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.', { exact: true }),
+      ).waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Reintentar').click();
       await countIs(rows, 1, 'the unnamed row of the sister insurer');
     }));
 
@@ -283,7 +284,7 @@ describe('movements and health insured, sandbox build', () => {
       await app.screenshot('movements-sandbox-cards-limits');
     }));
 
-  it('a failing card or limits request leaves the link and the medicine notice; opening again draws them', () =>
+  it('a failing card or limits request says its message with "Reintentar"; asking again draws them', () =>
     run('sandbox', 'cards-failure', async (app) => {
       const { page, sandbox } = app;
       await toHealthInsured(page);
@@ -293,20 +294,24 @@ describe('movements and health insured, sandbox build', () => {
       sandbox.state.setFault({ path: LIMITS, mode: 'status', status: 500 });
       await rows.nth(1).click();
       await routeIs(page, 'MedicineList');
-      await visible(page.getByText('No se encontraron datos de medicamento', { exact: true })).waitFor({
-        timeout: WAIT,
-      });
-      await button(page, 'Descargar').waitFor();
+      const said = visible(
+        page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.', { exact: true }),
+      );
+      await countIs(said, 2, 'failed blocks');
+      // no cards to capture: no link
+      assert.equal(await visible(page.getByRole('button', { name: 'Descargar' })).count(), 0);
       assert.equal(await visible(page.getByTestId('health-card-face')).count(), 0);
       await app.screenshot('movements-sandbox-cards-failure');
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await page.goBack();
-      await routeIs(page, 'MedicineDetail');
-      await rows.nth(1).click();
-      await routeIs(page, 'MedicineList');
+      const retries = visible(page.getByRole('button', { name: 'Reintentar' }));
+      await countIs(retries, 2, 'retries');
+      await retries.first().click();
+      await countIs(retries, 1, 'retries');
+      await retries.first().click();
       await countIs(visible(page.getByTestId('health-card-face')), 7, 'card faces');
       await visible(page.getByText(RENEWAL, { exact: true })).waitFor({ timeout: WAIT });
+      await button(page, 'Descargar').waitFor();
       forgetFaultReplies(app);
     }));
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { AuthActions } from '@/state/auth/AuthActions';
@@ -25,6 +26,7 @@ const USER: User = {
 configure({ asyncUtilTimeout: 5000 });
 
 const { sandbox } = withConfiguredSandbox();
+const { armHang } = withHangTimeout();
 
 const open = (user: User = USER) =>
   renderWithProviders(SelectCode, {
@@ -70,22 +72,26 @@ describe('"Mis Códigos"', () => {
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual({ ...USER, vinculaciones: chosen });
   });
 
-  it('shows a failed load with its retry, and the list once the retry succeeds', async () => {
-    await sandbox.setFault({ path: LINKS_PATH, mode: 'status', status: 500 });
-    const { store } = await open();
+  it.each(faultTable())(
+    'says %s with its message and "Reintentar", and the retry lists the codes',
+    async (_, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path: LINKS_PATH, ...fault });
+      const { store } = await open();
 
-    expect(await screen.findByRole('button', { name: 'Intentar de nuevo' })).toBeOnTheScreen();
-    const message = store.getState().selectedCode.error?.message;
-    expect(message).toBeTruthy();
-    expect(screen.getByText(message as string)).toBeOnTheScreen();
-    expect(codeRows()).toEqual([]);
+      expect(await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 })).toBeOnTheScreen();
+      const message = store.getState().selectedCode.error?.message;
+      expect(message).toBeTruthy();
+      expect(screen.getByText(message as string)).toBeOnTheScreen();
+      expect(codeRows()).toEqual([]);
 
-    await sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
-    await waitFor(() => expect(codeRows()).toHaveLength(3));
-    expect(screen.queryByRole('button', { name: 'Intentar de nuevo' })).toBeNull();
-    expect(store.getState().auth.user).toEqual(USER);
-  });
+      await sandbox.clearFaults();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(codeRows()).toHaveLength(3));
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      expect(store.getState().auth.user).toEqual(USER);
+    },
+  );
 
   it.each([
     ['goes back when the user has a working code', USER, ['Dashboard']],

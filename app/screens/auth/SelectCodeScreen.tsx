@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, ErrorView, HeaderBar } from '@/components';
+import { HeaderBar, ReadView } from '@/components';
 import { selectSelectedCode, selectUser } from '@/state/auth/selectors';
 import type { LinkRecord } from '@/state/auth/types';
 import { CodeActions } from '@/state/selectedCode/CodeActions';
@@ -45,11 +45,8 @@ export function SelectCode(): React.JSX.Element {
     dispatch(CodeActions.updateUserInfo({ user, vinculaciones: { ...link, total: data.length } }));
   };
 
-  let content: React.ReactNode;
-  if (isLoading) content = <CustomLoading />;
-  else if (error) content = <ErrorView error={error.message} tryAgain={load} />;
-  else
-    content = (
+  const content = (
+    <ReadView read={{ loading: isLoading, error, retry: load }}>
       <FlatList
         data={data}
         keyExtractor={(_link, index) => String(index)}
@@ -61,7 +58,8 @@ export function SelectCode(): React.JSX.Element {
           />
         )}
       />
-    );
+    </ReadView>
+  );
 
   return (
     <View style={styles.root}>

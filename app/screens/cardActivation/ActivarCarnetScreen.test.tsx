@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
+
+import { RETRY_TEXT } from '@/components/readState';
 
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { Actions } from '@/state/credit/CreditActions';
@@ -87,6 +90,18 @@ describe('ActivarCarnet against the sandbox', () => {
     expect(disabled()).toBe(true);
   });
 
+  it('"Consultar" pressed again while it consults sends no second query', async () => {
+    view = draw();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tipo de Póliza' })).toBeTruthy());
+    await choose('Compañía', 'Valdena ARS');
+    await choose('Tipo de Póliza', 'Salud Internacional');
+    await act(async () => {
+      for (let press = 0; press < 3; press += 1) fireEvent.press(consultar());
+    });
+    await waitFor(() => expect(cards()).toHaveLength(51), { timeout: 8000 });
+    expect(await received(PORTFOLIO_PATH)).toHaveLength(1);
+  });
+
   it('lists the first 51 inactive cards of policies in force, filters them and alerts when none remain', async () => {
     view = draw();
     await query('Valdena ARS', 'Salud Internacional');
@@ -160,5 +175,29 @@ describe('ActivarCarnet against the sandbox', () => {
       expect(screen.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy(),
     );
     expect(screen.queryByText(/^Número Carnet/)).toBeNull();
+  });
+});
+
+describe('ActivarCarnet with its policy types failing', () => {
+  const { armHang } = withHangTimeout();
+  const TYPES_PATH = '/bus/PlanService/PlanServiceRest/ObtenerListadoRamos';
+
+  it.each(faultTable())('%s: the field says it with "Reintentar", which asks again and fills it', async (_, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: TYPES_PATH, ...fault });
+    const view = draw();
+    const retry = await screen.findByRole('button', { name: new RegExp(`^${RETRY_TEXT}`) }, { timeout: 8000 });
+    const held: unknown = view.store.getState().credit.error;
+    expect(screen.getByText((held as { message: string }).message)).toBeTruthy();
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(view.actions.some((a) => a.type === Actions.GET_POLICY_SUCCESS)).toBe(true), {
+      timeout: 8000,
+    });
+    expect(screen.queryByRole('button', { name: new RegExp(`^${RETRY_TEXT}`) })).toBeNull();
+    await choose('Compañía', 'Quelmo Seguros');
+    fireEvent.press(screen.getByRole('button', { name: 'Tipo de Póliza' }));
+    expect(screen.getByRole('button', { name: 'Salud Local' })).toBeTruthy();
+    view.unmount();
   });
 });

@@ -62,9 +62,23 @@ export function ActivarCarnetScreen(): React.JSX.Element {
     }, [dispatch]),
   );
 
+  // the policy types are the picker's catalogue: a failed read is said at the field and asked again there
+  const policyTypes = {
+    loading: credit.isLoading,
+    error: credit.error,
+    retry: () => dispatch(CreditActions.getPolicy(undefined)),
+  };
+
+  // one query at a time: presses that come before its answer (a double tap, a held key) send none
+  const consulting = useRef(false);
+  useEffect(() => {
+    if (!credit.getLoading) consulting.current = false;
+  }, [credit.getLoading]);
+
   const consult = useCallback(() => {
     const { company: chosen, policyType: type } = choices.current;
-    if (!chosen || !type) return;
+    if (!chosen || !type || consulting.current) return;
+    consulting.current = true;
     dispatch(
       CreditActions.policyState({
         tipoDocumento: userRef.current?.tipoDocumentoIntermediario,
@@ -170,11 +184,16 @@ export function ActivarCarnetScreen(): React.JSX.Element {
               data={typeOptions}
               value={policyType}
               onValueChange={chooseType}
-              isLoading={credit.isLoading}
+              read={policyTypes}
             />
             <SearchBar value={query} onValueChange={setQuery} placeholder="Buscar" showFilter={false} />
             <Spacer height={Metrics.mMd} />
-            <AppButton title="Consultar" onPress={consult} disabled={!company || !policyType} />
+            <AppButton
+              title="Consultar"
+              onPress={consult}
+              disabled={!company || !policyType}
+              isLoading={credit.getLoading}
+            />
             <Spacer height={Metrics.mMd} />
             <RequestStateView isLoading={credit.getLoading} error={credit.getError} errorText />
           </View>

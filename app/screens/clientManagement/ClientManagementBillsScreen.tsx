@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar, ListSeparator, ModalizeScreen, RequestStateView, type ModalizeHandle } from '@/components';
+import { EmptyListText, HeaderBar, ListSeparator, ModalizeScreen, ReadView, type ModalizeHandle } from '@/components';
 import type { AppRoutesParamList, ClientManagementBillsParams } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
@@ -29,7 +29,6 @@ import {
   paymentLinkRequestOf,
 } from './clientManagementView';
 import { InvoiceStatusContent } from './components/InvoiceStatusContent';
-import { ListFailure } from './components/ListFailure';
 import { PaymentLinkContent } from './components/PaymentLinkContent';
 
 type State = { clientManagementBills: ClientManagementBillsState; quotationCar: { exportarIsLoading: boolean } };
@@ -147,7 +146,7 @@ export function ClientManagementBillsScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <HeaderBar iconName="arrow-back" />
-      <RequestStateView isLoading={getLoading || exportarIsLoading} error={getError} errorComponent tryAgain={request}>
+      <ReadView read={{ loading: getLoading || exportarIsLoading, error: getError, retry: request }}>
         <FlatList
           data={invoices}
           keyExtractor={(item, index) => `${item.numeroFactura}-${index}`}
@@ -202,9 +201,9 @@ export function ClientManagementBillsScreen(): React.JSX.Element {
               </View>
             ) : null
           }
-          ListEmptyComponent={<ListFailure isLoading={getLoading} error={null} onRetry={request} />}
+          ListEmptyComponent={<EmptyListText />}
         />
-      </RequestStateView>
+      </ReadView>
 
       <ModalizeScreen ref={statusSheet} modalHeight={height / (selected && isHealthBilling(selected.ramo) ? 1.5 : 2.7)}>
         {selected ? (

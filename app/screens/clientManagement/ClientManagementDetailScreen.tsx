@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar, ScaledLoading } from '@/components';
+import { EmptyListText, HeaderBar, ReadView } from '@/components';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { selectUser } from '@/state/auth/selectors';
 import { ClientManagementDetailActions } from '@/state/clientManagement/ClientManagementDetailActions';
@@ -13,7 +13,6 @@ import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 
 import { detailTotals, rowBalance } from './clientManagementView';
-import { ListFailure } from './components/ListFailure';
 
 type State = { clientManagementDetail: ClientManagementDetailState };
 
@@ -51,9 +50,7 @@ export function ClientManagementDetailScreen(): React.JSX.Element {
       <Text style={styles.title} accessibilityRole="header">
         {client.nombreCliente}
       </Text>
-      {getLoading ? (
-        <ScaledLoading isLoading />
-      ) : (
+      <ReadView read={{ loading: getLoading, error: getError, retry: request }}>
         <SectionList
           sections={sections.map((section, index) => ({
             ...section,
@@ -93,9 +90,9 @@ export function ClientManagementDetailScreen(): React.JSX.Element {
               </Pressable>
             );
           }}
-          ListEmptyComponent={<ListFailure isLoading={getLoading} error={getError} onRetry={request} />}
+          ListEmptyComponent={<EmptyListText />}
         />
-      )}
+      </ReadView>
     </View>
   );
 }

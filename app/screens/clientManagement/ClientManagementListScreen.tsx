@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar, ListSeparator, SearchBar } from '@/components';
+import { EmptyListText, HeaderBar, ListSeparator, ReadView, SearchBar } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUser } from '@/state/auth/selectors';
 import { ClientManagementListActions } from '@/state/clientManagement/ClientManagementListActions';
@@ -12,7 +12,6 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 
 import { filterClients } from './clientManagementView';
-import { ListFailure } from './components/ListFailure';
 
 type State = { clientManagementList: ClientManagementListState };
 
@@ -51,22 +50,24 @@ export function ClientManagementListScreen(): React.JSX.Element {
         placeholder="Buscar cliente"
         showFilter={false}
       />
-      <FlatList
-        data={rows}
-        keyExtractor={(item, index) => `${item.numeroCliente ?? ''}-${index}`}
-        ItemSeparatorComponent={ListSeparator}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => open(item)} accessibilityRole="button">
-            <Text style={styles.name}>{item.nombreCliente}</Text>
-            <View style={styles.amounts}>
-              <Text style={styles.amount}>{parseToMoneyWCents(item.balancePendienteDOP, 'RD$')}</Text>
-              <Text style={styles.amount}>{parseToMoneyWCents(item.balancePendienteUSD, 'US$')}</Text>
-            </View>
-          </Pressable>
-        )}
-        ListEmptyComponent={<ListFailure isLoading={getLoading} error={getError} onRetry={request} />}
-      />
+      <ReadView read={{ loading: getLoading, error: getError, retry: request }}>
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => `${item.numeroCliente ?? ''}-${index}`}
+          ItemSeparatorComponent={ListSeparator}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => open(item)} accessibilityRole="button">
+              <Text style={styles.name}>{item.nombreCliente}</Text>
+              <View style={styles.amounts}>
+                <Text style={styles.amount}>{parseToMoneyWCents(item.balancePendienteDOP, 'RD$')}</Text>
+                <Text style={styles.amount}>{parseToMoneyWCents(item.balancePendienteUSD, 'US$')}</Text>
+              </View>
+            </Pressable>
+          )}
+          ListEmptyComponent={<EmptyListText />}
+        />
+      </ReadView>
     </View>
   );
 }

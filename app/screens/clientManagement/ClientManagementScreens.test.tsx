@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fake as sheet } from '@/platform/shareSheet/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
 
+import { RETRY_TEXT } from '@/components/readState';
+
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { ClientManagementBillsScreen } from './ClientManagementBillsScreen';
@@ -59,19 +62,6 @@ describe('ClientManagementList against the sandbox', () => {
     expect(await sandbox.records('clientManagement')).toContainEqual(
       expect.objectContaining({ query: { codigoIntermediario: '70431' } }),
     );
-  });
-
-  it('shows the server message with a retry at 500, and the retry lists the clients', async () => {
-    await sandbox.setFault({
-      path: '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerPolizaPorVencer',
-      mode: 'status',
-      status: 500,
-    });
-    renderScreen(ClientManagementListScreen, { state, withWorkers: true });
-    await waitFor(() => expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy());
-    await sandbox.clearFaults();
-    fireEvent.press(screen.getByText('Intentar de nuevo'));
-    await waitFor(() => expect(screen.getByText('YOLANDA ALTAGRACIA ABREU NUÑEZ')).toBeTruthy());
   });
 });
 
@@ -207,5 +197,50 @@ describe('ClientManagementBills against the sandbox', () => {
     await waitFor(() => expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy());
     // the sheet slides out before it goes: on a busy machine that can outlast the default wait
     await waitFor(() => expect(screen.queryByText('Enviar')).toBeNull(), { timeout: 5000 });
+  });
+});
+
+describe('each screen with its read failing', () => {
+  const { armHang } = withHangTimeout();
+  const PLAN = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan';
+  const SCREENS = [
+    [
+      'the client list',
+      () => renderScreen(ClientManagementListScreen, { state, withWorkers: true }),
+      `${PLAN}/ObtenerPolizaPorVencer`,
+      'YOLANDA ALTAGRACIA ABREU NUÑEZ',
+    ],
+    [
+      "a client's policies",
+      () => renderScreen(ClientManagementDetailScreen, { state, withWorkers: true, params: { _item: YOLANDA } }),
+      `${PLAN}/ObtenerPolizaPorVencerDetalle`,
+      'SALUD INTERNACIONAL',
+    ],
+    [
+      "a policy's invoices",
+      () => renderScreen(ClientManagementBillsScreen, { state, withWorkers: true, params: policy(93, 20001452) }),
+      `${PLAN}/ObtenerPolizaPorVencerFacturacion`,
+      'Factura 701452',
+    ],
+  ] as const;
+  const CASES = SCREENS.flatMap(([name, open, path, drawn]) =>
+    faultTable().map(([kind, fault]) => [name, kind, open, path, drawn, fault] as const),
+  );
+
+  it.each(CASES)('%s, %s: the message and "Reintentar", never old rows; the retry draws them', async (...row) => {
+    const [, , open, path, drawn, fault] = row;
+    armHang(fault);
+    await sandbox.setFault({ path, ...fault });
+    open();
+    const retry = await screen.findByRole('button', { name: RETRY_TEXT }, { timeout: 8000 });
+    // a hang ends at the time-out, an empty answer is the table's refusal, the rest the server's
+    const said = { hang: ErrorCodes.TIMEOUT_ERROR, empty: ErrorCodes.BAD_REQUEST }[String(fault.mode)];
+    expect(screen.getByText((said ?? ErrorCodes.SERVER_ERROR).message)).toBeTruthy();
+    expect(screen.queryByText(drawn)).toBeNull();
+    expect(screen.queryByText('Balance total vencido')).toBeNull();
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByText(drawn)).toBeTruthy(), { timeout: 8000 });
+    expect(screen.queryByRole('button', { name: RETRY_TEXT })).toBeNull();
   });
 });

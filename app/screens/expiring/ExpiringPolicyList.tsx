@@ -2,9 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomLoading, EmptyListText, ErrorView, HeaderBar } from '@/components';
+import { EmptyListText, HeaderBar, ReadView } from '@/components';
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import { devLog } from '@/services/devLog';
-import { ExpiringPoliciesApi, type ExpiringKind } from '@/services/ExpiringPoliciesApi';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { ExpiringPoliciesApi, ExpiringPoliciesError, type ExpiringKind } from '@/services/ExpiringPoliciesApi';
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUser } from '@/state/auth/selectors';
 import { Colors, FontFamily, Metrics } from '@/theme';
@@ -19,12 +21,12 @@ const LIST_FIELD: Record<ExpiringKind, string> = {
   cancel: 'proximosCancelarQuelmoSeguros',
 };
 
-/** The list of one kind: loaded once on mount; a failure shows a retry instead of spinning on. */
+/** The list of one kind: loaded once on mount; a failure says why, with "Reintentar", instead of spinning on. */
 export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; heading: string }): React.JSX.Element {
   const user = useSelector(selectUser);
   // on from the first drawing: the list loads as soon as it is mounted
   const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<ErrorInfo | null>(null);
   const [policies, setPolicies] = useState<ExpiringPolicy[]>([]);
 
   const load = useCallback(async () => {
@@ -38,7 +40,7 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
     } catch (error) {
       devLog(kind, error instanceof Error ? error.message : String(error));
       setIsLoading(false);
-      setFailed(true);
+      setFailure(error instanceof ExpiringPoliciesError ? error.problem : ErrorCodes.SERVER_ERROR);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind]);
@@ -49,17 +51,18 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
     void load();
   }, [load]);
 
-  let rows: React.ReactNode;
-  const retry = () => {
-    setIsLoading(true);
-    setFailed(false);
-    void load();
+  const read = {
+    loading: isLoading,
+    error: failure,
+    retry: () => {
+      setIsLoading(true);
+      setFailure(null);
+      void load();
+    },
   };
 
-  if (failed) rows = <ErrorView tryAgain={retry} />;
-  else if (isLoading) rows = <CustomLoading color={Colors.primary} />;
-  else
-    rows = (
+  const rows = (
+    <ReadView read={read}>
       <FlatList
         data={policies}
         keyExtractor={(item, index) => `${textOf(item?.numeroPoliza)}${index}`}
@@ -79,7 +82,8 @@ export function ExpiringPolicyList({ kind, heading }: { kind: ExpiringKind; head
           </Pressable>
         )}
       />
-    );
+    </ReadView>
+  );
 
   return (
     <View style={styles.screen}>

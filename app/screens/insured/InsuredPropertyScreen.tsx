@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, EmptyListText, HeaderBar, SearchBar, Spacer } from '@/components';
+import { HeaderBar, ReadView, SearchBar, Spacer } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import type { ClientPolicy } from '@/state/clientDetail/types';
@@ -39,23 +39,15 @@ export function InsuredPropertyScreen({ route }: Props): React.JSX.Element {
   const open = (good: InsuredGood) =>
     NavigationService.push('ProductsScreen', { insured: good.datosBien, insurance, descripcion: good.bienTipo });
 
-  let content: React.ReactNode;
-  if (error)
-    content = (
-      <>
-        <EmptyListText />
-        <AppButton title="Intentar de nuevo" onPress={lookUp} containerStyle={styles.retry} />
-      </>
-    );
-  else if (isLoading) content = <CustomLoading />;
-  else
-    content = (
+  const content = (
+    <ReadView read={{ loading: isLoading, error, retry: lookUp }}>
       <FlatList
         data={shown}
         keyExtractor={(good, index) => `${good.descripcion}-${index}`}
         renderItem={({ item }) => <DatumRow title={item.descripcion} onPress={() => open(item)} />}
       />
-    );
+    </ReadView>
+  );
 
   return (
     <View style={styles.screen}>
@@ -86,5 +78,4 @@ const styles = StyleSheet.create({
   title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
   search: { marginHorizontal: Metrics.mXl },
   content: { flex: 1 },
-  retry: { marginHorizontal: Metrics.mXl },
 });

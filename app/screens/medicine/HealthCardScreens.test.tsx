@@ -125,7 +125,7 @@ describe('MedicineList', () => {
     expect(screen.getByRole('button', { name: 'Descargar' })).toBeTruthy();
   });
 
-  it('without limits keeps the notice; failed requests leave the link and the medicine alert', async () => {
+  it('without limits keeps the notice; each failed request says its message with "Reintentar", which asks again', async () => {
     const view = await openList();
     await answer(view, MedicineActions.insuredCardSuccess([card(101, 1, 'X')]), MedicineActions.getMedicineSuccess([]));
     expect(screen.queryByTestId('medicine-card')).toBeNull();
@@ -137,10 +137,18 @@ describe('MedicineList', () => {
       MedicineActions.getMedicineError(ErrorCodes.SERVER_ERROR),
     );
     expect(screen.queryByTestId('health-card-face')).toBeNull();
-    expect(screen.queryByText(ErrorCodes.NOT_FOUND_RECORDS.message)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Descargar' })).toBeTruthy();
-    expect(screen.getByText('No se encontraron datos de medicamento')).toBeTruthy();
+    expect(screen.getByText(ErrorCodes.NOT_FOUND_RECORDS.message)).toBeTruthy();
+    expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy();
+    // nothing to capture: no link without the cards
+    expect(screen.queryByRole('button', { name: 'Descargar' })).toBeNull();
     expect(screen.queryByText(RENEWAL_NOTICE)).toBeNull();
+    const asked = { cards: payloads(view).card.length, limits: payloads(view).medicine.length };
+    const retries = screen.getAllByRole('button', { name: 'Reintentar' });
+    expect(retries).toHaveLength(2);
+    retries.forEach((retry) => fireEvent.press(retry));
+    expect(payloads(view).card).toHaveLength(asked.cards + 1);
+    expect(payloads(view).medicine).toHaveLength(asked.limits + 1);
+    expect(payloads(view).card.at(-1)).toEqual(payloads(view).card[0]);
   });
 
   it('shows no cards while they load', async () => {

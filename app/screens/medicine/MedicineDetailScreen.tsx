@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, EmptyListText, ErrorView, HeaderBar, SearchBar, UserIcon } from '@/components';
+import { EmptyListText, HeaderBar, ReadView, SearchBar, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
@@ -84,11 +84,8 @@ export function MedicineDetailScreen(): React.JSX.Element {
     NavigationService.push('MedicineList', { medicineDetail: row });
   };
 
-  let body: React.ReactNode;
-  if (error) body = <ErrorView error="Error de comunicación con el servicio" tryAgain={() => request(company)} />;
-  else if (isLoading) body = <CustomLoading color={Colors.primary} />;
-  else
-    body = (
+  const body = (
+    <ReadView read={{ loading: isLoading, error, retry: () => request(company) }}>
       <FlatList
         data={shown}
         keyExtractor={(row) => row.key}
@@ -112,7 +109,8 @@ export function MedicineDetailScreen(): React.JSX.Element {
           </Pressable>
         )}
       />
-    );
+    </ReadView>
+  );
 
   return (
     <View style={styles.screen}>

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertText, CustomLoading, HeaderBar, UserIcon } from '@/components';
+import { HeaderBar, ReadView, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList, shareItemList } from '@/services/AnalyticsService';
@@ -31,7 +31,7 @@ const quiet = (report: Promise<void>) => void report.catch(() => undefined);
 export function MedicineListScreen({ route }: MedicineListScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { data, isLoading, error, card, cardLoading } = useSelector(selectMedicine);
+  const { data, isLoading, error, card, cardLoading, cardError } = useSelector(selectMedicine);
   const captureArea = useRef<View>(null);
   const row: Partial<PortfolioInsured> = route.params?.medicineDetail ?? {};
 
@@ -51,10 +51,13 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
   // before the first paint: the slice may still hold another person's cards. Asked again only
   // when the screen is handed another person, never on focus.
   const medicineDetail = route.params?.medicineDetail;
+  const requests = medicineListRequests(medicineDetail ?? {});
+  const askLimits = () => dispatch(MedicineActions.getMedicine(requests.medicine));
+  const askCards = () => dispatch(MedicineActions.getInsuredCard(requests.card));
   useLayoutEffect(() => {
-    const requests = medicineListRequests(medicineDetail ?? {});
-    dispatch(MedicineActions.getMedicine(requests.medicine));
-    dispatch(MedicineActions.getInsuredCard(requests.card));
+    const asked = medicineListRequests(medicineDetail ?? {});
+    dispatch(MedicineActions.getMedicine(asked.medicine));
+    dispatch(MedicineActions.getInsuredCard(asked.card));
   }, [dispatch, medicineDetail]);
 
   useFocusEffect(
@@ -79,11 +82,6 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
       },
     });
 
-  let limits: React.ReactNode;
-  if (error) limits = <AlertText text="No se encontraron datos de medicamento" />;
-  else if (isLoading) limits = <CustomLoading color={Colors.primary} />;
-  else limits = <MedicineLimits limits={Array.isArray(data) ? data : []} />;
-
   return (
     <View style={styles.screen}>
       <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
@@ -96,15 +94,15 @@ export function MedicineListScreen({ route }: MedicineListScreenProps): React.JS
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View ref={captureArea} collapsable={false} style={styles.capture} testID="carnetSnapshot">
-          {cardLoading ? null : (
-            <View>
-              <CardList cards={card} name={row.nombreAfiliado} />
-              <Pressable accessibilityRole="button" onPress={download} style={styles.download} hitSlop={8}>
-                <Text style={styles.downloadText}>Descargar</Text>
-              </Pressable>
-            </View>
-          )}
-          {limits}
+          <ReadView read={{ loading: cardLoading, error: cardError, retry: askCards }} style={styles.block}>
+            <CardList cards={card} name={row.nombreAfiliado} />
+            <Pressable accessibilityRole="button" onPress={download} style={styles.download} hitSlop={8}>
+              <Text style={styles.downloadText}>Descargar</Text>
+            </Pressable>
+          </ReadView>
+          <ReadView read={{ loading: isLoading, error, retry: askLimits }} style={styles.block}>
+            <MedicineLimits limits={Array.isArray(data) ? data : []} />
+          </ReadView>
         </View>
       </ScrollView>
     </View>
@@ -117,6 +115,8 @@ MedicineListScreen.show = (medicineDetail: PortfolioInsured) =>
 export default MedicineListScreen;
 
 const styles = StyleSheet.create({
+  // each block as tall as what it draws: the two stack in the scroll, never over each other
+  block: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   band: {
     flexDirection: 'row',

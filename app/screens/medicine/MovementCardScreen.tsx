@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar, RequestStateView, UserIcon } from '@/components';
+import { HeaderBar, ReadView, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { MedicineActions } from '@/state/medicine/MedicineActions';
@@ -40,10 +40,13 @@ export function MovementCardScreen({ route }: MovementCardScreenProps): React.JS
   // before the first paint: the slice may still hold another person's cards. Asked again only
   // when the screen is handed another person, never on focus.
   const itemData = route.params?.itemData;
+  const requests = movementCardRequests(persona.numeroDocumentoAsegurado);
+  const askLimits = () => dispatch(MedicineActions.getMedicine(requests.medicine));
+  const askCards = () => dispatch(MedicineActions.getInsuredCard(requests.card));
   useLayoutEffect(() => {
-    const requests = movementCardRequests(personaOf(itemData).numeroDocumentoAsegurado);
-    dispatch(MedicineActions.getMedicine(requests.medicine));
-    dispatch(MedicineActions.getInsuredCard(requests.card));
+    const asked = movementCardRequests(personaOf(itemData).numeroDocumentoAsegurado);
+    dispatch(MedicineActions.getMedicine(asked.medicine));
+    dispatch(MedicineActions.getInsuredCard(asked.card));
   }, [dispatch, itemData]);
 
   return (
@@ -65,12 +68,12 @@ export function MovementCardScreen({ route }: MovementCardScreenProps): React.JS
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <RequestStateView isLoading={cardLoading} error={cardError} errorText loadingColor={Colors.white}>
+        <ReadView read={{ loading: cardLoading, error: cardError, retry: askCards }} style={styles.block}>
           <CardList cards={card} name={name} />
-        </RequestStateView>
-        <RequestStateView isLoading={isLoading} error={error} errorText loadingColor={Colors.white}>
+        </ReadView>
+        <ReadView read={{ loading: isLoading, error, retry: askLimits }} style={styles.block}>
           <MedicineLimits limits={Array.isArray(data) ? data : []} light />
-        </RequestStateView>
+        </ReadView>
       </ScrollView>
     </View>
   );
@@ -81,6 +84,8 @@ MovementCardScreen.show = (itemData: unknown) => NavigationService.navigate('Mov
 export default MovementCardScreen;
 
 const styles = StyleSheet.create({
+  // each block as tall as what it draws: the two stack in the scroll, never over each other
+  block: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   screen: { flex: 1, backgroundColor: Colors.primary },
   person: { alignItems: 'center', gap: Metrics.small, paddingVertical: Metrics.mMd },
   name: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.white, textAlign: 'center' },

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CustomLoading, ErrorView, HeaderBar, Spacer } from '@/components';
+import { AppButton, HeaderBar, ReadView, Spacer } from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { showNegoviaEmission } from '@/navigation/negoviaNavigation';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -203,11 +203,8 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
     }
   };
 
-  let body: React.ReactNode;
-  if (error) body = <ErrorView tryAgain={doRequest} />;
-  else if (isLoading || !requested || exportarIsLoading) body = <CustomLoading color={Colors.primary} />;
-  else
-    body = (
+  const body = (
+    <ReadView read={{ loading: isLoading || !requested || exportarIsLoading, error, retry: doRequest }}>
       <>
         <HubSummaryCard rows={cardRows(cardRecord(reply, record), number)} banners={motorBanners(detail)} />
         <Spacer height={Metrics.mLg} />
@@ -222,7 +219,8 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
           </View>
         ))}
       </>
-    );
+    </ReadView>
+  );
 
   return (
     <View style={styles.screen}>

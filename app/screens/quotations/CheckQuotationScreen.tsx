@@ -3,15 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  CustomLoading,
-  EmptyListText,
-  ErrorView,
-  HeaderBar,
-  SearchBar,
-  Spacer,
-  type ModalizeHandle,
-} from '@/components';
+import { EmptyListText, HeaderBar, ReadView, SearchBar, Spacer, type ModalizeHandle } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
@@ -162,11 +154,8 @@ export function CheckQuotationScreen({ route }: CheckQuotationScreenProps): Reac
     else NavigationService.goBack();
   };
 
-  let body: React.ReactNode;
-  if (error) body = <ErrorView tryAgain={() => doRequest()} />;
-  else if (isLoading) body = <CustomLoading color={Colors.primary} />;
-  else
-    body = (
+  const body = (
+    <ReadView read={{ loading: isLoading, error, retry: () => doRequest() }}>
       <FlatList
         data={cards}
         keyExtractor={(item, index) => `${String(item.key ?? item.numeroCotizacion)}-${index}`}
@@ -178,7 +167,8 @@ export function CheckQuotationScreen({ route }: CheckQuotationScreenProps): Reac
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
       />
-    );
+    </ReadView>
+  );
 
   return (
     <View style={styles.screen}>

@@ -4,6 +4,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable } from '../../../test/faultTable';
 
+import { RETRY_TEXT } from '@/components/readState';
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { BaseApi } from '@/services/http/apiClients';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
@@ -31,16 +32,18 @@ const openList = () =>
   renderScreen(CheckQuotationScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
 
 describe('CheckQuotation against the sandbox', () => {
-  it.each(FAULTS)('shows %s as the error view, and its retry draws the list', async (_label, fault) => {
+  it.each(FAULTS)('says %s with its message and "Reintentar", which draws the list', async (_label, fault) => {
     BaseApi.api.axiosInstance.defaults.timeout = 500;
     await sandbox.setFault({ path: SEARCH, ...fault });
-    openList();
-    await waitFor(() => expect(screen.getByText('Error de comunicación con el servicio')).toBeTruthy(), WAIT);
+    const view = openList();
+    const retry = await screen.findByRole('button', { name: RETRY_TEXT }, WAIT);
+    // the failure's own message, not a fixed one
+    expect(screen.getByText(view.store.getState().checkquotation.error?.message ?? '-')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Cotizaciones (0)' })).toBeTruthy();
     await sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
+    fireEvent.press(retry);
     await waitFor(() => expect(screen.getByRole('header', { name: /^Cotizaciones \([1-9]\d*\)$/ })).toBeTruthy(), WAIT);
-    expect(screen.queryByText('Error de comunicación con el servicio')).toBeNull();
+    expect(screen.queryByRole('button', { name: RETRY_TEXT })).toBeNull();
   });
 
   it.each([
@@ -90,15 +93,16 @@ describe('CheckQuotationDetail against the sandbox', () => {
       withWorkers: true,
     });
 
-  it.each(FAULTS)('shows %s as the error view, and its retry draws the detail', async (_label, fault) => {
+  it.each(FAULTS)('says %s with its message and "Reintentar", which draws the detail', async (_label, fault) => {
     BaseApi.api.axiosInstance.defaults.timeout = 500;
     await sandbox.setFault({ path: DETAIL, ...fault });
-    openDetail();
-    await waitFor(() => expect(screen.getByText('Error de comunicación con el servicio')).toBeTruthy(), WAIT);
+    const view = openDetail();
+    const retry = await screen.findByRole('button', { name: RETRY_TEXT }, WAIT);
+    expect(screen.getByText(view.store.getState().quotationDetail.error?.message ?? '-')).toBeTruthy();
     await sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
+    fireEvent.press(retry);
     await waitFor(() => expect(screen.getByText('Sucursal:')).toBeTruthy(), WAIT);
-    expect(screen.queryByText('Error de comunicación con el servicio')).toBeNull();
+    expect(screen.queryByRole('button', { name: RETRY_TEXT })).toBeNull();
   });
 
   it("alerts each failed download, also another screen's: the downloads share one status", async () => {

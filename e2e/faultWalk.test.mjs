@@ -1,0 +1,368 @@
+// Every route of the route table opened in the sandbox build, and each read it makes on opening (as the
+// sandbox records them) failed in turn: once with a 500, once hung past the services' time-out. The screen
+// must say why in Spanish with a "Reintentar" that asks again, and asking again with the fault gone must
+// draw what the screen drew without it. The app is signed in once per process, with the time-out shortened
+// through its settings so a hang ends soon.
+import assert from 'node:assert/strict';
+import { after, before, describe } from 'node:test';
+
+import { closeBrowser, it, openApp } from './harness.mjs';
+import { IN_DRAWER, ROUTES, SAMPLES, STACK } from './routeSamples.mjs';
+import {
+  clickDigits,
+  openRoute,
+  routeIs,
+  settleDashboard,
+  shown,
+  signedIn,
+  until,
+  visible,
+  WAIT,
+  withServiceTimeout,
+} from './steps.mjs';
+
+/** The services' time-out of this walk: well past a sandbox answer, short enough for every hang. */
+const TIME_OUT_MS = 1500;
+/** How long a fault may take to be said: a moment, and for a hang its time-out too. */
+const saidWithin = (fault) => (fault.mode === 'hang' ? TIME_OUT_MS : 0) + 2500;
+/** A route's limit: each of its reads failed twice, each case within its waits. */
+const ROUTE_LIMIT_MS = 300000;
+const PIN = '1357';
+
+/** A stack screen that reads nothing: the screens opened above it are dropped by going back to it. */
+const HUB = 'DemoScreen';
+
+/**
+ * Reads a route makes on opening that may go unsaid when they fail: their screen shows nothing of them
+ * and nothing waits on them. Keyed "Route operation".
+ */
+export const EXEMPT = {
+  'Dashboard NotificacionService/ConsultarCantidadNotificaciones':
+    'the unread count beside the bell: a failed count leaves the bell without a number, and the notifications screen reads its own list',
+  'Dashboard IntermediarioService/ObtenerLicenciasProximasVencer':
+    'licences about to expire raise a notice when there are some; a failed lookup raises none, and nothing waits on it',
+  'CheckQuotationDetail ParametrosGeneralesService/ColoresVehiculo':
+    'the vehicle colours are read ahead into the motor slice; the detail draws none, and the screens it opens read their own catalogues',
+};
+
+const FAULTS = [
+  { name: '500', fault: { mode: 'status', status: 500 } },
+  { name: 'hang', fault: { mode: 'hang' } },
+];
+
+// the sign-in screens last: the splash moves on by itself and the login one leaves the drawer
+const LAST = ['SplashScreen', 'Login', 'Pin'];
+const ORDER = [...ROUTES.filter((route) => !LAST.includes(route)), ...LAST].filter(
+  (r) => !process.env.WALK_ONLY || process.env.WALK_ONLY.split(',').includes(r),
+);
+
+/** Where a route is opened fresh: a stack screen above the hub, a drawer screen in a drawer drawn anew. */
+const inDrawer = (route) => route === 'Dashboard' || (IN_DRAWER.has(route) && !STACK.includes(route));
+
+const retryButton = (page) => visible(page.getByRole('button', { name: /^Reintentar\b/ }));
+
+/** The texts drawn in the window now, in order (a closed side menu, screens left behind and icons draw none). */
+const drawnLines = (page) =>
+  page.evaluate(() => {
+    const lines = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent
+        .replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim();
+      const element = node.parentElement;
+      if (!text || !element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.right > 0 && box.left < window.innerWidth && box.width > 0) lines.push(text);
+    }
+    return lines;
+  });
+
+const CLOCK = /^\d{1,2}:\d{2}(:\d{2})?\s?([ap]\.?\s?m\.?)?$/i;
+
+/** A text the user should never read in place of a message. */
+const RAW =
+  /undefined|null|NaN|\[object|Network Error|timeout of|status code|Request failed|TIMEOUT_ERROR|SERVER_ERROR/i;
+const SPANISH =
+  /[áéíóúñ¿¡]|\b(no|se|el|la|los|las|de|del|al|en|por|un|una|servidor|servicio|error|intente|intentar|tiempo|datos)\b/i;
+
+/**
+ * The service calls the sandbox keeps: the bus's, and the fronts kept apart from it (the card vault, the
+ * gateway's file services, the service desk).
+ */
+const SIDE_KINDS = { cardVault: () => true, serviceDesk: () => true, finance: (path) => path.startsWith('/gateway/') };
+const serviceRecords = () => [
+  ...app.sandbox.state.records('bus'),
+  ...Object.entries(SIDE_KINDS).flatMap(([kind, ours]) =>
+    app.sandbox.state.records(kind).filter((record) => ours(record.path)),
+  ),
+];
+/** How many calls of each kind are kept now: what came after is read with `since`. */
+const mark = () =>
+  Object.fromEntries(['bus', ...Object.keys(SIDE_KINDS)].map((kind) => [kind, app.sandbox.state.records(kind).length]));
+const since = (marked) => [
+  ...app.sandbox.state.records('bus').slice(marked.bus),
+  ...Object.entries(SIDE_KINDS).flatMap(([kind, ours]) =>
+    app.sandbox.state
+      .records(kind)
+      .slice(marked[kind])
+      .filter((record) => ours(record.path)),
+  ),
+];
+
+/** One app for the whole process: signed in once, with the short time-out. */
+let app;
+/** Requests in flight, so a screen is read once its calls have settled. */
+const inFlight = new Set();
+
+async function idle(quietMs = 200) {
+  const records = () => serviceRecords().length;
+  let seen = records();
+  let since = Date.now();
+  const started = Date.now();
+  while (Date.now() - since < quietMs) {
+    await app.page.waitForTimeout(50);
+    const now = records();
+    if (inFlight.size > 0 || now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+    if (Date.now() - started > WAIT) return;
+  }
+}
+
+/**
+ * Closes whatever alert stands over the screen (a notice of the dashboard), so the screen is reachable;
+ * an alert that asks again is the screen's own answer to a fault, and stays.
+ */
+async function closeAlerts() {
+  const alert = visible(
+    app.page
+      .getByRole('alert')
+      .filter({ has: app.page.getByRole('button') })
+      .filter({ hasNot: app.page.getByRole('button', { name: /^Reintentar\b/ }) }),
+  );
+  for (let pressed = 0; (await alert.count()) > 0 && pressed < 5; pressed += 1) {
+    await alert
+      .first()
+      .getByRole('button')
+      .last()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await app.page.waitForTimeout(100);
+  }
+}
+
+/** The signed-in app back on its feet wherever a route left it: behind the PIN, or reloaded. */
+async function recover() {
+  const { page } = app;
+  const title = await page.title();
+  if (title === 'Pin') {
+    await clickDigits(page, PIN);
+    await routeIs(page, 'Dashboard');
+  } else if (title === 'Login' || title === 'SplashScreen') {
+    await page.reload();
+    await page.getByRole('heading', { name: 'Registro de PIN' }).or(page.getByLabel('Usuario')).waitFor();
+    if ((await page.title()) === 'Pin') {
+      await clickDigits(page, PIN);
+      await routeIs(page, 'Dashboard');
+    } else await signedIn(app, 'sandbox');
+  }
+  await idle();
+  await closeAlerts();
+}
+
+/** The news' "Continuar" starts the dashboard again: the drawer and its screens are drawn anew. */
+async function newDrawer() {
+  const { page } = app;
+  await openRoute(page, 'News');
+  await shown(page.getByRole('button', { name: 'Continuar' })).click({ timeout: WAIT });
+  await routeIs(page, 'Dashboard');
+}
+
+/**
+ * Makes the next opening of `route` a first one: a drawer screen in a drawer drawn anew (the news'
+ * "Continuar" starts the dashboard again), a stack screen above the hub.
+ */
+async function freshFor(route) {
+  const { page } = app;
+  await recover();
+  // the dashboard's opening is the drawer's new start itself (see `open`)
+  if (route === 'Dashboard') return;
+  if (inDrawer(route)) {
+    await newDrawer();
+  } else {
+    if (!STACK.includes(await page.title())) {
+      await openRoute(page, 'Dashboard').catch(() => undefined);
+    }
+    await openRoute(page, HUB);
+  }
+  await idle();
+  await closeAlerts();
+}
+
+/** Opens the route with its sample; gives the reads (method and path) it made on opening. */
+async function open(route) {
+  const { page } = app;
+  const sample = SAMPLES[route];
+  const before = mark();
+  if (sample.reach) {
+    // what the way there reads is not the route's: only the reads from its focus on count
+    await page.evaluate((name) => {
+      window.__walkFocusedAt = undefined;
+      const watch = () => {
+        if (document.title === name && window.__walkFocusedAt === undefined) window.__walkFocusedAt = Date.now();
+      };
+      new MutationObserver(watch).observe(document.querySelector('title') ?? document.head, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    }, route);
+    await sample.reach(page);
+  } else if (route === 'Dashboard') {
+    await newDrawer();
+  } else {
+    await openRoute(page, route, typeof sample.params === 'function' ? sample.params(app) : sample.params);
+  }
+  await idle();
+  const focusedAt = sample.reach ? await page.evaluate(() => window.__walkFocusedAt) : undefined;
+  const reads = since(before)
+    .filter((record) => focusedAt === undefined || Date.parse(record.receivedAt) >= focusedAt - 20)
+    .map((record) => `${record.method} ${record.path}`);
+  return [...new Set(reads)];
+}
+
+const pathOf = (read) => read.slice(read.indexOf(' ') + 1);
+
+/** A read as the reports name it: its service and operation ("TelefonoService/Obtener"). */
+const operationOf = (read) => {
+  const parts = pathOf(read).split('/').filter(Boolean);
+  return parts.length > 2 ? `${parts[1]}/${parts.at(-1)}` : parts.at(-1);
+};
+const asked = (path) => serviceRecords().filter((record) => record.path === path).length;
+
+/** One fault on one read: said in Spanish with "Reintentar"; asked again without the fault, drawn as at first. */
+async function faultCase(route, read, { name, fault }, baseline) {
+  const { page, sandbox } = app;
+  const path = pathOf(read);
+  await freshFor(route);
+  sandbox.state.setFault({ path, ...fault });
+  try {
+    await open(route);
+    const retry = retryButton(page);
+    await retry
+      .first()
+      .waitFor({ timeout: saidWithin(fault) })
+      .catch(async () => {
+        throw new Error(`no "Reintentar": the screen shows ${JSON.stringify((await drawnLines(page)).slice(0, 12))}`);
+      });
+    const said = (await drawnLines(page)).filter((line) => !baseline.includes(line) && !/^Reintentar/.test(line));
+    assert.ok(
+      said.some((line) => SPANISH.test(line) && !RAW.test(line)),
+      `no Spanish message beside "Reintentar": new texts ${JSON.stringify(said)}`,
+    );
+  } finally {
+    sandbox.state.faults.delete(path);
+  }
+  await closeAlerts();
+  const before = asked(path);
+  // every "Reintentar" drawn is pressed once, the last first (a pressed one may give way to a spinner);
+  // one the screen drew without the fault asks again for its own read, as it would anyway
+  const drawn = await retryButton(page).count();
+  for (let index = drawn - 1; index >= 0; index -= 1) {
+    await retryButton(page)
+      .nth(index)
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+  }
+  await until(() => asked(path) > before, `${operationOf(read)} asked again`, 5000);
+  await idle();
+  await closeAlerts();
+  await until(
+    async () => {
+      const lines = await drawnLines(page);
+      return baseline.every((line) => lines.includes(line)) && (await retryButton(page).count()) <= baseline.retries;
+    },
+    `the screen drawn again as without the ${name}`,
+    5000,
+  ).catch(async (error) => {
+    const lines = await drawnLines(page);
+    error.message += `; missing ${JSON.stringify(baseline.filter((line) => !lines.includes(line)).slice(0, 8))}`;
+    throw error;
+  });
+}
+
+/** The walk of one route: its reads, then each failed in each way; every failure of the route is reported. */
+async function walkRoute(route, context) {
+  const { page } = app;
+  await freshFor(route);
+  app.refusedPaths.length = 0;
+  const reads = await open(route);
+  await closeAlerts();
+  // the device's clock is drawn anew at each opening: no datum to find again
+  const baseline = (await drawnLines(page)).filter((line) => !CLOCK.test(line));
+  // a read the sandbox answers with "no records" is said with its own "Reintentar" from the start
+  baseline.retries = await retryButton(page).count();
+  const refused = new Set(app.refusedPaths);
+  context.diagnostic(`reads on opening: ${reads.map(operationOf).join(', ') || 'none'}`);
+  const failures = [];
+  for (const read of reads) {
+    const key = `${route} ${operationOf(read)}`;
+    // a read refused by design (the vault's unknown client, the life service before its login) has nothing to draw again
+    if (EXEMPT[key] || refused.has(pathOf(read))) continue;
+    for (const kind of FAULTS) {
+      await faultCase(route, read, kind, baseline).catch((error) =>
+        failures.push(`${operationOf(read)} (${kind.name}): ${error.message.split('\n')[0]}`),
+      );
+    }
+  }
+  forgetConsole();
+  assert.deepEqual(failures, [], `${route}: reads on opening ${JSON.stringify(reads.map(operationOf))}`);
+}
+
+/** The browser logs every failed reply and every call cut at its time-out: those are this walk's own. */
+function forgetConsole() {
+  const ours = /status of (4|5)\d\d|net::ERR_|Failed to load resource/;
+  const kept = app.consoleErrors.filter((message) => !ours.test(message));
+  app.consoleErrors.splice(0, app.consoleErrors.length);
+  assert.deepEqual(kept, [], 'console errors');
+}
+
+describe('every read a route makes on opening, failed, is said and asked again (sandbox build)', () => {
+  before(async () => {
+    app = await openApp({ build: 'sandbox' });
+    app.refusedPaths = [];
+    app.page.on('request', (request) => inFlight.add(request));
+    app.page.on('requestfinished', (request) => inFlight.delete(request));
+    app.page.on('requestfailed', (request) => inFlight.delete(request));
+    app.page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (response.status() >= 400 && /^\/(bus|gateway|servicedesk)\//.test(url.pathname)) {
+        app.refusedPaths.push(url.pathname);
+      }
+    });
+    await withServiceTimeout(app.page, TIME_OUT_MS);
+    await signedIn(app, 'sandbox');
+    await settleDashboard(app.page);
+    app.consoleErrors.length = 0;
+  });
+  after(async () => {
+    await app?.close();
+    await closeBrowser();
+  });
+
+  for (const route of ORDER) {
+    it(route, { timeout: ROUTE_LIMIT_MS }, async (context) => {
+      try {
+        await walkRoute(route, context);
+      } catch (error) {
+        await app.screenshot(`faults-${route}`).catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+});

@@ -1,0 +1,184 @@
+// The layout a person can read, checked on the screen drawn now: every text input and its title at least
+// one text line tall, no two texts drawn over each other, and no text cut short (an ellipsis) whose whole
+// text cannot be reached through an accessible name. Only what is drawn in the window counts: texts of
+// screens left behind, under a sheet or scrolled out of their box are not read.
+/** Narrow phones the layout must hold on, beside the harness's 390 × 844. */
+export const NARROW = { width: 320, height: 640 };
+
+/** What the page finds wrong with the layout drawn now, one line per fault. */
+function layoutFaultsInPage() {
+  const faults = [];
+  const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const area = (box) => Math.max(0, box.right - box.left) * Math.max(0, box.bottom - box.top);
+  const name = (text) => JSON.stringify(text.replace(/\s+/g, ' ').trim().slice(0, 60));
+
+  /**
+   * The box of `rect` left once every box that clips its overflow (its own too), and the window, have cut
+   * it; `whole` when no window of a scroll (the page's or a scrolling box's) cuts it.
+   */
+  function clipped(element, rect) {
+    let box = { ...intersect(rect, view), whole: rect.top >= view.top && rect.bottom <= view.bottom };
+    for (let node = element; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const frame = node.getBoundingClientRect();
+        const scrolls = /auto|scroll/.test(style.overflowX + style.overflowY);
+        const cut = rect.top < frame.top - 1 || rect.bottom > frame.bottom + 1;
+        box = { ...intersect(box, frame), whole: box.whole && !(scrolls && cut) };
+      }
+    }
+    return box;
+  }
+
+  const drawn = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
+
+  /** Whether the element is the one hit at a point of its box: nothing (a sheet, a screen above) covers it. */
+  function onTop(element, box) {
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
+  }
+
+  const lineHeightOf = (element) => {
+    const style = getComputedStyle(element);
+    const line = parseFloat(style.lineHeight);
+    return Number.isFinite(line) ? line : parseFloat(style.fontSize) * 1.15;
+  };
+
+  // the texts: elements with a text of their own, each line box of it as drawn
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const byElement = new Map();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    // an icon is a glyph of the private use area, no text to read
+    if (!node.textContent.replace(/[\uE000-\uF8FF]/g, '').trim()) continue;
+    const element = node.parentElement;
+    if (!element || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName) || !drawn(element)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const boxes = [...range.getClientRects()]
+      .map((rect) => clipped(element, rect))
+      .filter((box) => box.right - box.left > 1 && box.bottom - box.top > 1);
+    if (boxes.length === 0) continue;
+    const entry = byElement.get(element) ?? { element, boxes: [], text: '' };
+    entry.boxes.push(...boxes);
+    entry.text += node.textContent;
+    byElement.set(element, entry);
+  }
+  for (const entry of byElement.values()) {
+    const shownBoxes = entry.boxes.filter((box) => onTop(entry.element, box));
+    if (shownBoxes.length) texts.push({ ...entry, boxes: shownBoxes });
+  }
+  // an input's value is drawn text too
+  const inputs = [...document.querySelectorAll('input, textarea')].filter(
+    (input) => !['hidden', 'checkbox', 'radio', 'file'].includes(input.type) && drawn(input),
+  );
+  for (const input of inputs) {
+    const rect = input.getBoundingClientRect();
+    const box = clipped(input, rect);
+    if (area(box) === 0 || !onTop(input, box)) continue;
+    const lineHeight = lineHeightOf(input);
+    const label = input.getAttribute('aria-label') || input.placeholder || input.name || 'sin nombre';
+    // a box the window's edge cuts is measured once scrolled into it
+    if (box.whole && box.bottom - box.top < lineHeight - 1) {
+      faults.push(
+        `the input ${name(label)} is ${Math.round(box.bottom - box.top)} px tall, under one line (${Math.round(lineHeight)} px)`,
+      );
+    }
+    if (input.value) texts.push({ element: input, boxes: [box], text: input.value });
+  }
+
+  // an input's title: the last text before it inside its field (the input's nearest boxes)
+  for (const input of inputs) {
+    let field = input.parentElement;
+    for (let depth = 0; depth < 3 && field?.parentElement; depth += 1) field = field.parentElement;
+    const before = texts.filter(
+      (text) =>
+        text.element !== input &&
+        field?.contains(text.element) &&
+        text.element.compareDocumentPosition(input) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    const title = before.at(-1);
+    if (!title || !title.boxes.every((box) => box.whole)) continue;
+    const tall = Math.max(...title.boxes.map((box) => box.bottom - box.top));
+    const lineHeight = lineHeightOf(title.element);
+    if (tall < Math.min(lineHeight, parseFloat(getComputedStyle(title.element).fontSize)) - 1) {
+      faults.push(`the title ${name(title.text)} is ${Math.round(tall)} px tall, under one line`);
+    }
+  }
+
+  // two texts over each other: line boxes of two texts sharing a good part of the smaller one
+  for (let i = 0; i < texts.length; i += 1) {
+    for (let j = i + 1; j < texts.length; j += 1) {
+      const a = texts[i];
+      const b = texts[j];
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const over = a.boxes.some((boxA) =>
+        b.boxes.some((boxB) => {
+          const shared = intersect(boxA, boxB);
+          const width = shared.right - shared.left;
+          const height = shared.bottom - shared.top;
+          const smaller = Math.min(boxA.bottom - boxA.top, boxB.bottom - boxB.top);
+          return width > 3 && height > Math.max(3, smaller * 0.3);
+        }),
+      );
+      if (over) faults.push(`${name(a.text)} and ${name(b.text)} are drawn over each other`);
+    }
+  }
+
+  // a text cut short: an ellipsis in effect, its whole text in no accessible name around it
+  for (const text of texts) {
+    const { element } = text;
+    if (element === document.activeElement || element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') continue;
+    const style = getComputedStyle(element);
+    const clamped = style.webkitLineClamp && style.webkitLineClamp !== 'none';
+    const ellipsis = style.textOverflow === 'ellipsis' || clamped;
+    const cut = element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+    if (!ellipsis || !cut) continue;
+    const whole = text.text.replace(/\s+/g, ' ').trim();
+    let reachable = false;
+    for (let node = element; node && node !== document.body && !reachable; node = node.parentElement) {
+      const named = `${node.getAttribute('aria-label') ?? ''} ${node.getAttribute('title') ?? ''}`;
+      reachable = named.replace(/\s+/g, ' ').includes(whole);
+    }
+    if (!reachable) faults.push(`${name(whole)} is cut short and its whole text is nowhere to read`);
+  }
+  return [...new Set(faults)];
+}
+
+/** The layout faults of the screen drawn now. */
+export const layoutFaults = (page) => page.evaluate(layoutFaultsInPage);
+
+/** Lets a resize reach the layout: two frames drawn. */
+const settled = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Checks the screen drawn now at the window's width and at 320 wide, then gives the window back its
+ * size: every fault found, each with the width it was found at (none when the layout holds).
+ */
+export async function checkLayout(page) {
+  const size = page.viewportSize();
+  const found = [];
+  for (const width of [size.width, NARROW.width]) {
+    if (width !== page.viewportSize().width) {
+      await page.setViewportSize(width === NARROW.width ? NARROW : size);
+      await settled(page);
+      await page.waitForTimeout(150);
+    }
+    for (const fault of await layoutFaults(page)) found.push(`${width} px: ${fault}`);
+  }
+  if (page.viewportSize().width !== size.width) {
+    await page.setViewportSize(size);
+    await settled(page);
+  }
+  return found;
+}

@@ -1,0 +1,236 @@
+// One press, one request: buttons that send a request, pressed as people press them (a double tap, and
+// from the keyboard Enter, Enter and Space on the focused button), each send counted where the sandbox
+// receives it. One table: the button, the way to it, the calls it sends and what must hold after.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe } from 'node:test';
+
+import { SANDBOX_USER } from '../sandbox/config.mjs';
+import { encodePng } from '../sandbox/lib/png.mjs';
+
+import { closeBrowser, it } from './harness.mjs';
+import {
+  answerAlert,
+  atLogin,
+  atPin,
+  choose,
+  openRoute,
+  openSideMenu,
+  pickerClosed,
+  routeIs,
+  scenario,
+  shown,
+  signedIn,
+  until,
+  visible,
+  WAIT,
+} from './steps.mjs';
+
+after(closeBrowser);
+
+const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
+const calls = (app, kind, path) => app.sandbox.state.records(kind).filter((record) => record.path.includes(path));
+
+const PHOTOS = mkdtempSync(join(tmpdir(), 'onePress-'));
+function photo() {
+  const file = join(PHOTOS, 'documento.png');
+  writeFileSync(
+    file,
+    encodePng(16, 12, (x, y) => [90 + x * 5, 60 + y * 7, 140]),
+  );
+  return file;
+}
+
+const isoDay = (days) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return day.toISOString().slice(0, 10);
+};
+
+async function chooseDate(page, caption, day) {
+  await button(page, caption).click();
+  await shown(page.locator('input[type="date"]')).fill(day);
+  await button(page, 'Aceptar').click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
+}
+
+/** From the side menu's "Cotización / Emisión" group, a product's row. */
+async function productFromMenu(page, product, route) {
+  await openSideMenu(page);
+  const row = page.getByRole('button', { name: product, exact: true });
+  if ((await visible(row).count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+  await visible(row).first().click();
+  await routeIs(page, route);
+}
+
+/** The collective-life wizard filled for a firm, on its covers, asked to go on with the default sums. */
+async function toDefaultSums(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await productFromMenu(page, 'Perennia', 'Perennia');
+  await button(page, 'Vida Colectivo').click();
+  await routeIs(page, 'VidaColectivo');
+  await choose(page, 'Documento del Contratante', 'Rnc');
+  await field(page, 'Número de documento del contratante').fill('130778899');
+  await field(page, 'Cantidad Asegurados').click();
+  const firm = field(page, 'Nombre del Contratante');
+  await until(async () => (await firm.inputValue()) !== '', 'the firm looked up');
+  await field(page, 'Cantidad Asegurados').fill('20');
+  await field(page, 'Edad Promedio').fill('35');
+  await choose(page, 'Moneda', 'PESO DOMINICANO');
+  await choose(page, 'Frecuencia de Pago', 'MENSUAL');
+  await button(page, 'Continuar').click();
+  await shown(page.getByRole('checkbox', { name: 'MUERTE POR CUALQUIER CAUSA' })).waitFor({ timeout: WAIT });
+  await button(page, 'Continuar').click();
+  await shown(page.getByText(/cotizando con las suma aseguradas predeterminadas/)).waitFor({ timeout: WAIT });
+}
+
+/** A trip of a week for two to the United States, ready to quote. */
+async function toTripQuotation(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await productFromMenu(page, 'Rumbalia', 'RumbaliaQuotation');
+  await chooseDate(page, 'Desde', isoDay(1));
+  await chooseDate(page, 'Hasta', isoDay(8));
+  for (const [picker, option] of [
+    ['Cantidad de viajeros', '2'],
+    ['País de destino', 'Estados Unidos De America'],
+  ]) {
+    await button(page, picker).click();
+    await visible(page.getByRole('button', { name: option, exact: true }))
+      .last()
+      .click();
+    await pickerClosed(page);
+  }
+}
+
+/** A request awaiting information, with one photo to send. */
+async function toPhotosToSend(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await openRoute(page, 'SolicitudeDetail', {
+    key: 'SDV-4002',
+    status: { name: 'Pendiente de información' },
+    statusCategory: { name: 'En curso' },
+    datos: {
+      customfield_11204: 'ANA MERCEDES DE LOS SANTOS',
+      customfield_11202: 'CORREDORES UNIDOS DEL CARIBE SRL',
+      customfield_10204: '40201234560',
+      customfield_11208: '2025-05-01',
+      attachment: [],
+    },
+  });
+  await button(page, 'Adjuntar').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
+  await (await chooser).setFiles(photo());
+  await shown(page.getByRole('img', { name: 'Foto adjunta' })).waitFor({ timeout: WAIT });
+}
+
+/** The card activation with a company and a policy type chosen, ready to consult. */
+async function toCardQuery(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await openRoute(page, 'ActivarCarnet');
+  await choose(page, 'Compañía', 'Quelmo Seguros');
+  await choose(page, 'Tipo de Póliza', 'Salud Local');
+}
+
+/** The login form filled with the sandbox user. */
+async function toFilledLogin(app) {
+  const { page } = app;
+  await atLogin(page);
+  await page.getByLabel('Usuario').fill(SANDBOX_USER.username);
+  await page.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_USER.password);
+}
+
+/**
+ * The buttons that send a request: `reach` the screen with the button ready, `target` the button,
+ * `sent` the calls it makes (counted before and after), `then` what must hold once it answered, and
+ * `presses` the ways it is pressed (every button is pressed from the keyboard).
+ */
+const BUTTONS = [
+  {
+    name: 'collective life: "Aceptar" of the default-sums confirmation quotes',
+    reach: toDefaultSums,
+    target: (page) => button(page, 'Aceptar'),
+    sent: (app) => calls(app, 'collectiveLife', '/R0004/').length,
+    then: (page) => shown(page.getByText('Tasa Anual', { exact: true })).waitFor({ timeout: WAIT }),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'travel: "Cotizar" quotes, and its result sheet stays open',
+    reach: toTripQuotation,
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'bus', '/CotizarRumbalia').length,
+    then: async (page) => {
+      const result = shown(page.getByText('Cotización realizada correctamente'));
+      await result.waitFor({ timeout: WAIT });
+      await page.waitForTimeout(800);
+      assert.ok(await result.isVisible(), 'the result sheet closed again');
+    },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'request follow-up: "Enviar" uploads the photos',
+    reach: toPhotosToSend,
+    target: (page) => button(page, 'Enviar'),
+    sent: (app) => calls(app, 'serviceDesk', '/attachments').length,
+    then: async (page) => assert.match(await answerAlert(page, 'Aceptar'), /Documentos enviados/),
+    presses: ['keyboard'],
+  },
+  {
+    name: 'card activation: "Consultar" lists the cards to activate',
+    reach: toCardQuery,
+    target: (page) => button(page, 'Consultar'),
+    sent: (app) => calls(app, 'policies', '/ObtenerCarteraDetalle').length,
+    then: (page) => shown(page.getByText(/^Número Carnet \d+/)).waitFor({ timeout: WAIT }),
+    presses: ['keyboard'],
+  },
+  {
+    name: 'sign-in: "Acceder" signs in',
+    reach: toFilledLogin,
+    target: (page) => button(page, 'Acceder'),
+    sent: (app) => calls(app, 'bus', '/SecurityService/Security').length,
+    then: (page) => atPin(page),
+    presses: ['keyboard'],
+  },
+];
+
+/** The ways a person presses: a double tap, and from the keyboard Enter, Enter and Space on the focus. */
+const PRESSES = {
+  'double tap': (target) => target.dblclick(),
+  keyboard: async (target, page) => {
+    await target.focus();
+    for (const key of ['Enter', 'Enter', 'Space']) await page.keyboard.press(key);
+  },
+};
+
+describe('one press, one request (sandbox build)', () => {
+  for (const row of BUTTONS) {
+    for (const press of row.presses) {
+      it(`${row.name}: ${press}`, () =>
+        scenario(
+          'sandbox',
+          `${row.name.split(':')[0].replace(/\W+/g, '-')}-${press.replace(/\W+/g, '-')}`,
+          async (app) => {
+            const { page } = app;
+            await row.reach(app);
+            const before = row.sent(app);
+            const target = row.target(page);
+            await target.waitFor({ timeout: WAIT });
+            await PRESSES[press](target, page);
+            await until(() => row.sent(app) > before, 'the request sent');
+            await row.then(page);
+            // a second send would have come by now
+            await page.waitForTimeout(500);
+            assert.equal(row.sent(app) - before, 1, 'requests sent');
+          },
+          'onePress',
+        ));
+    }
+  }
+});
