@@ -14,6 +14,7 @@ export { LoadMoreList, type LoadMoreListProps } from './LoadMoreList';
 export { ModalizeScreen, type ModalizeHandle } from './ModalizeScreen';
 export { OptionRow } from './OptionRow';
 export { RequestStateView, type RequestError } from './RequestStateView';
+export { FailedReads } from './FailedReads';
 export { ReadFailure } from './ReadFailure';
 export { ReadView } from './ReadView';
 export { RETRY_TEXT, missingReadMessage, readFailed, readMessage, type ReadState } from './readState';

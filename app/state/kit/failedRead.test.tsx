@@ -12,6 +12,7 @@ import { useEndpoint } from './useEndpoint';
 
 import { DropdownPicker } from '@/components/inputs/DropdownPicker';
 import { SearchablePicker } from '@/components/pickers/SearchablePicker';
+import { FailedReads } from '@/components/FailedReads';
 import { ReadView } from '@/components/ReadView';
 import { missingReadMessage, RETRY_TEXT, type ReadState } from '@/components/readState';
 
@@ -115,5 +116,27 @@ describe('missingReadMessage', () => {
     const message = missingReadMessage(reads);
     if (expected === undefined) expect(message).toBeUndefined();
     else expect(message).toMatch(expected);
+  });
+});
+
+describe('FailedReads', () => {
+  it('says each failed list of those read ahead, with its own "Reintentar", and nothing while all are there', () => {
+    const retried: string[] = [];
+    const read = (name: string, error: unknown = null): ReadState => ({ error, retry: () => retried.push(name) });
+    const { rerender } = render(
+      <FailedReads
+        reads={[
+          ['Planes', read('Planes')],
+          ['Parentesco', read('Parentesco', ErrorCodes.TIMEOUT_ERROR)],
+          ['Frecuencia', read('Frecuencia', ErrorCodes.SERVER_ERROR)],
+        ]}
+      />,
+    );
+    expect(screen.queryByText('No se pudo cargar la lista de "Planes".')).toBeNull();
+    expect(screen.getByText(ErrorCodes.TIMEOUT_ERROR.message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `${RETRY_TEXT} Frecuencia` }));
+    expect(retried).toEqual(['Frecuencia']);
+    rerender(<FailedReads reads={[['Planes', read('Planes')]]} />);
+    expect(screen.toJSON()).toBeNull();
   });
 });
