@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import { AppButton, KeyboardAwareContainer, StepProgress } from '@/components';
+import { AppButton, FailedReads, KeyboardAwareContainer, StepProgress } from '@/components';
 import { LoadingCameraModal } from '@/components/attachments';
 import { WizardHeader } from '@/components/WizardHeader';
 import { tipoDocumentoData } from '@/state/home/HomeFormUtils';
@@ -22,6 +22,13 @@ export function HomeGeneralEmit(): React.JSX.Element {
   const stepBody =
     e.step === 0 ? (
       <View>
+        <FailedReads
+          reads={[
+            ['Provincia', e.reads.provinces],
+            ['Municipio', e.reads.municipalities],
+            ['Sector', e.reads.sectors],
+          ]}
+        />
         <HomeEmitClientForm
           {...client}
           tipoDocumentoData={tipoDocumentoData}
@@ -43,6 +50,7 @@ export function HomeGeneralEmit(): React.JSX.Element {
           municipiosLoading={!!e.places.getMunicipiosListLoading}
           sectoresLoading={!!e.places.getSectoresListLoading}
           fieldsDisabled={e.emitting}
+          reads={e.reads}
           onStateChange={e.onHomeChange}
         />
         <AppButton title="Emitir" containerStyle={styles.button} isLoading={e.emitting} onPress={e.emit} />

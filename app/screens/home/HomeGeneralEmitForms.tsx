@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton, CustomInput, SearchablePicker } from '@/components';
+import { AppButton, CustomInput, SearchablePicker, type ReadState } from '@/components';
 import { AttachmentButton, AttachmentThumbnail, type AttachedFile } from '@/components/attachments';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Images } from '@/assets/images';
@@ -115,6 +115,7 @@ export interface HomeEmitAddressFormProps {
   sectoresLoading: boolean;
   onStateChange: FormChange;
   fieldsDisabled: boolean;
+  reads?: { provinces?: ReadState; municipalities?: ReadState; sectors?: ReadState };
 }
 
 const TEXTS = [
@@ -136,6 +137,7 @@ export function HomeEmitAddressForm(props: HomeEmitAddressFormProps): React.JSX.
             placeholder="Provincia"
             data={props.provinciaData}
             value={props.provincia}
+            read={props.reads?.provinces}
             disabled={fieldsDisabled}
             onValueChange={onStateChange('provincia')}
           />
@@ -146,6 +148,7 @@ export function HomeEmitAddressForm(props: HomeEmitAddressFormProps): React.JSX.
             data={props.municipioList}
             value={props.municipio}
             isLoading={props.municipiosLoading}
+            read={props.reads?.municipalities}
             disabled={fieldsDisabled || !props.provincia}
             onValueChange={onStateChange('municipio')}
           />
@@ -156,6 +159,7 @@ export function HomeEmitAddressForm(props: HomeEmitAddressFormProps): React.JSX.
         data={props.sectorList}
         value={props.sector}
         isLoading={props.sectoresLoading}
+        read={props.reads?.sectors}
         disabled={fieldsDisabled || !props.provincia || !props.municipio}
         onValueChange={onStateChange('sector')}
       />

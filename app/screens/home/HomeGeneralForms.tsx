@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, SearchablePicker, TextSwitch } from '@/components';
+import { AppButton, CustomInput, SearchablePicker, TextSwitch, type ReadState } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Images } from '@/assets/images';
 import type { FormCoverages, HomeGeneralQuoteReply } from '@/state/home/homeGeneralTypes';
@@ -109,6 +109,7 @@ export interface HomeDwellingFormProps {
   municipiosLoading: boolean;
   sectoresLoading: boolean;
   fieldsDisabled: boolean;
+  reads?: { construction?: ReadState; provinces?: ReadState };
 }
 
 /** "Vivienda": construction type, the place, and the street number. */
@@ -121,6 +122,7 @@ export function HomeDwellingForm(props: HomeDwellingFormProps): React.JSX.Elemen
         data={props.construction}
         value={props.tipoCostruccion}
         isLoading={props.tipoConstruccionLoading}
+        read={props.reads?.construction}
         disabled={fieldsDisabled}
         onValueChange={onStateChange('tipoCostruccion')}
       />
@@ -131,6 +133,7 @@ export function HomeDwellingForm(props: HomeDwellingFormProps): React.JSX.Elemen
             data={props.provinciaData}
             value={props.provincia}
             isLoading={props.provinciasLoading}
+            read={props.reads?.provinces}
             disabled={fieldsDisabled}
             onValueChange={onStateChange('provincia')}
           />
@@ -175,6 +178,7 @@ export interface HomeCoversFormProps extends FormCoverages {
   /** The caret of the fire row: down while its sheet is open. */
   fireAlliedLinesIcon: 'right' | 'down';
   fieldsDisabled: boolean;
+  reads?: { coverage?: ReadState; accidents?: ReadState; suma?: ReadState };
 }
 
 const AMOUNTS = [
@@ -214,6 +218,7 @@ export function HomeCoversForm(props: HomeCoversFormProps): React.JSX.Element {
         placeholder="Coaseguro Cobertura"
         data={props.coverageData}
         value={props.coaseguroCoberturas}
+        read={props.reads?.coverage}
         disabled={fieldsDisabled}
         onValueChange={onStateChange('coaseguroCoberturas')}
       />
@@ -221,6 +226,7 @@ export function HomeCoversForm(props: HomeCoversFormProps): React.JSX.Element {
         placeholder="Accidentes Personales"
         data={props.accidentsData}
         value={props.accidentesPersonales}
+        read={props.reads?.accidents}
         disabled={fieldsDisabled}
         onValueChange={onStateChange('accidentesPersonales')}
       />
@@ -229,6 +235,7 @@ export function HomeCoversForm(props: HomeCoversFormProps): React.JSX.Element {
         data={props.sumaList}
         value={props.sumaPrimeraPerdida}
         isLoading={props.sumaListLoading}
+        read={props.reads?.suma}
         disabled={fieldsDisabled}
         onValueChange={onStateChange('sumaPrimeraPerdida')}
       />

@@ -1,7 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppButton, KeyboardAwareContainer, ModalizeScreen, StepProgress, type ModalizeHandle } from '@/components';
+import {
+  AppButton,
+  FailedReads,
+  KeyboardAwareContainer,
+  ModalizeScreen,
+  StepProgress,
+  type ModalizeHandle,
+} from '@/components';
 import { WizardHeader } from '@/components/WizardHeader';
 import { currencyData, getTipoConstruccionList, tipoDocumentoData } from '@/state/home/HomeFormUtils';
 import { Colors } from '@/theme';
@@ -30,6 +37,7 @@ export function HomeGeneralScreen(): React.JSX.Element {
     if (q.step === 0) {
       return (
         <View>
+          <FailedReads reads={q.ahead} />
           <HomeClientForm
             {...client}
             currencyData={currencyData}
@@ -66,6 +74,7 @@ export function HomeGeneralScreen(): React.JSX.Element {
             provinciasLoading={!!places.getProvinciasListLoading}
             municipiosLoading={!!places.getMunicipiosListLoading}
             sectoresLoading={!!places.getSectoresListLoading}
+            reads={q.reads}
             fieldsDisabled={q.busy}
             onStateChange={q.onHomeChange}
           />
@@ -81,6 +90,7 @@ export function HomeGeneralScreen(): React.JSX.Element {
           sumaListLoading={general.getSumaPerdidaLoading}
           coverageData={q.coinsurance}
           accidentsData={listOf(places.accidents)}
+          reads={q.reads}
           fireAlliedLinesIcon={q.fireOpen ? 'down' : 'right'}
           openIncendiosModal={() => q.setFireOpen(true)}
           fieldsDisabled={q.busy}

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ReadState } from '@/components';
 import { compressImage, type AttachedFile } from '@/components/attachments';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -57,6 +58,14 @@ type Params = Partial<{
 const ID_PHOTO = { mode: 'contain', onlyScaleDown: false, resizeTargetSize: 512 } as const;
 
 /** The Esencial emission's forms, its identity check and emission, and the issued policy's actions. */
+type PlaceQuery = Parameters<typeof HomeActions.getProvinciasList>[0];
+type PlaceList = 'provinces' | 'municipalities' | 'sectors';
+const PLACE_ACTIONS = {
+  provinces: HomeActions.getProvinciasList,
+  municipalities: HomeActions.getMunicipiosList,
+  sectors: HomeActions.getSectoresList,
+} satisfies Record<PlaceList, (query: PlaceQuery) => unknown>;
+
 export function useHomeGeneralEmission() {
   const dispatch = useDispatch();
   const route = useRoute<RouteProp<AppStackParamList, 'HomeGeneralEmit'>>();
@@ -78,6 +87,15 @@ export function useHomeGeneralEmission() {
   const [ownMunicipalities, setOwnMunicipalities] = useState<LocationItem[]>(params.municipioList ?? []);
   const [ownSectors, setOwnSectors] = useState<LocationItem[]>(params.sectorList ?? []);
   const [prepared, setPrepared] = useState<Row>(params.dataCotizacionPreparada ?? {});
+  // the place lists this screen asked for itself, by the query to send again on "Reintentar"
+  const [asked, setAsked] = useState<Partial<Record<PlaceList, PlaceQuery>>>({});
+  const askPlaces = useCallback(
+    (list: PlaceList, query: PlaceQuery) => {
+      setAsked((current) => ({ ...current, [list]: query }));
+      dispatch(PLACE_ACTIONS[list](query));
+    },
+    [dispatch],
+  );
   const [noticeShown, setNoticeShown] = useState(false);
   const emissionRequested = useRef(false);
   const resetAtFocus = useRef(true);
@@ -100,18 +118,14 @@ export function useHomeGeneralEmission() {
       }
       if (!fromDetail) return;
       const stored = params.dataCotizacionPreparada ?? {};
-      dispatch(HomeActions.getProvinciasList(locationQuery(FIXED.PROVINCIA_DISTRIBUCION)));
-      dispatch(
-        HomeActions.getMunicipiosList(locationQuery(FIXED.MUNICIPIO_DISTRIBUCION, getProvinciaSelected(stored)?.key)),
-      );
-      dispatch(
-        HomeActions.getSectoresList(locationQuery(FIXED.SECTOR_DISTRIBUCION, getMunicipioSelected(stored)?.key)),
-      );
+      askPlaces('provinces', locationQuery(FIXED.PROVINCIA_DISTRIBUCION));
+      askPlaces('municipalities', locationQuery(FIXED.MUNICIPIO_DISTRIBUCION, getProvinciaSelected(stored)?.key));
+      askPlaces('sectors', locationQuery(FIXED.SECTOR_DISTRIBUCION, getMunicipioSelected(stored)?.key));
       setClient((current) => reloadFormClient(current, stored));
       setHome((current) => reloadFormHome(current, stored));
       setCovers((current) => reloadFormCoverages(current, stored));
       setPrepared(stored);
-    }, [dispatch, fromDetail, params]),
+    }, [askPlaces, fromDetail, params]),
   );
 
   const person = useClientLookup(setClient);
@@ -152,11 +166,11 @@ export function useHomeGeneralEmission() {
     if (change.request?.kind === 'municipios') {
       setOwnMunicipalities([]);
       setOwnSectors([]);
-      dispatch(HomeActions.getMunicipiosList(change.request.query));
+      askPlaces('municipalities', change.request.query);
     }
     if (change.request?.kind === 'sectores') {
       setOwnSectors([]);
-      dispatch(HomeActions.getSectoresList(change.request.query));
+      askPlaces('sectors', change.request.query);
     }
   };
 
@@ -239,9 +253,20 @@ export function useHomeGeneralEmission() {
   const pick = (own: LocationItem[], held: unknown, field: string): PickerItem[] =>
     own.length ? own : locationsOf(held, field);
 
+  const placeRead = (list: PlaceList, loading: boolean | undefined, error: unknown): ReadState | undefined => {
+    const query = asked[list];
+    return query ? { loading, error, retry: () => dispatch(PLACE_ACTIONS[list](query)) } : undefined;
+  };
+  const reads = {
+    provinces: placeRead('provinces', places.getProvinciasListLoading, places.provinciasError),
+    municipalities: placeRead('municipalities', places.getMunicipiosListLoading, places.municipiosError),
+    sectors: placeRead('sectors', places.getSectoresListLoading, places.sectoresError),
+  };
+
   return {
     car,
     places,
+    reads,
     plan,
     step,
     completed,

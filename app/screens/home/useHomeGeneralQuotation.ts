@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ReadState } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
@@ -111,6 +112,42 @@ export function useHomeGeneralQuotation() {
     dispatch(HomeActions.getPersonalAccidents({ pCdTabla: FIELD.ACCIDENTES_PERSONALES }));
     dispatch(HomeGeneralActions.getSumaPerdida({ pCdTabla: FIELD.SUMA_PRIMERA_PERDIDA }));
   }, [dispatch]);
+
+  // the lists read on opening, each said at its field and, from the first step on, at the top
+  const reads = {
+    construction: {
+      loading: places.constructionIsLoading,
+      error: places.constructionError,
+      retry: () => dispatch(HomeActions.getConstruction({ pCdTabla: FIELD.TIPO_CONSTRUCCION })),
+    },
+    provinces: {
+      loading: places.getProvinciasListLoading,
+      error: places.provinciasError,
+      retry: () => dispatch(HomeActions.getProvinciasList(locationQuery(FIXED.PROVINCIA_DISTRIBUCION))),
+    },
+    coverage: {
+      loading: places.coverageIsLoading,
+      error: places.coverageError,
+      retry: () => dispatch(HomeActions.getCoverageList({ pCdTabla: FIELD.COASEGURO_COBERTURA })),
+    },
+    accidents: {
+      loading: places.accidentsIsLoading,
+      error: places.accidentsError,
+      retry: () => dispatch(HomeActions.getPersonalAccidents({ pCdTabla: FIELD.ACCIDENTES_PERSONALES })),
+    },
+    suma: {
+      loading: general.getSumaPerdidaLoading,
+      error: general.getSumaPerdidaError,
+      retry: () => dispatch(HomeGeneralActions.getSumaPerdida({ pCdTabla: FIELD.SUMA_PRIMERA_PERDIDA })),
+    },
+  } satisfies Record<string, ReadState>;
+  const ahead: [string, ReadState][] = [
+    ['Tipo de Construcción', reads.construction],
+    ['Provincia', reads.provinces],
+    ['Coaseguro Cobertura', reads.coverage],
+    ['Accidentes Personales', reads.accidents],
+    ['Suma Primera Perdida', reads.suma],
+  ];
 
   useFocusEffect(
     useCallback(() => {
@@ -262,6 +299,8 @@ export function useHomeGeneralQuotation() {
     setFireOpen,
     busy,
     coinsurance,
+    reads,
+    ahead,
     onClientChange,
     onHomeChange,
     onCoversChange,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, DatePickerField, SearchablePicker } from '@/components';
+import { AppButton, CustomInput, DatePickerField, FailedReads, SearchablePicker } from '@/components';
 import { ImageAttachment } from '@/components/attachments';
 import { documents, tipoVia, tipoViviendaEmision } from '@/constants/HomeFormData';
 import { PICKER_DATA } from '@/constants/pickerData';
@@ -40,6 +40,12 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
   );
   return (
     <View>
+      <FailedReads
+        reads={[
+          ['Tipo de Artículo', e.reads.articleTypes],
+          ['Beneficiario', e.reads.beneficiaries],
+        ]}
+      />
       <SearchablePicker
         placeholder="Tipo de Documento"
         data={documents}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, SearchablePicker, TextSwitch } from '@/components';
+import { AppButton, CustomInput, FailedReads, SearchablePicker, TextSwitch } from '@/components';
 import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
@@ -34,6 +34,7 @@ export function ProspectStep({ q }: StepProps): React.JSX.Element {
   );
   return (
     <View>
+      <FailedReads reads={q.ahead} />
       <SearchablePicker
         placeholder="Tipo de Moneda"
         data={quotedCurrencies(listOf(q.car.moneda))}

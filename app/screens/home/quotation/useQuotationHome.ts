@@ -223,6 +223,15 @@ export function useQuotationHome() {
       dispatch(HomeActions.getPersonalAccidents({ pCdTabla: 810033 })),
     ),
   };
+  // the lists read on opening for the later steps: said on the first one too
+  const ahead: [string, ReadState][] = [
+    ['Tipo de Vivienda', lists.homeType],
+    ['Tipo de Construcción', lists.construction],
+    ['Distancia al Mar, Rios, Lagos y Embalses', lists.distance],
+    ['Provincia', places.province],
+    ['Coaseguro Coberturas', lists.coverage],
+    ['Accidentes Personales', lists.accidents],
+  ];
   /** Says which of a step's lists is missing; true when the step may go on. */
   const listsThere = (reads: Parameters<typeof missingReadMessage>[0]) => {
     const missing = missingReadMessage(reads);
@@ -368,6 +377,7 @@ export function useQuotationHome() {
     toOptionals,
     places,
     lists,
+    ahead,
     quote,
     downloadPdf,
     toEmission,
