@@ -4,11 +4,13 @@ import { Image, Platform, Pressable, Text, View, type ImageSourcePropType } from
 import {
   AppButton,
   CustomNewInput,
+  FailedReads,
   HeaderBar,
   KeyboardAwareContainer,
   ModalizeScreen,
   SearchablePicker,
   type ModalizeHandle,
+  type ReadState,
 } from '@/components';
 import { TIPO_VIA, TIPO_VIVIENDA } from '@/constants/Constants';
 import { Colors, screenHeight } from '@/theme';
@@ -93,12 +95,33 @@ function AddressSection({ e }: { e: NegoviaEmission }) {
             false,
             (item) => change({ typeLivingPlaceId: item }),
           ],
-          ['Provincia', places.provinceList, form.provinceId, places.distributionIsLoading, e.chooseProvince],
-          ['Municipio', places.municipalList, form.municipalityId, places.municipalIsLoading, e.chooseMunicipality],
-          ['Sector', places.sectorList, form.sectorId, places.sectorIsLoading, (item) => change({ sectorId: item })],
+          [
+            'Provincia',
+            places.provinceList,
+            form.provinceId,
+            places.distributionIsLoading,
+            e.chooseProvince,
+            e.reads.provinces,
+          ],
+          [
+            'Municipio',
+            places.municipalList,
+            form.municipalityId,
+            places.municipalIsLoading,
+            e.chooseMunicipality,
+            e.reads.municipalities,
+          ],
+          [
+            'Sector',
+            places.sectorList,
+            form.sectorId,
+            places.sectorIsLoading,
+            (item) => change({ sectorId: item }),
+            e.reads.sectors,
+          ],
           ['Tipo de Vía', TIPO_VIA, form.typeWayId, false, (item) => change({ typeWayId: item })],
-        ] satisfies [string, unknown, Choice | undefined, boolean, Choose][]
-      ).map(([label, data, value, loading, onChoose]) => (
+        ] satisfies [string, unknown, Choice | undefined, boolean, Choose, ReadState?][]
+      ).map(([label, data, value, loading, onChoose, read]) => (
         <Field key={label}>
           <SearchablePicker
             data={data}
@@ -107,6 +130,7 @@ function AddressSection({ e }: { e: NegoviaEmission }) {
             placeholder={label}
             realNamePlaceholder="Seleccione"
             isLoading={loading}
+            read={read}
             borderWidth={0}
             marginLeft={0}
           />
@@ -134,6 +158,7 @@ function EditorSheets({ e }: { e: NegoviaEmission }) {
         {sheet === 'cession' ? (
           <CessionOfRightsEditor
             data={e.form.cessionOfRights}
+            read={e.reads.beneficiaries}
             onSave={(list) => {
               e.saveCession(list);
               cession.current?.close();
@@ -145,6 +170,7 @@ function EditorSheets({ e }: { e: NegoviaEmission }) {
         {sheet === 'articles' ? (
           <ItemMaintenanceEditor
             data={e.form.itemMaintenance}
+            read={e.reads.articleTypes}
             getArticleBrand={e.getArticleBrand}
             onSave={(list) => {
               e.saveArticles(list);
@@ -173,6 +199,12 @@ export function EmissionCompanyScreen(): React.JSX.Element {
           style={[styles.steps, { height: Platform.OS === 'ios' ? 90 : 80 }]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+        />
+        <FailedReads
+          reads={[
+            ['Beneficiario', e.reads.beneficiaries],
+            ['Tipo de Artículo', e.reads.articleTypes],
+          ]}
         />
         <InsuredDataForm e={e} />
         <CaretRow label="Cesión de derechos" open={e.sheet === 'cession'} onPress={e.openCession} />

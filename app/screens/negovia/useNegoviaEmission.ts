@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ReadState } from '@/components';
 import { PRODUCTS } from '@/constants/Constants';
 import { NegoviaFormCodes as F } from '@/constants/NegoviaFormCodes';
 import type { AppStackParamList } from '@/navigation/routes';
@@ -10,6 +11,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { EmitionActions } from '@/state/home/EmitionActions';
+import type { EmitionHomeState } from '@/state/home/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { NegoviaEmissionActions } from '@/state/negovia/NegoviaEmissionActions';
 import type { NegoviaEmissionState } from '@/state/negovia/types';
@@ -40,6 +42,18 @@ export type EmissionModal = 'result' | 'incomplete' | 'error' | 'email' | null;
 export type EditorSheet = 'cession' | 'articles' | null;
 
 const parentOf = (item: LocationOption | null): number | string => item?.key ?? '';
+const PROVINCES = { paisId: F.REP_DOM_CODE, tipoDistribucionPoliticaId: F.PROVINCES_REP_DOM_CODE };
+const municipalitiesOf = (parent: number | string) => ({
+  paisId: F.REP_DOM_CODE,
+  tipoDistribucionPoliticaId: F.MUNICITY_REP_DOM_CODE,
+  distribucionPoliticaSuperiorId: parent,
+});
+const sectorsOf = (parent: number | string) => ({
+  paisId: F.REP_DOM_CODE,
+  tipoDistribucionPoliticaId: F.SECTOR_REP_DOM_CODE,
+  distribucionPoliticaSuperiorId: parent,
+});
+const ARTICLE_TYPES = { codigoProducto: PRODUCTS.NEGOVIA_TOTAL.ID };
 
 const WATCHED = ['provinceList', 'municipalList', 'sectorList', 'persona', 'typeDocument'] as const;
 
@@ -107,14 +121,9 @@ export function useNegoviaEmission() {
   useEffect(() => {
     dispatch(NegoviaEmissionActions.negoviaEmissionClearData(null));
     dispatch(QuotationCarActions.postPersonaCarClearData(null));
-    dispatch(
-      NegoviaEmissionActions.getDistributionList({
-        paisId: F.REP_DOM_CODE,
-        tipoDistribucionPoliticaId: F.PROVINCES_REP_DOM_CODE,
-      }),
-    );
+    dispatch(NegoviaEmissionActions.getDistributionList(PROVINCES));
     dispatch(EmitionActions.getBenefy(null));
-    dispatch(EmitionActions.getProduct({ codigoProducto: PRODUCTS.NEGOVIA_TOTAL.ID }));
+    dispatch(EmitionActions.getProduct(ARTICLE_TYPES));
   }, [dispatch]);
 
   // ------------------------------------------------------------ the quotation's address and the lookup
@@ -136,25 +145,43 @@ export function useNegoviaEmission() {
 
   const provinceKey = parentOf(province);
   useEffect(() => {
-    dispatch(
-      NegoviaEmissionActions.getMunicipalList({
-        paisId: F.REP_DOM_CODE,
-        tipoDistribucionPoliticaId: F.MUNICITY_REP_DOM_CODE,
-        distribucionPoliticaSuperiorId: provinceKey,
-      }),
-    );
+    dispatch(NegoviaEmissionActions.getMunicipalList(municipalitiesOf(provinceKey)));
   }, [dispatch, provinceKey]);
 
   const municipalityKey = parentOf(municipality);
   useEffect(() => {
-    dispatch(
-      NegoviaEmissionActions.getSectorList({
-        paisId: F.REP_DOM_CODE,
-        tipoDistribucionPoliticaId: F.SECTOR_REP_DOM_CODE,
-        distribucionPoliticaSuperiorId: municipalityKey,
-      }),
-    );
+    dispatch(NegoviaEmissionActions.getSectorList(sectorsOf(municipalityKey)));
   }, [dispatch, municipalityKey]);
+
+  // the lists read on opening, each said at its field (the sheets' ones at the top too) with "Reintentar"
+  const articles = useSelector((state: { emitionHome?: EmitionHomeState }) => state.emitionHome);
+  const reads = {
+    provinces: {
+      loading: places.distributionIsLoading,
+      error: places.distributionError,
+      retry: () => dispatch(NegoviaEmissionActions.getDistributionList(PROVINCES)),
+    },
+    municipalities: {
+      loading: places.municipalIsLoading,
+      error: places.municipalError,
+      retry: () => dispatch(NegoviaEmissionActions.getMunicipalList(municipalitiesOf(provinceKey))),
+    },
+    sectors: {
+      loading: places.sectorIsLoading,
+      error: places.sectorError,
+      retry: () => dispatch(NegoviaEmissionActions.getSectorList(sectorsOf(municipalityKey))),
+    },
+    beneficiaries: {
+      loading: articles?.benefyIsLoading,
+      error: articles?.benefyError,
+      retry: () => dispatch(EmitionActions.getBenefy(null)),
+    },
+    articleTypes: {
+      loading: articles?.productIsLoading,
+      error: articles?.productError,
+      retry: () => dispatch(EmitionActions.getProduct(ARTICLE_TYPES)),
+    },
+  } satisfies Record<string, ReadState>;
 
   // ------------------------------------------------------------ fields that act when edited
 
@@ -230,6 +257,7 @@ export function useNegoviaEmission() {
     form,
     change,
     places: { provinceList, municipalList, sectorList, ...places },
+    reads,
     personaIsLoading,
     emailError,
     modal,

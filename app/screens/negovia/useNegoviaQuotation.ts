@@ -218,7 +218,17 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
       error: home.coverageError,
       retry: () => dispatch(HomeActions.getCoverageList({ pCdTabla: F.COASEGURO_CODE })),
     },
+    accidentTypes: {
+      loading: negovia.accPersonaTypesLoading,
+      error: negovia.accPersonaTypesError,
+      retry: () => dispatch(NegoviaQuotationActions.getAccPersonaTypes(null)),
+    },
   } satisfies Record<string, ReadState>;
+  // the lists read on opening for the covers' step and its sheets: said on the first step too
+  const ahead: [string, ReadState][] = [
+    ['Tipo de Mercancia', reads.merchandise],
+    ['Accidentes Personales', reads.accidentTypes],
+  ];
   /** Says which list a step still lacks; true when it may go on. */
   const listsThere = (pairs: Parameters<typeof missingReadMessage>[0]) => {
     const missing = missingReadMessage(pairs);
@@ -526,6 +536,7 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
     form,
     lists,
     reads,
+    ahead,
     step,
     marks,
     activityBlocked,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppButton, CustomInput, SearchablePicker, Spacer } from '@/components';
+import { AppButton, CustomInput, SearchablePicker, Spacer, type ReadState } from '@/components';
 import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import type { EmitionHomeState } from '@/state/home/types';
 import { emissionStyles as styles } from '@/theme/forms';
@@ -28,12 +28,19 @@ export interface CessionOfRightsEditorProps {
   onSave: (list: CessionOfRightsEntry[]) => void;
   /** None shows the amounts in the peso form. */
   currencyId?: unknown;
+  /** The beneficiaries' list, said at its picker when it failed. */
+  read?: ReadState;
 }
 
 const shown = (amount: number, currencyId: unknown) => String(convertToCurrecy(amount, currencyId) ?? '');
 
 /** The cession of rights: preferred beneficiaries and the amount ceded to each, saved as a whole list. */
-export function CessionOfRightsEditor({ data, onSave, currencyId }: CessionOfRightsEditorProps): React.JSX.Element {
+export function CessionOfRightsEditor({
+  data,
+  onSave,
+  currencyId,
+  read,
+}: CessionOfRightsEditorProps): React.JSX.Element {
   const { benefy, benefyIsLoading } = useSelector((state: { emitionHome: EmitionHomeState }) => state.emitionHome);
   const [list, setList] = useState<CessionOfRightsEntry[]>(() => [...data]);
   const [beneficiary, setBeneficiary] = useState<Choice>(null);
@@ -92,6 +99,7 @@ export function CessionOfRightsEditor({ data, onSave, currencyId }: CessionOfRig
           placeholder="Beneficiario"
           realNamePlaceholder="Seleccione"
           isLoading={benefyIsLoading}
+          read={read}
           showError={marks && !beneficiary}
           borderWidth={0}
           marginLeft={0}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppButton, CustomInput, SearchablePicker } from '@/components';
+import { AppButton, CustomInput, FailedReads, SearchablePicker } from '@/components';
 import { Colors } from '@/theme';
 
 import { isChosen } from '../negoviaQuotationView';
@@ -16,6 +16,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
   const missing = (value: Parameters<typeof isChosen>[0]) => marks && !isChosen(value);
   return (
     <View>
+      <FailedReads reads={q.ahead} />
       <View style={Styles.band}>
         <Text style={Styles.bandText}>DATOS GENERALES</Text>
       </View>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppButton, CustomInput, SearchablePicker } from '@/components';
+import { AppButton, CustomInput, SearchablePicker, type ReadState } from '@/components';
 import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import type { EmitionHomeState } from '@/state/home/types';
 import { emissionStyles as styles } from '@/theme/forms';
@@ -32,6 +32,8 @@ export interface ItemMaintenanceEditorProps {
   getArticleBrand: (tipoArticulo: number | string) => void;
   /** None shows the list's amounts in the peso form. */
   currencyId?: unknown;
+  /** The article types' list, said at its picker when it failed. */
+  read?: ReadState;
 }
 
 const shown = (amount: number, currencyId: unknown) => String(convertToCurrecy(amount, currencyId) ?? '');
@@ -42,6 +44,7 @@ export function ItemMaintenanceEditor({
   onSave,
   getArticleBrand,
   currencyId,
+  read,
 }: ItemMaintenanceEditorProps): React.JSX.Element {
   const { product, productIsLoading, articleBrand, articleBrandIsLoading } = useSelector(
     (state: { emitionHome: EmitionHomeState }) => state.emitionHome,
@@ -110,6 +113,7 @@ export function ItemMaintenanceEditor({
           placeholder="Tipo de Artículo"
           realNamePlaceholder="Seleccione"
           isLoading={productIsLoading}
+          read={read}
           borderWidth={0}
           marginLeft={0}
         />
