@@ -41,6 +41,8 @@ export const EXEMPT = {
     'the unread count beside the bell: a failed count leaves the bell without a number, and the notifications screen reads its own list',
   'Dashboard IntermediarioService/ObtenerLicenciasProximasVencer':
     'licences about to expire raise a notice when there are some; a failed lookup raises none, and nothing waits on it',
+  'HomeEmition ParametrosGeneralesService/ConsultarListaValores':
+    'the dwelling-type list is read into the shared home slice; the emission draws its own fixed dwelling types and nothing reads that list',
   'CheckQuotationDetail ParametrosGeneralesService/ColoresVehiculo':
     'the vehicle colours are read ahead into the motor slice; the detail draws none, and the screens it opens read their own catalogues',
 };
