@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -14,6 +15,7 @@ configure({ asyncUtilTimeout: 8000 });
 // each walk runs the real store against the sandbox
 jest.setTimeout(60000);
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
+const { armHang } = withHangTimeout();
 
 const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
 const PLAN = { id: 1, name: 'Casalia Esencial' };
@@ -237,4 +239,33 @@ describe('the quotation result card', () => {
     expect(screen.getByText(/¡Cotización #5520401 Realizada/)).toBeOnTheScreen();
     view.unmount();
   });
+});
+
+describe('the Esencial quotation: the lists it reads on opening, failed', () => {
+  const BUS = '/bus';
+  const READS = [
+    ['ParametrosGeneralesService/API/V1/ConsultarListaValores', ['Tipo de Construcción', 'Coaseguro Cobertura']],
+    ['DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', ['Provincia']],
+  ] as const;
+  const cases = READS.flatMap(([path, labels]) =>
+    faultTable().map(([fault, kind]) => [path.split('/').at(-1), fault, kind, path, labels] as const),
+  );
+  afterEach(() => sandbox.clearFaults());
+
+  it.each(cases)(
+    '%s after %s: said on the first step, "Reintentar" asks again and the step is drawn without them',
+    async (_operation, _fault, kind, path, labels) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${BUS}/${path}`, ...kind });
+      open();
+      for (const label of labels) {
+        expect(await screen.findByText(`No se pudo cargar la lista de "${label}".`)).toBeOnTheScreen();
+      }
+      await sandbox.clearFaults();
+      // every list of that operation failed with it: each "Reintentar" asks for its own
+      for (const retry of screen.getAllByRole('button', { name: /^Reintentar / })) fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).toBeNull());
+      expect(screen.getByRole('button', { name: 'Tipo Moneda' })).toBeOnTheScreen();
+    },
+  );
 });
