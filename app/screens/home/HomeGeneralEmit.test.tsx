@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { current, press as pressAlert } from '@/platform/alert/alertQueue';
@@ -247,5 +248,34 @@ describe('the Esencial emission', () => {
       tipoDistribucionPoliticaId: 364,
       distribucionPoliticaSuperiorId: '25',
     });
+  });
+});
+
+describe('the Esencial emission from a detail: failed place lists', () => {
+  const { armHang } = withHangTimeout();
+  const PLACES = '/bus/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica';
+  afterEach(() => sandbox.clearFaults());
+
+  it.each(faultTable())('after %s: said on the first step, "Reintentar" asks each again', async (_fault, kind) => {
+    armHang(kind);
+    await sandbox.setFault({ path: PLACES, ...kind });
+    open({
+      emitFromDetail: true,
+      dataCotizacionPreparada: { numeroCotizacion: 552344, tipoDocumentoAsegurado: 'CED' },
+      homePlan: PLAN,
+      provinciaList: [],
+      municipioList: [],
+      sectorList: [],
+      homeTypeList: [],
+    });
+    for (const label of ['Provincia', 'Municipio', 'Sector']) {
+      expect(await screen.findByText(`No se pudo cargar la lista de "${label}".`)).toBeOnTheScreen();
+    }
+    const asked = (await sandbox.records('ConsultarDistribucionPolitica')).length;
+    await sandbox.clearFaults();
+    for (const retry of screen.getAllByRole('button', { name: /^Reintentar / })) fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).toBeNull());
+    expect((await sandbox.records('ConsultarDistribucionPolitica')).length).toBeGreaterThanOrEqual(asked + 3);
+    expect(screen.getByText('Emitir Casalia Esencial')).toBeOnTheScreen();
   });
 });

@@ -50,7 +50,7 @@ async function retried(label: string, option: string) {
 }
 
 describe('the Total-plan quotation: a failed address list', () => {
-  async function toDwelling() {
+  async function toDwelling(failed = false) {
     shown = renderScreen(QuotationHomeScreen, {
       routeName: 'QuotationHome',
       params: { details: null, editMode: false },
@@ -59,6 +59,8 @@ describe('the Total-plan quotation: a failed address list', () => {
       withAlerts: true,
       withWorkers: true,
     });
+    // the provinces are read on opening: the first step says them already
+    if (failed) expect(await screen.findByText('No se pudo cargar la lista de "Provincia".')).toBeOnTheScreen();
     await choose('Tipo de Moneda', 'PESO DOMINICANO');
     await choose('Tipo de Documento', 'Cédula');
     fireEvent.changeText(screen.getByLabelText('Número de Cédula'), '00112345673');
@@ -72,7 +74,7 @@ describe('the Total-plan quotation: a failed address list', () => {
     async (_c, kind) => {
       armHang(kind);
       await sandbox.setFault({ path: PLACES, ...kind });
-      await toDwelling();
+      await toDwelling(true);
       await screen.findByRole('button', { name: 'Reintentar Provincia' });
       fireEvent.press(button('Siguiente'));
       await closeAlert(missing('Provincia'));
@@ -105,6 +107,9 @@ describe('the Total-plan quotation: failed value lists', () => {
         withWorkers: true,
       });
       await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
+      // the next steps' lists, read with it, are said at the top of the first one
+      expect(await screen.findByText('No se pudo cargar la lista de "Tipo de Vivienda".')).toBeOnTheScreen();
+      expect(await screen.findByText('No se pudo cargar la lista de "Accidentes Personales".')).toBeOnTheScreen();
       fireEvent.press(button('Siguiente'));
       await closeAlert(missing('Tipo de Moneda'));
       await retried('Tipo de Moneda', 'PESO DOMINICANO');
@@ -141,6 +146,26 @@ describe('the Total-plan emission: a failed article-type or beneficiary list', (
   const cases = READS.flatMap(([label, path]) =>
     faultTable().map(([fault, kind]) => [label, fault, kind, path] as const),
   );
+
+  // read on opening: the first step says them, its "Reintentar" asking again
+  it.each(cases)('%s after %s: said on the first step', async (label, _fault, kind, path) => {
+    armHang(kind);
+    await sandbox.setFault({ path, ...kind });
+    shown = renderScreen(HomeEmitionScreen, {
+      routeName: 'HomeEmition',
+      params: { data: DATA },
+      state: { auth: { user: USER } as never },
+      otherRoutes: ['IssueHome'],
+      withAlerts: true,
+      withWorkers: true,
+    });
+    const list = label.replace(/ 1$/, '');
+    expect(await screen.findByText(`No se pudo cargar la lista de "${list}".`)).toBeOnTheScreen();
+    await sandbox.clearFaults();
+    fireEvent.press(button(`Reintentar ${list}`));
+    await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${list}".`)).toBeNull());
+    expect(screen.getByLabelText('Telefono')).toBeOnTheScreen();
+  });
 
   it.each(cases)('%s after %s: said at its field and drawn by "Reintentar"', async (label, _fault, kind, path) => {
     armHang(kind);

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { BaseApi } from '@/services/http/apiClients';
@@ -246,5 +247,42 @@ describe('EmissionCompany, "Emitir"', () => {
     press('Emitir');
     expect(await screen.findByText(/ha sido emitida para el cliente JUAN CARLOS PEREZ ALMONTE/)).toBeTruthy();
     expect(await registrations()).toHaveLength(0);
+  });
+});
+
+describe('EmissionCompany, the lists it reads on opening, failed', () => {
+  const { armHang } = withHangTimeout();
+  const READS = [
+    ['DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', 'Provincia', 'Reintentar Provincia'],
+    [
+      'IntermediarioService/API/v1/ObtenerListadoBeneficiariosPreferenciales',
+      'Beneficiario',
+      'Reintentar Beneficiario',
+    ],
+    [
+      'ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloProducto',
+      'Tipo de Artículo',
+      'Reintentar Tipo de Artículo',
+    ],
+  ] as const;
+  const cases = READS.flatMap(([path, label, retry]) =>
+    faultTable().map(([fault, kind]) => [label, fault, kind, path, retry] as const),
+  );
+  afterEach(() => sandbox.clearFaults());
+
+  it.each(cases)('%s after %s: said on opening, "Reintentar" asks again', async (label, _fault, kind, path, retry) => {
+    armHang(kind);
+    await sandbox.setFault({ path: `/bus/${path}`, ...kind });
+    open();
+    const button = await screen.findByRole('button', { name: retry });
+    const operation = path.split('/').at(-1)!;
+    const asked = (await sandbox.records(operation)).length;
+    await sandbox.clearFaults();
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull());
+    expect((await sandbox.records(operation)).length).toBeGreaterThan(asked);
+    expect(
+      screen.getByRole('button', { name: label === 'Provincia' ? 'Provincia' : 'Tipo de Vivienda' }),
+    ).toBeEnabled();
   });
 });

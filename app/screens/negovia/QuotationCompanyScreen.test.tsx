@@ -263,6 +263,22 @@ describe('QuotationCompany, a failed list', () => {
       expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull();
     },
   );
+
+  // the covers' lists are read on opening: the first step says them too
+  it.each(cases.filter(([label]) => label !== 'Actividad o Indole de Riesgo'))(
+    '%s after %s: said on the first step, where "Reintentar" asks again',
+    async (label, _fault, kind, operation) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${LISTS}/${operation}`, ...kind });
+      open();
+      expect(await screen.findByText(`No se pudo cargar la lista de "${label}".`)).toBeOnTheScreen();
+      const asked = (await requests(operation)).length;
+      await sandbox.clearFaults();
+      press(`Reintentar ${label}`);
+      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull());
+      expect((await requests(operation)).length).toBeGreaterThan(asked);
+    },
+  );
 });
 
 describe('QuotationCompany, failed shared lists', () => {
