@@ -156,7 +156,10 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
     },
   );
 
-  it.each([['Nacionalidad', 'DireccionServices/DireccionServices_PS/ObtenerPaises', 'ObtenerPaises']])(
+  it.each([
+    ['Nacionalidad', 'DireccionServices/DireccionServices_PS/ObtenerPaises', 'ObtenerPaises'],
+    ['Placa y Chasis', 'CotizadorService/API/v1/ObtenerPlacaYChasis', 'ObtenerPlacaYChasis'],
+  ])(
     'the emission says a failed "%s" read atop "Prospecto" on opening, and asks again',
     async (label, path, operation) => {
       armHang(fault);
