@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { FleetApi } from '@/services/fleet/endpoints';
@@ -117,5 +118,25 @@ describe('the fleet quotation screen', () => {
       store.dispatch(FleetActions.findPersonSuccess(null));
     });
     expect(screen.queryByText('No se encontraron datos relacionados al documento indicado.')).toBeNull();
+  });
+});
+
+describe.each(faultTable())('a vehicle catalogue read on opening, on %s', (_, fault) => {
+  const { armHang } = withHangTimeout();
+
+  it('is said atop "Prospecto" with "Reintentar", which asks for it again', async () => {
+    armHang(fault);
+    await sandbox.setFault({ path: '/bus/ParametrosGeneralesService/API/V1/AniosVehiculo', ...fault });
+    open();
+    const retry = await screen.findByRole('button', { name: 'Reintentar Año' }, { timeout: 8000 });
+    expect(screen.getByText('No se pudo cargar la lista de "Año".')).toBeTruthy();
+
+    await sandbox.clearFaults();
+    const asked = (await sandbox.records('AniosVehiculo')).length;
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText('No se pudo cargar la lista de "Año".')).toBeNull(), {
+      timeout: 8000,
+    });
+    expect((await sandbox.records('AniosVehiculo')).length).toBe(asked + 1);
   });
 });

@@ -33,6 +33,7 @@ export function MyFleetCarScreen(): React.JSX.Element {
           client={client}
           personLoading={fleet.findPersonLoading}
           preparing={fleet.prepararFlotillaLoading}
+          catalogue={q.catalogue}
           onChange={q.onClientStateChange}
           onNext={q.nextFromClient}
         />
@@ -45,6 +46,7 @@ export function MyFleetCarScreen(): React.JSX.Element {
           vehicle={vehicleForm}
           client={client}
           car={car}
+          catalogue={q.catalogue}
           detailView={q.detailView}
           editing={q.editing}
           currency={q.currency}

@@ -23,6 +23,7 @@ import {
   requotePayload,
   startNewVehicle,
 } from './fleetQuotationRules';
+import { fleetCatalogueReads } from './fleetCatalogueReads';
 import { isBlank, toHome, warn } from './fleetWizard';
 import { useFleetQuotationAnswers, type QuotationFlags } from './useFleetQuotationAnswers';
 import { useFleetQuotationResult } from './useFleetQuotationResult';
@@ -71,6 +72,7 @@ export function useFleetQuotation() {
   useEffect(() => {
     dispatch(QuotationCarActions.getCarInfo(null));
   }, [dispatch]);
+  const catalogue = fleetCatalogueReads(car, () => dispatch(QuotationCarActions.getCarInfo(null)));
 
   const ask = useFleetQuotationAnswers({
     usuario: user?.usuario,
@@ -265,6 +267,7 @@ export function useFleetQuotation() {
   };
 
   return {
+    catalogue,
     fleet,
     car,
     step,

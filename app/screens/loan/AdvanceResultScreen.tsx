@@ -23,9 +23,7 @@ export function AdvanceResultScreen(): React.JSX.Element {
           <Text style={styles.text}>{`Cuenta Bancaria: ${SAMPLE_RESULT.account}`}</Text>
           <Text style={styles.text}>{`Entidad bancaria: ${SAMPLE_RESULT.bank}`}</Text>
         </View>
-        <Text style={styles.notice} numberOfLines={5}>
-          {SAMPLE_RESULT.notice}
-        </Text>
+        <Text style={styles.notice}>{SAMPLE_RESULT.notice}</Text>
       </ScrollView>
     </View>
   );

@@ -28,6 +28,11 @@ export function EmitionFormScreen(): React.JSX.Element {
       municipalities={lists.municipalities}
       sectors={lists.sectors}
       loading={loading}
+      provinceRead={e.reads.provinces}
+      ahead={[
+        ['Nacionalidad', e.reads.countries],
+        ['Placa y Chasis', e.reads.vehicle],
+      ]}
       onDocumentType={e.onDocumentType}
       onDocumentNumber={e.onDocumentNumber}
       onProvince={e.onProvince}
@@ -41,6 +46,7 @@ export function EmitionFormScreen(): React.JSX.Element {
       personaLoading={loading.persona}
       countries={lists.countries}
       countryLoading={loading.countries}
+      countryRead={e.reads.countries}
       onNext={() => e.setActiveStep(2)}
     />,
     <EmissionVehicleStep
@@ -49,6 +55,7 @@ export function EmitionFormScreen(): React.JSX.Element {
       papers={lists.papers}
       colors={lists.colors}
       colorRead={e.colorRead}
+      vehicleRead={e.reads.vehicle}
       photos={e.photos}
       reading={loading.reading}
       excessOffered={e.isAutoExceso}

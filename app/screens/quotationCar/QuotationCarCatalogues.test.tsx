@@ -134,6 +134,52 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
     expect(screen.queryByRole('button', { name: 'Reintentar Color' })).toBeNull();
     expect(screen.queryByRole('alert', { name: /"Color"/ })).toBeNull();
   });
+
+  it.each([
+    ['Año', 'AniosVehiculo'],
+    ['Color', 'ColoresVehiculo'],
+  ])(
+    'a failed "%s" list, read on opening for a later step, is said atop "Prospecto" and asked again',
+    async (label, operation) => {
+      armHang(fault);
+      await sandbox.setFault({ path: `${PARAMS}/${operation}`, ...fault });
+      openQuotation();
+      const retry = await retryOf(label);
+      expect(screen.getByText(`No se pudo cargar la lista de "${label}".`)).toBeTruthy();
+
+      await sandbox.clearFaults();
+      const asked = (await sandbox.records(operation)).length;
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull());
+      expect((await sandbox.records(operation)).length).toBe(asked + 1);
+      expect(screen.getByRole('button', { name: 'Tipo de Moneda' })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['Nacionalidad', 'DireccionServices/DireccionServices_PS/ObtenerPaises', 'ObtenerPaises'],
+    ['Placa y Chasis', 'CotizadorService/API/v1/ObtenerPlacaYChasis', 'ObtenerPlacaYChasis'],
+  ])(
+    'the emission says a failed "%s" read atop "Prospecto" on opening, and asks again',
+    async (label, path, operation) => {
+      armHang(fault);
+      await sandbox.setFault({ path: `/bus/${path}`, ...fault });
+      shown = renderScreen(EmitionFormScreen, {
+        routeName: 'EmitionForm',
+        params: { emitionCar: { numeroCotizacion: 884121, codigoMoneda: 1, color: [] }, plan: 2, isAutoExceso: false },
+        state: { auth: { user: USER } as never },
+        withAlerts: true,
+        withWorkers: true,
+      });
+      const retry = await retryOf(label);
+
+      await sandbox.clearFaults();
+      const asked = (await sandbox.records(operation)).length;
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull());
+      expect((await sandbox.records(operation)).length).toBe(asked + 1);
+    },
+  );
 });
 
 it('shows the vehicle value before anything is typed as money, not a bare 0', async () => {

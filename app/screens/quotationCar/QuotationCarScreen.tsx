@@ -29,6 +29,21 @@ export function QuotationCarScreen(): React.JSX.Element {
       form={form}
       monedas={q.lists.monedas}
       monedaRead={q.reads.monedas}
+      // the excess quotation reads none of the vehicle's catalogues
+      ahead={
+        q.isAutoExcesoFromPoliza
+          ? []
+          : [
+              ['Marca', q.reads.brands],
+              ['Año', q.reads.years],
+              ['Uso', q.reads.uses],
+              ['Plan', q.reads.plans],
+              ['Opción', q.reads.options],
+              ['Casa Cárcel', q.reads.casas],
+              ['Día de Renta', q.reads.rents],
+              ['Color', q.reads.colors],
+            ]
+      }
       documentTypes={tipoDocumentoData}
       personaLoading={car.personaIsLoading}
       errorColor={q.errorColor}

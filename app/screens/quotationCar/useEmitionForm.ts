@@ -50,6 +50,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const provinceItems = (value: ProvinceList | undefined): PickerItem[] =>
   Array.isArray(value) ? value : list(value?.provinceList);
 
+const PROVINCES_QUERY = { paisId: 1, tipoDistribucionPoliticaId: 27 };
+
 const selectHome = (state: { homeQuotation?: HomeQuotationState }): Partial<HomeQuotationState> =>
   state.homeQuotation ?? {};
 
@@ -153,7 +155,7 @@ export function useEmitionForm() {
 
   useEffect(() => {
     countries.run(null);
-    dispatch(HomeActions.getProvinciasList({ paisId: 1, tipoDistribucionPoliticaId: 27 }));
+    dispatch(HomeActions.getProvinciasList(PROVINCES_QUERY));
     vehicle.run({ numeroCotizacion: emitionCar.numeroCotizacion, codigoEntidad: 30 });
     // the quotation is fixed for the screen's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -290,6 +292,15 @@ export function useEmitionForm() {
     plan: route.plan,
     isAutoExceso,
     colorRead,
+    reads: {
+      provinces: {
+        loading: !!home.getProvinciasListLoading,
+        error: home.provinciasError,
+        retry: () => dispatch(HomeActions.getProvinciasList(PROVINCES_QUERY)),
+      } satisfies ReadState,
+      countries: countries satisfies ReadState,
+      vehicle: vehicle satisfies ReadState,
+    },
     lists: {
       colors,
       papers,

@@ -325,12 +325,18 @@ export function useQuotationCar() {
       options: catalogueRead('carOptionList'),
       casas: catalogueRead('carCasaList'),
       rents: catalogueRead('carRentList'),
+      // read here for the emission that follows
+      colors: {
+        loading: car.colorIsLoading,
+        error: car.colorError,
+        retry: () => dispatch(A.getColor(null)),
+      },
       bonds: {
         loading: car.judicialIsLoading,
         error: car.judicialError,
         retry: () => dispatch(A.getJudicialCar(bondQuery(currencyId, optionId))),
       },
-    } satisfies { monedas: ReadState } & VehicleReads,
+    } satisfies { monedas: ReadState; colors: ReadState } & VehicleReads,
     lists: {
       monedas: list(car.moneda).filter((item) => Number(item.Id) !== 99 && Number(item.Id) !== 3),
       brands: list(catalogue.carBrandList),

@@ -12,9 +12,7 @@ import { sampleStyles as styles } from './sampleStyles';
 function Cell({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
   return (
     <View style={styles.cell}>
-      <Text style={styles.label} numberOfLines={2}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
       {children}
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components';
+import { AppButton, FailedReads } from '@/components';
 import { currencyData, estadoCivilData, generoData, tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { CarCatalogue, QuotationCarState } from '@/state/quotationCar/types';
@@ -9,6 +9,7 @@ import { Metrics } from '@/theme';
 import { getFormattedAmount, getMontosTotales, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
+import type { CatalogueRead } from '../fleetCatalogueReads';
 import { vehicleWord } from '../fleetQuotationRules';
 
 import { identityOf } from './ClientIdentityFields';
@@ -23,6 +24,8 @@ export interface FleetClientStepProps {
   client: ClientForm;
   personLoading: boolean;
   preparing: boolean;
+  /** The catalogues read on opening for the vehicle step: a failed one is said here first. */
+  catalogue: readonly CatalogueRead[];
   onChange: FormChange;
   onNext: () => void;
 }
@@ -32,11 +35,13 @@ export function FleetClientStep({
   client,
   personLoading,
   preparing,
+  catalogue,
   onChange,
   onNext,
 }: FleetClientStepProps): React.JSX.Element {
   return (
     <View>
+      <FailedReads reads={catalogue.map(({ label, read }) => [label, read] as const)} />
       <FleetQuotationClientForm
         {...identityOf(client)}
         currencyType={client.currencyType}
@@ -61,6 +66,7 @@ export interface FleetVehicleStepProps {
   client: ClientForm;
   /** The catalogues and their loading flags. */
   car: QuotationCarState;
+  catalogue: readonly CatalogueRead[];
   detailView: boolean;
   editing: boolean;
   currency: unknown;
@@ -78,6 +84,7 @@ export interface FleetVehicleStepProps {
 /** "Vehículo": one vehicle, new, edited or only shown. */
 export function FleetVehicleStep({
   car,
+  catalogue: catalogueReads,
   vehicle,
   client,
   detailView,
@@ -128,6 +135,7 @@ export function FleetVehicleStep({
         onClientStateChange={props.onClientChange}
         onTextSwitchChange={props.onVehicleChange}
         openInfoConduceModal={props.onPermitInfo}
+        reads={Object.fromEntries(catalogueReads.map(({ field, read }) => [field, read]))}
       />
       {!detailView && !editing ? (
         <AppButton title="Siguiente" isLoading={props.quoting} onPress={props.onQuote} containerStyle={styles.button} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomInput, DatePickerField, SearchablePicker, TextSwitch } from '@/components';
+import { CustomInput, DatePickerField, SearchablePicker, TextSwitch, type ReadState } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
@@ -54,6 +54,8 @@ export interface FleetQuotationVehicleFormProps {
   onClientStateChange: FormChange;
   onTextSwitchChange: FormChange;
   openInfoConduceModal: () => void;
+  /** The catalogue lists' reads by form field: a failed one says so at its field. */
+  reads?: Readonly<Record<string, ReadState>>;
 }
 
 /** One vehicle of a fleet quotation; the client's birth date, gender and civil status ride along. */
@@ -74,6 +76,7 @@ export function FleetQuotationVehicleForm(props: FleetQuotationVehicleFormProps)
       disabled={options.disabled}
       isDisabled={options.disabled}
       isLoading={options.loading}
+      read={props.reads?.[field]}
       onValueChange={(options.client ? props.onClientStateChange : props.onStateChange)(field)}
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, useWindowDimensions, View } from 'react-native';
 
-import { KeyboardAwareContainer, ModalizeScreen } from '@/components';
+import { FailedReads, KeyboardAwareContainer, ModalizeScreen } from '@/components';
 import { WizardHeader, WizardSteps } from '@/components/WizardHeader';
 import { LoadingCameraModal } from '@/components/attachments';
 import { getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
@@ -108,6 +108,7 @@ export function MyFleetCarEmitScreen(): React.JSX.Element {
           }
         />
         <KeyboardAwareContainer color={Colors.backgroundColor} contentContainerStyle={styles.body}>
+          <FailedReads reads={e.ahead} />
           {body}
         </KeyboardAwareContainer>
       </View>

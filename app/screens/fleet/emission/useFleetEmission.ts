@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ModalizeHandle } from '@/components';
+import type { FailedReadsProps } from '@/components/FailedReads';
 import { compressImage, type PickedImage } from '@/components/attachments';
 import type { AppStackParamList } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -117,16 +118,30 @@ export function useFleetEmission() {
 
   // ------------------------------------------------------------ opening and focus
 
+  const loadProvinces = useCallback(
+    () =>
+      dispatch(
+        HomeActions.getProvinciasList({
+          paisId: DATOS_FIJOS_VANTIX.PAIS_DISTRIBUCION,
+          tipoDistribucionPoliticaId: DATOS_FIJOS_VANTIX.PROVINCIA_DISTRIBUCION,
+        }),
+      ),
+    [dispatch],
+  );
   useEffect(() => {
     loadCountries(null);
-    dispatch(
-      HomeActions.getProvinciasList({
-        paisId: DATOS_FIJOS_VANTIX.PAIS_DISTRIBUCION,
-        tipoDistribucionPoliticaId: DATOS_FIJOS_VANTIX.PROVINCIA_DISTRIBUCION,
-      }),
-    );
+    loadProvinces();
     dispatch(QuotationCarActions.getColor(null));
-  }, [dispatch, loadCountries]);
+  }, [dispatch, loadCountries, loadProvinces]);
+  // the lists read on opening for the steps ahead: a failed one is said above every step until it comes
+  const ahead: FailedReadsProps['reads'] = [
+    ['Provincia', { loading: !!places.getProvinciasListLoading, error: places.provinciasError, retry: loadProvinces }],
+    ['Nacionalidad', ask.countries],
+    [
+      'Color',
+      { loading: car.colorIsLoading, error: car.colorError, retry: () => dispatch(QuotationCarActions.getColor(null)) },
+    ],
+  ];
 
   const countriesNow = useRef(countries);
   useEffect(() => {
@@ -261,6 +276,7 @@ export function useFleetEmission() {
   };
 
   return {
+    ahead,
     fleet,
     car,
     places,

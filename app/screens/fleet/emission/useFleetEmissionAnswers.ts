@@ -70,7 +70,7 @@ export function useFleetEmissionAnswers(screen: EmissionAnswersContext) {
     },
   });
 
-  return { lookUpPerson, readDocument: reading.run, loadCountries: countries.run, reload: reload.run };
+  return { lookUpPerson, readDocument: reading.run, loadCountries: countries.run, countries, reload: reload.run };
 }
 
 /** The finish: the week's policies say whether the survey opens, else the dashboard. */

@@ -1,7 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, DatePickerField, SearchablePicker, TextSwitch, type ReadState } from '@/components';
+import {
+  AppButton,
+  CustomInput,
+  DatePickerField,
+  FailedReads,
+  SearchablePicker,
+  TextSwitch,
+  type ReadState,
+} from '@/components';
+import type { FailedReadsProps } from '@/components/FailedReads';
 import { ImageAttachment, type ListedImage, type PickedImage } from '@/components/attachments';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import { PICKER_DATA } from '@/constants/pickerData';
@@ -54,6 +63,9 @@ export interface EmissionProspectStepProps extends StepProps {
   municipalities: readonly PickerItem[];
   sectors: readonly PickerItem[];
   loading: { provinces: boolean; municipalities: boolean; sectors: boolean };
+  provinceRead: ReadState;
+  /** The lists read on opening for the later steps: a failed one is said here first. */
+  ahead: FailedReadsProps['reads'];
   onDocumentType: (item: Item) => void;
   onDocumentNumber: (typed: string) => void;
   onProvince: (item: Item) => void;
@@ -80,6 +92,7 @@ export function EmissionProspectStep(props: EmissionProspectStepProps): React.JS
     );
   return (
     <View>
+      <FailedReads reads={props.ahead} />
       <SearchablePicker
         placeholder="Tipo de Documento del Cliente"
         data={tipoDocumentoData}
@@ -132,6 +145,7 @@ export function EmissionProspectStep(props: EmissionProspectStepProps): React.JS
         data={props.provinces}
         value={form.provincia}
         isLoading={props.loading.provinces}
+        read={props.provinceRead}
         onValueChange={(item) => props.onProvince(picked(item))}
       />
       <SearchablePicker
@@ -158,6 +172,7 @@ export interface EmissionContactStepProps extends StepProps {
   personaLoading: boolean;
   countries: readonly PickerItem[];
   countryLoading: boolean;
+  countryRead: ReadState;
   onNext: () => void;
 }
 
@@ -192,6 +207,7 @@ export function EmissionContactStep(props: EmissionContactStepProps): React.JSX.
         data={props.countries}
         value={form.nacionalidad}
         isLoading={props.countryLoading}
+        read={props.countryRead}
         showError={red(!form.nacionalidad)}
         onValueChange={(item) => set('nacionalidad', item)}
       />
@@ -200,6 +216,7 @@ export function EmissionContactStep(props: EmissionContactStepProps): React.JSX.
         data={props.countries}
         value={form.pais}
         isLoading={props.countryLoading}
+        read={props.countryRead}
         showError={red(!form.pais)}
         onValueChange={(item) => set('pais', item)}
       />
@@ -213,6 +230,8 @@ export interface EmissionVehicleStepProps extends StepProps {
   colors: readonly PickerItem[];
   /** The colour list's read: its failure is said at the field, and the emission names it. */
   colorRead: ReadState;
+  /** The plate and chassis read on opening: a failure is said above their fields. */
+  vehicleRead: ReadState;
   photos: ListedImage[];
   /** A photo is being read. */
   reading: boolean;
@@ -257,6 +276,7 @@ export function EmissionVehicleStep(props: EmissionVehicleStepProps): React.JSX.
           imageRemove={props.onImageRemove}
         />
       )}
+      <FailedReads reads={[['Placa y Chasis', props.vehicleRead]]} />
       {!reading && !emitting ? (
         <Text style={styles.hint}>
           Por favor asegúrate de que los documentos estén bien enfocados y cerca de la cámara.

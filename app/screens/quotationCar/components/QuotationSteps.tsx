@@ -5,11 +5,13 @@ import {
   AppButton,
   CustomInput,
   DatePickerField,
+  FailedReads,
   readFailed,
   SearchablePicker,
   TextSwitch,
   type ReadState,
 } from '@/components';
+import type { FailedReadsProps } from '@/components/FailedReads';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
@@ -34,6 +36,8 @@ export interface ProspectoStepProps {
   monedas: readonly PickerItem[];
   /** The currency list's read: its failure is said at the field, and "Siguiente" names it. */
   monedaRead: ReadState;
+  /** The catalogues read on opening for the later steps: a failed one is said here first. */
+  ahead: FailedReadsProps['reads'];
   documentTypes: readonly PickerItem[];
   personaLoading: boolean;
   errorColor: boolean;
@@ -58,6 +62,7 @@ export function ProspectoStep(props: ProspectoStepProps): React.JSX.Element {
     );
   return (
     <View>
+      <FailedReads reads={props.ahead} />
       <SearchablePicker
         placeholder="Tipo de Moneda"
         data={props.monedas}
