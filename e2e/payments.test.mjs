@@ -407,7 +407,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
       await scrolledCountIs(historyRows(page), 4);
     }));
 
-  it('the health list shows the failure view at 500 and lists again on "Intentar de nuevo"', () =>
+  it('the health list shows the failure view at 500 and lists again on "Reintentar"', () =>
     run('sandbox', 'health-failure', async (app) => {
       const { page, sandbox } = app;
       await toPayments(app, 'sandbox');
@@ -419,7 +419,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
       await app.screenshot('payments-health-error');
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await until(async () => (await policyRows(page).count()) >= 1, 'the health rows');
     }));
 });

@@ -436,7 +436,7 @@ describe('policy detail, failure paths in the sandbox build', () => {
       await visible(page.getByText('Error de comunicación con el servicio')).waitFor({ timeout: WAIT });
       await app.screenshot('policy-detail-covers-error');
       sandbox.state.clearFaults();
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await visible(page.getByText('Emergencias')).waitFor({ timeout: WAIT });
       forgetFaultReplies(app);
     }));
@@ -450,7 +450,7 @@ describe('policy detail, failure paths in the sandbox build', () => {
       await visible(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
       assert.equal(await visible(page.getByText('Referencia #:', { exact: false })).count(), 0);
       sandbox.state.clearFaults();
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await visible(page.getByText('Referencia #: 303500981')).waitFor({ timeout: WAIT });
       forgetFaultReplies(app);
     }));
