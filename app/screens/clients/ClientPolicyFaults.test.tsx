@@ -81,6 +81,11 @@ const FAILING: FailingCase[] = [
       );
     },
   },
+  {
+    name: 'ValidClient',
+    path: '/bus/IntermediarioService/API/v1/ObtenerCartera',
+    drawn: () => expect(screen.getByRole('header', { name: /^Vigentes\([1-9]\d*\)$/ })).toBeTruthy(),
+  },
 ];
 
 const CASES = FAILING.flatMap((one) => FAULTS.map(([kind, fault]) => [one.name, kind, one, fault] as const));
