@@ -279,7 +279,7 @@ describe('clients, sandbox build', () => {
       await button(page, 'Filtrar').click();
       await sheet(page).getByRole('button', { name: 'Consultar' }).click();
       await visible(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
-      await button(page, 'Intentar de nuevo').waitFor();
+      await button(page, 'Reintentar').waitFor();
       await app.screenshot('clients-sandbox-failure');
       sandbox.state.clearFaults();
       forgetFaultReplies(app);

@@ -407,19 +407,19 @@ describe('payments, sandbox build, other currencies and failures', () => {
       await scrolledCountIs(historyRows(page), 4);
     }));
 
-  it('the health list shows the failure view at 500 and lists again on "Intentar de nuevo"', () =>
+  it('the health list shows the server message at 500 and lists again on "Reintentar"', () =>
     run('sandbox', 'health-failure', async (app) => {
       const { page, sandbox } = app;
       await toPayments(app, 'sandbox');
       sandbox.state.setFault({ path: PORTFOLIO_PATH, mode: 'status', status: 500 });
       await visible(page.getByRole('button', { name: 'Salud', exact: true })).click();
       await routeIs(page, 'PaymentHealth');
-      await visible(page.getByText('Error de comunicación con el servicio')).waitFor({ timeout: WAIT });
+      await visible(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
       await visible(page.getByRole('heading', { name: 'Salud(0)' })).waitFor();
       await app.screenshot('payments-health-error');
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await until(async () => (await policyRows(page).count()) >= 1, 'the health rows');
     }));
 });

@@ -422,21 +422,21 @@ describe('policy detail, failure paths in the sandbox build', () => {
       forgetFaultReplies(app);
     }));
 
-  it('plans at 500 read "No se encontraron Datos"; covers at 500 show a retry that lists', () =>
+  it('plans at 500 show the server message; covers at 500 show a retry that lists', () =>
     run('sandbox', 'failures', async (app) => {
       const { page, sandbox } = app;
       await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: PLANS_PATH, mode: 'status', status: 500 });
       await toClientPolicy(page, 'sandbox', 'Automovil 303500981');
-      await visible(page.getByText('No se encontraron Datos')).waitFor({ timeout: WAIT });
+      await visible(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
       await visible(page.getByRole('button', { name: 'Movimientos' })).waitFor();
 
       sandbox.state.setFault({ path: COVERS_PATH, mode: 'status', status: 500 });
       await openRoute(page, 'PlanDetails', { insurance: MOTOR_POLICY, plan: PLAN_ROW, client: CLIENT });
-      await visible(page.getByText('Error de comunicación con el servicio')).waitFor({ timeout: WAIT });
+      await visible(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
       await app.screenshot('policy-detail-covers-error');
       sandbox.state.clearFaults();
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await visible(page.getByText('Emergencias')).waitFor({ timeout: WAIT });
       forgetFaultReplies(app);
     }));
@@ -450,7 +450,7 @@ describe('policy detail, failure paths in the sandbox build', () => {
       await visible(page.getByText(SERVER_ERROR, { exact: true })).waitFor({ timeout: WAIT });
       assert.equal(await visible(page.getByText('Referencia #:', { exact: false })).count(), 0);
       sandbox.state.clearFaults();
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await visible(page.getByText('Referencia #: 303500981')).waitFor({ timeout: WAIT });
       forgetFaultReplies(app);
     }));

@@ -246,7 +246,7 @@ export const SAMPLES = {
         bankName: '',
       },
     },
-    shows: 'Intentar de nuevo',
+    shows: 'Reintentar',
   },
   LoanManager: { shows: 'Avance' },
   CommissionProjectedDetail: { params: 'CP-1', shows: 'Detalle de comisión' },

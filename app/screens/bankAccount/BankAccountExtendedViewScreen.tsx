@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReadState } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,9 +24,19 @@ export function BankAccountExtendedViewScreen(): React.JSX.Element {
   const item: BankAccountItem | undefined =
     useRoute<RouteProp<AppRoutesParamList, 'BankAccountExtendedView'>>().params?.item;
   const user = useSelector(selectUser);
-  const { getData, getLoading, countryList, countryLoading } = useSelector(
+  const { getData, getLoading, getError, countryList, countryLoading, countryError } = useSelector(
     (state: { bankAccountManager: BankAccountManagerState }) => state.bankAccountManager,
   );
+  const bankRead: ReadState = {
+    loading: getLoading,
+    error: getError,
+    retry: () => dispatch(BankAccountManagerCreators.getBankList({})),
+  };
+  const countryRead: ReadState = {
+    loading: countryLoading,
+    error: countryError,
+    retry: () => dispatch(BankAccountManagerCreators.getCountryList({})),
+  };
   const [form, setForm] = useState<AccountForm>(() => emptyForm(false));
   const userRef = useRef(user);
   useEffect(() => {
@@ -76,7 +87,14 @@ export function BankAccountExtendedViewScreen(): React.JSX.Element {
             <CustomInput placeholder="Número de cuenta" value={form.accountNumber} disabled isDisabled />
             <CustomInput placeholder="Repetir Número de cuenta" value={form.repeatAccountNumber} disabled isDisabled />
             <SearchablePicker placeholder="Tipo de cuenta" data={[]} value={form.accountType} disabled isDisabled />
-            <SearchablePicker placeholder="Banco emisor" data={getData} value={form.bankID} disabled isDisabled />
+            <SearchablePicker
+              placeholder="Banco emisor"
+              data={getData}
+              value={form.bankID}
+              read={bankRead}
+              disabled
+              isDisabled
+            />
             <SearchablePicker
               placeholder="Código Intermediario"
               data={[]}
@@ -95,7 +113,7 @@ export function BankAccountExtendedViewScreen(): React.JSX.Element {
               placeholder="Nacionalidad"
               data={countryList}
               value={form.nationality}
-              isLoading={countryLoading}
+              read={countryRead}
               disabled
               isDisabled
             />

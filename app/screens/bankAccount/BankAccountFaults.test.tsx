@@ -4,6 +4,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
+import { BankAccountManagerScreen } from './BankAccountManagerScreen';
 import { BankAccountScreen } from './BankAccountScreen';
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
@@ -71,5 +72,35 @@ describe('the account list', () => {
     expect(screen.getAllByText('VALIDA')).toHaveLength(2);
     expect(screen.queryByText(/\[object Object\]/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+});
+
+describe('the catalogues of the account form', () => {
+  const { armHang } = withHangTimeout();
+  const showForm = () =>
+    renderScreen(BankAccountManagerScreen, {
+      routeName: 'BankAccountManager',
+      params: {},
+      state: { auth: { user: USER } as never },
+      withWorkers: true,
+    });
+
+  // each list says its failure at its own field, and asking again fills it
+  describe.each([
+    ['Banco emisor', '/bus/BancoService/API/v1/ObtenerListado'],
+    ['Nacionalidad', '/bus/DireccionServices/DireccionServices_PS/ObtenerPaises'],
+  ])('%s', (label, path) => {
+    it.each(faultTable())('shows %s at its field with a retry that brings the list', async (_kind, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path, ...fault });
+      showForm();
+      const retry = await screen.findByRole('button', { name: `Reintentar ${label}` }, { timeout: 8000 });
+      expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), {
+        timeout: 8000,
+      });
+    });
   });
 });

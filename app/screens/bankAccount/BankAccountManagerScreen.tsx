@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReadState } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -69,7 +70,18 @@ export function BankAccountManagerScreen(): React.JSX.Element {
   const user = useSelector(selectUser);
   const { data } = useSelector((state: State) => state.bankAccount);
   const manager = useSelector((state: State) => state.bankAccountManager);
-  const { getData, getLoading, countryList, countryLoading, postLoading, updateLoading } = manager;
+  const { getData, getLoading, getError, countryList, countryLoading, countryError, postLoading, updateLoading } =
+    manager;
+  const bankRead: ReadState = {
+    loading: getLoading,
+    error: getError,
+    retry: () => dispatch(BankAccountManagerCreators.getBankList({})),
+  };
+  const countryRead: ReadState = {
+    loading: countryLoading,
+    error: countryError,
+    retry: () => dispatch(BankAccountManagerCreators.getCountryList({})),
+  };
 
   const [form, setForm] = useState<AccountForm>(() => emptyForm(Array.isArray(data) && data.length === 0));
   const [phoneError, setPhoneError] = useState(false);
@@ -257,7 +269,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               placeholder="Banco emisor"
               data={getData}
               value={form.bankID}
-              isLoading={getLoading}
+              read={bankRead}
               onValueChange={(option) => set({ bankID: isPickedOption(option) && option.Id ? option : null })}
               disabled={locked}
               isDisabled={locked}
@@ -293,7 +305,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               placeholder="Nacionalidad"
               data={countryList}
               value={form.nationality}
-              isLoading={countryLoading}
+              read={countryRead}
               onValueChange={(option) => set({ nationality: isPickedOption(option) && option.Id ? option : null })}
               disabled={inValidation}
               isDisabled={inValidation}

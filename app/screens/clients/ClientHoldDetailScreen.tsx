@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBar } from '@/components';
+import { FailedReads } from '@/components/FailedReads';
+import type { ReadState } from '@/components/readState';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { LinkingService } from '@/services/LinkingService';
@@ -43,15 +45,22 @@ export function holdFacts(client: HoldClient): Fact[] {
 export function ClientHoldDetailScreen({ route }: Props): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const { clientPhones, clientEmails, clientPhonesIsLoading, clientEmailsIsLoading } = useSelector(selectClientDetail);
+  const {
+    clientPhones,
+    clientEmails,
+    clientPhonesIsLoading,
+    clientEmailsIsLoading,
+    clientPhonesError,
+    clientEmailsError,
+  } = useSelector(selectClientDetail);
   const [client] = useState<HoldClient>(() => route.params?.client ?? {});
   const [showCallDialog, setShowCallDialog] = useState(false);
   const [showEmailDialog, setShowEmailDialog] = useState(false);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
+  const [request] = useState(() => {
     const tipoDocumento = lookupDocumentType(client.tipoDocumentoCliente, true);
-    const request = {
+    return {
       main: { numeroDocumento: client.cedulaRncCliente, tipoDocumento },
       insurance: {
         documento: client.cedulaRncCliente,
@@ -61,11 +70,33 @@ export function ClientHoldDetailScreen({ route }: Props): React.JSX.Element {
         tipoIndicador: 'T' as const,
       },
     };
+  });
+
+  // the record is read once, on mount; "Reintentar" asks again for the list that failed
+  useEffect(() => {
     dispatch(ClientDetailActions.getClientEmails(request));
     dispatch(ClientDetailActions.getClientPhones(request));
-    // the record is read once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, request]);
+
+  // the contacts only show inside their dialogs: a failed lookup is said on the screen itself
+  const contactReads: [string, ReadState][] = [
+    [
+      'Teléfonos',
+      {
+        loading: clientPhonesIsLoading,
+        error: clientPhonesError,
+        retry: () => dispatch(ClientDetailActions.getClientPhones(request)),
+      },
+    ],
+    [
+      'Correos',
+      {
+        loading: clientEmailsIsLoading,
+        error: clientEmailsError,
+        retry: () => dispatch(ClientDetailActions.getClientEmails(request)),
+      },
+    ],
+  ];
 
   const phones = clientPhones.slice(0, 3);
   const emails = clientEmails.slice(0, 3);
@@ -74,6 +105,7 @@ export function ClientHoldDetailScreen({ route }: Props): React.JSX.Element {
     <View style={styles.screen}>
       <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
+        <FailedReads reads={contactReads} />
         <View style={[styles.card, { minHeight: height * (height <= 540 ? 0.25 : 0.2) }]}>
           <Pressable
             accessibilityRole="button"

@@ -11,6 +11,8 @@ import { PoliciesCancelScreen } from '../expiring/PoliciesCancelScreen';
 import { PoliciesLayoffScreen } from '../expiring/PoliciesLayoffScreen';
 import { GeneralPolicyScreen } from '../policies/GeneralPolicyScreen';
 import { ClientDetailScreen } from './ClientDetailScreen';
+import { CancelClientScreen } from './CancelClientScreen';
+import { HoldClientScreen } from './HoldClientScreen';
 import { ValidClientScreen } from './ValidClientScreen';
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
@@ -50,6 +52,8 @@ const open = {
     }),
   CreditManagement: () => renderScreen(CreditManagementScreen, { state, withWorkers: true }),
   ValidClient: () => renderScreen(ValidClientScreen, { routeName: 'ValidClientScreen', state, withWorkers: true }),
+  CancelClient: () => renderScreen(CancelClientScreen, { routeName: 'CancelClientScreen', state, withWorkers: true }),
+  HoldClient: () => renderScreen(HoldClientScreen, { routeName: 'HoldClientScreen', state, withWorkers: true }),
   PoliciesCancel: () => renderScreen(PoliciesCancelScreen, { state, withWorkers: true }),
   PoliciesLayoff: () => renderScreen(PoliciesLayoffScreen, { state, withWorkers: true }),
 };
@@ -80,6 +84,21 @@ const FAILING: FailingCase[] = [
         expect.arrayContaining([expect.objectContaining({ Name: 'Automoviles' })]),
       );
     },
+  },
+  {
+    name: 'ValidClient',
+    path: '/bus/IntermediarioService/API/v1/ObtenerCartera',
+    drawn: () => expect(screen.getByRole('header', { name: /^Vigentes\([1-9]\d*\)$/ })).toBeTruthy(),
+  },
+  {
+    name: 'CancelClient',
+    path: `${PLAN}/ProximosCancelar`,
+    drawn: () => expect(screen.getByRole('header', { name: /^Cancelar\([1-9]\d*\)$/ })).toBeTruthy(),
+  },
+  {
+    name: 'HoldClient',
+    path: `${PLAN}/ProximosSuspender`,
+    drawn: () => expect(screen.getByRole('header', { name: /^Suspender\([1-9]\d*\)$/ })).toBeTruthy(),
   },
 ];
 

@@ -1,4 +1,5 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { RETRY_TEXT } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -128,7 +129,13 @@ export function ValidClientScreen({ route }: Props): React.JSX.Element {
         containerStyle={styles.search}
       />
       <Spacer height={Metrics.mMd} />
-      <RequestStateView isLoading={validIsLoading} error={validError} errorComponent tryAgain={request}>
+      <RequestStateView
+        isLoading={validIsLoading}
+        error={validError}
+        errorComponent
+        tryAgain={request}
+        tryAgainText={RETRY_TEXT}
+      >
         <FlatList
           data={shown}
           initialNumToRender={FIRST_PAGE.valid}

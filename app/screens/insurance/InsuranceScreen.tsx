@@ -4,7 +4,9 @@ import React, { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomLoading, HeaderBar } from '@/components';
+import { CustomLoading, ErrorView, HeaderBar } from '@/components';
+import { messageOf } from '@/components/errorMessage';
+import { RETRY_TEXT } from '@/components/readState';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { ScreenList } from '@/services/AnalyticsLists';
@@ -47,7 +49,7 @@ export function InsuranceScreen({ route }: InsuranceScreenProps): React.JSX.Elem
     }, []),
   );
 
-  useEffect(() => {
+  const requestPlans = useCallback(() => {
     dispatch(
       InsuranceActions.getInsurancePlan({
         contrato: insurance.secuencial,
@@ -56,10 +58,14 @@ export function InsuranceScreen({ route }: InsuranceScreenProps): React.JSX.Elem
         numeroDocumentoIntermediario: user?.numeroDocumentoIntermediario,
       }),
     );
-    void PermissionService.requestWriteExternalStoragePermission();
-    // once per mount, for the policy it was opened with
+    // for the policy it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+
+  useEffect(() => {
+    requestPlans();
+    void PermissionService.requestWriteExternalStoragePermission();
+  }, [requestPlans]);
 
   const options = [
     {
@@ -106,7 +112,7 @@ export function InsuranceScreen({ route }: InsuranceScreenProps): React.JSX.Elem
   ].filter((option) => option.shown);
 
   let plans: React.ReactNode;
-  if (error) plans = <Text style={styles.noData}>No se encontraron Datos</Text>;
+  if (error) plans = <ErrorView error={messageOf(error)} tryAgain={requestPlans} tryAgainText={RETRY_TEXT} />;
   else if (isLoading) plans = <CustomLoading color={Colors.primary} />;
   else
     plans = (data ?? []).map((plan: PolicyPlan, index: number) => (
@@ -210,13 +216,6 @@ const styles = StyleSheet.create({
   bandText: { fontFamily: FontFamily.bold, color: Colors.white, fontSize: 14 },
   heading: { fontFamily: FontFamily.bold, fontSize: 15, color: Colors.txt, marginVertical: Metrics.mMd },
   planName: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txt },
-  noData: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: Colors.txtDetail,
-    textAlign: 'center',
-    margin: Metrics.mLg,
-  },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.mMd },
   optionText: { flex: 1, marginLeft: Metrics.mMd, fontFamily: FontFamily.regular, fontSize: 15, color: Colors.txt },
 });

@@ -7,6 +7,7 @@ import { faultTable } from '../../../test/faultTable';
 import { BaseApi } from '@/services/http/apiClients';
 
 import { AccountStatementScreen } from './AccountStatementScreen';
+import { InsuranceScreen } from './InsuranceScreen';
 import { PaymentScreen } from './PaymentScreen';
 import { PlanDetailsScreen } from './PlanDetailsScreen';
 
@@ -117,6 +118,51 @@ describe('the policy screens with wrong-typed fields', () => {
     await waitFor(() => expect(screen.getByText(texts[0])).toBeTruthy(), WAIT);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+});
+
+// the read each policy screen makes on opening, and a text it draws once that read is answered
+const OPENING_READS = [
+  [
+    'Insurance',
+    '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerPlanes',
+    () =>
+      renderScreen(InsuranceScreen, {
+        state: { auth: { user: USER } as never },
+        params: { insurance: POLICY, client: { nombreCliente: 'MARIA PEREZ' } },
+        withWorkers: true,
+      }),
+    'PLAN FULL PLUS',
+  ],
+  [
+    'Payment',
+    INVOICE,
+    () => renderScreen(PaymentScreen, { params: { insurance: POLICY }, withWorkers: true }),
+    /^Referencia #: \S+/,
+  ],
+  [
+    'PlanDetails',
+    COVERS,
+    () =>
+      renderScreen(PlanDetailsScreen, {
+        params: { insurance: POLICY, plan: { codigo: 3501, nombre: 'PLAN FULL', compania: 30 }, client: {} },
+        withWorkers: true,
+      }),
+    'Consultas Médicas',
+  ],
+] as const;
+
+describe.each(OPENING_READS)('%s when its read on opening fails', (_screen, path, open, drawn) => {
+  it.each(faultTable())('with %s says so with "Reintentar", which draws it', async (_label, fault) => {
+    await sandbox.setFault({ path, ...fault });
+    open();
+    await waitFor(() => expect(screen.getByText('Reintentar')).toBeTruthy(), WAIT);
+    expect(screen.queryByText('No se encontraron Datos')).toBeNull();
+    expect(screen.queryByText(drawn)).toBeNull();
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(screen.getByText(drawn)).toBeTruthy(), WAIT);
     expect(screen.queryByText('Reintentar')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
+import { RETRY_TEXT } from '@/components/readState';
+import { messageOf } from '@/components/errorMessage';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -33,7 +35,7 @@ export function PaymentScreen({ route }: PaymentScreenProps): React.JSX.Element 
   }, [request]);
 
   let body: React.ReactNode;
-  if (error) body = <ErrorView error={error.message} tryAgain={request} />;
+  if (error) body = <ErrorView error={messageOf(error)} tryAgain={request} tryAgainText={RETRY_TEXT} />;
   else if (isLoading) body = <CustomLoading color={Colors.primary} />;
   else
     body = (

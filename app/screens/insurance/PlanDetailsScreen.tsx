@@ -1,4 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
+import { RETRY_TEXT } from '@/components/readState';
+import { messageOf } from '@/components/errorMessage';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -57,7 +59,7 @@ export function PlanDetailsScreen({ route }: PlanDetailsScreenProps): React.JSX.
   const covers = useMemo(() => filterCovers(Array.isArray(data) ? data : [], filter), [data, filter]);
 
   let list: React.ReactNode;
-  if (error) list = <ErrorView tryAgain={request} />;
+  if (error) list = <ErrorView error={messageOf(error)} tryAgain={request} tryAgainText={RETRY_TEXT} />;
   else if (isLoading) list = <CustomLoading color={Colors.primary} />;
   else
     list = (

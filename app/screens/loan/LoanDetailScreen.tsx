@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { messageOf } from '@/components/errorMessage';
+import { RETRY_TEXT } from '@/components/readState';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar, KeyboardAwareContainer, LoadingOrError } from '@/components';
+import { HeaderBar, KeyboardAwareContainer, CustomLoading, ErrorView } from '@/components';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { LoanDetailCreators } from '@/state/loan/LoanDetailActions';
 import { loanDetailStatus } from '@/state/loan/loanRequests';
@@ -46,7 +48,11 @@ export function LoanDetailScreen(): React.JSX.Element {
       <HeaderBar iconName="arrow-back" />
       <KeyboardAwareContainer contentContainerStyle={styles.content}>
         {getError || loading || !detail ? (
-          <LoadingOrError error={getError} isLoading={loading || !detail} doRequest={load} />
+          getError ? (
+            <ErrorView error={messageOf(getError)} tryAgain={load} tryAgainText={RETRY_TEXT} />
+          ) : (
+            <CustomLoading />
+          )
         ) : (
           <View>
             <View style={styles.block}>

@@ -1,9 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { messageOf } from '@/components/errorMessage';
+import { RETRY_TEXT } from '@/components/readState';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderBar, KeyboardAwareContainer, LoadingOrError } from '@/components';
+import { HeaderBar, KeyboardAwareContainer, CustomLoading, ErrorView } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUser } from '@/state/auth/selectors';
 import { LoanListCreators } from '@/state/loan/LoanListActions';
@@ -39,7 +41,12 @@ export function LoanListScreen(): React.JSX.Element {
 
   const requests = Array.isArray(getData) ? getData : [];
   let body: React.ReactNode;
-  if (getError || getLoading) body = <LoadingOrError error={getError} isLoading={getLoading} doRequest={load} />;
+  if (getError || getLoading)
+    body = getError ? (
+      <ErrorView error={messageOf(getError)} tryAgain={load} tryAgainText={RETRY_TEXT} />
+    ) : (
+      <CustomLoading />
+    );
   else if (requests.length > 0) {
     body = requests.map((item, index) => (
       <RenderItem

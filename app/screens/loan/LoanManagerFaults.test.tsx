@@ -29,3 +29,19 @@ describe('a failing evaluation shows its failure and a retry, never a form witho
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });
+
+describe('a failing account list is said at its field, with a retry that brings the accounts', () => {
+  const { armHang } = withHangTimeout();
+
+  it.each(faultTable())('%s', async (_kind, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: '/bus/CuentaBancariaService/CuentaBancariaService/v2/consultarCuentas', ...fault });
+    renderScreen(LoanManagerScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    const retry = await screen.findByRole('button', { name: 'Reintentar Cuenta bancaria' }, { timeout: 8000 });
+    // the evaluation stands: its amounts are drawn beside the failure
+    expect(screen.getAllByDisplayValue(/^RD\$[1-9][\d,]*\.\d\d$/).length).toBeGreaterThan(0);
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), { timeout: 8000 });
+  });
+});

@@ -12,6 +12,7 @@ import {
   TextSwitch,
 } from '@/components';
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
+import type { ReadState } from '@/components/readState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { selectUser } from '@/state/auth/selectors';
@@ -56,6 +57,8 @@ export function LoanManagerScreen(): React.JSX.Element {
   });
 
   const offer: Partial<LoanOffer> = getData;
+  // the accounts come with the evaluation: asking again asks for both
+  const accountsRead: ReadState = { error: getError ? null : offer.bankAccountError, retry: loadOffer };
   const max = offer.amount?.max;
   const maxNumber = Number(max);
   const perFee = parseToMoneyWCents(max !== undefined && maxNumber > 0 && feeAmount > 0 ? maxNumber / feeAmount : 0);
@@ -102,6 +105,7 @@ export function LoanManagerScreen(): React.JSX.Element {
             const index = typeof value === 'number' ? value : -1;
             setBankAccount(index >= 0 ? (offer.bankAccount?.[index]?.id ?? null) : null);
           }}
+          read={accountsRead}
           typeA={false}
           containerStyle={styles.picker}
         />

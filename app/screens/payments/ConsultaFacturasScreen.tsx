@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { ReadState } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -59,9 +60,11 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
   }, [user]);
   const emptyReceipts = receiptsCall.clear;
 
-  useEffect(() => {
+  const loadTypes = useCallback(() => {
     dispatch(CreditActions.getPolicy(undefined));
   }, [dispatch]);
+  useEffect(loadTypes, [loadTypes]);
+  const typesRead: ReadState = { loading: credit.isLoading, error: credit.error, retry: loadTypes };
 
   useFocusEffect(
     useCallback(() => {
@@ -139,7 +142,7 @@ export function ConsultaFacturasScreen(): React.JSX.Element {
           data={typeList}
           value={policyType}
           onValueChange={chooseType}
-          isLoading={credit.isLoading}
+          read={typesRead}
         />
         <Spacer height={Metrics.mMd} />
         <SearchablePicker

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { ReadState } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,9 +56,11 @@ export function PayHistoryScreen(): React.JSX.Element {
     latestUser.current = user;
   }, [user]);
 
-  useEffect(() => {
+  const loadTypes = useCallback(() => {
     dispatch(CreditActions.getPolicy(undefined));
   }, [dispatch]);
+  useEffect(loadTypes, [loadTypes]);
+  const typesRead: ReadState = { loading: credit.isLoading, error: credit.error, retry: loadTypes };
 
   useFocusEffect(
     useCallback(() => {
@@ -110,7 +113,7 @@ export function PayHistoryScreen(): React.JSX.Element {
           data={credit.data}
           value={policyType}
           onValueChange={chooseType}
-          isLoading={credit.isLoading}
+          read={typesRead}
         />
         <Spacer height={Metrics.mMd} />
         <SearchablePicker

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
@@ -49,6 +51,8 @@ function typeCard(number = '4111111111111111') {
   fireEvent.changeText(screen.getByLabelText('Año'), '2030');
   fireEvent.changeText(screen.getByLabelText('CVV'), '123');
 }
+
+const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 beforeEach(() => resetAlerts());
 
@@ -180,7 +184,7 @@ describe('PaymentFormScreen', () => {
     });
     expect(screen.getByText(error.message)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
-    const again = screen.queryByRole('button', { name: 'Intentar de nuevo' });
+    const again = screen.queryByRole('button', { name: 'Reintentar' });
     expect(!!again).toBe(retry);
     if (again) {
       fireEvent.press(again);
@@ -194,5 +198,26 @@ describe('PaymentFormScreen', () => {
       store.dispatch(PaymentFormActions.postPaymentFormFailure({ code: 500, message: 'viejo' }));
     });
     expect(alertTexts()).toEqual([]);
+  });
+});
+
+describe('a failing invoice lookup', () => {
+  const { armHang } = withHangTimeout();
+
+  // an empty reply is the answer of a policy without a pending invoice, said above without a retry
+  it.each(faultTable(['emptyBody']))('shows %s with "Reintentar" that brings the invoice', async (_kind, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: '/bus/PagoService/PagoService/ConsultarPoliza', ...fault });
+    renderScreen(PaymentFormScreen, {
+      routeName: 'PaymentForm',
+      params: { number: '303500010450', name: 'JUAN CARLOS MARTINEZ' },
+      state: { auth: { user: USER as never } },
+      withWorkers: true,
+    });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
+    expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pagar' })).toBeTruthy(), { timeout: 8000 });
   });
 });

@@ -1,4 +1,5 @@
 import { useFocusEffect, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
+import { RETRY_TEXT } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -179,6 +180,7 @@ export function PaymentFormScreen(): React.JSX.Element {
         errorText={isNoPendingInvoice(getError)}
         errorComponent={!isNoPendingInvoice(getError)}
         tryAgain={lookUp}
+        tryAgainText={RETRY_TEXT}
       >
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <InvoiceSummary

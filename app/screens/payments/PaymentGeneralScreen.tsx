@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { RETRY_TEXT } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,6 +29,10 @@ export function PaymentGeneralScreen(): React.JSX.Element {
     latestUser.current = user;
   }, [user]);
 
+  const request = useCallback(() => {
+    dispatch(SinisterPolicyActions.getAllPolicies(generalPaymentQuery(latestUser.current)));
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
       const current = latestUser.current;
@@ -35,9 +40,9 @@ export function PaymentGeneralScreen(): React.JSX.Element {
       void AnalyticsService.setEvent(ScreenList.paymentGeneral, 'Consulta de Pólizas de Generales Para Pago', {
         [AnalitycPropertyList.userName]: current?.usuario,
       }).catch(() => undefined);
-      dispatch(SinisterPolicyActions.getAllPolicies(generalPaymentQuery(current)));
+      request();
       setQuery('');
-    }, [dispatch]),
+    }, [request]),
   );
 
   useEffect(() => {
@@ -72,7 +77,13 @@ export function PaymentGeneralScreen(): React.JSX.Element {
         containerStyle={styles.search}
       />
       <Spacer height={Metrics.mMd} />
-      <RequestStateView isLoading={getPoliciesLoading} error={getPoliciesError} errorText>
+      <RequestStateView
+        isLoading={getPoliciesLoading}
+        error={getPoliciesError}
+        errorComponent
+        tryAgain={request}
+        tryAgainText={RETRY_TEXT}
+      >
         <FlatList
           data={shown}
           keyExtractor={(item, index) => `${item.key}-${index}`}

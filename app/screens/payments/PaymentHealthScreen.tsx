@@ -1,4 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { RETRY_TEXT } from '@/components/readState';
+import { messageOf } from '@/components/errorMessage';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -66,7 +68,7 @@ export function PaymentHealthScreen(): React.JSX.Element {
 
   const count = Array.isArray(policyList) ? policyList.length : 0;
   let body: React.ReactNode;
-  if (error) body = <ErrorView tryAgain={request} />;
+  if (error) body = <ErrorView error={messageOf(error)} tryAgain={request} tryAgainText={RETRY_TEXT} />;
   else if (isLoading) body = <CustomLoading />;
   else {
     body = (

@@ -57,6 +57,8 @@ export interface LoanOffer {
   feeAmount: { id: number; name: number }[];
   frecuency: { id: number; name: string }[];
   bankAccount: { id: LoanAccount; name: string }[];
+  /** Why the accounts to pay into are missing: the evaluation stands without them. */
+  bankAccountError?: ErrorInfo;
 }
 
 export interface LoanRequest extends LoanListQuery {

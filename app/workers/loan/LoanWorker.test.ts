@@ -199,7 +199,7 @@ describe('getLoanManager', () => {
     ]);
   });
 
-  it('offers one count for equal bounds and no account when the account list failed', async () => {
+  it('offers one count for equal bounds and, when the account list failed, no account and why', async () => {
     jest
       .spyOn(LoanApi, 'getLoanManager')
       .mockResolvedValue({ evaluacion: { ...EVALUACION, cantidadCuotaMinima: 6, cantidadCuotaMaxima: 6 } } as never);
@@ -207,6 +207,10 @@ describe('getLoanManager', () => {
     const [, success] = await recordSaga(getLoanManager, {}, LoanManagerCreators.getLoanManager(loanOfferQuery(USER)));
     expect((success.getData as { feeAmount: unknown; bankAccount: unknown }).feeAmount).toEqual([{ id: 6, name: 6 }]);
     expect((success.getData as { feeAmount: unknown; bankAccount: unknown }).bankAccount).toEqual([]);
+    expect((success.getData as { bankAccountError: unknown }).bankAccountError).toEqual({
+      code: 500,
+      message: ErrorCodes.SERVER_ERROR.message,
+    });
   });
 
   it.each<[string, unknown, ErrorInfo]>([

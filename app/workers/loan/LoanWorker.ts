@@ -110,7 +110,11 @@ export const getLoanManager = workerFor(LoanManagerEndpoints, 'getLoanManager', 
     yield put(reply.failure(errorOf(evaluation.error)));
     return;
   }
-  yield put(reply.success(toLoanOffer(evaluation.data, accounts.ok ? accounts.data : [])));
+  if (!accounts.ok) {
+    yield put(reply.success({ ...toLoanOffer(evaluation.data, []), bankAccountError: errorOf(accounts.error) }));
+    return;
+  }
+  yield put(reply.success(toLoanOffer(evaluation.data, accounts.data)));
 });
 
 export const postLoan = endpointWorker(LoanManagerEndpoints, 'postLoan', LoanCalls.operations.postLoan);

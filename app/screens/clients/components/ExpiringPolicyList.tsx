@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { RETRY_TEXT } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -187,7 +188,7 @@ export function ExpiringPolicyList({ kind }: { kind: ExpiringKind }): React.JSX.
           <Text style={styles.totalValue}>{pesos(totalBilled(rows, 'COLECTIVO'))}</Text>
         </View>
       </View>
-      <RequestStateView isLoading={isLoading} error={error} errorComponent tryAgain={fetch}>
+      <RequestStateView isLoading={isLoading} error={error} errorComponent tryAgain={fetch} tryAgainText={RETRY_TEXT}>
         <FlatList
           data={shown}
           initialNumToRender={FIRST_PAGE.expiring}
