@@ -2,7 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyListText, HeaderBar, ReadView, readFailed, type ModalizeHandle, type ReadState } from '@/components';
+import {
+  EmptyListText,
+  HeaderBar,
+  ReadFailure,
+  ReadView,
+  readFailed,
+  type ModalizeHandle,
+  type ReadState,
+} from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { env } from '@/services/settings/env';
@@ -48,13 +56,14 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
     [cdMediador, dispatch],
   );
   // no code to ask with: the code's lookup is the read that failed
+  const codeRead: ReadState = {
+    loading: intermediario.obtenerCodigoPorDocumentoLoading,
+    error: intermediario.obtenerCodigoPorDocumentoError,
+    retry: askCode,
+  };
   const read: ReadState =
     cdMediador === null && intermediario.obtenerCodigoPorDocumentoError
-      ? {
-          loading: intermediario.obtenerCodigoPorDocumentoLoading,
-          error: intermediario.obtenerCodigoPorDocumentoError,
-          retry: askCode,
-        }
+      ? codeRead
       : {
           loading: consultarCotizacionesLoading || intermediario.obtenerCodigoPorDocumentoLoading,
           // the list's failure comes as its text
@@ -84,6 +93,12 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
           <MaterialCommunityIcons name="filter" size={20} color={CotizadorColors.verde} />
         </TouchableOpacity>
       </View>
+      {/* a code held from an earlier lookup still lists its quotations: the failed lookup is said above them */}
+      {cdMediador !== null && readFailed(codeRead) ? (
+        <View style={styles.codeFailure}>
+          <ReadFailure read={codeRead} label="Código del intermediario" />
+        </View>
+      ) : null}
       <ReadView read={read}>
         <FlatList
           data={rows}
@@ -126,6 +141,7 @@ const styles = StyleSheet.create({
     padding: Metrics.mXl,
   },
   title: { fontFamily: FontFamily.bold, fontSize: 22, color: Colors.txt },
+  codeFailure: { paddingHorizontal: Metrics.mXl },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   filterText: { fontFamily: FontFamily.bold, color: CotizadorColors.verde, fontSize: 16 },
 });
