@@ -76,17 +76,23 @@ describe('the collective-life quotation list', () => {
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 
-  it.each(faultTable())('the statuses of its filter after %s: said in the sheet and asked again', async (_f, kind) => {
-    armHang(kind);
-    await sandbox.setFault({ path: `${SERVICE}/C0300/R0010/V1/cotizacion/consulta/estatus`, ...kind });
-    draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
-    fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }, WAIT));
-    const retry = await retryOf('Reintentar Estatus');
-    await sandbox.clearFaults();
-    fireEvent.press(retry);
-    expect(await screen.findByText('COTIZADA', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Reintentar Estatus' })).toBeNull();
-  });
+  it.each(faultTable())(
+    'the statuses of its filter after %s: said on the list from the start and in the sheet, and asked again',
+    async (_f, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${SERVICE}/C0300/R0010/V1/cotizacion/consulta/estatus`, ...kind });
+      draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
+      // said on the list from the start, and in the sheet at its field (the last of the two)
+      expect(await screen.findByText('No se pudo cargar la lista de "Estatus".', {}, WAIT)).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }, WAIT));
+      const retry = (await screen.findAllByRole('button', { name: 'Reintentar Estatus' }, WAIT)).at(-1)!;
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      expect(await screen.findByText('COTIZADA', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByText('No se pudo cargar la lista de "Estatus".')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Reintentar Estatus' })).toBeNull();
+    },
+  );
 });
 
 describe('the general data of the wizard', () => {

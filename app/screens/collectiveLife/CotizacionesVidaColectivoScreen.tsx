@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   EmptyListText,
+  FailedReads,
   HeaderBar,
   ReadFailure,
   ReadView,
@@ -31,9 +32,19 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
   const user = useSelector(selectUser);
   const intermediario = useSelector((state: RootState) => state.intermediario);
   const codigo = codigoOf(intermediario.obtenerCodigoPorDocumentoData);
-  const { consultarCotizacionesData, consultarCotizacionesLoading, consultarCotizacionesError } = useSelector(
-    (state: RootState) => state.cotizadorVidaColectivo,
-  );
+  const {
+    consultarCotizacionesData,
+    consultarCotizacionesLoading,
+    consultarCotizacionesError,
+    estatusLoading,
+    estatusError,
+  } = useSelector((state: RootState) => state.cotizadorVidaColectivo);
+  // the filter's statuses are read on opening for its sheet: a failure is said on the list too
+  const statuses: ReadState = {
+    loading: estatusLoading,
+    error: estatusError,
+    retry: () => dispatch(Creators.getEstatus()),
+  };
   const rows = Array.isArray(consultarCotizacionesData) ? consultarCotizacionesData : [];
   // the last code found: a failed lookup keeps it in the slice
   const cdMediador = codigo ?? null;
@@ -93,6 +104,7 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
           <MaterialCommunityIcons name="filter" size={20} color={CotizadorColors.verde} />
         </TouchableOpacity>
       </View>
+      <FailedReads reads={[['Estatus', statuses]]} />
       {/* a code held from an earlier lookup still lists its quotations: the failed lookup is said above them */}
       {cdMediador !== null && readFailed(codeRead) ? (
         <View style={styles.codeFailure}>
