@@ -181,11 +181,13 @@ describe('a failed login after a refused read', () => {
     // the held token gone stale: the list is refused first, then the login fails
     await sandbox.setSwitches({ staleLifeToken: true });
     draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
-    const retry = await retryOf();
-    expect(screen.getByText('Cotizaciones')).toBeTruthy();
+    // the list and the filter's statuses were both refused: each says the login's failure
+    expect(await screen.findByText('Cotizaciones', {}, WAIT)).toBeTruthy();
+    const retries = await screen.findAllByRole('button', { name: /^Reintentar/ }, WAIT);
     await sandbox.clearFaults();
-    fireEvent.press(retry);
+    retries.forEach((retry) => fireEvent.press(retry));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
     expect(screen.getByText(`Cotizaciones (${rows().length})`)).toBeTruthy();
   });
 });
