@@ -5,6 +5,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
+import CotizacionCompletaScreen from './CotizacionCompletaScreen';
 import CotizacionesVidaColectivoScreen from './CotizacionesVidaColectivoScreen';
 import PerenniaScreen from './PerenniaScreen';
 import VidaColectivoScreen from './VidaColectivoScreen';
@@ -32,10 +33,10 @@ afterEach(async () => {
   await sandbox.clearFaults();
 });
 
-const draw = (screenOf: () => React.JSX.Element, routeName: string) => {
+const draw = (screenOf: () => React.JSX.Element, routeName: string, state: object = {}) => {
   shown = renderScreen(screenOf, {
     routeName,
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } as never, ...state },
     otherRoutes: ['VidaColectivo', 'DetalleCotizacionVidaColectivo', 'Dashboard'],
     withWorkers: true,
   });
@@ -75,17 +76,23 @@ describe('the collective-life quotation list', () => {
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 
-  it.each(faultTable())('the statuses of its filter after %s: said in the sheet and asked again', async (_f, kind) => {
-    armHang(kind);
-    await sandbox.setFault({ path: `${SERVICE}/C0300/R0010/V1/cotizacion/consulta/estatus`, ...kind });
-    draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
-    fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }, WAIT));
-    const retry = await retryOf('Reintentar Estatus');
-    await sandbox.clearFaults();
-    fireEvent.press(retry);
-    expect(await screen.findByText('COTIZADA', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Reintentar Estatus' })).toBeNull();
-  });
+  it.each(faultTable())(
+    'the statuses of its filter after %s: said on the list from the start and in the sheet, and asked again',
+    async (_f, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${SERVICE}/C0300/R0010/V1/cotizacion/consulta/estatus`, ...kind });
+      draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
+      // said on the list from the start, and in the sheet at its field (the last of the two)
+      expect(await screen.findByText('No se pudo cargar la lista de "Estatus".', {}, WAIT)).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }, WAIT));
+      const retry = (await screen.findAllByRole('button', { name: 'Reintentar Estatus' }, WAIT)).at(-1)!;
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      expect(await screen.findByText('COTIZADA', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByText('No se pudo cargar la lista de "Estatus".')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Reintentar Estatus' })).toBeNull();
+    },
+  );
 });
 
 describe('the general data of the wizard', () => {
@@ -134,6 +141,76 @@ describe('Perennia', () => {
       await sandbox.clearFaults();
       fireEvent.press(retry);
       await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('VidaColectivo'), WAIT);
+    },
+  );
+});
+
+// a code found by an earlier lookup: the screens go on with it, and still say the failed lookup
+const HELD_CODE = { intermediario: { obtenerCodigoPorDocumentoData: { codigo: 70431 } } };
+
+describe("a failed lookup of the intermediary's code while one is held", () => {
+  it.each(faultTable())('after %s: said with "Reintentar" on the list and the first step', async (_f, kind) => {
+    armHang(kind);
+    await sandbox.setFault({ path: CODE, ...kind });
+    draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo', HELD_CODE);
+    const retry = await retryOf('Reintentar Código del intermediario');
+    // the held code still lists its quotations
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+    await sandbox.clearFaults();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
+    shown?.unmount();
+    shown = undefined;
+
+    await sandbox.setFault({ path: CODE, ...kind });
+    draw(VidaColectivoScreen, 'VidaColectivo', HELD_CODE);
+    const again = await retryOf('Reintentar Código del intermediario');
+    await sandbox.clearFaults();
+    fireEvent.press(again);
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: 'Reintentar Código del intermediario' })).toBeNull(),
+      WAIT,
+    );
+  });
+});
+
+describe('a failed login after a refused read', () => {
+  it.each(faultTable())('after %s: the list says why with "Reintentar", which logs in and lists', async (_f, kind) => {
+    armHang(kind);
+    await sandbox.setFault({ path: `${SERVICE}/login`, ...kind });
+    // the held token gone stale: the list is refused first, then the login fails
+    await sandbox.setSwitches({ staleLifeToken: true });
+    draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
+    // the list and the filter's statuses were both refused: each says the login's failure
+    expect(await screen.findByText('Cotizaciones', {}, WAIT)).toBeTruthy();
+    const retries = await screen.findAllByRole('button', { name: /^Reintentar/ }, WAIT);
+    await sandbox.clearFaults();
+    retries.forEach((retry) => fireEvent.press(retry));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
+    expect(screen.getByText(`Cotizaciones (${rows().length})`)).toBeTruthy();
+  });
+});
+
+describe('the finish', () => {
+  const FINISH = `${SERVICE}/C0300/R0009/V1/cotizacion/finalizar`;
+  const PREPARED = {
+    cotizadorVidaColectivo: { prepararCotizacionData: { nuCotizacion: 3200451, nuItem: 0 } },
+    ...HELD_CODE,
+  };
+  // the finish reads only its status: an empty answer of 200 is a finish
+  it.each(faultTable(['emptyBody']))(
+    'after %s: no success, the message and "Reintentar", which finalises again',
+    async (_f, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: FINISH, ...kind });
+      const { actions } = draw(CotizacionCompletaScreen, 'CotizacionCompleta', PREPARED);
+      const retry = await retryOf();
+      expect(screen.queryByText(/Realizada Correctamente!/)).toBeNull();
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await screen.findByText('Cotización No. 3200451 Realizada Correctamente!', undefined, WAIT);
+      expect(actions.filter((action) => action.type === 'GET_FINALIZAR_COTIZACION')).toHaveLength(2);
     },
   );
 });

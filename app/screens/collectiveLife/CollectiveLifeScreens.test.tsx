@@ -8,7 +8,6 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { SeleccionCoberturas } from './components/Coberturas';
-import CotizacionCompletaScreen from './CotizacionCompletaScreen';
 import CotizacionesVidaColectivoScreen from './CotizacionesVidaColectivoScreen';
 import DetalleCotizacionVidaColectivoScreen from './DetalleCotizacionVidaColectivoScreen';
 import VidaColectivoScreen from './VidaColectivoScreen';
@@ -97,30 +96,6 @@ describe("the list's filter", () => {
   });
 });
 
-describe('the finish', () => {
-  it('shows the success only after a finalisation that went well; "Ok" of a failure finalises again', async () => {
-    await sandbox.setFault({
-      path: '/vidacolectivo/VANTIXAPI/C0300/R0009/V1/cotizacion/finalizar',
-      mode: 'status',
-      status: 500,
-    });
-    const { actions } = renderScreen(CotizacionCompletaScreen, {
-      routeName: 'CotizacionCompleta',
-      withWorkers: true,
-      state: {
-        cotizadorVidaColectivo: { prepararCotizacionData: { nuCotizacion: 3200451, nuItem: 0 } },
-        intermediario: { obtenerCodigoPorDocumentoData: { codigo: 70431 } },
-      },
-    });
-    const ok = await screen.findByRole('button', { name: 'Ok' }, { timeout: 5000 });
-    expect(screen.queryByText(/Realizada Correctamente!/)).toBeNull();
-    await sandbox.clearFaults();
-    fireEvent.press(ok);
-    await screen.findByText('Cotización No. 3200451 Realizada Correctamente!', undefined, { timeout: 5000 });
-    expect(actions.filter((action) => action.type === 'GET_FINALIZAR_COTIZACION')).toHaveLength(2);
-  });
-});
-
 describe('the quotation detail', () => {
   const at = (ago: number) => {
     const date = new Date(Date.now() - ago);
@@ -153,6 +128,26 @@ describe('the quotation detail', () => {
     });
     const button = await screen.findByRole('button', { name: 'Modificar Cotización' });
     await waitFor(() => expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled));
+  });
+
+  it('draws its values whole: the currency and the firm wrap, never cut with an ellipsis', async () => {
+    renderScreen(DetalleCotizacionVidaColectivoScreen, {
+      routeName: 'DetalleCotizacionVidaColectivo',
+      params: {
+        cotizacion: {
+          nuCotizacion: 3200461,
+          nmContratante: 'CORPORACION DE INVERSIONES INMOBILIARIAS Y TURISTICAS DEL ESTE SRL',
+          feRegistroCotizacion: at(DAY),
+          deStCotizaColectivo: 'COTIZADA',
+          deMoneda: 'PESO DOMINICANO',
+        },
+        cdMediador: 70431,
+        consultarCotizaciones: jest.fn(),
+      },
+    });
+    for (const value of ['PESO DOMINICANO', 'CORPORACION DE INVERSIONES INMOBILIARIAS Y TURISTICAS DEL ESTE SRL']) {
+      expect((await screen.findByText(value)).props.numberOfLines).toBeUndefined();
+    }
   });
 });
 

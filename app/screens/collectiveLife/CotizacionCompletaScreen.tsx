@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ReadView } from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUser } from '@/state/auth/selectors';
@@ -13,7 +14,7 @@ import { CotizadorColors } from '@/theme/cotizador/CotizadorColors';
 import { Feather, Ionicons } from '@/theme/icons';
 
 import { logLifeStep } from './collectiveLifeAnalytics';
-import { CotizadorErrorModal, CotizadorLoader } from './components/CotizadorWidgets';
+import { CotizadorLoader } from './components/CotizadorWidgets';
 
 /** The finished quotation: finalised on arrival, its PDF, and a new quotation. */
 export default function CotizacionCompletaScreen(): React.JSX.Element {
@@ -67,8 +68,13 @@ export default function CotizacionCompletaScreen(): React.JSX.Element {
             </TouchableOpacity>
           </View>
         ) : null}
+        {/* a failed finish says why where the quotation would be, and asks again from there */}
+        {!done && !finish.loading && finish.error ? (
+          <View style={styles.failure}>
+            <ReadView read={{ loading: false, error: { message: finish.error }, retry: () => run(query) }} />
+          </View>
+        ) : null}
       </CotizadorLoader>
-      <CotizadorErrorModal error={finish.loading ? null : finish.error} onOk={() => run(query)} />
     </View>
   );
 }
@@ -87,5 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
+  failure: { flex: 1, backgroundColor: Colors.white, marginTop: 64 },
   buttonText: { color: CotizadorColors.verde, fontFamily: FontFamily.bold, fontSize: 16 },
 });

@@ -2,7 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyListText, HeaderBar, ReadView, readFailed, type ModalizeHandle, type ReadState } from '@/components';
+import {
+  EmptyListText,
+  FailedReads,
+  HeaderBar,
+  ReadFailure,
+  ReadView,
+  readFailed,
+  type ModalizeHandle,
+  type ReadState,
+} from '@/components';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { env } from '@/services/settings/env';
@@ -23,9 +32,19 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
   const user = useSelector(selectUser);
   const intermediario = useSelector((state: RootState) => state.intermediario);
   const codigo = codigoOf(intermediario.obtenerCodigoPorDocumentoData);
-  const { consultarCotizacionesData, consultarCotizacionesLoading, consultarCotizacionesError } = useSelector(
-    (state: RootState) => state.cotizadorVidaColectivo,
-  );
+  const {
+    consultarCotizacionesData,
+    consultarCotizacionesLoading,
+    consultarCotizacionesError,
+    estatusLoading,
+    estatusError,
+  } = useSelector((state: RootState) => state.cotizadorVidaColectivo);
+  // the filter's statuses are read on opening for its sheet: a failure is said on the list too
+  const statuses: ReadState = {
+    loading: estatusLoading,
+    error: estatusError,
+    retry: () => dispatch(Creators.getEstatus()),
+  };
   const rows = Array.isArray(consultarCotizacionesData) ? consultarCotizacionesData : [];
   // the last code found: a failed lookup keeps it in the slice
   const cdMediador = codigo ?? null;
@@ -48,13 +67,14 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
     [cdMediador, dispatch],
   );
   // no code to ask with: the code's lookup is the read that failed
+  const codeRead: ReadState = {
+    loading: intermediario.obtenerCodigoPorDocumentoLoading,
+    error: intermediario.obtenerCodigoPorDocumentoError,
+    retry: askCode,
+  };
   const read: ReadState =
     cdMediador === null && intermediario.obtenerCodigoPorDocumentoError
-      ? {
-          loading: intermediario.obtenerCodigoPorDocumentoLoading,
-          error: intermediario.obtenerCodigoPorDocumentoError,
-          retry: askCode,
-        }
+      ? codeRead
       : {
           loading: consultarCotizacionesLoading || intermediario.obtenerCodigoPorDocumentoLoading,
           // the list's failure comes as its text
@@ -84,6 +104,13 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
           <MaterialCommunityIcons name="filter" size={20} color={CotizadorColors.verde} />
         </TouchableOpacity>
       </View>
+      <FailedReads reads={[['Estatus', statuses]]} />
+      {/* a code held from an earlier lookup still lists its quotations: the failed lookup is said above them */}
+      {cdMediador !== null && readFailed(codeRead) ? (
+        <View style={styles.codeFailure}>
+          <ReadFailure read={codeRead} label="Código del intermediario" />
+        </View>
+      ) : null}
       <ReadView read={read}>
         <FlatList
           data={rows}
@@ -126,6 +153,7 @@ const styles = StyleSheet.create({
     padding: Metrics.mXl,
   },
   title: { fontFamily: FontFamily.bold, fontSize: 22, color: Colors.txt },
+  codeFailure: { paddingHorizontal: Metrics.mXl },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   filterText: { fontFamily: FontFamily.bold, color: CotizadorColors.verde, fontSize: 16 },
 });

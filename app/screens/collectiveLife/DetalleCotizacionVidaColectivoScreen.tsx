@@ -15,13 +15,12 @@ import { shownDay } from './components/QuotationCard';
 
 const logo = require('@/assets/logo_quelmo_seguros.png');
 
-function Pair({ label, value, lines = 1 }: { label: string; value: unknown; lines?: number }) {
+// values wrap: a currency or a firm's name cut short would read as another
+function Pair({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.pair}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={lines}>
-        {value === undefined || value === null ? '' : String(value)}
-      </Text>
+      <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
     </View>
   );
 }
@@ -64,7 +63,7 @@ export default function DetalleCotizacionVidaColectivoScreen(): React.JSX.Elemen
           <Image source={logo} style={styles.logo} resizeMode="contain" />
           <View style={styles.row}>
             <Pair label="No. Cotización" value={cotizacion.nuCotizacion} />
-            <Pair label="Estado Cotización" value={cotizacion.deStCotizaColectivo} lines={3} />
+            <Pair label="Estado Cotización" value={cotizacion.deStCotizaColectivo} />
           </View>
           <View style={styles.row}>
             <Pair label="Plan de Pago" value={cotizacion.dePlanPago} />

@@ -356,7 +356,8 @@ describe('a failed catalogue of the wizard', () => {
       await sandbox.setFault({ path, ...kind });
       open();
       await reach();
-      const retry = await screen.findByRole('button', { name: `Reintentar ${label}` }, WAIT);
+      // a list read ahead is said at the top of the first step too: its field's button is the last
+      const retry = (await screen.findAllByRole('button', { name: `Reintentar ${label}` }, WAIT)).at(-1)!;
       fireEvent.press(button(next));
       expect(alertText()).toEqual([
         'Advertencia',
@@ -367,6 +368,30 @@ describe('a failed catalogue of the wizard', () => {
       fireEvent.press(retry);
       await choose(label, option);
       expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull();
+    },
+  );
+  const AHEAD = [
+    ['Frecuencia de Pago', '/devapi/cotizacion/salud/plan/frecuenciapago'],
+    ['Tipo de Dependiente', '/devapi/cotizacion/salud/Plan/parentescos'],
+  ] as const;
+  const aheadCases = AHEAD.flatMap(([label, path]) =>
+    faultTable().map(([fault, kind]) => [label, fault, kind, path] as const),
+  );
+
+  it.each(aheadCases)(
+    '%s after %s: said on opening at the top of the first step, "Reintentar" there asks again',
+    async (label, _fault, kind, path) => {
+      armHang(kind);
+      await sandbox.setFault({ path, ...kind });
+      open();
+      expect(await screen.findByText(`No se pudo cargar la lista de "${label}".`, {}, WAIT)).toBeTruthy();
+      // the first step's own fields are still there to fill
+      expect(button('Titular (menor de 65 años)')).toBeTruthy();
+      await sandbox.clearFaults();
+      const asked = (await sandbox.records('health')).filter((r) => r.path === path).length;
+      fireEvent.press(screen.getByRole('button', { name: `Reintentar ${label}` }));
+      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull(), WAIT);
+      expect((await sandbox.records('health')).filter((r) => r.path === path)).toHaveLength(asked + 1);
     },
   );
 });

@@ -9,6 +9,7 @@ import {
   CustomInput,
   CustomLoading,
   DatePickerField,
+  FailedReads,
   HeaderBar,
   IncorrectDataModal,
   missingReadMessage,
@@ -330,6 +331,13 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
           <>
+            {/* read now for the last step and the dependant's sheet: a failure is said from the start */}
+            <FailedReads
+              reads={[
+                ['Frecuencia de Pago', frequencies],
+                ['Tipo de Dependiente', kinships],
+              ]}
+            />
             <SearchablePicker
               placeholder="Titular (menor de 65 años)"
               data={titulares}

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyListText, HeaderBar, ListSeparator, RequestStateView } from '@/components';
+import { EmptyListText, HeaderBar, ListSeparator, ReadView } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { HealthActions } from '@/state/health/HealthActions';
@@ -57,11 +57,8 @@ export function HealthProspectListScreen(): React.JSX.Element {
       <Text style={styles.title} accessibilityRole="header">
         Prospectos
       </Text>
-      <RequestStateView
-        isLoading={getLoading}
-        error={getError}
-        errorComponent
-        tryAgain={() => dispatch(HealthActions.getProspecto(undefined))}
+      <ReadView
+        read={{ loading: getLoading, error: getError, retry: () => dispatch(HealthActions.getProspecto(undefined)) }}
       >
         <FlatList
           data={p_record}
@@ -70,7 +67,7 @@ export function HealthProspectListScreen(): React.JSX.Element {
           ItemSeparatorComponent={ListSeparator}
           ListEmptyComponent={<EmptyListText />}
         />
-      </RequestStateView>
+      </ReadView>
     </View>
   );
 }

@@ -37,10 +37,24 @@ describe('the prospect list against the sandbox', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('shows the failure message at 500', async () => {
-    await sandbox.setFault({ path: '/devapi/cotizacion/salud/Prospecto', mode: 'status', status: 500 });
-    renderScreen(HealthProspectListScreen, { withWorkers: true });
-    await waitFor(() => expect(screen.getByText('Intentar de nuevo')).toBeTruthy(), { timeout: 5000 });
+  describe('a failed list', () => {
+    const { armHang } = withHangTimeout();
+    it.each(faultTable())(
+      'after %s: says why with "Reintentar" and no rows; asking again draws them',
+      async (_f, fault) => {
+        const path = '/devapi/cotizacion/salud/Prospecto';
+        armHang(fault);
+        await sandbox.setFault({ path, ...fault });
+        renderScreen(HealthProspectListScreen, { withWorkers: true });
+        const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 });
+        expect(screen.queryByText('PEDRO SANTANA DIAZ')).toBeNull();
+        expect(screen.queryByText('No se encontraron datos')).toBeNull();
+        await sandbox.clearFaults();
+        fireEvent.press(retry);
+        await waitFor(() => expect(screen.getByText('PEDRO SANTANA DIAZ')).toBeTruthy(), { timeout: 5000 });
+        expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      },
+    );
   });
 });
 

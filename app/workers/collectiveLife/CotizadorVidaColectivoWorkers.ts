@@ -34,12 +34,13 @@ type Run = (action: AnyAction, relogged: boolean) => Generator<unknown, void, un
  * The login. Entered by its binding, or by a refused worker with the run to make again once the
  * new token is stored.
  */
-export function* loginAndRun(action: AnyAction, rerun?: () => Generator<unknown, void, unknown>) {
+export function* loginAndRun(action: AnyAction, rerun?: (failed?: ErrorInfo) => Generator<unknown, void, unknown>) {
   const reply = repliesTo(Names, 'postLoginCotizadorVidaColectivo', action);
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.postLoginCotizadorVidaColectivo, undefined);
   if (!result.ok) {
     yield put(reply.failure(result.error));
+    if (rerun) yield* rerun(result.error);
     return;
   }
   if (!result.data) {
@@ -65,8 +66,12 @@ const refusable =
   (action: AnyAction): Generator<unknown, void, unknown> =>
     run(action, false);
 
-function* relogin(action: AnyAction, run: Run) {
-  yield* loginAndRun(Creators.postLoginCotizadorVidaColectivo(), () => run(action, true));
+// a failed login fails the refused read with its error, so that read is said and asked again
+function* relogin(action: AnyAction, run: Run, failure: (error: ErrorInfo) => AnyAction) {
+  yield* loginAndRun(Creators.postLoginCotizadorVidaColectivo(), function* again(failed) {
+    if (failed) yield put(failure(failed));
+    else yield* run(action, true);
+  });
 }
 
 // the currencies and payment plans store their error before the re-login
@@ -76,7 +81,7 @@ const runMonedas: Run = function* run(action, relogged) {
   const result = yield* callEndpoint(OPS.getMonedas, undefined);
   if (!result.ok) {
     yield put(reply.failure(result.error));
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error));
     return;
   }
   yield put(reply.success(result.data));
@@ -88,7 +93,7 @@ const runPlanPagos: Run = function* run(action, relogged) {
   const result = yield* callEndpoint(OPS.getPlanPagos, undefined);
   if (!result.ok) {
     yield put(reply.failure(result.error));
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error));
     return;
   }
   yield put(reply.success(result.data));
@@ -102,7 +107,7 @@ const runEstatus: Run = function* run(action, relogged) {
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.getEstatus, undefined);
   if (!result.ok) {
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error));
     else yield put(reply.failure(result.error));
     return;
   }
@@ -116,7 +121,7 @@ const runConsultarCotizaciones: Run = function* run(action, relogged) {
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.getConsultarCotizaciones, payload);
   if (!result.ok) {
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error.message));
     else yield put(reply.failure(result.error.message));
     return;
   }
@@ -134,7 +139,7 @@ const runDetalle: Run = function* run(action, relogged) {
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.getConsultarDetalleCotizacion, payload);
   if (!result.ok) {
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error.message));
     else yield put(reply.failure(result.error.message));
     return;
   }
@@ -149,7 +154,7 @@ const runPreparar: Run = function* run(action, relogged) {
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.postPrepararCotizacion, payload);
   if (!result.ok) {
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error.message));
     else yield put(reply.failure(result.error.message));
     return;
   }
@@ -169,7 +174,7 @@ const runCotizar: Run = function* run(action, relogged) {
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.postCotizarCotizacion, payload);
   if (!result.ok) {
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error.message));
     else yield put(reply.failure(result.error.message));
     return;
   }
@@ -189,7 +194,7 @@ const runFinalizar: Run = function* run(action, relogged) {
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.getFinalizarCotizacion, payload);
   if (!result.ok) {
-    if (isRefused(result.error) && !relogged) yield* relogin(action, run);
+    if (isRefused(result.error) && !relogged) yield* relogin(action, run, (error) => reply.failure(error.message));
     else yield put(reply.failure(result.error.message));
     return;
   }

@@ -192,9 +192,8 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
   return (
     <CotizadorLoader isLoading={slice.loginIsLoading || slice.monedasLoading || slice.planPagosLoading}>
       <View style={styles.form}>
-        {codigo === undefined && readFailed(reads.codigo) ? (
-          <ReadFailure read={reads.codigo} label={CODE_LABEL} />
-        ) : null}
+        {/* said even with a code held from an earlier lookup, which still lets the step go on */}
+        {readFailed(reads.codigo) ? <ReadFailure read={reads.codigo} label={CODE_LABEL} /> : null}
         <CotizadorModalPicker
           placeholder="Documento del Contratante"
           data={TIPO_DOCUMENTOS}
