@@ -289,7 +289,7 @@ describe('claim consultation, sandbox build', () => {
       forgetFaultReplies(app);
     }));
 
-  it('a failed notifications call shows "Error"; "Intentar de nuevo" lists them', () =>
+  it('a failed notifications call shows "Error"; "Reintentar" lists them', () =>
     run('sandbox', 'notifications-fault', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: `${SERVICE}/ConsultarNotificacion`, mode: 'status', status: 500 });
@@ -298,7 +298,7 @@ describe('claim consultation, sandbox build', () => {
         .first()
         .waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
-      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Reintentar').click();
       await scrolledCountIs(notificationRows(page), 26);
       forgetFaultReplies(app);
     }));

@@ -368,13 +368,14 @@ describe('demonstration build, back ends out of reach', () => {
       await failure.getByText(NO_SERVICE, { exact: true }).waitFor({ timeout: WAIT });
       assert.equal(await button(page, 'Cotizar').count(), 0, 'no form under a failed rate');
       assert.ok(droppedOf(sandbox, 'MonedaService/API/v1/ObtenerTasa') > 0, 'the rate was asked');
-      await askedAgain(sandbox, 'MonedaService/API/v1/ObtenerTasa', () => button(page, 'Intentar de nuevo').click());
+      await askedAgain(sandbox, 'MonedaService/API/v1/ObtenerTasa', () => button(page, 'Reintentar').click());
       await failure.getByText(NO_SERVICE, { exact: true }).waitFor({ timeout: WAIT });
 
-      // the same retry draws the form once the back ends answer
+      // the same retry draws the form once the back ends answer; the countries dropped before ask at their field
       sandbox.state.setSwitches({ offline: false });
-      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Reintentar').click();
       await button(page, 'Cotizar').waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar País de destino').click();
       await pick(page, 'País de destino', 'Estados Unidos De America');
       sandbox.state.setSwitches({ offline: true });
 

@@ -227,7 +227,7 @@ describe('refunds, sandbox build, failed calls', () => {
       await openRoute(page, 'RefundPolicy');
       await shown(page.getByText('Error', { exact: true })).waitFor({ timeout: WAIT });
       sandbox.state.setFault({ path: PORTFOLIO_PATH, ...PORTFOLIO_OF_25 });
-      await shown(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await shown(page.getByRole('button', { name: 'Reintentar', exact: true })).click();
       await until(async () => (await policies(page).count()) === 11, 'the policies');
       forgetFaultReplies(app);
     }));

@@ -280,10 +280,10 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: RATE_PATH, mode: 'status', status: 500 });
       await openQuotation(page, 'tile');
-      await button(page, 'Intentar de nuevo').waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar').waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Intentar de nuevo').click();
+      await button(page, 'Reintentar').click();
       await button(page, 'Cotizar').waitFor({ timeout: WAIT });
     }));
 
@@ -310,7 +310,7 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       assert.equal(await visible(page.getByRole('button', { name: /^Reintentar/ })).count(), 0);
     }));
 
-  it('failed lists show the error view of the wizard, its retry the wizard', () =>
+  it('failed lists are said on the first step of the wizard, each with "Reintentar", which lists them', () =>
     run('sandbox', 'lists-failure', async (app) => {
       const { page, sandbox } = app;
       await toQuotation(app, 'sandbox');
@@ -323,10 +323,15 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       sandbox.state.setFault({ path: COUNTRIES_PATH, mode: 'status', status: 500 });
       await button(page, 'Emitir Rumbalia').click();
       await routeIs(page, 'RumbaliaEmit');
-      await button(page, 'Intentar de nuevo').waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar Nacionalidad').waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar Provincia').waitFor({ timeout: WAIT });
+      await field(page, 'Correo electrónico').waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Intentar de nuevo').click();
-      await field(page, 'Correo electrónico').waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar Nacionalidad').click();
+      await until(
+        async () => (await visible(page.getByRole('button', { name: /^Reintentar/ })).count()) === 0,
+        'the lists asked again',
+      );
     }));
 });

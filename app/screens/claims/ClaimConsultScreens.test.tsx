@@ -223,22 +223,34 @@ describe('SinisterListScreen against the sandbox', () => {
     ]);
   });
 
-  it('a failed call offers "Intentar de nuevo", which lists the notifications', async () => {
-    await sandbox.setFault({
-      path: '/bus/SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro/ConsultarNotificacion',
-      mode: 'status',
-      status: 500,
-    });
-    renderScreen(SinisterListScreen, {
-      state: { auth: { user: USER } as never },
-      routeName: 'SinisterList',
-      withWorkers: true,
-    });
-    await waitFor(() => expect(screen.getByText('Intentar de nuevo')).toBeTruthy(), WAIT);
-    await sandbox.clearFaults();
-    fireEvent.press(screen.getByText('Intentar de nuevo'));
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: /^Notificación \d+$/ })).toHaveLength(26), WAIT);
-    const sent = (await sandbox.records<{ body: Record<string, unknown> }>('ConsultarNotificacion')).at(-1)?.body;
-    expect(sent).toMatchObject({ codigoArea: 35, tipoDocumentoCliente: 'CÉDULA', tipoCliente: 'I' });
+  describe('its notifications failing', () => {
+    const { armHang } = withHangTimeout();
+    const NOTIFICATIONS = '/bus/SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro/ConsultarNotificacion';
+    afterEach(() => sandbox.clearFaults());
+
+    it.each(faultTable())(
+      '%s: the message with "Reintentar", which asks once more and lists them',
+      async (_l, fault) => {
+        armHang(fault);
+        await sandbox.setFault({ path: NOTIFICATIONS, ...fault });
+        renderScreen(SinisterListScreen, {
+          state: { auth: { user: USER } as never },
+          routeName: 'SinisterList',
+          withWorkers: true,
+        });
+        const rows = () => screen.queryAllByRole('button', { name: /^Notificación \d+$/ });
+        const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
+        expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy();
+        expect(screen.queryByText('No se encontraron datos')).toBeNull();
+        await sandbox.clearFaults();
+        const asked = (await sandbox.records('ConsultarNotificacion')).length;
+        fireEvent.press(retry);
+        await waitFor(() => expect(rows()).toHaveLength(26), WAIT);
+        const sent = await sandbox.records<{ body: Record<string, unknown> }>('ConsultarNotificacion');
+        expect(sent).toHaveLength(asked + 1);
+        expect(sent.at(-1)?.body).toMatchObject({ codigoArea: 35, tipoDocumentoCliente: 'CÉDULA', tipoCliente: 'I' });
+        expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      },
+    );
   });
 });

@@ -5,6 +5,7 @@ import type { RequiredDocument } from '@/state/claims/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen } from '../../../test/renderScreen';
 
 import type { ClaimAttachment } from './claimForm';
@@ -77,13 +78,25 @@ describe('SinisterPolicyScreen against the sandbox', () => {
     expect(sent?.query.tipoRamo).toBe('1');
   });
 
-  it('a failed call shows the SERVER_ERROR text in place of the list', async () => {
-    await sandbox.setFault({ path: POLICIES, mode: 'status', status: 500 });
-    open();
-    await waitFor(() =>
-      expect(screen.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy(),
+  describe('a failed policy list', () => {
+    const { armHang } = withHangTimeout();
+
+    it.each(faultTable())(
+      '%s: says so with "Reintentar" in place of the list, which asks again and lists them',
+      async (_kind, fault) => {
+        armHang(fault);
+        await sandbox.setFault({ path: POLICIES, ...fault });
+        open();
+        const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
+        if (fault.mode === 'status')
+          expect(screen.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy();
+        expect(policyRows()).toHaveLength(0);
+        await sandbox.clearFaults();
+        fireEvent.press(retry);
+        await waitFor(() => expect(policyRows()).toHaveLength(26), { timeout: 8000 });
+        expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      },
     );
-    expect(policyRows()).toHaveLength(0);
   });
 });
 

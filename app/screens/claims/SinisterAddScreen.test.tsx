@@ -132,17 +132,29 @@ beforeEach(() => fakeDateTimePicker.reset());
 // the sheets' and modals' animations run out before the screen is taken down
 afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 600))));
 
-describe('SinisterAddScreen with its claim types failing', () => {
+const PROVINCES = '/bus/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica';
+
+// the claim types and the provinces come in one read of the opening, shown on the second step
+describe('SinisterAddScreen with its claim types or provinces failing', () => {
   afterEach(() => sandbox.clearFaults());
 
-  it.each(faultTable())(
-    '%s: said at the field, "Siguiente" names it, "Reintentar" lists the types',
-    async (_l, fault) => {
+  it.each(
+    [TYPES, PROVINCES].flatMap((path) =>
+      faultTable().map(([label, fault]) => [path.split('/').at(-1), label, path, fault] as const),
+    ),
+  )(
+    '%s, %s: said on the first step and at the field, "Siguiente" names it, "Reintentar" lists them',
+    async (_op, _l, path, fault) => {
       armHang(fault);
-      await sandbox.setFault({ path: TYPES, ...fault });
+      await sandbox.setFault({ path, ...fault });
       open(motorCertificate(1));
+      await screen.findByRole('button', { name: 'Reintentar Tipo de siniestro' }, { timeout: 5000 });
+      expect(screen.getByRole('button', { name: 'Reintentar Provincia' })).toBeTruthy();
+      expect(screen.getByText('No se pudo cargar la lista de "Tipo de siniestro".')).toBeTruthy();
+      expect(screen.getByText('303500010450')).toBeTruthy();
+
       press('Siguiente');
-      const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de siniestro' }, { timeout: 5000 });
+      const retry = screen.getByRole('button', { name: 'Reintentar Tipo de siniestro' });
       expect(
         screen.getAllByText('Problemas en el servidor procesando los datos. Intentar más tarde.').length,
       ).toBeGreaterThan(0);
@@ -155,6 +167,7 @@ describe('SinisterAddScreen with its claim types failing', () => {
       await sandbox.clearFaults();
       fireEvent.press(retry);
       await choose('Tipo de siniestro', 'COLISION');
+      await choose('Provincia', 'Santo Domingo');
       expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
     },
   );

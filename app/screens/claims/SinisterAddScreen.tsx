@@ -8,6 +8,7 @@ import {
   AppButton,
   CustomNewInput,
   DatePickerField,
+  FailedReads,
   HeaderBar,
   IncorrectDataModal,
   InnerModal,
@@ -388,6 +389,12 @@ export function SinisterAddScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={Styles.content} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
           <>
+            <FailedReads
+              reads={[
+                ['Tipo de siniestro', typesRead],
+                ['Provincia', typesRead],
+              ]}
+            />
             <ReadOnly label="Número de póliza" value={certificate?.policyNumber} />
             <ReadOnly label="Certificado" value={certificate?.certificateNumber} />
             {motor ? (

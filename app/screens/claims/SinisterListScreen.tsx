@@ -9,7 +9,7 @@ import {
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchablePicker,
   SearchBar,
   Spacer,
@@ -183,12 +183,7 @@ export function SinisterListScreen(): React.JSX.Element {
         />
       </View>
       <View style={shared.list}>
-        <RequestStateView
-          isLoading={notifications.loading}
-          error={answered ? notifications.error : null}
-          errorComponent
-          tryAgain={request}
-        >
+        <ReadView read={notifications}>
           {answered ? (
             <LoadMoreList
               data={shown}
@@ -198,7 +193,7 @@ export function SinisterListScreen(): React.JSX.Element {
               initialNumToRender={FIRST_PAGE}
             />
           ) : null}
-        </RequestStateView>
+        </ReadView>
       </View>
       <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 1.3}>
         <View style={styles.sheet}>

@@ -8,7 +8,7 @@ import {
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
-  RequestStateView,
+  ReadView,
   SearchBar,
   type ModalizeHandle,
 } from '@/components';
@@ -115,7 +115,7 @@ export function SinisterPolicyScreen(): React.JSX.Element {
         />
       </View>
       <View style={shared.list}>
-        <RequestStateView isLoading={policies.loading} error={policies.error} errorText>
+        <ReadView read={policies}>
           {answered ? (
             <LoadMoreList
               data={shown}
@@ -125,7 +125,7 @@ export function SinisterPolicyScreen(): React.JSX.Element {
               initialNumToRender={FIRST_PAGE}
             />
           ) : null}
-        </RequestStateView>
+        </ReadView>
       </View>
       <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 2}>
         <View style={styles.sheet}>

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   CustomLoading,
+  FailedReads,
   HeaderBar,
   ModalizeScreen,
   ReadFailure,
@@ -150,6 +151,7 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
           </Pressable>
         )}
         {loadingPlan || loadingEntities ? <CustomLoading /> : null}
+        <FailedReads reads={[['Destinatario de la certificación', entitiesRead]]} />
       </View>
       <ModalizeScreen ref={sheet} modalHeight={screenHeight() / 1.8}>
         <View style={Styles.sheet}>

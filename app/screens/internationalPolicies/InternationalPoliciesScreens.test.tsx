@@ -114,6 +114,34 @@ describe('the international policy detail against the sandbox', () => {
     },
   );
 
+  // the three addressee catalogues come in one read; the embassies of the sheet are among them
+  it.each(
+    [
+      '/gateway/BancoService/API/v1/ObtenerListado',
+      '/gateway/ParametrosGeneralesService/API/V1/ObtenerListadoEmbajadas',
+      '/gateway/ParametrosGeneralesService/API/V1/ObtenerListadoUniversidades',
+    ].flatMap((path) => faultTable().map(([label, fault]) => [path.split('/').at(-1), label, path, fault] as const)),
+  )(
+    '%s failing on %s is said on the detail with "Reintentar", which brings the embassies',
+    async (_op, _l, path, fault) => {
+      armHang(fault);
+      await sandbox.setFault({ path, ...fault });
+      openDetail();
+      const retry = await screen.findByRole('button', { name: 'Reintentar Destinatario de la certificación' }, WAIT);
+      expect(screen.getByText('No se pudo cargar la lista de "Destinatario de la certificación".')).toBeTruthy();
+      await waitFor(() => expect(alertShown()?.title).toBe('Inconvenientes recuperando la lista de Embajadas!'), WAIT);
+      await act(async () => press(alertShown().id, 0));
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(view?.store.getState().taxCertification.entityIsloading).toBe(false), WAIT);
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+      fireEvent.press(await action());
+      fireEvent.press(screen.getByRole('button', { name: 'Destinatario de la certificación' }));
+      const first = view?.store.getState().taxCertification.entity.embassyList[0];
+      expect(await screen.findByRole('button', { name: String(first?.Name) }, WAIT)).toBeTruthy();
+    },
+  );
+
   it('pressed before the plan reply, the action asks for no group', async () => {
     await sandbox.setFault({ path: '/bus/OFVService/API/v1/ObtenerPlan', mode: 'delay', delayMs: 1500 });
     const before = (await sandbox.records('ObtenerNucleo')).length;

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   DatePickerField,
+  FailedReads,
   HeaderBar,
   LoadMoreList,
   ModalizeScreen,
@@ -129,6 +130,7 @@ export function RefundListScreen(): React.JSX.Element {
         containerStyle={styles.search}
       />
       <FilterButton onPress={() => filterSheet.current?.open()} />
+      <FailedReads reads={[['Estado', statusRead]]} />
       <View style={styles.list}>
         <ReadView read={refunds}>
           {answered ? (

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyListText, HeaderBar, RequestStateView, SearchBar, Spacer, useAfterMount, UserIcon } from '@/components';
+import { EmptyListText, HeaderBar, ReadView, SearchBar, Spacer, useAfterMount, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asTextParam } from '@/navigation/routes';
 import { COMPANY_TABS } from '@/screens/movements/movementFormat';
@@ -119,7 +119,7 @@ export function RefundPolicyScreen(): React.JSX.Element {
         containerStyle={styles.search}
       />
       <View style={refundStyles.list}>
-        <RequestStateView isLoading={isLoading} error={error} errorComponent tryAgain={request}>
+        <ReadView read={{ loading: isLoading, error, retry: request }}>
           <FlatList
             data={rows}
             keyExtractor={(item, index) => `${String(item.policyNumber)}-${index}`}
@@ -133,7 +133,7 @@ export function RefundPolicyScreen(): React.JSX.Element {
             initialNumToRender={HEALTH_STEP + 1}
             keyboardShouldPersistTaps="handled"
           />
-        </RequestStateView>
+        </ReadView>
       </View>
     </View>
   );

@@ -152,11 +152,17 @@ describe('RefundListScreen against the sandbox', () => {
       armHang(fault);
       await sandbox.setFault({ path, ...fault });
       openList();
-      if (path === STATUS_PATH) fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+      // the statuses are said at the top before their field, in the filter sheet, is opened
       const retry = await screen.findByRole('button', { name: /^Reintentar/ }, { timeout: 8000 });
       // the list tells every failure as a server fault; the statuses say a time-out as one
       const said = path === STATUS_PATH && fault.mode === 'hang' ? ErrorCodes.TIMEOUT_ERROR : ErrorCodes.SERVER_ERROR;
       expect(screen.getByText(said.message)).toBeTruthy();
+      if (path === STATUS_PATH) {
+        expect(screen.getByText('No se pudo cargar la lista de "Estado".')).toBeTruthy();
+        expect(cards()).toHaveLength(26);
+        fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+        expect(screen.getAllByRole('button', { name: 'Reintentar Estado' })).toHaveLength(2);
+      }
       if (path === LIST_PATH) {
         expect(cards()).toHaveLength(0);
         expect(screen.queryByText('No se encontraron datos')).toBeNull();
@@ -246,14 +252,29 @@ describe('RefundPolicyScreen against the sandbox', () => {
     expect(screen.getByTestId('route-params').props.children).toBe(JSON.stringify(String(wanted.policyNumber)));
   });
 
-  it('a failed portfolio shows "Error"; "Intentar de nuevo" lists', async () => {
-    await sandbox.setFault({ path: PORTFOLIO_PATH, mode: 'status', status: 500 });
-    open();
-    await waitFor(() => expect(screen.getByText('Intentar de nuevo')).toBeTruthy(), { timeout: 5000 });
-    expect(screen.getByText('Error')).toBeTruthy();
-    await sandbox.setFault({ path: PORTFOLIO_PATH, ...PORTFOLIO_OF_25 });
-    fireEvent.press(screen.getByText('Intentar de nuevo'));
-    await waitFor(() => expect(policies()).toHaveLength(11), { timeout: 5000 });
+  describe('a failed portfolio', () => {
+    const { armHang } = withHangTimeout();
+
+    it.each(faultTable())(
+      '%s: the message with "Reintentar" in place of the policies, which lists them',
+      async (_l, fault) => {
+        armHang(fault);
+        await sandbox.setFault({ path: PORTFOLIO_PATH, ...fault });
+        open();
+        const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
+        // the portfolio's service reads an empty answer as no policies; a hang says its time-out
+        const said = { empty: 'No se encontraron datos.', hang: ErrorCodes.TIMEOUT_ERROR.message }[
+          fault.mode as string
+        ];
+        expect(screen.getByText(said ?? ErrorCodes.SERVER_ERROR.message)).toBeTruthy();
+        expect(policies()).toHaveLength(0);
+        expect(screen.queryByText('No se encontraron datos')).toBeNull();
+        await sandbox.setFault({ path: PORTFOLIO_PATH, ...PORTFOLIO_OF_25 });
+        fireEvent.press(retry);
+        await waitFor(() => expect(policies()).toHaveLength(11), { timeout: 5000 });
+        expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      },
+    );
   });
 });
 

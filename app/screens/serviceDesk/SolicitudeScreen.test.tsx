@@ -54,6 +54,14 @@ describe('the request search against the desk sandbox', () => {
     expect(jql).toBe('project = SDV and cf[11201] ~ "72390" ORDER BY created desc');
   });
 
+  it('draws a contractor name whole, wrapping rather than cut', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(25), WAIT);
+    const names = screen.getAllByText('MARIA ALTAGRACIA PEÑA ROSARIO');
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(name.props.numberOfLines).toBeUndefined();
+  });
+
   it('narrows by contractor across spaces and by ticked status, and shows a row in the detail sheet', async () => {
     open();
     await waitFor(() => expect(rows()).toHaveLength(25), WAIT);

@@ -65,9 +65,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.fill}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={2}>
-        {value}
-      </Text>
+      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppButton,
+  FailedReads,
   HeaderBar,
   IncorrectDataModal,
   KeyboardAwareContainer,
-  RequestStateView,
   StepProgress,
   TextSwitch,
 } from '@/components';
@@ -21,7 +21,7 @@ const STEPS = ['Contactos', 'Asegurados', 'Tarjeta'];
 /** "Emitir Rumbalia": the documents' address, one form per quoted traveller and the card, then the policy. */
 export function RumbaliaEmitScreen(): React.JSX.Element {
   const w = useRumbaliaEmit();
-  const { getData, getLoading, getError } = w.emit;
+  const { getData, getLoading } = w.emit;
 
   const travellers = (
     <View style={styles.step}>
@@ -39,6 +39,7 @@ export function RumbaliaEmitScreen(): React.JSX.Element {
           {...form}
           index={index}
           isLoading={getLoading}
+          read={w.listsRead}
           localError={w.localError}
           errorDocumentNumberColor={w.errorDocumentNumberColor}
           clienteViajero={w.clienteViajero}
@@ -67,17 +68,25 @@ export function RumbaliaEmitScreen(): React.JSX.Element {
       <Text style={styles.title} accessibilityRole="header">
         Emitir Rumbalia
       </Text>
-      <RequestStateView error={getError} errorComponent tryAgain={w.loadLists}>
+      <View style={styles.body}>
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <StepProgress labels={STEPS} active={w.step} complete={w.complete} />
           {w.step === 0 ? (
-            <ContactStep
-              email={w.email}
-              onEmail={w.setEmail}
-              errorEmailColor={w.errorEmailColor}
-              busy={w.busy}
-              onNext={w.fromContacts}
-            />
+            <>
+              <FailedReads
+                reads={[
+                  ['Nacionalidad', w.listsRead],
+                  ['Provincia', w.listsRead],
+                ]}
+              />
+              <ContactStep
+                email={w.email}
+                onEmail={w.setEmail}
+                errorEmailColor={w.errorEmailColor}
+                busy={w.busy}
+                onNext={w.fromContacts}
+              />
+            </>
           ) : null}
           {w.step === 1 ? travellers : null}
           {w.step === 2 ? (
@@ -93,7 +102,7 @@ export function RumbaliaEmitScreen(): React.JSX.Element {
             />
           ) : null}
         </KeyboardAwareContainer>
-      </RequestStateView>
+      </View>
       <IncorrectDataModal
         visible={w.modals.emailIncorrect || w.modals.fieldIncorrect}
         onClose={() => {
@@ -119,6 +128,7 @@ export default RumbaliaEmitScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  body: { flex: 1 },
   title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
   content: { paddingHorizontal: Metrics.mXl, gap: Metrics.medium, paddingBottom: Metrics.xxLarge },
   step: { gap: Metrics.medium, marginTop: Metrics.medium },

@@ -8,7 +8,7 @@ import {
   DatePickerField,
   HeaderBar,
   KeyboardAwareContainer,
-  RequestStateView,
+  ReadView,
   SearchablePicker,
   TextSwitch,
   missingReadMessage,
@@ -81,14 +81,20 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
   }, [dispatch]);
   const countriesRead: ReadState = { loading: countryLoading, error: countryError, retry: askCountries };
 
-  const loadLists = useCallback(() => {
+  const askRate = useCallback(() => {
     dispatch(
       RumbaliaQuotationActions.getRumbaliaQuotation({
         rateRequest: { fecha: rateRequestDate(), tipoOperacion: 'VENTA', codigoMoneda: '002' },
       }),
     );
+  }, [dispatch]);
+  // the rate prices the quote: a failed one takes the form's place, one on its way leaves the form usable
+  const rateRead: ReadState = { error: getError, retry: askRate };
+
+  const loadLists = useCallback(() => {
+    askRate();
     askCountries();
-  }, [dispatch, askCountries]);
+  }, [askRate, askCountries]);
 
   useEffect(() => {
     loadLists();
@@ -188,7 +194,7 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
       <Text style={styles.title} accessibilityRole="header">
         Cotizar Rumbalia
       </Text>
-      <RequestStateView error={getError} errorComponent tryAgain={loadLists}>
+      <ReadView read={rateRead}>
         <KeyboardAwareContainer contentContainerStyle={styles.content}>
           <View style={styles.row}>
             <View style={styles.cell}>
@@ -241,7 +247,7 @@ export function RumbaliaQuotationScreen(): React.JSX.Element {
           <TextSwitch label="Visa schengen" value={form.schengen} onValueChange={toggle('schengen')} />
           <AppButton title="Cotizar" onPress={quote} isLoading={postLoading} />
         </KeyboardAwareContainer>
-      </RequestStateView>
+      </ReadView>
       <QuotationResultSheet
         sheet={resultSheet}
         height={height / 1.6}

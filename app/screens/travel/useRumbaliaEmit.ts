@@ -4,6 +4,7 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { missingReadMessage, type ReadState } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -99,6 +100,8 @@ export function useRumbaliaEmit() {
   useEffect(() => {
     loadLists();
   }, [loadLists]);
+  // the countries and provinces come in one read, shown at the travellers' step
+  const listsRead: ReadState = { loading: emit.getLoading, error: emit.getError, retry: loadLists };
 
   useFocusEffect(
     useCallback(() => {
@@ -192,6 +195,14 @@ export function useRumbaliaEmit() {
 
   const fromTravellers = () => {
     if (busy || errorDocumentNumberColor) return;
+    const missingList = missingReadMessage([
+      ['Nacionalidad', listsRead],
+      ['Provincia', listsRead],
+    ]);
+    if (missingList) {
+      Alert.alert(missingList);
+      return;
+    }
     if (forms.some((form) => !form.documentNumber)) {
       setModals((m) => ({ ...m, documentNumberEmpty: true }));
       return;
@@ -330,6 +341,7 @@ export function useRumbaliaEmit() {
     busy,
     back,
     loadLists,
+    listsRead,
     fromContacts,
     fromTravellers,
     press,

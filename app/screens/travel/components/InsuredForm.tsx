@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomInput, DatePickerField, SearchablePicker, TextSwitch } from '@/components';
+import { CustomInput, DatePickerField, SearchablePicker, TextSwitch, type ReadState } from '@/components';
 import { ImageAttachment } from '@/components/attachments';
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -14,6 +14,8 @@ import { getDocumentError } from '@/utils/ValidationUtil';
 export interface InsuredFormProps extends TravellerForm {
   index: number;
   isLoading: boolean;
+  /** The read of the countries and provinces, said at their fields when it failed. */
+  read?: ReadState;
   localError: boolean;
   errorDocumentNumberColor: boolean;
   clienteViajero: boolean;
@@ -139,6 +141,7 @@ export function InsuredForm(props: InsuredFormProps): React.JSX.Element {
             value={props.nationality}
             onValueChange={on('nationality', index)}
             isLoading={isLoading}
+            read={props.read}
             showError={wrong(!has(props.nationality))}
           />
         </View>
@@ -176,6 +179,7 @@ export function InsuredForm(props: InsuredFormProps): React.JSX.Element {
             value={props.province}
             onValueChange={on('province', index)}
             isLoading={isLoading}
+            read={props.read}
             showError={wrong(!has(props.province))}
           />
           <SearchablePicker
