@@ -47,6 +47,13 @@ export const EXEMPT = {
     'the vehicle colours are read ahead into the motor slice; the detail draws none, and the screens it opens read their own catalogues',
 };
 
+/**
+ * Reads a route makes on opening only in a state an earlier opening of the walk has left behind: the
+ * state is brought back before such a read is failed. The collective-life login is asked only while no
+ * live token is held, and the route's first opening left one.
+ */
+const PREPARE = [[/\/VANTIXAPI\/login$/, (sandbox) => sandbox.state.setSwitches({ staleLifeToken: true })]];
+
 const FAULTS = [
   { name: '500', fault: { mode: 'status', status: 500 } },
   { name: 'hang', fault: { mode: 'hang' } },
@@ -252,6 +259,7 @@ async function faultCase(route, read, { name, fault }, baseline) {
   const { page, sandbox } = app;
   const path = pathOf(read);
   await freshFor(route);
+  PREPARE.filter(([pattern]) => pattern.test(path)).forEach(([, prepare]) => prepare(sandbox));
   sandbox.state.setFault({ path, ...fault });
   try {
     await open(route);
