@@ -50,9 +50,13 @@ export const EXEMPT = {
 /**
  * Reads a route makes on opening only in a state an earlier opening of the walk has left behind: the
  * state is brought back before such a read is failed. The collective-life login is asked only while no
- * live token is held, and the route's first opening left one.
+ * live token is held, and the route's first opening left one; the card vault's client is created only
+ * while the vault does not know it, and the first opening created it.
  */
-const PREPARE = [[/\/VANTIXAPI\/login$/, (sandbox) => sandbox.state.setSwitches({ staleLifeToken: true })]];
+const PREPARE = [
+  [/\/VANTIXAPI\/login$/, (sandbox) => sandbox.state.setSwitches({ staleLifeToken: true })],
+  [/\/api\/v1\/Client$/, (sandbox) => sandbox.state.setSwitches({ freshVault: true })],
+];
 
 const FAULTS = [
   { name: '500', fault: { mode: 'status', status: 500 } },

@@ -15,14 +15,15 @@ export const ENVIRONMENTS = {
  * What each switch of the sandbox lays over the environment documents while it is on:
  * `booleanMockedVersion` serves the demonstration document's setting as the boolean true,
  * which leaves demonstration mode off. `staleLifeToken` makes every collective-life token given so far
- * stale (once: the next request of that service turns it off again).
+ * stale (once: the next request of that service turns it off again). `freshVault` makes the card vault
+ * forget the clients it created (once, likewise: the next client lookup turns it off).
  */
 export const SWITCHED_ENVIRONMENTS = {
   booleanMockedVersion: { SandboxDEMO: { mockedVersion: true } },
 };
 
 /** The switches a run starts with; a test turns them on through "/__sandbox/switches". */
-export const SWITCHES_OFF = { offline: false, booleanMockedVersion: false, staleLifeToken: false };
+export const SWITCHES_OFF = { offline: false, booleanMockedVersion: false, staleLifeToken: false, freshVault: false };
 
 /** The fronts of the back ends' service operations (bus, report server, document store, gateway, ...). */
 export const SERVICE_BASES = ['bus', 'gateway', 'devapi', 'vidacolectivo', 'servicedesk'];

@@ -205,6 +205,7 @@ describe('sandbox switches', () => {
       offline: true,
       booleanMockedVersion: false,
       staleLifeToken: false,
+      freshVault: false,
     });
     for (const [method, path] of SERVICE_CALLS) {
       await assert.rejects(
@@ -253,11 +254,13 @@ describe('sandbox switches', () => {
       offline: true,
       booleanMockedVersion: false,
       staleLifeToken: false,
+      freshVault: false,
     });
     assert.deepEqual((await control('DELETE')).body, {
       offline: false,
       booleanMockedVersion: false,
       staleLifeToken: false,
+      freshVault: false,
     });
   });
 });

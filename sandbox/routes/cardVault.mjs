@@ -49,6 +49,10 @@ export default function register(router, ctx) {
     'get',
     'api/v1/Client/1/:document',
     ({ params }) => {
+      if (ctx.state.switches().freshVault) {
+        created.clear();
+        ctx.state.setSwitches({ freshVault: false });
+      }
       const client = KNOWN_CLIENTS[params.document] ?? created.get(params.document);
       return client ? client : vaultError(404, 'Client not found');
     },
