@@ -72,6 +72,9 @@ const ORDER = [...ROUTES.filter((route) => !LAST.includes(route)), ...LAST].filt
 /** Where a route is opened fresh: a stack screen above the hub, a drawer screen in a drawer drawn anew. */
 const inDrawer = (route) => route === 'Dashboard' || (IN_DRAWER.has(route) && !STACK.includes(route));
 
+/** How many "Reintentar" of these texts are drawn. */
+const drawnRetries = (lines) => lines.filter((line) => /^Reintentar/.test(line)).length;
+
 const retryButton = (page) => visible(page.getByRole('button', { name: /^Reintentar\b/ }));
 
 /** The texts drawn in the window now, in order (a closed side menu, screens left behind and icons draw none). */
@@ -267,13 +270,14 @@ async function faultCase(route, read, { name, fault }, baseline) {
   sandbox.state.setFault({ path, ...fault });
   try {
     await open(route);
-    const retry = retryButton(page);
-    await retry
-      .first()
-      .waitFor({ timeout: saidWithin(fault) })
-      .catch(async () => {
-        throw new Error(`no "Reintentar": the screen shows ${JSON.stringify((await drawnLines(page)).slice(0, 12))}`);
-      });
+    // a "Reintentar" in the window: one on a step still off to the side is not seen
+    await until(
+      async () => drawnRetries(await drawnLines(page)) > drawnRetries(baseline),
+      'a "Reintentar" drawn',
+      saidWithin(fault),
+    ).catch(async () => {
+      throw new Error(`no "Reintentar": the screen shows ${JSON.stringify((await drawnLines(page)).slice(0, 12))}`);
+    });
     const said = (await drawnLines(page)).filter((line) => !baseline.includes(line) && !/^Reintentar/.test(line));
     assert.ok(
       said.some((line) => SPANISH.test(line) && !RAW.test(line)),

@@ -95,8 +95,9 @@ export function projectedCommissions(query, now = Date.now()) {
     return { respuesta: { codigo: '2001', descripcion: 'No se encontraron registros.' }, comisionesProyectadas: [] };
   }
   const rows = Array.from({ length: 60 }, (_, i) => {
-    // two movements of the same second, and dates scattered over the last 80 days
-    const at = new Date(now - ((i * 37) % 80) * 86400000 - (i === 9 ? 0 : i) * 60000);
+    // two movements of the same second, and dates scattered over the last 80 days; the newest a few
+    // minutes old, so a screen's window that ends when it opened still holds it when asked again
+    const at = new Date(now - 5 * 60000 - ((i * 37) % 80) * 86400000 - (i === 9 ? 0 : i) * 60000);
     at.setMilliseconds(0);
     const codigoMoneda = COINS[i % COINS.length];
     const prima = round(1200 + ((i * 913) % 15000) + i / 10);

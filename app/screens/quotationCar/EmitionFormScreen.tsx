@@ -30,6 +30,7 @@ export function EmitionFormScreen(): React.JSX.Element {
       loading={loading}
       provinceRead={e.reads.provinces}
       ahead={[
+        ['Provincia', e.reads.provinces],
         ['Nacionalidad', e.reads.countries],
         ['Placa y Chasis', e.reads.vehicle],
       ]}
