@@ -32,16 +32,19 @@ const HANG_TIMEOUT_MS = 800;
  * Registers, in the calling block, the hooks that put the clients' time-out back after each test,
  * and gives `armHang(fault)`: called before a hang is set, it starts the clients on a short time-out.
  */
-export function withHangTimeout(): { armHang: (fault: FaultKind) => void } {
+export function withHangTimeout(): { armHang: (fault: FaultKind) => void; disarm: () => void } {
   let timeout = env.timeout;
+  const disarm = () => {
+    env.timeout = timeout;
+    baseApiStartUp(env);
+  };
   beforeEach(() => {
     timeout = env.timeout;
   });
-  afterEach(() => {
-    env.timeout = timeout;
-    baseApiStartUp(env);
-  });
+  afterEach(disarm);
   return {
+    // the clients' own time-out again, for a retry whose several calls must not end as a hang on a slow machine
+    disarm,
     armHang: (fault) => {
       if (fault.mode !== 'hang') return;
       env.timeout = HANG_TIMEOUT_MS;

@@ -31,7 +31,7 @@ describe('a failing evaluation shows its failure and a retry, never a form witho
 });
 
 describe('a failing account list is said at its field, with a retry that brings the accounts', () => {
-  const { armHang } = withHangTimeout();
+  const { armHang, disarm } = withHangTimeout();
 
   it.each(faultTable())('%s', async (_kind, fault) => {
     armHang(fault);
@@ -41,6 +41,8 @@ describe('a failing account list is said at its field, with a retry that brings 
     // the evaluation stands: its amounts are drawn beside the failure
     expect(screen.getAllByDisplayValue(/^RD\$[1-9][\d,]*\.\d\d$/).length).toBeGreaterThan(0);
     await sandbox.clearFaults();
+    // the retry asks the evaluation and the accounts again
+    disarm();
     fireEvent.press(retry);
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), { timeout: 8000 });
   });
