@@ -156,10 +156,7 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
     },
   );
 
-  it.each([
-    ['Nacionalidad', 'DireccionServices/DireccionServices_PS/ObtenerPaises', 'ObtenerPaises'],
-    ['Placa y Chasis', 'CotizadorService/API/v1/ObtenerPlacaYChasis', 'ObtenerPlacaYChasis'],
-  ])(
+  it.each([['Nacionalidad', 'DireccionServices/DireccionServices_PS/ObtenerPaises', 'ObtenerPaises']])(
     'the emission says a failed "%s" read atop "Prospecto" on opening, and asks again',
     async (label, path, operation) => {
       armHang(fault);

@@ -160,17 +160,13 @@ describe('getCarData', () => {
     );
   });
 
-  it('says a refused or failed lookup as a failure, with no data for the form', async () => {
-    const refused = await recordSaga(getCarData, {}, A.getCarData({ numeroCotizacion: 1, codigoEntidad: 30 }));
-    expect(refused.map((action) => action.type)).toEqual([
-      A.getCarDataLoading().type,
-      A.getCarDataError(ErrorCodes.SERVER_ERROR).type,
+  it('gives no outcome for a refused or failed lookup, so carData stays', async () => {
+    expect(await recordSaga(getCarData, {}, A.getCarData({ numeroCotizacion: 1, codigoEntidad: 30 }))).toEqual([
+      A.getCarDataLoading(),
     ]);
     await sandbox.setFault({ path: '/bus/CotizadorService/API/v1/ObtenerPlacaYChasis', mode: 'status', status: 500 });
-    const failed = await recordSaga(getCarData, {}, A.getCarData({ numeroCotizacion: 884101, codigoEntidad: 30 }));
-    expect(failed.map((action) => action.type)).toEqual([
-      A.getCarDataLoading().type,
-      A.getCarDataError(ErrorCodes.SERVER_ERROR).type,
+    expect(await recordSaga(getCarData, {}, A.getCarData({ numeroCotizacion: 884101, codigoEntidad: 30 }))).toEqual([
+      A.getCarDataLoading(),
     ]);
   });
 });

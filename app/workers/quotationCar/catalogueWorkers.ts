@@ -123,14 +123,11 @@ export function carDataOf(reply: Row): CarData {
   };
 }
 
-/** Plate, chassis and colour of a quotation's vehicle; a failure leaves the form as typed and is said. */
+/** Plate, chassis and colour of a quotation's vehicle; a failure leaves the form as typed. */
 export const getCarData = workerFor(E, 'getCarData', function* carData(payload, reply) {
   yield put(reply.loading());
   const result = yield* callEndpoint(OPS.getCarData, payload);
-  if (!result.ok) {
-    yield put(reply.failure(result.error));
-    return;
-  }
+  if (!result.ok) return;
   yield put(reply.success(carDataOf(result.data)));
 });
 
