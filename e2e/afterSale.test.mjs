@@ -125,10 +125,12 @@ describe('quotation list, failures', () => {
       await settleDashboard(page);
       sandbox.state.setFault({ path: SEARCH_PATH, mode: 'status', status: 500 });
       await openRoute(page, 'CheckQuotation', { fromEmition: true });
-      await visible(page.getByText('Error de comunicación con el servicio')).waitFor({ timeout: WAIT });
+      await visible(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor({
+        timeout: WAIT,
+      });
       await titleIs(page, 0);
       sandbox.state.clearFaults();
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await titleIs(page, 21);
       forgetFaultReplies(app);
       await visible(page.getByRole('button', { name: 'Volver' })).click();
@@ -456,14 +458,19 @@ describe('quotation hub, failures in the sandbox build', () => {
       await visible(page.getByPlaceholder('Buscar')).fill('884101');
       await visible(page.getByRole('button', { name: /No\.Cotización\s*884101/ })).click();
       await routeIs(page, 'CheckQuotationDetail');
-      await visible(page.getByText('Error de comunicación con el servicio')).waitFor({ timeout: WAIT });
+      await visible(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor({
+        timeout: WAIT,
+      });
       assert.deepEqual(await hubButtons(page), []);
       await app.screenshot('afterSale-hub-failed');
       sandbox.state.clearFaults();
-      await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await visible(page.getByRole('button', { name: 'Reintentar' })).click();
       await visible(page.getByRole('button', { name: 'Descargar PDF' })).waitFor({ timeout: WAIT });
       assert.equal(await cardValue(page, 'Estatus:'), 'Pendiente Por Procesar Emisión/Endoso');
-      assert.equal(await visible(page.getByText('Error de comunicación con el servicio')).count(), 0);
+      assert.equal(
+        await visible(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).count(),
+        0,
+      );
 
       sandbox.state.setFault({ path: REPORT_PATH, mode: 'status', status: 500, body: '<html>500</html>' });
       for (const attempt of [1, 2]) {

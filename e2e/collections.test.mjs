@@ -180,7 +180,7 @@ describe('clients to manage, sandbox build', () => {
       await page.waitForTimeout(500);
       await app.screenshot('collections-list-fault');
       app.sandbox.state.clearFaults();
-      await shown(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+      await shown(page.getByRole('button', { name: 'Reintentar' })).click();
       await text(page, YOLANDA).waitFor({ timeout: WAIT });
     }));
 

@@ -147,11 +147,12 @@ for (const build of ['sandbox', 'demo']) {
         await press(page, 'Siguiente');
         await routeIs(page, 'CotizacionCompleta');
         if (build === 'sandbox') {
-          await shown(page.getByRole('button', { name: 'Ok' })).waitFor({ timeout: WAIT });
+          // a failed finish is said in place of the result, and asked again
+          await shown(page.getByRole('button', { name: 'Reintentar' })).waitFor({ timeout: WAIT });
           assert.equal(await visible(page.getByText(/Realizada Correctamente!/)).count(), 0);
           sandbox.state.clearFaults();
           forgetFaultReplies(app);
-          await press(page, 'Ok');
+          await press(page, 'Reintentar');
         }
         await shown(page.getByText(/^Cotización No\. \d+ Realizada Correctamente!$/)).waitFor({ timeout: WAIT });
 

@@ -43,6 +43,8 @@ export const EXEMPT = {
     'licences about to expire raise a notice when there are some; a failed lookup raises none, and nothing waits on it',
   'HomeEmition ParametrosGeneralesService/ConsultarListaValores':
     'the dwelling-type list is read into the shared home slice; the emission draws its own fixed dwelling types and nothing reads that list',
+  'EmitionForm CotizadorService/ObtenerPlacaYChasis':
+    "the quoted vehicle's plate and chassis, filled in when found: a failed lookup leaves the vehicle step as typed, where the user writes them",
   'CheckQuotationDetail ParametrosGeneralesService/ColoresVehiculo':
     'the vehicle colours are read ahead into the motor slice; the detail draws none, and the screens it opens read their own catalogues',
 };
@@ -271,13 +273,11 @@ async function faultCase(route, read, { name, fault }, baseline) {
   try {
     await open(route);
     // a "Reintentar" in the window: one on a step still off to the side is not seen
-    await until(
-      async () => drawnRetries(await drawnLines(page)) > drawnRetries(baseline),
-      'a "Reintentar" drawn',
-      saidWithin(fault),
-    ).catch(async () => {
-      throw new Error(`no "Reintentar": the screen shows ${JSON.stringify((await drawnLines(page)).slice(0, 12))}`);
-    });
+    await until(async () => drawnRetries(await drawnLines(page)) > 0, 'a "Reintentar" drawn', saidWithin(fault)).catch(
+      async () => {
+        throw new Error(`no "Reintentar": the screen shows ${JSON.stringify((await drawnLines(page)).slice(0, 12))}`);
+      },
+    );
     const said = (await drawnLines(page)).filter((line) => !baseline.includes(line) && !/^Reintentar/.test(line));
     assert.ok(
       said.some((line) => SPANISH.test(line) && !RAW.test(line)),

@@ -589,7 +589,7 @@ describe('health failure paths, sandbox build', () => {
         .waitFor({ timeout: WAIT });
       forgetFaultReplies(app);
       sandbox.state.clearFaults();
-      await press(page, 'Intentar de nuevo');
+      await press(page, 'Reintentar');
       await visible(page.getByText('Prospecto RAMIREZ')).waitFor({ timeout: WAIT });
     }));
 

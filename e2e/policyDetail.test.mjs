@@ -467,9 +467,11 @@ describe('policy detail, failure paths in the sandbox build', () => {
         await signedIn(app, 'sandbox');
         sandbox.state.setFault({ path, ...fault });
         await openRoute(page, route);
-        await visible(page.getByText('Error de comunicación con el servicio')).waitFor({ timeout: WAIT });
+        await visible(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor({
+          timeout: WAIT,
+        });
         sandbox.state.clearFaults();
-        await visible(page.getByRole('button', { name: 'Intentar de nuevo' })).click();
+        await visible(page.getByRole('button', { name: 'Reintentar' })).click();
         await visible(page.getByRole('button', { name: /\d{6,}/ }))
           .first()
           .waitFor({ timeout: WAIT });
