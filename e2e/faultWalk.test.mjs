@@ -297,7 +297,8 @@ async function faultCase(route, read, { name, fault }, baseline) {
       .click({ timeout: 3000 })
       .catch(() => undefined);
   }
-  await until(() => asked(path) > before, `${operationOf(read)} asked again`, 5000);
+  // a catalogue chain asks its lists in turn: the later ones take a while on a busy machine
+  await until(() => asked(path) > before, `${operationOf(read)} asked again`, WAIT);
   await idle();
   await closeAlerts();
   await until(
