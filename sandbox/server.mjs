@@ -168,6 +168,8 @@ export async function startSandbox({
   recordLimit,
   // lists made long for a benchmark: { policies: 5000, statement: 2000, … } (see `setScale` of lib/state.mjs)
   scale,
+  // every answer this much later, as on a loaded machine: shows a test that races its reads
+  latencyMs = 0,
 } = {}) {
   const state = createState({ recordLimit, scale });
   const router = createRouter();
@@ -251,6 +253,7 @@ export async function startSandbox({
       const reply = await found.route.handler(request);
       // done at the back end, answered past the client's patience
       if (fault?.mode === 'late') await new Promise((r) => setTimeout(r, fault.delayMs ?? 70000));
+      else if (latencyMs > 0 && !pathname.startsWith('/__sandbox')) await new Promise((r) => setTimeout(r, latencyMs));
       if (reply && typeof reply === 'object' && reply.__reply) {
         send(res, reply.status ?? 200, reply.body, reply.headers);
       } else {
@@ -288,13 +291,16 @@ export { reply } from './lib/reply.mjs';
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const portArg = Number(process.env.SANDBOX_PORT ?? 4010);
-  startSandbox({ port: portArg, staticDir: process.env.SANDBOX_STATIC, quiet: process.env.SANDBOX_QUIET === '1' }).then(
-    (sandbox) => {
-      // a parent process reads this line to learn the port
-      process.stdout.write(`SANDBOX_READY ${sandbox.url}\n`);
-      const stop = () => sandbox.close().then(() => process.exit(0));
-      process.on('SIGTERM', stop);
-      process.on('SIGINT', stop);
-    },
-  );
+  startSandbox({
+    port: portArg,
+    staticDir: process.env.SANDBOX_STATIC,
+    quiet: process.env.SANDBOX_QUIET === '1',
+    latencyMs: Number(process.env.SANDBOX_LATENCY_MS ?? 0),
+  }).then((sandbox) => {
+    // a parent process reads this line to learn the port
+    process.stdout.write(`SANDBOX_READY ${sandbox.url}\n`);
+    const stop = () => sandbox.close().then(() => process.exit(0));
+    process.on('SIGTERM', stop);
+    process.on('SIGINT', stop);
+  });
 }

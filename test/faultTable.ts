@@ -34,12 +34,17 @@ const HANG_TIMEOUT_MS = 800;
  */
 export function withHangTimeout(): { armHang: (fault: FaultKind) => void; disarm: () => void } {
   let timeout = env.timeout;
+  let armed = false;
+  // clients started anew drop what a screen set on the running ones, so only a hang's are restarted
   const disarm = () => {
+    if (!armed) return;
+    armed = false;
     env.timeout = timeout;
     baseApiStartUp(env);
   };
   beforeEach(() => {
     timeout = env.timeout;
+    armed = false;
   });
   afterEach(disarm);
   return {
@@ -47,6 +52,7 @@ export function withHangTimeout(): { armHang: (fault: FaultKind) => void; disarm
     disarm,
     armHang: (fault) => {
       if (fault.mode !== 'hang') return;
+      armed = true;
       env.timeout = HANG_TIMEOUT_MS;
       baseApiStartUp(env);
     },

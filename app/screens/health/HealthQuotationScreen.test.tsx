@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { listsLoaded } from '../../../test/listsLoaded';
 
 import { current, press } from '@/platform/alert/alertQueue';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
@@ -90,6 +91,7 @@ async function typeUnknownPerson(document: string) {
 describe('the prospect form against the sandbox', () => {
   it('asks for the missing fields and a well-formed e-mail before sending anything', async () => {
     open();
+    await listsLoaded();
     const before = (await created()).length;
     fireEvent.press(button('Crear Prospecto'));
     expect(alertText()).toEqual(['', 'Aún faltan campos por completar']);

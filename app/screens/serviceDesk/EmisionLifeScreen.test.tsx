@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { listsLoaded } from '../../../test/listsLoaded';
 
 import { current, press } from '@/platform/alert/alertQueue';
 
@@ -134,6 +135,7 @@ describe('the life quotation against the sandbox', () => {
   it('asks for the missing data and sends nothing', async () => {
     open({ option: OPTION, title: 'Cotizar' });
     await choose('Producto', 'Perennia');
+    await listsLoaded();
     const before = (await sandbox.records('CotizarProducto')).length;
     fireEvent.press(screen.getByRole('button', { name: 'Cotizar' }));
     expect(alertShown().message).toBe('Favor completar los datos');

@@ -1,0 +1,8 @@
+// Test support: a form's checks say a list still on its way before its empty fields, so a test of
+// those checks first lets every picker's list arrive.
+import { screen, waitFor } from '@testing-library/react-native';
+
+/** Waits until no picker of the screen still spins on its list. */
+export async function listsLoaded(timeout = 8000): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByRole('button', { busy: true })).toHaveLength(0), { timeout });
+}
