@@ -112,24 +112,20 @@ const SPANISH =
  * gateway's file services, the service desk).
  */
 const SIDE_KINDS = { cardVault: () => true, serviceDesk: () => true, finance: (path) => path.startsWith('/gateway/') };
-const serviceRecords = () => [
-  ...app.sandbox.state.records('bus'),
-  ...Object.entries(SIDE_KINDS).flatMap(([kind, ours]) =>
-    app.sandbox.state.records(kind).filter((record) => ours(record.path)),
-  ),
-];
-/** How many calls of each kind are kept now: what came after is read with `since`. */
+/**
+ * How many calls of each kind were recorded so far: what came after is read with `since`. The sandbox
+ * keeps only its latest calls, so the kept lists stop growing over a long walk; the counts do not.
+ */
 const mark = () =>
-  Object.fromEntries(['bus', ...Object.keys(SIDE_KINDS)].map((kind) => [kind, app.sandbox.state.records(kind).length]));
+  Object.fromEntries(['bus', ...Object.keys(SIDE_KINDS)].map((kind) => [kind, app.sandbox.state.recorded(kind)]));
 const since = (marked) => [
-  ...app.sandbox.state.records('bus').slice(marked.bus),
+  ...app.sandbox.state.recordsSince('bus', marked.bus),
   ...Object.entries(SIDE_KINDS).flatMap(([kind, ours]) =>
-    app.sandbox.state
-      .records(kind)
-      .slice(marked[kind])
-      .filter((record) => ours(record.path)),
+    app.sandbox.state.recordsSince(kind, marked[kind]).filter((record) => ours(record.path)),
   ),
 ];
+/** How many calls were recorded in all: grows with every call, past what the sandbox keeps. */
+const recordedCalls = () => Object.values(mark()).reduce((sum, count) => sum + count, 0);
 
 /** One app for the whole process: signed in once, with the short time-out. */
 let app;
@@ -137,7 +133,7 @@ let app;
 const inFlight = new Set();
 
 async function idle(quietMs = 200) {
-  const records = () => serviceRecords().length;
+  const records = recordedCalls;
   let seen = records();
   let since = Date.now();
   const started = Date.now();
@@ -261,7 +257,8 @@ const operationOf = (read) => {
   const parts = pathOf(read).split('/').filter(Boolean);
   return parts.length > 2 ? `${parts[1]}/${parts.at(-1)}` : parts.at(-1);
 };
-const asked = (path) => serviceRecords().filter((record) => record.path === path).length;
+/** The calls to `path` made since `marked` (a `mark()`). */
+const askedSince = (path, marked) => since(marked).filter((record) => record.path === path).length;
 
 /** One fault on one read: said in Spanish with "Reintentar"; asked again without the fault, drawn as at first. */
 async function faultCase(route, read, { name, fault }, baseline) {
@@ -287,7 +284,7 @@ async function faultCase(route, read, { name, fault }, baseline) {
     sandbox.state.faults.delete(path);
   }
   await closeAlerts();
-  const before = asked(path);
+  const before = mark();
   // every "Reintentar" drawn is pressed once, the last first (a pressed one may give way to a spinner);
   // one the screen drew without the fault asks again for its own read, as it would anyway
   const drawn = await retryButton(page).count();
@@ -298,7 +295,7 @@ async function faultCase(route, read, { name, fault }, baseline) {
       .catch(() => undefined);
   }
   // a catalogue chain asks its lists in turn: the later ones take a while on a busy machine
-  await until(() => asked(path) > before, `${operationOf(read)} asked again`, WAIT);
+  await until(() => askedSince(path, before) > 0, `${operationOf(read)} asked again`, WAIT);
   await idle();
   await closeAlerts();
   await until(

@@ -99,7 +99,8 @@ export async function closeBrowser() {
 export async function openApp({ build = 'sandbox', path = '/' } = {}) {
   const staticDir = join(root, 'dist', build);
   if (!existsSync(join(staticDir, 'index.html'))) throw new Error(`dist/${build} is missing: run npm run export:web`);
-  const sandbox = await startSandbox({ staticDir });
+  // SANDBOX_LATENCY_MS answers late, as on a loaded machine (see sandbox/server.mjs)
+  const sandbox = await startSandbox({ staticDir, latencyMs: Number(process.env.SANDBOX_LATENCY_MS ?? 0) });
   let context;
   const close = async () => {
     // the sandbox closes even when the browser side is stuck: an open server keeps the test process alive

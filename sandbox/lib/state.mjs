@@ -31,6 +31,7 @@ function matchesPattern(pattern, path) {
 export function createState({ recordLimit = RECORD_LIMIT, scale } = {}) {
   const faults = new Map();
   const records = new Map();
+  const recordedCount = new Map();
   let switches = { ...SWITCHES_OFF };
   const scaled = new Map();
   const state = {
@@ -82,12 +83,24 @@ export function createState({ recordLimit = RECORD_LIMIT, scale } = {}) {
       const kept = records.get(kind);
       kept.push({ ...entry, receivedAt: new Date().toISOString() });
       if (kept.length > recordLimit) kept.splice(0, kept.length - recordLimit);
+      recordedCount.set(kind, (recordedCount.get(kind) ?? 0) + 1);
     },
     records(kind) {
       return records.get(kind) ?? [];
     },
+    /** How many calls of a kind were ever recorded: unlike the kept ones, it keeps growing past the limit. */
+    recorded(kind) {
+      return recordedCount.get(kind) ?? 0;
+    },
+    /** The kept calls of a kind recorded after `recorded(kind)` gave `count`. */
+    recordsSince(kind, count) {
+      const kept = records.get(kind) ?? [];
+      const newer = (recordedCount.get(kind) ?? 0) - count;
+      return newer <= 0 ? [] : kept.slice(Math.max(0, kept.length - newer));
+    },
     clearRecords() {
       records.clear();
+      recordedCount.clear();
     },
   };
   if (scale) state.setScale(scale);
