@@ -78,7 +78,8 @@ export async function answerAlert(page, button) {
  * so its controls can be reached: done once no alert has shown for a while. Gives how many it closed.
  */
 export async function settleDashboard(page, quietMs = 1500) {
-  await page.waitForLoadState('networkidle');
+  // a page whose loading outlasts the wait (a machine busy with many browsers) is settled by the quiet below
+  await page.waitForLoadState('networkidle', { timeout: WAIT }).catch(() => undefined);
   const alert = page.getByRole('alert');
   let closed = 0;
   let quietSince = Date.now();

@@ -14,16 +14,19 @@ export const FILE_LIMIT_MS = 15 * 60 * 1000;
 /** What one browser process (Chromium, Node and the sandboxes) takes at most, give or take. */
 const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
 
+/** What the rest of the run (Jest's workers beside the browsers, the system) keeps of the memory. */
+const MEMORY_KEPT = 4 * 1024 * 1024 * 1024;
+
 /**
- * Processes at a time: one for every core (a walk mostly waits on its browser and the app's timers: on eight
- * cores, eight at a time took two thirds of the time of five), at least two, and no more than the free memory
- * holds; E2E_CONCURRENCY overrides.
+ * Processes at a time: two for every core (a walk mostly waits on its browser and the app's timers: on eight
+ * cores the browsers kept about three of them busy at one a core), at least two, and no more than the free
+ * memory holds beside the rest of the run; E2E_CONCURRENCY overrides.
  */
 export function browserTestConcurrency(cores = availableParallelism(), memory = Math.min(freemem(), totalmem())) {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
-  const byMemory = Math.floor(memory / MEMORY_PER_PROCESS);
-  return Math.max(2, Math.min(cores, byMemory));
+  const byMemory = Math.floor((memory - MEMORY_KEPT) / MEMORY_PER_PROCESS);
+  return Math.max(2, Math.min(cores * 2, byMemory));
 }
 
 /** node:test's arguments for running `targets` in one go (each file in a process of its own). */
@@ -68,7 +71,7 @@ const TIMES_FILE = join(root, 'e2e', 'times.json');
 const UNKNOWN_SECONDS = 90;
 // a process should take about this long: long files are split into shares of their tests
 const SHARE_SECONDS = 35;
-const MAX_SHARES = 6;
+const MAX_SHARES = 12;
 
 function knownTimes() {
   try {
