@@ -4,7 +4,13 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
-import { browserTestArgs, browserTestPlan, runBrowserTests } from '../scripts/lib/browserTests.mjs';
+import {
+  browserTestArgs,
+  browserTestPlan,
+  filesOfKind,
+  runBrowserTests,
+  TIMED_FILES,
+} from '../scripts/lib/browserTests.mjs';
 import { closeBrowser, it } from './harness.mjs';
 
 after(closeBrowser);
@@ -60,6 +66,13 @@ describe('browser test plan', () => {
         'e2e/a.test.mjs 1/1',
       ],
     );
+  });
+
+  it('leaves the walks that time the app to a run of their own', () => {
+    const files = ['e2e/a.test.mjs', ...TIMED_FILES];
+    assert.deepEqual(filesOfKind(files, 'untimed'), ['e2e/a.test.mjs']);
+    assert.deepEqual(filesOfKind(files, 'timed'), TIMED_FILES);
+    assert.deepEqual(filesOfKind(files), files);
   });
 
   it('runs every test of a split file once, and counts the one stopped at its limit as failed', async () => {

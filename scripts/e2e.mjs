@@ -1,5 +1,6 @@
 // The browser tests on an existing export (npm run export:web makes it): `npm run e2e [files…]`;
-// `--write-times` stores each file's seconds in e2e/times.json, which orders and splits the next runs.
+// `--write-times` stores each file's seconds in e2e/times.json, which orders and splits the next runs;
+// `--untimed` leaves out, and `--timed` runs only, the walks that time the app (TIMED_FILES).
 import { ensureChromium } from './lib/browser.mjs';
 import { runBrowserTests, writeBrowserTestTimes } from './lib/browserTests.mjs';
 
@@ -12,6 +13,7 @@ process.env.CHROMIUM_PATH = browser.path;
 
 const args = process.argv.slice(2);
 const targets = args.filter((arg) => !arg.startsWith('--'));
-const { fail, perFile } = await runBrowserTests({ targets: targets.length ? targets : ['e2e/'] });
+const which = args.includes('--timed') ? 'timed' : args.includes('--untimed') ? 'untimed' : 'all';
+const { fail, perFile } = await runBrowserTests({ targets: targets.length ? targets : ['e2e/'], which });
 if (args.includes('--write-times') && fail === 0) writeBrowserTestTimes(perFile);
 process.exit(fail === 0 ? 0 : 1);

@@ -14,10 +14,9 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const cores = availableParallelism();
 // below eight cores the checks take turns; from eight on they share the machine
 const sideBySide = cores >= 8 && process.env.TEST_SEQUENTIAL !== '1';
-// side by side, Jest runs beside the browser tests with three eighths of the cores; the browser processes
-// (two for every core, scripts/lib/browserTests.mjs) mostly wait, so the two share the cores
-const jestWorkers =
-  process.env.JEST_MAX_WORKERS || String(Math.max(2, sideBySide ? Math.round((cores * 3) / 8) : Math.floor(cores / 2)));
+// side by side, Jest runs beside the browser tests with half the cores; the browser processes (three for
+// every two cores, scripts/lib/browserTests.mjs) mostly wait, so the two share the cores
+const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, Math.floor(cores / 2)));
 const lintThreads = Math.max(2, Math.floor(cores / 4));
 // a stage that stops answering is ended, reported and counted as failed
 const STAGE_LIMIT_MS = 20 * 60 * 1000;
@@ -157,10 +156,10 @@ const jest = () =>
   ).then(countJest);
 const exportStage = () => stage('web exports', [[process.execPath, ['scripts/export-web.mjs']]]);
 const sizeCheck = () => stage('start-up size', [[process.execPath, ['scripts/size-check.mjs']]]).then(countOne);
-const browserTests = () =>
-  stage('browser tests', [[process.execPath, ['scripts/e2e.mjs']]], {
+const browserTests = (which) =>
+  stage(`${which === 'timed' ? 'timed ' : ''}browser tests`, [[process.execPath, ['scripts/e2e.mjs', `--${which}`]]], {
     limitMs: FILE_LIMIT_MS + 120000,
-  }).then((result) => countTap('browser tests', result));
+  }).then((result) => countTap(`${which === 'timed' ? 'timed ' : ''}browser tests`, result));
 
 let exported;
 if (sideBySide) {
@@ -170,14 +169,17 @@ if (sideBySide) {
   const checks = Promise.all([typeCheck(), lint(), sandboxTests()]);
   exported = await exportStage();
   const unit = jest();
-  if (exported.ok) await Promise.all([sizeCheck(), browserTests()]);
+  if (exported.ok) await Promise.all([sizeCheck(), browserTests('untimed')]);
   await Promise.all([checks, unit]);
+  // the walks that time the app, on a machine left to them
+  if (exported.ok) await browserTests('timed');
 } else {
   for (const check of [typeCheck, lint, jest, sandboxTests]) await check();
   exported = await exportStage();
   if (exported.ok) {
     await sizeCheck();
-    await browserTests();
+    await browserTests('untimed');
+    await browserTests('timed');
   }
 }
 

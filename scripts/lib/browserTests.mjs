@@ -18,15 +18,27 @@ const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
 const MEMORY_KEPT = 4 * 1024 * 1024 * 1024;
 
 /**
- * Processes at a time: two for every core (a walk mostly waits on its browser and the app's timers: on eight
- * cores the browsers kept about three of them busy at one a core), at least two, and no more than the free
- * memory holds beside the rest of the run; E2E_CONCURRENCY overrides.
+ * Processes at a time: three for every two cores (a walk mostly waits on its browser and the app's timers: on
+ * eight cores the browsers kept about three of them busy at one a core), at least two, and no more than the
+ * free memory holds beside the rest of the run; E2E_CONCURRENCY overrides.
  */
 export function browserTestConcurrency(cores = availableParallelism(), memory = Math.min(freemem(), totalmem())) {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
   const byMemory = Math.floor((memory - MEMORY_KEPT) / MEMORY_PER_PROCESS);
-  return Math.max(2, Math.min(cores * 2, byMemory));
+  return Math.max(2, Math.min(Math.floor((cores * 3) / 2), byMemory));
+}
+
+/**
+ * Walks that time the app's answers (a tap answered while a document is made): they run by themselves once
+ * the rest of the suite is done, so a machine busy with the other walks does not slow what they time.
+ */
+export const TIMED_FILES = ['e2e/statementPdf.test.mjs'];
+
+/** The files of `files` a run takes: `which` is 'all', 'timed' (TIMED_FILES only) or 'untimed' (the others). */
+export function filesOfKind(files, which = 'all') {
+  if (which === 'all') return files;
+  return files.filter((file) => TIMED_FILES.includes(file) === (which === 'timed'));
 }
 
 /** node:test's arguments for running `targets` in one go (each file in a process of its own). */
@@ -153,8 +165,9 @@ export async function runBrowserTests({
   write = (text) => process.stdout.write(text),
   env = process.env,
   times = knownTimes(),
+  which = 'all',
 } = {}) {
-  const plan = browserTestPlan(browserTestFiles(targets), times);
+  const plan = browserTestPlan(filesOfKind(browserTestFiles(targets), which), times);
   const started = Date.now();
   const results = [];
   let next = 0;
