@@ -289,3 +289,26 @@ export async function toCertificateOne(page, policy) {
     .nth(1)
     .click();
 }
+
+/** The policies' rows of "Pólizas". */
+export const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
+
+/** From the dashboard, "Contratos": the general and life policies. */
+export async function toContracts(page) {
+  await visible(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
+  await routeIs(page, 'GeneralPolicy');
+}
+
+/**
+ * `search` holds "josé ramón", in any case and spacing: his one policy is listed; without the accents
+ * none is, and the list says so; cleared, the first page is back.
+ */
+export async function accentedPolicySearch(page, search) {
+  await scrolledCountIs(policyRows(page), 1);
+  await policyRows(page).getByText('JOSÉ RAMÓN PÉREZ ALMONTE').waitFor();
+  await search.fill('jose ramon');
+  await scrolledCountIs(policyRows(page), 0);
+  await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor();
+  await search.fill('');
+  await scrolledCountIs(policyRows(page), 26);
+}
