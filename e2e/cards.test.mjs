@@ -7,6 +7,7 @@ import { after, describe } from 'node:test';
 import { VANTIX_SWITCH } from '../sandbox/routes/cardVault.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
+import { CARD_HOLDER } from './routeSamples.mjs';
 import {
   answerAlert,
   atPin,
@@ -28,16 +29,6 @@ after(closeBrowser);
 const PORTFOLIO_PATH = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 const CARD = '4111111111111111';
-// a holder the vault does not know yet: the form creates it
-const ROW = {
-  nombreCliente: 'ROSA ELENA CASTILLO VARGAS',
-  codigoCliente: 610777,
-  poliza: '969300040099',
-  estatusPoliza: 'VIGENTE',
-  subRamo: 'ORBISANA INDIVIDUAL',
-  numeroDocumento: '00134567890',
-  tipoDocumento: 'Cédula',
-};
 
 const run = (build, name, body) => scenario(build, name, body, 'cards');
 const shown = (locator) => visible(locator).first();
@@ -136,7 +127,7 @@ for (const build of ['sandbox', 'demo']) {
         const { page } = app;
         await toDashboard(page, build);
         await settleDashboard(page);
-        await openRoute(page, 'CreditManagementForm', { data: ROW });
+        await openRoute(page, 'CreditManagementForm', { data: CARD_HOLDER });
         await shown(page.getByRole('heading', { name: 'Crear perfil de pago' })).waitFor({ timeout: WAIT });
         await shown(page.getByLabel('Nombre en la Tarjeta')).waitFor({ timeout: WAIT });
         await shown(page.getByLabel('Nombre en la Tarjeta')).fill('ROSA ELENA');
@@ -192,7 +183,7 @@ describe('card management failures, sandbox build', () => {
       const { page, sandbox } = app;
       await toDashboard(page, 'sandbox');
       await settleDashboard(page);
-      await openRoute(page, 'CreditManagementForm', { data: ROW });
+      await openRoute(page, 'CreditManagementForm', { data: CARD_HOLDER });
       await shown(page.getByLabel('Nombre en la Tarjeta')).waitFor({ timeout: WAIT });
       const create = () => shown(page.getByRole('button', { name: 'Crear perfil de pagos' })).click();
 
@@ -230,9 +221,13 @@ describe('card management failures, sandbox build', () => {
       const { page, sandbox } = app;
       await toDashboard(page, 'sandbox');
       await settleDashboard(page);
-      sandbox.state.setFault({ path: `/bus/api/v1/Client/1/${ROW.numeroDocumento}`, mode: 'status', status: 500 });
+      sandbox.state.setFault({
+        path: `/bus/api/v1/Client/1/${CARD_HOLDER.numeroDocumento}`,
+        mode: 'status',
+        status: 500,
+      });
       sandbox.state.setFault({ path: '/bus/api/v1/Client', mode: 'status', status: 500 });
-      await openRoute(page, 'CreditManagementForm', { data: ROW });
+      await openRoute(page, 'CreditManagementForm', { data: CARD_HOLDER });
       const retry = shown(page.getByRole('button', { name: 'Reintentar cliente en la bóveda' }));
       await retry.waitFor({ timeout: WAIT });
       await shown(page.getByText('Ocurrió un error inesperado al crear el cliente en la bóveda')).waitFor();

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
+import { MOTOR_CERTIFICATE as CERTIFICATE_ONE } from './routeSamples.mjs';
 import {
   answerAlert,
   forgetFaultReplies,
@@ -30,24 +31,8 @@ const HOME_POLICY = '305500011486';
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 const BAD_REQUEST = 'Parametros enviados incorrectos.';
 
-/** Certificate 1 of the motor policy, as the certificate list builds it. */
-const MOTOR_CERTIFICATE = {
-  key: 'Certificate-1',
-  policyNumber: MOTOR_POLICY,
-  certificateNumber: 1,
-  branchDescription: 'Automovil',
-  plan: 'RODAVIA PLUS',
-  brand: 'HONDA',
-  model: 'CR-V',
-  year: '2019',
-  plateNumber: 'A400413',
-  dateFrom: '14/03/2025',
-  dateTo: '14/03/2026',
-  companyId: 30,
-  branchId: 35,
-  numeroBienAsegurado: 1,
-  codigoPlan: '350100',
-};
+/** Certificate 1 of the motor policy, as the certificate list builds it: the route sample's, on this policy with its plan. */
+const MOTOR_CERTIFICATE = { ...CERTIFICATE_ONE, policyNumber: MOTOR_POLICY, codigoPlan: '350100' };
 
 const run = (build, name, body) => scenario(build, name, body, 'certificates');
 const certificateRows = (page) => visible(page.getByRole('button', { name: /^Certificado \d+$/ }));

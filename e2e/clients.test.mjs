@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
+import { HOLD_CLIENT } from './routeSamples.mjs';
 import {
   countIs,
   forgetFaultReplies,
@@ -193,17 +194,7 @@ describe('clients, demonstration build', () => {
       await settleDashboard(page);
       await holdHandoffs(page);
       await openRoute(page, 'ClientHoldDetail', {
-        client: {
-          nombreCliente: 'ROBERTO ANDRES MATOS PICHARDO',
-          cedulaRncCliente: '00112345678',
-          tipoDocumentoCliente: 'CED',
-          compania: 96,
-          nombreRamo: 'SALUD INTERNACIONAL',
-          secuencial: 881204,
-          nombreSubRamo: 'INDIVIDUAL',
-          valorFacturado: 24600,
-          balancePendiente: 1234.56,
-        },
+        client: { ...HOLD_CLIENT, valorFacturado: 24600, balancePendiente: 1234.56 },
       });
       await visible(page.getByText('Valdena ARS', { exact: true })).waitFor({ timeout: WAIT });
       assert.ok(await visible(page.getByText('$1,234.6', { exact: true })).count());

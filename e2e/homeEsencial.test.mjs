@@ -18,6 +18,7 @@ import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { KNOWN, typeInto } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
+import { ESENCIAL_EMISSION } from './routeSamples.mjs';
 import {
   answerAlert,
   choose,
@@ -234,15 +235,7 @@ describe('the Esencial plan refusals (sandbox)', () => {
       assert.match(await answerAlert(page, 'Aceptar'), /pólizas canceladas/);
       assert.equal(sandbox.state.records('PrepararCotizacionCasalia').length, asked + 1);
 
-      await openRoute(page, 'HomeGeneralEmit', {
-        dataCotizacionPreparada: { numeroCotizacion: 552344, montoPrimaAnual: 5400, montoImpuestoAnual: 972 },
-        homePlan: { id: 1, name: 'Casalia Esencial' },
-        emitFromDetail: true,
-        provinciaList: [],
-        municipioList: [],
-        sectorList: [],
-        homeTypeList: [],
-      });
+      await openRoute(page, 'HomeGeneralEmit', ESENCIAL_EMISSION);
       await attach(page, 'licencia.png');
       assert.match(await answerAlert(page, 'Aceptar'), /El documento de cédula o pasaporte adjunto no es valido/);
       await button(page, 'Adjuntar Cédula').waitFor({ timeout: WAIT });

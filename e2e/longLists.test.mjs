@@ -6,12 +6,14 @@ import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
+  accentedPolicySearch,
   fromSideMenu,
-  routeIs,
+  policyRows,
   scenario,
   scrolledCountIs,
   settleDashboard,
   shown,
+  toContracts,
   toDashboard,
   until,
   visible,
@@ -22,7 +24,6 @@ after(closeBrowser);
 
 const LONG = 5000;
 const run = (build, name, body) => scenario(build, name, body, 'long-lists');
-const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const commissionRows = (page) => visible(page.getByText('Fecha de Pago', { exact: true }));
 
 /** Types a text a key at a time, each key seen in the field before the next one is typed. */
@@ -43,8 +44,7 @@ for (const build of ['demo', 'sandbox']) {
         sandbox.state.setScale({ policies: LONG });
         await toDashboard(page, build);
         await settleDashboard(page);
-        await visible(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
-        await routeIs(page, 'GeneralPolicy');
+        await toContracts(page);
         await scrolledCountIs(policyRows(page), 26);
         await visible(page.getByRole('button', { name: 'Filtrar' })).click();
         await visible(page.getByText(`Mostrar (${LONG}) Resultados`)).waitFor({ timeout: WAIT });
@@ -52,14 +52,8 @@ for (const build of ['demo', 'sandbox']) {
 
         const search = page.getByLabel('Buscar nombre o póliza');
         await typeKeys(page, search, 'josé ramón');
-        await scrolledCountIs(policyRows(page), 1);
-        await policyRows(page).getByText('JOSÉ RAMÓN PÉREZ ALMONTE').waitFor();
         // accents count, as in the short list
-        await search.fill('jose ramon');
-        await scrolledCountIs(policyRows(page), 0);
-        await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor();
-        await search.fill('');
-        await scrolledCountIs(policyRows(page), 26);
+        await accentedPolicySearch(page, search);
         if (build === 'sandbox') await app.screenshot('long-lists-policies');
       }));
   });

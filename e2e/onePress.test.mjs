@@ -2,30 +2,27 @@
 // from the keyboard Enter, Enter and Space on the focused button), each send counted where the sandbox
 // receives it. One table: the button, the way to it, the calls it sends and what must hold after.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
 import { SANDBOX_USER } from '../sandbox/config.mjs';
-import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
+import { PENDING_REQUEST } from './routeSamples.mjs';
 import {
   answerAlert,
   atLogin,
   atPin,
   choose,
+  fromProductsMenu,
   openRoute,
-  openSideMenu,
-  pickerClosed,
   routeIs,
   scenario,
   shown,
   signedIn,
   until,
-  visible,
+  weekTripForTwo,
   WAIT,
+  withPhotoToSend,
 } from './steps.mjs';
 
 after(closeBrowser);
@@ -34,43 +31,11 @@ const button = (page, name) => shown(page.getByRole('button', { name, exact: tru
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 const calls = (app, kind, path) => app.sandbox.state.records(kind).filter((record) => record.path.includes(path));
 
-const PHOTOS = mkdtempSync(join(tmpdir(), 'onePress-'));
-function photo() {
-  const file = join(PHOTOS, 'documento.png');
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [90 + x * 5, 60 + y * 7, 140]),
-  );
-  return file;
-}
-
-const isoDay = (days) => {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return day.toISOString().slice(0, 10);
-};
-
-async function chooseDate(page, caption, day) {
-  await button(page, caption).click();
-  await shown(page.locator('input[type="date"]')).fill(day);
-  await button(page, 'Aceptar').click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
-}
-
-/** From the side menu's "Cotización / Emisión" group, a product's row. */
-async function productFromMenu(page, product, route) {
-  await openSideMenu(page);
-  const row = page.getByRole('button', { name: product, exact: true });
-  if ((await visible(row).count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
-  await visible(row).first().click();
-  await routeIs(page, route);
-}
-
 /** The collective-life wizard filled for a firm, on its covers, asked to go on with the default sums. */
 async function toDefaultSums(app) {
   const { page } = app;
   await signedIn(app, 'sandbox');
-  await productFromMenu(page, 'Perennia', 'Perennia');
+  await fromProductsMenu(page, 'Perennia', 'Perennia');
   await button(page, 'Vida Colectivo').click();
   await routeIs(page, 'VidaColectivo');
   await choose(page, 'Documento del Contratante', 'Rnc');
@@ -92,42 +57,8 @@ async function toDefaultSums(app) {
 async function toTripQuotation(app) {
   const { page } = app;
   await signedIn(app, 'sandbox');
-  await productFromMenu(page, 'Rumbalia', 'RumbaliaQuotation');
-  await chooseDate(page, 'Desde', isoDay(1));
-  await chooseDate(page, 'Hasta', isoDay(8));
-  for (const [picker, option] of [
-    ['Cantidad de viajeros', '2'],
-    ['País de destino', 'Estados Unidos De America'],
-  ]) {
-    await button(page, picker).click();
-    await visible(page.getByRole('button', { name: option, exact: true }))
-      .last()
-      .click();
-    await pickerClosed(page);
-  }
-}
-
-/** A request awaiting information, with one photo to send. */
-async function toPhotosToSend(app) {
-  const { page } = app;
-  await signedIn(app, 'sandbox');
-  await openRoute(page, 'SolicitudeDetail', {
-    key: 'SDV-4002',
-    status: { name: 'Pendiente de información' },
-    statusCategory: { name: 'En curso' },
-    datos: {
-      customfield_11204: 'ANA MERCEDES DE LOS SANTOS',
-      customfield_11202: 'CORREDORES UNIDOS DEL CARIBE SRL',
-      customfield_10204: '40201234560',
-      customfield_11208: '2025-05-01',
-      attachment: [],
-    },
-  });
-  await button(page, 'Adjuntar').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo());
-  await shown(page.getByRole('img', { name: 'Foto adjunta' })).waitFor({ timeout: WAIT });
+  await fromProductsMenu(page, 'Rumbalia', 'RumbaliaQuotation');
+  await weekTripForTwo(page);
 }
 
 /** The card activation with a company and a policy type chosen, ready to consult. */
@@ -176,7 +107,7 @@ const BUTTONS = [
   },
   {
     name: 'request follow-up: "Enviar" uploads the photos',
-    reach: toPhotosToSend,
+    reach: (app) => withPhotoToSend(app, 'sandbox', PENDING_REQUEST),
     target: (page) => button(page, 'Enviar'),
     sent: (app) => calls(app, 'serviceDesk', '/attachments').length,
     then: async (page) => assert.match(await answerAlert(page, 'Aceptar'), /Documentos enviados/),

@@ -5,13 +5,16 @@ import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
+  accentedPolicySearch,
   forgetFaultReplies,
   openRoute,
+  policyRows,
   routeIs,
   scenario,
   scrolledCountIs,
   scrolledDistinctCountIs,
   settleDashboard,
+  toContracts,
   toDashboard,
   until,
   visible,
@@ -28,7 +31,6 @@ const ALL_POLICIES = 74;
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 
 const run = (build, name, body) => scenario(build, name, body, 'policies');
-const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const insuredRows = (page) => visible(page.getByRole('button', { name: /^Asegurado / }));
 const sheet = (page) => page.getByTestId('modalize-panel');
 const policyCalls = (sandbox) => sandbox.state.records('policies').filter((r) => r.path === POLICIES_PATH);
@@ -37,8 +39,7 @@ async function toPolicies(app, build) {
   const { page } = app;
   await toDashboard(page, build);
   await settleDashboard(page);
-  await visible(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
-  await routeIs(page, 'GeneralPolicy');
+  await toContracts(page);
   await page.getByRole('heading', { name: 'Pólizas' }).waitFor({ timeout: WAIT });
 }
 
@@ -91,13 +92,7 @@ for (const build of ['demo', 'sandbox']) {
 
         const search = page.getByLabel('Buscar nombre o póliza');
         await search.fill('  josé   RAMÓN ');
-        await scrolledCountIs(policyRows(page), 1);
-        await policyRows(page).getByText('JOSÉ RAMÓN PÉREZ ALMONTE').waitFor();
-        await search.fill('jose ramon');
-        await scrolledCountIs(policyRows(page), 0);
-        await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor();
-        await search.fill('');
-        await scrolledCountIs(policyRows(page), 26);
+        await accentedPolicySearch(page, search);
 
         await openFilter(page);
         assert.deepEqual(await chips(page), [

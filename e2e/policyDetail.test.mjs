@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
+import { CLIENT, MOTOR_POLICY } from './routeSamples.mjs';
 import {
   forgetFaultReplies,
   fromSideMenu,
@@ -36,18 +37,6 @@ const CLIENT_OF = {
 const GREEN = 'rgb(143, 205, 113)';
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 
-const MOTOR_POLICY = {
-  secuencial: 303500981,
-  compania: 30,
-  nombreCompania: 'Quelmo Seguros',
-  ramo: 35,
-  nombreRamo: 'Automovil',
-  nombreEstado: 'Vigente',
-  fechaInicioVigencia: '2026-03-15T00:00:00.000-04:00',
-  fechaFinVigencia: '2027-03-15T00:00:00.000-04:00',
-  nombreGerente: 'Rafael Almonte Castillo',
-};
-const CLIENT = { nombreCliente: 'Ramón Antonio Villalona Cruz', cedulaRncCliente: '00112233445' };
 const PLAN_ROW = { codigo: 230, nombre: 'SANEVIA BASICO', compania: 96 };
 
 const run = (build, name, body) => scenario(build, name, body, 'policy-detail');

@@ -3,17 +3,15 @@
 // forms, the rented-car letter of a claim, an international policy's coverage letter and the
 // earlier life quotation; in both builds, the failures in the sandbox build.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
 import { LETTER_CLAIM } from '../sandbox/data/rentedCarLetter.mjs';
-import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
+import { PENDING_REQUEST, serviceDeskRequest } from './routeSamples.mjs';
 import {
   answerAlert,
+  attachPhoto,
   choose,
   forgetFaultReplies,
   openRoute,
@@ -21,10 +19,11 @@ import {
   scenario,
   settleDashboard,
   sheet,
-  toDashboard,
+  signedIn,
   until,
   visible,
   WAIT,
+  withPhotoToSend,
 } from './steps.mjs';
 
 after(closeBrowser);
@@ -34,46 +33,10 @@ const REPORT_PATH = '/bus/generadorreportes2/report';
 const run = (build, name, body) => scenario(build, name, body, 'requestFollowUp');
 const SLOW = 'La conexion con el servicio esta tomando mucho tiempo, por favor comunicate con tu Gerente de Negocios.';
 
-const PHOTOS = mkdtempSync(join(tmpdir(), 'requestFollowUp-'));
-function photo(name) {
-  const file = join(PHOTOS, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [90 + x * 5, 60 + y * 7, 140]),
-  );
-  return file;
-}
-
-const request = (key, status, category, fields = {}) => ({
-  key,
-  status: { name: status },
-  statusCategory: { name: category },
-  datos: {
-    customfield_11204: 'ANA MERCEDES DE LOS SANTOS',
-    customfield_11202: 'CORREDORES UNIDOS DEL CARIBE SRL',
-    customfield_10204: '40201234560',
-    customfield_11208: '2025-05-01',
-    attachment: [],
-    ...fields,
-  },
+const CLOSED = serviceDeskRequest('SDV-4001', 'Cerrado', 'Listo', {
+  customfield_11612: '88101',
+  customfield_11613: '1',
 });
-const PENDING = request('SDV-4002', 'Pendiente de información', 'En curso');
-const CLOSED = request('SDV-4001', 'Cerrado', 'Listo', { customfield_11612: '88101', customfield_11613: '1' });
-
-async function signedIn(app, build) {
-  await toDashboard(app.page, build);
-  await settleDashboard(app.page);
-}
-
-async function attachPhoto(page) {
-  await visible(page.getByRole('button', { name: 'Adjuntar' })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo('documento.png'));
-  await visible(page.getByRole('img', { name: 'Foto adjunta' }))
-    .first()
-    .waitFor({ timeout: WAIT });
-}
 
 const viewerTitled = async (page, title) => {
   await routeIs(page, 'PdfScreen');
@@ -100,7 +63,7 @@ for (const build of ['demo', 'sandbox']) {
       run(build, 'request-detail', async (app) => {
         const { page } = app;
         await signedIn(app, build);
-        await openRoute(page, 'SolicitudeDetail', PENDING);
+        await openRoute(page, 'SolicitudeDetail', PENDING_REQUEST);
         await page.getByRole('heading', { name: 'Detalle de Solicitud' }).waitFor({ timeout: WAIT });
         await attachPhoto(page);
         await visible(page.getByRole('button', { name: 'Enviar' })).click();
@@ -127,9 +90,7 @@ for (const build of ['demo', 'sandbox']) {
     it('Enter, Enter, Space on the focused "Enviar" send the photos once', () =>
       run(build, 'request-detail-keys', async (app) => {
         const { page, sandbox } = app;
-        await signedIn(app, build);
-        await openRoute(page, 'SolicitudeDetail', PENDING);
-        await attachPhoto(page);
+        await withPhotoToSend(app, build, PENDING_REQUEST);
         // the upload stays in flight while the keys come
         sandbox.state.setFault({
           path: '/gateway/rest/api/latest/issue/SDV-4002/attachments',
@@ -292,9 +253,7 @@ describe('request follow-up and letters, failure paths in the sandbox build', ()
   it('a failed upload keeps the photos; a failed document opens no viewer; policy 0 has none', () =>
     run('sandbox', 'request-detail-faults', async (app) => {
       const { page, sandbox } = app;
-      await signedIn(app, 'sandbox');
-      await openRoute(page, 'SolicitudeDetail', PENDING);
-      await attachPhoto(page);
+      await withPhotoToSend(app, 'sandbox', PENDING_REQUEST);
       sandbox.state.setFault({
         path: '/gateway/rest/api/latest/issue/SDV-4002/attachments',
         mode: 'status',

@@ -24,7 +24,11 @@ export const TAB = tableList('TAB_ROUTES');
 export const ROUTES = [...new Set([...STACK, ...DRAWER, ...TAB])];
 export const IN_DRAWER = new Set([...DRAWER, ...TAB]);
 
-const MOTOR_POLICY = {
+// Records the walks hand to a route as the screen before it would: the route walk opens each with them,
+// and the feature's own walk too.
+
+/** A motor policy in force, as a client's policies hand it over, and that client. */
+export const MOTOR_POLICY = {
   secuencial: 303500981,
   compania: 30,
   nombreCompania: 'Quelmo Seguros',
@@ -35,9 +39,10 @@ const MOTOR_POLICY = {
   fechaFinVigencia: '2027-03-15T00:00:00.000-04:00',
   nombreGerente: 'Rafael Almonte Castillo',
 };
-const CLIENT = { nombreCliente: 'Ramón Antonio Villalona Cruz', cedulaRncCliente: '00112233445' };
+export const CLIENT = { nombreCliente: 'Ramón Antonio Villalona Cruz', cedulaRncCliente: '00112233445' };
 const LIFE_EMISSION = { id: '1012', name: 'Emisión', serviceDeskId: '13', groupId: '142' };
-const MOTOR_CERTIFICATE = {
+/** Certificate 1 of the motor policy, as the certificate list builds it. */
+export const MOTOR_CERTIFICATE = {
   key: 'Certificate-1',
   policyNumber: '303500981',
   certificateNumber: 1,
@@ -53,6 +58,52 @@ const MOTOR_CERTIFICATE = {
   branchId: 35,
   numeroBienAsegurado: 1,
 };
+/** A holder the card vault does not know yet: the payment-profile form creates it. */
+export const CARD_HOLDER = {
+  nombreCliente: 'ROSA ELENA CASTILLO VARGAS',
+  codigoCliente: 610777,
+  poliza: '969300040099',
+  estatusPoliza: 'VIGENTE',
+  subRamo: 'ORBISANA INDIVIDUAL',
+  numeroDocumento: '00134567890',
+  tipoDocumento: 'Cédula',
+};
+/** A client of a policy about to be suspended, as the list of those hands it over. */
+export const HOLD_CLIENT = {
+  nombreCliente: 'ROBERTO ANDRES MATOS PICHARDO',
+  cedulaRncCliente: '00112345678',
+  tipoDocumentoCliente: 'CED',
+  compania: 96,
+  nombreRamo: 'SALUD INTERNACIONAL',
+  secuencial: 881204,
+  nombreSubRamo: 'INDIVIDUAL',
+};
+/** A Casalia Esencial quotation prepared for its emission, as the quotation's detail opens it. */
+export const ESENCIAL_EMISSION = {
+  dataCotizacionPreparada: { numeroCotizacion: 552344, montoPrimaAnual: 5400, montoImpuestoAnual: 972 },
+  homePlan: { id: 1, name: 'Casalia Esencial' },
+  emitFromDetail: true,
+  provinciaList: [],
+  municipioList: [],
+  sectorList: [],
+  homeTypeList: [],
+};
+/** A life request of the service desk, as the request list hands it over; `fields` over its own. */
+export const serviceDeskRequest = (key, status, category, fields = {}) => ({
+  key,
+  status: { name: status },
+  statusCategory: { name: category },
+  datos: {
+    customfield_11204: 'ANA MERCEDES DE LOS SANTOS',
+    customfield_11202: 'CORREDORES UNIDOS DEL CARIBE SRL',
+    customfield_10204: '40201234560',
+    customfield_11208: '2025-05-01',
+    attachment: [],
+    ...fields,
+  },
+});
+/** The request that awaits information: photos can be sent to it. */
+export const PENDING_REQUEST = serviceDeskRequest('SDV-4002', 'Pendiente de información', 'En curso');
 
 /**
  * One sample per route: `params` for `openRoute`, `shows` a text the route's own screen draws (a
@@ -137,17 +188,7 @@ export const SAMPLES = {
   CreditManagementDetails: { shows: 'Detalles de la Poliza' },
   GeneralPolicy: { shows: 'Pólizas' },
   CreditManagementForm: {
-    params: {
-      data: {
-        nombreCliente: 'ROSA ELENA CASTILLO VARGAS',
-        codigoCliente: 610777,
-        poliza: '969300040099',
-        estatusPoliza: 'VIGENTE',
-        subRamo: 'ORBISANA INDIVIDUAL',
-        numeroDocumento: '00134567890',
-        tipoDocumento: 'Cédula',
-      },
-    },
+    params: { data: CARD_HOLDER },
     shows: 'Crear perfil de pago',
     // the vault is asked whether it knows the client: a new one is not found
     awaits: '/bus/api/v1/Client/',
@@ -206,17 +247,7 @@ export const SAMPLES = {
     shows: 'Bienes Asegurados',
   },
   ClientHoldDetail: {
-    params: {
-      client: {
-        nombreCliente: 'ROBERTO ANDRES MATOS PICHARDO',
-        cedulaRncCliente: '00112345678',
-        tipoDocumentoCliente: 'CED',
-        compania: 96,
-        nombreRamo: 'SALUD INTERNACIONAL',
-        secuencial: 881204,
-        nombreSubRamo: 'INDIVIDUAL',
-      },
-    },
+    params: { client: HOLD_CLIENT },
     shows: 'ROBERTO ANDRES MATOS PICHARDO',
   },
   ProductsScreen: { shows: 'Datos' },
@@ -262,15 +293,7 @@ export const SAMPLES = {
   },
   HomeGeneralScreen: { params: { plan: { id: 1, name: 'Casalia Esencial' } }, shows: 'Cotizar Casalia Esencial' },
   HomeGeneralEmit: {
-    params: {
-      dataCotizacionPreparada: { numeroCotizacion: 552344, montoPrimaAnual: 5400, montoImpuestoAnual: 972 },
-      homePlan: { id: 1, name: 'Casalia Esencial' },
-      emitFromDetail: true,
-      provinciaList: [],
-      municipioList: [],
-      sectorList: [],
-      homeTypeList: [],
-    },
+    params: ESENCIAL_EMISSION,
     shows: 'Emitir Casalia Esencial',
   },
   HomeSubMenu: { shows: 'Casalia Cotización/Emisión' },
@@ -308,18 +331,7 @@ export const SAMPLES = {
   ExclusionScreen: { shows: 'Exclusión' },
   DesignationChange: { shows: 'Designación o Cambio' },
   SolicitudeDetail: {
-    params: {
-      key: 'SDV-4002',
-      status: { name: 'Pendiente de información' },
-      statusCategory: { name: 'En curso' },
-      datos: {
-        customfield_11204: 'ANA MERCEDES DE LOS SANTOS',
-        customfield_11202: 'CORREDORES UNIDOS DEL CARIBE SRL',
-        customfield_10204: '40201234560',
-        customfield_11208: '2025-05-01',
-        attachment: [],
-      },
-    },
+    params: PENDING_REQUEST,
     shows: 'Detalle de Solicitud',
   },
   GenerateRentedLetter: { params: LETTER_CLAIM, shows: 'Generar Carta Auto Rentado' },

@@ -1,6 +1,11 @@
 // Browser steps shared by the suites: signing in, the PIN, alerts and where the app stands.
 // Written after the steps of signIn.test.mjs, which they repeat for the other suites.
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { openApp, SANDBOX_USER } from './harness.mjs';
 
@@ -289,4 +294,95 @@ export async function toCertificateOne(page, policy) {
   await visible(page.getByRole('button', { name: /^Certificado \d+$/ }))
     .nth(1)
     .click();
+}
+
+let photos;
+/** A small picture to pick from the browser's file chooser. */
+export function pngFile(name) {
+  photos ??= mkdtempSync(join(tmpdir(), 'steps-'));
+  const file = join(photos, name);
+  writeFileSync(
+    file,
+    encodePng(16, 12, (x, y) => [90 + x * 5, 60 + y * 7, 140]),
+  );
+  return file;
+}
+
+/** "Adjuntar", the chooser's library entry and a picture: the request's photo is shown. */
+export async function attachPhoto(page) {
+  await shown(page.getByRole('button', { name: 'Adjuntar', exact: true })).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
+  await (await chooser).setFiles(pngFile('documento.png'));
+  await shown(page.getByRole('img', { name: 'Foto adjunta' })).waitFor({ timeout: WAIT });
+}
+
+/** Signs the build's user in and opens `request` of the service desk with one photo attached, to send. */
+export async function withPhotoToSend(app, build, request) {
+  await signedIn(app, build);
+  await openRoute(app.page, 'SolicitudeDetail', request);
+  await attachPhoto(app.page);
+}
+
+/** The local day `days` from today, as the browser's date input takes it. */
+export const isoDay = (days) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** Opens a date field's dialog, types the day into the browser's date input and accepts it. */
+export async function chooseDate(page, caption, day) {
+  await shown(page.getByRole('button', { name: caption, exact: true })).click();
+  await shown(page.locator('input[type="date"]')).fill(day);
+  await shown(page.getByRole('button', { name: 'Aceptar', exact: true })).click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
+}
+
+/** A product's row of the side menu, under "Cotización / Emisión" when that group is folded. */
+export async function fromProductsMenu(page, product, route) {
+  await openSideMenu(page);
+  const row = page.getByRole('button', { name: product, exact: true });
+  if ((await visible(row).count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+  await visible(row).first().click();
+  await routeIs(page, route);
+}
+
+/** On the travel quotation: a trip of a week from tomorrow for two to the United States, ready to quote. */
+export async function weekTripForTwo(page) {
+  await chooseDate(page, 'Desde', isoDay(1));
+  await chooseDate(page, 'Hasta', isoDay(8));
+  for (const [picker, option] of [
+    ['Cantidad de viajeros', '2'],
+    ['País de destino', 'Estados Unidos De America'],
+  ]) {
+    await shown(page.getByRole('button', { name: picker, exact: true })).click();
+    await visible(page.getByRole('button', { name: option, exact: true }))
+      .last()
+      .click();
+    await pickerClosed(page);
+  }
+}
+
+/** The policies' rows of "Pólizas". */
+export const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
+
+/** From the dashboard, "Contratos": the general and life policies. */
+export async function toContracts(page) {
+  await visible(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
+  await routeIs(page, 'GeneralPolicy');
+}
+
+/**
+ * `search` holds "josé ramón", in any case and spacing: his one policy is listed; without the accents
+ * none is, and the list says so; cleared, the first page is back.
+ */
+export async function accentedPolicySearch(page, search) {
+  await scrolledCountIs(policyRows(page), 1);
+  await policyRows(page).getByText('JOSÉ RAMÓN PÉREZ ALMONTE').waitFor();
+  await search.fill('jose ramon');
+  await scrolledCountIs(policyRows(page), 0);
+  await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor();
+  await search.fill('');
+  await scrolledCountIs(policyRows(page), 26);
 }

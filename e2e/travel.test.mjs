@@ -2,25 +2,24 @@
 // refusals, then the emission wizard with the roll's prefill, the discount, the card and the
 // policy; both builds call the bus. The failure paths in the sandbox build.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
-
-import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
+  chooseDate,
   forgetFaultReplies,
-  openSideMenu,
+  fromProductsMenu,
+  isoDay,
   pickerClosed,
+  pngFile,
   routeIs,
   scenario,
   signedIn,
   until,
   visible,
   WAIT,
+  weekTripForTwo,
 } from './steps.mjs';
 
 after(closeBrowser);
@@ -33,35 +32,6 @@ const PLANS_PATH = '/bus/AseguradoService/API/v1/ObtenerPlanesPorDocumento';
 const EMIT_PATH = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/EmitirPolizaRumbalia';
 const DAYS_MESSAGE =
   'Ha excedido la cantidad maxima de dias, favor reducir la Fecha Hasta. El limite maximo son 365 dias.';
-
-const PHOTOS = mkdtempSync(join(tmpdir(), 'travel-'));
-function photo() {
-  const file = join(PHOTOS, 'cedula.png');
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [90 + x * 5, 60 + y * 6, 140]),
-  );
-  return file;
-}
-
-const isoDay = (days) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-/** Opens a date field's dialog, types the day into the browser's date input and accepts it. */
-async function chooseDate(page, caption, day) {
-  await visible(page.getByRole('button', { name: caption, exact: true }))
-    .first()
-    .click();
-  const input = visible(page.locator('input[type="date"]')).first();
-  await input.fill(day);
-  await visible(page.getByRole('button', { name: 'Aceptar', exact: true }))
-    .first()
-    .click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
-}
 
 /** Chooses `option` in the `nth` picker named `picker` (the forms repeat their pickers). */
 async function pick(page, picker, option, nth = 0) {
@@ -86,20 +56,16 @@ async function toQuotation(app, build, way = 'menu') {
 
 /** From the dashboard, by the side menu's row or the products sheet's tile. */
 async function openQuotation(page, way) {
-  if (way === 'menu') {
-    await openSideMenu(page);
-    const row = page.getByRole('button', { name: 'Rumbalia', exact: true });
-    if ((await row.count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
-    await row.click();
-  } else {
+  if (way === 'menu') await fromProductsMenu(page, 'Rumbalia', 'RumbaliaQuotation');
+  else {
     await visible(page.getByRole('button', { name: 'Emitir', exact: true }))
       .last()
       .click();
     await visible(page.getByRole('button', { name: 'Rumbalia', exact: true }))
       .last()
       .click();
+    await routeIs(page, 'RumbaliaQuotation');
   }
-  await routeIs(page, 'RumbaliaQuotation');
   await visible(page.getByRole('heading', { name: 'Cotizar Rumbalia' })).waitFor({ timeout: WAIT });
 }
 
@@ -113,10 +79,7 @@ async function quote(page, days) {
 async function toEmission(app, build) {
   const { page } = app;
   await toQuotation(app, build);
-  await chooseDate(page, 'Desde', isoDay(1));
-  await chooseDate(page, 'Hasta', isoDay(8));
-  await pick(page, 'Cantidad de viajeros', '2');
-  await pick(page, 'País de destino', 'Estados Unidos De America');
+  await weekTripForTwo(page);
   await button(page, 'Cotizar').click();
   await text(page, 'Cotización realizada correctamente').waitFor({ timeout: WAIT });
   await button(page, 'Emitir Rumbalia').click();
@@ -134,7 +97,7 @@ async function fillClient(page, cedula = '00114587967') {
   await button(page, 'Adjuntar Cédula').click();
   const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
   await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo());
+  await (await chooser).setFiles(pngFile('cedula.png'));
 }
 
 async function typeCard(page, number) {

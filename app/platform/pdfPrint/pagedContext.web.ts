@@ -2,30 +2,16 @@ import type { jsPDF as JsPdf } from 'jspdf';
 
 import type { PaintContext } from './paintLaidOut.web';
 
-/** What the PDF library's 2D context holds beside the canvas calls; read, not typed by the library. */
-interface LibraryContext {
-  fillStyle: unknown;
+/** What the PDF library's 2D context holds beside the calls the painting makes; read, not typed by the library. */
+interface LibraryContext extends PaintContext {
   strokeStyle: unknown;
-  font: string;
   lineCap: unknown;
   lineWidth: number;
   lineJoin: unknown;
-  textAlign: string;
-  textBaseline: string;
   posX: number;
   posY: number;
   margin: number[];
   ctx: { prevPageLastElemOffset: number; isFillTransparent?: boolean; textBaseline: string };
-  save(): void;
-  restore(): void;
-  beginPath(): void;
-  closePath(): void;
-  moveTo(x: number, y: number): void;
-  lineTo(x: number, y: number): void;
-  clip(): void;
-  fill(): void;
-  fillRect(x: number, y: number, w: number, h: number): void;
-  drawImage(...args: unknown[]): void;
 }
 
 interface Internal {

@@ -1,42 +1,30 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import type { ReadState } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { CustomInput, CustomLoading, HeaderBar, KeyboardAwareContainer, SearchablePicker } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
 import type { BankAccountItem, BankAccountManagerState } from '@/state/bankAccount/types';
 import { Colors, FontFamily, FontSize, Metrics, screenTitleText } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { formatPhoneNumber } from '@/utils/StringUtil';
 
 import { emptyForm, formFromAccount, type AccountForm } from './bankAccountForm';
+import { useBankCatalogues } from './useBankCatalogues';
 
 /** One account, read-only, with the whole number. */
 export function BankAccountExtendedViewScreen(): React.JSX.Element {
-  const dispatch = useDispatch();
   // a walk may open the route bare
   const item: BankAccountItem | undefined =
     useRoute<RouteProp<AppRoutesParamList, 'BankAccountExtendedView'>>().params?.item;
   const user = useSelector(selectUser);
-  const { getData, getLoading, getError, countryList, countryLoading, countryError } = useSelector(
-    (state: { bankAccountManager: BankAccountManagerState }) => state.bankAccountManager,
-  );
-  const bankRead: ReadState = {
-    loading: getLoading,
-    error: getError,
-    retry: () => dispatch(BankAccountManagerCreators.getBankList({})),
-  };
-  const countryRead: ReadState = {
-    loading: countryLoading,
-    error: countryError,
-    retry: () => dispatch(BankAccountManagerCreators.getCountryList({})),
-  };
+  const manager = useSelector((state: { bankAccountManager: BankAccountManagerState }) => state.bankAccountManager);
+  const { getData, getLoading, countryList } = manager;
+  const { ask, bankRead, countryRead } = useBankCatalogues(manager);
   const [form, setForm] = useState<AccountForm>(() => emptyForm(false));
   const userRef = useRef(user);
   useEffect(() => {
@@ -50,9 +38,8 @@ export function BankAccountExtendedViewScreen(): React.JSX.Element {
         () => undefined,
       );
       void AnalyticsService.setScreen(ScreenList.bankAccountExtendedView).catch(() => undefined);
-      dispatch(BankAccountManagerCreators.getBankList({}));
-      dispatch(BankAccountManagerCreators.getCountryList({}));
-    }, [dispatch]),
+      ask();
+    }, [ask]),
   );
 
   useEffect(() => {

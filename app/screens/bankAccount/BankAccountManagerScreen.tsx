@@ -1,8 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import type { ReadState } from '@/components/readState';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   Allowed,
@@ -21,7 +20,6 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { isPickedOption } from '@/screens/shared/pickedOption';
 import { selectUser } from '@/state/auth/selectors';
-import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
 import {
   accountTypeList,
   CODIGO_ESTADO_LOGICO,
@@ -47,6 +45,7 @@ import {
   TRANSFER_NOTICE,
   type AccountForm,
 } from './bankAccountForm';
+import { useBankCatalogues } from './useBankCatalogues';
 
 type State = { bankAccount: BankAccountState; bankAccountManager: BankAccountManagerState };
 
@@ -63,25 +62,14 @@ const done = (message: string): void =>
 
 /** Adds, edits and deletes one account. */
 export function BankAccountManagerScreen(): React.JSX.Element {
-  const dispatch = useDispatch();
   const item = useRoute<RouteProp<AppRoutesParamList, 'BankAccountManager'>>().params?.item;
   const editing = !!item;
   const inValidation = isInValidation(editing, item);
   const user = useSelector(selectUser);
   const { data } = useSelector((state: State) => state.bankAccount);
   const manager = useSelector((state: State) => state.bankAccountManager);
-  const { getData, getLoading, getError, countryList, countryLoading, countryError, postLoading, updateLoading } =
-    manager;
-  const bankRead: ReadState = {
-    loading: getLoading,
-    error: getError,
-    retry: () => dispatch(BankAccountManagerCreators.getBankList({})),
-  };
-  const countryRead: ReadState = {
-    loading: countryLoading,
-    error: countryError,
-    retry: () => dispatch(BankAccountManagerCreators.getCountryList({})),
-  };
+  const { getData, getLoading, countryList, postLoading, updateLoading } = manager;
+  const { ask, bankRead, countryRead } = useBankCatalogues(manager);
 
   const [form, setForm] = useState<AccountForm>(() => emptyForm(Array.isArray(data) && data.length === 0));
   const [phoneError, setPhoneError] = useState(false);
@@ -106,9 +94,8 @@ export function BankAccountManagerScreen(): React.JSX.Element {
         : [ScreenList.bankAccountAdd, 'Agregar Cuenta Bancaria'];
       void AnalyticsService.setEvent(key, event, properties).catch(() => undefined);
       void AnalyticsService.setScreen(key).catch(() => undefined);
-      dispatch(BankAccountManagerCreators.getBankList({}));
-      dispatch(BankAccountManagerCreators.getCountryList({}));
-    }, [dispatch, editing]),
+      ask();
+    }, [ask, editing]),
   );
 
   // each catalogue that arrives refills the whole form from the account

@@ -23,7 +23,7 @@ import { Colors, FontFamily, Metrics } from '@/theme';
 import { CotizadorColors } from '@/theme/cotizador/CotizadorColors';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
-import { FilterSheet, type ListFilter } from './components/FilterSheet';
+import { FilterSheet, useStatusesRead, type ListFilter } from './components/FilterSheet';
 import { QuotationCard } from './components/QuotationCard';
 
 /** The intermediary's collective-life quotations, a week from today unless filtered. */
@@ -32,19 +32,10 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
   const user = useSelector(selectUser);
   const intermediario = useSelector((state: RootState) => state.intermediario);
   const codigo = codigoOf(intermediario.obtenerCodigoPorDocumentoData);
-  const {
-    consultarCotizacionesData,
-    consultarCotizacionesLoading,
-    consultarCotizacionesError,
-    estatusLoading,
-    estatusError,
-  } = useSelector((state: RootState) => state.cotizadorVidaColectivo);
+  const slice = useSelector((state: RootState) => state.cotizadorVidaColectivo);
+  const { consultarCotizacionesData, consultarCotizacionesLoading, consultarCotizacionesError } = slice;
   // the filter's statuses are read on opening for its sheet: a failure is said on the list too
-  const statuses: ReadState = {
-    loading: estatusLoading,
-    error: estatusError,
-    retry: () => dispatch(Creators.getEstatus()),
-  };
+  const statuses = useStatusesRead(slice);
   const rows = Array.isArray(consultarCotizacionesData) ? consultarCotizacionesData : [];
   // the last code found: a failed lookup keeps it in the slice
   const cdMediador = codigo ?? null;

@@ -10,21 +10,12 @@ import { HomeActions } from '@/state/home/HomeActions';
 import { REQUEST_ID } from '@/state/kit/endpointNames';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 
+import { QUOTED_HOME } from './__testing__/quotedHome';
 import { HomeEmitionScreen } from './HomeEmitionScreen';
 
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 configure({ asyncUtilTimeout: 5000 });
 
-const DATA = {
-  numCotizacion: 5510201,
-  tipoDocumento: { Id: 1, Name: 'Cédula', valor: 'CED' },
-  numeroDocumento: '001-1234567-3',
-  moneda: 1,
-  province: '1',
-  municipality: '101',
-  sector: '10102',
-  calle: 'CALLE EL SOL 14',
-};
 const PERSONA = {
   nombreCompleto: 'RAFAEL ANTONIO MEJIA SOSA',
   primerNombre: 'RAFAEL',
@@ -51,7 +42,7 @@ const lastId = (actions: AnyAction[], type: string) => asked(actions, type).at(-
 function open() {
   shown = renderScreen(HomeEmitionScreen, {
     routeName: 'HomeEmition',
-    params: { data: DATA },
+    params: { data: QUOTED_HOME },
     otherRoutes: ['IssueHome'],
     withAlerts: true,
   });

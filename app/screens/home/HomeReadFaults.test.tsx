@@ -6,6 +6,7 @@ import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { current, press as pressAlert } from '@/platform/alert/alertQueue';
 
+import { QUOTED_HOME } from './__testing__/quotedHome';
 import { HomeEmitionScreen } from './HomeEmitionScreen';
 import { QuotationHomeScreen } from './QuotationHomeScreen';
 
@@ -49,16 +50,32 @@ async function retried(label: string, option: string) {
   expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull();
 }
 
+/** A new Total-plan quotation of the sandbox user. */
+function openQuotation() {
+  shown = renderScreen(QuotationHomeScreen, {
+    routeName: 'QuotationHome',
+    params: { details: null, editMode: false },
+    state: { auth: { user: USER } as never },
+    otherRoutes: ['HomeEmition', 'Dashboard', 'PdfScreen'],
+    withAlerts: true,
+    withWorkers: true,
+  });
+}
+/** The emission of the quoted home. */
+function openEmission() {
+  shown = renderScreen(HomeEmitionScreen, {
+    routeName: 'HomeEmition',
+    params: { data: QUOTED_HOME },
+    state: { auth: { user: USER } as never },
+    otherRoutes: ['IssueHome'],
+    withAlerts: true,
+    withWorkers: true,
+  });
+}
+
 describe('the Total-plan quotation: a failed address list', () => {
   async function toDwelling(failed = false) {
-    shown = renderScreen(QuotationHomeScreen, {
-      routeName: 'QuotationHome',
-      params: { details: null, editMode: false },
-      state: { auth: { user: USER } as never },
-      otherRoutes: ['HomeEmition', 'Dashboard', 'PdfScreen'],
-      withAlerts: true,
-      withWorkers: true,
-    });
+    openQuotation();
     // the provinces are read on opening: the first step says them already
     if (failed) expect(await screen.findByText('No se pudo cargar la lista de "Provincia".')).toBeOnTheScreen();
     await choose('Tipo de Moneda', 'PESO DOMINICANO');
@@ -98,14 +115,7 @@ describe('the Total-plan quotation: failed value lists', () => {
     async (_c, kind) => {
       armHang(kind);
       await sandbox.setFault({ path: VALUES, ...kind });
-      shown = renderScreen(QuotationHomeScreen, {
-        routeName: 'QuotationHome',
-        params: { details: null, editMode: false },
-        state: { auth: { user: USER } as never },
-        otherRoutes: ['HomeEmition', 'Dashboard', 'PdfScreen'],
-        withAlerts: true,
-        withWorkers: true,
-      });
+      openQuotation();
       await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
       // the next steps' lists, read with it, are said at the top of the first one
       expect(await screen.findByText('No se pudo cargar la lista de "Tipo de Vivienda".')).toBeOnTheScreen();
@@ -129,16 +139,6 @@ describe('the Total-plan quotation: failed value lists', () => {
 });
 
 describe('the Total-plan emission: a failed article-type or beneficiary list', () => {
-  const DATA = {
-    numCotizacion: 5510201,
-    tipoDocumento: { Id: 1, Name: 'Cédula', valor: 'CED' },
-    numeroDocumento: '001-1234567-3',
-    moneda: 1,
-    province: '1',
-    municipality: '101',
-    sector: '10102',
-    calle: 'CALLE EL SOL 14',
-  };
   const READS = [
     ['Tipo de Artículo', ARTICLE_TYPES],
     ['Beneficiario 1', BENEFICIARIES],
@@ -151,14 +151,7 @@ describe('the Total-plan emission: a failed article-type or beneficiary list', (
   it.each(cases)('%s after %s: said on the first step', async (label, _fault, kind, path) => {
     armHang(kind);
     await sandbox.setFault({ path, ...kind });
-    shown = renderScreen(HomeEmitionScreen, {
-      routeName: 'HomeEmition',
-      params: { data: DATA },
-      state: { auth: { user: USER } as never },
-      otherRoutes: ['IssueHome'],
-      withAlerts: true,
-      withWorkers: true,
-    });
+    openEmission();
     const list = label.replace(/ 1$/, '');
     expect(await screen.findByText(`No se pudo cargar la lista de "${list}".`)).toBeOnTheScreen();
     await sandbox.clearFaults();
@@ -170,14 +163,7 @@ describe('the Total-plan emission: a failed article-type or beneficiary list', (
   it.each(cases)('%s after %s: said at its field and drawn by "Reintentar"', async (label, _fault, kind, path) => {
     armHang(kind);
     await sandbox.setFault({ path, ...kind });
-    shown = renderScreen(HomeEmitionScreen, {
-      routeName: 'HomeEmition',
-      params: { data: DATA },
-      state: { auth: { user: USER } as never },
-      otherRoutes: ['IssueHome'],
-      withAlerts: true,
-      withWorkers: true,
-    });
+    openEmission();
     // the article step is reached through the registration; its pickers are drawn there only
     expect(await screen.findByText('Naco')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByLabelText('Nombre del Solicitante').props.value).toBe('RAFAEL'));

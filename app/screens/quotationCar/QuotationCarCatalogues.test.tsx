@@ -42,6 +42,33 @@ function openQuotation() {
   });
 }
 
+/** The emission of a quotation handed over without colours, as when the quotation's colour list failed. */
+function openEmission() {
+  shown = renderScreen(EmitionFormScreen, {
+    routeName: 'EmitionForm',
+    params: { emitionCar: { numeroCotizacion: 884121, codigoMoneda: 1, color: [] }, plan: 2, isAutoExceso: false },
+    state: { auth: { user: USER } as never },
+    withAlerts: true,
+    withWorkers: true,
+  });
+  return shown;
+}
+
+/** A failed list at its field: the step's `button` names it instead of going on; gives its "Reintentar". */
+async function namedOnPress(label: string, button: string) {
+  const retry = await retryOf(label);
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  expect(await notice(label)).toBeTruthy();
+  return retry;
+}
+
+/** "Reintentar" with the fault cleared draws the list: `option` is chosen from it. */
+async function retried(retry: Awaited<ReturnType<typeof retryOf>>, label: string, option: string) {
+  await sandbox.clearFaults();
+  fireEvent.press(retry);
+  await choose(label, option);
+}
+
 /** The client step filled, on to the vehicle step. */
 async function toVehicleStep() {
   openQuotation();
@@ -82,13 +109,8 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
     await sandbox.setFault({ path: `${PARAMS}/ModelosVehiculo`, ...fault });
     await toVehicleStep();
     await choose('Marca', 'Toyota');
-    const retry = await retryOf('Modelo');
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
-    expect(await notice('Modelo')).toBeTruthy();
-
-    await sandbox.clearFaults();
-    fireEvent.press(retry);
-    await choose('Modelo', 'Corolla');
+    const retry = await namedOnPress('Modelo', 'Siguiente');
+    await retried(retry, 'Modelo', 'Corolla');
     expect((await sandbox.records<{ query: unknown }>('ModelosVehiculo')).at(-1)?.query).toEqual({ idMarca: '94' });
     expect(screen.queryByRole('button', { name: 'Reintentar Modelo' })).toBeNull();
   });
@@ -98,39 +120,21 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
     await sandbox.setFault({ path: `${PARAMS}/ConsultarListaValores`, ...fault });
     const prepared = (await sandbox.records('ConsultarDatosCotizacion')).length;
     openQuotation();
-    const retry = await retryOf('Tipo de Moneda');
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
-    expect(await notice('Tipo de Moneda')).toBeTruthy();
+    const retry = await namedOnPress('Tipo de Moneda', 'Siguiente');
     // nothing was prepared with an empty choice
     expect(await sandbox.records('ConsultarDatosCotizacion')).toHaveLength(prepared);
-
-    await sandbox.clearFaults();
-    fireEvent.press(retry);
-    await choose('Tipo de Moneda', 'PESO DOMINICANO');
+    await retried(retry, 'Tipo de Moneda', 'PESO DOMINICANO');
     expect(screen.queryByRole('button', { name: 'Reintentar Tipo de Moneda' })).toBeNull();
   });
 
   it('a failed colour list is said at the emission\'s "Color", its "Emitir póliza" names it, and "Reintentar" draws the colours', async () => {
     armHang(fault);
     await sandbox.setFault({ path: `${PARAMS}/ColoresVehiculo`, ...fault });
-    shown = renderScreen(EmitionFormScreen, {
-      routeName: 'EmitionForm',
-      // the quotation's colour list failed: the hand-off carries none
-      params: { emitionCar: { numeroCotizacion: 884121, codigoMoneda: 1, color: [] }, plan: 2, isAutoExceso: false },
-      state: { auth: { user: USER } as never },
-      withAlerts: true,
-      withWorkers: true,
-    });
-    shown.store.dispatch(QuotationCarActions.getColor(null));
+    openEmission().store.dispatch(QuotationCarActions.getColor(null));
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
-    const retry = await retryOf('Color');
-    fireEvent.press(screen.getByRole('button', { name: 'Emitir póliza' }));
-    expect(await notice('Color')).toBeTruthy();
-
-    await sandbox.clearFaults();
-    fireEvent.press(retry);
-    await choose('Color', 'ROJO');
+    const retry = await namedOnPress('Color', 'Emitir póliza');
+    await retried(retry, 'Color', 'ROJO');
     expect(screen.queryByRole('button', { name: 'Reintentar Color' })).toBeNull();
     expect(screen.queryByRole('alert', { name: /"Color"/ })).toBeNull();
   });
@@ -161,13 +165,7 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
     async (label, path, operation) => {
       armHang(fault);
       await sandbox.setFault({ path: `/bus/${path}`, ...fault });
-      shown = renderScreen(EmitionFormScreen, {
-        routeName: 'EmitionForm',
-        params: { emitionCar: { numeroCotizacion: 884121, codigoMoneda: 1, color: [] }, plan: 2, isAutoExceso: false },
-        state: { auth: { user: USER } as never },
-        withAlerts: true,
-        withWorkers: true,
-      });
+      openEmission();
       const retry = await retryOf(label);
 
       await sandbox.clearFaults();

@@ -84,6 +84,18 @@ async function answer(text: string) {
   );
 }
 const PHOTO = { data: 'iVBORw0KGgo=', type: 'image/png', uri: `${'x'}` };
+const ATTACHMENTS = '/gateway/rest/api/latest/issue/SDV-4002/attachments';
+
+/** A request awaiting information with one photo picked; gives the photo's address. */
+async function openWithPhoto(): Promise<string> {
+  open(request('Pendiente de información'));
+  const uri = `${sandbox.url}/web/banners/banner-rodavia.png`;
+  picker.queue({ ...PHOTO, uri });
+  fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
+  await answer('Seleccionar foto');
+  await screen.findByLabelText('Foto adjunta', {}, WAIT);
+  return uri;
+}
 
 describe('the request detail', () => {
   it('draws the card: first attachment day, the effective date as it came, "No encontrada" without one', () => {
@@ -107,18 +119,9 @@ describe('the request detail', () => {
   });
 
   it('sends the photos; a failed upload keeps them and a new press sends again', async () => {
-    open(request('Pendiente de información'));
-    const uri = `${sandbox.url}/web/banners/banner-rodavia.png`;
-    picker.queue({ ...PHOTO, uri });
-    fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
-    await answer('Seleccionar foto');
-    await screen.findByLabelText('Foto adjunta', {}, WAIT);
+    await openWithPhoto();
 
-    await sandbox.setFault({
-      path: '/gateway/rest/api/latest/issue/SDV-4002/attachments',
-      mode: 'status',
-      status: 500,
-    });
+    await sandbox.setFault({ path: ATTACHMENTS, mode: 'status', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await waitFor(() => expect(alertShown()?.title).toBe('Error'), WAIT);
     await answer('Aceptar');
@@ -134,11 +137,7 @@ describe('the request detail', () => {
   });
 
   it('takes one upload from repeated presses while the first is in flight', async () => {
-    open(request('Pendiente de información'));
-    picker.queue({ ...PHOTO, uri: `${sandbox.url}/web/banners/banner-rodavia.png` });
-    fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
-    await answer('Seleccionar foto');
-    await screen.findByLabelText('Foto adjunta', {}, WAIT);
+    await openWithPhoto();
     const before = (await sandbox.records('attachments')).length;
 
     const sendButton = screen.getByRole('button', { name: 'Enviar' });
@@ -152,17 +151,8 @@ describe('the request detail', () => {
   });
 
   it('keeps a photo added while the upload is in flight for the next send', async () => {
-    open(request('Pendiente de información'));
-    const uri = `${sandbox.url}/web/banners/banner-rodavia.png`;
-    picker.queue({ ...PHOTO, uri });
-    fireEvent.press(screen.getByRole('button', { name: 'Adjuntar' }));
-    await answer('Seleccionar foto');
-    await screen.findByLabelText('Foto adjunta', {}, WAIT);
-    await sandbox.setFault({
-      path: '/gateway/rest/api/latest/issue/SDV-4002/attachments',
-      mode: 'delay',
-      delayMs: 600,
-    });
+    const uri = await openWithPhoto();
+    await sandbox.setFault({ path: ATTACHMENTS, mode: 'delay', delayMs: 600 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     picker.queue({ ...PHOTO, uri });

@@ -16,10 +16,19 @@ import { CheckOptionList } from '@/components/CheckOptionList';
 import type { RootState } from '@/core/rootReducer';
 import { plusDays, ymd } from '@/state/collectiveLife/collectiveLifeRules';
 import { Creators } from '@/state/collectiveLife/CotizadorVidaColectivoActions';
-import type { ConsultarCotizacionesQuery } from '@/state/collectiveLife/types';
+import type { ConsultarCotizacionesQuery, CotizadorVidaColectivoState } from '@/state/collectiveLife/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 
 export type ListFilter = Partial<ConsultarCotizacionesQuery>;
+
+/** The statuses the filter offers, as a read the sheet and the list both say. */
+export function useStatusesRead({
+  estatusLoading,
+  estatusError,
+}: Pick<CotizadorVidaColectivoState, 'estatusLoading' | 'estatusError'>): ReadState {
+  const dispatch = useDispatch();
+  return { loading: estatusLoading, error: estatusError, retry: () => dispatch(Creators.getEstatus()) };
+}
 
 /** The list's filter: dates, number and one status. */
 export function FilterSheet({
@@ -31,16 +40,9 @@ export function FilterSheet({
 }): React.JSX.Element {
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
-  const {
-    estatusData: estatus,
-    estatusLoading,
-    estatusError,
-  } = useSelector((state: RootState) => state.cotizadorVidaColectivo);
-  const statuses: ReadState = {
-    loading: estatusLoading,
-    error: estatusError,
-    retry: () => dispatch(Creators.getEstatus()),
-  };
+  const slice = useSelector((state: RootState) => state.cotizadorVidaColectivo);
+  const estatus = slice.estatusData;
+  const statuses = useStatusesRead(slice);
   const [start, setStart] = useState(() => new Date());
   const [end, setEnd] = useState(() => plusDays(new Date(), 7));
   const [number, setNumber] = useState('');
