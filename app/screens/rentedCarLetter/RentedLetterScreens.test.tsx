@@ -132,7 +132,7 @@ describe('the rented-car letter form against the sandbox', () => {
       await sandbox.clearFaults();
       const asked = (await sandbox.records(operation)).length;
       fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), WAIT);
       await waitFor(async () => expect(await sandbox.records(operation)).toHaveLength(asked + 1), WAIT);
       expect(screen.queryByText(ErrorCodes.BUSINESS_ERROR.message)).toBeNull();
       await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
