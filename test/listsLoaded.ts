@@ -2,7 +2,10 @@
 // those checks first lets every picker's list arrive.
 import { screen, waitFor } from '@testing-library/react-native';
 
+// by name: a failed look that printed the elements would hold the event loop the lists come through
+const spinning = () => screen.queryAllByRole('button', { busy: true }).map((field) => field.props.accessibilityLabel);
+
 /** Waits until no picker of the screen still spins on its list. */
 export async function listsLoaded(timeout = 8000): Promise<void> {
-  await waitFor(() => expect(screen.queryAllByRole('button', { busy: true })).toHaveLength(0), { timeout });
+  await waitFor(() => expect(spinning()).toEqual([]), { timeout });
 }

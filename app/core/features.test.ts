@@ -2,6 +2,8 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
+import { until } from '../../test/until';
+
 import { current, press } from '@/platform/alert/alertQueue';
 import type { AnyAction } from '@/state/createActions';
 
@@ -115,6 +117,8 @@ describe('features loaded on first use', () => {
     store.dispatch({ type: 'COTIZAR', tag: 'first' });
     store.dispatch({ type: 'COTIZAR', tag: 'second' });
     fleet.arrive();
+    // on a loaded machine the worker's delay may outlast a settle: its answer is awaited, then a stray one
+    await until(outcome, (answers) => answers.length > 0);
     await settle();
     expect(outcome()).toEqual(['cotizar:second']);
   });

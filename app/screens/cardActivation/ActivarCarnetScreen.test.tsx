@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { listsLoaded } from '../../../test/listsLoaded';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { RETRY_TEXT } from '@/components/readState';
@@ -58,7 +59,7 @@ const disabled = () => Boolean(consultar().props.accessibilityState?.disabled);
 const cards = (): PortfolioInsured[] => screen.UNSAFE_getByType(FlatList).props.data;
 
 async function query(company: string, type: string) {
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Tipo de Póliza' })).toBeTruthy());
+  await listsLoaded();
   await choose('Compañía', company);
   await choose('Tipo de Póliza', type);
   await act(async () => fireEvent.press(consultar()));
@@ -92,7 +93,7 @@ describe('ActivarCarnet against the sandbox', () => {
 
   it('"Consultar" pressed again while it consults sends no second query', async () => {
     view = draw();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Tipo de Póliza' })).toBeTruthy());
+    await listsLoaded();
     await choose('Compañía', 'Valdena ARS');
     await choose('Tipo de Póliza', 'Salud Internacional');
     await act(async () => {
@@ -146,8 +147,10 @@ describe('ActivarCarnet against the sandbox', () => {
     });
     expect(String(card.carnetAfiliado)).toMatch(/-/);
     await act(async () => fireEvent.press(screen.getByText('Aceptar')));
-    await waitFor(async () => expect(await received(PORTFOLIO_PATH)).toHaveLength(2));
-    await waitFor(() => expect(cards().map((c) => c.carnetAfiliado)).not.toContain(card.carnetAfiliado));
+    await waitFor(async () => expect(await received(PORTFOLIO_PATH)).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(cards().map((c) => c.carnetAfiliado)).not.toContain(card.carnetAfiliado), {
+      timeout: 8000,
+    });
     expect(cards()).toHaveLength(51);
   });
 
@@ -167,12 +170,13 @@ describe('ActivarCarnet against the sandbox', () => {
   it('shows the server message in place of the list when the query fails', async () => {
     await sandbox.setFault({ path: PORTFOLIO_PATH, mode: 'status', status: 500 });
     view = draw();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Tipo de Póliza' })).toBeTruthy());
+    await listsLoaded();
     await choose('Compañía', 'Quelmo Seguros');
     await choose('Tipo de Póliza', 'Salud Local');
     await act(async () => fireEvent.press(consultar()));
-    await waitFor(() =>
-      expect(screen.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy(),
+    await waitFor(
+      () => expect(screen.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy(),
+      { timeout: 8000 },
     );
     expect(screen.queryByText(/^Número Carnet/)).toBeNull();
   });

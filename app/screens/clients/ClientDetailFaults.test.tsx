@@ -49,14 +49,16 @@ describe('a failed contact lookup is said on the client screen, not only in the 
     const asked = (await sandbox.records('bus')).length;
     fireEvent.press(retry);
     await waitFor(
-      () => expect(screen.queryByRole('button', { name: 'Reintentar datos de contacto' })).toBeNull(),
+      () => expect(screen.queryByRole('button', { name: 'Reintentar datos de contacto' })).not.toBeOnTheScreen(),
       WAIT,
     );
-    // only the failed lookup is asked again
-    expect((await sandbox.records<{ path: string }>('bus')).slice(asked).map((record) => record.path)).toEqual([path]);
     fireEvent.press(screen.getByRole('button', { name: 'VER DETALLES DEL CLIENTE' }));
     expect(await screen.findByRole('header', { name: 'Perfil' }, WAIT)).toBeTruthy();
-    expect(screen.queryByText(none)).toBeNull();
+    // the asked-again lookup's answer draws its contacts
+    await waitFor(() => expect(screen.queryByLabelText(/^Consultando /)).not.toBeOnTheScreen(), WAIT);
     expect(screen.getAllByRole('button', { name: /^(Llamar \d|Escribir a )/ })).toHaveLength(2);
+    expect(screen.queryByText(none)).toBeNull();
+    // only the failed lookup is asked again
+    expect((await sandbox.records<{ path: string }>('bus')).slice(asked).map((record) => record.path)).toEqual([path]);
   });
 });

@@ -199,6 +199,11 @@ describe('the Esencial emission', () => {
       numeroCertificado: 0,
       numeroEndoso: 0,
     });
+    // the document's answer opens the viewer: awaited here, or it lands in the next test's navigator
+    expect(await screen.findByRole('header', { name: 'PdfScreen' })).toBeOnTheScreen();
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toMatchObject({
+      title: 'Endoso Aclaratorio',
+    });
   });
 
   it('a refused emission warns and keeps every value; "Emitir" sends the upload and the emission again', async () => {

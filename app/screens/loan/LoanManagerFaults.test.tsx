@@ -44,6 +44,8 @@ describe('a failing account list is said at its field, with a retry that brings 
     // the retry asks the evaluation and the accounts again
     disarm();
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
   });
 });

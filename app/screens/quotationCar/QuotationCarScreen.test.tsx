@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
+import { listsLoaded } from '../../../test/listsLoaded';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { QuotationCarScreen } from './QuotationCarScreen';
@@ -73,6 +74,8 @@ describe('the single-vehicle quotation screen', () => {
     await choose('Casa Cárcel', 'Sin Casa Cárcel');
     await choose('Opción', 'Opción 1 - Valor de Mercado');
     await choose('Día de Renta', 'Sin Plan Renta');
+    // the chosen option asks for its bond list: "Siguiente" says it while it comes
+    await listsLoaded();
     press('Siguiente');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cotizar' })).toBeEnabled());
     press('Cotizar');
@@ -84,6 +87,7 @@ describe('the single-vehicle quotation screen', () => {
     await choose('Opción', 'Opción 1 - Valor de Mercado');
     await choose('Día de Renta', 'Sin Plan Renta');
     await choose('Fianza Judicial', await firstBond());
+    await listsLoaded();
     press('Siguiente');
     const before = (await quotationBodies()).length;
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cotizar' })).toBeEnabled());

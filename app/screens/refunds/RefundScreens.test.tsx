@@ -52,6 +52,8 @@ async function consultWithStatus(name: string) {
   const before = (await listCalls()).length;
   fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
   await waitFor(async () => expect((await listCalls()).length).toBeGreaterThan(before));
+  // the search waits, shut, for the answer
+  await waitFor(() => expect(screen.getByPlaceholderText('Buscar')).toBeEnabled(), { timeout: 5000 });
 }
 
 describe('RefundListScreen against the sandbox', () => {
@@ -159,7 +161,8 @@ describe('RefundListScreen against the sandbox', () => {
       expect(screen.getByText(said.message)).toBeTruthy();
       if (path === STATUS_PATH) {
         expect(screen.getByText('No se pudo cargar la lista de "Estado".')).toBeTruthy();
-        expect(cards()).toHaveLength(26);
+        // a failure is answered at once, the list after its own wait
+        await waitFor(() => expect(cards()).toHaveLength(26), { timeout: 5000 });
         fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
         expect(screen.getAllByRole('button', { name: 'Reintentar Estado' })).toHaveLength(2);
       }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { listsLoaded } from '../../../test/listsLoaded';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { RentedCarLetterActions } from '@/state/rentedCarLetter/RentedCarLetterActions';
@@ -47,6 +48,8 @@ const openForm = (params: object = CLAIM, state: object = {}) => {
   return view;
 };
 async function choose(picker: string, option: string) {
+  // a field opens once its list has come
+  await listsLoaded();
   fireEvent.press(screen.getByRole('button', { name: picker }));
   fireEvent.press(await screen.findByRole('button', { name: option }, WAIT));
 }
@@ -120,17 +123,17 @@ describe('the rented-car letter form against the sandbox', () => {
       openForm();
       const retry = await screen.findByRole('button', { name: `Reintentar ${field}` }, WAIT);
       expect(screen.getByText(ErrorCodes.BUSINESS_ERROR.message)).toBeTruthy();
-      // a failed days read is no count of days
+      // a failed days read is no count of days; a failure is answered at once, the days after their own wait
       if (path === DAYS_PATH) {
         expect(screen.getByTestId('rented-days')).toHaveTextContent('–');
         expect(screen.getByRole('button', { name: field })).toBeDisabled();
-      } else expect(screen.getByTestId('rented-days')).toHaveTextContent('3');
+      } else await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
 
       await sandbox.clearFaults();
       const asked = (await sandbox.records(operation)).length;
       fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
-      expect(await sandbox.records(operation)).toHaveLength(asked + 1);
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), WAIT);
+      await waitFor(async () => expect(await sandbox.records(operation)).toHaveLength(asked + 1), WAIT);
       expect(screen.queryByText(ErrorCodes.BUSINESS_ERROR.message)).toBeNull();
       await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
       await choose(field, path === DAYS_PATH ? '3' : 'RENTA AUTO DEL CARIBE SRL');

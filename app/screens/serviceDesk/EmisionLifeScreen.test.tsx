@@ -62,6 +62,8 @@ async function answer(text: string) {
   );
 }
 async function choose(picker: string, option: string) {
+  // a field opens once its list has come
+  await listsLoaded();
   fireEvent.press(screen.getByRole('button', { name: picker }));
   fireEvent.press(await screen.findByRole('button', { name: option }, WAIT));
 }
