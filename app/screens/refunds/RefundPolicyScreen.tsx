@@ -89,7 +89,8 @@ export function RefundPolicyScreen(): React.JSX.Element {
     NavigationService.navigate('RefundList', asTextParam(String(policy.policyNumber ?? '')));
   };
 
-  const count = Array.isArray(policyList) ? policyList.length : 0;
+  // while another company's portfolio is on its way the list is still the last one's: no count of it
+  const count = isLoading ? undefined : Array.isArray(policyList) ? policyList.length : 0;
   return (
     <View style={refundStyles.screen}>
       <HeaderBar iconName="menu" onPressIcon={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
@@ -106,7 +107,7 @@ export function RefundPolicyScreen(): React.JSX.Element {
             onPress={() => choose(index)}
           >
             <Text style={[styles.tabText, index === tab && styles.focusedText]}>
-              {index === tab ? `${item.title}(${count})` : item.title}
+              {index === tab && count !== undefined ? `${item.title}(${count})` : item.title}
             </Text>
           </Pressable>
         ))}
