@@ -43,7 +43,7 @@ async function alertTexts(): Promise<string[]> {
 }
 async function closeAlert(button: string) {
   fireEvent.press(within(await screen.findByRole('alert')).getByRole('button', { name: button }));
-  await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
 }
 
 describe('password change screen', () => {

@@ -120,7 +120,7 @@ describe('login screen', () => {
     signIn();
     expect(await screen.findByLabelText('Cargando')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Contraseña'), 'Otra#2027');
-    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).not.toBeOnTheScreen());
     expect(alerts()).toHaveLength(0);
   });
 
@@ -176,7 +176,7 @@ describe('login screen', () => {
     expect(await screen.findByText('Información')).toBeOnTheScreen();
     expect(alerts()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-    await waitFor(() => expect(screen.queryByText('Información')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Información')).not.toBeOnTheScreen());
   });
 
   it('says once why the session was ended', async () => {

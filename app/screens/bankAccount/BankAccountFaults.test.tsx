@@ -98,7 +98,7 @@ describe('the catalogues of the account form', () => {
       expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
       await sandbox.clearFaults();
       fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), {
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), {
         timeout: 8000,
       });
     });

@@ -36,7 +36,9 @@ describe('a failing addressee catalogue shows its failure and a retry, never an 
 
     await sandbox.clearFaults();
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
     // the picker opens once its catalogue came, and lists it
     await waitFor(
       () => {

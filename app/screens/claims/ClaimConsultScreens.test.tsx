@@ -128,7 +128,7 @@ describe('SinisterConsultScreen against the sandbox', () => {
     fireEvent.press(screen.getByText('Cargar más'));
     await waitFor(() => expect(listed()).toBe(51));
     fireEvent.press(screen.getByText('Cargar más'));
-    await waitFor(() => expect(screen.queryByText('Cargar más')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cargar más')).not.toBeOnTheScreen());
     expect(listed()).toBe(60);
   });
 

@@ -63,7 +63,7 @@ describe('SinisterPolicyScreen against the sandbox', () => {
     fireEvent.press(screen.getByText('Cargar más'));
     await waitFor(() => expect(listed()).toBe(51));
     fireEvent.press(screen.getByText('Cargar más'));
-    await waitFor(() => expect(screen.queryByText('Cargar más')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cargar más')).not.toBeOnTheScreen());
     expect(listed()).toBe(test.store.getState().sinisterPolicy.policyList.length);
 
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));

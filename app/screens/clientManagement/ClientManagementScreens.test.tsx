@@ -196,7 +196,7 @@ describe('ClientManagementBills against the sandbox', () => {
     fireEvent.press(screen.getByText('Enviar'));
     await waitFor(() => expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy());
     // the sheet slides out before it goes: on a busy machine that can outlast the default wait
-    await waitFor(() => expect(screen.queryByText('Enviar')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Enviar')).not.toBeOnTheScreen(), { timeout: 5000 });
   });
 });
 

@@ -120,7 +120,10 @@ describe('the general data of the wizard', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
       await sandbox.clearFaults();
       fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).toBeNull(), WAIT);
+      await waitFor(
+        () => expect(screen.queryByRole('button', { name: `Reintentar ${label}` })).not.toBeOnTheScreen(),
+        WAIT,
+      );
       if (option) {
         fireEvent.press((await screen.findAllByRole('button', { name: label }, WAIT)).at(-1)!);
         expect((await screen.findAllByRole('button', { name: option }, WAIT)).length).toBeGreaterThan(0);
@@ -158,7 +161,7 @@ describe("a failed lookup of the intermediary's code while one is held", () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
     await sandbox.clearFaults();
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), WAIT);
     shown?.unmount();
     shown = undefined;
 
@@ -187,7 +190,7 @@ describe('a failed login after a refused read', () => {
     await sandbox.clearFaults();
     retries.forEach((retry) => fireEvent.press(retry));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), WAIT);
     expect(screen.getByText(`Cotizaciones (${rows().length})`)).toBeTruthy();
   });
 });

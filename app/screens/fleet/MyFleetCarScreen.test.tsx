@@ -134,7 +134,7 @@ describe.each(faultTable())('a vehicle catalogue read on opening, on %s', (_, fa
     await sandbox.clearFaults();
     const asked = (await sandbox.records('AniosVehiculo')).length;
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByText('No se pudo cargar la lista de "Año".')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByText('No se pudo cargar la lista de "Año".')).not.toBeOnTheScreen(), {
       timeout: 8000,
     });
     expect((await sandbox.records('AniosVehiculo')).length).toBe(asked + 1);

@@ -271,7 +271,10 @@ describe('the health quotation wizard against the sandbox', () => {
     await holderStep();
     fireEvent.press(button('Continuar'));
     // on the covers step, with none drawn
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Agregar Dependiente' })).toBeNull(), WAIT);
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: 'Agregar Dependiente' })).not.toBeOnTheScreen(),
+      WAIT,
+    );
     expect(screen.UNSAFE_queryAllByType(Checkbox)).toHaveLength(0);
     expect(screen.queryByText('GASTOS MEDICOS MAYORES')).toBeNull();
     fireEvent.press(button('Continuar'));
@@ -390,7 +393,10 @@ describe('a failed catalogue of the wizard', () => {
       await sandbox.clearFaults();
       const asked = (await sandbox.records('health')).filter((r) => r.path === path).length;
       fireEvent.press(screen.getByRole('button', { name: `Reintentar ${label}` }));
-      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull(), WAIT);
+      await waitFor(
+        () => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).not.toBeOnTheScreen(),
+        WAIT,
+      );
       expect((await sandbox.records('health')).filter((r) => r.path === path)).toHaveLength(asked + 1);
     },
   );

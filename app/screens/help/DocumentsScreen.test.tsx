@@ -78,6 +78,6 @@ describe('DocumentsScreen', () => {
         args: ['Acceso_Formularios_Web', expect.objectContaining({ ...properties, Event: 'Formularios' })],
       },
     ]);
-    await waitFor(() => expect(screen.queryByText('Información')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Información')).not.toBeOnTheScreen());
   });
 });

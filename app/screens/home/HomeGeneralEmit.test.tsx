@@ -96,7 +96,7 @@ const typeInto = (label: string, text: string) => fireEvent.changeText(screen.ge
 async function accept(message: string | RegExp) {
   expect(await screen.findByText(message)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
 }
 /** Picks a photo from the gallery for "Adjuntar Cédula". */
 async function attach(picked: ReturnType<typeof photo>) {
@@ -279,7 +279,7 @@ describe('the Esencial emission from a detail: failed place lists', () => {
     const asked = (await sandbox.records('ConsultarDistribucionPolitica')).length;
     await sandbox.clearFaults();
     for (const retry of screen.getAllByRole('button', { name: /^Reintentar / })) fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).not.toBeOnTheScreen());
     expect((await sandbox.records('ConsultarDistribucionPolitica')).length).toBeGreaterThanOrEqual(asked + 3);
     expect(screen.getByText('Emitir Casalia Esencial')).toBeOnTheScreen();
   });

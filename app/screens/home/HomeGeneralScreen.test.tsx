@@ -51,7 +51,7 @@ async function choose(picker: string, option: string | RegExp) {
 async function accept(message: string | RegExp) {
   expect(await screen.findByText(message)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
 }
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
@@ -264,7 +264,7 @@ describe('the Esencial quotation: the lists it reads on opening, failed', () => 
       await sandbox.clearFaults();
       // every list of that operation failed with it: each "Reintentar" asks for its own
       for (const retry of screen.getAllByRole('button', { name: /^Reintentar / })) fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).not.toBeOnTheScreen());
       expect(screen.getByRole('button', { name: 'Tipo Moneda' })).toBeOnTheScreen();
     },
   );

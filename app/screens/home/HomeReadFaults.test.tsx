@@ -156,7 +156,7 @@ describe('the Total-plan emission: a failed article-type or beneficiary list', (
     expect(await screen.findByText(`No se pudo cargar la lista de "${list}".`)).toBeOnTheScreen();
     await sandbox.clearFaults();
     fireEvent.press(button(`Reintentar ${list}`));
-    await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${list}".`)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${list}".`)).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Telefono')).toBeOnTheScreen();
   });
 

@@ -58,7 +58,7 @@ describe('a failed read of the insured screens', () => {
     const operation = path.split('/').pop() ?? '';
     const asked = (await sandbox.records(operation)).length;
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: RETRY_TEXT })).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: RETRY_TEXT })).not.toBeOnTheScreen(), WAIT);
     await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(2), WAIT);
     expect((await sandbox.records(operation)).length).toBe(asked + 1);
   });

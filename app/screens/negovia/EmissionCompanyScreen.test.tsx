@@ -279,7 +279,7 @@ describe('EmissionCompany, the lists it reads on opening, failed', () => {
     const asked = (await sandbox.records(operation)).length;
     await sandbox.clearFaults();
     fireEvent.press(button);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen());
     expect((await sandbox.records(operation)).length).toBeGreaterThan(asked);
     expect(
       screen.getByRole('button', { name: label === 'Provincia' ? 'Provincia' : 'Tipo de Vivienda' }),

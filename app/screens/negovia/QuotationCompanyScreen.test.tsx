@@ -275,7 +275,9 @@ describe('QuotationCompany, a failed list', () => {
       const asked = (await requests(operation)).length;
       await sandbox.clearFaults();
       press(`Reintentar ${label}`);
-      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).not.toBeOnTheScreen(),
+      );
       expect((await requests(operation)).length).toBeGreaterThan(asked);
     },
   );

@@ -154,7 +154,9 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
       await sandbox.clearFaults();
       const asked = (await sandbox.records(operation)).length;
       fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).not.toBeOnTheScreen(),
+      );
       expect((await sandbox.records(operation)).length).toBe(asked + 1);
       expect(screen.getByRole('button', { name: 'Tipo de Moneda' })).toBeTruthy();
     },
@@ -171,7 +173,9 @@ describe.each(faultTable())("the quotation's lists on %s", (_, fault) => {
       await sandbox.clearFaults();
       const asked = (await sandbox.records(operation)).length;
       fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText(`No se pudo cargar la lista de "${label}".`)).not.toBeOnTheScreen(),
+      );
       expect((await sandbox.records(operation)).length).toBe(asked + 1);
     },
   );

@@ -76,7 +76,7 @@ describe('RefundListScreen against the sandbox', () => {
     fireEvent.press(screen.getByText('Cargar más'));
     await waitFor(() => expect(listed()).toBe(Math.min(51, total)));
     if (total > 51) fireEvent.press(screen.getByText('Cargar más'));
-    await waitFor(() => expect(screen.queryByText('Cargar más')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cargar más')).not.toBeOnTheScreen());
     expect(listed()).toBe(total);
     clash.mockRestore();
   });

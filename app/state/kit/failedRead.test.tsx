@@ -69,7 +69,9 @@ describe('a failed read, said where it was made', () => {
       await sandbox.clearFaults();
       const asked = (await sandbox.records('ColoresVehiculo')).length;
       fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByRole('button', { name: new RegExp(`^${RETRY_TEXT}`) })).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: new RegExp(`^${RETRY_TEXT}`) })).not.toBeOnTheScreen(),
+      );
       expect((await sandbox.records('ColoresVehiculo')).length).toBe(asked + 1);
       if (place === 'list') expect(await screen.findByText(/^[1-9]\d* colores$/)).toBeTruthy();
       expect(screen.queryByText(expected.message)).toBeNull();

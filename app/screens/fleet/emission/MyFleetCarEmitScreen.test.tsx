@@ -88,7 +88,7 @@ const emitButton = () => screen.getByRole('button', { name: /^Emitir \d/ });
 async function accept(message: string | RegExp) {
   expect(await screen.findByText(message)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
 }
 
 describe('the fleet emission screen', () => {

@@ -301,7 +301,7 @@ describe('useFleetEmissionResult', () => {
       );
     });
     await waitFor(() => expect(screen.getByText('El celular indicado no recibe mensajes.')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByText('Enviar Enlace de Pago')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Enviar Enlace de Pago')).not.toBeOnTheScreen(), { timeout: 5000 });
     fireEvent.press(screen.getByText('Aceptar'));
     fireEvent.press(screen.getByText('Enviar enlace de pago'));
     await waitFor(() => expect(screen.getByLabelText('Móvil (SMS)').props.value).toBe('(809) 555-0199'));
