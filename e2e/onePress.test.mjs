@@ -12,6 +12,16 @@ import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
+  fillEmission,
+  ISSUED,
+  motorClient,
+  motorVehicle,
+  QUOTED,
+  quoteBasicPlan,
+  toMotorQuotation,
+  toMotorQuote,
+} from './motorSteps.mjs';
+import {
   answerAlert,
   atLogin,
   atPin,
@@ -139,6 +149,30 @@ async function toCardQuery(app) {
   await choose(page, 'Tipo de Póliza', 'Salud Local');
 }
 
+/** The known client's basic motor plan on the quotation's last step, ready to quote. */
+async function toMotorQuoteReady(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toMotorQuotation(page);
+  await motorClient(page);
+  await motorVehicle(page);
+  await toMotorQuote(page);
+}
+
+/** The basic motor plan quoted and its emission form filled, its papers read: ready to issue. */
+async function toMotorIssue(app) {
+  await signedIn(app, 'sandbox');
+  await quoteBasicPlan(app.page);
+  await fillEmission(app.page);
+}
+
+/** `shown` appears once the request answered, and is still there a moment later. */
+const staysShown = async (locator, what) => {
+  await locator.waitFor({ timeout: WAIT });
+  await locator.page().waitForTimeout(800);
+  assert.ok(await locator.isVisible(), `${what} closed again`);
+};
+
 /** The login form filled with the sandbox user. */
 async function toFilledLogin(app) {
   const { page } = app;
@@ -172,6 +206,22 @@ const BUTTONS = [
       await page.waitForTimeout(800);
       assert.ok(await result.isVisible(), 'the result sheet closed again');
     },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'motor: "Cotizar" of the quotation quotes, and its result sheet stays open',
+    reach: toMotorQuoteReady,
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'motor', '/CotizadorService/API/v1/CotizarProducto').length,
+    then: (page) => staysShown(shown(page.getByText(QUOTED)), 'the result sheet'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'motor emission: "Emitir póliza" issues once, and its result stays',
+    reach: toMotorIssue,
+    target: (page) => button(page, 'Emitir póliza'),
+    sent: (app) => calls(app, 'motor', '/CotizadorService/API/v1/EmitirProducto').length,
+    then: (page) => staysShown(shown(page.getByText(ISSUED)), 'the issued result'),
     presses: ['double tap', 'keyboard'],
   },
   {
