@@ -24,15 +24,27 @@ import {
 import {
   answerAlert,
   atLogin,
+  attachToSlot,
+  businessFire,
+  businessGeneralData,
   atPin,
   choose,
   openRoute,
   openSideMenu,
   pickerClosed,
+  prospectRest,
+  quoteLife,
   routeIs,
   scenario,
+  sheet,
   shown,
   signedIn,
+  toBusinessQuotation,
+  toHealthContacts,
+  toHealthWizard,
+  toLifeRequestMenu,
+  toNewProspect,
+  toProspectList,
   until,
   visible,
   WAIT,
@@ -43,6 +55,7 @@ after(closeBrowser);
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 const calls = (app, kind, path) => app.sandbox.state.records(kind).filter((record) => record.path.includes(path));
+const posts = (app, kind, path) => calls(app, kind, path).filter((record) => record.method === 'POST');
 
 const PHOTOS = mkdtempSync(join(tmpdir(), 'onePress-'));
 function photo() {
@@ -166,6 +179,55 @@ async function toMotorIssue(app) {
   await fillEmission(app.page);
 }
 
+/** The service desk's life quotation for the known client, looked up: ready to quote. */
+async function toLifeQuote(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toLifeRequestMenu(page);
+  await quoteLife(page, '40201234560');
+  const name = field(page, 'Nombre del cliente');
+  await until(async () => (await name.inputValue()) === 'ANA', 'the person looked up');
+}
+
+/** The service desk's inclusion request with its insured's cédula and the first document: ready to send. */
+async function toInclusionRequest(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toLifeRequestMenu(page);
+  await button(page, 'Inclusión de dependientes').click();
+  await routeIs(page, 'FormListScreen');
+  await field(page, 'Cédula sin guiones').fill('40201234560');
+  await attachToSlot(page, 'Planilla tipo de movimiento', 'planilla.png');
+  await button(page, 'Carta de solicitud de movimiento').waitFor({ timeout: WAIT });
+}
+
+/** The health wizard filled for a titular of 40 on its contacts step: ready to quote. */
+async function toHealthQuote(app) {
+  await toHealthWizard(app, 'sandbox');
+  await toHealthContacts(app.page);
+}
+
+/** The prospect form filled for the known client: ready to create. */
+async function toProspectForm(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toProspectList(page);
+  await toNewProspect(page);
+  await prospectRest(page);
+}
+
+/** The business quotation of a restaurant with its building under the fire cover: ready to quote. */
+async function toBusinessQuote(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toBusinessQuotation(page);
+  await businessGeneralData(page);
+  await businessFire(page, [['Edificación', '100000']]);
+  // a closing sheet gives the focus back to its row: a key pressed before that lands there
+  await until(async () => (await sheet(page).count()) === 0, 'the fire sheet to close');
+  await pickerClosed(page);
+}
+
 /** `shown` appears once the request answered, and is still there a moment later. */
 const staysShown = async (locator, what) => {
   await locator.waitFor({ timeout: WAIT });
@@ -222,6 +284,57 @@ const BUTTONS = [
     target: (page) => button(page, 'Emitir póliza'),
     sent: (app) => calls(app, 'motor', '/CotizadorService/API/v1/EmitirProducto').length,
     then: (page) => staysShown(shown(page.getByText(ISSUED)), 'the issued result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'individual life: "Cotizar" of the service desk quotes, and its result stays',
+    reach: toLifeQuote,
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'bus', '/CotizadorService/API/v1/CotizarProducto').length,
+    then: (page) => staysShown(shown(page.getByText('Cotización realizada correctamente')), 'the result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'life request: "Enviar Solicitud" files the request once',
+    reach: toInclusionRequest,
+    target: (page) => button(page, 'Enviar Solicitud'),
+    sent: (app) => calls(app, 'postJiraFormRequest', '/rest/servicedeskapi/request').length,
+    then: async (page) => {
+      assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
+      await routeIs(page, 'Solicitude');
+    },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'health: "Finalizar" of the wizard quotes, and its result stays',
+    reach: toHealthQuote,
+    target: (page) => button(page, 'Finalizar'),
+    sent: (app) => posts(app, 'health', '/cotizacion/salud/Cotizacion').length,
+    then: (page) => staysShown(shown(page.getByText(/^Se generó la cotización #\d+ exitosamente$/)), 'the result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'health prospect: "Crear Prospecto" creates the prospect once',
+    reach: toProspectForm,
+    target: (page) => visible(page.getByRole('button', { name: 'Crear Prospecto', exact: true })).last(),
+    sent: (app) => posts(app, 'health', '/cotizacion/salud/Prospecto').length,
+    then: async (page) => {
+      assert.match(await answerAlert(page, 'Aceptar'), /Prospecto Creado Satisfactoriamente,/);
+      await routeIs(page, 'HealthProspectList');
+    },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'business: "Cotizar" of Negovia Total quotes once',
+    reach: toBusinessQuote,
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'CotizarNegoviaInt', '/CotizarNegoviaInt').length,
+    then: async (page) => {
+      await routeIs(page, 'QuotedResult');
+      await shown(page.getByRole('heading', { name: /¡Cotización #\d+ .*Realizada Correctamente!/s })).waitFor({
+        timeout: WAIT,
+      });
+    },
     presses: ['double tap', 'keyboard'],
   },
   {
