@@ -7,14 +7,15 @@ import { after, describe } from 'node:test';
 import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
+  businessFire,
+  businessGeneralData,
   choose,
   forgetFaultReplies,
-  fromSideMenu,
-  openSideMenu,
   openRoute,
   routeIs,
   scenario,
   signedIn,
+  toBusinessQuotation,
   toDashboard,
   until,
   visible,
@@ -32,42 +33,13 @@ const text = (page, shown) => visible(page.getByText(shown, { exact: true })).fi
 const step = (page, label) => visible(page.getByRole('progressbar', { name: label })).waitFor({ timeout: WAIT });
 const records = (sandbox, operation) => sandbox.state.records(operation);
 
-async function openQuotation(page) {
-  await openSideMenu(page);
-  // the row stands in its group, closed when the app starts
-  await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
-  await fromSideMenu(page, 'Negovia Total', 'QuotationCompany');
-  await visible(page.getByRole('heading', { name: 'Cotizar Negovia Total' })).waitFor({ timeout: WAIT });
-  await step(page, 'Paso 1 de 2: Datos Generales');
-}
-
-/** The nine fields of "Datos Generales", the street last. */
-async function generalData(page, { activity = 'Restaurante', currency = 'Peso Dominicano' } = {}) {
-  await choose(page, 'Actividad o Indole de Riesgo', activity);
-  await choose(page, 'Tipo de Moneda', currency);
-  await choose(page, 'Tipo de Construcción', 'Block y Concreto');
-  await choose(page, 'Provincia', 'Distrito Nacional');
-  await choose(page, 'Municipio', 'Santo Domingo de Guzman');
-  await choose(page, 'Sector', 'Naco');
-  await choose(page, 'Distancia al Mar, Rios, Lagos y Embalses', 'Mas de 1 Km');
-  await field(page, 'Calle Nro.').fill('CALLE FANTINO FALCO 22');
-  await button(page, 'Siguiente').click();
-  await step(page, 'Paso 2 de 2: Cotización');
-}
-
-async function fire(page, amounts) {
-  await button(page, 'Incendios / Líneas Aliadas').click();
-  for (const [name, amount] of amounts) await field(page, name).fill(amount);
-  await button(page, 'Guardar').click();
-}
-
 for (const build of ['sandbox', 'demo']) {
   describe(`business quotation, ${build} build`, () => {
     it('quotes a business from the side menu, with its checks, sheets and result', () =>
       run(build, 'quote', async (app) => {
         const { page } = app;
         await signedIn(app, build);
-        await openQuotation(page);
+        await toBusinessQuotation(page);
 
         // the refused activity's notice opens as its picker closes
         await button(page, 'Actividad o Indole de Riesgo').click();
@@ -86,8 +58,8 @@ for (const build of ['sandbox', 'demo']) {
         await button(page, 'Siguiente').click();
         await step(page, 'Paso 1 de 2: Datos Generales');
 
-        await generalData(page);
-        await fire(page, [['Maquinaria', '25000']]);
+        await businessGeneralData(page);
+        await businessFire(page, [['Maquinaria', '25000']]);
         await text(
           page,
           'Debes completar al menos uno de estos 3 campos: Edificación, Existencia y Mobiliario',
@@ -136,7 +108,7 @@ for (const build of ['sandbox', 'demo']) {
         await page.getByRole('button', { name: 'Emitir' }).click();
         await page.getByRole('button', { name: 'Negovia Total', exact: true }).last().click();
         await routeIs(page, 'QuotationCompany');
-        await generalData(page, { currency: 'Dolar Estadounidense' });
+        await businessGeneralData(page, { currency: 'Dolar Estadounidense' });
         assert.equal(await field(page, 'Responsabilidad Civil').inputValue(), 'US$ 16,434');
       }));
   });
@@ -147,9 +119,9 @@ describe('business quotation, sandbox build', () => {
     run('sandbox', 'refusals', async (app) => {
       const { page, sandbox } = app;
       await signedIn(app, 'sandbox');
-      await openQuotation(page);
-      await generalData(page, { activity: 'Fabrica de Pirotecnia' });
-      await fire(page, [['Edificación', '100000']]);
+      await toBusinessQuotation(page);
+      await businessGeneralData(page, { activity: 'Fabrica de Pirotecnia' });
+      await businessFire(page, [['Edificación', '100000']]);
       await button(page, 'Cotizar').click();
       const refusal = await answerAlert(page, 'Aceptar');
       assert.match(refusal, /Disculpe los inconvenientes, ha ocurrido el siguiente error: \s*La actividad declarada/);
@@ -189,8 +161,8 @@ describe('business quotation, sandbox build', () => {
         status: 500,
       });
       await signedIn(app, 'sandbox');
-      await openQuotation(page);
-      await generalData(page);
+      await toBusinessQuotation(page);
+      await businessGeneralData(page);
       await visible(page.getByRole('checkbox', { name: 'Transporte Terrestre' })).click();
       const retry = button(page, 'Reintentar Tipo de Mercancia');
       await retry.waitFor({ timeout: WAIT });

@@ -11,13 +11,19 @@ import {
   countIs,
   forgetFaultReplies,
   fromSideMenu,
-  openSideMenu,
+  isoYearsAgo,
   openRoute,
+  pickDate,
+  prospectRest,
   routeIs,
   scenario,
   sheet,
   shown,
   signedIn,
+  toHealthContacts,
+  toHealthWizard,
+  toNewProspect,
+  toProspectList,
   until,
   visible,
   WAIT,
@@ -28,24 +34,6 @@ after(closeBrowser);
 const REPORT_PATH = '/bus/api/report';
 
 const run = (build, name, body) => scenario(build, name, body, 'health');
-
-const isoYearsAgo = (years, days = 0) => {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  date.setDate(date.getDate() - days);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-};
-
-async function pickDate(page, field, isoDate) {
-  await visible(page.getByRole('button', { name: field, exact: true }))
-    .last()
-    .click();
-  await page.locator('input[type="date"]').fill(isoDate);
-  await visible(page.getByRole('button', { name: 'Aceptar', exact: true }))
-    .last()
-    .click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
-}
 
 /** A picker inside a sheet: the sheet stays modal, so only the option list's closing is awaited. */
 async function chooseInSheet(page, picker, option) {
@@ -68,35 +56,6 @@ async function typeInto(page, label, text) {
   await input.pressSequentially(text, { delay: 15 });
 }
 
-async function toWizard(app, build) {
-  await signedIn(app, build);
-  const { page } = app;
-  const row = page.getByRole('button', { name: 'Sanevia', exact: true });
-  await openSideMenu(page);
-  if ((await row.count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
-  await row.first().click();
-  await routeIs(page, 'CreateHealthQuotation');
-  await visible(page.getByRole('heading', { name: 'Cotizar Salud Individual' })).waitFor({ timeout: WAIT });
-}
-
-/** From the wizard's first step to its third, filled for a quote: a titular of 40 on the basic plan. */
-async function toContacts(page) {
-  await choose(page, 'Titular (menor de 65 años)', '1');
-  await choose(page, 'Género', 'Femenino');
-  await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(40));
-  await choose(page, 'Plan', 'PLAN SALUD ESENCIAL');
-  await press(page, 'Continuar');
-  await visible(page.getByText('GASTOS MEDICOS MAYORES', { exact: true }))
-    .first()
-    .waitFor({ timeout: WAIT });
-  await press(page, 'Continuar');
-  await choose(page, 'Tipo Documento del Contratante Titular', 'Cédula');
-  await typeInto(page, 'Documento', '40201234560');
-  await typeInto(page, 'Correo', 'ana@example.do');
-  await typeInto(page, 'Teléfono', '8095550100');
-  await choose(page, 'Frecuencia de Pago', 'MENSUAL');
-}
-
 const quoted = (page) =>
   visible(page.getByText(/^Se generó la cotización #\d+ exitosamente$/)).waitFor({ timeout: WAIT });
 
@@ -105,7 +64,7 @@ for (const build of ['sandbox', 'demo']) {
     it('quotes a titular with a spouse and a child and asks for the emission', () =>
       run(build, 'wizard', async (app) => {
         const { page } = app;
-        await toWizard(app, build);
+        await toHealthWizard(app, build);
         await choose(page, 'Titular (menor de 65 años)', '1');
         await choose(page, 'Género', 'Femenino');
         await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(65));
@@ -310,24 +269,12 @@ for (const build of ['sandbox', 'demo']) {
       run(build, 'prospect-create', async (app) => {
         const { page } = app;
         await signedIn(app, build);
-        await openRoute(page, 'HealthProspectList');
-        await visible(page.getByText('Prospecto RAMIREZ')).waitFor({ timeout: WAIT });
+        await toProspectList(page);
         const field = (label) => visible(page.getByLabel(label, { exact: true })).last();
-        const fillRest = async () => {
-          await field('Empresa').fill('Ferretería Ana');
-          await typeInto(page, 'Telefono', '8095550100');
-          await field('Correo').fill('ana@example.do');
-          await choose(page, 'País', 'REPUBLICA DOMINICANA');
-          await field('Provincia').fill('Santiago');
-        };
 
-        await press(page, 'Crear Prospecto');
-        await routeIs(page, 'HealthQuotation');
-        await choose(page, 'Tipo de Documento', 'Cédula');
-        await typeInto(page, 'Documento', '40201234560');
-        await until(async () => (await field('Nombre').inputValue()) === 'ANA', 'the lookup to fill the names');
+        await toNewProspect(page);
         assert.equal(await field('Primer Apellido').inputValue(), 'DE LOS SANTOS');
-        await fillRest();
+        await prospectRest(page);
         await press(page, 'Crear Prospecto');
         assert.match(await answerAlert(page, 'Aceptar'), /Prospecto Creado Satisfactoriamente,/);
         await routeIs(page, 'HealthProspectList');
@@ -350,7 +297,7 @@ for (const build of ['sandbox', 'demo']) {
         await field('Primer Apellido').fill('MARTE');
         await pickDate(page, 'Fecha de nacimiento', '1980-02-10');
         await choose(page, 'Sexo', 'Masculino');
-        await fillRest();
+        await prospectRest(page);
         await press(page, 'Crear Prospecto');
         const warning = await answerAlert(page, 'Aceptar');
         assert.match(warning, /Advertencia/);
@@ -425,7 +372,7 @@ describe('health failure paths, sandbox build', () => {
     run('sandbox', 'plans-failure', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: '/devapi/cotizacion/salud/Plan/Planes', mode: 'status', status: 500 });
-      await toWizard(app, 'sandbox');
+      await toHealthWizard(app, 'sandbox');
       const retry = visible(page.getByRole('button', { name: 'Reintentar Plan', exact: true }));
       await retry.waitFor({ timeout: WAIT });
       await press(page, 'Continuar');
@@ -469,8 +416,8 @@ describe('health failure paths, sandbox build', () => {
   it('a refused quotation warns and quotes again; the report at 500 opens no viewer; a refused emission warns', () =>
     run('sandbox', 'wizard-failures', async (app) => {
       const { page, sandbox } = app;
-      await toWizard(app, 'sandbox');
-      await toContacts(page);
+      await toHealthWizard(app, 'sandbox');
+      await toHealthContacts(page);
       const quotations = () => sandbox.state.records('health').filter((r) => r.path.endsWith('/Cotizacion')).length;
       // refused with an error body, then answered with no number: each warns with the back end's text
       for (const [status, body, text] of [

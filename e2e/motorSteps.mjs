@@ -58,9 +58,15 @@ export async function motorVehicle(page, plan = 'Rodavia Básico') {
   await bond.first().waitFor({ state: 'detached', timeout: WAIT });
 }
 
+/** "Siguiente" from the vehicle step: the quotation's last step, its "Cotizar" shown. */
+export async function toMotorQuote(page) {
+  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await visible(page.getByRole('button', { name: 'Cotizar' })).waitFor({ timeout: WAIT });
+}
+
 /** "Siguiente" and "Cotizar": the result sheet says the quotation was made. */
 export async function quoteMotor(page) {
-  await visible(page.getByRole('button', { name: 'Siguiente' })).click();
+  await toMotorQuote(page);
   await visible(page.getByRole('button', { name: 'Cotizar' })).click();
   await sheet(page).getByText(QUOTED).waitFor({ timeout: WAIT });
 }
@@ -120,9 +126,9 @@ export async function contact(page, email) {
 
 /**
  * From the result sheet, the emission form filled as a user does, with the registration papers read
- * from their photos, and issued: its result sheet stands open.
+ * from their photos: its "Emitir póliza" is ready.
  */
-export async function issueQuoted(page, email = 'ana.delossantos@clientes-sandbox.do') {
+export async function fillEmission(page, email = 'ana.delossantos@clientes-sandbox.do') {
   await toEmission(page);
   await holder(page);
   await visible(page.getByRole('button', { name: 'Siguiente' })).click();
@@ -134,6 +140,11 @@ export async function issueQuoted(page, email = 'ana.delossantos@clientes-sandbo
   await attach(page, 'Adjuntar Matricula', 'matricula.png');
   assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
   await page.waitForFunction(() => document.querySelector('input[aria-label="Chasis"]')?.value);
+}
+
+/** `fillEmission`, and issued: its result sheet stands open. */
+export async function issueQuoted(page, email = 'ana.delossantos@clientes-sandbox.do') {
+  await fillEmission(page, email);
   await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
   await visible(page.getByText(ISSUED)).waitFor({ timeout: WAIT });
 }

@@ -9,17 +9,41 @@ import { SANDBOX_USER } from '../sandbox/config.mjs';
 import { closeBrowser, it } from './harness.mjs';
 import { PENDING_REQUEST } from './routeSamples.mjs';
 import {
+  fillEmission,
+  ISSUED,
+  motorClient,
+  motorVehicle,
+  QUOTED,
+  quoteBasicPlan,
+  toMotorQuotation,
+  toMotorQuote,
+} from './motorSteps.mjs';
+import {
   answerAlert,
   atLogin,
+  attachToSlot,
+  businessFire,
+  businessGeneralData,
   atPin,
   choose,
   fromProductsMenu,
   openRoute,
+  pickerClosed,
+  prospectRest,
+  quoteLife,
   routeIs,
   scenario,
+  sheet,
   shown,
   signedIn,
+  toBusinessQuotation,
+  toHealthContacts,
+  toHealthWizard,
+  toLifeRequestMenu,
+  toNewProspect,
+  toProspectList,
   until,
+  visible,
   weekTripForTwo,
   WAIT,
   withPhotoToSend,
@@ -30,6 +54,7 @@ after(closeBrowser);
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 const calls = (app, kind, path) => app.sandbox.state.records(kind).filter((record) => record.path.includes(path));
+const posts = (app, kind, path) => calls(app, kind, path).filter((record) => record.method === 'POST');
 
 /** The collective-life wizard filled for a firm, on its covers, asked to go on with the default sums. */
 async function toDefaultSums(app) {
@@ -70,6 +95,79 @@ async function toCardQuery(app) {
   await choose(page, 'Tipo de Póliza', 'Salud Local');
 }
 
+/** The known client's basic motor plan on the quotation's last step, ready to quote. */
+async function toMotorQuoteReady(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toMotorQuotation(page);
+  await motorClient(page);
+  await motorVehicle(page);
+  await toMotorQuote(page);
+}
+
+/** The basic motor plan quoted and its emission form filled, its papers read: ready to issue. */
+async function toMotorIssue(app) {
+  await signedIn(app, 'sandbox');
+  await quoteBasicPlan(app.page);
+  await fillEmission(app.page);
+}
+
+/** The service desk's life quotation for the known client, looked up: ready to quote. */
+async function toLifeQuote(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toLifeRequestMenu(page);
+  await quoteLife(page, '40201234560');
+  const name = field(page, 'Nombre del cliente');
+  await until(async () => (await name.inputValue()) === 'ANA', 'the person looked up');
+}
+
+/** The service desk's inclusion request with its insured's cédula and the first document: ready to send. */
+async function toInclusionRequest(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toLifeRequestMenu(page);
+  await button(page, 'Inclusión de dependientes').click();
+  await routeIs(page, 'FormListScreen');
+  await field(page, 'Cédula sin guiones').fill('40201234560');
+  await attachToSlot(page, 'Planilla tipo de movimiento', 'planilla.png');
+  await button(page, 'Carta de solicitud de movimiento').waitFor({ timeout: WAIT });
+}
+
+/** The health wizard filled for a titular of 40 on its contacts step: ready to quote. */
+async function toHealthQuote(app) {
+  await toHealthWizard(app, 'sandbox');
+  await toHealthContacts(app.page);
+}
+
+/** The prospect form filled for the known client: ready to create. */
+async function toProspectForm(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toProspectList(page);
+  await toNewProspect(page);
+  await prospectRest(page);
+}
+
+/** The business quotation of a restaurant with its building under the fire cover: ready to quote. */
+async function toBusinessQuote(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toBusinessQuotation(page);
+  await businessGeneralData(page);
+  await businessFire(page, [['Edificación', '100000']]);
+  // a closing sheet gives the focus back to its row: a key pressed before that lands there
+  await until(async () => (await sheet(page).count()) === 0, 'the fire sheet to close');
+  await pickerClosed(page);
+}
+
+/** `shown` appears once the request answered, and is still there a moment later. */
+const staysShown = async (locator, what) => {
+  await locator.waitFor({ timeout: WAIT });
+  await locator.page().waitForTimeout(800);
+  assert.ok(await locator.isVisible(), `${what} closed again`);
+};
+
 /** The login form filled with the sandbox user. */
 async function toFilledLogin(app) {
   const { page } = app;
@@ -102,6 +200,73 @@ const BUTTONS = [
       await result.waitFor({ timeout: WAIT });
       await page.waitForTimeout(800);
       assert.ok(await result.isVisible(), 'the result sheet closed again');
+    },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'motor: "Cotizar" of the quotation quotes, and its result sheet stays open',
+    reach: toMotorQuoteReady,
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'motor', '/CotizadorService/API/v1/CotizarProducto').length,
+    then: (page) => staysShown(shown(page.getByText(QUOTED)), 'the result sheet'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'motor emission: "Emitir póliza" issues once, and its result stays',
+    reach: toMotorIssue,
+    target: (page) => button(page, 'Emitir póliza'),
+    sent: (app) => calls(app, 'motor', '/CotizadorService/API/v1/EmitirProducto').length,
+    then: (page) => staysShown(shown(page.getByText(ISSUED)), 'the issued result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'individual life: "Cotizar" of the service desk quotes, and its result stays',
+    reach: toLifeQuote,
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'bus', '/CotizadorService/API/v1/CotizarProducto').length,
+    then: (page) => staysShown(shown(page.getByText('Cotización realizada correctamente')), 'the result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'life request: "Enviar Solicitud" files the request once',
+    reach: toInclusionRequest,
+    target: (page) => button(page, 'Enviar Solicitud'),
+    sent: (app) => calls(app, 'postJiraFormRequest', '/rest/servicedeskapi/request').length,
+    then: async (page) => {
+      assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
+      await routeIs(page, 'Solicitude');
+    },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'health: "Finalizar" of the wizard quotes, and its result stays',
+    reach: toHealthQuote,
+    target: (page) => button(page, 'Finalizar'),
+    sent: (app) => posts(app, 'health', '/cotizacion/salud/Cotizacion').length,
+    then: (page) => staysShown(shown(page.getByText(/^Se generó la cotización #\d+ exitosamente$/)), 'the result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'health prospect: "Crear Prospecto" creates the prospect once',
+    reach: toProspectForm,
+    target: (page) => visible(page.getByRole('button', { name: 'Crear Prospecto', exact: true })).last(),
+    sent: (app) => posts(app, 'health', '/cotizacion/salud/Prospecto').length,
+    then: async (page) => {
+      assert.match(await answerAlert(page, 'Aceptar'), /Prospecto Creado Satisfactoriamente,/);
+      await routeIs(page, 'HealthProspectList');
+    },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'business: "Cotizar" of Negovia Total quotes once',
+    reach: toBusinessQuote,
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'CotizarNegoviaInt', '/CotizarNegoviaInt').length,
+    then: async (page) => {
+      await routeIs(page, 'QuotedResult');
+      await shown(page.getByRole('heading', { name: /¡Cotización #\d+ .*Realizada Correctamente!/s })).waitFor({
+        timeout: WAIT,
+      });
     },
     presses: ['double tap', 'keyboard'],
   },

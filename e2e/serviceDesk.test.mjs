@@ -2,27 +2,26 @@
 // life quotation, the request form with its documents, and the request search from the inquiries
 // menu; in both builds, the failures in the sandbox build.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
-
-import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
+  attachToSlot,
   choose,
   countIs,
   countStaysAt,
   forgetFaultReplies,
   fromSideMenu,
   openSideMenu,
+  quoteLife,
   routeIs,
   scenario,
   sheet,
   shown,
   signedIn,
+  toLifeRequestMenu,
+  typeDocument,
   until,
   visible,
   WAIT,
@@ -33,59 +32,11 @@ after(closeBrowser);
 
 const run = (build, name, body) => scenario(build, name, body, 'serviceDesk');
 
-const FILES = mkdtempSync(join(tmpdir(), 'serviceDesk-'));
-function file(name) {
-  const path = join(FILES, name);
-  writeFileSync(
-    path,
-    name.endsWith('.png') ? encodePng(12, 10, (x, y) => [40 + x * 9, 90 + y * 7, 160]) : '%PDF-1.4\n%%EOF\n',
-  );
-  return path;
-}
-
 const UPLOADS = '/gateway/rest/api/latest/issue/:key/attachments';
 const FIELDS_1013 = '/servicedesk/rest/servicedeskapi/servicedesk/13/requesttype/1013/field';
 const TYPES = '/servicedesk/rest/servicedeskapi/servicedesk/13/requesttype';
 const SEARCH = '/servicedesk/rest/api/2/search';
 const records = (sandbox, kind) => sandbox.state.records(kind);
-
-/** The slot's picker: a photo from the library, or any file through the document entry. */
-async function attach(page, slot, name) {
-  await shown(page.getByRole('button', { name: slot, exact: true })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page
-    .getByRole('alert')
-    .getByRole('button', { name: name.endsWith('.png') ? 'Seleccionar foto' : 'Seleccionar documento' })
-    .click();
-  await (await chooser).setFiles(file(name));
-}
-
-async function toMenu(page) {
-  await page.getByRole('button', { name: 'Emitir' }).click();
-  await page.getByRole('heading', { name: 'Productos' }).waitFor({ timeout: WAIT });
-  await page.getByRole('button', { name: 'Perennia', exact: true }).last().click();
-  await routeIs(page, 'JirahOptions');
-}
-
-const typeDocument = async (page, label, digits) => {
-  const input = shown(page.getByLabel(label, { exact: true }));
-  await input.fill('');
-  await input.pressSequentially(digits, { delay: 15 });
-  return input;
-};
-
-/** The quotation of plan 7, option II for the cédula given. */
-async function quoteLife(page, cedula) {
-  await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
-  await routeIs(page, 'EmisionLifeScreen');
-  await choose(page, 'Producto', 'Perennia');
-  await choose(page, 'Plan', 'Plan Clientes Rodavia');
-  await choose(page, 'Opción', 'Opción II (250,000)');
-  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
-  await choose(page, 'Tipo de documento', 'Cédula');
-  const number = await typeDocument(page, 'Número de Cédula', cedula);
-  return number;
-}
 
 /** Menú › Cotización / Emisión › Perennia › Vida Individual: the request menu. */
 async function toMenuFromSideMenu(page) {
@@ -146,7 +97,7 @@ for (const build of ['sandbox', 'demo']) {
           const { page, sandbox } = app;
           await page.setViewportSize({ width, height: 844 });
           await signedIn(app, build);
-          await (width === 390 ? toMenu(page) : toMenuFromSideMenu(page));
+          await (width === 390 ? toLifeRequestMenu(page) : toMenuFromSideMenu(page));
           for (const row of [
             'Inclusión de dependientes',
             'Designación de beneficiario(s)',
@@ -176,8 +127,8 @@ for (const build of ['sandbox', 'demo']) {
           for (const title of ['Código Intermediario', 'Nombre Contratante', 'Correo Gerente', 'Número de Cotización'])
             assert.ok(titles.includes(title), `"${title}" measured`);
           await shown(page.getByLabel('Teléfono Cliente', { exact: true })).fill('8095550101');
-          await attach(page, 'Planilla', 'planilla.png');
-          await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
+          await attachToSlot(page, 'Planilla', 'planilla.png');
+          await attachToSlot(page, 'Cédula o Pasaporte', 'cedula.pdf');
           assert.equal(await visible(page.getByRole('button', { name: 'Cédula o Pasaporte', exact: true })).count(), 0);
           await sendButton(page).click();
           assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
@@ -230,9 +181,9 @@ for (const build of ['sandbox', 'demo']) {
             await page.keyboard.type(value, { delay: 5 });
             assert.equal(await input.inputValue(), value);
           }
-          await attach(page, 'Planilla tipo de movimiento', 'planilla.png');
-          await attach(page, 'Carta de solicitud de movimiento', 'carta.pdf');
-          await attach(page, 'Cédula o Pasaporte', 'cedula.pdf');
+          await attachToSlot(page, 'Planilla tipo de movimiento', 'planilla.png');
+          await attachToSlot(page, 'Carta de solicitud de movimiento', 'carta.pdf');
+          await attachToSlot(page, 'Cédula o Pasaporte', 'cedula.pdf');
           await sendButton(page).click();
           assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
           await routeIs(page, 'Solicitude');
@@ -287,7 +238,7 @@ describe('individual life, failures in the sandbox build', () => {
     run('sandbox', 'form-failures', async (app) => {
       const { page, sandbox } = app;
       await signedIn(app, 'sandbox');
-      await toMenu(page);
+      await toLifeRequestMenu(page);
       await shown(page.getByRole('button', { name: 'Inclusión de dependientes', exact: true })).click();
       await routeIs(page, 'FormListScreen');
       await shown(page.getByRole('button', { name: 'Planilla tipo de movimiento' })).waitFor({ timeout: WAIT });
@@ -296,7 +247,7 @@ describe('individual life, failures in the sandbox build', () => {
 
       const cedula = shown(page.getByLabel('Cédula sin guiones', { exact: true }));
       await cedula.fill('00000000000');
-      await attach(page, 'Planilla tipo de movimiento', 'planilla.png');
+      await attachToSlot(page, 'Planilla tipo de movimiento', 'planilla.png');
       await shown(page.getByRole('button', { name: 'Carta de solicitud de movimiento' })).waitFor({ timeout: WAIT });
       await sendButton(page).click();
       assert.match(await answerAlert(page, 'Aceptar'), /El documento 00000000000 no es válido/);
@@ -323,7 +274,7 @@ describe('individual life, failures in the sandbox build', () => {
       const { page, sandbox } = app;
       await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: TYPES, mode: 'status', status: 500 });
-      await toMenu(page);
+      await toLifeRequestMenu(page);
       const retry = shown(page.getByRole('button', { name: 'Reintentar' }));
       await retry.waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();

@@ -296,17 +296,8 @@ export async function toCertificateOne(page, policy) {
     .click();
 }
 
-let photos;
 /** A small picture to pick from the browser's file chooser. */
-export function pngFile(name) {
-  photos ??= mkdtempSync(join(tmpdir(), 'steps-'));
-  const file = join(photos, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [90 + x * 5, 60 + y * 7, 140]),
-  );
-  return file;
-}
+export const pngFile = (name) => attachable(name.endsWith('.png') ? name : `${name}.png`);
 
 /** "Adjuntar", the chooser's library entry and a picture: the request's photo is shown. */
 export async function attachPhoto(page) {
@@ -385,4 +376,173 @@ export async function accentedPolicySearch(page, search) {
   await visible(page.getByText('No se encontraron datos', { exact: true })).waitFor();
   await search.fill('');
   await scrolledCountIs(policyRows(page), 26);
+}
+
+let files;
+/** A file to attach by its name: a small picture for ".png", a bare PDF otherwise. */
+export function attachable(name) {
+  files ??= mkdtempSync(join(tmpdir(), 'steps-'));
+  const path = join(files, name);
+  writeFileSync(
+    path,
+    name.endsWith('.png') ? encodePng(12, 10, (x, y) => [40 + x * 9, 90 + y * 7, 160]) : '%PDF-1.4\n%%EOF\n',
+  );
+  return path;
+}
+
+/** A form's attachment slot: a photo from the library, or any file through the document entry. */
+export async function attachToSlot(page, slot, name) {
+  await shown(page.getByRole('button', { name: slot, exact: true })).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
+  await page
+    .getByRole('alert')
+    .getByRole('button', { name: name.endsWith('.png') ? 'Seleccionar foto' : 'Seleccionar documento' })
+    .click();
+  await (await chooser).setFiles(attachable(name));
+}
+
+/** From the dashboard, the products sheet's "Emitir" and "Perennia": the service desk's request menu. */
+export async function toLifeRequestMenu(page) {
+  await page.getByRole('button', { name: 'Emitir' }).click();
+  await page.getByRole('heading', { name: 'Productos' }).waitFor({ timeout: WAIT });
+  await page.getByRole('button', { name: 'Perennia', exact: true }).last().click();
+  await routeIs(page, 'JirahOptions');
+}
+
+/** Types a document number into the field `label` afresh, key by key; gives the field. */
+export async function typeDocument(page, label, digits) {
+  const input = shown(page.getByLabel(label, { exact: true }));
+  await input.fill('');
+  await input.pressSequentially(digits, { delay: 15 });
+  return input;
+}
+
+/** From the request menu, the life quotation of plan 7, option II for the cédula given; gives its number field. */
+export async function quoteLife(page, cedula) {
+  await shown(page.getByRole('button', { name: 'Cotizar', exact: true })).click();
+  await routeIs(page, 'EmisionLifeScreen');
+  await choose(page, 'Producto', 'Perennia');
+  await choose(page, 'Plan', 'Plan Clientes Rodavia');
+  await choose(page, 'Opción', 'Opción II (250,000)');
+  await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
+  await choose(page, 'Tipo de documento', 'Cédula');
+  return typeDocument(page, 'Número de Cédula', cedula);
+}
+
+/** A date picker's field, its date typed into the browser's date input, and "Aceptar". */
+export async function pickDate(page, field, isoDate) {
+  await visible(page.getByRole('button', { name: field, exact: true }))
+    .last()
+    .click();
+  await page.locator('input[type="date"]').fill(isoDate);
+  await visible(page.getByRole('button', { name: 'Aceptar', exact: true }))
+    .last()
+    .click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
+}
+
+const lastField = (page, label) => visible(page.getByLabel(label, { exact: true })).last();
+const pressLast = (page, name) =>
+  visible(page.getByRole('button', { name, exact: true }))
+    .last()
+    .click();
+async function typeIntoLast(page, label, text) {
+  const input = lastField(page, label);
+  await input.click();
+  await input.pressSequentially(text, { delay: 15 });
+}
+
+/** The date of `years` (and `days`) ago, as the browser's date input takes it. */
+export const isoYearsAgo = (years, days = 0) => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  date.setDate(date.getDate() - days);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+
+/** Signs in and opens the health quotation wizard from the side menu's "Sanevia". */
+export async function toHealthWizard(app, build) {
+  await signedIn(app, build);
+  const { page } = app;
+  const row = page.getByRole('button', { name: 'Sanevia', exact: true });
+  await openSideMenu(page);
+  if ((await row.count()) === 0) await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+  await row.first().click();
+  await routeIs(page, 'CreateHealthQuotation');
+  await visible(page.getByRole('heading', { name: 'Cotizar Salud Individual' })).waitFor({ timeout: WAIT });
+}
+
+/** From the wizard's first step to its third, filled for a quote: a titular of 40 on the basic plan. */
+export async function toHealthContacts(page) {
+  await choose(page, 'Titular (menor de 65 años)', '1');
+  await choose(page, 'Género', 'Femenino');
+  await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(40));
+  await choose(page, 'Plan', 'PLAN SALUD ESENCIAL');
+  await pressLast(page, 'Continuar');
+  await visible(page.getByText('GASTOS MEDICOS MAYORES', { exact: true }))
+    .first()
+    .waitFor({ timeout: WAIT });
+  await pressLast(page, 'Continuar');
+  await choose(page, 'Tipo Documento del Contratante Titular', 'Cédula');
+  await typeIntoLast(page, 'Documento', '40201234560');
+  await typeIntoLast(page, 'Correo', 'ana@example.do');
+  await typeIntoLast(page, 'Teléfono', '8095550100');
+  await choose(page, 'Frecuencia de Pago', 'MENSUAL');
+}
+
+/** The health prospect list, its first rows drawn. */
+export async function toProspectList(page) {
+  await openRoute(page, 'HealthProspectList');
+  await visible(page.getByText('Prospecto RAMIREZ')).waitFor({ timeout: WAIT });
+}
+
+/** From the prospect list, "Crear Prospecto" and the known client's cédula: the names looked up. */
+export async function toNewProspect(page) {
+  await pressLast(page, 'Crear Prospecto');
+  await routeIs(page, 'HealthQuotation');
+  await choose(page, 'Tipo de Documento', 'Cédula');
+  await typeIntoLast(page, 'Documento', '40201234560');
+  await until(async () => (await lastField(page, 'Nombre').inputValue()) === 'ANA', 'the lookup to fill the names');
+}
+
+/** The prospect form's firm, phone, mail, country and province. */
+export async function prospectRest(page) {
+  await lastField(page, 'Empresa').fill('Ferretería Ana');
+  await typeIntoLast(page, 'Telefono', '8095550100');
+  await lastField(page, 'Correo').fill('ana@example.do');
+  await choose(page, 'País', 'REPUBLICA DOMINICANA');
+  await lastField(page, 'Provincia').fill('Santiago');
+}
+
+const businessStep = (page, label) =>
+  visible(page.getByRole('progressbar', { name: label })).waitFor({ timeout: WAIT });
+
+/** The side menu's "Negovia Total", in its group closed when the app starts: the business quotation's first step. */
+export async function toBusinessQuotation(page) {
+  await openSideMenu(page);
+  await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
+  await fromSideMenu(page, 'Negovia Total', 'QuotationCompany');
+  await visible(page.getByRole('heading', { name: 'Cotizar Negovia Total' })).waitFor({ timeout: WAIT });
+  await businessStep(page, 'Paso 1 de 2: Datos Generales');
+}
+
+/** The nine fields of the business quotation's "Datos Generales", the street last, and "Siguiente". */
+export async function businessGeneralData(page, { activity = 'Restaurante', currency = 'Peso Dominicano' } = {}) {
+  await choose(page, 'Actividad o Indole de Riesgo', activity);
+  await choose(page, 'Tipo de Moneda', currency);
+  await choose(page, 'Tipo de Construcción', 'Block y Concreto');
+  await choose(page, 'Provincia', 'Distrito Nacional');
+  await choose(page, 'Municipio', 'Santo Domingo de Guzman');
+  await choose(page, 'Sector', 'Naco');
+  await choose(page, 'Distancia al Mar, Rios, Lagos y Embalses', 'Mas de 1 Km');
+  await visible(page.getByLabel('Calle Nro.', { exact: true })).fill('CALLE FANTINO FALCO 22');
+  await visible(page.getByRole('button', { name: 'Siguiente', exact: true })).click();
+  await businessStep(page, 'Paso 2 de 2: Cotización');
+}
+
+/** The fire cover's sheet with the amounts given, and "Guardar". */
+export async function businessFire(page, amounts) {
+  await visible(page.getByRole('button', { name: 'Incendios / Líneas Aliadas', exact: true })).click();
+  for (const [name, amount] of amounts) await visible(page.getByLabel(name, { exact: true })).fill(amount);
+  await visible(page.getByRole('button', { name: 'Guardar', exact: true })).click();
 }
