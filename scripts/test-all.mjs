@@ -14,8 +14,8 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const cores = availableParallelism();
 // below eight cores the checks take turns; from eight on they share the machine
 const sideBySide = cores >= 8 && process.env.TEST_SEQUENTIAL !== '1';
-// side by side, Jest runs beside the browser tests with half the cores; the browser processes (three for
-// every two cores, scripts/lib/browserTests.mjs) mostly wait, so the two share the cores
+// side by side, Jest runs beside the browser tests with half the cores; the browser processes (two for
+// every core, scripts/lib/browserTests.mjs) mostly wait, so the two share the cores
 const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, Math.floor(cores / 2)));
 const lintThreads = Math.max(2, Math.floor(cores / 4));
 // a stage that stops answering is ended, reported and counted as failed
