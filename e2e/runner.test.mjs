@@ -50,7 +50,7 @@ describe('browser test plan', () => {
   it('starts the longest work first and splits a long file into shares', () => {
     const plan = browserTestPlan(['e2e/a.test.mjs', 'e2e/b.test.mjs', 'e2e/new.test.mjs'], {
       'e2e/a.test.mjs': 10,
-      'e2e/b.test.mjs': 140,
+      'e2e/b.test.mjs': 200,
     });
     assert.deepEqual(
       plan.map(({ file, share, shares }) => `${file} ${share + 1}/${shares}`),
@@ -60,9 +60,8 @@ describe('browser test plan', () => {
         'e2e/b.test.mjs 3/4',
         'e2e/b.test.mjs 4/4',
         // a file not yet measured counts as long
-        'e2e/new.test.mjs 1/3',
-        'e2e/new.test.mjs 2/3',
-        'e2e/new.test.mjs 3/3',
+        'e2e/new.test.mjs 1/2',
+        'e2e/new.test.mjs 2/2',
         'e2e/a.test.mjs 1/1',
       ],
     );
@@ -81,7 +80,7 @@ describe('browser test plan', () => {
       targets: [fixture],
       concurrency: 2,
       env: runnerEnv,
-      times: { [fixture]: 70 },
+      times: { [fixture]: 100 },
       write,
     });
     const output = lines.join('');

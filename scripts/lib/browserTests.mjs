@@ -82,7 +82,7 @@ export function browserTestFiles(targets = ['e2e/']) {
 const TIMES_FILE = join(root, 'e2e', 'times.json');
 const UNKNOWN_SECONDS = 90;
 // a process should take about this long: long files are split into shares of their tests
-const SHARE_SECONDS = 35;
+const SHARE_SECONDS = 50;
 const MAX_SHARES = 12;
 
 function knownTimes() {
