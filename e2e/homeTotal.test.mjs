@@ -16,11 +16,16 @@ import {
   choose,
   drawerOpen,
   forgetFaultReplies,
+  homeTotalDwelling,
+  homeTotalProspect,
   openRoute,
+  readsValue,
+  retype,
   routeIs,
   scenario,
   settleDashboard,
   signedIn,
+  toHomeTotalQuotation,
   toSubMenu,
   until,
   visible,
@@ -47,12 +52,6 @@ function photo() {
 }
 
 const field = (page, label) => visible(page.getByLabel(label, { exact: true })).first();
-async function typeInto(page, label, text) {
-  const input = field(page, label);
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(text, { delay: 20 });
-}
 /** Whether the field wears the error frame (2 px), on the widget itself or on the box around its input. */
 const outlined = (page, label) =>
   field(page, label).evaluate((node) =>
@@ -72,8 +71,6 @@ const DWELLING_FIELDS = [
   'Sector',
   'Calle Nro',
 ];
-const valueIs = (page, label, value) =>
-  until(async () => (await field(page, label).inputValue()) === value, `"${label}" to read ${value}`);
 const press = (page, name) =>
   visible(page.getByRole('button', { name, exact: true }))
     .first()
@@ -83,49 +80,19 @@ const text = (page, shown) =>
     .first()
     .waitFor({ timeout: WAIT });
 
-/** The side menu's "Casalia", in its group "Cotización / Emisión". */
-async function toQuotation(app, build) {
-  await signedIn(app, build);
-  await toSubMenu(app.page);
-  await press(app.page, 'Casalia Total');
-  await routeIs(app.page, 'QuotationHome');
-  await text(app.page, 'Cotizar Casalia Total');
-}
-
-async function prospect(page, { currency = 'PESO DOMINICANO' } = {}) {
-  await choose(page, 'Tipo de Moneda', currency);
-  await choose(page, 'Tipo de Documento', 'Cédula');
-  await typeInto(page, 'Número de Cédula', CLIENT);
-  await valueIs(page, 'Número de Cédula', '001-1234567-3');
-  await valueIs(page, 'Nombre', 'RAFAEL');
-  await valueIs(page, 'Primer Apellido', 'MEJIA');
-  await press(page, 'Siguiente');
-}
-
-async function dwelling(page, street = 'CALLE EL SOL 14') {
-  await choose(page, 'Tipo de Vivienda', 'CASA');
-  await choose(page, 'Tipo de Construcción', 'BLOCK Y CONCRETO');
-  await choose(page, 'Distancia al Mar, Rios, Lagos y Embalses', 'MAS DE 1 KM');
-  await choose(page, 'Provincia', 'Distrito Nacional');
-  await choose(page, 'Municipio', 'Santo Domingo De Guzman');
-  await choose(page, 'Sector', 'Naco');
-  await typeInto(page, 'Calle Nro', street);
-  await press(page, 'Siguiente');
-}
-
 async function optionals(page, sign = 'RD$') {
   // the preparation's covers are read back with the switch on
-  await valueIs(page, 'S.A. Equipos Electrónicos', `${sign} 0`);
-  await typeInto(page, 'Edificación', '1000000');
-  await typeInto(page, 'Mobiliarios y Equipos', '250000');
-  await valueIs(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
+  await readsValue(page, 'S.A. Equipos Electrónicos', `${sign} 0`);
+  await retype(page, 'Edificación', '1000000');
+  await retype(page, 'Mobiliarios y Equipos', '250000');
+  await readsValue(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
   // an amount past what the field holds is refused with the reason, never summed as another number
-  await typeInto(page, 'Bienes Especificos', '99999999999999999999999');
+  await retype(page, 'Bienes Especificos', '99999999999999999999999');
   await text(page, 'El monto no puede tener más de 15 dígitos');
-  await valueIs(page, 'Bienes Especificos', '999999999999999');
-  await valueIs(page, 'Total Valores expuestos 100%', '1000000001249999');
+  await readsValue(page, 'Bienes Especificos', '999999999999999');
+  await readsValue(page, 'Total Valores expuestos 100%', '1000000001249999');
   await field(page, 'Bienes Especificos').fill('');
-  await valueIs(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
+  await readsValue(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
 }
 
 async function quoted(page, sign = 'RD$') {
@@ -140,7 +107,7 @@ async function quoted(page, sign = 'RD$') {
 async function emissionProspect(page) {
   await routeIs(page, 'HomeEmition');
   await text(page, 'Emisión Casalia Total');
-  await valueIs(page, 'Nombre del Solicitante', 'RAFAEL');
+  await readsValue(page, 'Nombre del Solicitante', 'RAFAEL');
   await text(page, '17/05/1984');
   await text(page, 'Masculino');
   for (const place of ['Distrito Nacional', 'Santo Domingo De Guzman', 'Naco']) await text(page, place);
@@ -148,14 +115,14 @@ async function emissionProspect(page) {
 
 async function emissionDwelling(page, activity = 'Vivienda familiar') {
   await visible(page.getByLabel('Actividad Declarada')).waitFor({ timeout: WAIT });
-  await typeInto(page, 'Actividad Declarada', activity);
+  await retype(page, 'Actividad Declarada', activity);
   await choose(page, 'Tipo de Vivienda', 'Casa');
   await choose(page, 'Tipo de Vía', 'Calle');
   // a count takes digits only
-  await typeInto(page, 'Número de casa', '-14');
-  await valueIs(page, 'Número de casa', '14');
-  await typeInto(page, 'Número de pisos', '2');
-  await typeInto(page, 'Distancia al mar (Metros)', '900');
+  await retype(page, 'Número de casa', '-14');
+  await readsValue(page, 'Número de casa', '14');
+  await retype(page, 'Número de pisos', '2');
+  await retype(page, 'Distancia al mar (Metros)', '900');
   await press(page, 'Siguiente');
 }
 
@@ -163,10 +130,10 @@ async function articles(page) {
   await text(page, 'Articulo (1)');
   await choose(page, 'Tipo de Artículo', 'EQUIPOS ELECTRONICOS');
   await choose(page, 'Lista de Artículos', 'TELEVISOR LED');
-  await typeInto(page, 'Monto del Artículo', '45000');
-  await typeInto(page, 'Cantidad de Artículo', '1');
+  await retype(page, 'Monto del Artículo', '45000');
+  await retype(page, 'Cantidad de Artículo', '1');
   await choose(page, 'Beneficiario 1', 'BANCO CARIBE DE FOMENTO, S.A.');
-  await typeInto(page, 'Monto Cedido', '500000');
+  await retype(page, 'Monto Cedido', '500000');
   await press(page, 'Cédula o Identificación');
   const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
   await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
@@ -209,9 +176,9 @@ for (const build of ['sandbox', 'demo']) {
     it('quotes in three steps, opens the PDF, issues with an article, a cession and a photo, and pays', () =>
       run(build, 'issue', async (app) => {
         const { page, sandbox } = app;
-        await toQuotation(app, build);
-        await prospect(page);
-        await dwelling(page);
+        await toHomeTotalQuotation(app, build);
+        await homeTotalProspect(page);
+        await homeTotalDwelling(page);
         await optionals(page);
         await quoted(page);
         await press(page, 'Descargar Cotización PDF');
@@ -264,21 +231,21 @@ describe('the Casalia Total plan, its refusals', () => {
   it('refuses a missing currency, a short passport, a failed preparation and a refused quotation', () =>
     run('sandbox', 'quotation-refusals', async (app) => {
       const { page, sandbox } = app;
-      await toQuotation(app, 'sandbox');
+      await toHomeTotalQuotation(app, 'sandbox');
       await press(page, 'Siguiente');
       assert.match(await answerAlert(page, 'ok'), /Favor completar los datos/);
       await outlines(page, ['Tipo de Moneda'], true);
       await choose(page, 'Tipo de Moneda', 'DOLAR ESTADOUNIDENSE');
       await outlines(page, ['Tipo de Moneda'], false);
       await choose(page, 'Tipo de Documento', 'Pasaporte');
-      await typeInto(page, 'Número de Pasaporte', 'RD765');
+      await retype(page, 'Número de Pasaporte', 'RD765');
       await press(page, 'Siguiente');
       const wrong = visible(page.getByText(/El dato proporcionado no es/)).first();
       await wrong.waitFor({ timeout: WAIT });
       await press(page, 'Aceptar');
       await wrong.waitFor({ state: 'detached', timeout: WAIT });
       await field(page, 'Número de Pasaporte').fill('RD7654321');
-      await valueIs(page, 'Número de Pasaporte', 'RD7654321');
+      await readsValue(page, 'Número de Pasaporte', 'RD7654321');
       sandbox.state.setFault({ path: PREPARE_PATH, mode: 'status', status: 500 });
       await press(page, 'Siguiente');
       await text(page, 'Problemas en el servicio');
@@ -297,12 +264,12 @@ describe('the Casalia Total plan, its refusals', () => {
       await outlines(page, DWELLING_FIELDS, true);
       await choose(page, 'Tipo de Vivienda', 'CASA');
       await outlines(page, ['Tipo de Vivienda'], false);
-      await dwelling(page, 'CALLE RECHAZO 3');
+      await homeTotalDwelling(page, 'CALLE RECHAZO 3');
       await optionals(page, 'US$');
       await press(page, 'Cotizar');
       assert.match(await answerAlert(page, 'ok'), new RegExp(REFUSED_QUOTATION));
       await press(page, 'Volver');
-      await typeInto(page, 'Calle Nro', 'CALLE EL SOL 14');
+      await retype(page, 'Calle Nro', 'CALLE EL SOL 14');
       await press(page, 'Siguiente');
       await quoted(page, 'US$');
     }));
@@ -310,25 +277,25 @@ describe('the Casalia Total plan, its refusals', () => {
   it('refuses a minor, shows another registration text, a failed upload and a refused emission, then issues', () =>
     run('sandbox', 'emission-refusals', async (app) => {
       const { page, sandbox } = app;
-      await toQuotation(app, 'sandbox');
-      await prospect(page);
-      await dwelling(page);
+      await toHomeTotalQuotation(app, 'sandbox');
+      await homeTotalProspect(page);
+      await homeTotalDwelling(page);
       await optionals(page);
       await quoted(page);
       await press(page, 'Emitir póliza');
       await emissionProspect(page);
-      await typeInto(page, 'Número de documento', '40211111113');
-      await valueIs(page, 'Nombre del Solicitante', 'CAMILA');
+      await retype(page, 'Número de documento', '40211111113');
+      await readsValue(page, 'Nombre del Solicitante', 'CAMILA');
       await press(page, 'Siguiente');
       assert.match(await answerAlert(page, 'ok'), /Cliente menor de edad, favor verificar la fecha de nacimiento/);
-      await typeInto(page, 'Número de documento', CLIENT);
-      await valueIs(page, 'Nombre del Solicitante', 'RAFAEL');
+      await retype(page, 'Número de documento', CLIENT);
+      await readsValue(page, 'Nombre del Solicitante', 'RAFAEL');
       await field(page, 'Nombre del Solicitante').fill('');
       await press(page, 'Siguiente');
       assert.match(await answerAlert(page, 'ok'), /Datos de la persona incompletos\./);
       await outlines(page, ['Nombre del Solicitante'], true);
       await outlines(page, ['Número de documento'], false);
-      await typeInto(page, 'Nombre del Solicitante', 'RAFAEL');
+      await retype(page, 'Nombre del Solicitante', 'RAFAEL');
       await outlines(page, ['Nombre del Solicitante'], false);
       await press(page, 'Siguiente');
       await emissionDwelling(page, 'COLMADO RECHAZO');
@@ -341,7 +308,7 @@ describe('the Casalia Total plan, its refusals', () => {
       await press(page, 'Emitir');
       assert.match(await answerAlert(page, 'ok'), new RegExp(REFUSED_EMISSION.replace(/\./g, '\\.')));
       await press(page, 'Volver');
-      await typeInto(page, 'Actividad Declarada', 'Vivienda familiar');
+      await retype(page, 'Actividad Declarada', 'Vivienda familiar');
       await press(page, 'Siguiente');
       await press(page, 'Emitir');
       await text(page, 'Número de póliza Casalia');

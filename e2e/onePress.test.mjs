@@ -39,6 +39,7 @@ import {
   toBusinessQuotation,
   toHealthContacts,
   toHealthWizard,
+  toHomeTotalQuote,
   toLifeRequestMenu,
   toNewProspect,
   toProspectList,
@@ -268,6 +269,14 @@ const BUTTONS = [
         timeout: WAIT,
       });
     },
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'home: "Cotizar" of Casalia Total quotes once, and its result stays',
+    reach: (app) => toHomeTotalQuote(app, 'sandbox'),
+    target: (page) => button(page, 'Cotizar'),
+    sent: (app) => calls(app, 'homeQuotation', '/CotizadorService/API/v1/CotizarProducto').length,
+    then: (page) => staysShown(shown(page.getByText('Cotización realizada correctamente')), 'the result'),
     presses: ['double tap', 'keyboard'],
   },
   {

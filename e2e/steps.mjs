@@ -546,3 +546,59 @@ export async function businessFire(page, amounts) {
   for (const [name, amount] of amounts) await visible(page.getByLabel(name, { exact: true })).fill(amount);
   await visible(page.getByRole('button', { name: 'Guardar', exact: true })).click();
 }
+
+/** Types `text` into the field `label` afresh, key by key. */
+export async function retype(page, label, text) {
+  const input = shown(page.getByLabel(label, { exact: true }));
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+/** Waits until the field `label` reads `value`. */
+export const readsValue = (page, label, value) =>
+  until(
+    async () => (await shown(page.getByLabel(label, { exact: true })).inputValue()) === value,
+    `"${label}" to read ${value}`,
+  );
+
+const pressShown = (page, name) => shown(page.getByRole('button', { name, exact: true })).click();
+
+/** The side menu's "Casalia" and "Casalia Total": the plan's quotation, on its first step. */
+export async function toHomeTotalQuotation(app, build) {
+  await signedIn(app, build);
+  await toSubMenu(app.page);
+  await pressShown(app.page, 'Casalia Total');
+  await routeIs(app.page, 'QuotationHome');
+  await shown(app.page.getByText('Cotizar Casalia Total', { exact: true })).waitFor({ timeout: WAIT });
+}
+
+/** The Casalia Total quotation's first step: the known client found by his cédula, and "Siguiente". */
+export async function homeTotalProspect(page, { currency = 'PESO DOMINICANO' } = {}) {
+  await choose(page, 'Tipo de Moneda', currency);
+  await choose(page, 'Tipo de Documento', 'Cédula');
+  await retype(page, 'Número de Cédula', '00112345673');
+  await readsValue(page, 'Número de Cédula', '001-1234567-3');
+  await readsValue(page, 'Nombre', 'RAFAEL');
+  await readsValue(page, 'Primer Apellido', 'MEJIA');
+  await pressShown(page, 'Siguiente');
+}
+
+/** The Casalia Total quotation's dwelling, on `street`, and "Siguiente". */
+export async function homeTotalDwelling(page, street = 'CALLE EL SOL 14') {
+  await choose(page, 'Tipo de Vivienda', 'CASA');
+  await choose(page, 'Tipo de Construcción', 'BLOCK Y CONCRETO');
+  await choose(page, 'Distancia al Mar, Rios, Lagos y Embalses', 'MAS DE 1 KM');
+  await choose(page, 'Provincia', 'Distrito Nacional');
+  await choose(page, 'Municipio', 'Santo Domingo De Guzman');
+  await choose(page, 'Sector', 'Naco');
+  await retype(page, 'Calle Nro', street);
+  await pressShown(page, 'Siguiente');
+}
+
+/** The Casalia Total quotation for the known client's house, on its covers: ready to quote. */
+export async function toHomeTotalQuote(app, build) {
+  await toHomeTotalQuotation(app, build);
+  await homeTotalProspect(app.page);
+  await homeTotalDwelling(app.page);
+}
