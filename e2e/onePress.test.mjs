@@ -40,9 +40,11 @@ import {
   toHealthContacts,
   toHealthWizard,
   toHomeTotalQuote,
+  toInvoicePayment,
   toLifeRequestMenu,
   toNewProspect,
   toProspectList,
+  typeCard,
   until,
   visible,
   weekTripForTwo,
@@ -162,6 +164,15 @@ async function toBusinessQuote(app) {
   await pickerClosed(page);
 }
 
+/** The payment form of a core-system policy, with part of its invoice and a good card typed: ready to pay. */
+async function toCardPayment(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toInvoicePayment(app, '303500010450', 'JOSE RAMON GUZMAN TAVERAS');
+  await shown(page.getByTestId('amountToPay')).fill('2000');
+  await typeCard(page);
+}
+
 /** `shown` appears once the request answered, and is still there a moment later. */
 const staysShown = async (locator, what) => {
   await locator.waitFor({ timeout: WAIT });
@@ -277,6 +288,15 @@ const BUTTONS = [
     target: (page) => button(page, 'Cotizar'),
     sent: (app) => calls(app, 'homeQuotation', '/CotizadorService/API/v1/CotizarProducto').length,
     then: (page) => staysShown(shown(page.getByText('Cotización realizada correctamente')), 'the result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'payment: "Pagar" of the payment form pays once',
+    reach: toCardPayment,
+    target: (page) => button(page, 'Pagar'),
+    sent: (app) => calls(app, 'payments', '/PagoService/PagoService/ProcesarYRegistrarPago').length,
+    then: async (page) =>
+      assert.match(await answerAlert(page, 'Ir atrás'), /realizado a la póliza 303500010450, número de recibo \d+/),
     presses: ['double tap', 'keyboard'],
   },
   {

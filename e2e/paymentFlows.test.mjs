@@ -8,11 +8,14 @@ import { closeBrowser, it } from './harness.mjs';
 import { ISSUED, issueQuoted, quoteBasicPlan } from './motorSteps.mjs';
 import {
   answerAlert,
-  openRoute,
+  INVOICE_LOOKUP_PATH,
+  invoiceAnswered,
   routeIs,
   scenario,
   sheet,
   signedIn,
+  toInvoicePayment,
+  typeCard,
   until,
   visible,
   WAIT,
@@ -22,7 +25,6 @@ import {
 after(closeBrowser);
 
 const PAY_PATH = '/bus/PagoService/PagoService/ProcesarYRegistrarPago';
-const LOOKUP_PATH = '/bus/PagoService/PagoService/ConsultarPoliza';
 const run = (build, name, body) => scenario(build, name, body, 'paymentFlows');
 const paymentCalls = (sandbox, path) => sandbox.state.records('payments').filter((r) => r.path === path);
 const bodyOf = (record) => (typeof record.body === 'string' ? JSON.parse(record.body) : record.body);
@@ -33,13 +35,6 @@ const valueBeside = (page, label) =>
     .locator('xpath=following-sibling::*[1]')
     .innerText();
 const pesos = (text) => Number(text.replace(/[^\d.]/g, ''));
-
-async function typeCard(page) {
-  await visible(page.getByLabel('Número de tarjeta')).fill('4111111111111111');
-  await visible(page.getByLabel('Mes')).fill('12');
-  await visible(page.getByLabel('Año')).fill('2030');
-  await visible(page.getByLabel('CVV')).fill('123');
-}
 
 /** From the result sheet, through the payment link, to "Documentos de la póliza". */
 async function toDocuments(page) {
@@ -57,16 +52,8 @@ async function toDocuments(page) {
   await visible(page.getByText('Documentos de la póliza')).waitFor({ timeout: WAIT });
 }
 
-/** The payment form drawn on the answer of its own lookup: the form shows before it is asked. */
-async function invoiceAnswered(app, asked) {
-  const { page, sandbox } = app;
-  await until(() => paymentCalls(sandbox, LOOKUP_PATH).length > asked, 'the invoice lookup');
-  await until(async () => (await visible(page.getByLabel('Cargando')).count()) === 0, 'the invoice');
-  await visible(page.getByText('Fecha Límite de pago')).waitFor({ timeout: WAIT });
-}
-
 async function toPaymentForm(app) {
-  const asked = paymentCalls(app.sandbox, LOOKUP_PATH).length;
+  const asked = paymentCalls(app.sandbox, INVOICE_LOOKUP_PATH).length;
   await visible(app.page.getByRole('button', { name: 'Proceder con el pago' })).click();
   await routeIs(app.page, 'PaymentForm');
   await invoiceAnswered(app, asked);
@@ -98,7 +85,7 @@ for (const build of ['sandbox', 'demo']) {
 
         await toPaymentForm(app);
         assert.equal(await visible(page.getByText('Esta póliza no tiene factura pendiente de pago')).count(), 0);
-        assert.equal(paymentCalls(sandbox, LOOKUP_PATH).at(-1).query.numeroReferencia, policy);
+        assert.equal(paymentCalls(sandbox, INVOICE_LOOKUP_PATH).at(-1).query.numeroReferencia, policy);
         assert.equal(await valueBeside(page, 'Monto total'), `RD$ ${total}`);
         if (build === 'sandbox') await app.screenshot('paymentFlows-invoice');
 
@@ -123,8 +110,7 @@ for (const build of ['sandbox', 'demo']) {
         await withServiceTimeout(page, 5000);
         await signedIn(app, build);
         // its taxes add up to 1163.9199999999998
-        await openRoute(page, 'PaymentForm', { number: '303500010450', name: 'JOSE RAMON GUZMAN TAVERAS' });
-        await invoiceAnswered(app, 0);
+        await toInvoicePayment(app, '303500010450', 'JOSE RAMON GUZMAN TAVERAS');
         assert.equal(await valueBeside(page, 'Monto total'), 'RD$ 6,466.25');
         const amount = visible(page.getByTestId('amountToPay'));
         await amount.fill('2000');
@@ -135,7 +121,7 @@ for (const build of ['sandbox', 'demo']) {
         const pay = visible(page.getByRole('button', { name: 'Pagar', exact: true }));
         await pay.click();
         await until(() => paymentCalls(sandbox, PAY_PATH).length === 1, 'the payment');
-        const lookups = paymentCalls(sandbox, LOOKUP_PATH).length;
+        const lookups = paymentCalls(sandbox, INVOICE_LOOKUP_PATH).length;
         await pay.click({ timeout: 1000 }).catch(() => undefined);
 
         const alert = page.getByRole('alert');
@@ -146,7 +132,7 @@ for (const build of ['sandbox', 'demo']) {
           /Tiempo de respuesta excedido\. No se sabe aún si el pago se realizó\. La factura ya refleja un pago: queda pendiente RD\$ 4,466\.25\./,
         );
         // looked up before the alert, and nothing paid twice
-        assert.equal(paymentCalls(sandbox, LOOKUP_PATH).length, lookups + 1);
+        assert.equal(paymentCalls(sandbox, INVOICE_LOOKUP_PATH).length, lookups + 1);
         assert.equal(paymentCalls(sandbox, PAY_PATH).length, 1);
         assert.deepEqual(
           [bodyOf(paymentCalls(sandbox, PAY_PATH)[0]).montoPago, bodyOf(paymentCalls(sandbox, PAY_PATH)[0]).impuesto],

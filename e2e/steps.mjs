@@ -602,3 +602,30 @@ export async function toHomeTotalQuote(app, build) {
   await homeTotalProspect(app.page);
   await homeTotalDwelling(app.page);
 }
+
+/** The payment form's invoice lookup. */
+export const INVOICE_LOOKUP_PATH = '/bus/PagoService/PagoService/ConsultarPoliza';
+
+/** A card that the payments sandbox takes, good till December 2030. */
+export async function typeCard(page, number = '4111111111111111') {
+  await visible(page.getByLabel('Número de tarjeta')).fill(number);
+  await visible(page.getByLabel('Mes')).fill('12');
+  await visible(page.getByLabel('Año')).fill('2030');
+  await visible(page.getByLabel('CVV')).fill('123');
+}
+
+/** The payment form drawn on the answer of its own lookup, the `asked`-th and one: the form shows before it is asked. */
+export async function invoiceAnswered(app, asked) {
+  const { page, sandbox } = app;
+  const lookups = () => sandbox.state.records('payments').filter((r) => r.path === INVOICE_LOOKUP_PATH).length;
+  await until(() => lookups() > asked, 'the invoice lookup');
+  await until(async () => (await visible(page.getByLabel('Cargando')).count()) === 0, 'the invoice');
+  await visible(page.getByText('Fecha Límite de pago')).waitFor({ timeout: WAIT });
+}
+
+/** The payment form of the policy `number` in `name`, opened by its route, with its invoice shown. */
+export async function toInvoicePayment(app, number, name) {
+  const asked = app.sandbox.state.records('payments').filter((r) => r.path === INVOICE_LOOKUP_PATH).length;
+  await openRoute(app.page, 'PaymentForm', { number, name });
+  await invoiceAnswered(app, asked);
+}
