@@ -15,14 +15,19 @@ import {
   answerAlert,
   choose,
   countIs,
+  fillMotorClaimIncident,
   forgetFaultReplies,
-  fromSideMenu,
+  MOTOR_CLAIM_POLICY,
+  policyRows,
   routeIs,
   scenario,
   scrolledCountIs,
-  settleDashboard,
   shown,
-  toDashboard,
+  toClaimPolicies,
+  todayText,
+  toMotorClaimCertificates,
+  toMotorClaimForm,
+  typeMoment,
   until,
   visible,
   WAIT,
@@ -35,14 +40,12 @@ const CERTIFICATES_PATH = '/bus/ContratoService/ContratoService_REST_PS/Seguros/
 const CLAIMS = '/bus/SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro';
 const NOTIFY_PATH = `${CLAIMS}/CrearNotificacion`;
 const REPORT_PATH = '/bus/generadorreportes2/report';
-const MOTOR_POLICY = '303500010450';
 const SERVER_ERROR = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 const GATEWAY_ERROR =
   'Ha ocurrido un inconveniente tratando de Notificar el Siniestro. Favor contactarse con su Gerente de Negocios.';
 const USER_EMAIL = { sandbox: 'maria.pena@agentes-sandbox.com.do', demo: 'carmen.batista@demo.corvanta.do' };
 
 const run = (build, name, body) => scenario(build, name, body, 'claims');
-const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const policyCalls = (sandbox) => sandbox.state.records('policies').filter((r) => r.path === POLICIES_PATH);
 const certificateCards = (page) => visible(page.getByRole('button', { name: /^Certificado \d+$/ }));
 const successText = (page) => shown(page.getByText(/¡Notificación #\d+ creada/));
@@ -65,61 +68,6 @@ async function pickFile(page, entry, name) {
   const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
   await page.getByRole('alert').getByRole('button', { name: entry }).click();
   await (await chooser).setFiles(file(name));
-}
-
-async function toClaimPolicies(app, build) {
-  const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
-  await fromSideMenu(page, 'Siniestros', 'SinisterOptions');
-  await page.getByRole('heading', { name: 'Siniestros', exact: true }).waitFor({ timeout: WAIT });
-  await visible(page.getByRole('button', { name: 'Notificar Siniestro' })).click();
-  await routeIs(page, 'SinisterPolicy');
-}
-
-/** Opens a date or time field, types its value and accepts it (a value past the field's bound is held to it). */
-async function typeMoment(page, caption, value) {
-  await visible(page.getByRole('button', { name: caption })).click();
-  const input = visible(page.getByLabel(caption)).and(page.locator('input[type="date"], input[type="time"]'));
-  await input.fill(value);
-  await visible(page.getByRole('button', { name: 'Aceptar', exact: true })).click();
-  await input.waitFor({ state: 'detached', timeout: WAIT });
-}
-
-const todayText = () => {
-  const today = new Date();
-  return [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
-};
-
-/** From the policies, the motor policy found by its number: its certificate cards. */
-async function toMotorCertificates(page) {
-  await shown(page.getByLabel('Buscar')).fill(MOTOR_POLICY);
-  await countIs(policyRows(page), 1, 'policies');
-  await policyRows(page).first().click();
-  await routeIs(page, 'SinisterCertificate');
-  await page.getByRole('heading', { name: `Póliza (${MOTOR_POLICY})` }).waitFor({ timeout: WAIT });
-}
-
-async function toMotorForm(page, certificate) {
-  await toMotorCertificates(page);
-  await visible(page.getByRole('button', { name: `Certificado ${certificate}`, exact: true })).click();
-  await routeIs(page, 'SinisterAdd');
-  await shown(page.getByText(MOTOR_POLICY)).waitFor({ timeout: WAIT });
-}
-
-/** The incident of a motor claim: today, a type, its cause and effect, a province and one of its cities. */
-async function fillMotorIncident(page) {
-  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
-  await typeMoment(page, 'Fecha ocurrencia', todayText());
-  await typeMoment(page, 'Hora ocurrencia', '00:01');
-  await choose(page, 'Tipo de siniestro', 'COLISION');
-  await choose(page, 'Causa de siniestro', 'CHOQUE CON OTRO VEHICULO');
-  await choose(page, 'Efecto de siniestro', 'DAÑOS MATERIALES');
-  await choose(page, 'Provincia', 'Santo Domingo');
-  await choose(page, 'Ciudad', 'Boca Chica');
-  await shown(page.getByLabel('Lugar de ocurrencia')).fill('Av. 27 de Febrero');
-  await shown(page.getByLabel('Descripción del siniestro')).fill('Choque en la intersección');
-  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
 }
 
 /** From the policies filtered by "Vida", the first one's certificates. */
@@ -190,7 +138,7 @@ for (const build of ['demo', 'sandbox']) {
       run(build, 'motor', async (app) => {
         const { page, sandbox } = app;
         await toClaimPolicies(app, build);
-        await toMotorCertificates(page);
+        await toMotorClaimCertificates(page);
         await shown(page.getByText('Monto Fianza')).waitFor({ timeout: WAIT });
         await shown(page.getByLabel('Buscar')).fill('A400413');
         await countIs(certificateCards(page), 1, 'certificates');
@@ -198,7 +146,7 @@ for (const build of ['demo', 'sandbox']) {
         await routeIs(page, 'SinisterAdd');
         for (const label of ['Número de póliza', 'Certificado', 'Placa', 'Modelo'])
           await shown(page.getByText(label, { exact: true })).waitFor({ timeout: WAIT });
-        await shown(page.getByText(MOTOR_POLICY)).waitFor({ timeout: WAIT });
+        await shown(page.getByText(MOTOR_CLAIM_POLICY)).waitFor({ timeout: WAIT });
         await shown(page.getByText('A400413', { exact: true })).waitFor({ timeout: WAIT });
 
         // today's hour can go no later than now
@@ -240,7 +188,7 @@ for (const build of ['demo', 'sandbox']) {
         const number = (await successText(page).innerText()).match(/#(\d+)/)[1];
         const sent = sandbox.state.records('claims').filter((r) => r.path === NOTIFY_PATH);
         assert.equal(sent.length, 1);
-        assert.equal(sent[0].body.idPoliza, MOTOR_POLICY);
+        assert.equal(sent[0].body.idPoliza, MOTOR_CLAIM_POLICY);
         assert.equal(sent[0].body.telefono, 5550100);
         assert.equal(sent[0].body.horaOcurrencia, 0);
         assert.equal(sent[0].body.minutoOcurrencia, 1);
@@ -405,7 +353,7 @@ describe('claim notification, sandbox build', () => {
       const { page, sandbox } = app;
       await toClaimPolicies(app, 'sandbox');
       sandbox.state.setFault({ path: CERTIFICATES_PATH, mode: 'status', status: 500 });
-      await toMotorCertificates(page);
+      await toMotorClaimCertificates(page);
       await shown(page.getByText('Error', { exact: true })).waitFor({ timeout: WAIT });
       assert.equal(await certificateCards(page).count(), 0);
       sandbox.state.clearFaults();
@@ -419,7 +367,7 @@ describe('claim notification, sandbox build', () => {
       const { page, sandbox } = app;
       await toClaimPolicies(app, 'sandbox');
       sandbox.state.setFault({ path: `${CLAIMS}/ConsultarTipos`, mode: 'status', status: 500 });
-      await toMotorForm(page, 24);
+      await toMotorClaimForm(page, 24);
       await shown(page.getByRole('button', { name: 'Siguiente' })).click();
       const retry = shown(page.getByRole('button', { name: 'Reintentar Tipo de siniestro' }));
       await retry.waitFor({ timeout: WAIT });
@@ -444,8 +392,8 @@ describe('claim notification, sandbox build', () => {
     run('sandbox', 'motor-502', async (app) => {
       const { page, sandbox } = app;
       await toClaimPolicies(app, 'sandbox');
-      await toMotorForm(page, 24);
-      await fillMotorIncident(page);
+      await toMotorClaimForm(page, 24);
+      await fillMotorClaimIncident(page);
       await phoneField(page).pressSequentially('8095550100');
       await shown(page.getByRole('button', { name: 'Notificar' })).click();
       await shown(page.getByText(GATEWAY_ERROR)).waitFor({ timeout: WAIT });

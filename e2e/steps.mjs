@@ -629,3 +629,61 @@ export async function toInvoicePayment(app, number, name) {
   await openRoute(app.page, 'PaymentForm', { number, name });
   await invoiceAnswered(app, asked);
 }
+
+/** The motor policy whose claims the sandbox takes. */
+export const MOTOR_CLAIM_POLICY = '303500010450';
+
+/** "Siniestros" and its "Notificar Siniestro": the claim-eligible policies. */
+export async function toClaimPolicies(app, build) {
+  const { page } = app;
+  await toDashboard(page, build);
+  await settleDashboard(page);
+  await fromSideMenu(page, 'Siniestros', 'SinisterOptions');
+  await page.getByRole('heading', { name: 'Siniestros', exact: true }).waitFor({ timeout: WAIT });
+  await visible(page.getByRole('button', { name: 'Notificar Siniestro' })).click();
+  await routeIs(page, 'SinisterPolicy');
+}
+
+/** Opens a date or time field, types its value and accepts it (a value past the field's bound is held to it). */
+export async function typeMoment(page, caption, value) {
+  await visible(page.getByRole('button', { name: caption })).click();
+  const input = visible(page.getByLabel(caption)).and(page.locator('input[type="date"], input[type="time"]'));
+  await input.fill(value);
+  await visible(page.getByRole('button', { name: 'Aceptar', exact: true })).click();
+  await input.waitFor({ state: 'detached', timeout: WAIT });
+}
+
+/** Today, as a date field's input takes it. */
+export const todayText = () => isoDay(0);
+
+/** From the policies, the motor policy found by its number: its certificate cards. */
+export async function toMotorClaimCertificates(page) {
+  await shown(page.getByLabel('Buscar')).fill(MOTOR_CLAIM_POLICY);
+  await countIs(policyRows(page), 1, 'policies');
+  await policyRows(page).first().click();
+  await routeIs(page, 'SinisterCertificate');
+  await page.getByRole('heading', { name: `Póliza (${MOTOR_CLAIM_POLICY})` }).waitFor({ timeout: WAIT });
+}
+
+/** From the policies, the motor policy's certificate `certificate`: its notification form. */
+export async function toMotorClaimForm(page, certificate) {
+  await toMotorClaimCertificates(page);
+  await visible(page.getByRole('button', { name: `Certificado ${certificate}`, exact: true })).click();
+  await routeIs(page, 'SinisterAdd');
+  await shown(page.getByText(MOTOR_CLAIM_POLICY)).waitFor({ timeout: WAIT });
+}
+
+/** The incident of a motor claim: today, a type, its cause and effect, a province and one of its cities. */
+export async function fillMotorClaimIncident(page) {
+  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+  await typeMoment(page, 'Fecha ocurrencia', todayText());
+  await typeMoment(page, 'Hora ocurrencia', '00:01');
+  await choose(page, 'Tipo de siniestro', 'COLISION');
+  await choose(page, 'Causa de siniestro', 'CHOQUE CON OTRO VEHICULO');
+  await choose(page, 'Efecto de siniestro', 'DAÑOS MATERIALES');
+  await choose(page, 'Provincia', 'Santo Domingo');
+  await choose(page, 'Ciudad', 'Boca Chica');
+  await shown(page.getByLabel('Lugar de ocurrencia')).fill('Av. 27 de Febrero');
+  await shown(page.getByLabel('Descripción del siniestro')).fill('Choque en la intersección');
+  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+}
