@@ -211,6 +211,16 @@ describe('SinisterAddScreen against the sandbox', () => {
     expect(test.store.getState().sinisterAdd).toBeTruthy();
   });
 
+  it('presses while the notification is on its way send no second one', async () => {
+    open(motorCertificate(1));
+    await walkToContact();
+    fireEvent.changeText(screen.getByLabelText('Correo Reclamante'), USER.correo);
+    const notifyButton = screen.getByRole('button', { name: 'Notificar' });
+    for (let pressed = 0; pressed < 3; pressed += 1) fireEvent.press(notifyButton);
+    await screen.findByText(/¡Notificación #\d+ creada/, {}, { timeout: 5000 });
+    expect(await notifications()).toHaveLength(1);
+  });
+
   it('a gateway refusal shows its text, notifies nothing and "Aceptar" opens the dashboard itself', async () => {
     open(motorCertificate(24));
     await walkToContact();

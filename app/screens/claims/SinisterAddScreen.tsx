@@ -292,7 +292,8 @@ export function SinisterAddScreen(): React.JSX.Element {
   };
 
   const notify = () => {
-    if (!certificate || complete) return;
+    // one notification at a time: a key on the focused button under the loading veil must not send another
+    if (!certificate || complete || notification.loading) return;
     if (motor && !contactPasses()) return;
     if (!motor) {
       const left = missingDocuments(claims.sinisterDocumentsData, attachments);
@@ -528,7 +529,13 @@ export function SinisterAddScreen(): React.JSX.Element {
               </>
             )}
             <View style={!motor && !understood ? Styles.dimmed : null}>
-              <AppButton title="Notificar" onPress={notify} disabled={notifyBlocked} containerStyle={Styles.button} />
+              <AppButton
+                title="Notificar"
+                onPress={notify}
+                isLoading={notification.loading}
+                disabled={notifyBlocked}
+                containerStyle={Styles.button}
+              />
             </View>
           </>
         ) : null}
