@@ -215,10 +215,11 @@ describe('SinisterAddScreen against the sandbox', () => {
     open(motorCertificate(1));
     await walkToContact();
     fireEvent.changeText(screen.getByLabelText('Correo Reclamante'), USER.correo);
+    const before = (await notifications()).length;
     const notifyButton = screen.getByRole('button', { name: 'Notificar' });
     for (let pressed = 0; pressed < 3; pressed += 1) fireEvent.press(notifyButton);
     await screen.findByText(/¡Notificación #\d+ creada/, {}, { timeout: 5000 });
-    expect(await notifications()).toHaveLength(1);
+    expect(await notifications()).toHaveLength(before + 1);
   });
 
   it('a gateway refusal shows its text, notifies nothing and "Aceptar" opens the dashboard itself', async () => {
