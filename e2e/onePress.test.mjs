@@ -26,6 +26,7 @@ import {
   businessGeneralData,
   atPin,
   choose,
+  fillMotorClaimIncident,
   fromProductsMenu,
   openRoute,
   pickerClosed,
@@ -37,11 +38,13 @@ import {
   shown,
   signedIn,
   toBusinessQuotation,
+  toClaimPolicies,
   toHealthContacts,
   toHealthWizard,
   toHomeTotalQuote,
   toInvoicePayment,
   toLifeRequestMenu,
+  toMotorClaimForm,
   toNewProspect,
   toProspectList,
   typeCard,
@@ -180,6 +183,15 @@ const staysShown = async (locator, what) => {
   assert.ok(await locator.isVisible(), `${what} closed again`);
 };
 
+/** A motor claim of the known policy with its incident filled and the phone typed: ready to notify. */
+async function toMotorClaimNotice(app) {
+  const { page } = app;
+  await toClaimPolicies(app, 'sandbox');
+  await toMotorClaimForm(page, 1);
+  await fillMotorClaimIncident(page);
+  await shown(page.getByLabel('Teléfono', { exact: true })).pressSequentially('8095550100');
+}
+
 /** The login form filled with the sandbox user. */
 async function toFilledLogin(app) {
   const { page } = app;
@@ -288,6 +300,14 @@ const BUTTONS = [
     target: (page) => button(page, 'Cotizar'),
     sent: (app) => calls(app, 'homeQuotation', '/CotizadorService/API/v1/CotizarProducto').length,
     then: (page) => staysShown(shown(page.getByText('Cotización realizada correctamente')), 'the result'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'claim notification: "Notificar" notifies once',
+    reach: toMotorClaimNotice,
+    target: (page) => button(page, 'Notificar'),
+    sent: (app) => calls(app, 'claims', '/CrearNotificacion').length,
+    then: (page) => staysShown(shown(page.getByText(/¡Notificación #\d+ creada/)), 'the notification'),
     presses: ['double tap', 'keyboard'],
   },
   {
