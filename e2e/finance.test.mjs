@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  loanManagerFromFacility,
+  openRoute,
+  routeIs,
+  scenario,
+  signedIn,
+  toLoanFacility,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -300,19 +309,10 @@ describe('commission advances, sandbox build', () => {
     run('sandbox', 'advances', async (app) => {
       const { page } = app;
       await signedIn(app, 'sandbox');
-      await openRoute(page, 'LoanList');
-      await shown(page.getByText('Apoyo financiero a nuestros Intermediarios')).waitFor({ timeout: WAIT });
+      await toLoanFacility(page);
       await app.screenshot('finance-fee-advance');
-      await shown(page.getByRole('button', { name: 'Continuar' })).click();
-      await routeIs(page, 'LoanManager');
+      await loanManagerFromFacility(page);
       const available = shown(page.getByLabel('Monto Disponible'));
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('input')].some((i) => i.value === 'RD$30,000.00'),
-        undefined,
-        {
-          timeout: WAIT,
-        },
-      );
       assert.equal(await available.inputValue(), 'RD$30,000.00');
       assert.equal(await shown(page.getByLabel('Monto por cuota')).inputValue(), 'RD$3,000.00');
       await select(page, 'Cuenta bancaria').selectOption({ label: '8012345678 - BANCO POPULAR DOMINICANO' });

@@ -28,6 +28,7 @@ import {
   choose,
   fillMotorClaimIncident,
   fromProductsMenu,
+  loanManagerFromFacility,
   openRoute,
   pickerClosed,
   prospectRest,
@@ -44,6 +45,7 @@ import {
   toHomeTotalQuote,
   toInvoicePayment,
   toLifeRequestMenu,
+  toLoanFacility,
   toMotorClaimForm,
   toNewProspect,
   toProspectList,
@@ -192,6 +194,18 @@ async function toMotorClaimNotice(app) {
   await shown(page.getByLabel('Teléfono', { exact: true })).pressSequentially('8095550100');
 }
 
+/** The advance form with an account chosen and the terms accepted: ready to request. */
+async function toAdvanceRequest(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await toLoanFacility(page);
+  await loanManagerFromFacility(page);
+  await shown(page.getByRole('combobox', { name: 'Cuenta bancaria' })).selectOption({
+    label: '8012345678 - BANCO POPULAR DOMINICANO',
+  });
+  await shown(page.getByRole('switch', { name: 'Acepto términos y condiciones' })).click();
+}
+
 /** The login form filled with the sandbox user. */
 async function toFilledLogin(app) {
   const { page } = app;
@@ -308,6 +322,17 @@ const BUTTONS = [
     target: (page) => button(page, 'Notificar'),
     sent: (app) => calls(app, 'claims', '/CrearNotificacion').length,
     then: (page) => staysShown(shown(page.getByText(/¡Notificación #\d+ creada/)), 'the notification'),
+    presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'advance: "Solicitar" requests one advance',
+    reach: toAdvanceRequest,
+    target: (page) => button(page, 'Solicitar'),
+    sent: (app) => calls(app, 'bus', '/PrestamoService/API/v1/SolicitarPrestamo').length,
+    then: async (page) => {
+      assert.match(await answerAlert(page, 'Aceptar'), /Avance creado satisfactoriamente/);
+      await routeIs(page, 'LoanList');
+    },
     presses: ['double tap', 'keyboard'],
   },
   {

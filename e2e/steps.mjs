@@ -687,3 +687,20 @@ export async function fillMotorClaimIncident(page) {
   await shown(page.getByLabel('Descripción del siniestro')).fill('Choque en la intersección');
   await shown(page.getByRole('button', { name: 'Siguiente' })).click();
 }
+
+/** The advances' facility: the screen that presents them. */
+export async function toLoanFacility(page) {
+  await openRoute(page, 'LoanList');
+  await shown(page.getByText('Apoyo financiero a nuestros Intermediarios')).waitFor({ timeout: WAIT });
+}
+
+/** On the advances' facility, "Continuar": the advance form with its amounts evaluated. */
+export async function loanManagerFromFacility(page) {
+  await shown(page.getByRole('button', { name: 'Continuar' })).click();
+  await routeIs(page, 'LoanManager');
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('input')].some((input) => input.value === 'RD$30,000.00'),
+    undefined,
+    { timeout: WAIT },
+  );
+}
