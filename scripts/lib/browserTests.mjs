@@ -14,8 +14,8 @@ export const FILE_LIMIT_MS = 15 * 60 * 1000;
 /** What one browser process (Chromium, Node and the sandboxes) takes at most, give or take. */
 const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
 
-/** What the rest of the run (Jest's workers beside the browsers, the system) keeps of the memory. */
-const MEMORY_KEPT = 4 * 1024 * 1024 * 1024;
+/** What the rest of the run keeps of the memory: the system, and Jest's workers beside the browsers (half the cores). */
+const memoryKept = (cores) => (1 + 0.6 * cores) * 1024 * 1024 * 1024;
 
 /**
  * Processes at a time: two for every core (a walk mostly waits on its browser and the app's timers: one keeps
@@ -25,7 +25,7 @@ const MEMORY_KEPT = 4 * 1024 * 1024 * 1024;
 export function browserTestConcurrency(cores = availableParallelism(), memory = Math.min(freemem(), totalmem())) {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
-  const byMemory = Math.floor((memory - MEMORY_KEPT) / MEMORY_PER_PROCESS);
+  const byMemory = Math.floor((memory - memoryKept(cores)) / MEMORY_PER_PROCESS);
   return Math.max(2, Math.min(cores * 2, byMemory));
 }
 
