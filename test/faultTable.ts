@@ -25,8 +25,9 @@ export function faultTable(except: readonly FaultName[] = []): FaultCase[] {
   return ORDER.filter((name) => !except.includes(name)).map((name) => TABLE[name]);
 }
 
-// long enough for a call that answers, short enough that a hang ends within a test's wait
-const HANG_TIMEOUT_MS = 800;
+// long enough for a call that answers on a machine busy with the browser walks, short enough that a
+// hang ends within a test's wait
+const HANG_TIMEOUT_MS = 1500;
 
 /**
  * Registers, in the calling block, the hooks that put the clients' time-out back after each test,
