@@ -1,18 +1,9 @@
 import { runSaga } from 'redux-saga';
 
 import { env } from '@/services/settings/env';
-import { ErrorCodes } from '@/services/ErrorCodes';
 import { recordSaga } from '../../test/recordSaga';
 
-import {
-  busCall,
-  businessCode,
-  guardedCall,
-  isDemoMode,
-  isEmptyAnswer,
-  makeFilterWorker,
-  problemOf,
-} from './workerPattern';
+import { guardedCall, isDemoMode, isEmptyAnswer, makeFilterWorker, problemOf } from './workerPattern';
 
 describe('demonstration switch', () => {
   const before = env.mockedVersion;
@@ -43,12 +34,6 @@ describe('answer checks', () => {
     expect(problemOf({ problem: { code: 600, message: 'x' } })).toEqual({ code: 600, message: 'x' });
     expect(problemOf({ problem: null })).toBeUndefined();
     expect(problemOf('problem')).toBeUndefined();
-  });
-
-  it('reads respuesta.codigo as text', () => {
-    expect(businessCode({ respuesta: { codigo: 0 } })).toBe('0');
-    expect(businessCode({ respuesta: { codigo: '2001' } })).toBe('2001');
-    expect(businessCode({})).toBeUndefined();
   });
 });
 
@@ -101,61 +86,5 @@ describe('makeFilterWorker', () => {
   it('answers an empty list when the slice holds no list', async () => {
     const dispatched = await recordSaga(worker, { slice: { list: null } }, { type: 'GET_FILTER_X', payload: 'a' });
     expect(dispatched).toEqual([success([])]);
-  });
-});
-
-describe('busCall', () => {
-  const before = env.mockedVersion;
-  afterEach(() => {
-    env.mockedVersion = before;
-  });
-  const EMPTY = { code: 400, message: 'vacía' };
-  const NOT_RECORD = { code: 500, message: 'no es registro' };
-  const FAILED = { code: '2001', message: 'negocio' };
-  const options = {
-    empty: EMPTY,
-    notRecord: NOT_RECORD,
-    check: (body: { respuesta?: { codigo?: string } }) => (body.respuesta?.codigo === '2001' ? FAILED : undefined),
-  };
-  const run = (service: (...args: unknown[]) => unknown, extra: object = {}) =>
-    runSaga({ dispatch: () => undefined, getState: () => ({}) }, function* () {
-      return yield* busCall(service, ['a', 1], { ...options, ...extra });
-    }).toPromise();
-
-  it.each<[string, unknown, unknown]>([
-    ['an empty answer', null, { ok: false, error: EMPTY }],
-    [
-      'a failed-call body',
-      { problem: { code: 600, message: 'conexión' } },
-      { ok: false, error: { code: 600, message: 'conexión' } },
-    ],
-    ['an answer that is not a record', [1, 2], { ok: false, error: NOT_RECORD }],
-    ['a business failure', { respuesta: { codigo: '2001' } }, { ok: false, error: FAILED }],
-    [
-      'a good answer',
-      { respuesta: { codigo: '0' }, lista: [1] },
-      { ok: true, body: { respuesta: { codigo: '0' }, lista: [1] } },
-    ],
-  ])('%s', async (_label, answer, expected) => {
-    const service = jest.fn(() => answer);
-    expect(await run(service)).toEqual(expected);
-    expect(service).toHaveBeenCalledWith('a', 1);
-  });
-
-  it('answers the demonstration fixture without calling, through the same checks', async () => {
-    env.mockedVersion = 'true';
-    const service = jest.fn(() => ({ real: true }));
-    expect(await run(service, { demo: () => ({ demo: true }) })).toEqual({ ok: true, body: { demo: true } });
-    expect(await run(service, { demo: () => undefined })).toEqual({ ok: false, error: EMPTY });
-    expect(service).not.toHaveBeenCalled();
-    // a call without a fixture is asked in demonstration mode too
-    expect(await run(service)).toEqual({ ok: true, body: { real: true } });
-  });
-
-  it('defaults an empty answer to the server failure of the error table', async () => {
-    const result = await runSaga({ dispatch: () => undefined, getState: () => ({}) }, function* () {
-      return yield* busCall(() => '', []);
-    }).toPromise();
-    expect(result).toEqual({ ok: false, error: ErrorCodes.SERVER_ERROR });
   });
 });

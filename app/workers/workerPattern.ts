@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { env } from '@/services/settings/env';
-import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { AnyAction } from '@/state/createActions';
 import { listSearch } from '@/state/listSearch';
 
@@ -22,72 +22,6 @@ export function problemOf(body: unknown): ErrorInfo | undefined {
     if (problem && typeof problem === 'object') return problem as ErrorInfo;
   }
   return undefined;
-}
-
-export interface BusinessAnswer {
-  codigo?: string | number;
-  descripcion?: string;
-}
-
-/** `respuesta` of a bus reply, when it has one. */
-export function respuestaOf(body: unknown): BusinessAnswer | undefined {
-  if (body && typeof body === 'object' && 'respuesta' in body) {
-    const respuesta = (body as { respuesta?: unknown }).respuesta;
-    if (respuesta && typeof respuesta === 'object') return respuesta as BusinessAnswer;
-  }
-  return undefined;
-}
-
-/** `respuesta.codigo` as text ("0" success, "2001" no records), or undefined when absent. */
-export function businessCode(body: unknown): string | undefined {
-  const codigo = respuestaOf(body)?.codigo;
-  return codigo === undefined || codigo === null ? undefined : String(codigo);
-}
-
-/** A record of the reply's own business failure. */
-export function businessError(body: unknown, fallbackMessage = 'Error en la solicitud.'): ErrorInfo {
-  const respuesta = respuestaOf(body);
-  return { code: respuesta?.codigo ?? '', message: respuesta?.descripcion || fallbackMessage };
-}
-
-/** What a bus call gives a worker to branch on. */
-export type CallResult<T = unknown> = { ok: true; body: T } | { ok: false; error: ErrorInfo };
-
-export interface BusCallOptions<T> {
-  /**
-   * The demonstration answer (a `loadMockResponse` fixture, or its promise), used in place of the call when
-   * `isDemoMode()`; without it the service is asked in every mode.
-   */
-  demo?: () => unknown;
-  /** The record of an empty answer (null, absent, empty text, 0, false). */
-  empty?: ErrorInfo;
-  /** When given, an answer that is not a record fails with it. */
-  notRecord?: ErrorInfo;
-  /** The feature's own checks of a good answer (`respuesta.codigo`, a required list): a failure record, or nothing. */
-  check?: (body: T) => ErrorInfo | undefined;
-}
-
-/**
- * One call to a service, the way every worker makes it: the demonstration switch, then the
- * empty-answer, failure-record and the feature's own checks, in that order.
- *
- *     const result = yield* busCall(DemoApi.getUsosService, [query], { empty: ErrorCodes.BAD_REQUEST });
- *     if (!result.ok) { yield put(DemoActions.getDemoDataFailure(result.error)); return; }
- */
-export function* busCall<T = unknown>(
-  service: (...args: never[]) => unknown,
-  args: readonly unknown[],
-  options: BusCallOptions<T> = {},
-): Generator<unknown, CallResult<T>, unknown> {
-  const { demo, empty = ErrorCodes.SERVER_ERROR, notRecord, check } = options;
-  const body = demo && isDemoMode() ? yield call(demo) : yield call(service as (...a: unknown[]) => unknown, ...args);
-  if (isEmptyAnswer(body)) return { ok: false, error: empty };
-  const problem = problemOf(body);
-  if (problem) return { ok: false, error: problem };
-  if (notRecord && (typeof body !== 'object' || Array.isArray(body))) return { ok: false, error: notRecord };
-  const failure = check?.(body as T);
-  if (failure) return { ok: false, error: failure };
-  return { ok: true, body: body as T };
 }
 
 /**

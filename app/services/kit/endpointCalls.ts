@@ -9,7 +9,11 @@ import type { NamesTable } from '@/state/kit/endpointNames';
 
 import type { Decoded, Decoder } from './decode';
 
-/** The rules the call applies, in the order of `busCall`, before the body is decoded. */
+/**
+ * The rules the call applies before the body is decoded, in this order: the demonstration answer in
+ * place of the call, the empty answer, the back end's refusal, a failed call's record, a body that is
+ * no record, the operation's own check.
+ */
 export interface CallRules {
   /** The demonstration answer (a `loadMockResponse` fixture), used instead of the call when `isDemoMode()`. */
   demo?: () => unknown;
