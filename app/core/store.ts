@@ -30,5 +30,4 @@ export const store = created.store;
 export const persistor = created.persistor;
 // trace records carry the intermediary code of the signed-in user
 setTraceUserSource(() => (store.getState() as { auth?: { user?: unknown } }).auth?.user);
-export type AppDispatch = typeof store.dispatch;
 export default store;
