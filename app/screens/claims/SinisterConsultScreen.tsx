@@ -9,11 +9,9 @@ import {
   ModalizeScreen,
   SearchablePicker,
   SearchBar,
-  Spacer,
   useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
-import { CheckOptionList } from '@/components/CheckOptionList';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
@@ -33,11 +31,10 @@ import { isRecord } from '@/utils/ObjectUtil';
 
 import { SinisterConsultCard } from './components/SinisterConsultCard';
 import { SinisterConsultDetail } from './components/SinisterConsultDetail';
-import { ClaimDateRange } from './components/ClaimDateRange';
+import { DateStatusFilters } from './components/DateStatusFilters';
 import { ClaimListFrame, claimListOpened } from './components/ClaimListFrame';
 import { ConsultFields } from './ConsultFields';
 import {
-  areasVantix,
   claimReportRequestOf,
   CONSULT_STATUS_OPTIONS,
   consultRequestOf,
@@ -49,14 +46,12 @@ import {
   planRequestOf,
   rentedLetterParamsOf,
   selectedOption,
-  selectOption,
   trackingRequestOf,
   employeeRequestOf,
   validForm,
   type SinisterConsultForm,
 } from './consultView';
 
-const Gap = () => <Spacer height={Metrics.mMd} />;
 const selectConsult = (state: { sinisterConsult: SinisterConsultState }) => state.sinisterConsult;
 
 const initialForm = (): SinisterConsultForm => ({
@@ -225,15 +220,9 @@ export function SinisterConsultScreen(): React.JSX.Element {
   return (
     <ClaimListFrame<SinisterItem>
       title="Consultar siniestro"
+      area={{ value: form.area, onChange: changeArea }}
       controls={
         <>
-          <SearchablePicker
-            data={areasVantix}
-            value={form.area ?? null}
-            onValueChange={changeArea}
-            placeholder="Área"
-          />
-          <Gap />
           <SearchablePicker
             data={consultTypeData}
             value={type ?? null}
@@ -257,15 +246,13 @@ export function SinisterConsultScreen(): React.JSX.Element {
       filterHeight={screenHeight() / 1.1}
       filters={
         <>
-          <ClaimDateRange
+          <DateStatusFilters
             dateFrom={form.dateFrom}
             dateTo={form.dateTo}
             disabled={claims.loading}
-            onChange={(change) => setForm((f) => ({ ...f, ...change }))}
-          />
-          <CheckOptionList
+            onDates={(change) => setForm((f) => ({ ...f, ...change }))}
             options={statusOptions}
-            onPress={(option) => setStatusOptions(selectOption(statusOptions, option))}
+            onOptions={setStatusOptions}
           />
           <SearchBar
             value={query}

@@ -4,8 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ModalizeScreen, SearchablePicker, SearchBar, Spacer, useSearchQuery, type ModalizeHandle } from '@/components';
-import { CheckOptionList } from '@/components/CheckOptionList';
+import { ModalizeScreen, SearchBar, useSearchQuery, type ModalizeHandle } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, EventList, ScreenList } from '@/services/AnalyticsService';
@@ -13,23 +12,20 @@ import { selectUser } from '@/state/auth/selectors';
 import type { NotificationItem, SinisterListState, StatusFilterOption } from '@/state/claims/consultTypes';
 import { SinisterListActions } from '@/state/claims/SinisterListActions';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { Metrics, screenHeight } from '@/theme';
+import { screenHeight } from '@/theme';
 
 import { RenderNotification, RenderNotificationDetails } from './components/RenderNotification';
-import { ClaimDateRange } from './components/ClaimDateRange';
+import { DateStatusFilters } from './components/DateStatusFilters';
 import { ClaimListFrame, claimListOpened, claimSheetStyles } from './components/ClaimListFrame';
 import {
-  areasVantix,
   claimReportRequestOf,
   MOTOR_AREA,
   NOTIFICATION_STATUS_OPTIONS,
   notificationListRequestOf,
   picked,
   selectedOption,
-  selectOption,
 } from './consultView';
 
-const Gap = () => <Spacer height={Metrics.mMd} />;
 const selectList = (state: { sinisterList: SinisterListState }) => state.sinisterList;
 
 interface NotificationListForm {
@@ -126,15 +122,9 @@ export function SinisterListScreen(): React.JSX.Element {
   return (
     <ClaimListFrame<NotificationItem>
       title="Consultar Notificaciones"
+      area={{ value: form.area, onChange: changeArea }}
       controls={
         <>
-          <SearchablePicker
-            data={areasVantix}
-            value={form.area ?? null}
-            onValueChange={changeArea}
-            placeholder="Área"
-          />
-          <Gap />
           <SearchBar
             value={query}
             onValueChange={setQuery}
@@ -151,15 +141,13 @@ export function SinisterListScreen(): React.JSX.Element {
       filterHeight={screenHeight() / 1.3}
       filters={
         <>
-          <ClaimDateRange
+          <DateStatusFilters
             dateFrom={form.dateFrom}
             dateTo={form.dateTo}
             disabled={notifications.loading}
-            onChange={(change) => setForm((f) => ({ ...f, ...change }))}
-          />
-          <CheckOptionList
+            onDates={(change) => setForm((f) => ({ ...f, ...change }))}
             options={statusOptions}
-            onPress={(option) => setStatusOptions(selectOption(statusOptions, option))}
+            onOptions={setStatusOptions}
           />
         </>
       }

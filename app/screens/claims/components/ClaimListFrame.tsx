@@ -1,13 +1,25 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, HeaderBar, LoadMoreList, ModalizeScreen, ReadView, type ModalizeHandle } from '@/components';
+import {
+  AppButton,
+  HeaderBar,
+  LoadMoreList,
+  ModalizeScreen,
+  ReadView,
+  SearchablePicker,
+  Spacer,
+  type ModalizeHandle,
+} from '@/components';
 import type { ReadState } from '@/components/readState';
+import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from '@/screens/policies/policyFilters';
 import { AnalitycPropertyList, AnalyticsService } from '@/services/AnalyticsService';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
+
+import { areasVantix } from '../consultView';
 
 import { SinisterPolicyStyles as shared } from './SinisterPolicyStyles';
 
@@ -26,7 +38,9 @@ interface ListRead extends ReadState {
 
 export interface ClaimListFrameProps<T extends { key: string | number }> {
   title: string;
-  /** What stands above the filter button: the area, the consult's fields, the search. */
+  /** The area picker on top, for a list of one area. */
+  area?: { value: PickerItem | undefined; onChange: (option: PickerItem | Record<string, never>) => void };
+  /** What stands above the filter button: the consult's fields, the search. */
   controls: React.ReactNode;
   read: ListRead;
   /** The searched and filtered rows of the slice, shown a page at a time. */
@@ -45,6 +59,7 @@ export interface ClaimListFrameProps<T extends { key: string | number }> {
 /** A claims list: its title, controls, "Filtrar" with its sheet, and the rows once its own request answered. */
 export function ClaimListFrame<T extends { key: string | number }>({
   title,
+  area,
   controls,
   read,
   list,
@@ -74,7 +89,20 @@ export function ClaimListFrame<T extends { key: string | number }>({
       <Text style={shared.title} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.controls}>{controls}</View>
+      <View style={styles.controls}>
+        {area ? (
+          <>
+            <SearchablePicker
+              data={areasVantix}
+              value={area.value ?? null}
+              onValueChange={area.onChange}
+              placeholder="Área"
+            />
+            <Spacer height={Metrics.mMd} />
+          </>
+        ) : null}
+        {controls}
+      </View>
       <View style={styles.filterRow}>
         <AppButton
           title="Filtrar"
