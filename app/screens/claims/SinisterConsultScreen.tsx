@@ -1,26 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppButton,
-  HeaderBar,
-  LoadMoreList,
   ModalizeScreen,
-  ReadView,
   SearchablePicker,
   SearchBar,
-  Spacer,
   useSearchQuery,
   type ModalizeHandle,
 } from '@/components';
-import { CheckOptionList } from '@/components/CheckOptionList';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
-import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from '@/screens/policies/policyFilters';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import type {
@@ -32,17 +26,15 @@ import type {
 import { isFollowable } from '@/state/claims/consultRules';
 import { SinisterConsultActions } from '@/state/claims/SinisterConsultActions';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
-import { MaterialCommunityIcons } from '@/theme/icons';
+import { Metrics, screenHeight } from '@/theme';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { SinisterConsultCard } from './components/SinisterConsultCard';
 import { SinisterConsultDetail } from './components/SinisterConsultDetail';
-import { ClaimDateRange } from './components/ClaimDateRange';
-import { SinisterPolicyStyles as shared } from './components/SinisterPolicyStyles';
+import { DateStatusFilters } from './components/DateStatusFilters';
+import { ClaimListFrame, claimListOpened } from './components/ClaimListFrame';
 import { ConsultFields } from './ConsultFields';
 import {
-  areasVantix,
   claimReportRequestOf,
   CONSULT_STATUS_OPTIONS,
   consultRequestOf,
@@ -54,14 +46,12 @@ import {
   planRequestOf,
   rentedLetterParamsOf,
   selectedOption,
-  selectOption,
   trackingRequestOf,
   employeeRequestOf,
   validForm,
   type SinisterConsultForm,
 } from './consultView';
 
-const Gap = () => <Spacer height={Metrics.mMd} />;
 const selectConsult = (state: { sinisterConsult: SinisterConsultState }) => state.sinisterConsult;
 
 const initialForm = (): SinisterConsultForm => ({
@@ -82,7 +72,6 @@ export function SinisterConsultScreen(): React.JSX.Element {
   const [statusOptions, setStatusOptions] = useState<StatusFilterOption[]>(() =>
     CONSULT_STATUS_OPTIONS.map((option) => ({ ...option })),
   );
-  const [paging, setPaging] = useState<Paging>({ list: null, pages: 1 });
   // the list left when the area changed: not drawn again
   const [stale, setStale] = useState<SinisterItem[] | null>(null);
   const [selected, setSelected] = useState<SinisterItem | null>(null);
@@ -90,12 +79,10 @@ export function SinisterConsultScreen(): React.JSX.Element {
   const [trackingAvailable, setTrackingAvailable] = useState(true);
   const [rentedLetterLocked, setRentedLetterLocked] = useState(true);
   const [trackingRecord, setTrackingRecord] = useState<TrackingRecord>({});
-  const filterSheet = useRef<ModalizeHandle>(null);
   const detailSheet = useRef<ModalizeHandle>(null);
 
   const claims = useEndpoint('sinisterConsult.getSinister');
   const runClaims = claims.run;
-  const answered = !claims.loading && (claims.data !== undefined || claims.error !== null);
   const adjuster = useEndpoint('employed.getEmployed');
   const report = useEndpoint('sinisterDetail.getSinisterPdf', {
     onFailure: (error) => Alert.alert('Error', error.message, [{ text: 'Aceptar' }], { cancelable: true }),
@@ -166,10 +153,7 @@ export function SinisterConsultScreen(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      void AnalyticsService.setScreen(ScreenList.sinisterConsult).catch(() => undefined);
-      void AnalyticsService.setEvent(ScreenList.sinisterConsult, ScreenList.sinisterConsult, {
-        [AnalitycPropertyList.userName]: latest.current.user?.usuario,
-      }).catch(() => undefined);
+      claimListOpened(ScreenList.sinisterConsult, latest.current.user?.usuario);
       consult();
       // the document fields go; the consult type, area and dates stay
       const { consultType: _kept, ...emptied } = NO_FIELDS;
@@ -188,12 +172,6 @@ export function SinisterConsultScreen(): React.JSX.Element {
       }),
     );
   }, [dispatch, getData, searched, statusFilter, form.dateFrom, form.dateTo]);
-
-  const pages = pagesOf(paging, sinisterList);
-  const shown = sinisterList === stale ? [] : shownRows<SinisterItem>(sinisterList, pages);
-  const more = () => {
-    if (hasMore(sinisterList, shown)) setPaging({ list: sinisterList, pages: pages + 1 });
-  };
 
   const changeArea = (area: PickerItem | Record<string, never>) => {
     const chosen = picked(area);
@@ -238,74 +216,43 @@ export function SinisterConsultScreen(): React.JSX.Element {
     detailSheet.current?.close();
   };
 
-  const filterConsult = () => {
-    consult();
-    filterSheet.current?.close();
-  };
-
   const type = form.consultType;
   return (
-    <View style={shared.container}>
-      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
-      <Text style={shared.title} accessibilityRole="header">
-        Consultar siniestro
-      </Text>
-      <View style={styles.form}>
-        <SearchablePicker data={areasVantix} value={form.area ?? null} onValueChange={changeArea} placeholder="Área" />
-        <Gap />
-        <SearchablePicker
-          data={consultTypeData}
-          value={type ?? null}
-          onValueChange={changeType}
-          placeholder="Tipo de consulta"
-        />
-        <ConsultFields
-          form={form}
-          showErrors={showErrors}
-          onChange={(fields) => setForm((f) => ({ ...f, ...fields }))}
-        />
-        {type ? (
-          <AppButton title="Consultar" onPress={consult} disabled={claims.loading} containerStyle={styles.consult} />
-        ) : null}
-      </View>
-      <View style={styles.filterRow}>
-        <AppButton
-          title="Filtrar"
-          onPress={() => filterSheet.current?.open()}
-          backgroundColor={Colors.transparent}
-          textColor={Colors.primary}
-          showGenericIcon
-          icon={<MaterialCommunityIcons name="filter-variant" size={20} color={Colors.primary} />}
-          containerStyle={styles.filterButton}
-        />
-      </View>
-      <View style={shared.list}>
-        <ReadView read={claims}>
-          {answered ? (
-            <LoadMoreList
-              data={shown}
-              renderItem={(item) => <SinisterConsultCard item={item} onPress={tapClaim} />}
-              hasMore={hasMore(sinisterList, shown)}
-              onMore={more}
-              initialNumToRender={FIRST_PAGE}
-            />
+    <ClaimListFrame<SinisterItem>
+      title="Consultar siniestro"
+      area={{ value: form.area, onChange: changeArea }}
+      controls={
+        <>
+          <SearchablePicker
+            data={consultTypeData}
+            value={type ?? null}
+            onValueChange={changeType}
+            placeholder="Tipo de consulta"
+          />
+          <ConsultFields
+            form={form}
+            showErrors={showErrors}
+            onChange={(fields) => setForm((f) => ({ ...f, ...fields }))}
+          />
+          {type ? (
+            <AppButton title="Consultar" onPress={consult} disabled={claims.loading} containerStyle={styles.consult} />
           ) : null}
-        </ReadView>
-      </View>
-      <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 1.1}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
-            Filtrar
-          </Text>
-          <ClaimDateRange
+        </>
+      }
+      read={claims}
+      list={sinisterList}
+      stale={stale}
+      renderItem={(item) => <SinisterConsultCard item={item} onPress={tapClaim} />}
+      filterHeight={screenHeight() / 1.1}
+      filters={
+        <>
+          <DateStatusFilters
             dateFrom={form.dateFrom}
             dateTo={form.dateTo}
             disabled={claims.loading}
-            onChange={(change) => setForm((f) => ({ ...f, ...change }))}
-          />
-          <CheckOptionList
+            onDates={(change) => setForm((f) => ({ ...f, ...change }))}
             options={statusOptions}
-            onPress={(option) => setStatusOptions(selectOption(statusOptions, option))}
+            onOptions={setStatusOptions}
           />
           <SearchBar
             value={query}
@@ -314,10 +261,10 @@ export function SinisterConsultScreen(): React.JSX.Element {
             disabled={claims.loading}
             showFilter={false}
           />
-          <View style={styles.divider} />
-          <AppButton title="Consultar" onPress={filterConsult} />
-        </View>
-      </ModalizeScreen>
+        </>
+      }
+      onConsult={consult}
+    >
       <ModalizeScreen ref={detailSheet} modalHeight={screenHeight() / 1.1}>
         {selected ? (
           <SinisterConsultDetail
@@ -333,18 +280,12 @@ export function SinisterConsultScreen(): React.JSX.Element {
           />
         ) : null}
       </ModalizeScreen>
-    </View>
+    </ClaimListFrame>
   );
 }
 
 export default SinisterConsultScreen;
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: Metrics.mXl },
   consult: { marginTop: Metrics.mMd },
-  filterRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: Metrics.mXl },
-  filterButton: { width: 130 },
-  sheet: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
-  sheetTitle: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.txt, marginBottom: Metrics.mMd },
-  divider: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mLg },
 });

@@ -1,49 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  AppButton,
-  HeaderBar,
-  LoadMoreList,
-  ModalizeScreen,
-  ReadView,
-  SearchablePicker,
-  SearchBar,
-  Spacer,
-  useSearchQuery,
-  type ModalizeHandle,
-} from '@/components';
-import { CheckOptionList } from '@/components/CheckOptionList';
+import { ModalizeScreen, SearchBar, useSearchQuery, type ModalizeHandle } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
-import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
-import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from '@/screens/policies/policyFilters';
 import { AnalitycPropertyList, AnalyticsService, EventList, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import type { NotificationItem, SinisterListState, StatusFilterOption } from '@/state/claims/consultTypes';
 import { SinisterListActions } from '@/state/claims/SinisterListActions';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { Colors, FontFamily, Metrics, screenHeight } from '@/theme';
-import { MaterialCommunityIcons } from '@/theme/icons';
+import { screenHeight } from '@/theme';
 
 import { RenderNotification, RenderNotificationDetails } from './components/RenderNotification';
-import { ClaimDateRange } from './components/ClaimDateRange';
-import { SinisterPolicyStyles as shared } from './components/SinisterPolicyStyles';
+import { DateStatusFilters } from './components/DateStatusFilters';
+import { ClaimListFrame, claimListOpened, claimSheetStyles } from './components/ClaimListFrame';
 import {
-  areasVantix,
   claimReportRequestOf,
   MOTOR_AREA,
   NOTIFICATION_STATUS_OPTIONS,
   notificationListRequestOf,
   picked,
   selectedOption,
-  selectOption,
 } from './consultView';
 
-const Gap = () => <Spacer height={Metrics.mMd} />;
 const selectList = (state: { sinisterList: SinisterListState }) => state.sinisterList;
 
 interface NotificationListForm {
@@ -68,15 +50,12 @@ export function SinisterListScreen(): React.JSX.Element {
     NOTIFICATION_STATUS_OPTIONS.map((option) => ({ ...option })),
   );
   const [detail, setDetail] = useState<Partial<NotificationItem>>({});
-  const [paging, setPaging] = useState<Paging>({ list: null, pages: 1 });
   // the list left when the area changed: not drawn again
   const [stale, setStale] = useState<NotificationItem[] | null>(null);
-  const filterSheet = useRef<ModalizeHandle>(null);
   const detailSheet = useRef<ModalizeHandle>(null);
 
   const notifications = useEndpoint('sinisterList.getSinisterList');
   const runNotifications = notifications.run;
-  const answered = !notifications.loading && (notifications.data !== undefined || notifications.error !== null);
   const report = useEndpoint('sinisterDetail.getSinisterPdf', {
     onFailure: (error) => Alert.alert('Error', error.message, [{ text: 'Aceptar' }], { cancelable: true }),
   });
@@ -93,10 +72,7 @@ export function SinisterListScreen(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      void AnalyticsService.setScreen(ScreenList.sinisterList).catch(() => undefined);
-      void AnalyticsService.setEvent(ScreenList.sinisterList, ScreenList.sinisterList, {
-        [AnalitycPropertyList.userName]: latest.current.user?.usuario,
-      }).catch(() => undefined);
+      claimListOpened(ScreenList.sinisterList, latest.current.user?.usuario);
       request();
     }, [request]),
   );
@@ -112,12 +88,6 @@ export function SinisterListScreen(): React.JSX.Element {
       }),
     );
   }, [dispatch, getData, searched, statusFilter, form.dateFrom, form.dateTo]);
-
-  const pages = pagesOf(paging, notificationList);
-  const shown = notificationList === stale ? [] : shownRows<NotificationItem>(notificationList, pages);
-  const more = () => {
-    if (hasMore(notificationList, shown)) setPaging({ list: notificationList, pages: pages + 1 });
-  };
 
   const changeArea = (value: PickerItem | Record<string, never>) => {
     const area = picked(value);
@@ -149,90 +119,50 @@ export function SinisterListScreen(): React.JSX.Element {
     report.run(claimReportRequestOf({ policyId: poliza, sinisterId: detail.sinisterId ?? '' }, 'JRSI10029'));
   };
 
-  const consult = () => {
-    request();
-    filterSheet.current?.close();
-  };
-
   return (
-    <View style={shared.container}>
-      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
-      <Text style={shared.title} accessibilityRole="header">
-        Consultar Notificaciones
-      </Text>
-      <View style={styles.form}>
-        <SearchablePicker data={areasVantix} value={form.area ?? null} onValueChange={changeArea} placeholder="Área" />
-        <Gap />
-        <SearchBar
-          value={query}
-          onValueChange={setQuery}
-          placeholder="Buscar"
-          disabled={notifications.loading}
-          showFilter={false}
-        />
-      </View>
-      <View style={styles.filterRow}>
-        <AppButton
-          title="Filtrar"
-          onPress={() => filterSheet.current?.open()}
-          backgroundColor={Colors.transparent}
-          textColor={Colors.primary}
-          showGenericIcon
-          icon={<MaterialCommunityIcons name="filter-variant" size={20} color={Colors.primary} />}
-          containerStyle={styles.filterButton}
-        />
-      </View>
-      <View style={shared.list}>
-        <ReadView read={notifications}>
-          {answered ? (
-            <LoadMoreList
-              data={shown}
-              renderItem={(item) => <RenderNotification item={item} onPress={open} />}
-              hasMore={hasMore(notificationList, shown)}
-              onMore={more}
-              initialNumToRender={FIRST_PAGE}
-            />
-          ) : null}
-        </ReadView>
-      </View>
-      <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 1.3}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
-            Filtrar
-          </Text>
-          <ClaimDateRange
+    <ClaimListFrame<NotificationItem>
+      title="Consultar Notificaciones"
+      area={{ value: form.area, onChange: changeArea }}
+      controls={
+        <>
+          <SearchBar
+            value={query}
+            onValueChange={setQuery}
+            placeholder="Buscar"
+            disabled={notifications.loading}
+            showFilter={false}
+          />
+        </>
+      }
+      read={notifications}
+      list={notificationList}
+      stale={stale}
+      renderItem={(item) => <RenderNotification item={item} onPress={open} />}
+      filterHeight={screenHeight() / 1.3}
+      filters={
+        <>
+          <DateStatusFilters
             dateFrom={form.dateFrom}
             dateTo={form.dateTo}
             disabled={notifications.loading}
-            onChange={(change) => setForm((f) => ({ ...f, ...change }))}
-          />
-          <CheckOptionList
+            onDates={(change) => setForm((f) => ({ ...f, ...change }))}
             options={statusOptions}
-            onPress={(option) => setStatusOptions(selectOption(statusOptions, option))}
+            onOptions={setStatusOptions}
           />
-          <View style={styles.divider} />
-          <AppButton title="Consultar" onPress={consult} />
-        </View>
-      </ModalizeScreen>
+        </>
+      }
+      onConsult={request}
+    >
       <ModalizeScreen ref={detailSheet}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
+        <View style={claimSheetStyles.sheet}>
+          <Text style={claimSheetStyles.sheetTitle} accessibilityRole="header">
             Detalle
           </Text>
           <RenderNotificationDetails item={detail} pdfLoading={report.loading} onDownload={download} />
         </View>
       </ModalizeScreen>
-    </View>
+    </ClaimListFrame>
   );
 }
 
 export default SinisterListScreen;
-
-const styles = StyleSheet.create({
-  form: { marginHorizontal: Metrics.mXl },
-  filterRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: Metrics.mXl },
-  filterButton: { width: 130 },
-  sheet: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
-  sheetTitle: { fontFamily: FontFamily.bold, fontSize: 20, color: Colors.txt, marginBottom: Metrics.mMd },
-  divider: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mLg },
-});

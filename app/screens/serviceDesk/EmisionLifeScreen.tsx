@@ -1,17 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
   AppButton,
-  CustomNewInput,
-  DatePickerField,
   HeaderBar,
   KeyboardAwareContainer,
   ModalizeScreen,
   SearchablePicker,
-  missingReadMessage,
   type ModalizeHandle,
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,7 +17,6 @@ import { Alert } from '@/platform/alert';
 import { ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { selectUser } from '@/state/auth/selectors';
-import { useEndpoint } from '@/state/kit/useEndpoint';
 import { products } from '@/state/serviceDesk/JiraConstants';
 import {
   detailInfo,
@@ -31,31 +27,15 @@ import {
   quotationRequest,
   type LifeForm,
 } from '@/state/serviceDesk/serviceDeskRules';
-import type {
-  CurrencyItem,
-  JiraQuotation,
-  LifeItem,
-  LifeQuotationDetails,
-  RequestTypeOption,
-  ValuedItem,
-} from '@/state/serviceDesk/types';
+import type { JiraQuotation, LifeItem, LifeQuotationDetails, RequestTypeOption } from '@/state/serviceDesk/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { AntDesign, Feather } from '@/theme/icons';
 import { formatDocument, parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
-import { validateDocument } from '@/utils/ValidationUtil';
 
-import {
-  CIVIL_STATUSES,
-  DOCUMENT_TYPES,
-  GENDERS,
-  detailsCurrencyOf,
-  documentPlaceholderOf,
-  lifeDetailsOf,
-  missingData,
-  personFill,
-  screenTitleOf,
-} from './emisionLifeView';
+import { detailsCurrencyOf, lifeDetailsOf, personFill, screenTitleOf } from './emisionLifeView';
+import { LifeClientFields, chosen, lifeFormStyles } from './LifeClientFields';
 import { deskEvent, deskScreen, userProperty } from './serviceDeskAnalytics';
+import { useLifeClientForm } from './useLifeClientForm';
 
 /** Opens the life quotation for a request type. */
 export function show(option: RequestTypeOption): void {
@@ -77,63 +57,36 @@ function prefilledForm(details: LifeQuotationDetails | undefined): LifeForm {
   };
 }
 
-/** The item a picker gave, or nothing for its empty choice. */
-function picked<T>(value: object): T | undefined {
-  return Object.keys(value).length > 0 ? (value as T) : undefined;
-}
-
 /** The individual-life quotation: product, plan, option and the client, quoted in the core system. */
 export function EmisionLifeScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<AppRoutesParamList, 'EmisionLifeScreen'>>();
   const option = route.params?.option ?? { id: '1012', name: '', serviceDeskId: '13', groupId: '' };
   const [details] = useState(() => lifeDetailsOf(route.params?.details));
   const user = useSelector(selectUser);
-  // the currency catalogue: a failed or hanging read says so at its picker, and "Cotizar" names it
-  const currencies = useEndpoint('quotationCar.getMonedaCar');
-
-  const [form, setForm] = useState<LifeForm>(() => prefilledForm(details));
-  const [errorColor, setErrorColor] = useState(false);
   const [monedaString, setMonedaString] = useState('RD$');
   const [result, setResult] = useState<JiraQuotation | null>(null);
   const resultSheet = useRef<ModalizeHandle>(null);
   const detailSheet = useRef<ModalizeHandle>(null);
   const cancelSheet = useRef<ModalizeHandle>(null);
 
-  const quelmo = (message: string) =>
-    Alert.alert('Quelmo', message, [{ text: 'ok', onPress: () => setErrorColor(true) }]);
-
-  const lookup = useEndpoint('quotationCar.postPersonaCar', {
-    onSuccess: (persona) => setForm((held) => personFill(held, Array.isArray(persona) ? null : persona)),
-    onFailure: () => setForm((held) => personFill(held, null)),
-  });
-  const quotation = useEndpoint('serviceDesk.postJiraQuotation', {
-    onSuccess: (quoted) => {
-      if (quoted.number === null || quoted.number === undefined) return;
+  const { form, set, errorColor, currencies, lookup, quotation, findPerson, readyToQuote } = useLifeClientForm({
+    initial: () => prefilledForm(details),
+    fill: personFill,
+    onQuoted: (quoted) => {
+      if (quoted.number === null || quoted.number === undefined) return false;
       setResult(quoted);
-      setErrorColor(false);
       resultSheet.current?.open();
+      return true;
     },
-    onFailure: (failure) => {
-      if (failure.message) quelmo(failure.message);
-    },
-  });
-
-  const findPerson = (documento: string, type: ValuedItem | undefined) =>
-    lookup.run({ documento: { documento, tipoDocumento: type?.Name ?? '' } });
-
-  useEffect(() => {
     // a passport keeps its letters, as the request form shows it; other documents go as digits
-    if (details?.tipoDocumento)
-      findPerson(
+    personOnOpen: details?.tipoDocumento && {
+      documento:
         details.tipoDocumento.valor === 'PAS'
           ? (details.numeroDocumento ?? '')
           : (details.numeroDocumento ?? '').replace(/\D/g, ''),
-        details.tipoDocumento,
-      );
-    currencies.run({ pCdTabla: 990010 });
-    // the stored quotation's person is looked up once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      type: details.tipoDocumento,
+    },
+  });
 
   const usuario = user?.usuario;
   useFocusEffect(
@@ -142,8 +95,6 @@ export function EmisionLifeScreen(): React.JSX.Element {
       deskEvent(ScreenList.EmisionLifeScreen, 'Formulario Cotización de Vida Individual', userProperty(usuario));
     }, [usuario]),
   );
-
-  const set = (patch: Partial<LifeForm>) => setForm((held) => ({ ...held, ...patch }));
 
   const onNumber = (typed: string) => {
     const held = form.numeroDocumento ?? '';
@@ -167,21 +118,7 @@ export function EmisionLifeScreen(): React.JSX.Element {
     deskEvent(ScreenList.EmisionLifeScreen, 'Botón Cotizar Vida Individual', userProperty(usuario));
     deskScreen(ScreenList.cotizacionVida);
     deskEvent(ScreenList.cotizacionVida, 'Cotización Vida Individual Realizada', userProperty(usuario));
-    if (form.tipoDocumento?.valor === 'CED' && form.numeroDocumento && !validateDocument(form.numeroDocumento)) {
-      quelmo('Número de documento incorrecto');
-      return;
-    }
-    const unread = form.moneda ? undefined : missingReadMessage([['Tipo de Moneda', currencies]]);
-    if (unread) {
-      quelmo(unread);
-      return;
-    }
-    if (missingData(form)) {
-      quelmo('Favor completar los datos');
-      setErrorColor(true);
-      return;
-    }
-    setErrorColor(false);
+    if (!readyToQuote(false)) return;
     const currency = Number(form.moneda?.Id);
     if (currency === 1) setMonedaString('RD$');
     else if (currency === 2) setMonedaString('US$');
@@ -198,28 +135,23 @@ export function EmisionLifeScreen(): React.JSX.Element {
     });
   };
 
-  const currencyItems = (Array.isArray(currencies.data) ? currencies.data : []).filter(
-    (item) => Number(item.Id) !== 99 && Number(item.Id) !== 3,
-  );
-  const named = form.tipoDocumento?.valor === 'CED' ? 13 : 27;
-
   return (
-    <View style={styles.screen}>
+    <View style={lifeFormStyles.screen}>
       <HeaderBar
         iconName="arrow-back"
         rightIcon={<Text style={styles.cancel}>Cancelar</Text>}
         rightIconLabel="Cancelar"
         onPressRightIcon={() => cancelSheet.current?.open()}
       />
-      <KeyboardAwareContainer contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
+      <KeyboardAwareContainer contentContainerStyle={lifeFormStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={lifeFormStyles.title} accessibilityRole="header">
           {screenTitleOf(option.id)}
         </Text>
         <SearchablePicker<LifeItem>
           placeholder="Producto"
           data={products}
           value={form.producto ?? null}
-          onValueChange={(item) => set({ producto: picked(item), plan: undefined, opcion: undefined })}
+          onValueChange={(item) => set({ producto: chosen(item), plan: undefined, opcion: undefined })}
           showError={errorColor}
         />
         <View style={styles.planRow}>
@@ -229,7 +161,7 @@ export function EmisionLifeScreen(): React.JSX.Element {
               data={plansOf(form.producto)}
               value={form.plan ?? null}
               disabled={!form.producto}
-              onValueChange={(item) => set({ plan: picked(item), opcion: undefined })}
+              onValueChange={(item) => set({ plan: chosen(item), opcion: undefined })}
               showError={errorColor}
             />
           </View>
@@ -247,24 +179,17 @@ export function EmisionLifeScreen(): React.JSX.Element {
           data={getOptionData(form.producto, form.plan)}
           value={form.opcion ?? null}
           disabled={!form.plan}
-          onValueChange={(item) => set({ opcion: picked(item) })}
+          onValueChange={(item) => set({ opcion: chosen(item) })}
           showError={errorColor}
         />
-        <SearchablePicker
-          placeholder="Tipo de Moneda"
-          data={currencyItems}
-          read={currencies}
-          value={form.moneda ? { Id: form.moneda.Id, Name: form.moneda.Name } : null}
-          onValueChange={(item) => set({ moneda: picked<CurrencyItem>(item) })}
-          showError={errorColor}
-        />
-        <SearchablePicker
-          placeholder="Tipo de documento"
-          data={DOCUMENT_TYPES}
-          value={form.tipoDocumento ?? null}
-          onValueChange={(item) =>
+        <LifeClientFields
+          form={form}
+          set={set}
+          currencies={currencies}
+          documentTypeTitle="Tipo de documento"
+          onDocumentType={(tipoDocumento) =>
             set({
-              tipoDocumento: picked<ValuedItem>(item),
+              tipoDocumento,
               numeroDocumento: undefined,
               nombreCliente: undefined,
               firstlastName: '',
@@ -272,72 +197,13 @@ export function EmisionLifeScreen(): React.JSX.Element {
               birthday: undefined,
             })
           }
-          showError={errorColor}
+          onNumber={onNumber}
+          numberMaxLength={form.tipoDocumento?.valor === 'CED' ? 13 : 27}
+          nameTitle="Nombre del cliente"
+          lookupLoading={lookup.loading}
+          marked={errorColor}
         />
-        <CustomNewInput
-          placeholder={documentPlaceholderOf(form.tipoDocumento)}
-          value={form.numeroDocumento ?? ''}
-          onValueChange={onNumber}
-          maxLength={named}
-          disabled={!form.tipoDocumento}
-          error={errorColor}
-        />
-        <CustomNewInput
-          placeholder="Nombre del cliente"
-          value={form.nombreCliente ?? ''}
-          onValueChange={(text) => set({ nombreCliente: text })}
-          isLoading={lookup.loading}
-          error={errorColor}
-        />
-        <View style={styles.pair}>
-          <View style={styles.fill}>
-            <CustomNewInput
-              placeholder="Primer apellido"
-              value={form.firstlastName}
-              onValueChange={(text) => set({ firstlastName: text })}
-              isLoading={lookup.loading}
-              error={errorColor}
-            />
-          </View>
-          <View style={styles.fill}>
-            <CustomNewInput
-              placeholder="Segundo apellido"
-              value={form.secondLastName}
-              onValueChange={(text) => set({ secondLastName: text })}
-              isLoading={lookup.loading}
-            />
-          </View>
-        </View>
-        <View style={styles.pair}>
-          <View style={styles.fill}>
-            <DatePickerField
-              placeholder="Fecha de nacimiento"
-              mode="date"
-              labelFormat="DD/MM/YYYY"
-              value={form.birthday ?? null}
-              maximumDate={new Date()}
-              onValueChange={(date) => set({ birthday: date })}
-              typeA={false}
-            />
-          </View>
-          <View style={styles.fill}>
-            <SearchablePicker
-              placeholder="Genero"
-              data={GENDERS}
-              value={form.gender ?? null}
-              onValueChange={(item) => set({ gender: picked<ValuedItem>(item) })}
-              showError={errorColor}
-            />
-          </View>
-        </View>
-        <SearchablePicker
-          placeholder="Estado civil"
-          data={CIVIL_STATUSES}
-          value={form.civil ?? null}
-          onValueChange={(item) => set({ civil: picked<ValuedItem>(item) })}
-          showError={errorColor}
-        />
-        <View style={styles.gap} />
+        <View style={lifeFormStyles.gap} />
         <AppButton title="Cotizar" onPress={doRequest} isLoading={quotation.loading} disabled={quotation.loading} />
       </KeyboardAwareContainer>
 
@@ -362,7 +228,7 @@ export function EmisionLifeScreen(): React.JSX.Element {
             ))}
           </View>
           <AppButton title="Continuar" onPress={toForm} />
-          <View style={styles.gap} />
+          <View style={lifeFormStyles.gap} />
           <AppButton
             title="Atrás"
             onPress={() => resultSheet.current?.close()}
@@ -392,7 +258,7 @@ export function EmisionLifeScreen(): React.JSX.Element {
               NavigationService.navigate('Dashboard', undefined);
             }}
           />
-          <View style={styles.gap} />
+          <View style={lifeFormStyles.gap} />
           <AppButton
             title="No"
             onPress={() => cancelSheet.current?.close()}
@@ -406,15 +272,10 @@ export function EmisionLifeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  content: { paddingHorizontal: Metrics.mMd, paddingBottom: Metrics.xLarge },
-  title: { fontFamily: FontFamily.bold, fontSize: 24, color: Colors.txtDetail, marginVertical: Metrics.medium },
   cancel: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 16 },
   planRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  pair: { flexDirection: 'row', gap: Metrics.mMd },
   fill: { flex: 1 },
   info: { padding: Metrics.mMd, marginBottom: Metrics.mMd },
-  gap: { height: Metrics.large },
   sheet: { padding: Metrics.mXl, alignItems: 'stretch' },
   sheetTitle: {
     fontFamily: FontFamily.bold,
