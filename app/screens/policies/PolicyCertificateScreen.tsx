@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -9,7 +9,6 @@ import {
   ErrorView,
   HeaderBar,
   InnerModal,
-  ListSeparator,
   ModalizeScreen,
   RequestStateView,
   SearchBar,
@@ -20,52 +19,30 @@ import {
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
-import { Alert } from '@/platform/alert';
 import type { AppStackParamList } from '@/navigation/routes';
-import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import type { User } from '@/state/auth/types';
-import { EmitionActions } from '@/state/home/EmitionActions';
+import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { NegoviaEmissionState } from '@/state/negovia/types';
-import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import type { QuotationCarState } from '@/state/quotationCar/types';
 import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
 import type { CertificateItem, SinisterCertificateState } from '@/state/sinisterCertificate/types';
-import { useEndpoint } from '@/state/kit/useEndpoint';
-import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
+import type { SinisterPolicyState } from '@/state/sinisterPolicy/types';
 import { Colors, FontFamily, FontSize, Metrics, screenHeight } from '@/theme';
 import { emissionStyles } from '@/theme/forms';
-import { Ionicons, MaterialCommunityIcons } from '@/theme/icons';
 
-import {
-  cessionEndorsementRequest,
-  coverageLetterRequest,
-  endorsementReportRequest,
-  mediatorCode,
-  sheetButtons,
-  splitPolicyNumber,
-  statementWindow,
-  type CessionBeneficiary,
-  type SheetButton,
-} from './certificateRequests';
-import { CERTIFICATE_DOCUMENTS, logDocument, type DocumentKey } from './certificateDocuments';
-import {
-  CessionEndorsementForm,
-  EMPTY_ENTRY,
-  EndorsementCreatedModal,
-  type AddedBeneficiary,
-  type CessionEntry,
-} from './components/CessionEndorsementForm';
-import { certificateProperties, CertificateRow, MotorCertificateCard } from './components/CertificateRow';
+import { CertificateRow } from './components/CertificateRow';
 import { certificateScreenStyles as shared } from './components/certificateScreenStyles';
-import {
-  CoverageCertificationForm,
-  EMPTY_COVERAGE,
-  LetterGeneratedModal,
-  type CoverageCertificationValues,
-} from './components/CoverageCertificationForm';
-import { isMotorLayout } from './certificateRequests';
+import { CertificateSheet } from './components/CertificateSheet';
+import { CessionEndorsementForm, EndorsementCreatedModal } from './components/CessionEndorsementForm';
+import { CoverageCertificationForm, LetterGeneratedModal } from './components/CoverageCertificationForm';
+import { PolicyDocumentLinks } from './components/PolicyDocumentLinks';
+import { findPolicy, policyProperties, text } from './policyCertificateView';
 import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from './policyFilters';
+import { useCessionEndorsement } from './useCessionEndorsement';
+import { useCoverageLetter } from './useCoverageLetter';
+import { usePolicyDocuments } from './usePolicyDocuments';
 
 export interface PolicyCertificateScreenProps {
   route: Pick<RouteProp<AppStackParamList, 'PolicyCertificate'>, 'params'>;
@@ -79,30 +56,6 @@ type State = {
   negoviaEmission: NegoviaEmissionState;
   emitionHome: { benefy: unknown; benefyIsLoading: boolean };
 };
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-const DOCUMENT_OF: Partial<Record<SheetButton, DocumentKey>> = {
-  'Descargar Marbete': 'marbete',
-  'Descargar Factura': 'factura',
-  'Condicionado Particular': 'condParticular',
-  'Carta de Derechos': 'cartaDerechos',
-  'Carta de Remisión': 'cartaRemision',
-};
-const LETTERS: readonly SheetButton[] = ['Carta de Derechos', 'Carta de Remisión'];
-
-function findPolicy(list: PolicyListItem[], key: unknown): PolicyListItem | undefined {
-  if (!Array.isArray(list) || key === undefined || key === null) return undefined;
-  // the key travels through the route; a number and its text are the same key
-  return list.find((policy) => policy && String(policy.key) === String(key));
-}
-
-const policyProperties = (user: Partial<User> | null | undefined, policy: PolicyListItem | undefined) => ({
-  [AnalitycPropertyList.userName]: user?.usuario,
-  mombre_Asegurado: policy?.insuredName,
-  poliza: policy?.policyNumber,
-  plan: policy?.insurePlan,
-});
 
 /** The certificates of one policy, their documents, endorsements and coverage letters. */
 export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps): React.JSX.Element {
@@ -119,18 +72,11 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
   const [query, setQuery] = useState('');
   const [paging, setPaging] = useState<Paging>({ list: null, pages: 1 });
   const [chosen, setChosen] = useState<CertificateItem | null>(null);
-  const [endorsed, setEndorsed] = useState<CertificateItem | null>(null);
-  const [entry, setEntry] = useState<CessionEntry>(EMPTY_ENTRY);
-  const [beneficiaryList, setBeneficiaryList] = useState<AddedBeneficiary[]>([]);
-  const [benefReq, setBenefReq] = useState<CessionBeneficiary[]>([]);
-  const [createdShown, setCreatedShown] = useState(false);
-  const [refusedShown, setRefusedShown] = useState(false);
-  const [coverage, setCoverage] = useState<CoverageCertificationValues>(EMPTY_COVERAGE);
-  const [letterShown, setLetterShown] = useState(false);
   const certificateSheet = useRef<ModalizeHandle>(null);
   const endorsementSheet = useRef<ModalizeHandle>(null);
   const coverageSheet = useRef<ModalizeHandle>(null);
   const filterSheet = useRef<ModalizeHandle>(null);
+  const documents = usePolicyDocuments(user, policy);
 
   const latest = useRef({ user, policy });
   useEffect(() => {
@@ -152,15 +98,6 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
     });
   }, [runLookup]);
 
-  const endorsement = useEndpoint('sinisterCertificate.postEndosoCession', {
-    onSuccess: (result) => {
-      setBeneficiaryList([]);
-      setBenefReq([]);
-      if (result?.success === true) setCreatedShown(true);
-      else setRefusedShown(true);
-    },
-  });
-
   useFocusEffect(
     useCallback(() => {
       const { user: current, policy: shown } = latest.current;
@@ -179,180 +116,15 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
     dispatch(SinisterCertificateActions.getFilterCertificate({ query }));
   }, [dispatch, certificates.getData, query]);
 
-  // the endorsement letter is on its way to the viewer
-  useEffect(() => {
-    const url = certificates.reporteEndoso?.url;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (typeof url === 'string' && url !== '') setCreatedShown(false);
-  }, [certificates.reporteEndoso]);
+  const endorsement = useCessionEndorsement(certificates, endorsementSheet);
 
   const list = certificates.certificateList;
+  const coverage = useCoverageLetter(user, list, coverageSheet);
   const pages = pagesOf(paging, list);
   const shown = shownRows<CertificateItem>(list, pages);
   const more = () => {
     if (hasMore(list, shown)) setPaging({ list, pages: pages + 1 });
   };
-
-  const split = splitPolicyNumber(policy?.policyNumber);
-  const statement = (kind: 'cliente' | 'poliza') => {
-    if (!policy) return;
-    const window = statementWindow();
-    const codigoMediador = mediatorCode(user);
-    if (kind === 'cliente') {
-      logDocument(
-        {
-          firstEvent: 'Botón Descarga PDF Estados Cuenta Cliente',
-          screen: 'descargaEstadosCuentaCliente',
-          secondEvent: 'Descarga PDF Estados Cuenta Cliente',
-        },
-        policyProperties(user, policy),
-      );
-      dispatch(
-        QuotationCarActions.getEstadosCuentaClientePDF({
-          entidad: split.entidad,
-          codigoMediador,
-          tipoDocumento: policy.insuredDocType,
-          numeroDocumento: policy.insuredDocNumber,
-          ...window,
-        }),
-      );
-      return;
-    }
-    logDocument(
-      {
-        firstEvent: 'Botón Descarga PDF Estados Cuenta Póliza',
-        screen: 'descargaEstadosCuentaPoliza',
-        secondEvent: 'Descarga PDF Estados Cuenta Póliza',
-      },
-      policyProperties(user, policy),
-    );
-    dispatch(QuotationCarActions.getEstadosCuentaPolizaPDF({ ...split, codigoMediador, ...window }));
-  };
-
-  const allTags = () => {
-    if (!policy) return;
-    logDocument(
-      {
-        firstEvent: 'Botón Generar Marbetes Póliza',
-        screen: 'descargaMarbetesPoliza',
-        secondEvent: 'Descargar Marbetes Póliza',
-      },
-      policyProperties(user, policy),
-    );
-    dispatch(QuotationCarActions.getMarbetePDF({ ...split, numeroCertificado: 0, provisional: false }));
-  };
-
-  const pressDocument = (item: CertificateItem, button: SheetButton) => {
-    let key = DOCUMENT_OF[button];
-    if (button === 'Condicionado General') key = isMotorLayout(item) ? 'condGenAuto' : 'condGenHogar';
-    if (!key) return;
-    const document = CERTIFICATE_DOCUMENTS[key];
-    logDocument(document, certificateProperties(user, item));
-    dispatch(document.action(item));
-  };
-
-  const openEndorsement = () => {
-    endorsementSheet.current?.open();
-    dispatch(EmitionActions.getBenefy({}));
-  };
-
-  const closeCessionOfRight = () => {
-    endorsementSheet.current?.close();
-    setEntry(EMPTY_ENTRY);
-    setBeneficiaryList([]);
-    setBenefReq([]);
-  };
-
-  const createEndoso = () => {
-    // a second tap while the first is pending would endorse twice
-    if (endorsement.loading || !endorsed) return;
-    endorsement.run(cessionEndorsementRequest(endorsed, benefReq));
-  };
-
-  const downloadReporteEndoso = () => {
-    if (!endorsed) return;
-    dispatch(
-      SinisterCertificateActions.getReporteEndoso(
-        endorsementReportRequest(endorsed, certificates.endosoCession?.numeroEndoso),
-      ),
-    );
-    setCreatedShown(false);
-    NavigationService.navigate('GeneralPolicy');
-  };
-
-  const closeCreateEndosoSuccess = () => {
-    setCreatedShown(false);
-    endorsementSheet.current?.close();
-  };
-
-  const openCoverage = () => {
-    coverageSheet.current?.open();
-    dispatch(SinisterCertificateActions.getDestinatariosList(undefined));
-  };
-
-  const createCoverageCertification = () => {
-    if (!coverage.certificationRecipient || !coverage.dateAccident) {
-      Alert.alert('Advertencia', 'Favor completar los campos', [{ text: 'Aceptar' }], { cancelable: true });
-      return;
-    }
-    setLetterShown(true);
-  };
-
-  const exportesCoverageCertification = () => {
-    const first = Array.isArray(list) ? list[0] : undefined;
-    const { certificationRecipient, dateAccident } = coverage;
-    if (!first || !certificationRecipient || !dateAccident) {
-      setLetterShown(false);
-      return;
-    }
-    void AnalyticsService.setScreen(ScreenList.descargaPDFCartaCobertura, 'Descarga PDF Carta de Cobertura').catch(
-      () => undefined,
-    );
-    void AnalyticsService.setEvent(ScreenList.descargaPDFCartaCobertura, ScreenList.descargaPDFCartaCobertura, {
-      [AnalitycPropertyList.userName]: user?.usuario,
-      numero_poliza: first.policyNumber,
-    }).catch(() => undefined);
-    const payload = coverageLetterRequest(first, certificationRecipient, dateAccident);
-    setCoverage(EMPTY_COVERAGE);
-    dispatch(SinisterCertificateActions.getCartaCoberturaPdf(payload));
-    setLetterShown(false);
-  };
-
-  const sheetButton = (item: CertificateItem, button: SheetButton) => {
-    if (LETTERS.includes(button)) {
-      return (
-        <AppButton
-          key={button}
-          title={button}
-          isLoading={letterExporting}
-          onPress={() => pressDocument(item, button)}
-          containerStyle={styles.sheetButton}
-        />
-      );
-    }
-    if (exporting) return null;
-    const onPress =
-      button === 'Crear Endoso'
-        ? openEndorsement
-        : button === 'Certificación Cobertura'
-          ? openCoverage
-          : () => pressDocument(item, button);
-    return <AppButton key={button} title={button} onPress={onPress} containerStyle={styles.sheetButton} />;
-  };
-
-  const documentRow = (
-    label: string,
-    icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'],
-    onPress: () => void,
-  ) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.documentRow}>
-      <MaterialCommunityIcons name={icon} size={22} color={Colors.primary} />
-      <Text style={styles.documentText}>{label}</Text>
-      <Ionicons name="chevron-forward" size={18} color={Colors.txtDetail} />
-    </Pressable>
-  );
-
-  const chosenButtons = chosen ? sheetButtons(chosen) : [];
 
   return (
     <View style={shared.screen}>
@@ -364,21 +136,13 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
           <Text style={styles.number}>{text(policy?.policyNumber)}</Text>
         </View>
       </View>
-      {exporting ? (
-        <ActivityIndicator color={Colors.primary} accessibilityLabel="Descargando" style={styles.loader} />
-      ) : (
-        <View style={styles.documents}>
-          {documentRow('Estados de cuenta cliente', 'file-document-outline', () => statement('cliente'))}
-          <ListSeparator />
-          {documentRow('Estados de cuenta póliza', 'file-document-outline', () => statement('poliza'))}
-          {split.area === 35 ? (
-            <>
-              <ListSeparator />
-              {documentRow('Generar Marbetes', 'card-account-details-outline', allTags)}
-            </>
-          ) : null}
-        </View>
-      )}
+      <PolicyDocumentLinks
+        exporting={exporting}
+        tagsOffered={documents.tagsOffered}
+        onClientStatement={() => documents.statement('cliente')}
+        onPolicyStatement={() => documents.statement('poliza')}
+        onAllTags={documents.allTags}
+      />
       <Spacer height={Metrics.mMd} />
       <SearchBar
         value={query}
@@ -406,7 +170,7 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
               <CertificateRow
                 item={item}
                 user={user}
-                setCertif={setEndorsed}
+                setCertif={endorsement.setEndorsed}
                 openModal={(certificate) => {
                   setChosen(certificate);
                   certificateSheet.current?.open();
@@ -432,51 +196,34 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
 
       <ModalizeScreen ref={certificateSheet} modalHeight={screenHeight() * 0.75}>
         {chosen ? (
-          <View style={styles.sheet}>
-            <Text style={shared.title} accessibilityRole="header">
-              Póliza# {text(chosen.policyNumber)}
-            </Text>
-            <View style={styles.card}>
-              {isMotorLayout(chosen) ? (
-                <MotorCertificateCard item={chosen} />
-              ) : (
-                <View>
-                  <Text style={styles.cardNumber}>Certificado: {text(chosen.certificateNumber)}</Text>
-                  <Text style={styles.name}>{text(chosen.branchDescription)}</Text>
-                </View>
-              )}
-            </View>
-            <Spacer height={Metrics.mLg} />
-            {exporting && chosenButtons.some((button) => !LETTERS.includes(button)) ? (
-              <ActivityIndicator color={Colors.primary} accessibilityLabel="Descargando" style={styles.loader} />
-            ) : null}
-            {chosenButtons.map((button) => sheetButton(chosen, button))}
-            {/* the certificate on a screen of its own, with the same documents */}
-            <AppButton
-              title="Ver detalle"
-              onPress={() => NavigationService.navigate('PolicyCertificateDetail', { item: chosen })}
-              containerStyle={styles.sheetButton}
-            />
-          </View>
+          <CertificateSheet
+            item={chosen}
+            exporting={exporting}
+            letterExporting={letterExporting}
+            onDocument={documents.pressDocument}
+            onEndorsement={endorsement.open}
+            onCoverage={coverage.open}
+            onDetail={() => NavigationService.navigate('PolicyCertificateDetail', { item: chosen })}
+          />
         ) : null}
       </ModalizeScreen>
 
       <ModalizeScreen ref={endorsementSheet} modalHeight={screenHeight()}>
         <CessionEndorsementForm
-          beneficiaryEntity={entry.beneficiaryEntity}
-          assignedAmount={entry.assignedAmount}
-          setBeneficiary={setEntry}
-          beneficiaryList={beneficiaryList}
-          setBeneficiaryList={setBeneficiaryList}
-          setBenefReq={setBenefReq}
+          beneficiaryEntity={endorsement.entry.beneficiaryEntity}
+          assignedAmount={endorsement.entry.assignedAmount}
+          setBeneficiary={endorsement.setEntry}
+          beneficiaryList={endorsement.beneficiaryList}
+          setBeneficiaryList={endorsement.setBeneficiaryList}
+          setBenefReq={endorsement.setBenefReq}
           benefyData={benefy}
           benefyIsLoading={benefyIsLoading}
           endosoCessionIsLoading={certificates.endosoCessionIsLoading}
-          closeCessionOfRight={closeCessionOfRight}
-          createEndoso={createEndoso}
+          closeCessionOfRight={endorsement.close}
+          createEndoso={endorsement.create}
         />
         <InnerModal
-          visible={refusedShown}
+          visible={endorsement.refusedShown}
           isFatherView
           message={
             <Text style={emissionStyles.mensajeValidationFields}>{text(certificates.endosoCession?.message)}</Text>
@@ -484,7 +231,7 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
         >
           <AppButton
             title="Entendido"
-            onPress={() => setRefusedShown(false)}
+            onPress={endorsement.closeRefused}
             backgroundColor={Colors.white}
             textColor={Colors.primary}
           />
@@ -495,10 +242,10 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
         <CoverageCertificationForm
           destinatariosList={certificates.destinatariosList}
           destinatariosListIsLoading={certificates.destinatariosListIsLoading}
-          setCertificationOfCoverage={setCoverage}
-          certificationRecipient={coverage.certificationRecipient}
-          dateAccident={coverage.dateAccident}
-          createCoverageCertification={createCoverageCertification}
+          setCertificationOfCoverage={coverage.setCoverage}
+          certificationRecipient={coverage.coverage.certificationRecipient}
+          dateAccident={coverage.coverage.dateAccident}
+          createCoverageCertification={coverage.create}
           cartaCoberturaPdfIsLoading={certificates.cartaCoberturaPdfIsLoading}
         />
       </ModalizeScreen>
@@ -513,16 +260,16 @@ export function PolicyCertificateScreen({ route }: PolicyCertificateScreenProps)
       </ModalizeScreen>
 
       <EndorsementCreatedModal
-        visible={createdShown}
-        closeCreateEndosoSuccess={closeCreateEndosoSuccess}
-        downloadReporteEndoso={downloadReporteEndoso}
+        visible={endorsement.createdShown}
+        closeCreateEndosoSuccess={endorsement.closeCreated}
+        downloadReporteEndoso={endorsement.downloadReport}
         reporteEndosoIsLoading={certificates.reporteEndosoIsLoading}
       />
       <LetterGeneratedModal
-        visible={letterShown}
-        exportesCoverageCertification={exportesCoverageCertification}
+        visible={coverage.letterShown}
+        exportesCoverageCertification={coverage.download}
         cartaCoberturaPdfIsLoading={certificates.cartaCoberturaPdfIsLoading}
-        setSuccessModal={setLetterShown}
+        setSuccessModal={coverage.setLetterShown}
       />
     </View>
   );
@@ -533,18 +280,6 @@ export default PolicyCertificateScreen;
 const styles = StyleSheet.create({
   name: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt },
   number: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrayLabels, marginTop: Metrics.small },
-  documents: { backgroundColor: Colors.white, marginHorizontal: Metrics.mXl, borderRadius: Metrics.small },
-  documentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.mLg,
-    paddingVertical: Metrics.mMd,
-  },
-  documentText: { flex: 1, marginLeft: Metrics.mMd, fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txt },
-  loader: { marginVertical: Metrics.mMd },
   search: { marginHorizontal: Metrics.mXl },
   sheet: { paddingHorizontal: Metrics.mXl, paddingBottom: Metrics.mXl },
-  card: { backgroundColor: Colors.white, borderRadius: Metrics.small, padding: Metrics.mLg },
-  cardNumber: { fontFamily: FontFamily.bold, fontSize: FontSize.input, color: Colors.primaryDark },
-  sheetButton: { marginBottom: Metrics.mMd },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ModalizeHandle, ReadState } from '@/components';
+import type { ModalizeHandle } from '@/components';
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -15,11 +15,10 @@ import { selectUser } from '@/state/auth/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
-import type { CarCatalogue, CatalogueListName } from '@/state/quotationCar/types';
 import { isRecord } from '@/utils/ObjectUtil';
 
-import type { VehicleReads } from './components/QuotationSteps';
 import type { QuotationResult } from './components/QuotationResultSheet';
+import { bondQuery, catalogueOf, list, quotationCarLists } from './quotationCarLists';
 import {
   byPickerValue,
   currencySymbol,
@@ -39,16 +38,11 @@ import {
   type QuotationForm,
 } from './quotationCarRequests';
 import { useExcessQuotation } from './useExcessQuotation';
+import { useQuotationCarReads } from './useQuotationCarReads';
 
 type Row = Record<string, unknown>;
 type Item = PickerItem | null | undefined;
 
-const list = (value: PickerItem[] | undefined): PickerItem[] => (Array.isArray(value) ? value : []);
-const bondQuery = (currencyId: unknown, optionId: unknown) => ({
-  pCdTabla: 250026,
-  pVaDato1: currencyId ?? 1,
-  pVaDato2: optionId ?? 1,
-});
 const selectSearching = (state: { checkquotation?: { isLoading?: boolean } }) => !!state.checkquotation?.isLoading;
 
 /** The motor quotation of one vehicle, or of the excess cover of an issued policy: form, answers and ways on. */
@@ -122,13 +116,8 @@ export function useQuotationCar() {
     }, [user?.usuario]),
   );
 
-  const catalogue: Partial<CarCatalogue> = !car.data || Array.isArray(car.data) ? {} : car.data;
-  // each list of the catalogue call says its own failure; "Reintentar" asks the catalogues again
-  const catalogueRead = (name: CatalogueListName): ReadState => ({
-    loading: car.dataIsLoading,
-    error: catalogue.failures?.[name] ?? car.dataError,
-    retry: () => dispatch(A.getCarInfo(null)),
-  });
+  const catalogue = catalogueOf(car);
+  const reads = useQuotationCarReads(car, form);
   const prepared = preparedDatos(car.prepare);
 
   // this screen's own answers, each acted on once
@@ -296,63 +285,8 @@ export function useQuotationCar() {
     searching,
     car,
     prepared,
-    reads: {
-      monedas: {
-        loading: car.monedaIsLoading,
-        error: car.monedaError,
-        retry: () => dispatch(A.getMonedaCar({ pCdTabla: 990010 })),
-      },
-      brands: catalogueRead('carBrandList'),
-      models: {
-        // a failure counts only for the brand still chosen: a reset form asks for none
-        loading: car.modelIsLoading,
-        error: form.idMarca ? car.modelError : null,
-        retry: () => {
-          if (form.idMarca?.Id !== undefined) dispatch(A.getCarModel({ idMarca: form.idMarca.Id }));
-        },
-      },
-      versions: {
-        loading: car.versionIsLoading,
-        error: form.idModelo ? car.versionError : null,
-        retry: () => {
-          if (form.idModelo?.Id !== undefined)
-            dispatch(A.getVersion({ idMarca: form.idMarca?.Id, idModelo: form.idModelo.Id }));
-        },
-      },
-      years: catalogueRead('carYearList'),
-      uses: catalogueRead('carUseList'),
-      plans: catalogueRead('carPlanList'),
-      options: catalogueRead('carOptionList'),
-      casas: catalogueRead('carCasaList'),
-      rents: catalogueRead('carRentList'),
-      // read here for the emission that follows
-      colors: {
-        loading: car.colorIsLoading,
-        error: car.colorError,
-        retry: () => dispatch(A.getColor(null)),
-      },
-      bonds: {
-        loading: car.judicialIsLoading,
-        error: car.judicialError,
-        retry: () => dispatch(A.getJudicialCar(bondQuery(currencyId, optionId))),
-      },
-    } satisfies { monedas: ReadState; colors: ReadState } & VehicleReads,
-    lists: {
-      monedas: list(car.moneda).filter((item) => Number(item.Id) !== 99 && Number(item.Id) !== 3),
-      brands: list(catalogue.carBrandList),
-      models: list(car.model),
-      versions: list(car.version),
-      years: list(catalogue.carYearList),
-      uses: list(catalogue.carUseList),
-      plans: list(catalogue.carPlanList).filter((item) => Number(item.value) !== 4),
-      options: list(catalogue.carOptionList),
-      casas: list(catalogue.carCasaList),
-      rents: list(catalogue.carRentList),
-      bonds: list(car.judicial),
-      genders: PICKER_DATA.genderData,
-      civil: PICKER_DATA.maritalStatusData,
-      zones: zonasList,
-    },
+    reads,
+    lists: quotationCarLists(car, zonasList),
     sheet,
     cancelSheet,
     excessInfo,
