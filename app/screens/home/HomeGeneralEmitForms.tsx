@@ -9,7 +9,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { Images } from '@/assets/images';
 import { getCompanyImage } from '@/services/CompanyUtil';
 import type { HomeGeneralEmissionReply, HomePlan, PickedImage } from '@/state/home/homeGeneralTypes';
-import { IdentityFields } from '@/screens/shared/IdentityFields';
+import { IdentityFields, type IdentityValues } from '@/screens/shared/IdentityFields';
 import { PlaceFields } from '@/screens/shared/PlaceFields';
 import { Colors } from '@/theme';
 import { Ionicons } from '@/theme/icons';
@@ -20,15 +20,8 @@ import { emittedFigures, resultAmount } from './homeGeneralRules';
 
 type Option = PickerItem | null | undefined;
 
-export interface HomeEmitClientFormProps {
+export interface HomeEmitClientFormProps extends IdentityValues {
   tipoDocumentoData: readonly PickerItem[];
-  documentType: Option;
-  documentNumber: string | null;
-  clientName: string | null;
-  primerNombre: string | null;
-  segundoNombre: string | null;
-  primerApellido: string | null;
-  segundoApellido: string | null;
   imagenCedula: PickedImage | null;
   isPerson: boolean;
   personaIsLoading: boolean;

@@ -7,7 +7,7 @@ import { AppButton, CustomInput, SearchablePicker, TextSwitch, type ReadState } 
 import type { PickerItem } from '@/constants/PickerItem';
 import { Images } from '@/assets/images';
 import type { FormCoverages, HomeGeneralQuoteReply } from '@/state/home/homeGeneralTypes';
-import { IdentityFields } from '@/screens/shared/IdentityFields';
+import { IdentityFields, type IdentityValues } from '@/screens/shared/IdentityFields';
 import { PlaceFields } from '@/screens/shared/PlaceFields';
 import type { FormChange } from '@/screens/shared/formChange';
 import { Colors, Metrics } from '@/theme';
@@ -19,15 +19,8 @@ import { resultAmount } from './homeGeneralRules';
 type Option = PickerItem | null | undefined;
 export type { FormChange };
 
-export interface HomeClientFormProps {
+export interface HomeClientFormProps extends IdentityValues {
   currencyType: Option;
-  documentType: Option;
-  documentNumber: string | null;
-  clientName: string | null;
-  primerNombre: string | null;
-  segundoNombre: string | null;
-  primerApellido: string | null;
-  segundoApellido: string | null;
   currencyData: readonly PickerItem[];
   tipoDocumentoData: readonly PickerItem[];
   onStateChange: FormChange;

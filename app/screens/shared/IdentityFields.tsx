@@ -9,10 +9,8 @@ import type { FormChange } from './formChange';
 
 type NameField = 'clientName' | 'primerNombre' | 'segundoNombre' | 'primerApellido' | 'segundoApellido';
 
-export interface IdentityFieldsProps {
-  documentTypes: readonly PickerItem[];
-  /** The document type picker's title. */
-  documentTypeTitle?: string;
+/** The block's values as a client form holds them. */
+export interface IdentityValues {
   documentType: PickerItem | null | undefined;
   documentNumber: string | null;
   clientName: string | null;
@@ -20,6 +18,12 @@ export interface IdentityFieldsProps {
   segundoNombre: string | null;
   primerApellido: string | null;
   segundoApellido: string | null;
+}
+
+export interface IdentityFieldsProps extends IdentityValues {
+  documentTypes: readonly PickerItem[];
+  /** The document type picker's title. */
+  documentTypeTitle?: string;
   /** The document type is not "RNC". */
   isPerson: boolean;
   /** The person lookup runs: the names wait for it. */
