@@ -16,6 +16,7 @@ import {
 import type { PickerItem } from '@/constants/PickerItem';
 import { Alert } from '@/platform/alert';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
+import { pickedOf } from '@/screens/shared/pickedOption';
 import { selectUser } from '@/state/auth/selectors';
 import { CreditActions } from '@/state/credit/CreditActions';
 import { selectCredit } from '@/state/credit/selectors';
@@ -26,8 +27,6 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { activationRequestOf, COMPANY_OPTIONS, pendingCards, policyTypeOptions } from './cardActivationView';
 
 const ignore = () => undefined;
-// the picker hands over `{}` once its choice is cleared
-const isChosen = (option: PickerItem | Record<string, never>): option is PickerItem => 'Id' in option;
 
 /** The inactive health cards of policies in force, each activated with one press. */
 export function ActivarCarnetScreen(): React.JSX.Element {
@@ -142,12 +141,12 @@ export function ActivarCarnetScreen(): React.JSX.Element {
   });
 
   const chooseCompany = (option: PickerItem | Record<string, never>) => {
-    setCompany(isChosen(option) ? option : null);
+    setCompany(pickedOf(option));
     setPolicyType(null);
     setListed(null);
   };
   const chooseType = (option: PickerItem | Record<string, never>) => {
-    setPolicyType(isChosen(option) ? option : null);
+    setPolicyType(pickedOf(option));
     setListed(null);
   };
   const openCard = (card: PortfolioInsured) => {

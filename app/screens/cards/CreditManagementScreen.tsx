@@ -20,13 +20,13 @@ import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { DETAIL_CARD_SHARE, shareCapture } from '@/screens/shared/shareCapture';
+import { pickedOf } from '@/screens/shared/pickedOption';
 import { selectUser } from '@/state/auth/selectors';
 import { CreditActions } from '@/state/credit/CreditActions';
 import { selectCredit } from '@/state/credit/selectors';
 import type { PolicyTypeOption, PortfolioInsured } from '@/state/credit/types';
 import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { Ionicons } from '@/theme/icons';
-import { isRecord } from '@/utils/ObjectUtil';
 
 import {
   companyList,
@@ -37,8 +37,6 @@ import {
   type CompanyOption,
 } from './cardRules';
 import { PortfolioDetail, PortfolioRow } from './components/PortfolioDetail';
-
-const isOption = <T,>(value: unknown): value is T => isRecord(value) && 'Id' in value;
 
 /** "Gestión de Tarjetas": card-paid policies by company, policy type and card state. */
 export function CreditManagementScreen(): React.JSX.Element {
@@ -79,19 +77,19 @@ export function CreditManagementScreen(): React.JSX.Element {
     setRows(filterCredit.slice(0, SHOWN_ROWS));
   }, [filterCredit]);
 
-  const chooseCompany = (option: unknown) => {
-    setCompany(isOption<CompanyOption>(option) ? option : null);
+  const chooseCompany = (option: CompanyOption | Record<string, never>) => {
+    setCompany(pickedOf(option));
     setPolicyType(null);
     setCardState(null);
     setRows([]);
   };
-  const choosePolicyType = (option: unknown) => {
-    setPolicyType(isOption<PolicyTypeOption>(option) ? option : null);
+  const choosePolicyType = (option: PolicyTypeOption | Record<string, never>) => {
+    setPolicyType(pickedOf(option));
     setCardState(null);
     setRows([]);
   };
-  const chooseCardState = (option: unknown) => {
-    setCardState(isOption<CardStateOption>(option) ? option : null);
+  const chooseCardState = (option: CardStateOption | Record<string, never>) => {
+    setCardState(pickedOf(option));
     setRows([]);
   };
 

@@ -2,6 +2,7 @@
 // screens choose from, how a status is drawn, and what each of their requests carries.
 import { COMPANIAS, PRODUCTS, RODAVIA_PLANES } from '@/constants/Constants';
 import type { PickerItem } from '@/constants/PickerItem';
+import { isPickedOption } from '@/screens/shared/pickedOption';
 import type { User } from '@/state/auth/types';
 import type {
   EmployeeLookupRequest,
@@ -58,9 +59,8 @@ export interface SinisterConsultForm {
 }
 
 /** A picker's choice, or none when it was cleared (the picker then gives an empty record). */
-const isPicked = (value: PickerItem | Record<string, never>): value is PickerItem => value.Id !== undefined;
 export const picked = (value: PickerItem | Record<string, never>): PickerItem | undefined =>
-  isPicked(value) ? value : undefined;
+  isPickedOption(value) ? value : undefined;
 
 type FieldName = 'docType' | 'docNumber' | 'policyId' | 'certificateId' | 'sinisterId';
 

@@ -3,12 +3,14 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton, CustomInput, SearchablePicker, type ReadState } from '@/components';
+import { AppButton, CustomInput, type ReadState } from '@/components';
 import { AttachmentButton, AttachmentThumbnail, type AttachedFile } from '@/components/attachments';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Images } from '@/assets/images';
 import { getCompanyImage } from '@/services/CompanyUtil';
 import type { HomeGeneralEmissionReply, HomePlan, PickedImage } from '@/state/home/homeGeneralTypes';
+import { IdentityFields, type IdentityValues } from '@/screens/shared/IdentityFields';
+import { PlaceFields } from '@/screens/shared/PlaceFields';
 import { Colors } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 
@@ -18,15 +20,8 @@ import { emittedFigures, resultAmount } from './homeGeneralRules';
 
 type Option = PickerItem | null | undefined;
 
-export interface HomeEmitClientFormProps {
+export interface HomeEmitClientFormProps extends IdentityValues {
   tipoDocumentoData: readonly PickerItem[];
-  documentType: Option;
-  documentNumber: string | null;
-  clientName: string | null;
-  primerNombre: string | null;
-  segundoNombre: string | null;
-  primerApellido: string | null;
-  segundoApellido: string | null;
   imagenCedula: PickedImage | null;
   isPerson: boolean;
   personaIsLoading: boolean;
@@ -38,52 +33,9 @@ export interface HomeEmitClientFormProps {
 
 /** "Prospecto" of the emission: the document, the names, and the identity document's photo. */
 export function HomeEmitClientForm(props: HomeEmitClientFormProps): React.JSX.Element {
-  const { onStateChange, personaIsLoading } = props;
-  const isCedula = props.documentType?.valor === 'CED';
-  const input = (
-    field: 'clientName' | 'primerNombre' | 'segundoNombre' | 'primerApellido' | 'segundoApellido',
-    title: string,
-  ) => (
-    <CustomInput
-      typeA={false}
-      placeholder={title}
-      value={props[field] ?? ''}
-      loading={personaIsLoading}
-      onChangeText={onStateChange(field)}
-    />
-  );
   return (
     <View>
-      <SearchablePicker
-        placeholder="Tipo de documento del Cliente"
-        data={props.tipoDocumentoData}
-        value={props.documentType}
-        onValueChange={onStateChange('documentType')}
-      />
-      <CustomInput
-        typeA={false}
-        placeholder="Número de Documento"
-        value={props.documentNumber ?? ''}
-        maxLength={isCedula ? 13 : 27}
-        keyboardType={isCedula ? 'numeric' : undefined}
-        onChangeText={onStateChange('documentNumber')}
-      />
-      {props.documentType ? (
-        props.isPerson ? (
-          <>
-            <View style={styles.row}>
-              <View style={styles.half}>{input('primerNombre', 'Primer Nombre')}</View>
-              <View style={styles.half}>{input('segundoNombre', 'Segundo Nombre')}</View>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.half}>{input('primerApellido', 'Primer Apellido')}</View>
-              <View style={styles.half}>{input('segundoApellido', 'Segundo Apellido')}</View>
-            </View>
-          </>
-        ) : (
-          input('clientName', 'Nombre del Cliente /Razón Social')
-        )
-      ) : null}
+      <IdentityFields {...props} documentTypes={props.tipoDocumentoData} />
       <View style={styles.button}>
         {props.imagenCedula ? (
           <AttachmentThumbnail document={props.imagenCedula} removeAttach={props.removeAttach} />
@@ -131,38 +83,7 @@ export function HomeEmitAddressForm(props: HomeEmitAddressFormProps): React.JSX.
   const { onStateChange, fieldsDisabled } = props;
   return (
     <View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Provincia"
-            data={props.provinciaData}
-            value={props.provincia}
-            read={props.reads?.provinces}
-            disabled={fieldsDisabled}
-            onValueChange={onStateChange('provincia')}
-          />
-        </View>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Municipio"
-            data={props.municipioList}
-            value={props.municipio}
-            isLoading={props.municipiosLoading}
-            read={props.reads?.municipalities}
-            disabled={fieldsDisabled || !props.provincia}
-            onValueChange={onStateChange('municipio')}
-          />
-        </View>
-      </View>
-      <SearchablePicker
-        placeholder="Sector"
-        data={props.sectorList}
-        value={props.sector}
-        isLoading={props.sectoresLoading}
-        read={props.reads?.sectors}
-        disabled={fieldsDisabled || !props.provincia || !props.municipio}
-        onValueChange={onStateChange('sector')}
-      />
+      <PlaceFields {...props} disabled={fieldsDisabled} chained />
       {TEXTS.map(([field, title, numeric]) => (
         <CustomInput
           key={field}

@@ -7,6 +7,9 @@ import { AppButton, CustomInput, SearchablePicker, TextSwitch, type ReadState } 
 import type { PickerItem } from '@/constants/PickerItem';
 import { Images } from '@/assets/images';
 import type { FormCoverages, HomeGeneralQuoteReply } from '@/state/home/homeGeneralTypes';
+import { IdentityFields, type IdentityValues } from '@/screens/shared/IdentityFields';
+import { PlaceFields } from '@/screens/shared/PlaceFields';
+import type { FormChange } from '@/screens/shared/formChange';
 import { Colors, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 
@@ -14,18 +17,10 @@ import { HomeGeneralStyles as styles } from './HomeGeneralStyles';
 import { resultAmount } from './homeGeneralRules';
 
 type Option = PickerItem | null | undefined;
-/** The field's name gives that field's change handler. */
-export type FormChange = (field: string) => (value: unknown) => void;
+export type { FormChange };
 
-export interface HomeClientFormProps {
+export interface HomeClientFormProps extends IdentityValues {
   currencyType: Option;
-  documentType: Option;
-  documentNumber: string | null;
-  clientName: string | null;
-  primerNombre: string | null;
-  segundoNombre: string | null;
-  primerApellido: string | null;
-  segundoApellido: string | null;
   currencyData: readonly PickerItem[];
   tipoDocumentoData: readonly PickerItem[];
   onStateChange: FormChange;
@@ -36,18 +31,7 @@ export interface HomeClientFormProps {
 
 /** "Prospecto": currency, document and the person's names or the company's. */
 export function HomeClientForm(props: HomeClientFormProps): React.JSX.Element {
-  const { onStateChange, personaIsLoading, fieldsDisabled } = props;
-  const isCedula = props.documentType?.valor === 'CED';
-  const input = (field: keyof HomeClientFormProps & string, title: string) => (
-    <CustomInput
-      typeA={false}
-      placeholder={title}
-      value={String(props[field] ?? '')}
-      loading={personaIsLoading}
-      disabled={fieldsDisabled}
-      onChangeText={onStateChange(field)}
-    />
-  );
+  const { onStateChange, fieldsDisabled } = props;
   return (
     <View>
       <SearchablePicker
@@ -57,38 +41,12 @@ export function HomeClientForm(props: HomeClientFormProps): React.JSX.Element {
         disabled={fieldsDisabled}
         onValueChange={onStateChange('currencyType')}
       />
-      <SearchablePicker
-        placeholder="Tipo de Documento"
-        data={props.tipoDocumentoData}
-        value={props.documentType}
+      <IdentityFields
+        {...props}
+        documentTypes={props.tipoDocumentoData}
+        documentTypeTitle="Tipo de Documento"
         disabled={fieldsDisabled}
-        onValueChange={onStateChange('documentType')}
       />
-      <CustomInput
-        typeA={false}
-        placeholder="Número de Documento"
-        value={props.documentNumber ?? ''}
-        maxLength={isCedula ? 13 : 27}
-        keyboardType={isCedula ? 'numeric' : undefined}
-        disabled={fieldsDisabled}
-        onChangeText={onStateChange('documentNumber')}
-      />
-      {props.documentType ? (
-        props.isPerson ? (
-          <>
-            <View style={styles.row}>
-              <View style={styles.half}>{input('primerNombre', 'Primer Nombre')}</View>
-              <View style={styles.half}>{input('segundoNombre', 'Segundo Nombre')}</View>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.half}>{input('primerApellido', 'Primer Apellido')}</View>
-              <View style={styles.half}>{input('segundoApellido', 'Segundo Apellido')}</View>
-            </View>
-          </>
-        ) : (
-          input('clientName', 'Nombre del Cliente /Razón Social')
-        )
-      ) : null}
     </View>
   );
 }
@@ -126,37 +84,7 @@ export function HomeDwellingForm(props: HomeDwellingFormProps): React.JSX.Elemen
         disabled={fieldsDisabled}
         onValueChange={onStateChange('tipoCostruccion')}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Provincia"
-            data={props.provinciaData}
-            value={props.provincia}
-            isLoading={props.provinciasLoading}
-            read={props.reads?.provinces}
-            disabled={fieldsDisabled}
-            onValueChange={onStateChange('provincia')}
-          />
-        </View>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Municipio"
-            data={props.municipioList}
-            value={props.municipio}
-            isLoading={props.municipiosLoading}
-            disabled={fieldsDisabled}
-            onValueChange={onStateChange('municipio')}
-          />
-        </View>
-      </View>
-      <SearchablePicker
-        placeholder="Sector"
-        data={props.sectorList}
-        value={props.sector}
-        isLoading={props.sectoresLoading}
-        disabled={fieldsDisabled}
-        onValueChange={onStateChange('sector')}
-      />
+      <PlaceFields {...props} reads={{ provinces: props.reads?.provinces }} disabled={fieldsDisabled} />
       <CustomInput
         typeA={false}
         placeholder="Nombre o número de calle"
@@ -180,6 +108,12 @@ export interface HomeCoversFormProps extends FormCoverages {
   fieldsDisabled: boolean;
   reads?: { coverage?: ReadState; accidents?: ReadState; suma?: ReadState };
 }
+
+const CHOICES = [
+  ['coaseguroCoberturas', 'Coaseguro Cobertura', 'coverageData', 'coverage'],
+  ['accidentesPersonales', 'Accidentes Personales', 'accidentsData', 'accidents'],
+  ['sumaPrimeraPerdida', 'Suma Primera Perdida', 'sumaList', 'suma'],
+] as const;
 
 const AMOUNTS = [
   ['equiposElectronicos', 'S.A Equipos Electrónicos'],
@@ -214,31 +148,18 @@ export function HomeCoversForm(props: HomeCoversFormProps): React.JSX.Element {
         value={props.roboEscalamientoViolencia}
         onValueChange={onStateChange('roboEscalamientoViolencia')}
       />
-      <SearchablePicker
-        placeholder="Coaseguro Cobertura"
-        data={props.coverageData}
-        value={props.coaseguroCoberturas}
-        read={props.reads?.coverage}
-        disabled={fieldsDisabled}
-        onValueChange={onStateChange('coaseguroCoberturas')}
-      />
-      <SearchablePicker
-        placeholder="Accidentes Personales"
-        data={props.accidentsData}
-        value={props.accidentesPersonales}
-        read={props.reads?.accidents}
-        disabled={fieldsDisabled}
-        onValueChange={onStateChange('accidentesPersonales')}
-      />
-      <SearchablePicker
-        placeholder="Suma Primera Perdida"
-        data={props.sumaList}
-        value={props.sumaPrimeraPerdida}
-        isLoading={props.sumaListLoading}
-        read={props.reads?.suma}
-        disabled={fieldsDisabled}
-        onValueChange={onStateChange('sumaPrimeraPerdida')}
-      />
+      {CHOICES.map(([field, title, list, read]) => (
+        <SearchablePicker
+          key={field}
+          placeholder={title}
+          data={props[list]}
+          value={props[field]}
+          isLoading={list === 'sumaList' && props.sumaListLoading}
+          read={props.reads?.[read]}
+          disabled={fieldsDisabled}
+          onValueChange={onStateChange(field)}
+        />
+      ))}
       {AMOUNTS.map(([field, title]) => (
         <CustomInput
           key={field}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CardKind, CardValidator } from '@/platform/cardValidator';
+import { digitsOf, isCardPartMarked, typedCardPart, uncheckedPart } from '@/screens/shared/cardForm';
 import type { CardPaymentRequest, PaymentResult } from '@/state/paymentForm/types';
 import { amountInCents } from '@/utils/MoneyUtil';
 import { dopFormatCurrency } from '@/utils/StringUtil';
@@ -22,15 +23,13 @@ export interface CardFields {
   cvv: CardField;
 }
 
-const blank = (): CardField => ({ text: '', isValid: false, isPotentiallyValid: false });
+const blank = (): CardField => ({ text: '', ...uncheckedPart() });
 export const emptyCardFields = (): CardFields => ({
   number: { ...blank(), card: null },
   month: blank(),
   year: blank(),
   cvv: blank(),
 });
-
-const digitsOf = (text: string): string => String(text ?? '').replace(/\D/g, '');
 
 /** The field after a keystroke: digits only, with the validator's verdicts. */
 export function typedCardField(
@@ -39,31 +38,14 @@ export function typedCardField(
   key: keyof CardFields,
   typed: string,
 ): CardFields {
-  const digits = digitsOf(typed);
-  if (key === 'number') {
-    const check = validator.number(digits);
-    // a recognised card reads in groups of four
-    const text = check.card ? (digits.match(/.{1,4}/g) ?? []).join(' ') : digits;
-    return {
-      ...fields,
-      number: { text, isValid: check.isValid, isPotentiallyValid: check.isPotentiallyValid, card: check.card },
-    };
-  }
-  const check =
-    key === 'month'
-      ? validator.expirationMonth(digits)
-      : key === 'year'
-        ? validator.expirationYear(digits)
-        : validator.cvv(digits, fields.number.card?.codeSize);
-  return { ...fields, [key]: { text: digits, isValid: check.isValid, isPotentiallyValid: check.isPotentiallyValid } };
+  const { shown, card, ...check } = typedCardPart(validator, key, typed, fields.number.card?.codeSize);
+  if (key === 'number') return { ...fields, number: { text: shown, ...check, card } };
+  return { ...fields, [key]: { text: shown, ...check } };
 }
 
 /** Red border and cross: before a failed press only a text that cannot become valid; after it, any invalid one. */
-export function isMarked(field: CardField, attempted: boolean): boolean {
-  const empty = field.text.trim().length === 0;
-  if (!attempted) return !empty && !field.isPotentiallyValid;
-  return empty || !field.isValid;
-}
+export const isMarked = (field: CardField, attempted: boolean): boolean =>
+  isCardPartMarked(field.text, field, attempted);
 
 export const allCardFieldsValid = (fields: CardFields): boolean =>
   fields.number.isValid && fields.month.isValid && fields.year.isValid && fields.cvv.isValid;

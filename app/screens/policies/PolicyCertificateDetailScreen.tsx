@@ -22,8 +22,6 @@ export interface PolicyCertificateDetailScreenProps {
 
 // the card of a bare opening: every field reads as missing, as the cards expect of an absent one
 const EMPTY = {} as CertificateItem;
-// the list hands over its row; a walk may open the screen with no row, which shows an empty card
-const isCertificate = (value: unknown): value is CertificateItem => isRecord(value);
 
 /** The buttons of the detail: by plan and good, as the sheet of the list but without the letters. */
 export function detailButtons(item: CertificateItem): DocumentKey[] {
@@ -38,8 +36,9 @@ export function PolicyCertificateDetailScreen({ route }: PolicyCertificateDetail
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const exporting = useSelector((state: { quotationCar: QuotationCarState }) => state.quotationCar.exportarIsLoading);
+  // the list hands over its row; a walk may open the screen with no row, which shows an empty card
   const given = route.params?.item;
-  const item = isCertificate(given) ? given : EMPTY;
+  const item = isRecord(given) ? given : EMPTY;
 
   const press = (key: DocumentKey) => {
     const button = CERTIFICATE_DOCUMENTS[key];

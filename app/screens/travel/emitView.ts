@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { CardValidator, CardKind } from '@/platform/cardValidator';
+import { digitsOf, isCardPartMarked, typedCardPart, uncheckedPart } from '@/screens/shared/cardForm';
 import type { User } from '@/state/auth/types';
 import { clientRequest, insuredListRequest, mapImageList, type CardFieldState } from '@/state/travel/RumbaliaEmitUtil';
 import type {
@@ -24,7 +25,7 @@ export interface CardFields {
   cardCVV: CardFieldState;
 }
 
-const blank = (): CardFieldState => ({ value: '', isValid: false, isPotentiallyValid: false });
+const blank = (): CardFieldState => ({ value: '', ...uncheckedPart() });
 export const emptyCard = (): CardFields => ({
   cardNumber: { ...blank(), card: null },
   cardMonth: blank(),
@@ -32,7 +33,7 @@ export const emptyCard = (): CardFields => ({
   cardCVV: blank(),
 });
 
-const digitsOf = (text: unknown): string => String(text ?? '').replace(/\D/g, '');
+const PARTS = { cardNumber: 'number', cardMonth: 'month', cardYear: 'year', cardCVV: 'cvv' } as const;
 
 /** A card field after a keystroke: its digits with the validator's verdicts; the CVV always counts as valid. */
 export function typedCard(
@@ -41,25 +42,16 @@ export function typedCard(
   key: keyof CardFields,
   typed: string,
 ): CardFields {
-  const digits = digitsOf(typed);
-  if (key === 'cardNumber') {
-    const check = validator.number(digits);
-    const value = check.card ? (digits.match(/.{1,4}/g) ?? []).join(' ') : digits;
-    return {
-      ...fields,
-      cardNumber: { value, isValid: check.isValid, isPotentiallyValid: check.isPotentiallyValid, card: check.card },
-    };
-  }
-  if (key === 'cardCVV') return { ...fields, cardCVV: { value: digits, isValid: true, isPotentiallyValid: true } };
-  const check = key === 'cardMonth' ? validator.expirationMonth(digits) : validator.expirationYear(digits);
-  return { ...fields, [key]: { value: digits, isValid: check.isValid, isPotentiallyValid: check.isPotentiallyValid } };
+  if (key === 'cardCVV')
+    return { ...fields, cardCVV: { value: digitsOf(typed), isValid: true, isPotentiallyValid: true } };
+  const { shown, card, ...check } = typedCardPart(validator, PARTS[key], typed);
+  if (key === 'cardNumber') return { ...fields, cardNumber: { value: shown, ...check, card } };
+  return { ...fields, [key]: { value: shown, ...check } };
 }
 
 /** Red: after a refused emission an empty or invalid field; before it only one that cannot become valid. */
-export function cardMarked(field: CardFieldState, localError: boolean): boolean {
-  const empty = field.value.length === 0;
-  return localError ? empty || !field.isValid : !empty && !field.isPotentiallyValid;
-}
+export const cardMarked = (field: CardFieldState, localError: boolean): boolean =>
+  isCardPartMarked(field.value, field, localError);
 
 export const blankForms = (count: unknown): TravellerForm[] =>
   Array.from({ length: Math.max(1, Number(count) || 1) }, () => ({

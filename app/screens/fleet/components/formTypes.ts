@@ -1,2 +1,2 @@
 /** A handler factory of the fleet forms: the field's name gives that field's change handler. */
-export type FormChange = (field: string) => (value: unknown) => void;
+export type { FormChange } from '@/screens/shared/formChange';

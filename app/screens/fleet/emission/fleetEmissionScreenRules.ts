@@ -76,21 +76,15 @@ export type ReadingOutcome<V> =
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// any record the picker holds is its option, as it chose it
-const isOption = (value: unknown): value is PickerItem => isRecord(value);
-
-// any record the form holds as a picture is the one the attachment or the reading gave
-const isPicture = (value: unknown): value is PickedImage => isRecord(value);
-
 /** The picture a form field or a vehicle's list holds; anything else is none. */
-export const pictureOf = (value: unknown): PickedImage | null => (isPicture(value) ? value : null);
+export const pictureOf = (value: unknown): PickedImage | null => (isRecord(value) ? value : null);
 
 const isPickerItem = (value: unknown): value is PickerItem =>
   isRecord(value) && (typeof value.Id === 'string' || typeof value.Id === 'number') && typeof value.Name === 'string';
 
 /** The picker holds colour options: a permit's colour comes as text and is matched by name. */
 function colourOption(colour: unknown, colorList: readonly PickerItem[]): PickerItem | null {
-  if (isOption(colour)) return colour;
+  if (isPickerItem(colour)) return colour;
   const name = textOf(colour).trim().toLowerCase();
   if (!name) return null;
   return colorList.find((item) => String(item?.Name ?? '').toLowerCase() === name) ?? null;

@@ -5,7 +5,7 @@ import { AppButton, CustomInput, DatePickerField, FailedReads, SearchablePicker 
 import { ImageAttachment } from '@/components/attachments';
 import { documents, tipoVia, tipoViviendaEmision } from '@/constants/HomeFormData';
 import { PICKER_DATA } from '@/constants/pickerData';
-import type { PickerItem } from '@/constants/PickerItem';
+import { pickedOf } from '@/screens/shared/pickedOption';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
@@ -21,7 +21,6 @@ interface StepProps {
   e: HomeEmitionModel;
 }
 
-const itemOf = (item: PickerItem | Record<string, never>) => ('Id' in item ? item : null);
 const pickedPlace = (value: HomePlace) => (isRecord(value) ? value : null);
 
 /** "Prospecto": the client, registered before the wizard goes on. */
@@ -51,7 +50,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
         data={documents}
         value={form.tipoDocumento}
         showError={red(form.tipoDocumento)}
-        onValueChange={(item) => e.onDocumentType(itemOf(item))}
+        onValueChange={(item) => e.onDocumentType(pickedOf(item))}
       />
       <CustomInput
         placeholder="Número de documento"
@@ -72,7 +71,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
             value={pickedPlace(form.province)}
             read={e.reads.provinces}
             showError={red(form.province)}
-            onValueChange={(item) => e.onProvince(itemOf(item))}
+            onValueChange={(item) => e.onProvince(pickedOf(item))}
           />
         </View>
         <View style={styles.half}>
@@ -83,7 +82,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
             disabled={!form.province}
             read={e.reads.municipalities}
             showError={red(form.municipality)}
-            onValueChange={(item) => e.onMunicipality(itemOf(item))}
+            onValueChange={(item) => e.onMunicipality(pickedOf(item))}
           />
         </View>
       </View>
@@ -94,7 +93,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
         disabled={!form.municipality}
         read={e.reads.sectors}
         showError={red(form.sector)}
-        onValueChange={(item) => e.set('sector', itemOf(item))}
+        onValueChange={(item) => e.set('sector', pickedOf(item))}
       />
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -116,7 +115,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
             value={form.gender}
             isLoading={personaLoading}
             showError={red(form.gender)}
-            onValueChange={(item) => e.set('gender', itemOf(item))}
+            onValueChange={(item) => e.set('gender', pickedOf(item))}
           />
         </View>
       </View>
@@ -134,7 +133,7 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
         value={form.civil}
         isLoading={personaLoading}
         showError={red(form.civil)}
-        onValueChange={(item) => e.set('civil', itemOf(item))}
+        onValueChange={(item) => e.set('civil', pickedOf(item))}
       />
       <CustomInput
         placeholder="Email"
@@ -166,14 +165,14 @@ export function EmissionDwellingStep({ e }: StepProps): React.JSX.Element {
         data={tipoViviendaEmision}
         value={form.tipoVivienda}
         showError={red(form.tipoVivienda)}
-        onValueChange={(item) => e.set('tipoVivienda', itemOf(item))}
+        onValueChange={(item) => e.set('tipoVivienda', pickedOf(item))}
       />
       <SearchablePicker
         placeholder="Tipo de Vía"
         data={tipoVia}
         value={form.via}
         showError={red(form.via)}
-        onValueChange={(item) => e.set('via', itemOf(item))}
+        onValueChange={(item) => e.set('via', pickedOf(item))}
       />
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -259,7 +258,7 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             data={listOf(e.emition.product)}
             value={block.type}
             read={e.reads.articleTypes}
-            onValueChange={(item) => e.setArticle(index, 'type', itemOf(item))}
+            onValueChange={(item) => e.setArticle(index, 'type', pickedOf(item))}
           />
           <SearchablePicker
             placeholder="Lista de Artículos"
@@ -267,7 +266,7 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             value={block.art}
             disabled={!block.type}
             isLoading={e.emition.articleBrandIsLoading}
-            onValueChange={(item) => e.setArticle(index, 'art', itemOf(item))}
+            onValueChange={(item) => e.setArticle(index, 'art', pickedOf(item))}
           />
           <CustomInput
             placeholder="Monto del Artículo"
@@ -295,7 +294,7 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
             data={listOf(e.emition.benefy)}
             value={block.data}
             read={e.reads.beneficiaries}
-            onValueChange={(item) => e.setBenefy(index, 'data', itemOf(item))}
+            onValueChange={(item) => e.setBenefy(index, 'data', pickedOf(item))}
           />
           <CustomInput
             placeholder="Monto Cedido"

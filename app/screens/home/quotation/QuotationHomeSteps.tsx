@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppButton, CustomInput, FailedReads, SearchablePicker, TextSwitch } from '@/components';
 import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
+import { isPickedOption, pickedOf } from '@/screens/shared/pickedOption';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { AMOUNT_TOO_LONG } from '@/utils/amountLimit';
 import { getDocumentNumberPH } from '@/utils/HomeRequestUtils';
@@ -41,7 +42,7 @@ export function ProspectStep({ q }: StepProps): React.JSX.Element {
         value={form.moneda}
         read={q.lists.moneda}
         showError={errorColor && !form.moneda}
-        onValueChange={(item) => q.set('moneda', 'Id' in item ? item : null)}
+        onValueChange={(item) => q.set('moneda', pickedOf(item))}
       />
       <SearchablePicker
         placeholder="Tipo de Documento"
@@ -84,7 +85,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         value={form.typeLiving}
         read={q.lists.homeType}
         showError={red(form.typeLiving)}
-        onValueChange={(item) => q.set('typeLiving', 'Id' in item ? item : null)}
+        onValueChange={(item) => q.set('typeLiving', pickedOf(item))}
       />
       <SearchablePicker
         placeholder="Tipo de Construcción"
@@ -92,7 +93,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         value={form.construction}
         read={q.lists.construction}
         showError={red(form.construction)}
-        onValueChange={(item) => q.set('construction', 'Id' in item ? item : null)}
+        onValueChange={(item) => q.set('construction', pickedOf(item))}
       />
       <SearchablePicker
         placeholder="Distancia al Mar, Rios, Lagos y Embalses"
@@ -100,7 +101,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         value={form.distance}
         read={q.lists.distance}
         showError={red(form.distance)}
-        onValueChange={(item) => q.set('distance', 'Id' in item ? item : null)}
+        onValueChange={(item) => q.set('distance', pickedOf(item))}
       />
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -110,7 +111,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             value={form.province}
             read={q.places.province}
             showError={red(form.province)}
-            onValueChange={(item) => q.onProvince('Id' in item ? item : null)}
+            onValueChange={(item) => q.onProvince(pickedOf(item))}
           />
         </View>
         <View style={styles.half}>
@@ -120,7 +121,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             value={form.municipality}
             read={q.places.municipality}
             showError={red(form.municipality)}
-            onValueChange={(item) => q.onMunicipality('Id' in item ? item : null)}
+            onValueChange={(item) => q.onMunicipality(pickedOf(item))}
           />
         </View>
       </View>
@@ -132,7 +133,7 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
             value={form.sector}
             read={q.places.sector}
             showError={red(form.sector)}
-            onValueChange={(item) => q.set('sector', 'Id' in item ? item : null)}
+            onValueChange={(item) => q.set('sector', pickedOf(item))}
           />
         </View>
         <View style={styles.half}>
@@ -159,7 +160,7 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
         data={list}
         value={form[row.value]}
         read={row.value === 'coverages' ? q.lists.coverage : q.lists.accidents}
-        onValueChange={(item) => q.set(row.value, 'Id' in item ? item : undefined)}
+        onValueChange={(item) => q.set(row.value, isPickedOption(item) ? item : undefined)}
       />
     );
   }

@@ -1,25 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppButton, CustomInput, SearchablePicker, Spacer, type ReadState } from '@/components';
-import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
+import type { ReadState } from '@/components';
 import type { EmitionHomeState } from '@/state/home/types';
-import { emissionStyles as styles } from '@/theme/forms';
-import { convertToCurrecy } from '@/utils/HomeRequestUtils';
 
-import { CoverNotice } from './CoverNotice';
+import { ChoiceField, EntryListEditor, useEntryList } from './EntryListEditor';
 import { EditorStyles } from './editorStyles';
-import {
-  addCession,
-  amountOfTyped,
-  choiceOf,
-  removeCession,
-  type CessionOfRightsEntry,
-  type Choice,
-} from './emissionEditorRules';
-
-const trash = require('@/assets/icons/zafacon.png') as ImageSourcePropType;
+import { addCession, removeCession, type CessionOfRightsEntry, type Choice } from './emissionEditorRules';
 
 const MISSING = 'Debes completar los campos Beneficiarios y Monto Cedido';
 
@@ -32,8 +19,6 @@ export interface CessionOfRightsEditorProps {
   read?: ReadState;
 }
 
-const shown = (amount: number, currencyId: unknown) => String(convertToCurrecy(amount, currencyId) ?? '');
-
 /** The cession of rights: preferred beneficiaries and the amount ceded to each, saved as a whole list. */
 export function CessionOfRightsEditor({
   data,
@@ -42,97 +27,40 @@ export function CessionOfRightsEditor({
   read,
 }: CessionOfRightsEditorProps): React.JSX.Element {
   const { benefy, benefyIsLoading } = useSelector((state: { emitionHome: EmitionHomeState }) => state.emitionHome);
-  const [list, setList] = useState<CessionOfRightsEntry[]>(() => [...data]);
+  const editor = useEntryList(data);
   const [beneficiary, setBeneficiary] = useState<Choice>(null);
-  const [amount, setAmount] = useState(0);
-  const [marks, setMarks] = useState(false);
-  const [notice, setNotice] = useState(false);
-
-  const add = () => {
-    const added = addCession(list, beneficiary, amount);
-    if (added.kind === 'incomplete') {
-      setMarks(true);
-      setNotice(true);
-    } else if (added.kind === 'added') {
-      setList(added.list);
-      setBeneficiary(null);
-      setAmount(0);
-    }
-  };
 
   return (
-    <View style={EditorStyles.container}>
-      <Text style={styles.headerText} accessibilityRole="header">
-        Cesión de Derechos
-      </Text>
-      {list.length > 0 ? (
-        <>
-          <FlatList
-            style={EditorStyles.cessionList}
-            data={list}
-            keyExtractor={(entry, index) => `${String(entry.beneficiary.key)}-${index}`}
-            renderItem={({ item }) => (
-              <View style={[styles.beneficiaryListItem, EditorStyles.entry]}>
-                <View style={EditorStyles.entryText}>
-                  <Text style={styles.text}>{item.beneficiary.Name}</Text>
-                  <Text style={styles.textDetalle}>{`Monto cedido: ${shown(item.cededAmountId, currencyId)}`}</Text>
-                </View>
-                <Pressable
-                  onPress={() => setList((held) => removeCession(held, item))}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Eliminar ${item.beneficiary.Name ?? ''}`}
-                  style={styles.iconContainer}
-                >
-                  <Image source={trash} style={styles.iconFormat} />
-                </Pressable>
-              </View>
-            )}
-          />
-          <Spacer />
-        </>
-      ) : null}
-      <View style={styles.fieldContainer}>
-        <SearchablePicker
-          data={Array.isArray(benefy) ? benefy : []}
-          value={beneficiary}
-          onValueChange={(option) => setBeneficiary(choiceOf(option))}
-          placeholder="Beneficiario"
-          realNamePlaceholder="Seleccione"
-          isLoading={benefyIsLoading}
-          read={read}
-          showError={marks && !beneficiary}
-          borderWidth={0}
-          marginLeft={0}
-        />
-      </View>
-      <View style={styles.fieldContainer}>
-        <CustomInput
-          typeA={false}
-          placeholder="Monto Cedido"
-          realNamePlaceholder="Digite el monto..."
-          keyboardType="number-pad"
-          maxLength={C.MAX_CHARACTER_AMOUNT}
-          value={amount !== 0 ? shown(amount, currencyId) : ''}
-          onChangeText={(text) => setAmount(amountOfTyped(text))}
-          showError={marks && amount === 0}
-        />
-      </View>
-      <AppButton
-        title="+ Agregar Beneficiario"
-        onPress={add}
-        containerStyle={styles.buttonAdd}
-        titleStyles={styles.buttonTextAdd}
+    <EntryListEditor
+      editor={editor}
+      title="Cesión de Derechos"
+      listStyle={EditorStyles.cessionList}
+      spaced
+      keyOf={(entry, index) => `${String(entry.beneficiary.key)}-${index}`}
+      shownOf={(entry) => ({
+        name: entry.beneficiary.Name,
+        removedName: entry.beneficiary.Name ?? '',
+        amount: entry.cededAmountId,
+      })}
+      remove={removeCession}
+      currencyId={currencyId}
+      amountTitle="Monto Cedido"
+      amountCurrencyId={currencyId}
+      addTitle="+ Agregar Beneficiario"
+      onAdd={() => editor.add(addCession(editor.list, beneficiary, editor.amount), () => setBeneficiary(null))}
+      onSave={onSave}
+      missing={MISSING}
+    >
+      <ChoiceField
+        placeholder="Beneficiario"
+        data={Array.isArray(benefy) ? benefy : []}
+        value={beneficiary}
+        onChoice={setBeneficiary}
+        isLoading={benefyIsLoading}
+        read={read}
+        showError={editor.marks && !beneficiary}
       />
-      <AppButton
-        title="Guardar"
-        onPress={() => {
-          setNotice(false);
-          onSave(list);
-        }}
-        containerStyle={styles.button}
-      />
-      <CoverNotice visible={notice} onClose={() => setNotice(false)} message={MISSING} />
-    </View>
+    </EntryListEditor>
   );
 }
 

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CustomNewInput, DatePickerField, SearchablePicker } from '@/components';
 import { TIPO_DOCUMENTO_ARRAY } from '@/constants/Constants';
+import { pickedOf } from '@/screens/shared/pickedOption';
 import { validateCommonEmails, validateEmail } from '@/utils/ValidationUtil';
 
 import { dateLabel, documentShown, documentStored } from '../emissionCompanyView';
@@ -25,7 +26,7 @@ export function InsuredDataForm({ e }: { e: NegoviaEmission }): React.JSX.Elemen
         <SearchablePicker
           data={TIPO_DOCUMENTO_ARRAY}
           value={type ? { Id: type.Id, Name: type.Name } : null}
-          onValueChange={(option) => change({ typeDocument: 'Id' in option ? option : null })}
+          onValueChange={(option) => change({ typeDocument: pickedOf(option) })}
           placeholder="Tipo de documento"
           realNamePlaceholder="Seleccione"
           borderWidth={0}

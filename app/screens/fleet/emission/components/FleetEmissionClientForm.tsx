@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DatePickerField, SearchablePicker } from '@/components';
 import { DATE_FORMATS } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
-import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
+import { PlaceFields } from '@/screens/shared/PlaceFields';
 
 import { ClientIdentityFields, type ClientIdentityFieldsProps } from '../../components/ClientIdentityFields';
 
@@ -63,35 +63,7 @@ export function FleetEmissionClientForm(props: FleetEmissionClientFormProps): Re
         isLoading={personaIsLoading}
         onValueChange={onStateChange('fechaNacimiento')}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Provincia"
-            data={props.provinciaList}
-            value={props.provincia}
-            isLoading={props.provinciasLoading}
-            onValueChange={onStateChange('provincia')}
-          />
-        </View>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Municipio"
-            data={props.municipioList}
-            value={props.municipio}
-            disabled={!props.provincia}
-            isLoading={props.municipiosLoading}
-            onValueChange={onStateChange('municipio')}
-          />
-        </View>
-      </View>
-      <SearchablePicker
-        placeholder="Sector"
-        data={props.sectorList}
-        value={props.sector}
-        disabled={!props.provincia || !props.municipio}
-        isLoading={props.sectoresLoading}
-        onValueChange={onStateChange('sector')}
-      />
+      <PlaceFields {...props} provinciaData={props.provinciaList} chained />
     </View>
   );
 }

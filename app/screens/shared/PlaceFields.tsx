@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SearchablePicker, type ReadState } from '@/components';
+import type { PickerItem } from '@/constants/PickerItem';
+import { Metrics } from '@/theme';
+
+import type { FormChange } from './formChange';
+
+type Option = PickerItem | null | undefined;
+
+export interface PlaceFieldsProps {
+  provincia: Option;
+  municipio: Option;
+  sector: Option;
+  provinciaData: readonly PickerItem[];
+  municipioList: readonly PickerItem[];
+  sectorList: readonly PickerItem[];
+  provinciasLoading?: boolean;
+  municipiosLoading?: boolean;
+  sectoresLoading?: boolean;
+  /** The lists' reads: a failed one is said at its picker. */
+  reads?: { provinces?: ReadState; municipalities?: ReadState; sectors?: ReadState };
+  disabled?: boolean;
+  /** A municipality waits for its province, a sector for both. */
+  chained?: boolean;
+  onStateChange: FormChange;
+}
+
+/** The province and the municipality side by side, the sector under them. */
+export function PlaceFields(props: PlaceFieldsProps): React.JSX.Element {
+  const { onStateChange, disabled, reads } = props;
+  const chained = props.chained ?? false;
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <SearchablePicker
+            placeholder="Provincia"
+            data={props.provinciaData}
+            value={props.provincia}
+            isLoading={props.provinciasLoading}
+            read={reads?.provinces}
+            disabled={disabled}
+            onValueChange={onStateChange('provincia')}
+          />
+        </View>
+        <View style={styles.half}>
+          <SearchablePicker
+            placeholder="Municipio"
+            data={props.municipioList}
+            value={props.municipio}
+            isLoading={props.municipiosLoading}
+            read={reads?.municipalities}
+            disabled={chained ? disabled || !props.provincia : disabled}
+            onValueChange={onStateChange('municipio')}
+          />
+        </View>
+      </View>
+      <SearchablePicker
+        placeholder="Sector"
+        data={props.sectorList}
+        value={props.sector}
+        isLoading={props.sectoresLoading}
+        read={reads?.sectors}
+        disabled={chained ? disabled || !props.provincia || !props.municipio : disabled}
+        onValueChange={onStateChange('sector')}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Metrics.small },
+  half: { flex: 1 },
+});
