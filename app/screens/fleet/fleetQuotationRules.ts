@@ -13,7 +13,7 @@ import {
   type ProductPrepareRequest,
   type ProductQuotationRequest,
   type QuoteInput,
-} from '@/utils/CarQuotationRequests';
+} from '@/services/quotationCar/requests';
 import {
   fixWrongDate,
   getCantidadAniosRetro,

@@ -1,6 +1,6 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
-import type { ProductQuotationRequest, RelatedQuotationRequest } from '@/utils/CarQuotationRequests';
+import type { ProductQuotationRequest, RelatedQuotationRequest } from '@/services/quotationCar/requests';
 import type { ClientForm, FleetVehicle, QuotationAmounts } from '@/utils/FleetUtil';
 
 /** Nothing finished yet, or the last request failed. */

@@ -12,7 +12,7 @@ import {
   RequestCotizarMultiple,
   RequestPrepararCotAuto,
   today,
-} from '@/utils/CarQuotationRequests';
+} from '@/services/quotationCar/requests';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));

@@ -12,7 +12,7 @@ import type {
   EmitirFlotillaStopped,
   FleetFailureEntry,
 } from '@/state/fleet/types';
-import { RequestCrearCliente, RequestEmitirAuto, today } from '@/utils/CarQuotationRequests';
+import { RequestCrearCliente, RequestEmitirAuto, today } from '@/services/quotationCar/requests';
 import { getFormClient, getFullName, getImageName, type ClientForm } from '@/utils/FleetUtil';
 import {
   ALERTAS_GENERALES,

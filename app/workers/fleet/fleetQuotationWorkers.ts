@@ -5,7 +5,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetCalls, type PreparedDatum, type PreparedQuotation, type QuoteReply } from '@/services/fleet/endpoints';
 import { FleetEndpoints } from '@/state/fleet/FleetActions';
 import type { FleetQuoteAccepted, FleetQuoteRefused, PrepararFlotillaData } from '@/state/fleet/types';
-import { RequestCotizarAuto, today, type ProductQuotationRequest } from '@/utils/CarQuotationRequests';
+import { RequestCotizarAuto, today, type ProductQuotationRequest } from '@/services/quotationCar/requests';
 import { getFormClient, getFullName, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
 import { cleanNumber } from '@/utils/StringUtil';
 import { textOf } from '@/utils/textGuard';
