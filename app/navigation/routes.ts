@@ -19,7 +19,7 @@ import type { CommissionItem } from '@/state/commission/types';
 import type { LoanItem } from '@/state/loan/types';
 import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
 import type { FormListParams, RequestTypeOption, SolicitudeDetailParams } from '@/state/serviceDesk/types';
-import type { NegoviaQuotationData } from '@/utils/NegoviaRequestUtils';
+import type { NegoviaQuotationData } from '@/services/negovia/requests';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';
 import type { PortfolioInsured as CreditInsured } from '@/state/credit/types';
 import type { PortfolioInsured as MedicineInsured } from '@/state/medicine/types';

@@ -6,7 +6,7 @@ import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { AMOUNT_TOO_LONG } from '@/utils/amountLimit';
-import { getDocumentNumberPH } from '@/utils/HomeRequestUtils';
+import { getDocumentNumberPH } from '@/services/home/requests';
 
 import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
 

@@ -6,7 +6,7 @@ import { AppButton, CustomInput, SearchablePicker, type ReadState } from '@/comp
 import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import type { EmitionHomeState } from '@/state/home/types';
 import { emissionStyles as styles } from '@/theme/forms';
-import { convertToCurrecy } from '@/utils/HomeRequestUtils';
+import { convertToCurrecy } from '@/services/home/requests';
 
 import { CoverNotice } from './CoverNotice';
 import { EditorStyles } from './editorStyles';
