@@ -17,7 +17,7 @@ import type { PortfolioInsured, TagPolicy } from '@/state/tag/types';
 import type { BankAccountItem } from '@/state/bankAccount/types';
 import type { CommissionItem } from '@/state/commission/types';
 import type { LoanItem } from '@/state/loan/types';
-import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
+import type { ClientForm, FleetVehicle } from '@/services/fleet/requests';
 import type { FormListParams, RequestTypeOption, SolicitudeDetailParams } from '@/state/serviceDesk/types';
 import type { NegoviaQuotationData } from '@/services/negovia/requests';
 import type { CheckQuotationRecord } from '@/state/checkquotation/types';

@@ -22,7 +22,7 @@ import {
   type ClientForm,
   type FleetVehicle,
   type QuotationAmounts,
-} from '@/utils/FleetUtil';
+} from '@/services/fleet/requests';
 import {
   cleanNumber,
   formatCedula,

@@ -11,7 +11,13 @@ import type { FleetState, PrepararFlotillaData } from '@/state/fleet/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { validarCamposPasoDos, validarCamposPasoUno } from '@/utils/FleetStepValidation';
-import { getFormClient, getFormData, updateCarCoverage, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import {
+  getFormClient,
+  getFormData,
+  updateCarCoverage,
+  type ClientForm,
+  type FleetVehicle,
+} from '@/services/fleet/requests';
 
 import {
   changeClient,

@@ -13,7 +13,7 @@ import type {
   FleetFailureEntry,
 } from '@/state/fleet/types';
 import { RequestCrearCliente, RequestEmitirAuto, today } from '@/services/quotationCar/requests';
-import { getFormClient, getFullName, getImageName, type ClientForm } from '@/utils/FleetUtil';
+import { getFormClient, getFullName, getImageName, type ClientForm } from '@/services/fleet/requests';
 import {
   ALERTAS_GENERALES,
   AREA_VANTIX,

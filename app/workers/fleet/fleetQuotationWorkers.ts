@@ -6,7 +6,7 @@ import { FleetCalls, type PreparedDatum, type PreparedQuotation, type QuoteReply
 import { FleetEndpoints } from '@/state/fleet/FleetActions';
 import type { FleetQuoteAccepted, FleetQuoteRefused, PrepararFlotillaData } from '@/state/fleet/types';
 import { RequestCotizarAuto, today, type ProductQuotationRequest } from '@/services/quotationCar/requests';
-import { getFormClient, getFullName, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFullName, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 import { cleanNumber } from '@/utils/StringUtil';
 import { textOf } from '@/utils/textGuard';
 import { TIPO_DOCUMENTO_VANTIX, VANTIX_FIELD } from '@/utils/VantixUtils';

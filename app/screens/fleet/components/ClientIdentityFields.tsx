@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomInput, SearchablePicker } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import { Metrics } from '@/theme';
-import type { ClientForm } from '@/utils/FleetUtil';
+import type { ClientForm } from '@/services/fleet/requests';
 
 import type { FormChange } from './formTypes';
 
