@@ -19,16 +19,8 @@ import {
   type FleetVehicle,
 } from '@/services/fleet/requests';
 
-import {
-  changeClient,
-  changeVehicle,
-  moneyText,
-  personLookup,
-  prepareRequest,
-  quotePayload,
-  requotePayload,
-  startNewVehicle,
-} from './fleetQuotationRules';
+import { changeClient, changeVehicle, moneyText, personLookup, startNewVehicle } from './fleetQuotationRules';
+import { prepareRequest, quotePayload, requotePayload } from './fleetQuoteRequests';
 import { fleetCatalogueReads } from './fleetCatalogueReads';
 import { isBlank, toHome, warn } from './fleetWizard';
 import { useFleetQuotationAnswers, type QuotationFlags } from './useFleetQuotationAnswers';

@@ -3,7 +3,8 @@
 /** One answer for the core system. */
 export interface QuotationDatum {
   codigoDato: number;
-  valorDato: string | number;
+  /** Absent only where the quotation number it carries is not known yet (it is then left out of the body). */
+  valorDato: string | number | undefined;
   numeroBien: number;
   /** The question's caption; only the single-vehicle makers send it. */
   label?: string;
@@ -32,7 +33,8 @@ export interface ProductPrepareRequest {
 }
 
 export interface ProductQuotationRequest {
-  numeroCotizacion: number | string;
+  /** Absent when the fleet's first quotation is not known yet: the body then goes without it. */
+  numeroCotizacion: number | string | undefined;
   codigoEntidad: number;
   codigoMoneda: string | number;
   codigoArea: number;
@@ -52,7 +54,7 @@ export interface ProductQuotationRequest {
 
 export interface RelatedQuotationRequest {
   codigoEntidad: number;
-  numeroCotizacionRelacionada: number | string;
+  numeroCotizacionRelacionada: number | string | undefined;
   numeroItem: number;
   codigoArea: number;
   codigoUsuario: string;

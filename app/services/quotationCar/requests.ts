@@ -31,7 +31,7 @@ const D = DATOS_FIJOS_VANTIX;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const flag = (value: unknown): number => (value ? 1 : 0);
-const datum = (codigoDato: number, valorDato: string | number): QuotationDatum => ({
+const datum = (codigoDato: number, valorDato: string | number | undefined): QuotationDatum => ({
   codigoDato,
   valorDato,
   numeroBien: D.NUMERO_BIEN,
@@ -93,7 +93,7 @@ export function RequestPrepararCotAuto(input: PrepareInput): ProductPrepareReque
 }
 
 export interface QuoteInput extends Omit<PrepareInput, 'codigoMoneda'> {
-  numeroCotizacion: number | string;
+  numeroCotizacion: number | string | undefined;
   codigoMoneda: string | number;
   plan: Item;
   marca: Item;
@@ -190,7 +190,7 @@ export function RequestCotizarAuto(input: QuoteInput): ProductQuotationRequest {
 }
 
 export function RequestCotizarMultiple(input: {
-  cotizacionOriginal: number | string;
+  cotizacionOriginal: number | string | undefined;
   codigoIntermediario: number | string;
 }): RelatedQuotationRequest {
   return {
