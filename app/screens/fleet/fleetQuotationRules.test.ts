@@ -1,6 +1,6 @@
 import { tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
-import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import {
   appendQuoted,
@@ -8,8 +8,6 @@ import {
   changeClient,
   changeVehicle,
   quotedEventProperties,
-  quotePayload,
-  requotePayload,
   startNewVehicle,
   vehicleWord,
 } from './fleetQuotationRules';
@@ -178,45 +176,33 @@ describe('quote results', () => {
     expect(edit[1]).toMatchObject({ marca: form.marca });
     expect(edit[1].montos.montoTotalAnual).toBe(700);
   });
+
+  it.each([
+    ['no number', {}, ''],
+    ['a record for a number', { numeroCotizacion: { n: 5001 }, numeroCotizacionEx: { n: 5101 } }, ''],
+    ['numbers as text', { numeroCotizacion: '5001', numeroCotizacionEx: '5101' }, '5001'],
+  ])("a quote answer with %s keeps text or numbers and the form's empty number otherwise", (_kind, numbers, kept) => {
+    const [added] = appendQuoted([], first, { ...numbers, ...amounts(1000) });
+    expect(added.numeroCotizacion).toBe(kept);
+    expect(added.numeroCotizacionEx).toBe(kept === '' ? '' : '5101');
+  });
+
+  it('a re-quote answer without the vehicle it quoted changes the listed one', () => {
+    const listed = [{ ...first, vida: true, esAutoExceso: true, autoExcesoEmision: true }];
+    const [refused] = applyRequote(
+      listed,
+      { mensajeErrorVantix: 'Suma no permitida.', key: 5001 },
+      getFormData(),
+      true,
+    );
+    expect(refused).toMatchObject({ key: 5001, vida: true, esAutoExceso: false, autoExcesoEmision: false });
+    const [covers] = applyRequote(listed, { key: 5001, soloCoberturas: true, ...amounts(1200) }, getFormData(), false);
+    expect(covers).toMatchObject({ key: 5001, vida: true, numeroCotizacionEx: '' });
+    expect(covers.montos.montoTotalAnual).toBe(1200);
+  });
 });
 
-describe('requests', () => {
-  const client = {
-    ...getFormClient(),
-    currencyType: item('1', 'Peso Dominicano'),
-    documentType: CED,
-    documentNumber: '402-0123456-0',
-    primerNombre: 'Ana',
-    primerApellido: 'Pérez',
-  };
-  const vehicle = { ...getFormData(), esAutoExceso: true, sumaAutoExceso: '', plan: item(2, 'Básico') };
-  const datum = (request: { datos: { codigoDato: unknown; valorDato: unknown }[] }, code: number) =>
-    request.datos.find((d) => Number(d.codigoDato) === code)?.valorDato;
-
-  it('the first vehicle goes out under the first quotation with a count of one and a sum of "0"', () => {
-    const payload = quotePayload(vehicle, client, [], 7001, 70431);
-    expect(payload).toMatchObject({ esPrimerVehiculo: true, cantidadVehiculos: 1, dataPrimerVehiculo: null });
-    expect(payload.requestCotizar).toMatchObject({ numeroCotizacion: 7001, numeroDocumento: '40201234560' });
-    expect(payload.requestCotizar.nombreCliente).toBe('Ana Pérez');
-    expect(datum(payload.requestCotizar, 250088)).toBe('0');
-    expect(datum(payload.requestCotizar, 450055)).toBe('1');
-    expect(payload.requestCotizarMultiple.numeroCotizacionRelacionada).toBe(7001);
-  });
-
-  it('a re-quote of the first vehicle carries the fleet count; of another, its own number', () => {
-    const listed = [
-      { ...vehicle, key: 7001, numeroCotizacion: 7001 },
-      { ...vehicle, key: 7002, numeroCotizacion: 7002, esAutoExceso: false },
-    ];
-    const firstOne = requotePayload(listed[0], client, listed, 7001, 70431, true);
-    expect(firstOne.requestCotizar.numeroCotizacion).toBe(7001);
-    expect(datum(firstOne.requestCotizar, 450055)).toBe('2');
-    expect(datum(requotePayload(listed[1], client, listed, 7001, 70431, true).requestCotizar, 450055)).toBeUndefined();
-    const other = requotePayload(listed[1], client, listed, 7001, 70431, false);
-    expect(other).toMatchObject({ key: 7002, soloCoberturas: false });
-    expect(other.requestCotizar.numeroCotizacion).toBe(7002);
-  });
-
+describe('texts', () => {
   it.each([
     [1, ' vechiculo '],
     [2, ' vehiculos '],

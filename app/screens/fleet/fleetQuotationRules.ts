@@ -6,23 +6,13 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { AnalitycPropertyList } from '@/services/AnalyticsLists';
 import type { FleetQuoteResult, PrepararFlotillaData } from '@/state/fleet/types';
 import {
-  RequestCotizarAuto,
-  RequestCotizarMultiple,
-  RequestPrepararCotAuto,
-  today,
-  type ProductPrepareRequest,
-  type ProductQuotationRequest,
-  type QuoteInput,
-} from '@/utils/CarQuotationRequests';
-import {
   fixWrongDate,
   getCantidadAniosRetro,
-  getFullName,
   zeroAmounts,
   type ClientForm,
   type FleetVehicle,
   type QuotationAmounts,
-} from '@/utils/FleetUtil';
+} from '@/services/fleet/requests';
 import {
   cleanNumber,
   formatCedula,
@@ -155,119 +145,6 @@ export function startNewVehicle(previous: FleetVehicle): FleetVehicle {
   };
 }
 
-// ---------------------------------------------------------------- requests
-
-/** The fields every prepare, quote and re-quote takes from the client. */
-export function commonFields(client: ClientForm, codigoVinculacion: unknown) {
-  const tipoDocumento = String(client.documentType?.valor ?? '');
-  return {
-    codigoMoneda: String(client.currencyType?.Id ?? ''),
-    nombreCliente:
-      tipoDocumento === 'RNC'
-        ? client.clientName
-        : getFullName(client.primerNombre, client.segundoNombre, client.primerApellido, client.segundoApellido),
-    tipoDocumento,
-    numeroDocumento: tipoDocumento === 'PAS' ? client.documentNumber : cleanNumber(client.documentNumber),
-    fechaDesde: today(),
-    codigoIntermediario: Number(codigoVinculacion),
-  };
-}
-
-export const prepareRequest = (client: ClientForm, codigoVinculacion: unknown): ProductPrepareRequest =>
-  RequestPrepararCotAuto(commonFields(client, codigoVinculacion));
-
-function quoteInput(
-  vehicle: FleetVehicle,
-  client: ClientForm,
-  codigoVinculacion: unknown,
-  numeroCotizacion: unknown,
-  esPrimerVehiculo: boolean,
-  cantidadVehiculos: number,
-): QuoteInput {
-  const valor = Number(cleanNumber(vehicle.valorVehiculo ?? ''));
-  return {
-    ...commonFields(client, codigoVinculacion),
-    numeroCotizacion: numeroCotizacion as number | string,
-    plan: vehicle.plan,
-    marca: vehicle.marca,
-    modelo: vehicle.modelo,
-    anio: vehicle.anio,
-    version: vehicle.version,
-    uso: vehicle.uso,
-    opcion: vehicle.opcion,
-    diaRenta: vehicle.diaRenta,
-    zonaCirculacion: vehicle.zonaCirculacion,
-    fianzaJudicial: vehicle.fianzaJudicial,
-    casaCarcel: vehicle.casaCarcel,
-    asistencia: vehicle.asistencia,
-    ambulancia: vehicle.ambulancia,
-    ultimosGastos: vehicle.ultimosGastos,
-    vida: vehicle.vida,
-    sistemaGas: vehicle.sistemaGas,
-    esAutoExceso: vehicle.esAutoExceso,
-    esConduceSalida: vehicle.esConduceSalida,
-    valor: Number.isFinite(valor) ? valor : 0,
-    sumaAutoExceso: cleanNumber(String(vehicle.sumaAutoExceso ?? '')) || '0',
-    fechaNacimiento: client.fechaNacimiento,
-    genero: client.genero,
-    estadoCivil: client.estadoCivil,
-    esPrimerVehiculo,
-    cantidadVehiculos,
-  };
-}
-
-/** The payload of `cotizarFlotilla` for the vehicle form as the next vehicle of the list. */
-export function quotePayload(
-  vehicle: FleetVehicle,
-  client: ClientForm,
-  vehicles: readonly FleetVehicle[],
-  firstNumber: unknown,
-  codigoVinculacion: unknown,
-) {
-  const esPrimerVehiculo = vehicles.length === 0;
-  const cantidadVehiculos = vehicles.length + 1;
-  return {
-    requestCotizar: RequestCotizarAuto(
-      quoteInput(vehicle, client, codigoVinculacion, firstNumber, esPrimerVehiculo, cantidadVehiculos),
-    ),
-    requestCotizarMultiple: RequestCotizarMultiple({
-      cotizacionOriginal: firstNumber as number | string,
-      codigoIntermediario: Number(codigoVinculacion),
-    }),
-    esPrimerVehiculo,
-    esAutoExceso: vehicle.esAutoExceso,
-    dataPrimerVehiculo: vehicles[0] ?? null,
-    cantidadVehiculos,
-    codigoIntermediario: Number(codigoVinculacion),
-    clientData: client,
-  };
-}
-
-/** The payload of `modificarCotizacion` for a listed vehicle, after a cover change or an edit. */
-export function requotePayload(
-  vehicle: FleetVehicle,
-  client: ClientForm,
-  vehicles: readonly FleetVehicle[],
-  firstNumber: unknown,
-  codigoVinculacion: unknown,
-  soloCoberturas: boolean,
-): {
-  requestCotizar: ProductQuotationRequest;
-  key: FleetVehicle['key'];
-  soloCoberturas: boolean;
-  carUpdated: FleetVehicle;
-} {
-  const isFirst = String(vehicle.numeroCotizacion) === String(firstNumber);
-  return {
-    requestCotizar: RequestCotizarAuto(
-      quoteInput(vehicle, client, codigoVinculacion, vehicle.numeroCotizacion, isFirst, vehicles.length),
-    ),
-    key: vehicle.key,
-    soloCoberturas,
-    carUpdated: vehicle,
-  };
-}
-
 // ---------------------------------------------------------------- results
 
 const AMOUNTS: readonly (keyof QuotationAmounts)[] = [
@@ -280,6 +157,14 @@ const AMOUNTS: readonly (keyof QuotationAmounts)[] = [
 ];
 
 const numberOf = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+/** A quotation number of an answer, when it is text or a number; else the form's empty one. */
+const quoteNumberOf = (value: unknown): number | string =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+/** The vehicle a re-quote answer carries back: the one the screen sent with its request. */
+const isVehicle = (value: unknown): value is FleetVehicle =>
+  isRecord(value) && typeof value.isSelected === 'boolean' && isRecord(value.montos);
 
 export function ownAmounts(result: Row): QuotationAmounts {
   const out = zeroAmounts();
@@ -308,8 +193,8 @@ export function appendQuoted(vehicles: readonly FleetVehicle[], vehicle: FleetVe
   const esPrimero = vehicles.length === 0;
   const added: FleetVehicle = {
     ...vehicle,
-    numeroCotizacion: result.numeroCotizacion as number | string,
-    numeroCotizacionEx: (result.numeroCotizacionEx ?? '') as number | string,
+    numeroCotizacion: quoteNumberOf(result.numeroCotizacion),
+    numeroCotizacionEx: quoteNumberOf(result.numeroCotizacionEx),
     key: Number(result.numeroCotizacion),
     montos: ownAmounts(result),
     montosExceso: esPrimero ? excessAmounts(result) : zeroAmounts(),
@@ -328,16 +213,17 @@ export function applyRequote(
   excessToggled: boolean,
 ): FleetVehicle[] {
   const key = result.key;
-  const carUpdated = (result.carUpdated ?? {}) as FleetVehicle;
   return vehicles.map((vehicle) => {
     if (vehicle.key !== key) return vehicle;
+    // an answer without the vehicle it quoted changes the listed one
+    const carUpdated = isVehicle(result.carUpdated) ? result.carUpdated : vehicle;
     if (refusalOf(result)) {
       return excessToggled ? { ...carUpdated, esAutoExceso: false, autoExcesoEmision: false } : vehicle;
     }
     if (result.soloCoberturas) {
       return {
         ...carUpdated,
-        numeroCotizacionEx: (result.numeroCotizacionEx ?? '') as number | string,
+        numeroCotizacionEx: quoteNumberOf(result.numeroCotizacionEx),
         montos: ownAmounts(result),
         montosExceso: excessAmounts(result),
       };

@@ -8,7 +8,7 @@ import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/a
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetActions } from '@/state/fleet/FleetActions';
 import { REQUEST_ID } from '@/state/kit/endpointNames';
-import { getFormClient, type ClientForm } from '@/utils/FleetUtil';
+import { getFormClient, type ClientForm } from '@/services/fleet/requests';
 import { ALERTAS_GENERALES } from '@/utils/VantixUtils';
 
 import { usePersonLookup } from './fleetWizard';

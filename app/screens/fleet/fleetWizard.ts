@@ -4,7 +4,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import type { ClientForm } from '@/utils/FleetUtil';
+import type { ClientForm } from '@/services/fleet/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { personAnswer } from './emission/fleetEmissionRules';

@@ -11,18 +11,16 @@ import type { FleetState, PrepararFlotillaData } from '@/state/fleet/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { validarCamposPasoDos, validarCamposPasoUno } from '@/utils/FleetStepValidation';
-import { getFormClient, getFormData, updateCarCoverage, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
-
 import {
-  changeClient,
-  changeVehicle,
-  moneyText,
-  personLookup,
-  prepareRequest,
-  quotePayload,
-  requotePayload,
-  startNewVehicle,
-} from './fleetQuotationRules';
+  getFormClient,
+  getFormData,
+  updateCarCoverage,
+  type ClientForm,
+  type FleetVehicle,
+} from '@/services/fleet/requests';
+
+import { changeClient, changeVehicle, moneyText, personLookup, startNewVehicle } from './fleetQuotationRules';
+import { prepareRequest, quotePayload, requotePayload } from './fleetQuoteRequests';
 import { fleetCatalogueReads } from './fleetCatalogueReads';
 import { isBlank, toHome, warn } from './fleetWizard';
 import { useFleetQuotationAnswers, type QuotationFlags } from './useFleetQuotationAnswers';

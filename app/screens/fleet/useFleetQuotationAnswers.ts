@@ -2,7 +2,7 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { getFormClient, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import { appendQuoted, applyPreparation, applyRequote, quotedEventProperties, refusalOf } from './fleetQuotationRules';
 import { usePersonLookup, warn } from './fleetWizard';

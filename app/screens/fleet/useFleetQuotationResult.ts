@@ -17,7 +17,7 @@ import {
   getFlotillaPuedeEmitir,
   type ClientForm,
   type FleetVehicle,
-} from '@/utils/FleetUtil';
+} from '@/services/fleet/requests';
 import { cleanNumber, formatPhoneNumber } from '@/utils/StringUtil';
 
 import { firstQuotations } from './fleetQuotationRules';

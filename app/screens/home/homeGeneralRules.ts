@@ -14,7 +14,7 @@ import type {
   HomePlan,
 } from '@/state/home/homeGeneralTypes';
 import type { DistributionQuery, LocationItem } from '@/state/home/types';
-import { getFullName } from '@/utils/FleetUtil';
+import { getFullName } from '@/services/fleet/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { cleanNumber, formatCedula, onlyLetters, onlyLettersAndNumbers } from '@/utils/StringUtil';
 import {

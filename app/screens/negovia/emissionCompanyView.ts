@@ -2,7 +2,7 @@
 import type { NegoviaEmissionParams, SavedNegoviaEmissionParams } from '@/navigation/routes';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import type { LocationOption } from '@/utils/LocationUtil';
-import type { NegoviaEmissionForm } from '@/utils/NegoviaRequestUtils';
+import type { NegoviaEmissionForm } from '@/services/negovia/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 

@@ -1,4 +1,4 @@
-import type { NegoviaQuotationDetail } from '@/utils/NegoviaRequestUtils';
+import type { NegoviaQuotationDetail } from '@/services/negovia/requests';
 
 import { freshForm, listOf, provincesOf, savedQuotationFill, type FillLists } from './negoviaQuotationFill';
 

@@ -9,7 +9,7 @@ import {
   type NegoviaQuotationDetail,
   type NegoviaQuoteForm,
   type PersonalAccidents,
-} from '@/utils/NegoviaRequestUtils';
+} from '@/services/negovia/requests';
 import { textOf } from '@/utils/textGuard';
 
 import {

@@ -2,7 +2,7 @@
 import { NegoviaConstants as C, OPTIONAL_COVERS, type OptionalCover } from '@/constants/NegoviaConstants';
 import type { PickerItem } from '@/constants/PickerItem';
 import { biconditionalOperator } from '@/components/forms/biconditionalOperator';
-import type { Chosen, FireAmounts, NegoviaQuoteForm } from '@/utils/NegoviaRequestUtils';
+import type { Chosen, FireAmounts, NegoviaQuoteForm } from '@/services/negovia/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 

@@ -18,7 +18,7 @@ import type { NegoviaEmissionState } from '@/state/negovia/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import type { LocationOption } from '@/utils/LocationUtil';
-import { getEmissionRequest, inclusionRequest } from '@/utils/NegoviaRequestUtils';
+import { getEmissionRequest, inclusionRequest } from '@/services/negovia/requests';
 import { textOf } from '@/utils/textGuard';
 
 import type { Choice } from './components/emissionEditorRules';

@@ -24,7 +24,7 @@ import {
   type FireAmounts,
   type NegoviaQuoteForm,
   type PersonalAccidents,
-} from '@/utils/NegoviaRequestUtils';
+} from '@/services/negovia/requests';
 
 import { freshForm, savedQuotationFill } from './negoviaQuotationFill';
 import {

@@ -10,7 +10,7 @@ import { NegoviaQuotationActions } from '@/state/negovia/NegoviaQuotationActions
 import type { NegoviaQuotationState } from '@/state/negovia/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
-import type { Chosen, NegoviaQuoteForm } from '@/utils/NegoviaRequestUtils';
+import type { Chosen, NegoviaQuoteForm } from '@/services/negovia/requests';
 
 import { listOf, provincesOf } from './negoviaQuotationFill';
 import { currencyOptions, isChosen } from './negoviaQuotationView';

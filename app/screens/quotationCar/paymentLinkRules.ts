@@ -1,7 +1,7 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { User } from '@/state/auth/types';
 import type { PaymentLinkRequest, PaymentLinkResult } from '@/state/clientManagement/types';
-import { tipoDocumentoTrevalon } from '@/utils/FleetUtil';
+import { tipoDocumentoTrevalon } from '@/services/fleet/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { cleanNumber, parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 import { validateEmail } from '@/utils/ValidationUtil';

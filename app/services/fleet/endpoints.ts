@@ -15,7 +15,7 @@ import type {
   ProductPrepareRequest,
   ProductQuotationRequest,
   RelatedQuotationRequest,
-} from '@/utils/CarQuotationRequests';
+} from '@/services/quotationCar/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 
 type Row = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { endpointNames, operation } from '@/state/kit/endpointNames';
-import type { ProductPrepareRequest } from '@/utils/CarQuotationRequests';
+import type { ProductPrepareRequest } from '@/services/quotationCar/requests';
 
 import type {
   ConsultarDetalleFlotillaData,

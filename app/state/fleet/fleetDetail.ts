@@ -1,5 +1,5 @@
 import { tipoDocumentoData } from '@/constants/FleetLists';
-import { getFormClient, type ClientForm } from '@/utils/FleetUtil';
+import { getFormClient, type ClientForm } from '@/services/fleet/requests';
 import { formatCedula } from '@/utils/StringUtil';
 import { textOf } from '@/utils/textGuard';
 import { TIPO_DOCUMENTO_VANTIX } from '@/utils/VantixUtils';

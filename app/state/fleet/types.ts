@@ -1,7 +1,7 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
-import type { ProductQuotationRequest, RelatedQuotationRequest } from '@/utils/CarQuotationRequests';
-import type { ClientForm, FleetVehicle, QuotationAmounts } from '@/utils/FleetUtil';
+import type { ProductQuotationRequest, RelatedQuotationRequest } from '@/services/quotationCar/requests';
+import type { ClientForm, FleetVehicle, QuotationAmounts } from '@/services/fleet/requests';
 
 /** Nothing finished yet, or the last request failed. */
 export type EmptyRecord = Record<string, never>;

@@ -1,6 +1,6 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
-import type { ProductEmissionRequest, ProductQuotationRequest } from '@/utils/CarQuotationRequests';
+import type { ProductEmissionRequest, ProductQuotationRequest } from '@/services/quotationCar/requests';
 
 /** The value-list query of the parameter service. */
 export interface ValueListQuery {

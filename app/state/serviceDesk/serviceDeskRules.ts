@@ -1,41 +1,26 @@
-// Pure rules of the service desk and the individual-life quotation: the offered request types, the
-// search pages, the request's field values, the quotation body and the stored quotation's prefill.
+// Pure rules of the service desk: the offered request types, the search pages, the request's field
+// values and the documents each type asks for. The individual-life quotation's are in lifeQuotationRules.
 import dayjs from 'dayjs';
 
 import type { User } from '@/state/auth/types';
 import { isRecord } from '@/utils/ObjectUtil';
-import { CODIGO_PRODUCTO_VANTIX } from '@/utils/VantixUtils';
 
-import {
-  JIRA_FIELDS,
-  JIRA_FIELDS_TYPES,
-  opcionesAnualRenobableI,
-  opcionesAnualRenobableII,
-  opcionesEnfermedades,
-  planesAnualRenobable,
-  planesEnfermedades,
-} from './JiraConstants';
+import { JIRA_FIELDS, JIRA_FIELDS_TYPES } from './JiraConstants';
 import { jiraFields } from './jiraFields';
 import type {
   AttachmentItem,
-  CurrencyItem,
   IssueFields,
   JiraFormRequest,
-  JiraQuotation,
   JiraSearchQuery,
   LifeClient,
-  LifeItem,
-  LifeQuotationBody,
-  LifeQuotationDetails,
-  LifeQuotationRequest,
   LifeSelection,
   PageRecord,
-  QuotationDatum,
   RequestField,
   RequestTypeOption,
   SolicitudeItem,
-  ValuedItem,
 } from './types';
+
+export * from './lifeQuotationRules';
 
 export const PAGE_SIZE = 25;
 export const SERVICE_DESK_ID = '13';
@@ -87,17 +72,27 @@ export interface DeskIssue {
   fields: IssueFields;
 }
 
-const recordOr = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+type Named = { name?: string };
+type DeskStatus = NonNullable<SolicitudeItem['status']>;
+
+const namedByText = (value: Record<string, unknown>): boolean =>
+  value.name === undefined || typeof value.name === 'string';
+/** A record whose name, if it has one, is text. */
+const isNamed = (value: unknown): value is Named => isRecord(value) && namedByText(value);
+
+/** A status as the desk sends it: named by text, its category absent or named by text; kept as it came. */
+const isStatus = (value: unknown): value is DeskStatus =>
+  isRecord(value) && namedByText(value) && (value.statusCategory === undefined || isNamed(value.statusCategory));
 
 export function solicitudeItemOf(issue: DeskIssue): SolicitudeItem {
-  const status = recordOr<SolicitudeItem['status'] & object>(issue.fields.status);
+  const status = isStatus(issue.fields.status) ? issue.fields.status : undefined;
   const created = dayjs(String(issue.fields.created ?? ''));
   const ms = created.isValid() ? created.valueOf() : 0;
   return {
     key: issue.key,
     field: issue.fields,
     status,
-    statusCategory: recordOr<{ name?: string }>(status?.statusCategory),
+    statusCategory: status?.statusCategory,
     createdMoment: ms,
     createdNumber: Math.floor(ms / 1000),
   };
@@ -300,213 +295,4 @@ export function documentSlotsOf(typeId: string, jiraselected: LifeSelection | un
     default:
       return [];
   }
-}
-
-// ---------------------------------------------------------------- life quotation
-
-const amountOrNull = (value: unknown): number | null => {
-  const n = Number(value);
-  return value === null || value === undefined || !Number.isFinite(n) || n === 0 ? null : n;
-};
-
-/** The quotation result: amounts of the first quotation (null when absent or zero) and every quotation. */
-export function jiraQuotationOf(
-  number: string | number | null | undefined,
-  cotizaciones: unknown[] | undefined,
-): JiraQuotation {
-  const first = recordOr<Record<string, unknown>>(cotizaciones?.[0]);
-  return {
-    number: number ?? null,
-    montoPrima: amountOrNull(first?.montoPrimaAnual),
-    montoImpuesto: amountOrNull(first?.montoComponenteAnual),
-    montoTotal: amountOrNull(first?.montoTotalAnual),
-    datos: cotizaciones ?? [],
-  };
-}
-
-/** The preparation body of a new quotation, from the quotation body. */
-export function prepareBodyOf(request: LifeQuotationBody): Record<string, unknown> {
-  return {
-    codigoEntidad: request.codigoEntidad,
-    codigoMoneda: request.codigoMoneda,
-    codigoArea: request.codigoArea,
-    codigoProducto: request.codigoProducto,
-    nombreCliente: request.nombreCliente,
-    fechaDesde: request.fechaDesde,
-    codigoMediador: request.codigoMediador,
-    codigoRegion: 1,
-    tipoDocumento: request.tipoDocumento,
-    numeroDocumento: request.numeroDocumento,
-    codigoCanalVenta: request.codigoCanalVenta,
-    codigoUsuario: request.codigoUsuario,
-    direccionIp: request.direccionIp,
-  };
-}
-
-/** The sum-insured options of a product and plan; none for any other pair. */
-export function getOptionData(producto: LifeItem | undefined, plan: LifeItem | undefined): readonly LifeItem[] {
-  if (!producto || !plan) return [];
-  if (producto.Id === '1' && plan.Id === '1') return opcionesEnfermedades;
-  if (producto.Id === '2' && plan.Id === '1') return opcionesAnualRenobableI;
-  if (producto.Id === '2' && plan.Id === '7') return opcionesAnualRenobableII;
-  return [];
-}
-
-export const plansOf = (producto: LifeItem | undefined): readonly LifeItem[] =>
-  !producto ? [] : producto.Id === '1' ? planesEnfermedades : planesAnualRenobable;
-
-const DETAIL_TEXTS: Record<string, string> = {
-  '2-1':
-    'Es un producto exclusivo para los médicos afiliados a nuestra red de prestadores, y cuenta con una cobertura básica de Vida y un conjunto de coberturas adicionales que ofrece una completa protección tanto al médico asegurado, como a su familia.',
-  '2-7':
-    'Es un producto exclusivo para nuestros clientes de Rodavia, y cuenta con una cobertura básica de Vida que ofrece una completa protección tanto al médico asegurado, como a su familia.',
-  '1-1':
-    'Es un producto exclusivo para la red de prestadores, que brinda protección económica en caso de que la persona asegurada sea diagnosticada por primera vez con una de las enfermedades o condiciones cubiertas en esta póliza, quedando cubiertas las enfermedades que por su alto costo en tratamiento y procedimientos quirúrgicos pueden afectar la estabilidad financiera de tu familia.',
-};
-
-export function detailInfo(producto: LifeItem | undefined, plan: LifeItem | undefined): string {
-  if (!producto || !plan) return 'Error en la busqueda';
-  return DETAIL_TEXTS[`${Number(producto.value)}-${Number(plan.value)}`] ?? 'Texto no encontrado';
-}
-
-/** What the quotation screen holds. */
-export interface LifeForm {
-  details?: LifeQuotationDetails;
-  producto?: LifeItem;
-  plan?: LifeItem;
-  opcion?: LifeItem;
-  moneda?: CurrencyItem;
-  tipoDocumento?: ValuedItem;
-  numeroDocumento?: string;
-  nombreCliente?: string;
-  firstlastName: string;
-  secondLastName: string;
-  birthday?: Date;
-  gender?: ValuedItem;
-  civil?: ValuedItem;
-}
-
-const datum = (codigoDato: number, valorDato: string | null, label: string): QuotationDatum => ({
-  numeroBien: 1,
-  codigoDato,
-  valorDato,
-  label,
-});
-
-export function quotationRequest(
-  form: LifeForm,
-  user: Partial<User> | undefined,
-  now: Date,
-  direccionIp: string,
-): LifeQuotationRequest {
-  const given = form.nombreCliente ?? '';
-  const surnames = `${form.firstlastName} ${form.secondLastName ?? ''}`;
-  const documentType = form.tipoDocumento?.valor ?? '';
-  const documentNumber = form.numeroDocumento ?? '';
-  const person = [
-    datum(-6, given, 'Nombres'),
-    datum(-7, surnames, 'Nombres'),
-    datum(-1, documentType, 'Tipo Documento'),
-    datum(-2, documentNumber, 'Número Documento'),
-    datum(-5, form.birthday ? dayjs(form.birthday).format('DD-MM-YYYY') : '', 'Fecha Nacimiento'),
-    datum(-4, form.gender?.valor ?? '', 'Sexo'),
-    datum(-3, form.civil?.valor ?? '', 'Estado Civil'),
-  ];
-  const plan = form.plan?.value ?? null;
-  const opcion = form.opcion?.value ?? null;
-  const first = Number(form.producto?.value) === 1;
-  const datos = first
-    ? [
-        datum(60843, '0', 'Cliente'),
-        ...person,
-        datum(60844, plan, 'Grupo/Plan'),
-        datum(60845, opcion, 'Sub grupo / Opcion'),
-      ]
-    : [
-        ...person,
-        datum(10041, plan, 'Plan'),
-        datum(10042, opcion, 'Opcion'),
-        datum(10043, '1', 'Aux plan, para evitar la moneda'),
-        datum(10063, '3', 'Cantidad Periodo R.I.T.'),
-        datum(10064, '3', 'Periodo Indemnizable R.I.T.'),
-      ];
-  const stored = form.details?.numeroCotizacion;
-  return {
-    quotationRequest: {
-      ...(stored !== undefined && stored !== null && stored !== '' ? { numeroCotizacion: stored } : {}),
-      codigoEntidad: 30,
-      codigoMoneda: Number(form.moneda?.Id),
-      codigoArea: first ? 18 : 24,
-      codigoProducto: first ? CODIGO_PRODUCTO_VANTIX.ENFERMEDADES_MAYORES : CODIGO_PRODUCTO_VANTIX.VIDA_INDIVIDUAL,
-      fechaDesde: dayjs(now).format('YYYY-MM-DD'),
-      tipoDocumento: documentType,
-      numeroDocumento: documentNumber,
-      nombreCliente: `${given} ${surnames}`,
-      codigoMediador: user?.vinculaciones?.codigoVinculacion,
-      codigoCanalVenta: 22,
-      codigoUsuario: 'APPCORVANTA',
-      direccionIp,
-      codigoVigencia: 'A',
-      datos,
-    },
-  };
-}
-
-const PREFILL: Record<
-  number,
-  { producto: LifeItem; plan: [number, Record<string, string>]; opcion: [number, Record<string, string>] }
-> = {
-  180100: {
-    producto: { Id: '1', Name: 'Enfermedades mayores', value: '1', key: 'Enfermedades mayores' },
-    plan: [60844, { '1': '11804' }],
-    opcion: [60845, { '10': '11811', '20': '11812', '30': '11813', '40': '11814' }],
-  },
-  240100: {
-    producto: { Id: '2', Name: 'Perennia', value: '2', key: 'Perennia' },
-    plan: [10041, { '1': '11803', '7': '12013' }],
-    opcion: [10042, { '1': '11805', '2': '11806', '3': '11807', '4': '11808', '5': '11809', '6': '11810' }],
-  },
-};
-
-function prefilledItem(
-  details: LifeQuotationDetails,
-  [code, ids]: [number, Record<string, string>],
-): LifeItem | undefined {
-  const found = (details.datos ?? []).find((entry) => Number(entry?.codigoDato) === code);
-  const valor = found ? String(found.valor ?? '') : '';
-  const jiraValue = ids[valor];
-  if (!found || jiraValue === undefined) return undefined;
-  const name = String(found.descripcionValor ?? '');
-  return { Id: valor, value: valor, Name: name, key: name, jiraValue };
-}
-
-/** The product, plan and option a stored quotation names. */
-export function prefillOf(details: LifeQuotationDetails): Pick<LifeForm, 'producto' | 'plan' | 'opcion'> {
-  const table = PREFILL[Number(details.codigoProducto)];
-  if (!table) return {};
-  return {
-    producto: table.producto,
-    plan: prefilledItem(details, table.plan),
-    opcion: prefilledItem(details, table.opcion),
-  };
-}
-
-/** The client the request form receives. */
-export function lifeClientOf(form: LifeForm, quotationNumber: LifeClient['quotationNumber']): LifeClient {
-  return {
-    nombreCliente: form.nombreCliente ?? '',
-    firstlastName: form.firstlastName ?? '',
-    secondLastName: form.secondLastName ?? '',
-    tipoDocumento: form.tipoDocumento,
-    // a passport keeps its letters: the request form shows it in the passport field
-    numeroDocumento:
-      form.tipoDocumento?.valor === 'PAS'
-        ? (form.numeroDocumento ?? '')
-        : (form.numeroDocumento ?? '').replace(/\D/g, ''),
-    birthday: form.birthday,
-    moneda: form.moneda,
-    civil: form.civil,
-    gender: form.gender,
-    quotationNumber,
-  };
 }

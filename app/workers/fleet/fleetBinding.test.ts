@@ -12,8 +12,8 @@ import {
   RequestCotizarMultiple,
   RequestPrepararCotAuto,
   today,
-} from '@/utils/CarQuotationRequests';
-import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+} from '@/services/quotationCar/requests';
+import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 

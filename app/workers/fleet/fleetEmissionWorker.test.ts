@@ -6,7 +6,7 @@ import { FleetApi } from '@/services/fleet/endpoints';
 import { GeneralApi } from '@/services/GeneralApi';
 import type { AnyAction } from '@/state/createActions';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
-import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import { emitirFlotilla } from './fleetEmissionWorker';
 

@@ -12,8 +12,8 @@ import type {
   EmitirFlotillaStopped,
   FleetFailureEntry,
 } from '@/state/fleet/types';
-import { RequestCrearCliente, RequestEmitirAuto, today } from '@/utils/CarQuotationRequests';
-import { getFormClient, getFullName, getImageName, type ClientForm } from '@/utils/FleetUtil';
+import { RequestCrearCliente, RequestEmitirAuto, today } from '@/services/quotationCar/requests';
+import { getFormClient, getFullName, getImageName, type ClientForm } from '@/services/fleet/requests';
 import {
   ALERTAS_GENERALES,
   AREA_VANTIX,

@@ -5,7 +5,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetApi } from '@/services/fleet/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
-import { getFormClient, getFormData, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type FleetVehicle } from '@/services/fleet/requests';
 
 import { consultarDetalleFlotilla, inspeccionarFlotilla, validarDocumento } from './fleetInspectionWorkers';
 

@@ -21,7 +21,12 @@ import type {
   RegistrationReading,
   ValidarDocumentoData,
 } from '@/state/fleet/types';
-import { diasRetroactividad, fechaConduceFutura, recargarDatosFlotilla, type FleetVehicle } from '@/utils/FleetUtil';
+import {
+  diasRetroactividad,
+  fechaConduceFutura,
+  recargarDatosFlotilla,
+  type FleetVehicle,
+} from '@/services/fleet/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import {
   ALERTA_VALIDADOR,

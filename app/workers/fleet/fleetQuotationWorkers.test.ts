@@ -5,7 +5,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetApi } from '@/services/fleet/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
-import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import { cotizarFlotilla, findPerson, modificarCotizacion, prepararFlotilla } from './fleetQuotationWorkers';
 

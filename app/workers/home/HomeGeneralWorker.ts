@@ -11,7 +11,7 @@ import { HomeGeneralCalls } from '@/services/home/homeGeneralEndpoints';
 import { Actions, HomeGeneralEndpoints } from '@/state/home/HomeGeneralActions';
 import type { IdCheckResult } from '@/state/home/homeGeneralTypes';
 import { documentTypeByShortDescription } from '@/utils/DocumentTypeUtil';
-import { getImageName } from '@/utils/FleetUtil';
+import { getImageName } from '@/services/fleet/requests';
 import { ALERTA_VALIDADOR, ALERTAS_GENERALES, DOCUMENTOS_VALIDADOR } from '@/utils/VantixUtils';
 import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 

@@ -7,7 +7,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { errorInfo, fieldOf } from '@/services/kit/decode';
 import { LINK_FAILED, QuotationCarCalls } from '@/services/quotationCar/endpoints';
 import { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
-import { today } from '@/utils/CarQuotationRequests';
+import { today } from '@/services/quotationCar/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { CODIGO_DOCUMENTO_TRAMITE, CODIGO_PRODUCTO_VANTIX, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';

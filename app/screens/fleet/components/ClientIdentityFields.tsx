@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { PickerItem } from '@/constants/PickerItem';
 import { IdentityFields } from '@/screens/shared/IdentityFields';
-import type { ClientForm } from '@/utils/FleetUtil';
+import type { ClientForm } from '@/services/fleet/requests';
 
 import type { FormChange } from './formTypes';
 

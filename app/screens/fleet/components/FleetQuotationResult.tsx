@@ -10,7 +10,7 @@ import {
   getFormattedAmount,
   getMontosTotales,
   type FleetVehicle,
-} from '@/utils/FleetUtil';
+} from '@/services/fleet/requests';
 
 import { vehicleWord } from '../fleetQuotationRules';
 

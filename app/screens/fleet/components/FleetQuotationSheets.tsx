@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { AppButton, ConfirmModal, InnerModal, ModalizeScreen, type ModalizeHandle } from '@/components';
 import { Colors, FontFamily, FontSize } from '@/theme';
 import { Ionicons } from '@/theme/icons';
-import type { FleetVehicle } from '@/utils/FleetUtil';
+import type { FleetVehicle } from '@/services/fleet/requests';
 
 import { ExcessSumExamplesModal, ExitPermitRequirementsModal } from './FleetInfoSheets';
 import { FleetVehicleMenu } from './FleetVehicleMenu';

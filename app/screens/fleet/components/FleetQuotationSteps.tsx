@@ -6,7 +6,7 @@ import { currencyData, estadoCivilData, generoData, tipoDocumentoData } from '@/
 import type { PickerItem } from '@/constants/PickerItem';
 import type { CarCatalogue, QuotationCarState } from '@/state/quotationCar/types';
 import { Metrics } from '@/theme';
-import { getFormattedAmount, getMontosTotales, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormattedAmount, getMontosTotales, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
 import type { CatalogueRead } from '../fleetCatalogueReads';

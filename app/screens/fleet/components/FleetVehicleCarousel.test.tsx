@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { PickerItem } from '@/constants/PickerItem';
-import { getFormData, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormData, type FleetVehicle } from '@/services/fleet/requests';
 
 import { FleetVehicleCarousel } from './FleetVehicleCarousel';
 import { FleetVehicleMenu } from './FleetVehicleMenu';

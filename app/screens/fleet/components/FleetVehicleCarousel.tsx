@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomInput } from '@/components';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
-import type { FleetVehicle } from '@/utils/FleetUtil';
+import type { FleetVehicle } from '@/services/fleet/requests';
 
 import type { FormChange } from './formTypes';
 import { VehiclePager } from './VehiclePager';

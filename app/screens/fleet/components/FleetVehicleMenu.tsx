@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
-import type { FleetVehicle } from '@/utils/FleetUtil';
+import type { FleetVehicle } from '@/services/fleet/requests';
 
 import { vehicleTitle } from './FleetVehicleCarousel';
 

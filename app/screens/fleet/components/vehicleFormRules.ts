@@ -1,5 +1,5 @@
 import type { PickerItem } from '@/constants/PickerItem';
-import { getCantidadAniosRetro } from '@/utils/FleetUtil';
+import { getCantidadAniosRetro } from '@/services/fleet/requests';
 import { DATOS_FIJOS_VANTIX, ID_PLAN_VANTIX } from '@/utils/VantixUtils';
 
 type Option = Partial<PickerItem> | null | undefined;

@@ -10,7 +10,7 @@ import { FleetActions } from '@/state/fleet/FleetActions';
 import { REQUEST_ID } from '@/state/kit/endpointNames';
 import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
-import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import { MyFleetCarEmitScreen } from './MyFleetCarEmitScreen';
 

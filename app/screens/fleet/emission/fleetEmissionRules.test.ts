@@ -1,6 +1,6 @@
 import { tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
-import { getFormClient, getFormData, type ClientForm } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type ClientForm } from '@/services/fleet/requests';
 
 import {
   INITIAL_CESSION,

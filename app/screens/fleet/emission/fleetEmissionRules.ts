@@ -2,7 +2,7 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { EmissionCar, FleetBeneficiary } from '@/state/fleet/types';
 import type { DistributionQuery } from '@/state/home/types';
-import { autoCompleteClientForm, resetClientForm, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { autoCompleteClientForm, resetClientForm, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 import { cleanNumber, cleanString, formatPhoneNumber } from '@/utils/StringUtil';
 import { ALERTAS_GENERALES, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 

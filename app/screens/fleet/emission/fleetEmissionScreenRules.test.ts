@@ -1,5 +1,5 @@
 import type { PickerItem } from '@/constants/PickerItem';
-import { getFormClient, getFormData, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type FleetVehicle } from '@/services/fleet/requests';
 
 import {
   emitTitle,

@@ -6,7 +6,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { ValidarDocumentoData } from '@/state/fleet/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { getMondayOfTheWeek } from '@/utils/DateUtil';
-import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
+import type { ClientForm, FleetVehicle } from '@/services/fleet/requests';
 import { CODIGO_DOCUMENTO_TRAMITE, DEFAULT_COUNTRY, TIPO_DOCUMENTO_VALIDAR } from '@/utils/VantixUtils';
 
 import type { EmissionVehicle } from './fleetEmissionRules';

@@ -19,7 +19,7 @@ import type { EmitionHomeState, HomeQuotationState } from '@/state/home/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { validarPasoTresEmitForm, type StepResult } from '@/utils/FleetStepValidation';
-import { getFormClient, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 
 import { toHome, warn } from '../fleetWizard';

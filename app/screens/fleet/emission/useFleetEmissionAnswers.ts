@@ -10,7 +10,7 @@ import { env } from '@/services/settings/env';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
 import type { User } from '@/state/auth/types';
-import { getFlotillaPuedeEmitir, getFormClient, type ClientForm } from '@/utils/FleetUtil';
+import { getFlotillaPuedeEmitir, getFormClient, type ClientForm } from '@/services/fleet/requests';
 
 import { isBlank, toHome, usePersonLookup, warn } from '../fleetWizard';
 

@@ -9,7 +9,7 @@ import { pickedOf } from '@/screens/shared/pickedOption';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
-import { convertToCurrecy, type HomePlace } from '@/utils/HomeRequestUtils';
+import { convertToCurrecy, type HomePlace } from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { documentMaxLength, listOf } from '../homeFormRules';

@@ -14,7 +14,7 @@ import {
   type HomeEmissionForm,
   type HomePlace,
   type HomeRequestContext,
-} from '@/utils/HomeRequestUtils';
+} from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 import { validateCommonEmails, validateCommonPhones, validateEmail } from '@/utils/ValidationUtil';

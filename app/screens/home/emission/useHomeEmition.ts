@@ -16,7 +16,7 @@ import { EmitionActions } from '@/state/home/EmitionActions';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { EmitionHomeState, HomeEmissionRecord, HomeQuotationState } from '@/state/home/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { incursionRequest, type HomePlace, type HomeRequestContext } from '@/utils/HomeRequestUtils';
+import { incursionRequest, type HomePlace, type HomeRequestContext } from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { meterFormat } from '@/utils/StringUtil';
 import { textOf } from '@/utils/textGuard';

@@ -7,7 +7,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { isPickedOption, pickedOf } from '@/screens/shared/pickedOption';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { AMOUNT_TOO_LONG } from '@/utils/amountLimit';
-import { getDocumentNumberPH } from '@/utils/HomeRequestUtils';
+import { getDocumentNumberPH } from '@/services/home/requests';
 
 import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
 

@@ -11,7 +11,7 @@ import {
   quotationRequest,
   type HomeQuoteForm,
   type HomeRequestContext,
-} from '@/utils/HomeRequestUtils';
+} from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { currency, currencyDollar } from '@/utils/StringUtil';
 

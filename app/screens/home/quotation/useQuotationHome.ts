@@ -18,7 +18,7 @@ import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { amountTooLong } from '@/utils/amountLimit';
-import type { HomeRequestContext } from '@/utils/HomeRequestUtils';
+import type { HomeRequestContext } from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 

@@ -8,7 +8,7 @@ import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import type { PickerItem } from '@/constants/PickerItem';
 import { picture } from '@/screens/shared/picture';
 import { emissionStyles as styles } from '@/theme/forms';
-import { convertToCurrecy } from '@/utils/HomeRequestUtils';
+import { convertToCurrecy } from '@/services/home/requests';
 
 import { CoverNotice } from './CoverNotice';
 import { EditorStyles } from './editorStyles';

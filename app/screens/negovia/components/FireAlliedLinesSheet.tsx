@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppButton, CustomInput } from '@/components';
 import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
-import type { FireAmounts } from '@/utils/NegoviaRequestUtils';
+import type { FireAmounts } from '@/services/negovia/requests';
 
 import { amountOf } from '../negoviaQuotationView';
 import { CoverNotice } from './CoverNotice';

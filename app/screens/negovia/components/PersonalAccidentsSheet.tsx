@@ -7,7 +7,7 @@ import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import type { PickerItem } from '@/constants/PickerItem';
 import { NegoviaQuotationActions } from '@/state/negovia/NegoviaQuotationActions';
 import type { NegoviaQuotationState } from '@/state/negovia/types';
-import type { Chosen, PersonalAccidents } from '@/utils/NegoviaRequestUtils';
+import type { Chosen, PersonalAccidents } from '@/services/negovia/requests';
 import { textOf } from '@/utils/textGuard';
 
 import { amountOf, defaultInsuredSum } from '../negoviaQuotationView';

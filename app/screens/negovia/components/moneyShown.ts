@@ -1,4 +1,4 @@
-import { convertToCurrecy } from '@/utils/HomeRequestUtils';
+import { convertToCurrecy } from '@/services/home/requests';
 import { currency, currencyDollar } from '@/utils/StringUtil';
 
 /** A form amount as money text of the quotation's currency; `zeroShown` draws 0 as "RD$ 0". */

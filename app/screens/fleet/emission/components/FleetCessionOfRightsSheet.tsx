@@ -5,7 +5,7 @@ import { AppButton, CustomInput, HeaderBar, SearchablePicker, Spacer } from '@/c
 import type { PickerItem } from '@/constants/PickerItem';
 import { Colors, Metrics } from '@/theme';
 import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
-import type { ClientForm, FleetVehicle } from '@/utils/FleetUtil';
+import type { ClientForm, FleetVehicle } from '@/services/fleet/requests';
 
 import type { FormChange } from '../../components/formTypes';
 import { cededAmountText, type FleetBeneficiary } from '../fleetEmissionRules';

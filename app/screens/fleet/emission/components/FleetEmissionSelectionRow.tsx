@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Colors } from '@/theme';
 import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
-import { getFormattedAmount, type ClientForm } from '@/utils/FleetUtil';
+import { getFormattedAmount, type ClientForm } from '@/services/fleet/requests';
 
 import type { EmissionVehicle } from '../fleetEmissionRules';
 

@@ -14,7 +14,7 @@ import {
 import type { PickerItem } from '@/constants/PickerItem';
 import type { HomeQuotationState } from '@/state/home/types';
 import { MyFleetCarEmitStyles as styles } from '@/theme/fleet/MyFleetCarEmitStyles';
-import { getFormattedAmount, getMontosTotales, type ClientForm } from '@/utils/FleetUtil';
+import { getFormattedAmount, getMontosTotales, type ClientForm } from '@/services/fleet/requests';
 
 import { identityOf } from '../../components/ClientIdentityFields';
 import type { FormChange } from '../../components/formTypes';

@@ -7,7 +7,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { Colors } from '@/theme';
 import { FleetEmissionFormStyles as styles } from '@/theme/fleet/FleetEmissionFormStyles';
 import { Ionicons } from '@/theme/icons';
-import type { ClientForm } from '@/utils/FleetUtil';
+import type { ClientForm } from '@/services/fleet/requests';
 
 import { CoverCheck, vehicleTitle } from '../../components/FleetVehicleCarousel';
 import { VehiclePager } from '../../components/VehiclePager';

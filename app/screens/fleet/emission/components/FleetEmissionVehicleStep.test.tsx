@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { tipoDocumentoConduceList, tipoDocumentoEmisionSinConduceList } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
-import { getFormClient, getFormData, zeroAmounts } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, zeroAmounts } from '@/services/fleet/requests';
 
 import type { EmissionVehicle, FleetBeneficiary } from '../fleetEmissionRules';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { renderWebScreen, type WebScreen } from '../../../../../test/renderWebScreen';
 
 import { FleetActions } from '@/state/fleet/FleetActions';
-import { getFormClient, getFormData, type ClientForm } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type ClientForm } from '@/services/fleet/requests';
 
 import { useFleetEmissionResult } from './useFleetEmissionResult';
 

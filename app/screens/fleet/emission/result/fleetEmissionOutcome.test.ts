@@ -1,6 +1,6 @@
 import type { User } from '@/state/auth/types';
 import type { EmissionGranted, EmitirFlotillaData, EmitirFlotillaDone } from '@/state/fleet/types';
-import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import {
   chooseOutcome,

@@ -2,7 +2,7 @@
 import type { User } from '@/state/auth/types';
 import type { PaymentLinkRequest, PaymentLinkResult } from '@/state/clientManagement/types';
 import type { EmissionCar, EmissionGranted, EmitirFlotillaData, EmptyRecord } from '@/state/fleet/types';
-import { getFormattedAmount, getFullName, getMontosTotales, type ClientForm } from '@/utils/FleetUtil';
+import { getFormattedAmount, getFullName, getMontosTotales, type ClientForm } from '@/services/fleet/requests';
 import { cleanNumber } from '@/utils/StringUtil';
 import { AREA_VANTIX, DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 

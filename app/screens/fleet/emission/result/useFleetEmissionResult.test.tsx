@@ -6,7 +6,7 @@ import { fake as shareSheet } from '@/platform/shareSheet/fake';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
 import { FleetActions } from '@/state/fleet/FleetActions';
 import type { EmissionCar } from '@/state/fleet/types';
-import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/utils/FleetUtil';
+import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import { renderScreen, type RenderedScreen } from '../../../../../test/renderScreen';
 

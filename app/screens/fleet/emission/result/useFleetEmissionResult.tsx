@@ -12,7 +12,7 @@ import type { PaymentLinkResult } from '@/state/clientManagement/types';
 import type { EmissionCar, EmitirFlotillaData, EmptyRecord } from '@/state/fleet/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { ClientForm } from '@/utils/FleetUtil';
+import type { ClientForm } from '@/services/fleet/requests';
 import { formatPhoneNumber } from '@/utils/StringUtil';
 import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';
 

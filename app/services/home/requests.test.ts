@@ -1,6 +1,7 @@
 import { documents } from '@/constants/HomeFormData';
 
 import {
+  convertToCurrecy,
   dataRequest,
   emissionRequest,
   getArticulos,
@@ -10,7 +11,7 @@ import {
   prepareRequest,
   quotationBienes,
   quotationRequest,
-} from './HomeRequestUtils';
+} from './requests';
 
 const [CED, PAS, RNC] = documents;
 const context = { codigoMediador: 70431, direccionIp: '10.0.0.9', today: new Date(2026, 2, 4) };
@@ -137,4 +138,28 @@ it.each([
   [RNC, 'Digite su Rnc'],
 ])('the number field of %j is titled %s', (type, title) => {
   expect(getDocumentNumberPH(type)).toBe(title);
+});
+
+describe('documents', () => {
+  it('lists the three document types of the home forms', () => {
+    expect(documents).toEqual([
+      { Id: 1, Name: 'Cédula', valor: 'CED' },
+      { Id: 2, Name: 'Pasaporte', valor: 'PAS' },
+      { Id: 3, Name: 'Rnc', valor: 'RNC' },
+    ]);
+  });
+});
+
+describe('convertToCurrecy', () => {
+  it.each([
+    [1_500_000, 2, 'US$ 1,500,000'],
+    [1_500_000, '2', 'US$ 1,500,000'],
+    [1_500_000, 1, 'RD$ 1,500,000'],
+    ['RD$ 25,000', '1', 'RD$ 25,000'],
+    [0, 2, 0],
+    ['', 1, ''],
+    [undefined, 1, undefined],
+  ])('%p in currency %p gives %p', (amount, code, expected) => {
+    expect(convertToCurrecy(amount, code)).toBe(expected);
+  });
 });

@@ -1,22 +1,15 @@
 import {
   autoCompleteClientForm,
-  diasRetroactividad,
-  fechaConduceFutura,
   getFlotillaDebeInspeccionar,
   getFlotillaPuedeEmitir,
   getFormClient,
   getFormData,
-  getFormattedAmount,
-  getFullName,
-  getFullParseUrl,
-  getImageName,
   getMontosTotales,
   recargarDatosFlotilla,
-  tipoDocumentoTrevalon,
   updateCarCoverage,
   zeroAmounts,
   type FleetVehicle,
-} from './FleetUtil';
+} from './requests';
 
 const amounts = (total: number) => ({
   ...zeroAmounts(),
@@ -107,6 +100,23 @@ describe('recargarDatosFlotilla', () => {
     expect(rebuilt.plan).toBeNull();
     expect(rebuilt.asistencia).toBe(false);
   });
+
+  it.each([
+    ['null', null],
+    ['a record', { codigo: '94' }],
+  ])('gives no choice for a datum whose value is %s', (_kind, valor) => {
+    const rebuilt = recargarDatosFlotilla({
+      bienes: [{ datos: [datum(250091, '1', 'Full'), { codigoDato: 250000, valor, descripcionValor: 'Toyota' }] }],
+    });
+    expect(rebuilt.plan?.Id).toBe('1');
+    expect(rebuilt.marca).toBeNull();
+  });
+
+  it('keeps the empty excess number for an excess quotation that names none', () => {
+    const rebuilt = recargarDatosFlotilla({ cotizacionAdicionales: [{ ...amounts(50) }] });
+    expect([rebuilt.esAutoExceso, rebuilt.numeroCotizacionEx]).toEqual([true, '']);
+    expect(rebuilt.montosExceso.montoTotalAnual).toBe(50);
+  });
 });
 
 describe('vehicle classification', () => {
@@ -129,59 +139,7 @@ describe('vehicle classification', () => {
   });
 });
 
-describe('exit-permit dates', () => {
-  const NOW = new Date(2023, 2, 20, 15, 30);
-
-  it.each([
-    ['15/marzo/23', 5],
-    ['15-03-2023', 5],
-    ['20/03/2023', 0],
-    ['19/03/2023', 1],
-    ['21/03/2023', 0],
-    ['22/03/2023', -1],
-    ['2023/03/15', ''],
-    ['15/mar/23', ''],
-    ['31/04/2023', ''],
-    ['', ''],
-    [undefined, ''],
-  ])('%p is %p days back', (value, days) => {
-    expect(diasRetroactividad(value, NOW)).toBe(days);
-  });
-
-  it.each([
-    ['20/03/2023', false],
-    ['21/03/2023', true],
-    ['xx', false],
-  ])('%p lies in the future: %p', (value, future) => {
-    expect(fechaConduceFutura(value, NOW)).toBe(future);
-  });
-});
-
-describe('text and file rules', () => {
-  it.each([
-    [['ANA', '', 'PEREZ', ''], 'ANA PEREZ'],
-    [['ANA', 'MARIA', 'PEREZ', 'GOMEZ'], 'ANA MARIA PEREZ GOMEZ'],
-    [['', 'MARIA', 'PEREZ', 'GOMEZ'], ''],
-  ])('getFullName %j is %p', (parts, name) => {
-    expect(getFullName(...(parts as [string, string, string, string]))).toBe(name);
-  });
-
-  it('formats pesos for the code 1 as text or number, dollars otherwise', () => {
-    expect(getFormattedAmount(1500, '1')).toBe('RD$1,500.00');
-    expect(getFormattedAmount(1500, 1)).toBe('RD$1,500.00');
-    expect(getFormattedAmount(1500, 2)).toBe('US$1,500.00');
-  });
-
-  it('names images and file addresses', () => {
-    expect(getImageName({})).toBe('imagen');
-    expect(getImageName({ uri: 'file:///a/b/foto.jpg' })).toBe('foto.jpg');
-    expect(getFullParseUrl({ url: 'https://files.example.do/parse/files/corvantaApp/x.png' })).toBe(
-      'https://files.example.do/parse/files/corvantaApp/',
-    );
-    expect(tipoDocumentoTrevalon('')).toBe('Cédula');
-    expect(tipoDocumentoTrevalon('PAS')).toBe('Pasaporte');
-  });
-
+describe('autoCompleteClientForm', () => {
   it('fills a client form from a person lookup', () => {
     const form = autoCompleteClientForm(getFormClient(), {
       numeroDocumento: '00114587967',
@@ -195,5 +153,15 @@ describe('text and file rules', () => {
     expect(form.genero?.Name).toBe('Mujer');
     expect(form.estadoCivil?.Name).toBe('Casado');
     expect(form.segundoNombre).toBe('');
+  });
+
+  it.each([
+    ['true', true],
+    ['a list', ['1984-05-09']],
+    ['a record', { fecha: '1984-05-09' }],
+  ])('leaves the birth date empty for a lookup whose date is %s', (_kind, fechaNacimiento) => {
+    const form = autoCompleteClientForm(getFormClient(), { primerNombre: 'ANA', fechaNacimiento });
+    expect(form.fechaNacimiento).toBeNull();
+    expect(form.primerNombre).toBe('ANA');
   });
 });

@@ -3,130 +3,25 @@ import dayjs from 'dayjs';
 
 import { DATE_FORMATS } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
+import { cleanNumber, cleanNumberWithDecimal } from '@/utils/StringUtil';
+import {
+  AREA_VANTIX,
+  CODIGO_PRODUCTO_VANTIX,
+  DATOS_FIJOS_VANTIX,
+  ID_PLAN_VANTIX,
+  VANTIX_FIELD,
+} from '@/utils/VantixUtils';
 
-import { cleanNumber, cleanNumberWithDecimal } from './StringUtil';
-import { AREA_VANTIX, CODIGO_PRODUCTO_VANTIX, DATOS_FIJOS_VANTIX, ID_PLAN_VANTIX, VANTIX_FIELD } from './VantixUtils';
+import type {
+  PersonInclusionRequest,
+  ProductEmissionRequest,
+  ProductPrepareRequest,
+  ProductQuotationRequest,
+  QuotationDatum,
+  RelatedQuotationRequest,
+} from './requestBodies';
 
-/** One answer for the core system. */
-export interface QuotationDatum {
-  codigoDato: number;
-  valorDato: string | number;
-  numeroBien: number;
-  /** The question's caption; only the single-vehicle makers send it. */
-  label?: string;
-}
-
-export interface QuotationBien {
-  numeroBien: number;
-  descripcionBien: string;
-  inSeleccion: number;
-}
-
-export interface ProductPrepareRequest {
-  codigoEntidad: number;
-  codigoMoneda: string | number;
-  codigoArea: number;
-  codigoProducto: number;
-  nombreCliente: string;
-  fechaDesde: string;
-  codigoMediador: number | string;
-  codigoRegion: number;
-  tipoDocumento: string;
-  numeroDocumento: string;
-  codigoCanalVenta: number;
-  codigoUsuario: string;
-  direccionIp: string;
-}
-
-export interface ProductQuotationRequest {
-  numeroCotizacion: number | string;
-  codigoEntidad: number;
-  codigoMoneda: string | number;
-  codigoArea: number;
-  codigoProducto: number;
-  fechaDesde: string;
-  tipoDocumento: string;
-  numeroDocumento: string;
-  nombreCliente: string;
-  codigoMediador: number | string;
-  codigoCanalVenta: number;
-  codigoUsuario: string;
-  direccionIp: string;
-  codigoVigencia: string;
-  bienes?: QuotationBien[];
-  datos: QuotationDatum[];
-}
-
-export interface RelatedQuotationRequest {
-  codigoEntidad: number;
-  numeroCotizacionRelacionada: number | string;
-  numeroItem: number;
-  codigoArea: number;
-  codigoUsuario: string;
-  direccionIP: string;
-  codigoMediador: number | string;
-  codigoRegion: number;
-  codigoCanalVenta: number;
-  codigoProducto: number;
-}
-
-export interface ProductEmissionRequest {
-  numeroCotizacion: number | string;
-  codigoEntidad: number;
-  codigoMoneda: string | number;
-  codigoArea: number;
-  codigoProducto: number;
-  fechaDesde: string;
-  tipoDocumento: string;
-  numeroDocumento: string;
-  nombreCliente: string;
-  beneficiariosPreferenciales?: unknown[];
-  codigoVigencia: string;
-  codigoMediador: number | string;
-  codigoRegion?: number;
-  codigoCanalVenta: number;
-  codigoUsuario: string;
-  direccionIp: string;
-  datos?: QuotationDatum[];
-  codigoPersonaContratante: string;
-  codigoFormaPago: number;
-  renovacionAutomatica: number | string;
-}
-
-export interface InclusionAddress {
-  tipoVivienda: number;
-  pais: number;
-  provincia: string | number;
-  municipio: string | number;
-  tipoDireccion: number;
-  calle: string;
-  sector: string | number;
-}
-
-export interface PersonInclusionRequest {
-  tipoCliente?: number;
-  tipoDocumento: string;
-  documento: string;
-  primerNombre: string;
-  segundoNombre: string;
-  primerApellido: string;
-  segundoApellido: string;
-  sexo: string;
-  fechaIngresoSistema: string;
-  tipoPersona: number;
-  nombreCheque: string;
-  estadoCivil: string;
-  nacionalidad: string;
-  telefono: string;
-  paisNacimiento: string;
-  direccion: InclusionAddress;
-  email: string;
-  fechaNacimiento: string;
-  origen: string;
-  usuario: string;
-  direccionIp: string;
-  canal: string;
-}
+export type * from './requestBodies';
 
 type Item = PickerItem | null | undefined;
 type DateInput = Date | string | number | null | undefined;
@@ -136,7 +31,7 @@ const D = DATOS_FIJOS_VANTIX;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const flag = (value: unknown): number => (value ? 1 : 0);
-const datum = (codigoDato: number, valorDato: string | number): QuotationDatum => ({
+const datum = (codigoDato: number, valorDato: string | number | undefined): QuotationDatum => ({
   codigoDato,
   valorDato,
   numeroBien: D.NUMERO_BIEN,
@@ -198,7 +93,7 @@ export function RequestPrepararCotAuto(input: PrepareInput): ProductPrepareReque
 }
 
 export interface QuoteInput extends Omit<PrepareInput, 'codigoMoneda'> {
-  numeroCotizacion: number | string;
+  numeroCotizacion: number | string | undefined;
   codigoMoneda: string | number;
   plan: Item;
   marca: Item;
@@ -295,7 +190,7 @@ export function RequestCotizarAuto(input: QuoteInput): ProductQuotationRequest {
 }
 
 export function RequestCotizarMultiple(input: {
-  cotizacionOriginal: number | string;
+  cotizacionOriginal: number | string | undefined;
   codigoIntermediario: number | string;
 }): RelatedQuotationRequest {
   return {

@@ -3,9 +3,29 @@ import dayjs from 'dayjs';
 
 import { estadoCivilData, generoData, type FleetOption } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
+import { fieldOf } from '@/services/kit/decode';
+import { isRecord } from '@/utils/ObjectUtil';
+import { formatCedula } from '@/utils/StringUtil';
+import { ID_ESTATUS_COTIZACION, ID_PLAN_VANTIX, STATUS_INSPECCION, VANTIX_FIELD } from '@/utils/VantixUtils';
 
-import { formatCedula, parseToDollar, parseToMoney } from './StringUtil';
-import { ID_ESTATUS_COTIZACION, ID_PLAN_VANTIX, STATUS_INSPECCION, VANTIX_FIELD } from './VantixUtils';
+import {
+  diasRetroactividad,
+  fechaConduceFutura,
+  fixWrongDate,
+  getCantidadAniosRetro,
+  getNumericMonth,
+} from './documentDates';
+import {
+  getFileName,
+  getFormattedAmount,
+  getFullName,
+  getFullParseUrl,
+  getImageName,
+  tipoDocumentoTrevalon,
+} from './fleetTexts';
+
+export * from './documentDates';
+export * from './fleetTexts';
 
 type Option = PickerItem | FleetOption | null;
 
@@ -106,10 +126,10 @@ export const zeroAmounts = (): QuotationAmounts => ({
   montoTotalProrrata: 0,
 });
 
-const amountsOf = (source: Record<string, unknown> | undefined): QuotationAmounts => {
+const amountsOf = (source: unknown): QuotationAmounts => {
   const out = zeroAmounts();
   AMOUNT_FIELDS.forEach((field) => {
-    out[field] = num(source?.[field]);
+    out[field] = num(fieldOf(source, field));
   });
   return out;
 };
@@ -176,16 +196,20 @@ export function getFormData(): FleetVehicle {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** A birth date of the person lookup: text or a timestamp; a value of another kind names no date. */
+const lookupDate = (value: unknown) =>
+  value && (typeof value === 'string' || typeof value === 'number' || value instanceof Date) ? dayjs(value) : undefined;
+
 /** The client form filled from a person lookup's natural-person data. */
 export function autoCompleteClientForm(
   form: ClientForm,
   persona: Record<string, unknown> | null | undefined,
 ): ClientForm {
   const record = persona ?? {};
-  const birth = record.fechaNacimiento ? dayjs(record.fechaNacimiento as string) : undefined;
+  const birth = lookupDate(record.fechaNacimiento);
   return {
     ...form,
-    documentNumber: formatCedula(record.numeroDocumento as string),
+    documentNumber: formatCedula(text(record.numeroDocumento)),
     primerNombre: text(record.primerNombre),
     segundoNombre: text(record.segundoNombre),
     primerApellido: text(record.primerApellido),
@@ -210,12 +234,12 @@ export function resetClientForm(form: ClientForm): ClientForm {
 }
 
 const COVERS = ['asistencia', 'ambulancia', 'ultimosGastos', 'vida', 'sistemaGas'] as const;
+const isCover = (name: string): name is (typeof COVERS)[number] => COVERS.some((cover) => cover === name);
 
 /** Toggles a cover on the vehicle itself and gives it back. */
 export function updateCarCoverage(name: string, vehicle: FleetVehicle): FleetVehicle {
-  if ((COVERS as readonly string[]).includes(name)) {
-    const cover = name as (typeof COVERS)[number];
-    vehicle[cover] = !vehicle[cover];
+  if (isCover(name)) {
+    vehicle[name] = !vehicle[name];
   } else if (name === 'esAutoExceso') {
     vehicle.esAutoExceso = !vehicle.esAutoExceso;
     vehicle.autoExcesoEmision = !vehicle.autoExcesoEmision;
@@ -223,33 +247,31 @@ export function updateCarCoverage(name: string, vehicle: FleetVehicle): FleetVeh
   return vehicle;
 }
 
-type DetailDatum = { codigoDato?: unknown; valor?: unknown; descripcionValor?: unknown };
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A code as it came, when it is text or a number. */
+const codeOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** A fleet vehicle rebuilt from a quotation-detail reply. */
 export function recargarDatosFlotilla(detail: Record<string, unknown> | null | undefined): FleetVehicle {
   const reply = detail ?? {};
   const vehicle = getFormData();
-  const bienes = Array.isArray(reply.bienes) ? (reply.bienes as Record<string, unknown>[]) : [];
-  const datos: DetailDatum[] = Array.isArray(bienes[0]?.datos) ? (bienes[0].datos as DetailDatum[]) : [];
-  const datum = (code: number) => datos.find((d) => num(d?.codigoDato) === code);
+  const datos = listOf(fieldOf(listOf(reply.bienes)[0], 'datos')).filter(isRecord);
+  const datum = (code: number) => datos.find((d) => num(d.codigoDato) === code);
   const option = (code: number): Option => {
     const found = datum(code);
-    if (!found) return null;
-    return {
-      Id: found.valor as string,
-      Name: text(found.descripcionValor),
-      value: found.valor as string,
-      key: found.valor as string,
-    };
+    const valor = codeOf(found?.valor);
+    // a datum whose value is neither text nor a number names no choice
+    if (!found || valor === undefined) return null;
+    return { Id: valor, Name: text(found.descripcionValor), value: valor, key: valor };
   };
 
-  const adicionales = Array.isArray(reply.cotizacionAdicionales)
-    ? (reply.cotizacionAdicionales as Record<string, unknown>[])
-    : [];
+  const adicionales = listOf(reply.cotizacionAdicionales);
   if (adicionales.length > 0) {
     vehicle.esAutoExceso = true;
     vehicle.autoExcesoEmision = true;
-    vehicle.numeroCotizacionEx = adicionales[0]?.numeroCotizacion as number;
+    // an excess quotation without a number of its own keeps the form's empty one
+    vehicle.numeroCotizacionEx = codeOf(fieldOf(adicionales[0], 'numeroCotizacion')) ?? '';
     vehicle.montosExceso = amountsOf(adicionales[0]);
   }
 
@@ -306,7 +328,7 @@ export function getMontosTotales(
       montosAuto[field] += num(vehicle.montos?.[field]);
     });
   });
-  const montosAutoExceso = amountsOf(kept[0].montosExceso as unknown as Record<string, unknown>);
+  const montosAutoExceso = amountsOf(kept[0].montosExceso);
   return { montosAuto, montosAutoExceso, sumaTotal: montosAuto.montoTotalAnual + montosAutoExceso.montoTotalAnual };
 }
 
@@ -335,119 +357,6 @@ export const getFlotillaDebeInspeccionar = (vehicles: readonly FleetVehicle[]): 
 
 export function getPolizaEmitida(results: readonly { numeroPoliza?: unknown }[] | null | undefined): string {
   return Array.isArray(results) && results.length > 0 ? text(results[0]?.numeroPoliza) : '';
-}
-
-export function getFullName(
-  first?: string | null,
-  second?: string | null,
-  last?: string | null,
-  secondLast?: string | null,
-): string {
-  if (!first) return '';
-  return [first, second, last, secondLast].filter((part) => !!part).join(' ');
-}
-
-export function getFormattedAmount(amount: number | string | null | undefined, currency: unknown): string {
-  return Number(currency) === 1 ? parseToMoney(amount) : parseToDollar(amount);
-}
-
-const TREVALON_DOCUMENT: Record<string, string> = { CED: 'Cédula', PAS: 'Pasaporte', RNC: 'Rnc' };
-
-export function tipoDocumentoTrevalon(code: unknown): string {
-  return TREVALON_DOCUMENT[text(code)] ?? 'Cédula';
-}
-
-export function getCantidadAniosRetro(year: unknown, today: Date = new Date()): number {
-  return today.getFullYear() - Number(year);
-}
-
-export function fixWrongDate(value: string | null | undefined): string {
-  if (!value) return '';
-  return value.split('-').reverse().join('-');
-}
-
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
-export function getNumericMonth(name: string): string {
-  const at = MONTHS.indexOf(name);
-  return at < 0 ? '00' : String(at + 1).padStart(2, '0');
-}
-
-/** Local midnight of a document's date text ("15/marzo/23", "15-03-2023"), or undefined. */
-export function documentDate(value: string | null | undefined): Date | undefined {
-  if (!value) return undefined;
-  const parts = String(value).split(value.includes('/') ? '/' : '-');
-  const [dayText = '0', monthText = '0', yearText = '0'] = parts.map((part) => part.trim());
-  const yearFull = yearText.length === 2 ? `20${yearText}` : yearText;
-  const monthDigits = /^\d+$/.test(monthText) ? monthText : getNumericMonth(monthText.toLowerCase());
-  if (![dayText, monthDigits, yearFull].every((part) => /^\d+$/.test(part))) return undefined;
-  const day = Number(dayText);
-  const month = Number(monthDigits);
-  const year = Number(yearFull);
-  const date = new Date(year, month - 1, day);
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    date.getFullYear() !== year ||
-    date.getMonth() !== month - 1 ||
-    date.getDate() !== day
-  ) {
-    return undefined;
-  }
-  return date;
-}
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Whole days from the document's date to now, cut toward zero; empty when it names no date. */
-export function diasRetroactividad(value: string | null | undefined, now: Date = new Date()): number | '' {
-  const date = documentDate(value);
-  if (!date) return '';
-  const days = Math.trunc((now.getTime() - date.getTime()) / DAY_MS);
-  return days === 0 ? 0 : days;
-}
-
-/** The document's date lies after now (from tomorrow on). */
-export function fechaConduceFutura(value: string | null | undefined, now: Date = new Date()): boolean {
-  const date = documentDate(value);
-  return !!date && date.getTime() > now.getTime();
-}
-
-interface StoredFile {
-  url?: string;
-}
-
-export function getFileName(file: StoredFile | null | undefined): string {
-  if (!file?.url) return '';
-  const segments = file.url.split('/');
-  return segments[segments.length - 1];
-}
-
-export function getFullParseUrl(file: StoredFile | null | undefined): string {
-  if (!file?.url) return '';
-  const segments = file.url.split('/');
-  return `${segments[0]}//${segments[2]}/parse/files/corvantaApp/`;
-}
-
-export function getImageName(image: { name?: string; fileName?: string; uri?: string } | null | undefined): string {
-  if (image?.name) return image.name;
-  if (image?.fileName) return image.fileName;
-  const last = image?.uri ? image.uri.split('/').pop() : undefined;
-  return last || 'imagen';
 }
 
 const FleetUtil = {

@@ -10,7 +10,7 @@ import {
   inclusionRequest,
   type MaintainedArticle,
   type NegoviaEmissionForm,
-} from './NegoviaRequestUtils';
+} from './requests';
 
 describe('getQuoteRequest', () => {
   it('sends 0 for every selection, the street and every amount of an empty form, with the fixed values', () => {

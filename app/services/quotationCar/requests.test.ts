@@ -1,3 +1,5 @@
+import { VANTIX_FIELD as F } from '@/utils/VantixUtils';
+
 import {
   inspectionMode,
   nombreCliente,
@@ -7,8 +9,7 @@ import {
   RequestEmitirAuto,
   RequestPrepararCotAuto,
   type QuoteInput,
-} from './CarQuotationRequests';
-import { VANTIX_FIELD as F } from './VantixUtils';
+} from './requests';
 
 const item = (value: string | number, Id: string | number = value) => ({ Id, Name: `n${value}`, value });
 

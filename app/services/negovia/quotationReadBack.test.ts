@@ -1,48 +1,4 @@
-import { documents } from '@/constants/HomeFormData';
-
-import { convertToCurrecy, getBienFromProps } from './HomeRequestUtils';
-import { getDataFromQuotation } from './NegoviaRequestUtils';
-
-describe('getBienFromProps', () => {
-  it.each([
-    ['no list', undefined, {}],
-    ['no insured items', [], {}],
-    [
-      'only province and street on the dwelling',
-      [
-        {
-          numeroBien: 0,
-          datos: [
-            { codigoDato: 840076, valor: '32' },
-            { codigoDato: 810038, valor: 'Calle 5 #12' },
-          ],
-        },
-        { numeroBien: 10, datos: [{ codigoDato: 840077, valor: '9999' }] },
-      ],
-      { province: '32', calle: 'Calle 5 #12' },
-    ],
-    [
-      'all five, a later datum of a code winning, a code written as text ignored',
-      [
-        {
-          numeroBien: 0,
-          datos: [
-            { codigoDato: 810000, valor: '11' },
-            { codigoDato: 840076, valor: '1' },
-            { codigoDato: 840077, valor: '101' },
-            { codigoDato: 840086, valor: '10101' },
-            { codigoDato: 840086, valor: '10102' },
-            { codigoDato: 810038, valor: 'Av. Abraham Lincoln' },
-            { codigoDato: '840076', valor: '25' },
-          ],
-        },
-      ],
-      { tipoVivienda: '11', province: '1', municipal: '101', sector: '10102', calle: 'Av. Abraham Lincoln' },
-    ],
-  ])('%s', (_case, bienes, expected) => {
-    expect(getBienFromProps(bienes)).toEqual(expected);
-  });
-});
+import { getDataFromQuotation } from './quotationReadBack';
 
 describe('getDataFromQuotation', () => {
   it('reads a motor or home detail as empty values with the defaults of 0 and the premium total', () => {
@@ -162,29 +118,5 @@ describe('getDataFromQuotation', () => {
 
   it('never fails on a detail without insured items', () => {
     expect(getDataFromQuotation(null)).toMatchObject({ constructionId: 0, primaTotalAnual: 0 });
-  });
-});
-
-describe('documents', () => {
-  it('lists the three document types of the home forms', () => {
-    expect(documents).toEqual([
-      { Id: 1, Name: 'Cédula', valor: 'CED' },
-      { Id: 2, Name: 'Pasaporte', valor: 'PAS' },
-      { Id: 3, Name: 'Rnc', valor: 'RNC' },
-    ]);
-  });
-});
-
-describe('convertToCurrecy', () => {
-  it.each([
-    [1_500_000, 2, 'US$ 1,500,000'],
-    [1_500_000, '2', 'US$ 1,500,000'],
-    [1_500_000, 1, 'RD$ 1,500,000'],
-    ['RD$ 25,000', '1', 'RD$ 25,000'],
-    [0, 2, 0],
-    ['', 1, ''],
-    [undefined, 1, undefined],
-  ])('%p in currency %p gives %p', (amount, code, expected) => {
-    expect(convertToCurrecy(amount, code)).toBe(expected);
   });
 });
