@@ -17,7 +17,13 @@ import type { LinkRecord, User } from '@/state/auth/types';
 import { ChangePasswordEndpoints, ChangePasswordTypes } from '@/state/changePassword/ChangePasswordActions';
 import type { AnyAction } from '@/state/createActions';
 import { isRecord } from '@/utils/ObjectUtil';
-import { callEndpoint, demonstration, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+import {
+  callEndpoint,
+  demonstration,
+  endpointWorker,
+  workerFor,
+  type EndpointResult,
+} from '@/workers/kit/endpointWorker';
 import { presentId } from '@/workers/webOfficeUser';
 
 import { endSession, PIN_ATTEMPTS_MESSAGE, PIN_KEY, USER_KEY } from './session';
@@ -185,17 +191,18 @@ export function* logout(): Generator<unknown, void, unknown> {
   yield* endSession();
 }
 
-export const changePassword = workerFor(ChangePasswordEndpoints, 'changePassword', function* change(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(AuthCalls.operations.changePassword, isRecord(payload) ? payload : {});
-  if (!result.ok) {
-    yield put(reply.failure(result.error));
-    return;
-  }
-  yield put(reply.success());
-  Alert.alert('Quelmo', 'Cambio de contraseña exitoso!');
-  NavigationService.goBack();
-});
+export const changePassword = endpointWorker(
+  ChangePasswordEndpoints,
+  'changePassword',
+  AuthCalls.operations.changePassword,
+  {
+    prepare: (payload) => (isRecord(payload) ? payload : {}),
+    after: function* changed() {
+      Alert.alert('Quelmo', 'Cambio de contraseña exitoso!');
+      NavigationService.goBack();
+    },
+  },
+);
 
 export const PIN_MESSAGES = {
   wrong: { title: '¡Error!', message: 'El código es incorrecto, intente de nuevo.' },

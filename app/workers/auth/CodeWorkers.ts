@@ -9,7 +9,7 @@ import type { LinkRecord, User } from '@/state/auth/types';
 import type { AnyAction } from '@/state/createActions';
 import { CodeEndpoints, CodeTypes } from '@/state/selectedCode/CodeActions';
 import { isRecord } from '@/utils/ObjectUtil';
-import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 import { USER_KEY } from './session';
 
@@ -20,15 +20,9 @@ export function activeIntermediaryLinks(links: readonly LinkRecord[]): LinkRecor
   );
 }
 
-export const getUserCodes = workerFor(CodeEndpoints, 'getUserCodes', function* codes(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(UserCalls.operations.getUserCodes, payload);
-  if (!result.ok) {
-    const { code, message } = result.error;
-    yield put(reply.failure({ code, message }));
-    return;
-  }
-  yield put(reply.success(activeIntermediaryLinks(result.data)));
+export const getUserCodes = endpointWorker(CodeEndpoints, 'getUserCodes', UserCalls.operations.getUserCodes, {
+  toData: activeIntermediaryLinks,
+  toError: ({ code, message }) => ({ code, message }),
 });
 
 /** Makes the chosen link the user's working code, in the store and on the device. */

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import { put } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { ChargeCalls } from '@/services/charge/endpoints';
 import { Actions, ChargeEndpoints } from '@/state/charge/ChargeActions';
 import type { PaymentHistoryRecord } from '@/state/charge/types';
-import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 const timeOf = (record: PaymentHistoryRecord): number => {
   const time = dayjs(record?.fechaPago).valueOf();
@@ -18,16 +17,10 @@ export const newestFirst = (records: PaymentHistoryRecord[]): PaymentHistoryReco
   [...records].sort((a, b) => timeOf(b) - timeOf(a));
 
 /** The payments registered on one policy. No demonstration branch: it always asks the back end. */
-export const getHistory = workerFor(ChargeEndpoints, 'getHistory', function* history(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(ChargeCalls.operations.getHistory, payload);
-  if (!result.ok) {
-    // only the code and message of a failed call reach the screen
-    const { code, message } = result.error;
-    yield put(reply.failure({ code, message }));
-    return;
-  }
-  yield put(reply.success(newestFirst(result.data)));
+export const getHistory = endpointWorker(ChargeEndpoints, 'getHistory', ChargeCalls.operations.getHistory, {
+  toData: newestFirst,
+  // only the code and message of a failed call reach the screen
+  toError: ({ code, message }) => ({ code, message }),
 });
 
 export const ChargeWorker: Binding[] = [bind(Actions.GET_HISTORY, getHistory)];

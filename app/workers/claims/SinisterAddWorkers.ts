@@ -18,7 +18,7 @@ import {
 } from '@/state/claims/claimRules';
 import { Actions as T, SinisterAddEndpoints } from '@/state/claims/SinisterAddActions';
 import type { ClaimFileEntry } from '@/state/claims/types';
-import { callEndpoint, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+import { callEndpoint, endpointWorker, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
 
 const calls = SinisterCalls.operations;
 
@@ -64,42 +64,35 @@ export const getSinisterAdd = workerFor(SinisterAddEndpoints, 'getSinisterAdd', 
   );
 });
 
+// every failure of the form's lists reads as the server's
+const asServerError = () => ErrorCodes.SERVER_ERROR;
+
 /** Cities of a province, by name. The travel emission's city requests come here as well. */
-export const getCityList = workerFor(SinisterAddEndpoints, 'getCityList', function* cities(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(calls.getCityList, payload ?? { paisId: 1, tipoDistribucionPoliticaId: 364 });
-  yield put(result.ok ? reply.success(cityItems(result.data)) : reply.failure(ErrorCodes.SERVER_ERROR));
+export const getCityList = endpointWorker(SinisterAddEndpoints, 'getCityList', calls.getCityList, {
+  prepare: (payload) => payload ?? { paisId: 1, tipoDistribucionPoliticaId: 364 },
+  toData: cityItems,
+  toError: asServerError,
 });
 
-export const getSinisterCause = workerFor(SinisterAddEndpoints, 'getSinisterCause', function* causes(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(calls.getSinisterCause, payload);
-  yield put(result.ok ? reply.success(result.data.map(codedItem)) : reply.failure(ErrorCodes.SERVER_ERROR));
+export const getSinisterCause = endpointWorker(SinisterAddEndpoints, 'getSinisterCause', calls.getSinisterCause, {
+  toData: (causes) => causes.map(codedItem),
+  toError: asServerError,
 });
 
-export const getSinisterEffect = workerFor(
-  SinisterAddEndpoints,
-  'getSinisterEffect',
-  function* effects(payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(calls.getSinisterEffect, payload);
-    yield put(result.ok ? reply.success(result.data.map(codedItem)) : reply.failure(ErrorCodes.SERVER_ERROR));
-  },
-);
+export const getSinisterEffect = endpointWorker(SinisterAddEndpoints, 'getSinisterEffect', calls.getSinisterEffect, {
+  toData: (effects) => effects.map(codedItem),
+  toError: asServerError,
+});
 
 /** The documents a claim asks for; a death cover's two are known without asking. */
-export const getSinisterDocuments = workerFor(
+export const getSinisterDocuments = endpointWorker(
   SinisterAddEndpoints,
   'getSinisterDocuments',
-  function* documents(payload, reply) {
-    const fixed = deathCoverDocuments(payload ?? {});
-    if (fixed) {
-      yield put(reply.success(fixed));
-      return;
-    }
-    yield put(reply.loading());
-    const result = yield* callEndpoint(calls.getSinisterDocuments, payload);
-    yield put(result.ok ? reply.success(requiredDocumentsOf(result.data)) : reply.failure(ErrorCodes.SERVER_ERROR));
+  calls.getSinisterDocuments,
+  {
+    known: (payload) => deathCoverDocuments(payload ?? {}),
+    toData: requiredDocumentsOf,
+    toError: asServerError,
   },
 );
 

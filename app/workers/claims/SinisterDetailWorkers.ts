@@ -1,22 +1,25 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { showPdf } from '@/navigation/showPdf';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { SinisterCalls } from '@/services/sinister/endpoints';
 import { Actions as T, SinisterDetailEndpoints } from '@/state/claims/SinisterDetailActions';
-import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 /** A claim report: the viewer opens on a written PDF only; anything else is `SERVER_ERROR`. */
-export const getSinisterPdf = workerFor(SinisterDetailEndpoints, 'getSinisterPdf', function* report(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(SinisterCalls.operations.getSinisterPdf, payload);
-  if (!result.ok) {
-    yield put(reply.failure(ErrorCodes.SERVER_ERROR));
-    return;
-  }
-  yield call(showPdf, result.data.path, 'Siniestro');
-  yield put(reply.success({ url: result.data.path }));
-});
+export const getSinisterPdf = endpointWorker(
+  SinisterDetailEndpoints,
+  'getSinisterPdf',
+  SinisterCalls.operations.getSinisterPdf,
+  {
+    toData: (file) => ({ url: file.path }),
+    toError: () => ErrorCodes.SERVER_ERROR,
+    after: function* opened({ url }) {
+      // the data is the written file's, always with its path
+      if (url !== undefined) yield call(showPdf, url, 'Siniestro');
+    },
+  },
+);
 
 export const SinisterDetailWorkers: Binding[] = [bind(T.GET_SINISTER_PDF, getSinisterPdf)];

@@ -1,10 +1,9 @@
-import { put } from 'redux-saga/effects';
-
 import { bind, type Binding } from '@/core/bindings';
-import { ClientManagementCalls, paymentLinkBody } from '@/services/clientManagement/endpoints';
+import { ClientManagementCalls, paymentLinkBody, type PaymentLinkBody } from '@/services/clientManagement/endpoints';
 import { Actions, ClientManagementBillsEndpoints } from '@/state/clientManagement/ClientManagementBillsActions';
 import { linksAfter } from '@/state/clientManagement/clientManagementRules';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import type { PaymentLinkRequest } from '@/state/clientManagement/types';
+import { endpointWorker, type CallableEndpoint } from '@/workers/kit/endpointWorker';
 
 const { operations, calls } = ClientManagementCalls;
 
@@ -22,16 +21,16 @@ export const getStatusBills = endpointWorker(
   operations.getStatusBills,
 );
 
+type PaymentLink = Parameters<typeof linksAfter>[1];
+
+/** The automatic-payment link's call, or the payment link's. */
+const linkCall = (request: PaymentLinkRequest | undefined): CallableEndpoint<PaymentLinkBody, PaymentLink> =>
+  request?.esPagoAutomatico === true ? calls.registerAuPaymentLinService : operations.getPaymentUrl;
+
 /** A payment or automatic-payment link; the other link the caller holds is kept. */
-export const getPaymentUrl = workerFor(ClientManagementBillsEndpoints, 'getPaymentUrl', function* link(payload, reply) {
-  yield put(reply.loading());
-  const request = payload ?? {};
-  const body = paymentLinkBody(request);
-  const result =
-    request.esPagoAutomatico === true
-      ? yield* callEndpoint(calls.registerAuPaymentLinService, body)
-      : yield* callEndpoint(operations.getPaymentUrl, body);
-  yield put(result.ok ? reply.success(linksAfter(request, result.data)) : reply.failure(result.error));
+export const getPaymentUrl = endpointWorker(ClientManagementBillsEndpoints, 'getPaymentUrl', linkCall, {
+  prepare: (payload) => paymentLinkBody(payload ?? {}),
+  toData: (link, payload) => linksAfter(payload ?? {}, link),
 });
 
 /** Taken whole by the root binding table. */

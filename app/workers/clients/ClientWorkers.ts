@@ -13,7 +13,7 @@ import { byAmountDescending, filterExpiring } from '@/state/clientList/clientLis
 import type { ClientListState, PortfolioClient } from '@/state/clientList/types';
 import type { AnyAction } from '@/state/createActions';
 import { actionOf } from '@/state/kit/endpointNames';
-import { callEndpoint, demonstration, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 import { isRecord } from '@/utils/ObjectUtil';
 import { makeFilterWorker } from '@/workers/workerPattern';
 
@@ -25,11 +25,8 @@ const calls = ClientCalls.operations;
 // the demonstration stores its fixtures as they are: no status record, no row keys, no joined lists
 const asStored = record({});
 
-export const getValidClient = workerFor(ClientListEndpoints, 'getValidClient', function* (payload, reply) {
-  yield put(reply.loading());
-  const result =
-    (yield* demonstration(calls.getValidClient, asStored)) ?? (yield* callEndpoint(calls.getValidClient, payload));
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+export const getValidClient = endpointWorker(ClientListEndpoints, 'getValidClient', calls.getValidClient, {
+  demonstration: asStored,
 });
 
 export const getFilterValid = makeFilterWorker<PortfolioClient>({
@@ -40,18 +37,12 @@ export const getFilterValid = makeFilterWorker<PortfolioClient>({
 
 // ---------------------------------------------------------------- expiring policies
 
-export const getHoldClient = workerFor(ClientListEndpoints, 'getHoldClient', function* (payload, reply) {
-  yield put(reply.loading());
-  const result =
-    (yield* demonstration(calls.getHoldClient, asStored)) ?? (yield* callEndpoint(calls.getHoldClient, payload));
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+export const getHoldClient = endpointWorker(ClientListEndpoints, 'getHoldClient', calls.getHoldClient, {
+  demonstration: asStored,
 });
 
-export const getCancelClient = workerFor(ClientListEndpoints, 'getCancelClient', function* (payload, reply) {
-  yield put(reply.loading());
-  const result =
-    (yield* demonstration(calls.getCancelClient, asStored)) ?? (yield* callEndpoint(calls.getCancelClient, payload));
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+export const getCancelClient = endpointWorker(ClientListEndpoints, 'getCancelClient', calls.getCancelClient, {
+  demonstration: asStored,
 });
 
 export function* getFilterHold(action: AnyAction): Generator<unknown, void, unknown> {
@@ -68,29 +59,24 @@ export function* getFilterCancel(action: AnyAction): Generator<unknown, void, un
 
 // ---------------------------------------------------------------- a client's profile
 
-export const getClientPolicy = workerFor(ClientDetailEndpoints, 'getClientPolicy', function* (payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(calls.getClientPolicy, payload?.insurance);
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+export const getClientPolicy = endpointWorker(ClientDetailEndpoints, 'getClientPolicy', calls.getClientPolicy, {
+  prepare: (payload) => payload?.insurance,
 });
 
-export const getClientEmails = workerFor(ClientDetailEndpoints, 'getClientEmails', function* (payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(calls.getClientEmails, payload?.main);
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+export const getClientEmails = endpointWorker(ClientDetailEndpoints, 'getClientEmails', calls.getClientEmails, {
+  prepare: (payload) => payload?.main,
 });
 
-export const getClientPhones = workerFor(ClientDetailEndpoints, 'getClientPhones', function* (payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(calls.getClientPhones, payload?.main);
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+export const getClientPhones = endpointWorker(ClientDetailEndpoints, 'getClientPhones', calls.getClientPhones, {
+  prepare: (payload) => payload?.main,
 });
 
-export const getClientDirections = workerFor(ClientDetailEndpoints, 'getClientDirections', function* (payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(calls.getClientDirections, payload?.main);
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
-});
+export const getClientDirections = endpointWorker(
+  ClientDetailEndpoints,
+  'getClientDirections',
+  calls.getClientDirections,
+  { prepare: (payload) => payload?.main },
+);
 
 // ---------------------------------------------------------------- client, plan and family-group lookups
 
@@ -104,16 +90,13 @@ function collectiveLifeUser(): string {
 }
 
 /** A client by document, in every mode. */
-export const consultarCliente = workerFor(ConsultarClienteEndpoints, 'getCliente', function* (payload, reply) {
-  yield put(reply.loading());
-  const query = {
+export const consultarCliente = endpointWorker(ConsultarClienteEndpoints, 'getCliente', calls.getCliente, {
+  prepare: (payload) => ({
     codigoEntidad: 30,
     codigoCanalVenta: 22,
     codigoUsuario: collectiveLifeUser(),
     ...(isRecord(payload) ? payload : {}),
-  };
-  const result = yield* callEndpoint(calls.getCliente, query);
-  yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
+  }),
 });
 
 /** The insured members of a plan's family group, in every mode. */

@@ -11,21 +11,16 @@ import {
 import { filterProjected, projectedRows } from '@/state/commissionProjected/projectedRules';
 import type { CommissionProjectedState } from '@/state/commissionProjected/types';
 import type { AnyAction } from '@/state/createActions';
-import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 /** Any failure of the projected list reads as the server's: the screen offers one retry for all. */
-export const getCommissionProjected = workerFor(
+export const getCommissionProjected = endpointWorker(
   CommissionProjectedEndpoints,
   'getCommissionProjected',
-  function* projected(query, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(CommissionCalls.operations.getCommissionProjected, query);
-    if (!result.ok) {
-      const { code, message } = ErrorCodes.SERVER_ERROR;
-      yield put(reply.failure({ code, message }));
-      return;
-    }
-    yield put(reply.success(projectedRows(result.data)));
+  CommissionCalls.operations.getCommissionProjected,
+  {
+    toData: projectedRows,
+    toError: () => ({ code: ErrorCodes.SERVER_ERROR.code, message: ErrorCodes.SERVER_ERROR.message }),
   },
 );
 

@@ -20,6 +20,7 @@ import type {
   InspectionGranted,
   RegistrationReading,
   ValidarDocumentoData,
+  ValidarDocumentoPayload,
 } from '@/state/fleet/types';
 import {
   diasRetroactividad,
@@ -36,7 +37,7 @@ import {
   DOCUMENTOS_VALIDADOR,
   TIPO_DOCUMENTO_VALIDAR,
 } from '@/utils/VantixUtils';
-import { callEndpoint, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+import { answer, callEndpoint, endpointWorker, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
 
 const { operations } = FleetCalls;
 
@@ -204,29 +205,46 @@ function exitPermitVerdict(reading: EndpointResult<DocumentReading>, now: Date):
   return { sucess: true, message: DOCUMENT_TEXTS.VERIFICAR, data };
 }
 
-export const validarDocumento = workerFor(FleetEndpoints, 'validarDocumento', function* check(payload, reply) {
-  yield put(reply.loading());
+const V = TIPO_DOCUMENTO_VALIDAR;
+
+/** The check's answer: the document handed over, with the verdict on it. */
+function checked(payload: ValidarDocumentoPayload | undefined, verdict: Verdict): ValidarDocumentoData {
   const { tipoDocumentoValidar: kind, image, car } = payload ?? {};
-  const result = (verdict: Verdict): ValidarDocumentoData => ({ image, tipoDocumentoValidar: kind, car, ...verdict });
-  const V = TIPO_DOCUMENTO_VALIDAR;
-  if (kind === V.BL || kind === V.REGISTRO_MERCANTIL) {
-    yield put(reply.success(result({ sucess: true, message: null, data: null })));
-    return;
+  return { image, tipoDocumentoValidar: kind, car, ...verdict };
+}
+
+/** The verdict on a reading, by the kind of document asked for; a kind with no rule passes. */
+function readingVerdict(
+  payload: ValidarDocumentoPayload | undefined,
+  reading: EndpointResult<DocumentReading>,
+): ValidarDocumentoData {
+  const kind = payload?.tipoDocumentoValidar;
+  if (kind === V.CEDULA) return checked(payload, cedulaVerdict(reading));
+  if (kind === V.MATRICULA) {
+    return checked(payload, registrationVerdict(reading, Array.isArray(payload?.colorList) ? payload.colorList : []));
   }
-  const reading = yield* callEndpoint(operations.validarDocumento, {
-    uri: image?.uri ?? '',
-    type: image?.type ?? '',
-    fileName: image?.name || image?.fileName || '',
-    base64: image?.data,
-    quotationNumber: payload?.quotationNumber ?? '',
-  });
-  let verdict: Verdict;
-  if (kind === V.CEDULA) verdict = cedulaVerdict(reading);
-  else if (kind === V.MATRICULA)
-    verdict = registrationVerdict(reading, Array.isArray(payload?.colorList) ? payload.colorList : []);
-  else if (kind === V.CONDUCE) verdict = exitPermitVerdict(reading, new Date());
-  else verdict = { sucess: true, message: null, data: null };
-  yield put(reply.success(result(verdict)));
+  if (kind === V.CONDUCE) return checked(payload, exitPermitVerdict(reading, new Date()));
+  return checked(payload, { sucess: true, message: null, data: null });
+}
+
+// a failed reading is a verdict the form shows, never a failure
+export const validarDocumento = endpointWorker(FleetEndpoints, 'validarDocumento', operations.validarDocumento, {
+  prepare: (payload) => {
+    const { tipoDocumentoValidar: kind, image } = payload ?? {};
+    // a bill of lading or a commercial register is not read
+    if (kind === V.BL || kind === V.REGISTRO_MERCANTIL) {
+      return answer(checked(payload, { sucess: true, message: null, data: null }));
+    }
+    return {
+      uri: image?.uri ?? '',
+      type: image?.type ?? '',
+      fileName: image?.name || image?.fileName || '',
+      base64: image?.data,
+      quotationNumber: payload?.quotationNumber ?? '',
+    };
+  },
+  toData: (reading, payload) => readingVerdict(payload, { ok: true, data: reading }),
+  toError: (error, payload) => answer(readingVerdict(payload, { ok: false, error })),
 });
 
 // ---------------------------------------------------------------- detail of a saved fleet

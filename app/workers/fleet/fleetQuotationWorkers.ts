@@ -4,13 +4,18 @@ import type { PickerItem } from '@/constants/PickerItem';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetCalls, type PreparedDatum, type PreparedQuotation, type QuoteReply } from '@/services/fleet/endpoints';
 import { FleetEndpoints } from '@/state/fleet/FleetActions';
-import type { FleetQuoteAccepted, FleetQuoteRefused, PrepararFlotillaData } from '@/state/fleet/types';
+import type {
+  FleetQuoteAccepted,
+  FleetQuoteRefused,
+  ModificarCotizacionPayload,
+  PrepararFlotillaData,
+} from '@/state/fleet/types';
 import { RequestCotizarAuto, today, type ProductQuotationRequest } from '@/services/quotationCar/requests';
 import { getFormClient, getFullName, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 import { cleanNumber } from '@/utils/StringUtil';
 import { textOf } from '@/utils/textGuard';
 import { TIPO_DOCUMENTO_VANTIX, VANTIX_FIELD } from '@/utils/VantixUtils';
-import { callEndpoint, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+import { answer, callEndpoint, endpointWorker, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
 
 const { operations, calls } = FleetCalls;
 
@@ -119,10 +124,9 @@ export function preparationOf(body: PreparedQuotation): PrepararFlotillaData {
 }
 
 // every refusal of the preparation reads the same to the user: "Siguiente" asks again
-export const prepararFlotilla = workerFor(FleetEndpoints, 'prepararFlotilla', function* prepare(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(operations.prepararFlotilla, payload);
-  yield put(result.ok ? reply.success(preparationOf(result.data)) : reply.failure(ErrorCodes.BAD_REQUEST));
+export const prepararFlotilla = endpointWorker(FleetEndpoints, 'prepararFlotilla', operations.prepararFlotilla, {
+  toData: preparationOf,
+  toError: () => ErrorCodes.BAD_REQUEST,
 });
 
 // ---------------------------------------------------------------- quotes
@@ -273,34 +277,38 @@ export const cotizarFlotilla = workerFor(FleetEndpoints, 'cotizarFlotilla', func
   );
 });
 
-export const modificarCotizacion = workerFor(FleetEndpoints, 'modificarCotizacion', function* requote(payload, reply) {
-  yield put(reply.loading());
+/** The modified quote as the form takes it, the vehicle's key and changes carried back; an unusable reply is a refusal. */
+function requoted(
+  quoted: EndpointResult<QuoteReply>,
+  payload: ModificarCotizacionPayload | undefined,
+): FleetQuoteAccepted | FleetQuoteRefused {
   const { key, soloCoberturas, carUpdated } = payload ?? {};
-  const quoted = yield* callEndpoint(operations.modificarCotizacion, payload?.requestCotizar ?? {});
   const own = usableQuote(quoted);
-  if (!own) {
-    yield put(reply.success({ ...quoteRefusal(quoted), key, carUpdated } satisfies FleetQuoteRefused));
-    return;
-  }
-  yield put(
-    reply.success({
-      ...amountsOf(own.quotes[0], own.quotes),
-      mensajeErrorVantix: null,
-      key,
-      soloCoberturas,
-      carUpdated,
-    } satisfies FleetQuoteAccepted),
-  );
-});
+  if (!own) return { ...quoteRefusal(quoted), key, carUpdated } satisfies FleetQuoteRefused;
+  return {
+    ...amountsOf(own.quotes[0], own.quotes),
+    mensajeErrorVantix: null,
+    key,
+    soloCoberturas,
+    carUpdated,
+  } satisfies FleetQuoteAccepted;
+}
+
+export const modificarCotizacion = endpointWorker(
+  FleetEndpoints,
+  'modificarCotizacion',
+  operations.modificarCotizacion,
+  {
+    prepare: (payload) => payload?.requestCotizar ?? {},
+    toData: (reply, payload) => requoted({ ok: true, data: reply }, payload),
+    // a failed call is the form's refusal too, never a failure
+    toError: (error, payload) => answer(requoted({ ok: false, error }, payload)),
+  },
+);
 
 // ---------------------------------------------------------------- person lookup
 
-export const findPerson = workerFor(FleetEndpoints, 'findPerson', function* lookup(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(operations.findPerson, payload);
-  if (!result.ok) {
-    yield put(reply.failure(ErrorCodes.BAD_REQUEST));
-    return;
-  }
-  yield put(reply.success(result.data ? { ...result.data, numeroDocumento: payload?.documento?.documento } : null));
+export const findPerson = endpointWorker(FleetEndpoints, 'findPerson', operations.findPerson, {
+  toData: (person, payload) => (person ? { ...person, numeroDocumento: payload?.documento?.documento } : null),
+  toError: () => ErrorCodes.BAD_REQUEST,
 });

@@ -21,28 +21,23 @@ import {
   searchProspects,
 } from '@/state/health/healthRules';
 import type { HealthQuotationBody, HealthState, ProspectRecord } from '@/state/health/types';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { answer, callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 const { operations: OPS, calls: CALLS } = HealthCalls;
 const names = HealthEndpoints;
 
 const messageOf = (error: { message?: unknown }): string => (typeof error.message === 'string' ? error.message : '');
 
-export const PostProspecto = workerFor(names, 'PostProspecto', function* postProspecto(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(OPS.PostProspecto, payload);
-  if (result.ok) {
-    const id = result.data.prospectoId;
-    yield put(reply.success(id === undefined ? {} : { number: Number(id), message: 'Satisfactorio' }));
-    return;
-  }
-  // an existing prospect counts as created: the form shows the back end's text
-  if (result.error.code === PROSPECT_EXISTS_CODE) {
-    const message = messageOf(result.error);
-    yield put(reply.success({ number: prospectNumberOf(message), message }));
-    return;
-  }
-  yield put(reply.failure(result.error === ErrorCodes.BAD_REQUEST ? ErrorCodes.BAD_REQUEST : UNEXPECTED_SERVER_ERROR));
+export const PostProspecto = endpointWorker(names, 'PostProspecto', OPS.PostProspecto, {
+  toData: ({ prospectoId: id }) => (id === undefined ? {} : { number: Number(id), message: 'Satisfactorio' }),
+  toError: (error) => {
+    // an existing prospect counts as created: the form shows the back end's text
+    if (error.code === PROSPECT_EXISTS_CODE) {
+      const message = messageOf(error);
+      return answer({ number: prospectNumberOf(message), message });
+    }
+    return error === ErrorCodes.BAD_REQUEST ? ErrorCodes.BAD_REQUEST : UNEXPECTED_SERVER_ERROR;
+  },
 });
 
 export const PostQuotation = workerFor(names, 'PostQuotation', function* postQuotation(payload, reply) {
@@ -99,26 +94,19 @@ export const PostEmitionHealth = workerFor(names, 'PostEmitionHealth', function*
   yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
 });
 
-export const getPdfCotizacionSalud = workerFor(names, 'getPdfCotizacionSalud', function* report(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(OPS.getPdfCotizacionSalud, payload);
-  if (!result.ok) {
-    yield put(reply.failure(ErrorCodes.SERVER_ERROR));
-    return;
-  }
-  yield call(showPdf, result.data, 'Cotización');
-  yield put(reply.success({ url: result.data }));
+export const getPdfCotizacionSalud = endpointWorker(names, 'getPdfCotizacionSalud', OPS.getPdfCotizacionSalud, {
+  toData: (url) => ({ url }),
+  toError: () => ErrorCodes.SERVER_ERROR,
+  after: function* opened(file) {
+    // the data is the written file's, never the slice's empty value
+    if (file && !Array.isArray(file)) yield call(showPdf, file.url, 'Cotización');
+  },
 });
 
-export const getProspectPdf = workerFor(names, 'getProspectPdf', function* prospectPdf(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(OPS.getProspectPdf, payload);
-  if (!result.ok) {
-    yield put(reply.failure(result.error));
-    return;
-  }
-  yield call(showPdf, result.data, 'Cotización Salud');
-  yield put(reply.success(result.data));
+export const getProspectPdf = endpointWorker(names, 'getProspectPdf', OPS.getProspectPdf, {
+  after: function* opened(file) {
+    yield call(showPdf, file, 'Cotización Salud');
+  },
 });
 
 const selectProspects = (state: { health: HealthState }): unknown => state.health.getData;

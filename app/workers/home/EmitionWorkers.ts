@@ -69,18 +69,13 @@ export const postEmitionHome = workerFor(EmitionEndpoints, 'postEmitionHome', fu
 });
 
 /** Registers the client; any `codigo` is an answer, the screens read `descripcion`. */
-export const postIncursion = workerFor(EmitionEndpoints, 'postIncursion', function* register(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(operations.postIncursion, payload);
-  if (!result.ok) {
-    const { code, message } = result.error;
-    yield put(reply.failure({ code, message }));
-    return;
-  }
-  const { respuesta, codigoCliente } = result.data;
-  const answer: IncursionAnswer = { ...respuesta };
-  if (typeof codigoCliente === 'string' || typeof codigoCliente === 'number') answer.codigoCliente = codigoCliente;
-  yield put(reply.success(answer));
+export const postIncursion = endpointWorker(EmitionEndpoints, 'postIncursion', operations.postIncursion, {
+  toData: ({ respuesta, codigoCliente }) => {
+    const answer: IncursionAnswer = { ...respuesta };
+    if (typeof codigoCliente === 'string' || typeof codigoCliente === 'number') answer.codigoCliente = codigoCliente;
+    return answer;
+  },
+  toError: ({ code, message }) => ({ code, message }),
 });
 
 export const getProduct = endpointWorker(EmitionEndpoints, 'getProduct', operations.getProduct);

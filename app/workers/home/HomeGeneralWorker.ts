@@ -7,13 +7,13 @@ import { bind, type Binding } from '@/core/bindings';
 import { uploadDocumentChain } from '@/services/DocumentUploadChain';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { fieldOf } from '@/services/kit/decode';
-import { HomeGeneralCalls } from '@/services/home/homeGeneralEndpoints';
+import { HomeGeneralCalls, type IdReading } from '@/services/home/homeGeneralEndpoints';
 import { Actions, HomeGeneralEndpoints } from '@/state/home/HomeGeneralActions';
 import type { IdCheckResult } from '@/state/home/homeGeneralTypes';
 import { documentTypeByShortDescription } from '@/utils/DocumentTypeUtil';
 import { getImageName } from '@/services/fleet/requests';
 import { ALERTA_VALIDADOR, ALERTAS_GENERALES, DOCUMENTOS_VALIDADOR } from '@/utils/VantixUtils';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { answer, callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 const { operations } = HomeGeneralCalls;
 
@@ -42,27 +42,16 @@ export const cotizarHomeGeneral = endpointWorker(
   operations.cotizarHomeGeneral,
 );
 
-export const getSumaPerdida = workerFor(HomeGeneralEndpoints, 'getSumaPerdida', function* firstLoss(query, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(operations.getSumaPerdida, query);
+export const getSumaPerdida = endpointWorker(HomeGeneralEndpoints, 'getSumaPerdida', operations.getSumaPerdida, {
   // a list that did not come is an empty picker, never an error
-  yield put(reply.success(result.ok ? result.data : []));
+  toError: () => answer([]),
 });
 
 const ACCEPTED_KINDS = [DOCUMENTOS_VALIDADOR.CEDULA.toLowerCase(), DOCUMENTOS_VALIDADOR.PASAPORTE.toLowerCase()];
 
-export const validarCedula = workerFor(HomeGeneralEndpoints, 'validarCedula', function* check(payload, reply) {
-  yield put(reply.loading());
-  const image = payload?.image ?? {};
+/** The identity check's answer: the photograph with the verdict on its reading (none when it could not be read). */
+function idCheckOf(image: IdCheckResult['image'], read: IdReading | undefined): IdCheckResult {
   const result: IdCheckResult = { sucess: false, image, message: null, data: null };
-  const reading = yield* callEndpoint(operations.validarCedula, {
-    uri: image.uri ?? '',
-    type: image.type ?? '',
-    fileName: image.name || image.fileName || '',
-    base64: image.data,
-    quotationNumber: payload?.quotationNumber ?? '',
-  });
-  const read = reading.ok ? reading.data : undefined;
   if (!read?.tipoDocumento) {
     result.message = read?.message ? `${ESENCIAL_TEXTS.LECTURA}${read.message}` : ESENCIAL_TEXTS.LECTURA_INESPERADA;
   } else if (!ACCEPTED_KINDS.includes(read.tipoDocumento.toLowerCase())) {
@@ -71,7 +60,23 @@ export const validarCedula = workerFor(HomeGeneralEndpoints, 'validarCedula', fu
     result.sucess = true;
     result.data = read.datos;
   }
-  yield put(reply.success(result));
+  return result;
+}
+
+// a failed reading is a verdict the form shows, never a failure
+export const validarCedula = endpointWorker(HomeGeneralEndpoints, 'validarCedula', operations.validarCedula, {
+  prepare: (payload) => {
+    const image = payload?.image ?? {};
+    return {
+      uri: image.uri ?? '',
+      type: image.type ?? '',
+      fileName: image.name || image.fileName || '',
+      base64: image.data,
+      quotationNumber: payload?.quotationNumber ?? '',
+    };
+  },
+  toData: (read, payload) => idCheckOf(payload?.image ?? {}, read),
+  toError: (_error, payload) => answer(idCheckOf(payload?.image ?? {}, undefined)),
 });
 
 export const emitirHomeGeneral = workerFor(HomeGeneralEndpoints, 'emitirHomeGeneral', function* emit(payload, reply) {

@@ -1,10 +1,8 @@
-import { put } from 'redux-saga/effects';
-
 import { bind, type Binding } from '@/core/bindings';
 import { HomeCalls } from '@/services/home/endpoints';
 import { HomeEndpoints, HomeTypes } from '@/state/home/HomeActions';
 import { preparedDataOf, quotationResultOf } from '@/state/home/homeRules';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 const { operations } = HomeCalls;
 
@@ -46,15 +44,10 @@ export const getSectoresList = endpointWorker(
 );
 
 /** The quotation asks with the payload's quotation request, and hands its emission request on. */
-export const postQuotationHome = workerFor(HomeEndpoints, 'postQuotationHome', function* quote(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(operations.postQuotationHome, payload?.quotationRequest);
-  if (!result.ok) {
-    const { code, message } = result.error;
-    yield put(reply.failure({ code, message }));
-    return;
-  }
-  yield put(reply.success(quotationResultOf(result.data, payload)));
+export const postQuotationHome = endpointWorker(HomeEndpoints, 'postQuotationHome', operations.postQuotationHome, {
+  prepare: (payload) => payload?.quotationRequest,
+  toData: quotationResultOf,
+  toError: ({ code, message }) => ({ code, message }),
 });
 
 /** This feature's bindings, in the root binding order. */

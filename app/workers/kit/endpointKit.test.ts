@@ -5,7 +5,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { BaseApi } from '@/services/http/apiClients';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { fieldOf, isFilledList, list, optional, record, text, textOrNumber, boolean } from '@/services/kit/decode';
+import { boolean, fieldOf, isFilledList, list, map, optional, record, text, textOrNumber } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { env, resetEnv } from '@/services/settings/env';
 import { withoutEmpty } from '@/services/UserApi';
@@ -13,7 +13,9 @@ import { createActions, type AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
 import { REQUEST_ID, endpointHandlers, endpointNames, of, operation, repliesTo } from '@/state/kit/endpointNames';
 
-import { callEndpoint, endpointWorker } from './endpointWorker';
+import { put } from 'redux-saga/effects';
+
+import { answer, callEndpoint, endpointWorker, refuse } from './endpointWorker';
 
 const { sandbox } = withConfiguredSandbox();
 afterEach(() => resetEnv());
@@ -529,4 +531,183 @@ describe("a failed call's record", () => {
       { ok: false, error: ErrorCodes.BAD_REQUEST },
     ]);
   });
+});
+
+describe('the steps a worker of the table adds around its call', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // the payload says whose inbox; the call's argument comes from it or from the signed-in user
+  interface InboxRequest {
+    idUsuario?: number;
+    known?: boolean;
+  }
+  const Steps = endpointNames('steps', {
+    getMine: operation<InboxRequest | undefined, Note[]>()({
+      loading: 'getMineLoading',
+      success: 'getMineSuccess',
+      data: 'mineData',
+      failure: 'getMineFailure',
+      error: 'mineError',
+    }),
+  });
+  type Signed = { auth: { user: { idOfv: number } | null } };
+  const SIGNED: Signed = { auth: { user: { idOfv: SANDBOX_USER } } };
+  const NO_USER: ErrorInfo = { code: 401, message: 'Sin usuario' };
+  const KNOWN: Note[] = [{ ...DEMO_NOTE, nombreProceso: 'Conocida' }];
+  const { Creators: S } = Steps;
+  const notesOf = (answer: { notificaciones: { codigoNotificacion: string | number; nombreProceso: string }[] }) =>
+    answer.notificaciones.map((note) => ({ ...note, leidoNotificacion: false }));
+  const after = jest.fn();
+
+  const worker = endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+    known: (request) => (request?.known ? KNOWN : undefined),
+    // id 0 is nobody: an empty inbox, without asking
+    prepare: (request, state: Signed) =>
+      request?.idUsuario === 0 ? answer([]) : (request?.idUsuario ?? state.auth.user?.idOfv ?? refuse(NO_USER)),
+    toData: notesOf,
+    // no notifications reads as an empty inbox; every other failure as the server's
+    toError: (error) => (error === ErrorCodes.NOT_CONTENT ? answer([]) : ErrorCodes.SERVER_ERROR),
+    after: function* told(notes, request) {
+      after(notes.length, request);
+      yield put({ type: 'TOLD', count: notes.length });
+    },
+    afterFailure: function* warned(error) {
+      yield put({ type: 'WARNED', code: error.code });
+    },
+  });
+  const run = (state: unknown, request: InboxRequest | undefined, id?: string) =>
+    recordSaga(worker, state, { ...S.getMine(request), ...(id ? { [REQUEST_ID]: id } : {}) });
+
+  it('builds the argument from the state, and runs `after` once the success is put', async () => {
+    const asked = jest.spyOn(Calls.service, 'getInboxOf');
+    const [loading, success, told, ...more] = await run(SIGNED, {});
+    expect(asked).toHaveBeenCalledWith(SANDBOX_USER);
+    expect([loading, told, more]).toEqual([S.getMineLoading(), { type: 'TOLD', count: 45 }, []]);
+    expect(success.type).toBe(Steps.Types.GET_MINE_SUCCESS);
+    expect(after).toHaveBeenCalledWith(45, {});
+  });
+
+  it.each<[string, Signed, InboxRequest | undefined, unknown[]]>([
+    [
+      'a refusal puts the failure after the loading, asks nothing, and runs afterFailure',
+      { auth: { user: null } },
+      {},
+      [S.getMineLoading(), S.getMineFailure(NO_USER), { type: 'WARNED', code: 401 }],
+    ],
+    [
+      "prepare's answer is the success after the loading",
+      SIGNED,
+      { idUsuario: 0 },
+      [S.getMineLoading(), S.getMineSuccess([]), { type: 'TOLD', count: 0 }],
+    ],
+    [
+      'an answer the payload knows is the success alone, with no loading',
+      SIGNED,
+      { known: true },
+      [S.getMineSuccess(KNOWN), { type: 'TOLD', count: 1 }],
+    ],
+  ])('%s', async (_case, state, request, expected) => {
+    const asked = jest.spyOn(Calls.service, 'getInboxOf');
+    expect(await run(state, request)).toEqual(expected);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Parameters<typeof sandbox.setFault>[0] | null, number, unknown[]]>([
+    [
+      'a failure toError reads as an answer is put as the success',
+      null,
+      123,
+      [S.getMineLoading(), S.getMineSuccess([]), { type: 'TOLD', count: 0 }],
+    ],
+    [
+      "any other failure is put as toError's record",
+      { path: PATH, mode: 'empty' },
+      SANDBOX_USER,
+      [S.getMineLoading(), S.getMineFailure(ErrorCodes.SERVER_ERROR), { type: 'WARNED', code: 500 }],
+    ],
+  ])('%s', async (_case, fault, idUsuario, expected) => {
+    if (fault) await sandbox.setFault(fault);
+    expect(await run({}, { idUsuario })).toEqual(expected);
+  });
+
+  it("copies the request's id onto every answer it puts, the refused and the known too", async () => {
+    const id = 'steps.getMine#3';
+    const answers = [
+      ...(await run({ auth: { user: null } }, {}, id)),
+      ...(await run(SIGNED, { known: true }, id)),
+      ...(await run({}, { idUsuario: 123 }, id)),
+    ];
+    const replies = answers.filter((action) => action.type.startsWith('GET_MINE'));
+    expect(replies.map((action) => [action.type, action[REQUEST_ID]])).toEqual([
+      ['GET_MINE_LOADING', id],
+      ['GET_MINE_FAILURE', id],
+      ['GET_MINE_SUCCESS', id],
+      ['GET_MINE_LOADING', id],
+      ['GET_MINE_SUCCESS', id],
+    ]);
+    // the feature's own further puts are no replies
+    expect(answers.filter((action) => !action.type.startsWith('GET_MINE')).every((a) => !(REQUEST_ID in a))).toBe(true);
+  });
+
+  it('in demonstration mode reads the demonstration answer by its decoder, skipping prepare and the checks', async () => {
+    const titles = map(record({ notificaciones: list(record({ nombreProceso: text })) }), (body) =>
+      body.notificaciones.map((note): Note => ({ ...DEMO_NOTE, nombreProceso: note.nombreProceso.toUpperCase() })),
+    );
+    const demo = endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+      demonstration: titles,
+      prepare: () => refuse(NO_USER),
+      toData: notesOf,
+    });
+    const asked = jest.spyOn(Calls.service, 'getInboxOf');
+    env.mockedVersion = 'true';
+    expect(await recordSaga(demo, {}, S.getMine({}))).toEqual([
+      S.getMineLoading(),
+      S.getMineSuccess([{ ...DEMO_NOTE, nombreProceso: 'DEMOSTRACIÓN' }]),
+    ]);
+    resetEnv();
+    // out of demonstration mode the worker makes its call as ever
+    expect(await recordSaga(demo, {}, S.getMine({}))).toEqual([S.getMineLoading(), S.getMineFailure(NO_USER)]);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('calls the entry the payload picks', async () => {
+    const Picked = endpointCalls<typeof Names>()({
+      getInbox: entry({
+        member: 'getOtherInbox',
+        send: (idUsuario: number) =>
+          BaseApi.get('NotificacionService/API/v1/ConsultarNotificacionesUsuario', withoutEmpty({ idUsuario })),
+        decode: inboxAnswer,
+      }),
+    }).operations.getInbox;
+    const picking = endpointWorker(
+      Steps,
+      'getMine',
+      (request: InboxRequest | undefined) => (request?.known ? Picked : Calls.operations.getInbox),
+      { prepare: () => SANDBOX_USER, toData: notesOf },
+    );
+    const usual = jest.spyOn(Calls.service, 'getInboxOf');
+    const other = jest.spyOn(Picked.service, 'getOtherInbox');
+    await recordSaga(picking, {}, S.getMine({ known: true }));
+    expect([other.mock.calls.length, usual.mock.calls.length]).toEqual([1, 0]);
+    await recordSaga(picking, {}, S.getMine({}));
+    expect([other.mock.calls.length, usual.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('keeps a function as fourth argument its toData', async () => {
+    const plain = endpointWorker(Names, 'getInbox', Calls.operations.getInbox, (body) => notesOf(body).slice(0, 1));
+    const [, success] = await recordSaga(plain, {}, Names.Creators.getInbox(SANDBOX_USER));
+    expect(success.inboxData).toHaveLength(1);
+  });
+
+  // what the compiler asks of the steps
+  // @ts-expect-error a payload that is no argument of the call needs prepare
+  endpointWorker(Steps, 'getMine', Calls.operations.getInbox, { toData: notesOf });
+  // @ts-expect-error rows of another shape need toData
+  endpointWorker(Steps, 'getMine', Calls.operations.getInbox, { prepare: () => SANDBOX_USER });
+  // @ts-expect-error a failure of its own shape needs toError
+  endpointWorker(Other, 'getOther', Calls.operations.getInbox, { toData: notesOf });
+  // and with toError the table makes it
+  endpointWorker(Other, 'getOther', Calls.operations.getInbox, { toData: notesOf, toError: () => ({ code: 1 }) });
+  // @ts-expect-error prepare gives the call's argument, a refusal or an answer
+  endpointWorker(Steps, 'getMine', Calls.operations.getInbox, { prepare: () => 'someone', toData: notesOf });
 });

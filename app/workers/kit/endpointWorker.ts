@@ -1,7 +1,7 @@
 // The call of an endpoint table's entry, as every worker makes it, and the worker the table makes
 // of an operation: loading, one call, exactly one success or failure, each carrying the request id
 // of the action it answers.
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { devLog } from '@/services/devLog';
@@ -111,8 +111,9 @@ type Operations = Record<string, OperationNames>;
 type NamesOf<Ops extends Operations> = NamesTable<Ops>;
 
 /**
- * A hand-written worker of an operation the Parts give more to do (a chain of calls, a check
- * before the call): its body gets the typed payload and the replies that carry the request id.
+ * A hand-written worker of an operation whose worker makes a chain of calls (or loops, or waits on
+ * further actions); one call with steps around it is `endpointWorker`'s. Its body gets the typed
+ * payload and the replies that carry the request id.
  */
 export function workerFor<Ops extends Operations, K extends keyof Ops & string>(
   names: NamesOf<Ops>,
@@ -127,13 +128,69 @@ export function workerFor<Ops extends Operations, K extends keyof Ops & string>(
 /** The data of the success action, from the decoded body and the payload (a pure rule of the feature). */
 type ToData<P, R, D> = (decoded: R, payload: P) => D;
 
+/** The call refused before it is made: its failure is put and nothing is asked. */
+export class Refusal<E> {
+  readonly kind: 'refusal' = 'refusal';
+  constructor(readonly error: E) {}
+}
+
+/** The success given without the call's answer: by `prepare` (nothing asked), or by `toError` (a failure that reads as an answer). */
+export class Answered<D> {
+  readonly kind: 'answer' = 'answer';
+  constructor(readonly data: D) {}
+}
+
+/** `prepare`'s way to refuse the call: the failure is put after the loading, and nothing is asked. */
+export const refuse = <E>(error: E): Refusal<E> => new Refusal(error);
+
+/** The success carrying `data` in place of the call (from `prepare`) or of a failure (from `toError`). */
+export const answer = <D>(data: D): Answered<D> => new Answered(data);
+
+/** The one entry, or the entry the payload picks (one of two forms of the same call). */
+export type EntryOf<P, A, R> = CallableEndpoint<A, R> | ((payload: P) => CallableEndpoint<A, R>);
+
 /**
- * The worker the table makes of one operation whose payload is the call's argument and whose
- * failure is the call's `ErrorInfo`: loading, the entry's call, then the success with the data (the
- * decoded body, or what `toData` makes of it) or the failure with its record.
+ * What a worker of the table does besides its one call, each step optional. The order: `known`
+ * (before any loading), the loading, `demonstration`, `prepare`, the call, `toData` or `toError`,
+ * then the success or the failure (each with the request id), then `after` or `afterFailure`.
+ */
+export interface WorkerSteps<P, A, R, D, E, S = unknown> {
+  /** An answer the payload already gives: put alone as the success, with no loading; undefined asks. */
+  known?: (payload: P) => D | undefined;
+  /** In demonstration mode, the entry's demonstration answer read by this decoder as the data, without the entry's checks, `prepare` or `toData`. */
+  demonstration?: Decoder<D>;
+  /** Pure: the call's argument from the payload and the store's state, or `refuse(error)`, or `answer(data)`. */
+  prepare?: (payload: P, state: S) => A | Refusal<E> | Answered<D>;
+  /** The success data from the decoded body (the decoded body itself when not given). */
+  toData?: ToData<P, R, D>;
+  /** The failure put for the call's (the call's own when not given), or `answer(data)` for a failure that reads as a success. */
+  toError?: (error: ErrorInfo, payload: P) => E | Answered<D>;
+  /** Run after the success is put: a navigation, an alert, a PDF, a further put. */
+  after?: (data: D, payload: P) => Generator<unknown, void, unknown>;
+  /** Run after the failure is put. */
+  afterFailure?: (error: E, payload: P) => Generator<unknown, void, unknown>;
+}
+
+/** The steps a worker cannot do without: `prepare` when the payload is no argument of the call, and so on. */
+type StepsNeeded<P, A, R, D, E> = ([P] extends [A] ? unknown : { prepare: unknown }) &
+  ([R] extends [D] ? unknown : { toData: unknown }) &
+  ([ErrorInfo] extends [E] ? unknown : { toError: unknown });
+
+type LooseSteps = WorkerSteps<unknown, unknown, unknown, unknown, unknown, unknown>;
+
+/**
+ * The worker the table makes of one operation: loading, the entry's call, then the success with the
+ * data (the decoded body, or what `toData` makes of it) or the failure with its record, each
+ * carrying the request id of the request. With no steps, the payload is the call's argument and the
+ * failure the call's `ErrorInfo`.
  *
  *     export const getBirthdayCalendar = endpointWorker(BirthdayEndpoints, 'getBirthdayCalendar',
  *       BirthdayCalls.operations.getBirthdayCalendar, (lists, query) => transformMonthlyCalendar(…));
+ *
+ *     export const getUserPolicies = endpointWorker(PolicyEndpoints, 'getUserPolicies', PolicyCalls.operations.getUserPolicies, {
+ *       prepare: (query, state: { auth: AuthState }) => state.auth.user ? { ...query, idOfv: state.auth.user.idOfv } : refuse(NO_USER),
+ *       after: function* opened(rows) { NavigationService.navigate('Policies', { total: rows.length }); },
+ *     });
  */
 export function endpointWorker<Ops extends Operations, K extends keyof Ops & string>(
   names: NamesOf<Ops>,
@@ -146,21 +203,71 @@ export function endpointWorker<Ops extends Operations, K extends keyof Ops & str
   endpoint: CallableEndpoint<PayloadOf<Ops[K]>, R>,
   toData: ToData<PayloadOf<Ops[K]>, R, DataOf<Ops[K]>>,
 ): Saga<[AnyAction]>;
+export function endpointWorker<Ops extends Operations, K extends keyof Ops & string, A, R, S = unknown>(
+  names: NamesOf<Ops>,
+  name: K,
+  endpoint: EntryOf<PayloadOf<Ops[K]>, A, R>,
+  steps: WorkerSteps<PayloadOf<Ops[K]>, NoInfer<A>, NoInfer<R>, DataOf<Ops[K]>, ErrorOf<Ops[K]>, S> &
+    StepsNeeded<PayloadOf<Ops[K]>, NoInfer<A>, NoInfer<R>, DataOf<Ops[K]>, ErrorOf<Ops[K]>>,
+): Saga<[AnyAction]>;
 export function endpointWorker<Ops extends Operations, K extends keyof Ops & string>(
   names: NamesOf<Ops>,
   name: K,
-  endpoint: CallableEndpoint<PayloadOf<Ops[K]>, unknown>,
-  toData?: ToData<PayloadOf<Ops[K]>, unknown, unknown>,
+  endpoint: EntryOf<unknown, unknown, unknown>,
+  fourth?: ToData<unknown, unknown, unknown> | LooseSteps,
 ): Saga<[AnyAction]> {
+  const steps: LooseSteps = typeof fourth === 'function' ? { toData: fourth } : (fourth ?? {});
+  const { known, demonstration: demoDecoder, prepare, toData, toError, after, afterFailure } = steps;
   return function* operationWorker(action: AnyAction) {
     const reply = repliesOf(names.operations[name], name, action);
-    const payload = payloadOf(names, name, action);
-    yield put(reply.loading());
-    const result = yield* callEndpoint(endpoint, payload);
-    if (!result.ok) {
-      yield put(reply.failure(result.error));
+    const payload: unknown = payloadOf(names, name, action);
+
+    function* succeed(data: unknown): Generator<unknown, void, unknown> {
+      yield put(reply.success(data));
+      if (after) yield* after(data, payload);
+    }
+    function* fail(error: unknown): Generator<unknown, void, unknown> {
+      yield put(reply.failure(error));
+      if (afterFailure) yield* afterFailure(error, payload);
+    }
+    function* failed(error: ErrorInfo): Generator<unknown, void, unknown> {
+      const read = toError ? toError(error, payload) : error;
+      if (read instanceof Answered) yield* succeed(read.data);
+      else yield* fail(read);
+    }
+
+    const given = known?.(payload);
+    if (given !== undefined) {
+      yield* succeed(given);
       return;
     }
-    yield put(reply.success(toData ? toData(result.data, payload) : result.data));
+    yield put(reply.loading());
+    const entry = typeof endpoint === 'function' ? endpoint(payload) : endpoint;
+
+    const demo = demoDecoder ? yield* demonstration(entry, demoDecoder) : undefined;
+    if (demo) {
+      if (demo.ok) yield* succeed(demo.data);
+      else yield* failed(demo.error);
+      return;
+    }
+
+    let arg = payload;
+    if (prepare) {
+      const state: unknown = yield select();
+      const prepared = prepare(payload, state);
+      if (prepared instanceof Refusal) {
+        yield* fail(prepared.error);
+        return;
+      }
+      if (prepared instanceof Answered) {
+        yield* succeed(prepared.data);
+        return;
+      }
+      arg = prepared;
+    }
+
+    const result = yield* callEndpoint(entry, arg);
+    if (result.ok) yield* succeed(toData ? toData(result.data, payload) : result.data);
+    else yield* failed(result.error);
   };
 }
