@@ -21,6 +21,7 @@ export interface PolicyCertificateDetailScreenProps {
 }
 
 // the card of a bare opening: every field reads as missing, as the cards expect of an absent one
+// eslint-disable-next-line kit/no-wire-cast -- a certificate with no field has no value of the certificate's type
 const EMPTY = {} as CertificateItem;
 // the list hands over its row; a walk may open the screen with no row, which shows an empty card
 const isCertificate = (value: unknown): value is CertificateItem => isRecord(value);

@@ -1,4 +1,4 @@
-import { isPickedOption } from './pickedOption';
+import { isPickedOption, pickerOptionOf } from './pickedOption';
 
 describe('isPickedOption', () => {
   it.each([
@@ -8,5 +8,22 @@ describe('isPickedOption', () => {
     ['no choice', null, false],
   ])('%s', (_, option, picked) => {
     expect(isPickedOption(option)).toBe(picked);
+  });
+});
+
+describe('pickerOptionOf', () => {
+  const option = { Id: 2, Name: 'Pesos', valor: 'DOP' };
+
+  it('gives the very option that carries its Id', () => {
+    expect(pickerOptionOf(option)).toBe(option);
+  });
+
+  it.each([
+    ['a cleared choice', {}],
+    ['no choice', null],
+    ['a typed text', 'Pesos'],
+    ['a list', [option]],
+  ])('gives null for %s', (_, value) => {
+    expect(pickerOptionOf(value)).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { getDocumentNumberPH } from '@/utils/HomeRequestUtils';
 
 import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
 
-import { shownAmount, type AdditionalSum, type FireSum } from './quotationHomeRules';
+import { isAdditionalSum, shownAmount } from './quotationHomeRules';
 import type { QuotationHomeModel } from './useQuotationHome';
 
 interface StepProps {
@@ -173,11 +173,7 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
         value={additional ? value : shownAmount(value, form.moneda)}
         disabled={key === 'totalValues'}
         onChangeText={
-          additional
-            ? q.onAdditionalSum(key as AdditionalSum)
-            : key === 'totalValues'
-              ? undefined
-              : q.onFireSum(key as FireSum)
+          isAdditionalSum(key) ? q.onAdditionalSum(key) : key === 'totalValues' ? undefined : q.onFireSum(key)
         }
         showError={q.tooLong === key}
       />

@@ -68,7 +68,7 @@ export const removeArticle = (list: readonly ItemMaintenanceEntry[], entry: Item
   );
 
 /** The article types offered: types 1 to 3 (electronic equipment, machinery, glass and signs). */
-export function articleTypesOf(product: unknown): PickerItem[] {
-  const items = Array.isArray(product) ? (product as PickerItem[]) : [];
+export function articleTypesOf(product: readonly PickerItem[] | Record<string, never>): PickerItem[] {
+  const items = Array.isArray(product) ? product : [];
   return items.filter((item) => Number(item?.value) < 4);
 }
