@@ -71,13 +71,15 @@ const KIT_RULES = [
     rules: { 'kit/no-hand-written-request-handlers': 'error' },
   },
   {
-    files: ['app/services/**/*.ts', 'app/workers/**/*.ts'],
-    // the decoders give checked records their types, the calls table its service object, and the
-    // kit's reading of failed calls the transform's failure record its type
+    files: ['app/services/**/*.ts', 'app/workers/**/*.ts', 'app/state/**/*.{ts,tsx}', 'app/screens/**/*.{ts,tsx}'],
+    // the decoders give checked records their types, the calls table its service object, the kit's
+    // reading of failed calls the transform's failure record its type, and the names kit its typed
+    // creators and handler tables
     ignores: [
       'app/services/kit/decode.ts',
       'app/services/kit/endpointCalls.ts',
       'app/workers/workerPattern.ts',
+      'app/state/kit/**',
       ...TESTS,
     ],
     rules: { 'kit/no-wire-cast': 'error' },

@@ -113,7 +113,7 @@ const noWireCast = {
   meta: {
     type: 'problem',
     messages: {
-      cast: "No cast in services and workers: decode the body with the entry's decoder and let the types flow (`as const` is fine).",
+      cast: "No cast past the decoders: decode the body with the entry's decoder and let the types flow; narrow other values with a typed helper or a type guard (`as const` is fine).",
     },
     schema: [],
   },

@@ -76,6 +76,18 @@ describe('the endpoint kit rules', () => {
       'export const rows = (body: unknown) => <unknown[]>body;',
     ],
     [
+      'a cast of a slice field in a screen',
+      'kit/no-wire-cast',
+      'app/screens/birthday/Fixture.tsx',
+      'export const rows = (list: unknown) => list as { nombre: string }[];',
+    ],
+    [
+      'a cast of an initial record in a slice',
+      'kit/no-wire-cast',
+      'app/state/birthday/fixtureSlice.ts',
+      'interface Agenda { dias: string[] }\nexport const EMPTY = {} as Agenda;',
+    ],
+    [
       'the types under a second name',
       'kit/one-export-name',
       'app/state/birthday/FixtureActions.ts',
@@ -98,6 +110,12 @@ describe('the endpoint kit rules', () => {
       "import { problemOf } from '@/workers/workerPattern';\nexport const failed = (body: unknown) => problemOf(body);",
     ],
     ['`as const`', 'app/workers/birthday/Fixture.ts', "export const KINDS = ['a', 'b'] as const;"],
+    ['`as const` in a screen', 'app/screens/birthday/Fixture.tsx', "export const TABS = ['Hoy', 'Mes'] as const;"],
+    [
+      "the names kit's typed building of its tables",
+      'app/state/kit/Fixture.ts',
+      'export const table = (built: Record<string, string>) => built as { A: "A" };',
+    ],
     [
       'bind itself writing the row',
       'app/core/bindings.ts',

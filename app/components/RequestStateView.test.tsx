@@ -47,7 +47,7 @@ describe('RequestStateView', () => {
 
   it('always offers the retry in the error box, a harmless one when the screen gives none', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    draw({ error: { code: 1 } as never, errorComponent: true });
+    draw({ error: { code: 1 }, errorComponent: true });
     expect(screen.getByText('Error de comunicación con el servicio')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Intentar de nuevo' }));
     expect(log).toHaveBeenCalledWith('tryAgain Pressed');

@@ -33,7 +33,7 @@ async function renderFrame(): Promise<AppContainerRef> {
   const { store } = made;
   const ref = createRef<AppContainerRef>();
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <AppContainer
         ref={(container) => {
           (ref as { current: AppContainerRef | null }).current = container;

@@ -71,5 +71,6 @@ export function createActions<const S extends CreatorSpec>(spec: S): { Types: Ty
       return action;
     };
   });
+  // eslint-disable-next-line kit/no-wire-cast -- a table built from names at run time has no typed way to its mapped type
   return { Types: Types as TypesOf<S>, Creators: Creators as unknown as CreatorsOf<S> };
 }

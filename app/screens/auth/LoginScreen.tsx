@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,12 +16,12 @@ import { useSelector } from 'react-redux';
 import { AppButton } from '@/components/AppButton';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import type { ModalizeHandle } from '@/components/ModalizeScreen';
+import type { AppStackParamList } from '@/navigation/routes';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { LinkingService } from '@/services/LinkingService';
 import { selectAuth } from '@/state/auth/selectors';
-import type { LoginRouteParams } from '@/state/auth/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
@@ -64,8 +64,8 @@ function useKeyboardLift() {
 
 /** Sign-in with the web office's user name and password; the login worker does the rest. */
 export function Login(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ Login: LoginRouteParams | undefined }, 'Login'>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList, 'Login'>>();
+  const route = useRoute<RouteProp<AppStackParamList, 'Login'>>();
   const { isLoading } = useSelector(selectAuth);
   const { height } = useWindowDimensions();
 
@@ -97,7 +97,7 @@ export function Login(): React.JSX.Element {
   const endedMessage = route.params?.message;
   useEffect(() => {
     if (typeof endedMessage !== 'string' || endedMessage === '') return;
-    navigation.setParams({ message: undefined } as never);
+    navigation.setParams({ message: undefined });
     showFailure(endedMessage);
   }, [endedMessage, navigation]);
 

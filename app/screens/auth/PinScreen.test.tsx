@@ -229,7 +229,7 @@ describe('PIN screen on a resumed session', () => {
   it('loads the code list when the user has no working code', async () => {
     const getUserCodes = jest
       .spyOn(UserApi, 'getUserCodes')
-      .mockResolvedValue({ respuesta: { codigo: '0' }, vinculaciones: [] } as never);
+      .mockResolvedValue({ respuesta: { codigo: '0' }, vinculaciones: [] });
     const { vinculaciones: _none, ...withoutCode } = USER;
     await resumed(withoutCode);
     expect(getUserCodes).toHaveBeenCalledWith({ documento: '00114587967', tipoDocumento: 'Cédula' });

@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { picture } from '@/screens/shared/picture';
 import { isProduction } from '@/services/settings/buildConfig';
 
 /** Logos of the sign-in screens, by file name. */
 export const AuthImages = {
-  AppLogoWhite: require('./images/AppLogoWhite.png') as ImageSourcePropType,
-  logo_quelmo_white_qa: require('./images/logo_quelmo_white_qa.png') as ImageSourcePropType,
-  logo_nosubtitle: require('./images/logo_nosubtitle.png') as ImageSourcePropType,
-  logo_quelmo_blue_qa: require('./images/logo_quelmo_blue_qa.png') as ImageSourcePropType,
+  AppLogoWhite: picture(require('./images/AppLogoWhite.png')),
+  logo_quelmo_white_qa: picture(require('./images/logo_quelmo_white_qa.png')),
+  logo_nosubtitle: picture(require('./images/logo_nosubtitle.png')),
+  logo_quelmo_blue_qa: picture(require('./images/logo_quelmo_blue_qa.png')),
 };
 
 // Read at each drawing: the environment is a build setting, the test builds carry the test logo.

@@ -31,10 +31,12 @@ export const ChangePasswordSchema: Readonly<Record<ChangePasswordField, readonly
   ],
 };
 
+const FIELDS: readonly ChangePasswordField[] = ['password', 'newPassword', 'newPasswordConfirm'];
+
 /** Every field's first failing rule; an empty record when the form may be sent. */
 export function validateChangePassword(values: ChangePasswordValues): ChangePasswordErrors {
   const errors: ChangePasswordErrors = {};
-  (Object.keys(ChangePasswordSchema) as ChangePasswordField[]).forEach((field) => {
+  FIELDS.forEach((field) => {
     const failed = ChangePasswordSchema[field].find(([fails]) => fails(values));
     if (failed) errors[field] = failed[1];
   });

@@ -18,7 +18,7 @@ const USER = {
   vinculaciones: { total: 1, codigoVinculacion: 70431 },
   codigosTrevalon: [],
 };
-const show = () => renderScreen(BankAccountScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+const show = () => renderScreen(BankAccountScreen, { state: { auth: { user: USER } }, withWorkers: true });
 
 describe('the account list', () => {
   const { armHang } = withHangTimeout();
@@ -81,7 +81,7 @@ describe('the catalogues of the account form', () => {
     renderScreen(BankAccountManagerScreen, {
       routeName: 'BankAccountManager',
       params: {},
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       withWorkers: true,
     });
 

@@ -39,9 +39,9 @@ const show = (params?: object) =>
     params,
     withAlerts: true,
     state: {
-      auth: { user: USER as never },
+      auth: { user: USER },
       bankAccount: { data: [], isLoading: false, error: null },
-      bankAccountManager: { getData: BANKS, countryList: COUNTRIES } as never,
+      bankAccountManager: { getData: BANKS, countryList: COUNTRIES },
     },
   });
 

@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 function draw() {
   return renderScreen(ActivarCarnetScreen, {
     routeName: 'ActivarCarnet',
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
     withAlerts: true,
   });

@@ -33,7 +33,7 @@ describe("the vault's client, neither found nor created", () => {
     renderScreen(CreditManagementFormScreen, {
       routeName: 'CreditManagementForm',
       params: { data: rowOf(document) },
-      state: { auth: { user: { usuario: 'agente.sandbox' } } as never },
+      state: { auth: { user: { usuario: 'agente.sandbox' } } },
       withWorkers: true,
     });
     const retry = await screen.findByRole('button', { name: 'Reintentar cliente en la bóveda' }, WAIT);

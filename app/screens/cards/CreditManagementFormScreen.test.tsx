@@ -43,7 +43,7 @@ function show(credit: Record<string, unknown> = {}, row: PortfolioInsured = ROW)
   return renderScreen(CreditManagementFormScreen, {
     routeName: 'CreditManagementForm',
     params: { data: row },
-    state: { auth: { user: USER as never }, credit: credit as never },
+    state: { auth: { user: USER }, credit },
   });
 }
 

@@ -58,7 +58,7 @@ function show(credit: Record<string, unknown> = {}) {
   return renderScreen(CreditManagementScreen, {
     routeName: 'CreditManagement',
     otherRoutes: ['Elsewhere', 'CreditManagementForm'],
-    state: { auth: { user: USER as never }, credit: { data: TYPES, ...credit } as never },
+    state: { auth: { user: USER }, credit: { data: TYPES, ...credit } },
   });
 }
 

@@ -29,7 +29,7 @@ describe('a failing addressee catalogue shows its failure and a retry, never an 
   it.each(CASES)('%s, %s', async (_path, _kind, fault, type, name) => {
     armHang(fault);
     await sandbox.setFault(fault);
-    renderScreen(TaxCertificationScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(TaxCertificationScreen, { state: { auth: { user: USER } }, withWorkers: true });
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
     fireEvent.press(screen.getByRole('button', { name: type }));
     expect(screen.queryByLabelText('Seleccione la institución')).toBeNull();

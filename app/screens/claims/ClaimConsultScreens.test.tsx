@@ -92,7 +92,7 @@ describe('SinisterTrackingStatusScreen', () => {
 describe('SinisterConsultScreen against the sandbox', () => {
   const open = () =>
     renderScreen(SinisterConsultScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       routeName: 'SinisterConsult',
       otherRoutes: ['GenerateRentedLetter', 'SinisterTrackingStatus'],
       withWorkers: true,
@@ -204,7 +204,7 @@ describe('SinisterListScreen against the sandbox', () => {
   it('another area empties the list at once and asks again with the document type capitalised', async () => {
     const earlier = (await sandbox.records('ConsultarNotificacion')).length;
     renderScreen(SinisterListScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       routeName: 'SinisterList',
       withWorkers: true,
     });
@@ -234,7 +234,7 @@ describe('SinisterListScreen against the sandbox', () => {
         armHang(fault);
         await sandbox.setFault({ path: NOTIFICATIONS, ...fault });
         renderScreen(SinisterListScreen, {
-          state: { auth: { user: USER } as never },
+          state: { auth: { user: USER } },
           routeName: 'SinisterList',
           withWorkers: true,
         });

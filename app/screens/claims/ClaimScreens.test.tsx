@@ -49,7 +49,7 @@ describe('SinisterOptionsScreen', () => {
 describe('SinisterPolicyScreen against the sandbox', () => {
   const open = () =>
     renderScreen(SinisterPolicyScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       routeName: 'SinisterPolicy',
       otherRoutes: ['SinisterCertificate'],
       withWorkers: true,
@@ -116,7 +116,7 @@ describe('SinisterCertificateScreen against the sandbox', () => {
   };
   const open = (policies: PolicyListItem[]) =>
     renderScreen(SinisterCertificateScreen, {
-      state: { auth: { user: USER } as never, sinisterPolicy: { getPoliciesData: policies } as never },
+      state: { auth: { user: USER }, sinisterPolicy: { getPoliciesData: policies } },
       routeName: 'SinisterCertificate',
       params: { ...MOTOR, policyKey: MOTOR.key },
       otherRoutes: ['SinisterAdd'],

@@ -58,8 +58,8 @@ const motorCertificate = (certificateNumber: number): CertificateItem => ({
 function open(certificate: CertificateItem) {
   return renderScreen(SinisterAddScreen, {
     state: {
-      auth: { user: USER } as never,
-      sinisterCertificate: { getData: [certificate] } as never,
+      auth: { user: USER },
+      sinisterCertificate: { getData: [certificate] },
     },
     routeName: 'SinisterAdd',
     params: { key: certificate.key },

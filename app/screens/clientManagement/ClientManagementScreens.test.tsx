@@ -19,7 +19,7 @@ jest.setTimeout(20000);
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const USER = { usuario: 'qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
-const state = { auth: { user: USER } as never };
+const state = { auth: { user: USER } };
 const YOLANDA = {
   numeroCliente: 1309921,
   nombreCliente: 'YOLANDA ALTAGRACIA ABREU NUÑEZ',

@@ -37,7 +37,7 @@ describe('a failed contact lookup is said on the client screen, not only in the 
     renderScreen(ClientDetailScreen, {
       routeName: 'ClientDetail',
       params: { client: CLIENT, fromVigentes: true },
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       withWorkers: true,
     });
     const retry = await screen.findByRole('button', { name: 'Reintentar datos de contacto' }, WAIT);

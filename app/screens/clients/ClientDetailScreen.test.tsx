@@ -29,7 +29,7 @@ describe('ClientDetailScreen', () => {
     const { actions } = renderScreen(ClientDetailScreen, {
       routeName: 'ClientDetail',
       params: { client: CLIENT, fromVigentes: true },
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
     });
     expect(actions.filter((action) => action.type.startsWith('GET_CLIENT_'))).toEqual([
       ClientDetailActions.getClientPolicy(REQUEST),
@@ -44,7 +44,7 @@ describe('ClientDetailScreen', () => {
     const { actions } = renderScreen(ClientDetailScreen, {
       routeName: 'ClientDetail',
       params: { client: CLIENT, fromVigentes: true },
-      state: { auth: { user: USER } as never, clientDetail: { clientPolicyError: ErrorCodes.SERVER_ERROR } },
+      state: { auth: { user: USER }, clientDetail: { clientPolicyError: ErrorCodes.SERVER_ERROR } },
     });
     expect(screen.getByText(ErrorCodes.SERVER_ERROR.message)).toBeTruthy();
     expect(screen.queryByText('No se encontraron datos')).toBeNull();
@@ -57,7 +57,7 @@ describe('ClientDetailScreen', () => {
       const rendered = renderScreen(ClientDetailScreen, {
         routeName: 'ClientDetail',
         params: { client: CLIENT, fromVigentes: true },
-        state: { auth: { user: USER } as never },
+        state: { auth: { user: USER } },
       });
       fireEvent.press(screen.getByRole('button', { name: 'VER DETALLES DEL CLIENTE' }));
       return rendered;

@@ -39,7 +39,7 @@ const FAULTS: [string, Omit<Fault, 'path'>][] = [
   ['a hang past the time-out', { mode: 'hang' }],
 ];
 
-const state = { auth: { user: USER } as never };
+const state = { auth: { user: USER } };
 
 const open = {
   GeneralPolicy: () => renderScreen(GeneralPolicyScreen, { routeName: 'GeneralPolicy', state, withWorkers: true }),

@@ -40,7 +40,7 @@ describe('the expiring-policy lists in demonstration mode', () => {
     renderScreen(CancelClientScreen, {
       routeName: 'CancelClientScreen',
       withWorkers: true,
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
     });
     await screen.findByRole('header', { name: 'Cancelar(0)' });
     expect(screen.getAllByText('RD$0.00')).toHaveLength(2);
@@ -62,7 +62,7 @@ describe('the expiring-policy lists in demonstration mode', () => {
     renderScreen(HoldClientScreen, {
       routeName: 'HoldClientScreen',
       withWorkers: true,
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
     });
     await screen.findByRole('header', { name: 'Suspender(0)' });
     chooseValdena();

@@ -36,7 +36,7 @@ afterEach(async () => {
 const draw = (screenOf: () => React.JSX.Element, routeName: string, state: object = {}) => {
   shown = renderScreen(screenOf, {
     routeName,
-    state: { auth: { user: USER } as never, ...state },
+    state: { auth: { user: USER }, ...state },
     otherRoutes: ['VidaColectivo', 'DetalleCotizacionVidaColectivo', 'Dashboard'],
     withWorkers: true,
   });

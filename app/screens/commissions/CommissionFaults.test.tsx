@@ -47,7 +47,7 @@ describe('a failing call shows its failure and a retry, and the retry draws the 
   it.each(CASES)('%s, %s', async (_name, kind, one, fault) => {
     armHang(fault);
     await sandbox.setFault({ path: one.path, ...fault });
-    renderScreen(one.Screen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(one.Screen, { state: { auth: { user: USER } }, withWorkers: true });
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
     one.never.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     await sandbox.clearFaults();
@@ -81,7 +81,7 @@ describe('odd server values', () => {
       ],
     };
     await sandbox.setFault({ path: `${BUS}/ConsultarComisionesPeriodo`, mode: 'status', status: 200, body });
-    renderScreen(CommissionsScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(CommissionsScreen, { state: { auth: { user: USER } }, withWorkers: true });
     await waitFor(() => expect(screen.getAllByText('Fecha de Pago')).toHaveLength(3), { timeout: 8000 });
     expect(screen.queryByText(/\[object Object\]/)).toBeNull();
     // 127.5 + 19,027.75 + 127.5, the null row left out
@@ -114,7 +114,7 @@ describe('odd server values', () => {
       ],
     };
     await sandbox.setFault({ path: `${BUS}/ConsultarComisionesProyectadas`, mode: 'status', status: 200, body });
-    renderScreen(CommissionProjectedScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(CommissionProjectedScreen, { state: { auth: { user: USER } }, withWorkers: true });
     await waitFor(() => expect(screen.getAllByText('# Recibo')).toHaveLength(3), { timeout: 8000 });
     expect(screen.getByTestId('projected-total-dollars')).toHaveTextContent('USD$ 150.25');
     expect(screen.getByTestId('projected-total-pesos')).toHaveTextContent('RD$ 2,500.00');

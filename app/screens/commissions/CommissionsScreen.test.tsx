@@ -19,7 +19,7 @@ describe('Commissions in demonstration mode', () => {
   });
 
   it('lists the six fixture rows with their total, searches and opens the detail', async () => {
-    renderScreen(CommissionsScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(CommissionsScreen, { state: { auth: { user: USER } }, withWorkers: true });
     await waitFor(() => expect(screen.getAllByText('JOSE MIGUEL FERMIN ABREU')).toHaveLength(6));
     // 465.81 + 212.4 + 98.75 + 37.5 + 15.06 + 7.21
     expect(screen.getByTestId('commission-total')).toHaveTextContent('(RD$836.73)');

@@ -14,7 +14,7 @@ const USES = [
 ];
 
 function show(demo: object = {}) {
-  return renderScreen(DemoScreen, { routeName: 'DemoScreen', state: { demo: demo as never } });
+  return renderScreen(DemoScreen, { routeName: 'DemoScreen', state: { demo } });
 }
 
 const requests = (actions: { type: string }[]) => actions.filter((a) => a.type === 'GET_DEMO_DATA');

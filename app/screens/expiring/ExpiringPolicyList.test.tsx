@@ -18,7 +18,7 @@ jest.setTimeout(20000);
 const PLAN = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan';
 const WAIT = { timeout: 8000 };
 const state = {
-  auth: { user: { usuario: 'qa', numeroDocumentoIntermediario: '00114587967' } } as never,
+  auth: { user: { usuario: 'qa', numeroDocumentoIntermediario: '00114587967' } },
 };
 
 const LISTS = [

@@ -35,7 +35,7 @@ function open(params?: object) {
   shown = renderScreen(MyFleetCarScreen, {
     routeName: 'MyFleetCar',
     params,
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['MyFleetCarEmit', 'Dashboard', 'PdfScreen'],
     withAlerts: true,
     withWorkers: true,

@@ -42,8 +42,9 @@ const plain = (message: string) => Alert.alert('', message, [{ text: 'Aceptar' }
 const warn = (message: unknown) =>
   Alert.alert('Advertencia', String(message ?? ''), [{ text: 'Aceptar' }], { cancelable: true });
 
-const picked = <T,>(option: T | Record<string, never>): T | null =>
-  option && Object.keys(option).length > 0 ? (option as T) : null;
+// a cleared picker hands over `{}`
+const isChosen = <T,>(option: T | Record<string, never>): option is T => !!option && Object.keys(option).length > 0;
+const picked = <T,>(option: T | Record<string, never>): T | null => (isChosen(option) ? option : null);
 
 function personOf(found: HealthPersonData | Record<string, never>) {
   const person: Partial<HealthPersonData> = found;

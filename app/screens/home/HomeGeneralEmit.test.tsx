@@ -72,7 +72,7 @@ function open(params: object) {
   shown = renderScreen(HomeGeneralEmit, {
     routeName: 'HomeGeneralEmit',
     params,
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['Dashboard', 'PaymentForm', 'PdfScreen'],
     withAlerts: true,
     withWorkers: true,

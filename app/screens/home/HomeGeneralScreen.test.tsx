@@ -32,7 +32,7 @@ function open(params: object = { plan: PLAN }) {
   shown = renderScreen(HomeGeneralScreen, {
     routeName: 'HomeGeneralScreen',
     params,
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['HomeGeneralEmit', 'Dashboard', 'PdfScreen'],
     withAlerts: true,
     withWorkers: true,

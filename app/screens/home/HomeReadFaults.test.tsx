@@ -55,7 +55,7 @@ function openQuotation() {
   shown = renderScreen(QuotationHomeScreen, {
     routeName: 'QuotationHome',
     params: { details: null, editMode: false },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['HomeEmition', 'Dashboard', 'PdfScreen'],
     withAlerts: true,
     withWorkers: true,
@@ -66,7 +66,7 @@ function openEmission() {
   shown = renderScreen(HomeEmitionScreen, {
     routeName: 'HomeEmition',
     params: { data: QUOTED_HOME },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['IssueHome'],
     withAlerts: true,
     withWorkers: true,

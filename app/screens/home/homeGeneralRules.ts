@@ -1,6 +1,7 @@
 // The Esencial screens' own rules: how a typed value is stored, what a change asks for, and the
 // bodies of the preparation, the quotation and the emission built from the three forms. Pure.
 import type { PickerItem } from '@/constants/PickerItem';
+import { pickerOptionOf } from '@/screens/shared/pickedOption';
 import type { FindPersonPayload } from '@/state/fleet/types';
 import { getMontoFormateado, reloadFormCoverages } from '@/state/home/HomeFormUtils';
 import type {
@@ -67,14 +68,10 @@ export function changeClient(form: FormClient, field: string, value: unknown): C
     return { form: { ...form, documentNumber: stored }, lookup };
   }
   if (NAME_FIELDS.includes(field)) return { form: { ...form, [field]: onlyLetters(textOf(value)) } };
-  if (field === 'currencyType') return { form: { ...form, currencyType: optionOf(value) }, currencyChanged: true };
-  if (field === 'documentType') return { form: { ...form, documentType: optionOf(value) } };
+  if (field === 'currencyType')
+    return { form: { ...form, currencyType: pickerOptionOf(value) }, currencyChanged: true };
+  if (field === 'documentType') return { form: { ...form, documentType: pickerOptionOf(value) } };
   return { form: { ...form, [field]: value } };
-}
-
-/** A picker's choice: its item, or nothing for the picker's empty record. */
-function optionOf(value: unknown): PickerItem | null {
-  return isRecord(value) && 'Id' in value ? (value as unknown as PickerItem) : null;
 }
 
 export interface DwellingChange {
@@ -92,7 +89,7 @@ const hasKey = (value: unknown): value is LocationItem =>
 export function changeDwelling(form: FormHome, field: string, value: unknown): DwellingChange {
   if (DIGIT_FIELDS.includes(field)) return { form: { ...form, [field]: cleanNumber(textOf(value)) } };
   if (field === 'provincia' || field === 'municipio' || field === 'sector' || field === 'tipoCostruccion') {
-    const chosen = optionOf(value);
+    const chosen = pickerOptionOf(value);
     const next = { ...form, [field]: chosen };
     if (field === 'provincia' && hasKey(chosen)) {
       return {

@@ -35,7 +35,7 @@ afterAll(() => {
 
 const statements = () =>
   renderScreen(AccountStatementScreen, {
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     params: { insurance: POLICY, client: { nombreCliente: 'MARIA PEREZ' } },
     withWorkers: true,
   });
@@ -54,7 +54,7 @@ describe('AccountStatement when its call fails', () => {
 
   it('a policy without statements still says so, with no retry', async () => {
     renderScreen(AccountStatementScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       params: { insurance: { ...POLICY, secuencial: 2001 }, client: {} },
       withWorkers: true,
     });
@@ -129,7 +129,7 @@ const OPENING_READS = [
     '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerPlanes',
     () =>
       renderScreen(InsuranceScreen, {
-        state: { auth: { user: USER } as never },
+        state: { auth: { user: USER } },
         params: { insurance: POLICY, client: { nombreCliente: 'MARIA PEREZ' } },
         withWorkers: true,
       }),

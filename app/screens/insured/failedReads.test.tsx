@@ -16,7 +16,7 @@ jest.setTimeout(20000);
 
 const WAIT = { timeout: 8000 };
 const USER = { usuario: 'qa', tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
-const state = { auth: { user: USER } as never };
+const state = { auth: { user: USER } };
 
 // the insured goods of a home policy, and the health portfolio of the first company
 const SCREENS = [

@@ -2,6 +2,7 @@ import {
   coverageLetterOf,
   matchedPlanOf,
   nucleoRequestOf,
+  planCodeOf,
   planRequestOf,
   policyPartsOf,
 } from './internationalPolicyRules';
@@ -16,6 +17,15 @@ describe('the international policy', () => {
       name: 'CartaSchengen',
       parameters: { NO_COMPANIA: 30, NO_RAMO: 93, NO_SECUENCIAL: '123', NO_AFILIADO: '4410202', NO_CONSULADO: 17 },
     });
+  });
+
+  it.each([
+    ['a text code', { respuesta: OK }, '0'],
+    ['a numeric code', { respuesta: { codigo: 2001 } }, '2001'],
+    ['a reply without a code', { respuesta: {} }, ''],
+    ['no reply stored yet', [], ''],
+  ])("the plan reply's code of %s is %j", (_label, reply, code) => {
+    expect(planCodeOf(reply)).toBe(code);
   });
 
   it.each([

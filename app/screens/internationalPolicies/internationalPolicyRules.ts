@@ -1,6 +1,6 @@
 // The international policy's pieces: the policy number split, the plan of that policy among the
 // affiliate's plans, and the bodies of the insured-group and coverage-letter requests.
-import { businessCodeOf } from '@/services/kit/decode';
+import type { PlanReply } from '@/state/clientList/types';
 import { documentTypeIdByShortDocumentType } from '@/utils/DocumentTypeUtil';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
@@ -35,8 +35,11 @@ export interface AffiliatePlan {
   codigo: unknown;
 }
 
-/** The plan reply's code, as text. */
-export const planCodeOf = (reply: unknown): string => businessCodeOf(reply) ?? '';
+/** The plan reply's code, as text; none before a reply is stored. */
+export function planCodeOf(reply: PlanReply | unknown[]): string {
+  const code = Array.isArray(reply) ? undefined : reply.respuesta?.codigo;
+  return code === undefined ? '' : String(code);
+}
 
 /**
  * The policy's plan among the affiliate's: the company compared by value, area and sequence as

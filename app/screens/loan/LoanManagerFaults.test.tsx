@@ -18,7 +18,7 @@ describe('a failing evaluation shows its failure and a retry, never a form witho
   it.each(faultTable())('%s', async (_kind, fault) => {
     armHang(fault);
     await sandbox.setFault({ path: '/bus/PrestamoService/API/v1/EvaluarPrestamo', ...fault });
-    renderScreen(LoanManagerScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(LoanManagerScreen, { state: { auth: { user: USER } }, withWorkers: true });
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });
     expect(screen.queryByDisplayValue(/RD\$[1-9]/)).toBeNull();
     await sandbox.clearFaults();
@@ -36,7 +36,7 @@ describe('a failing account list is said at its field, with a retry that brings 
   it.each(faultTable())('%s', async (_kind, fault) => {
     armHang(fault);
     await sandbox.setFault({ path: '/bus/CuentaBancariaService/CuentaBancariaService/v2/consultarCuentas', ...fault });
-    renderScreen(LoanManagerScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(LoanManagerScreen, { state: { auth: { user: USER } }, withWorkers: true });
     const retry = await screen.findByRole('button', { name: 'Reintentar Cuenta bancaria' }, { timeout: 8000 });
     // the evaluation stands: its amounts are drawn beside the failure
     expect(screen.getAllByDisplayValue(/^RD\$[1-9][\d,]*\.\d\d$/).length).toBeGreaterThan(0);

@@ -65,7 +65,7 @@ const openList = (row: object = ROW) =>
   renderInStack(MedicineListScreen, {
     routeName: 'MedicineList',
     params: { medicineDetail: row },
-    preloaded: { auth: { user: { usuario: 'jperez' } } as never },
+    preloaded: { auth: { user: { usuario: 'jperez' } } },
   });
 
 async function answer(view: Pick<TestStore, 'store'>, ...actions: AnyAction[]) {

@@ -32,17 +32,16 @@ afterAll(() => {
 });
 
 const render = {
-  MovementsDash: () =>
-    renderScreen(MovementsDashScreen, { state: { auth: { user: USER } as never }, withWorkers: true }),
+  MovementsDash: () => renderScreen(MovementsDashScreen, { state: { auth: { user: USER } }, withWorkers: true }),
   ClientMovementList: () =>
     renderScreen(ClientMovementListScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       params: { insurance: { compania: 30, secuencial: 3093000551 } },
       withWorkers: true,
     }),
   MovementDetail: () =>
     renderScreen(MovementDetailScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       params: { movement: 'Inclusión', company: 30 },
       withWorkers: true,
     }),

@@ -67,7 +67,7 @@ function open(params: object = quoted, state: object = {}) {
   shown = renderScreen(EmissionCompanyScreen, {
     routeName: 'EmissionCompany',
     params,
-    state: { auth: { user: USER } as never, ...state },
+    state: { auth: { user: USER }, ...state },
     otherRoutes: ['EmissionResult'],
     withWorkers: true,
   });
@@ -112,8 +112,8 @@ beforeEach(async () => {
 describe('EmissionCompany, opening', () => {
   it('sends no emission whatever the slices hold, and puts the quotation place and street in the form', async () => {
     const { actions } = open(quoted, {
-      emitionHome: { incursion: { codigoCliente: 7 }, incursionError: { code: 400, message: 'viejo' } } as never,
-      negoviaEmission: { negoviaEmissionData: { numeroPoliza: '1' }, negoviaEmissionError: null } as never,
+      emitionHome: { incursion: { codigoCliente: 7 }, incursionError: { code: 400, message: 'viejo' } },
+      negoviaEmission: { negoviaEmissionData: { numeroPoliza: '1' }, negoviaEmissionError: null },
     });
     await prefilledPlace();
     expect(screen.getByLabelText('Calle o Avenida')).toHaveDisplayValue('CALLE FANTINO FALCO 22');

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import {
   AppButton,
@@ -13,6 +13,7 @@ import {
   type ReadState,
 } from '@/components';
 import { TIPO_VIA, TIPO_VIVIENDA } from '@/constants/Constants';
+import { picture } from '@/screens/shared/picture';
 import { Colors, screenHeight } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 
@@ -24,7 +25,7 @@ import { InsuredDataForm } from './components/InsuredDataForm';
 import { ItemMaintenanceEditor } from './components/ItemMaintenanceEditor';
 import { useNegoviaEmission, type EditorSheet, type NegoviaEmission } from './useNegoviaEmission';
 
-const stepsImage = require('@/assets/negovia/images/steps.png') as ImageSourcePropType;
+const stepsImage = picture(require('@/assets/negovia/images/steps.png'));
 
 const INCOMPLETE = 'Favor recordar completar todos los campos requeridos!';
 const BAD_EMAIL = 'El dato proporcionado no es correcto. Por favor digítalo nuevamente.';

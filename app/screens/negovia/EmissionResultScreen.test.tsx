@@ -49,7 +49,7 @@ function open(params: object = PARAMS) {
   shown = renderScreen(EmissionResultScreen, {
     routeName: 'EmissionResult',
     params,
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['Dashboard', 'PdfScreen'],
     withWorkers: true,
   });

@@ -26,7 +26,7 @@ function open({ rate = 60, params = { details: null, editMode: false } as object
     routeName: 'QuotationCompany',
     params,
     state: {
-      auth: { user: USER } as never,
+      auth: { user: USER },
       dashboard: { summary: { contract: { tasa: rate } } } as never,
     },
     otherRoutes: ['QuotedResult', 'Dashboard'],

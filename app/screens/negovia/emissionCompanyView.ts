@@ -67,9 +67,9 @@ export function hasMaintainedAmounts(params: NegoviaEmissionParams): boolean {
 }
 
 /** The location item of a list whose code is the quotation's (a text "12" matches the number 12). */
-export function locationOf(list: unknown, id: unknown): LocationOption | null {
+export function locationOf(list: readonly LocationOption[] | undefined, id: unknown): LocationOption | null {
   if (!Array.isArray(list) || !given(id)) return null;
-  return (list as LocationOption[]).find((item) => String(item?.Id) === String(id)) ?? null;
+  return list.find((item) => String(item?.Id) === String(id)) ?? null;
 }
 
 /** The typed document number as stored: ASCII letters, digits and underscores, upper-cased. */

@@ -18,7 +18,7 @@ export const NO_CHECKS: CoverChecks = Object.freeze({
   groundTransport: false,
 });
 
-const BLOCKED = Object.values(C.INDOLES_DE_RIESGO_NO_PERMITIDAS) as readonly string[];
+const BLOCKED: readonly string[] = Object.values(C.INDOLES_DE_RIESGO_NO_PERMITIDAS);
 
 /** An activity the business quotation refuses (compared by value, so a number matches its text). */
 export const isBlockedActivity = (item: Chosen): boolean =>
@@ -31,8 +31,8 @@ export function usableRate(rate: unknown): number | null {
 }
 
 /** The currencies offered: never 99 nor 3, and no dollars without a rate to convert by. */
-export function currencyOptions(list: unknown, rate: number | null): PickerItem[] {
-  const items = Array.isArray(list) ? (list as PickerItem[]) : [];
+export function currencyOptions(list: readonly PickerItem[], rate: number | null): PickerItem[] {
+  const items = Array.isArray(list) ? list : [];
   return items.filter((item) => {
     const id = String(item?.Id);
     if (id === '99' || id === '3') return false;

@@ -31,7 +31,7 @@ const show = () =>
   renderScreen(PaymentFormScreen, {
     routeName: 'PaymentForm',
     params: { number: '303500010450', name: 'JUAN CARLOS MARTINEZ' },
-    state: { auth: { user: USER as never } },
+    state: { auth: { user: USER } },
   });
 
 const alertTexts = () => shownAlerts().map((a) => [a.title, a.message ?? '']);
@@ -211,7 +211,7 @@ describe('a failing invoice lookup', () => {
     renderScreen(PaymentFormScreen, {
       routeName: 'PaymentForm',
       params: { number: '303500010450', name: 'JUAN CARLOS MARTINEZ' },
-      state: { auth: { user: USER as never } },
+      state: { auth: { user: USER } },
       withWorkers: true,
     });
     const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 8000 });

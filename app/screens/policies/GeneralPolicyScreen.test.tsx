@@ -37,7 +37,7 @@ async function open(params: object = {}) {
     routeName: 'GeneralPolicy',
     params,
     otherRoutes: ['PolicyCertificate', 'InternationalPoliciesDetails'],
-    preloaded: { auth: { user: USER } as never },
+    preloaded: { auth: { user: USER } },
   });
   const answer = async (...actions: object[]) => {
     await act(async () => {

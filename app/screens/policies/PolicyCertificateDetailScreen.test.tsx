@@ -50,7 +50,7 @@ function open(item: CertificateItem) {
   view = renderScreen(PolicyCertificateDetailScreen, {
     routeName: 'PolicyCertificateDetail',
     params: { item },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
   });
   return { calls, downloads };
 }

@@ -21,6 +21,7 @@ export interface PolicyCertificateDetailScreenProps {
 }
 
 // the card of a bare opening: every field reads as missing, as the cards expect of an absent one
+// eslint-disable-next-line kit/no-wire-cast -- a certificate with no field has no value of the certificate's type
 const EMPTY = {} as CertificateItem;
 
 /** The buttons of the detail: by plan and good, as the sheet of the list but without the letters. */

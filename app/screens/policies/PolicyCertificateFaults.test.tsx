@@ -31,8 +31,8 @@ const POLICY: PolicyListItem = {
 const open = () =>
   renderScreen(PolicyCertificateScreen, {
     state: {
-      auth: { user: { usuario: 'qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } } } as never,
-      sinisterPolicy: { getPoliciesData: [POLICY] } as never,
+      auth: { user: { usuario: 'qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } } },
+      sinisterPolicy: { getPoliciesData: [POLICY] },
     },
     routeName: 'PolicyCertificate',
     params: { ...POLICY, policyKey: POLICY.key },

@@ -29,7 +29,7 @@ const SCREENS = [
     path: PORTFOLIO,
     open: () =>
       renderScreen(TagScreen, {
-        state: { auth: { user: USER } as never },
+        state: { auth: { user: USER } },
         routeName: 'TagScreen',
         params: { insurance: { secuencial: '303500010450' } },
         withWorkers: true,
@@ -81,7 +81,7 @@ describe('wrong-typed fields', () => {
       },
     });
     renderScreen(TagScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       routeName: 'TagScreen',
       params: { insurance: { secuencial: '303500010450' } },
       withWorkers: true,

@@ -30,7 +30,7 @@ async function openTags(tipoDocumentoIntermediario: string) {
     routeName: 'TagScreen',
     params: { insurance: { secuencial: '303500010450' } },
     otherRoutes: ['TagCardScreen'],
-    preloaded: { auth: { user: { tipoDocumentoIntermediario, numeroDocumentoIntermediario: '00114587967' } } as never },
+    preloaded: { auth: { user: { tipoDocumentoIntermediario, numeroDocumentoIntermediario: '00114587967' } } },
   });
   return view;
 }

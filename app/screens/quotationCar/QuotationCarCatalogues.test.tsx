@@ -36,7 +36,7 @@ function openQuotation() {
   shown = renderScreen(QuotationCarScreen, {
     routeName: 'QuotationCar',
     params: { details: null, editMode: false, isAutoExcesoFromPoliza: false },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withAlerts: true,
     withWorkers: true,
   });
@@ -47,7 +47,7 @@ function openEmission() {
   shown = renderScreen(EmitionFormScreen, {
     routeName: 'EmitionForm',
     params: { emitionCar: { numeroCotizacion: 884121, codigoMoneda: 1, color: [] }, plan: 2, isAutoExceso: false },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withAlerts: true,
     withWorkers: true,
   });

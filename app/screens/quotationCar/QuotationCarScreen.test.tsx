@@ -20,7 +20,7 @@ function open() {
   shown = renderScreen(QuotationCarScreen, {
     routeName: 'QuotationCar',
     params: { details: null, editMode: false, isAutoExcesoFromPoliza: false },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['EmitionForm', 'InspectionCar', 'Dashboard'],
     withAlerts: true,
     withWorkers: true,

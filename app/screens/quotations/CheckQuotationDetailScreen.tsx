@@ -26,6 +26,7 @@ import { ID_PLAN_VANTIX } from '@/utils/VantixUtils';
 import { HubSummaryCard } from './components/HubSummaryCard';
 import {
   AREA,
+  bienesOf,
   cardRecord,
   cardRows,
   editDetails,
@@ -73,7 +74,7 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
   const event = useCallback((name: string, screen: string = ScreenList.quotationDetail) => {
     void AnalyticsService.setEvent(screen, name, {
       [AnalitycPropertyList.userName]: latest.current.user?.usuario,
-      [AnalitycPropertyList.quotationNumber]: latest.current.record.numeroCotizacion as never,
+      [AnalitycPropertyList.quotationNumber]: latest.current.record.numeroCotizacion,
     }).catch(() => undefined);
   }, []);
 
@@ -130,13 +131,13 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
       case 'homeEmission': {
         event('Botón Emitir Póliza Cotización Hogar');
         if (!isEsencial(reply)) {
-          const bien = getBienFromProps(Array.isArray(reply.bienes) ? (reply.bienes as never) : []);
+          const bien = getBienFromProps(bienesOf(reply.bienes));
           const moneda = Number(reply.codigoMoneda);
           NavigationService.navigate('HomeEmition', {
             data: {
               numCotizacion: number,
               tipoDocumento: homeDocument(record.tipoDocumentoContratante),
-              numeroDocumento: formatDocument(record.numeroDocumentoContratante as string),
+              numeroDocumento: formatDocument(route.params?.checkquotation?.numeroDocumentoContratante),
               moneda: moneda ? moneda : 1,
               province: bien.province ?? '',
               calle: bien.calle ?? '',
@@ -159,7 +160,7 @@ export function CheckQuotationDetailScreen({ route }: CheckQuotationDetailScreen
       }
       case 'businessEmission':
         showNegoviaEmission({
-          detalleCotizacion: getDataFromQuotation(detail as never),
+          detalleCotizacion: getDataFromQuotation({ ...detail, bienes: bienesOf(detail.bienes) }),
           numeroCotizacion: number,
         });
         return;

@@ -1,4 +1,4 @@
-import { cardRecord, cardRows, documentItem, editDetails, homeDocument, hubButtons } from './quotationHub';
+import { bienesOf, cardRecord, cardRows, documentItem, editDetails, homeDocument, hubButtons } from './quotationHub';
 
 const PENDING = 'Pendiente Por Procesar Emisión/Endoso';
 const shown = (detail: Record<string, unknown>, record: Record<string, unknown> = {}) =>
@@ -96,5 +96,25 @@ describe('documents handed on', () => {
       codigoArea: 0,
       codigoProducto: 0,
     });
+  });
+});
+
+describe('bienesOf', () => {
+  it('keeps the goods as they came, each with its data', () => {
+    const bienes = [{ numeroBien: 1, datos: [{ codigoDato: 840076, valor: '32' }] }, { numeroBien: 2 }];
+    expect(bienesOf(bienes)).toEqual(bienes);
+  });
+
+  it.each([
+    ['no list', { numeroBien: 1 }, []],
+    ['rows that are no record', [null, 'x', 3, { numeroBien: 1, datos: null }], [{ numeroBien: 1, datos: null }]],
+    ['data that are no list', [{ numeroBien: 1, datos: 'x' }], [{ numeroBien: 1, datos: [] }]],
+    [
+      'data rows that are no record',
+      [{ numeroBien: 1, datos: [7, { valor: 'a' }] }],
+      [{ numeroBien: 1, datos: [{ valor: 'a' }] }],
+    ],
+  ])('reads %s as carrying nothing', (_, value, expected) => {
+    expect(bienesOf(value)).toEqual(expected);
   });
 });

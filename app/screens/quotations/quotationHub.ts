@@ -1,12 +1,23 @@
 import { documents } from '@/constants/HomeFormData';
 import { isRecord } from '@/utils/ObjectUtil';
+import { lenientList, nullable, optional, record } from '@/services/kit/decode';
 import { env } from '@/services/settings/env';
+import type { DetailBien } from '@/services/home/requests';
 import { dateFormat } from '@/utils/DateFormat';
 import { parseToDollar, parseToMoney } from '@/utils/StringUtil';
 import { textOf } from '@/utils/textGuard';
 import { ID_PLAN_VANTIX, STATUS_INSPECCION } from '@/utils/VantixUtils';
 
 type Row = Record<string, unknown>;
+
+// the goods of a detail, as the emissions read them: rows that are no record carry nothing
+const detailBienes = lenientList(record({ datos: optional(nullable(lenientList(record({})))) }));
+
+/** The goods of a quotation's detail; none when it holds no list. */
+export function bienesOf(value: unknown): DetailBien[] {
+  const read = detailBienes(value);
+  return read.ok ? read.value : [];
+}
 
 export const AREA = { MOTOR: 35, HOME: 55, BUSINESS: 54, LIFE: 24, MAJOR_ILLNESS: 18 } as const;
 export const PENDING_EMISSION = 'Pendiente Por Procesar Emisión/Endoso';

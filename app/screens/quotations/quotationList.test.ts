@@ -65,7 +65,7 @@ describe('filter options', () => {
 });
 
 describe('cardsOf', () => {
-  const rows = Array.from({ length: 45 }, (_, i) => ({ numeroCotizacion: i }) as never);
+  const rows = Array.from({ length: 45 }, (_, i) => ({ numeroCotizacion: i }));
   it.each([
     [1, 21],
     [2, 41],

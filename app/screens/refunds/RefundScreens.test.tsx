@@ -193,7 +193,7 @@ describe('RefundListScreen against the sandbox', () => {
 describe('RefundPolicyScreen against the sandbox', () => {
   const open = () =>
     renderScreen(RefundPolicyScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       routeName: 'RefundPolicy',
       otherRoutes: ['RefundList'],
       withWorkers: true,
@@ -310,7 +310,7 @@ const refund = (refundId: string, extra: Partial<RefundItem> = {}): RefundItem =
 describe('RefundDetailScreen', () => {
   it('shows the refund of its key with its filled lines only, a paid 0 included', () => {
     renderScreen(RefundDetailScreen, {
-      state: { refundList: { getData: [refund('7'), refund('51')] } as never },
+      state: { refundList: { getData: [refund('7'), refund('51')] } },
       routeName: 'RefundDetail',
       params: { refundKey: 'Refund-51' },
     });
@@ -330,7 +330,7 @@ describe('RefundDetailScreen', () => {
 describe('RefundTrackingScreen', () => {
   it('draws its fixed form and asks for nothing', () => {
     const test = renderScreen(RefundTrackingScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       routeName: 'RefundTracking',
     });
     expect(screen.getByRole('header', { name: 'Tracking de Reembolsos' })).toBeTruthy();

@@ -87,7 +87,7 @@ describe('RenovacionesList against the sandbox', () => {
     ['Estados de cuenta póliza', 'getEstadosCuentaPolizaPDFService'],
     ['Estados de cuenta cliente', 'getEstadosCuentaClientePDFService'],
   ] as const)('alerts the message of a failing "%s"', async (button, member) => {
-    const download = jest.spyOn(CarQuotationApi, member).mockResolvedValue({ path: '' } as never);
+    const download = jest.spyOn(CarQuotationApi, member).mockResolvedValue({ path: '' });
     open();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
     fireEvent.press(rows()[0]);

@@ -29,7 +29,15 @@ import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
 import { RenewalRow } from './components/RenewalRow';
-import { nextPage, policyKey, renewalDate, renewalMoney, statementWindow, type RenewalPolicy } from './renewalFormat';
+import {
+  nextPage,
+  policyKey,
+  renewalDate,
+  renewalMoney,
+  renewalRowsOf,
+  statementWindow,
+  type RenewalPolicy,
+} from './renewalFormat';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
@@ -86,7 +94,7 @@ export function RenovacionesListScreen(): React.JSX.Element {
     dispatch(QuotationCarActions.getFilterRenovacionesList({ query: search }));
   }, [dispatch, getData, search]);
 
-  const searched = Array.isArray(getRenovacionesList) ? (getRenovacionesList as RenewalPolicy[]) : [];
+  const searched = renewalRowsOf(getRenovacionesList);
   const current =
     paging.source === getRenovacionesList
       ? paging
@@ -149,7 +157,7 @@ export function RenovacionesListScreen(): React.JSX.Element {
     }
   };
 
-  const error = getRenovacionesListError as { message?: string } | null;
+  const error = getRenovacionesListError;
 
   return (
     <KeyboardAwareContainer>

@@ -1,4 +1,4 @@
-import { nextPage, policyKey, renewalMoney, statementWindow } from './renewalFormat';
+import { nextPage, policyKey, renewalMoney, renewalRowsOf, statementWindow } from './renewalFormat';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -29,4 +29,18 @@ it.each([
 it('the policy key and the statement window', () => {
   expect(policyKey({ codigoEntidad: 30, codigoarea: 35, numeroPoliza: '981' })).toBe('30-35-981');
   expect(statementWindow(new Date(2026, 11, 28))).toEqual({ fe_desde: '28-12-2025', fe_hasta: '28-12-2026' });
+});
+
+describe('renewalRowsOf', () => {
+  it('gives the policies the slice holds, as they are', () => {
+    const row = { numeroPoliza: 'P-1', montoPrimaRenovacion: 100 };
+    expect(renewalRowsOf([row])[0]).toBe(row);
+  });
+
+  it.each([
+    ['no list', { numeroPoliza: 'P-1' }, []],
+    ['rows that are no record', [null, 'P-1', { numeroPoliza: 'P-2' }], [{ numeroPoliza: 'P-2' }]],
+  ])('holds none for %s', (_, list, expected) => {
+    expect(renewalRowsOf(list)).toEqual(expected);
+  });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { env } from '@/services/settings/env';
 import { dateFormat } from '@/utils/DateFormat';
+import { isRecord } from '@/utils/ObjectUtil';
 import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 
 export interface RenewalPolicy {
@@ -28,8 +29,11 @@ export interface RenewalPolicy {
 export const policyKey = (item: RenewalPolicy): string =>
   `${String(item.codigoEntidad ?? '')}-${String(item.codigoarea ?? '')}-${String(item.numeroPoliza ?? '')}`;
 
-export const renewalMoney = (item: RenewalPolicy, amount: unknown): string =>
-  `${String(item.codigoMoneda) === '1' ? 'RD$' : 'US$'}${parseToMoneyWithNoCurrency(amount as never)}`;
+export const renewalMoney = (item: RenewalPolicy, amount: number | undefined): string =>
+  `${String(item.codigoMoneda) === '1' ? 'RD$' : 'US$'}${parseToMoneyWithNoCurrency(amount)}`;
+
+/** The policies the slice holds, read by the calls half; what is no list holds none. */
+export const renewalRowsOf = (list: unknown): RenewalPolicy[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 export function renewalDate(text: unknown): string {
   if (typeof text !== 'string' || !text) return '';

@@ -41,7 +41,7 @@ const openForm = (params: object = CLAIM, state: object = {}) => {
   view = renderScreen(GenerateRentedLetter, {
     routeName: 'GenerateRentedLetter',
     params,
-    state: { auth: { user: USER }, ...state } as never,
+    state: { auth: { user: USER }, ...state },
     withWorkers: true,
     otherRoutes: ['GenerateRentedLetterSuccess', 'SinisterConsult'],
   });

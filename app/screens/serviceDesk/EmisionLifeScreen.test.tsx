@@ -44,7 +44,7 @@ const open = (params: object) => {
     routeName: 'EmisionLifeScreen',
     params,
     otherRoutes: ['FormListScreen', 'Dashboard'],
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
     withAlerts: true,
   });

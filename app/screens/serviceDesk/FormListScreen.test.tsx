@@ -68,7 +68,7 @@ const open = (params: FormListParams) => {
     routeName: 'FormListScreen',
     params,
     otherRoutes: ['Solicitude', 'JirahOptions'],
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
     withAlerts: true,
   });

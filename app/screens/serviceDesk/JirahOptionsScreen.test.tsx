@@ -32,7 +32,7 @@ const open = () => {
   view = renderScreen(JirahOptionsScreen, {
     routeName: 'JirahOptions',
     otherRoutes: ['EmisionLifeScreen', 'FormListScreen', 'Perennia'],
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
   });
   return view;

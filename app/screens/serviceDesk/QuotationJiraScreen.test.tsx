@@ -84,7 +84,7 @@ describe('the earlier life quotation', () => {
       routeName: 'QuotationJira',
       params: { option: OPTION, jiraselected: SELECTION },
       otherRoutes: ['FormListScreen'],
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       withWorkers: true,
       withAlerts: true,
     });
@@ -124,7 +124,7 @@ describe('a failed currency list says so at its picker, and "Cotizar" names it',
     view = renderScreen(QuotationJira, {
       routeName: 'QuotationJira',
       params: { option: OPTION, jiraselected: SELECTION },
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       withWorkers: true,
       withAlerts: true,
     });

@@ -28,7 +28,7 @@ afterEach(async () => {
 const open = () => {
   view = renderScreen(SolicitudeScreen, {
     routeName: 'Solicitude',
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
   });
   return view;

@@ -1,6 +1,6 @@
 import type { PickerItem } from '@/constants/PickerItem';
 
-import { isPickedOption, pickedOf } from './pickedOption';
+import { isPickedOption, pickedOf, pickerOptionOf } from './pickedOption';
 
 describe('a picked option', () => {
   it.each<[string, PickerItem | Record<string, never> | null, boolean]>([
@@ -12,5 +12,22 @@ describe('a picked option', () => {
   ])('%s', (_, option, picked) => {
     expect(isPickedOption(option)).toBe(picked);
     expect(pickedOf(option)).toBe(picked ? option : null);
+  });
+});
+
+describe('pickerOptionOf', () => {
+  const option = { Id: 2, Name: 'Pesos', valor: 'DOP' };
+
+  it('gives the very option that carries its Id', () => {
+    expect(pickerOptionOf(option)).toBe(option);
+  });
+
+  it.each([
+    ['a cleared choice', {}],
+    ['no choice', null],
+    ['a typed text', 'Pesos'],
+    ['a list', [option]],
+  ])('gives null for %s', (_, value) => {
+    expect(pickerOptionOf(value)).toBeNull();
   });
 });

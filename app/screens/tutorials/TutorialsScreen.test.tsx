@@ -24,7 +24,7 @@ function show(videosField: unknown, options: { withWorkers?: boolean; state?: ob
     routeName: 'TutorialsScreen',
     otherRoutes: ['TutorialDetail'],
     withWorkers: options.withWorkers ?? true,
-    state: { auth: { user: USER, ...options.state } as never },
+    state: { auth: { user: USER, ...options.state } },
   });
 }
 

@@ -1,6 +1,6 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
-import { ClientApi } from './endpoints';
+import { ClientApi, ClientCalls } from './endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { InsuredApi } from '@/services/insured/endpoints';
 
@@ -74,6 +74,28 @@ describe('ClientApi', () => {
     expect(await (ClientApi.validClients as (record: unknown) => Promise<unknown>)({})).toEqual(
       expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }),
     );
+  });
+});
+
+describe("the plan reply's code", () => {
+  const read = ClientCalls.operations.getPlanByDocument.read;
+
+  it.each([
+    ['a text code', { respuesta: { codigo: '0' }, planes: [] }],
+    ['a numeric code', { respuesta: { codigo: 2001, mensaje: 'Sin registros' }, planes: [] }],
+    ['no code', { planes: [] }],
+  ])('keeps a reply with %s as it came', (_, reply) => {
+    const decoded = read(reply);
+    expect(decoded.ok && decoded.value).toBe(reply);
+  });
+
+  it.each([
+    ['a code that is a record', { respuesta: { codigo: { valor: '0' } }, planes: [] }, { respuesta: {}, planes: [] }],
+    ['a reply head that is text', { respuesta: '0', planes: [] }, { planes: [] }],
+  ])('reads %s as no code, the reply kept', (_, reply, expected) => {
+    const decoded = read(reply);
+    expect(decoded.ok && decoded.value).toEqual(expected);
+    expect(decoded.ok && decoded.value.respuesta?.codigo).toBeUndefined();
   });
 });
 

@@ -38,6 +38,9 @@ const query = (fields: object | null | undefined) => (fields ? withoutEmpty({ ..
 
 /** Rows kept as they came; a garbled row would break the list it is drawn in, so what is no record is left out. */
 const rows = lenientList(record({}));
+
+/** The plan reply kept as it came, its business code typed; a garbled code reads as none. */
+const planReply = record({ respuesta: orLeftOut(record({ codigo: orLeftOut(textOrNumber) })) });
 const rowsIn = (value: unknown) => {
   const read = rows(value);
   return read.ok ? read.value : [];
@@ -232,7 +235,7 @@ export const ClientCalls = endpointCalls<Tables>()({
     // an affiliate's plans are stored whatever their business code
     empty: ErrorCodes.BAD_REQUEST,
     notRecord: ErrorCodes.SERVER_ERROR,
-    decode: record({}),
+    decode: planReply,
   }),
 });
 

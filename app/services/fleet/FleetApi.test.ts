@@ -116,7 +116,7 @@ describe('FleetApi on the bus', () => {
     });
 
     const emission = { numeroCotizacion: 1, codigoProducto: 350100, codigoPersonaContratante: '2874590' };
-    expect(await FleetApi.emitirAutoService(emission as never)).toMatchObject({
+    expect(await FleetApi.emitirAutoService(emission)).toMatchObject({
       descripcionError: 'La cotización no existe o no ha sido cotizada.',
     });
     expect(await last()).toMatchObject({ method: 'POST', path: `${COTIZADOR}/EmitirProducto`, body: emission });
@@ -150,7 +150,7 @@ describe('FleetApi on the bus', () => {
 
   it('gives a failed call its problem body, and never throws', async () => {
     await sandbox.setFault({ path: `${COTIZADOR}/CotizarMultipleFlotilla`, mode: 'status', status: 500 });
-    expect(await FleetApi.cotizarMultipleFlotillaService({} as never)).toEqual(
+    expect(await FleetApi.cotizarMultipleFlotillaService({})).toEqual(
       expect.objectContaining({ problem: ErrorCodes.SERVER_ERROR }),
     );
   });

@@ -7,7 +7,7 @@ import { TutorialsEndpoints } from '@/state/tutorials/TutorialsActions';
 import { AuthEndpoints, AuthTypes } from './AuthActions';
 import type { AuthState, User } from './types';
 
-const EMPTY_USER: User = Object.freeze({}) as User;
+const EMPTY_USER: User = Object.freeze({});
 
 export const INITIAL_STATE: AuthState = Object.freeze({
   user: EMPTY_USER,

@@ -8,6 +8,7 @@ import type {
   HoldRecord,
   NucleoOption,
   PlanLookup,
+  PlanReply,
   PortfolioClient,
   ValidClientRequest,
   ValidFilter,
@@ -47,7 +48,7 @@ export const ClientListEndpoints = endpointNames(
       failure: 'postCoreServiceError',
       error: 'postCoreServiceError',
     }),
-    getPlanByDocument: operation<PlanLookup, Record<string, unknown>>()({
+    getPlanByDocument: operation<PlanLookup, PlanReply>()({
       loading: 'getPlanLoading',
       success: 'getPlanSuccess',
       data: 'getPlan',

@@ -123,7 +123,13 @@ export interface ClientListState {
   postCoreServiceIsLoading: boolean;
   postCoreServiceError: ErrorInfo | null;
   /** The ObtenerPlan reply; an empty list until one is stored. */
-  getPlan: Record<string, unknown> | unknown[];
+  getPlan: PlanReply | unknown[];
   getPlanIsLoading: boolean;
   getPlanError: ErrorInfo | null;
+}
+
+/** The ObtenerPlan reply as it came, its business code read ("0" when the affiliate's plans came). */
+export interface PlanReply {
+  respuesta?: { codigo?: string | number; [field: string]: unknown };
+  [field: string]: unknown;
 }

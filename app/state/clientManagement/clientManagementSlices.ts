@@ -1,4 +1,5 @@
 import { createReducer } from '@/state/createReducer';
+import { frozenList } from '@/state/frozenList';
 import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
 import { ClientManagementBillsEndpoints } from './ClientManagementBillsActions';
@@ -6,7 +7,7 @@ import { ClientManagementDetailEndpoints } from './ClientManagementDetailActions
 import { ClientManagementListEndpoints } from './ClientManagementListActions';
 import type { ClientManagementBillsState, ClientManagementDetailState, ClientManagementListState } from './types';
 
-const NONE: never[] = Object.freeze<never[]>([]) as never[];
+const NONE = frozenList<never>();
 
 // a failure of any of these requests keeps the data held before
 

@@ -1,4 +1,5 @@
 import { createReducer } from '@/state/createReducer';
+import { frozenList } from '@/state/frozenList';
 import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
 import { CommissionEndpoints } from './CommissionActions';
@@ -8,7 +9,7 @@ export const COMMISSION_INITIAL_STATE: CommissionState = Object.freeze({
   data: Object.freeze({}),
   isLoading: false,
   error: null,
-  commissionList: Object.freeze<CommissionItem[]>([]) as CommissionItem[],
+  commissionList: frozenList<CommissionItem>(),
 });
 
 // a failed history keeps the last filter result; the screen shows the failure over it

@@ -1,10 +1,11 @@
 import { createReducer } from '@/state/createReducer';
+import { frozenList } from '@/state/frozenList';
 import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
 import { CommissionProjectedEndpoints } from './CommissionProjectedActions';
 import type { CommissionProjectedItem, CommissionProjectedState } from './types';
 
-const NONE = Object.freeze<CommissionProjectedItem[]>([]) as CommissionProjectedItem[];
+const NONE = frozenList<CommissionProjectedItem>();
 
 export const COMMISSION_PROJECTED_INITIAL_STATE: CommissionProjectedState = Object.freeze({
   getData: NONE,

@@ -32,4 +32,5 @@ export function clientOfDetail(detail: Record<string, unknown> | undefined): Cli
 }
 
 // a detail gives no contact data: the emission form asks for them again
+// eslint-disable-next-line kit/no-wire-cast -- the client form types its contact fields as text; a reloaded fleet has none
 const NO_CONTACT = { telefono: null, correo: null } as unknown as Pick<ClientForm, 'telefono' | 'correo'>;

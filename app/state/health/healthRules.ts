@@ -1,7 +1,6 @@
 // Pure rules of the individual health quotation: the lists built from the back end's rows, the
 // existing-prospect number, the person found, ages and dependants, and the emission start dates.
 import {
-  COVER_GROUPS,
   EDAD_MAXIMA,
   EDAD_MINIMA,
   genderItems,
@@ -11,6 +10,7 @@ import {
   PLAN_ID,
   TIPO_DEPENDIENTE_DESCRIPCION,
   TIPO_DEPENDIENTE_ID,
+  type CoverGroup,
   type GenderItem,
 } from '@/constants/HealthData';
 import { searchInString } from '@/utils/StringUtil';
@@ -106,11 +106,18 @@ const optionItemOf = (row: OptionalRow): HealthOptionItem => ({
 
 /** One list per cover group, empty for a group the reply lacks. */
 export function optionalGroupsOf(groups: Partial<Record<string, readonly OptionalRow[]>>): OptionalCoverGroups {
-  const out = {} as OptionalCoverGroups;
-  COVER_GROUPS.forEach((group) => {
-    out[group] = (groups[group] ?? []).map(optionItemOf);
-  });
-  return out;
+  const of = (group: CoverGroup): HealthOptionItem[] => (groups[group] ?? []).map(optionItemOf);
+  // written out so the compiler holds every group of the table
+  return {
+    GASTOSMEDICOSMAYORES: of('GASTOSMEDICOSMAYORES'),
+    HABITACION: of('HABITACION'),
+    ODONTOLOGIA: of('ODONTOLOGIA'),
+    VIDA: of('VIDA'),
+    ULTIMOSGASTOS: of('ULTIMOSGASTOS'),
+    AEROAMBULANCIA: of('AEROAMBULANCIA'),
+    ENFERMEDADESMAYORES: of('ENFERMEDADESMAYORES'),
+    MEDICINAAMBULATORIA: of('MEDICINAAMBULATORIA'),
+  };
 }
 
 const capitalised = (name: string): string =>

@@ -1,4 +1,5 @@
 import { createReducer } from '@/state/createReducer';
+import { frozenList } from '@/state/frozenList';
 import { endpointHandlers } from '@/state/kit/endpointNames';
 
 import { LoanDetailEndpoints } from './LoanDetailActions';
@@ -7,7 +8,7 @@ import { LoanManagerEndpoints } from './LoanManagerActions';
 import type { LoanDetailState, LoanListState, LoanManagerState } from './types';
 
 const EMPTY: Record<string, never> = Object.freeze({});
-const NONE: never[] = Object.freeze<never[]>([]) as never[];
+const NONE = frozenList<never>();
 
 export const LOAN_LIST_INITIAL_STATE: LoanListState = Object.freeze({
   getData: NONE,

@@ -1,4 +1,5 @@
 import { createReducer } from '@/state/createReducer';
+import { frozenList } from '@/state/frozenList';
 import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
 import { ClientMovementEndpoints } from './ClientMovementActions';
@@ -18,7 +19,7 @@ export const DETAIL_INITIAL: MovementDetailState = Object.freeze({
   data: NONE,
   isLoading: false,
   error: null,
-  movementList: Object.freeze<never[]>([]) as never[],
+  movementList: frozenList<never>(),
 });
 
 export const CLIENT_MOVEMENT_INITIAL: ClientMovementState = Object.freeze({

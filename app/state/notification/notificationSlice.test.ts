@@ -64,7 +64,7 @@ describe('notification slice', () => {
       { postReadNotificationData: {}, postReadNotificationError: failure },
     ],
   ])('%s', (_name, before, action, changes) => {
-    expect(reducer(before as never, action)).toEqual({ ...before, ...changes });
+    expect(reducer(before, action)).toEqual({ ...before, ...changes });
   });
 
   it('ignores the request types themselves', () => {

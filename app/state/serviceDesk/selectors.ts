@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/ObjectUtil';
+
 import { EMPTY_PAGE } from './jiraSlice';
 import type { JiraState, PageRecord } from './types';
 
@@ -5,8 +7,9 @@ export const selectPageRecord = (state: { jira?: JiraState }): PageRecord => sta
 
 /** The page record a select gave, or the empty page. */
 export function pageRecordOf(value: unknown): PageRecord {
-  const page = value as Partial<PageRecord> | null | undefined;
-  return page && typeof page.hasMore === 'boolean' && Array.isArray(page.solicitudeList)
-    ? (page as PageRecord)
-    : EMPTY_PAGE;
+  return isPageRecord(value) ? value : EMPTY_PAGE;
 }
+
+// the slice's own record, read back through an untyped select
+const isPageRecord = (value: unknown): value is PageRecord =>
+  isRecord(value) && typeof value.hasMore === 'boolean' && Array.isArray(value.solicitudeList);

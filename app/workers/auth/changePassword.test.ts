@@ -59,7 +59,7 @@ describe('password change answers', () => {
     ['no respuesta', { ok: true }, CHANGE_PASSWORD_ERRORS.failed],
     ['an empty body', null, CHANGE_PASSWORD_ERRORS.failed],
   ])('%s', async (_label, answer, expected) => {
-    jest.spyOn(AuthApi, 'changePassword').mockResolvedValue(answer as never);
+    jest.spyOn(AuthApi, 'changePassword').mockResolvedValue(answer);
     recordNavigation();
     expect(await recordSaga(changePassword, {}, change('a', 'b'))).toEqual([
       ChangePasswordActions.changePasswordLoading(),

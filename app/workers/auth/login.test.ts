@@ -56,13 +56,13 @@ const HAPPY: Required<Answers> = {
 function stubServices(overrides: Answers = {}) {
   const answers = { ...HAPPY, ...overrides };
   return {
-    login: jest.spyOn(AuthApi, 'login').mockResolvedValue(answers.login as never),
-    info: jest.spyOn(UserApi, 'getIntermediaryInfo').mockResolvedValue(answers.info as never),
-    code: jest.spyOn(UserApi, 'InterCodeService').mockResolvedValue(answers.code as never),
-    person: jest.spyOn(UserApi, 'getNationality').mockResolvedValue(answers.person as never),
-    mail: jest.spyOn(UserApi, 'getExcecutiveMail').mockResolvedValue(answers.mail as never),
-    links: jest.spyOn(UserApi, 'getUserCodes').mockResolvedValue(answers.links as never),
-    detail: jest.spyOn(UserApi, 'detail').mockResolvedValue(answers.detail as never),
+    login: jest.spyOn(AuthApi, 'login').mockResolvedValue(answers.login),
+    info: jest.spyOn(UserApi, 'getIntermediaryInfo').mockResolvedValue(answers.info),
+    code: jest.spyOn(UserApi, 'InterCodeService').mockResolvedValue(answers.code),
+    person: jest.spyOn(UserApi, 'getNationality').mockResolvedValue(answers.person),
+    mail: jest.spyOn(UserApi, 'getExcecutiveMail').mockResolvedValue(answers.mail),
+    links: jest.spyOn(UserApi, 'getUserCodes').mockResolvedValue(answers.links),
+    detail: jest.spyOn(UserApi, 'detail').mockResolvedValue(answers.detail),
   };
 }
 

@@ -55,7 +55,7 @@ describe('getBankAccount', () => {
     ['no accounts', { respuesta: { codigo: '2001' }, cuentas: [] }, BankAccountCreators.bankAccountSuccess([])],
     ['no list', { respuesta: { codigo: '0' } }, BankAccountCreators.bankAccountSuccess([])],
   ])('answers %s with one action', async (_name, answer, last) => {
-    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue(answer as never);
+    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue(answer);
     const actions = await recordSaga(getBankAccount, {}, BankAccountCreators.getBankAccount(query([code('81017')])));
     expect(actions).toEqual([BankAccountCreators.bankAccountLoading(), last]);
   });
@@ -70,7 +70,7 @@ describe('getBankAccount', () => {
         account(5, 90001, true),
         account(6, undefined, true),
       ],
-    } as never);
+    });
     const links = jest.spyOn(UserApi, 'getUserCodes');
     const actions = await recordSaga(
       getBankAccount,
@@ -99,12 +99,12 @@ describe('getBankAccount', () => {
   it('fetches the links of a user without them, keeps them in a new user record and lists by them', async () => {
     jest
       .spyOn(BankAccountApi, 'getAccountList')
-      .mockResolvedValue({ cuentas: [account(1, 70431, 1), account(2, 81017)] } as never);
+      .mockResolvedValue({ cuentas: [account(1, 70431, 1), account(2, 81017)] });
     const vinculaciones = [
       { tipoVinculacion: 'INTERMEDIARIO', codigoVinculacion: 70431, origenCore: 'GENERALES', activo: 1 },
       { tipoVinculacion: 'CORREDOR', codigoVinculacion: 81017, origenCore: 'SALUD', activo: 1 },
     ];
-    const links = jest.spyOn(UserApi, 'getUserCodes').mockResolvedValue({ vinculaciones } as never);
+    const links = jest.spyOn(UserApi, 'getUserCodes').mockResolvedValue({ vinculaciones });
     const save = jest.spyOn(StorageService, 'saveItem').mockResolvedValue(undefined);
     const user = { usuario: 'agente.sandbox' };
     const actions = await recordSaga(getBankAccount, { auth: { user } }, BankAccountCreators.getBankAccount(query()));
@@ -115,10 +115,10 @@ describe('getBankAccount', () => {
   });
 
   it('gives an empty list when no link is a health broker or promoter, whatever the intermediary code holds', async () => {
-    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ cuentas: [account(1, 70431, 1)] } as never);
+    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ cuentas: [account(1, 70431, 1)] });
     jest.spyOn(UserApi, 'getUserCodes').mockResolvedValue({
       vinculaciones: [{ tipoVinculacion: 'PROMOTOR', codigoVinculacion: 70431, origenCore: 'GENERALES', activo: 1 }],
-    } as never);
+    });
     jest.spyOn(StorageService, 'saveItem').mockResolvedValue(undefined);
     const actions = await recordSaga(
       getBankAccount,
@@ -133,8 +133,8 @@ describe('getBankAccount', () => {
     async (answer) => {
       jest
         .spyOn(BankAccountApi, 'getAccountList')
-        .mockResolvedValue({ cuentas: [account(1, 81017), account(2, '70431'), account(3, 70431, 1)] } as never);
-      jest.spyOn(UserApi, 'getUserCodes').mockResolvedValue(answer as never);
+        .mockResolvedValue({ cuentas: [account(1, 81017), account(2, '70431'), account(3, 70431, 1)] });
+      jest.spyOn(UserApi, 'getUserCodes').mockResolvedValue(answer);
       const save = jest.spyOn(StorageService, 'saveItem');
       const actions = await recordSaga(
         getBankAccount,
@@ -157,7 +157,7 @@ describe('the catalogues', () => {
         { id: 0, nombre: 'Banco Múltiple Ademi' },
         { id: 5, nombre: 'BANCO BHD' },
       ],
-    } as never);
+    });
     const actions = await recordSaga(getBankList, {}, BankAccountManagerCreators.getBankList({}));
     expect(actions[1]).toEqual(
       BankAccountManagerCreators.bankListSuccess([
@@ -176,7 +176,7 @@ describe('the catalogues', () => {
         { id: 1, nombre: 'REPUBLICA DOMINICANA ' },
         { id: 41, nombre: 'francia' },
       ],
-    } as never);
+    });
     const actions = await recordSaga(getCountryList, {}, BankAccountManagerCreators.getCountryList({ isSchengen: 0 }));
     expect(countries).toHaveBeenCalledWith({ isSchengen: 0 });
     expect((actions[1].countryList as { Name: string }[]).map((item) => item.Name)).toEqual([
@@ -225,7 +225,7 @@ describe('the catalogues', () => {
       BankAccountManagerCreators.countryListSuccess([]),
     ],
   ])('%s', async (_name, method, answer, last) => {
-    jest.spyOn(BankAccountApi, method).mockResolvedValue(answer as never);
+    jest.spyOn(BankAccountApi, method).mockResolvedValue(answer);
     const worker = method === 'getBankList' ? getBankList : getCountryList;
     const actions = await recordSaga(worker, {}, { type: 'X', payload: {} });
     expect(actions).toHaveLength(2);
@@ -262,7 +262,7 @@ describe('registration and modification', () => {
       { code: 500, message: ErrorCodes.SERVER_ERROR.message },
     ],
   ])('a registration answered with %s', async (_name, answer, outcome, error) => {
-    const send = jest.spyOn(BankAccountApi, 'postBankAccount').mockResolvedValue(answer as never);
+    const send = jest.spyOn(BankAccountApi, 'postBankAccount').mockResolvedValue(answer);
     const actions = await recordSaga(postBankAccount, {}, BankAccountManagerCreators.postBankAccount({ cuenta: {} }));
     expect(send).toHaveBeenCalledWith({ cuenta: {} });
     expect(actions[0]).toEqual(BankAccountManagerCreators.postBankAccountLoading());
@@ -274,7 +274,7 @@ describe('registration and modification', () => {
   });
 
   it('words a modification of its own', async () => {
-    jest.spyOn(BankAccountApi, 'updateBankAccount').mockResolvedValue({ respuesta: { descripcion: 'Ok' } } as never);
+    jest.spyOn(BankAccountApi, 'updateBankAccount').mockResolvedValue({ respuesta: { descripcion: 'Ok' } });
     const actions = await recordSaga(updateBankAccount, {}, BankAccountManagerCreators.updateBankAccount({}));
     expect(actions).toEqual([
       BankAccountManagerCreators.updateBankAccountLoading(),

@@ -8,7 +8,7 @@ import { getHistory } from '@/workers/charge/ChargeWorker';
 
 const REQUEST = { contrato: '303500010450', compania: '30' };
 const run = async (body: unknown) => {
-  jest.spyOn(ChargeApi, 'getHistoryService').mockResolvedValue(body as never);
+  jest.spyOn(ChargeApi, 'getHistoryService').mockResolvedValue(body);
   return recordSaga(getHistory, {}, ChargeActions.getHistory(REQUEST));
 };
 afterEach(() => jest.restoreAllMocks());

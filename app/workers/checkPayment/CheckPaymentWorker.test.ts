@@ -13,7 +13,7 @@ const REQUEST = CheckPaymentActions.getCheckPayment({ numeroRecibo: '1045871' })
 
 it('stores the whole reply', async () => {
   const body = { reciboIntermediario: [{ monto: 1 }] };
-  const call = jest.spyOn(CheckPaymentApi, 'getCheckPaymentSearch').mockResolvedValue(body as never);
+  const call = jest.spyOn(CheckPaymentApi, 'getCheckPaymentSearch').mockResolvedValue(body);
   expect(await recordSaga(getCheckPayment, {}, REQUEST)).toEqual([
     CheckPaymentActions.getCheckPaymentLoading(),
     CheckPaymentActions.getCheckPaymentSuccess(body),
@@ -25,7 +25,7 @@ it.each([
   ['no body', undefined, ErrorCodes.NOT_FOUND_RECORDS],
   ['a failed call', { problem: ErrorCodes.SERVER_ERROR }, ErrorCodes.SERVER_ERROR],
 ])('%s fails and empties the reply', async (_case, body, error) => {
-  jest.spyOn(CheckPaymentApi, 'getCheckPaymentSearch').mockResolvedValue(body as never);
+  jest.spyOn(CheckPaymentApi, 'getCheckPaymentSearch').mockResolvedValue(body);
   expect(await recordSaga(getCheckPayment, {}, REQUEST)).toEqual([
     CheckPaymentActions.getCheckPaymentLoading(),
     CheckPaymentActions.getCheckPaymentError(error),

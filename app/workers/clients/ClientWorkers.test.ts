@@ -26,7 +26,7 @@ import {
 } from './ClientWorkers';
 
 type Method = keyof typeof ClientApi;
-const answer = (method: Method, body: unknown) => jest.spyOn(ClientApi, method).mockResolvedValue(body as never);
+const answer = (method: Method, body: unknown) => jest.spyOn(ClientApi, method).mockResolvedValue(body);
 const failed = { problem: ErrorCodes.TIMEOUT_ERROR, originalError: {} };
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { INITIAL_STATE, reducer } from '@/state/insured/insuredSlice';
 
 import { getInsured } from './InsuredWorkers';
 
-const answer = (body: unknown) => jest.spyOn(InsuredApi, 'getInsuredService').mockResolvedValue(body as never);
+const answer = (body: unknown) => jest.spyOn(InsuredApi, 'getInsuredService').mockResolvedValue(body);
 const datum = (codigo: number | string, valor: string, descripcionValor = valor) => ({
   codigo,
   valor,

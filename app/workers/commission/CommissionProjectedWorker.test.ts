@@ -28,7 +28,7 @@ const entry = (fechaMovimiento: string, montoPrima: unknown, codigoMoneda = 'Dó
 });
 
 async function load(reply: unknown) {
-  jest.spyOn(CommissionApi, 'CommissionProjectedHistory').mockResolvedValue(reply as never);
+  jest.spyOn(CommissionApi, 'CommissionProjectedHistory').mockResolvedValue(reply);
   return recordSaga(
     getCommissionProjected,
     {},

@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function history(reply: unknown) {
-  const spy = jest.spyOn(CommissionApi, 'commissionsHistory').mockResolvedValue(reply as never);
+  const spy = jest.spyOn(CommissionApi, 'commissionsHistory').mockResolvedValue(reply);
   const dispatched = await recordSaga(getCommissionHistory, {}, CommissionActions.getCommissionHistory(QUERY));
   return { spy, dispatched };
 }

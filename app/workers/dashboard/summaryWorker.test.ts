@@ -85,9 +85,8 @@ function stub(answers: Stubs = {}) {
   const value = (key: keyof Stubs, fallback: unknown) => (key in answers ? answers[key] : fallback);
   const mock = (target: object, method: string, answer: unknown) =>
     jest
-      .spyOn(target as Record<string, () => unknown>, method as never)
-      .mockImplementation((() =>
-        answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as never);
+      .spyOn(target as Record<string, () => unknown>, method)
+      .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
   return {
     summary: mock(DashboardApi, 'contractSummaryService', value('summary', ANSWER)),
     rate: mock(DashboardApi, 'getRateValue', value('rate', { respuesta: { codigo: '0' }, valor: 60.85 })),

@@ -27,7 +27,7 @@ describe('getDemoData', () => {
   it('stores the uses of the answer, asked with the query it was given', async () => {
     const call = jest
       .spyOn(DemoApi, 'getUsosService')
-      .mockResolvedValue({ respuesta: { codigo: '0' }, usosVehiculos: USES } as never);
+      .mockResolvedValue({ respuesta: { codigo: '0' }, usosVehiculos: USES });
     const actions = await recordSaga(getDemoData, {}, DemoActions.getDemoData({ empresa: 30 }));
     expect(call).toHaveBeenCalledWith({ empresa: 30 });
     expect(actions).toEqual([DemoActions.getDemoDataLoading(), DemoActions.getDemoDataSuccess(USES)]);
@@ -37,7 +37,7 @@ describe('getDemoData', () => {
     ['no body', undefined],
     ['a failed call', { problem: ErrorCodes.TIMEOUT_ERROR }],
   ])('reports %s with a new BAD_REQUEST record', async (_case, body) => {
-    jest.spyOn(DemoApi, 'getUsosService').mockResolvedValue(body as never);
+    jest.spyOn(DemoApi, 'getUsosService').mockResolvedValue(body);
     const actions = await recordSaga(getDemoData, {}, DemoActions.getDemoData({ empresa: 96 }));
     expect(actions).toEqual([DemoActions.getDemoDataLoading(), DemoActions.getDemoDataFailure(BAD_REQUEST)]);
     expect(actions[1].demoDataError).not.toBe(ErrorCodes.BAD_REQUEST);
@@ -45,7 +45,7 @@ describe('getDemoData', () => {
 
   it('passes on a body without uses as it is, and asks also in demonstration mode', async () => {
     env.mockedVersion = 'true';
-    const call = jest.spyOn(DemoApi, 'getUsosService').mockResolvedValue({ respuesta: { codigo: '0' } } as never);
+    const call = jest.spyOn(DemoApi, 'getUsosService').mockResolvedValue({ respuesta: { codigo: '0' } });
     const actions = await recordSaga(getDemoData, {}, DemoActions.getDemoData({}));
     expect(call).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([DemoActions.getDemoDataLoading(), DemoActions.getDemoDataSuccess(undefined)]);

@@ -198,7 +198,7 @@ describe('the fleet bindings against the sandbox', () => {
       ...car,
       placa: `A20000${at}`,
       chasis: `JTDBR32E72009${first}${at}`.slice(0, 17),
-      color: item(1, 'BLANCO') as never,
+      color: item(1, 'BLANCO'),
       tipoDocumentoEmision: { Id: 10, Name: 'Matricula', valor: 10 },
       imageList: [photo(`matricula-${at}.png`)],
     }));
@@ -270,7 +270,7 @@ describe('the fleet bindings, latest wins', () => {
     };
     jest
       .spyOn(FleetApi, 'cotizarAutoService')
-      .mockImplementation((request) => replies[Number(request.numeroCotizacion)]() as never);
+      .mockImplementation((request) => replies[Number(request.numeroCotizacion)]());
     const { store, until, ofType, stop } = makeTestStore({ workers: true });
     store.dispatch(A.cotizarFlotilla({ requestCotizar: { numeroCotizacion: 1 }, esPrimerVehiculo: true }));
     store.dispatch(A.cotizarFlotilla({ requestCotizar: { numeroCotizacion: 2 }, esPrimerVehiculo: true }));

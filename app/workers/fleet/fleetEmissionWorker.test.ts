@@ -299,7 +299,7 @@ describe('emitirFlotilla', () => {
         jest
           .spyOn(GeneralApi, 'linkImage')
           .mockResolvedValueOnce({ objectId: 'obj1' })
-          .mockResolvedValueOnce({ problem: ErrorCodes.SERVER_ERROR } as never),
+          .mockResolvedValueOnce({ problem: ErrorCodes.SERVER_ERROR }),
       'Inconveniente inesperado al intentar establecer relacion entre el/los documento(s) y el almacenamiento.',
     ],
     [
@@ -308,7 +308,7 @@ describe('emitirFlotilla', () => {
         jest
           .spyOn(GeneralApi, 'SendImageToVantix')
           .mockResolvedValueOnce({ mensaje: 'Satisfactorio' })
-          .mockResolvedValueOnce({ mensaje: 'Error' } as never),
+          .mockResolvedValueOnce({ mensaje: 'Error' }),
       'Ocurrió un error inesperado al enviar los documentos al sistema.',
     ],
   ])('stops on a failure of %s with its own text', async (_, fail, text) => {

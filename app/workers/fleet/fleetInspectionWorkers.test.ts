@@ -41,8 +41,8 @@ describe('inspeccionarFlotilla', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 5, 7), doNotFake: ['setImmediate', 'nextTick'] });
     const ask = jest
       .spyOn(FleetApi, 'solicitarInspeccionService')
-      .mockResolvedValueOnce({ idInspeccion: 'INS-1', numeroInspeccion: 4471 } as never)
-      .mockResolvedValueOnce({ idInspeccion: 'INS-2', numeroInspeccion: 4472 } as never);
+      .mockResolvedValueOnce({ idInspeccion: 'INS-1', numeroInspeccion: 4471 })
+      .mockResolvedValueOnce({ idInspeccion: 'INS-2', numeroInspeccion: 4472 });
     const actions = await run(inspeccionarFlotilla, { telefonoInspeccion: '8095551234', flotilla: [toyota, honda] });
     expect(ask.mock.calls.map(([request]) => request)).toEqual(
       [884130, 884140].map((numeroCotizacion) => ({
@@ -89,7 +89,7 @@ describe('inspeccionarFlotilla', () => {
     ],
   ])('keeps asking after a refusal: %s', async (_, replies, flags, texts) => {
     const ask = jest.spyOn(FleetApi, 'solicitarInspeccionService');
-    replies.forEach((reply) => ask.mockResolvedValueOnce(reply as never));
+    replies.forEach((reply) => ask.mockResolvedValueOnce(reply));
     const [, result] = await run(inspeccionarFlotilla, { telefonoInspeccion: '8095551234', flotilla: [toyota, honda] });
     expect(ask).toHaveBeenCalledTimes(2);
     expect(result.inspeccionarFlotillaData).toMatchObject({ ...flags, mensajeErrorVantix: texts.join(', ') });
@@ -257,9 +257,9 @@ describe('consultarDetalleFlotilla', () => {
   it('reloads the first quotation and the related ones that answer, and the client from the first', async () => {
     const ask = jest
       .spyOn(FleetApi, 'consultarDetalleCotizacion')
-      .mockResolvedValueOnce(detail(884130) as never)
-      .mockResolvedValueOnce(detail(884140) as never)
-      .mockResolvedValueOnce({ descripcionError: 'No existe la cotización.' } as never);
+      .mockResolvedValueOnce(detail(884130))
+      .mockResolvedValueOnce(detail(884140))
+      .mockResolvedValueOnce({ descripcionError: 'No existe la cotización.' });
     const actions = await run(consultarDetalleFlotilla, { dataCotizacion });
     expect(ask.mock.calls.map(([query]) => query)).toEqual(
       [884130, 884140, 884150].map((numeroCotizacion) => ({ codigoEntidad: 30, numeroCotizacion, numeroItem: '0' })),
@@ -293,9 +293,7 @@ describe('consultarDetalleFlotilla', () => {
   it('keeps a passport number as given, and reports an empty fleet when every detail fails', async () => {
     jest
       .spyOn(FleetApi, 'consultarDetalleCotizacion')
-      .mockResolvedValueOnce(
-        detail(884130, { tipoDocumentoAsegurado: 'PAS', numeroDocumentoAsegurado: 'AB-12345' }) as never,
-      );
+      .mockResolvedValueOnce(detail(884130, { tipoDocumentoAsegurado: 'PAS', numeroDocumentoAsegurado: 'AB-12345' }));
     const [, passport] = await run(consultarDetalleFlotilla, { dataCotizacion: { ...dataCotizacion, flotilla: [] } });
     expect(passport.consultarDetalleFlotillaData.clientData).toMatchObject({
       documentType: { valor: 'PAS' },
@@ -305,9 +303,9 @@ describe('consultarDetalleFlotilla', () => {
     jest.restoreAllMocks();
     jest
       .spyOn(FleetApi, 'consultarDetalleCotizacion')
-      .mockResolvedValueOnce(undefined as never)
-      .mockResolvedValueOnce({ problem: ErrorCodes.SERVER_ERROR } as never)
-      .mockResolvedValueOnce(detail(884150, { descripcionError: 'Error' }) as never);
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ problem: ErrorCodes.SERVER_ERROR })
+      .mockResolvedValueOnce(detail(884150, { descripcionError: 'Error' }));
     const [, none] = await run(consultarDetalleFlotilla, { dataCotizacion });
     expect(none.consultarDetalleFlotillaData.flotilla).toEqual([]);
     expect(none.consultarDetalleFlotillaData.clientData).toMatchObject({ documentType: null, documentNumber: '' });

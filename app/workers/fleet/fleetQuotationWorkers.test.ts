@@ -46,7 +46,7 @@ describe('prepararFlotilla', () => {
         datum(250062, '1', 'Si'),
         datum(250089, '0', 'No'),
       ],
-    } as never);
+    });
     const actions = await run(prepararFlotilla, { codigoMediador: 70431 });
     expect(actions).toEqual([
       A.prepararFlotillaLoading(),
@@ -74,7 +74,7 @@ describe('prepararFlotilla', () => {
   it('fills the defaults when the data name none of its codes', async () => {
     jest
       .spyOn(FleetApi, 'prepararFlotillaService')
-      .mockResolvedValue({ numeroCotizacion: 7, mensajes: null, datos: [datum(990010, '1')] } as never);
+      .mockResolvedValue({ numeroCotizacion: 7, mensajes: null, datos: [datum(990010, '1')] });
     expect((await run(prepararFlotilla, {}))[1]).toEqual(
       A.prepararFlotillaSuccess({
         numeroCotizacion: 7,
@@ -104,7 +104,7 @@ describe('prepararFlotilla', () => {
     ['no data', { numeroCotizacion: 1, mensajes: null, datos: [] }],
     ['no quotation number', { numeroCotizacion: null, mensajes: null, datos: [datum(250092, '1')] }],
   ])('refuses %s with the bad-request failure', async (_, body) => {
-    jest.spyOn(FleetApi, 'prepararFlotillaService').mockResolvedValue(body as never);
+    jest.spyOn(FleetApi, 'prepararFlotillaService').mockResolvedValue(body);
     expect(await run(prepararFlotilla, {})).toEqual([
       A.prepararFlotillaLoading(),
       A.prepararFlotillaFailure(ErrorCodes.BAD_REQUEST),
@@ -189,7 +189,7 @@ describe('cotizarFlotilla', () => {
   it('quotes a first vehicle with one call, its excess amounts from the same reply', async () => {
     const quote = jest
       .spyOn(FleetApi, 'cotizarAutoService')
-      .mockResolvedValue(quoteReply([884130, 30000], [884131, 2450]) as never);
+      .mockResolvedValue(quoteReply([884130, 30000], [884131, 2450]));
     const multiple = jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService');
     const request = { numeroCotizacion: 884130, datos: [] };
     const actions = await run(cotizarFlotilla, {
@@ -262,8 +262,8 @@ describe('cotizarFlotilla', () => {
   );
 
   it('quotes a further vehicle of a fleet without excess in two calls, with no excess amounts', async () => {
-    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue({ numeroCotizacion: 884140 } as never);
-    const quote = jest.spyOn(FleetApi, 'cotizarAutoService').mockResolvedValue(quoteReply([884140, 12000]) as never);
+    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue({ numeroCotizacion: 884140 });
+    const quote = jest.spyOn(FleetApi, 'cotizarAutoService').mockResolvedValue(quoteReply([884140, 12000]));
     const actions = await run(cotizarFlotilla, furtherPayload(firstCar(false), 2));
     expect(quote).toHaveBeenCalledTimes(1);
     expect(quote.mock.calls[0][0]).toMatchObject({ numeroCotizacion: 884140, codigoProducto: 350100 });
@@ -279,11 +279,11 @@ describe('cotizarFlotilla', () => {
   });
 
   it('leaves the first vehicle’s excess alone when the new vehicle is refused: two calls', async () => {
-    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue({ numeroCotizacion: 884140 } as never);
+    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue({ numeroCotizacion: 884140 });
     const quote = jest.spyOn(FleetApi, 'cotizarAutoService').mockResolvedValue({
       codigoError: 'EL VALOR DEL VEHICULO EXCEDE EL MAXIMO PERMITIDO PARA EL PLAN.',
       cotizaciones: [],
-    } as never);
+    });
     const actions = await run(cotizarFlotilla, furtherPayload(firstCar(true), 2));
     expect(quote).toHaveBeenCalledTimes(1);
     expect(actions[1]).toEqual(
@@ -295,11 +295,11 @@ describe('cotizarFlotilla', () => {
   });
 
   it('reports a failed excess re-quote as zero excess, the vehicle’s own quote as it came', async () => {
-    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue({ numeroCotizacion: 884140 } as never);
+    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue({ numeroCotizacion: 884140 });
     jest
       .spyOn(FleetApi, 'cotizarAutoService')
-      .mockResolvedValueOnce(quoteReply([884140, 12000], [884141, 999]) as never)
-      .mockResolvedValueOnce(PROBLEM as never);
+      .mockResolvedValueOnce(quoteReply([884140, 12000], [884141, 999]))
+      .mockResolvedValueOnce(PROBLEM);
     const actions = await run(cotizarFlotilla, furtherPayload(firstCar(true), 2));
     expect(actions[1]).toEqual(
       A.cotizarFlotillaSuccess({
@@ -322,7 +322,7 @@ describe('cotizarFlotilla', () => {
     ],
     ['a related reply with no text', { numeroCotizacion: null }, BAD],
   ])('stops on %s before quoting', async (_, related, text) => {
-    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue(related as never);
+    jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService').mockResolvedValue(related);
     const quote = jest.spyOn(FleetApi, 'cotizarAutoService');
     const actions = await run(cotizarFlotilla, furtherPayload(firstCar(true), 2));
     expect(quote).not.toHaveBeenCalled();
@@ -338,7 +338,7 @@ describe('cotizarFlotilla', () => {
     ['a codigoError with quotes', { codigoError: 'PLAN NO DISPONIBLE', ...quoteReply([1, 100]) }, 'PLAN NO DISPONIBLE'],
     ['no quotes and no text', { cotizaciones: [] }, BAD],
   ])('refuses a first vehicle on %s through the Success creator', async (_, body, text) => {
-    jest.spyOn(FleetApi, 'cotizarAutoService').mockResolvedValue(body as never);
+    jest.spyOn(FleetApi, 'cotizarAutoService').mockResolvedValue(body);
     const actions = await run(cotizarFlotilla, { requestCotizar: {}, esPrimerVehiculo: true });
     expect(actions).toEqual([
       A.cotizarFlotillaLoading(),
@@ -353,7 +353,7 @@ describe('modificarCotizacion', () => {
   it('makes exactly one call, even for the first vehicle, and hands back key, covers flag and vehicle', async () => {
     const quote = jest
       .spyOn(FleetApi, 'cotizarAutoService')
-      .mockResolvedValue(quoteReply([884130, 31000], [884131, 4900]) as never);
+      .mockResolvedValue(quoteReply([884130, 31000], [884131, 4900]));
     const multiple = jest.spyOn(FleetApi, 'cotizarMultipleFlotillaService');
     const request = { numeroCotizacion: 884130, datos: [] };
     const actions = await run(modificarCotizacion, {
@@ -388,7 +388,7 @@ describe('modificarCotizacion', () => {
       'DEBE INDICAR EL NUMERO DE COTIZACION.',
     ],
   ])('refuses %s with the key and the vehicle', async (_, body, text) => {
-    jest.spyOn(FleetApi, 'cotizarAutoService').mockResolvedValue(body as never);
+    jest.spyOn(FleetApi, 'cotizarAutoService').mockResolvedValue(body);
     const actions = await run(modificarCotizacion, {
       requestCotizar: {},
       key: 3,
@@ -407,7 +407,7 @@ describe('findPerson', () => {
   it('gives the natural person with the looked-up number', async () => {
     jest.spyOn(FleetApi, 'findPersonService').mockResolvedValue({
       persona: { datosPersonaFisica: { primerNombre: 'ANA', genero: 'F', estadoCivil: 1, numeroDocumento: 'otro' } },
-    } as never);
+    });
     expect(await run(findPerson, lookup)).toEqual([
       A.findPersonLoading(),
       A.findPersonSuccess({ primerNombre: 'ANA', genero: 'F', estadoCivil: 1, numeroDocumento: '00112345678' }),
@@ -418,7 +418,7 @@ describe('findPerson', () => {
     ['nobody', { persona: null }],
     ['a person without natural-person data', { persona: { datosPersonaJuridica: { razonSocial: 'X' } } }],
   ])('stores null for %s', async (_, body) => {
-    jest.spyOn(FleetApi, 'findPersonService').mockResolvedValue(body as never);
+    jest.spyOn(FleetApi, 'findPersonService').mockResolvedValue(body);
     expect((await run(findPerson, lookup))[1]).toEqual(A.findPersonSuccess(null));
   });
 
@@ -426,7 +426,7 @@ describe('findPerson', () => {
     ['an empty reply', undefined],
     ['a failed call', PROBLEM],
   ])('fails on %s', async (_, body) => {
-    jest.spyOn(FleetApi, 'findPersonService').mockResolvedValue(body as never);
+    jest.spyOn(FleetApi, 'findPersonService').mockResolvedValue(body);
     expect((await run(findPerson, lookup))[1]).toEqual(A.findPersonFailure(ErrorCodes.BAD_REQUEST));
   });
 });

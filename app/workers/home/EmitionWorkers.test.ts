@@ -29,15 +29,13 @@ function documentChain(failAt?: 'upload' | 'link' | 'transit') {
       .mockImplementation(async (file) =>
         failAt === 'upload' ? { code: 130, error: 'Invalid' } : { url: STORED, name: file.fileName },
       ),
-    linkImage: jest
-      .spyOn(GeneralApi, 'linkImage')
-      .mockResolvedValue((failAt === 'link' ? {} : { objectId: 'k3Jd9' }) as never),
+    linkImage: jest.spyOn(GeneralApi, 'linkImage').mockResolvedValue(failAt === 'link' ? {} : { objectId: 'k3Jd9' }),
     SendImageToVantix: jest
       .spyOn(GeneralApi, 'SendImageToVantix')
-      .mockResolvedValue({ mensaje: failAt === 'transit' ? 'Documento no encontrado' : 'Satisfactorio' } as never),
+      .mockResolvedValue({ mensaje: failAt === 'transit' ? 'Documento no encontrado' : 'Satisfactorio' }),
     emission: jest
       .spyOn(HomeApi, 'postEmitionHomeService')
-      .mockResolvedValue({ numeroPoliza: '30551004381', descripcionError: '' } as never),
+      .mockResolvedValue({ numeroPoliza: '30551004381', descripcionError: '' }),
   };
 }
 
@@ -114,7 +112,7 @@ describe('postEmitionHome', () => {
       { code: '500', message: 'La cotización ya fue emitida.' },
     ],
   ])('fails on %s', async (_case, body, error) => {
-    jest.spyOn(HomeApi, 'postEmitionHomeService').mockResolvedValue(body as never);
+    jest.spyOn(HomeApi, 'postEmitionHomeService').mockResolvedValue(body);
     const dispatched = await recordSaga(
       postEmitionHome,
       {},
@@ -147,7 +145,7 @@ describe('postEmitionHome', () => {
     ],
     ['without cotizaciones', { numeroPoliza: '30551004382' }, { cotizacion: null, numeroPoliza: '30551004382' }],
   ])('builds the emission record %s', async (_case, body, record) => {
-    jest.spyOn(HomeApi, 'postEmitionHomeService').mockResolvedValue(body as never);
+    jest.spyOn(HomeApi, 'postEmitionHomeService').mockResolvedValue(body);
     const [, success] = await recordSaga(
       postEmitionHome,
       {},
@@ -189,7 +187,7 @@ describe('postIncursion', () => {
       EmitionActions.postIncursionSuccess({ codigo: 0, descripcion: 'Persona registrada.' }),
     ],
   ])('%s', async (_case, body, last) => {
-    jest.spyOn(HomeApi, 'postClientIncursionService').mockResolvedValue(body as never);
+    jest.spyOn(HomeApi, 'postClientIncursionService').mockResolvedValue(body);
     const dispatched = await recordSaga(postIncursion, {}, EmitionActions.postIncursion({ documento: '00104567896' }));
     expect(dispatched).toEqual([EmitionActions.postIncursionLoading(), last]);
   });
@@ -230,7 +228,7 @@ describe('the article and beneficiary lists', () => {
     ],
     [getBenefy, 'getBenefyService', { respuesta: { codigo: '0' } }, []],
   ] as const)('%#: maps the reply list in order', async (worker, service, body, list) => {
-    jest.spyOn(HomeApi, service).mockResolvedValue(body as never);
+    jest.spyOn(HomeApi, service).mockResolvedValue(body);
     const [, success] = await recordSaga(worker, {}, { type: 'REQUEST', payload: {} });
     expect(Object.values(success).slice(1)).toEqual([list]);
   });
@@ -240,11 +238,11 @@ describe('the article and beneficiary lists', () => {
     [getArticleBrand, 'getArticleService', EmitionActions.getArticleBrandFailure],
     [getBenefy, 'getBenefyService', EmitionActions.getBenefyFailure],
   ] as const)('%#: no body is BAD_REQUEST, a failed call its own record', async (worker, service, failure) => {
-    const spy = jest.spyOn(HomeApi, service).mockResolvedValue(undefined as never);
+    const spy = jest.spyOn(HomeApi, service).mockResolvedValue(undefined);
     expect((await recordSaga(worker, {}, { type: 'REQUEST', payload: {} }))[1]).toEqual(
       failure(ErrorCodes.BAD_REQUEST),
     );
-    spy.mockResolvedValue(PROBLEM as never);
+    spy.mockResolvedValue(PROBLEM);
     expect((await recordSaga(worker, {}, { type: 'REQUEST', payload: {} }))[1]).toEqual(
       failure(ErrorCodes.NETWORK_ERROR),
     );

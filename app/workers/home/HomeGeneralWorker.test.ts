@@ -167,8 +167,8 @@ describe('emitirHomeGeneral', () => {
   } = {}) {
     return {
       save: jest.spyOn(GeneralApi, 'saveImage').mockResolvedValue(saved as never),
-      link: jest.spyOn(GeneralApi, 'linkImage').mockResolvedValue(linked as never),
-      send: jest.spyOn(GeneralApi, 'SendImageToVantix').mockResolvedValue(transit as never),
+      link: jest.spyOn(GeneralApi, 'linkImage').mockResolvedValue(linked),
+      send: jest.spyOn(GeneralApi, 'SendImageToVantix').mockResolvedValue(transit),
       emit: jest.spyOn(HomeGeneralApi, 'emitirHomeGeneralService').mockResolvedValue(issued),
     };
   }

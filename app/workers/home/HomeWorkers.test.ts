@@ -52,7 +52,7 @@ describe.each(WORKERS)('%s', (_name, worker, service, failure) => {
     ['a body that is not a record', '<html>error</html>', ErrorCodes.BAD_REQUEST],
     ['a failed call', PROBLEM, ErrorCodes.TIMEOUT_ERROR],
   ])('fails on %s after its loading action, and only then', async (_case, body, error) => {
-    jest.spyOn(HomeApi, service).mockResolvedValue(body as never);
+    jest.spyOn(HomeApi, service).mockResolvedValue(body);
     const dispatched = await recordSaga(worker, {}, { type: 'REQUEST', payload: { quotationRequest: {} } });
     expect(dispatched).toHaveLength(2);
     expect(dispatched[0].type).toMatch(/_LOADING$/);
@@ -126,7 +126,7 @@ describe('the location lists', () => {
       }),
     ],
   ] as const)('%s', async (_case, worker, service, body, success) => {
-    jest.spyOn(HomeApi, service).mockResolvedValue(body as never);
+    jest.spyOn(HomeApi, service).mockResolvedValue(body);
     expect((await recordSaga(worker as Worker, {}, { type: 'REQUEST', payload: {} }))[1]).toEqual(success);
   });
 });
@@ -138,7 +138,7 @@ describe('the value lists', () => {
         { vaDato1: '4', deDato: 'MENOS DE 200 MTS', cdTabla: 810003 },
         { vaDato1: '1', deDato: 'MAS DE 1 KM', cdTabla: 810003 },
       ],
-    } as never);
+    });
     const [, success] = await recordSaga(getDistance, {}, HomeActions.getDistance({ pCdTabla: 810003 }));
     expect(spy).toHaveBeenCalledWith({ pCdTabla: 810003 });
     expect(success).toEqual(
@@ -147,7 +147,7 @@ describe('the value lists', () => {
         { Id: '1', Name: 'MAS DE 1 KM', value: 'MAS DE 1 KM', key: 810003 },
       ]),
     );
-    spy.mockResolvedValue({ respuesta: { codigo: '2001' } } as never);
+    spy.mockResolvedValue({ respuesta: { codigo: '2001' } });
     expect((await recordSaga(getDistance, {}, HomeActions.getDistance({ pCdTabla: 1 })))[1]).toEqual(
       HomeActions.getDistanceSuccess([]),
     );
@@ -166,7 +166,7 @@ describe('the preparation', () => {
         { codigoDato: 999999, valorDato: 'x' },
       ],
     };
-    jest.spyOn(HomeApi, 'postPreparedHomePlace').mockResolvedValue(reply as never);
+    jest.spyOn(HomeApi, 'postPreparedHomePlace').mockResolvedValue(reply);
     const [, success] = await recordSaga(postPreparedHome, {}, HomeActions.postPreparedHome({}));
     expect(success).toEqual(
       HomeActions.postPreparedHomeSuccess({ ...reply, accident: '2', ultimo: '1', violence: '1' }),
@@ -185,7 +185,7 @@ describe('the quotation', () => {
         { numeroCotizacion: 1 },
       ],
       datos: [{ codigoDato: 810009 }],
-    } as never);
+    });
     const [, success] = await recordSaga(postQuotationHome, {}, HomeActions.postQuotationHome(payload));
     expect(spy).toHaveBeenCalledWith(payload.quotationRequest);
     expect(success).toEqual(
@@ -211,7 +211,7 @@ describe('the quotation', () => {
     jest.spyOn(HomeApi, 'postQuotationHomeService').mockResolvedValue({
       cotizaciones: [],
       mensajes: [{ mensaje: 'Su cotización requiere evaluación.' }, { mensaje: 'otro' }],
-    } as never);
+    });
     const [, success] = await recordSaga(postQuotationHome, {}, HomeActions.postQuotationHome(payload));
     expect(success).toEqual(
       HomeActions.postQuotationHomeSuccess({
@@ -225,15 +225,13 @@ describe('the quotation', () => {
   it('takes codigoError before a failed-call record', async () => {
     jest
       .spyOn(HomeApi, 'postQuotationHomeService')
-      .mockResolvedValue({ ...PROBLEM, codigoError: 'Cotización vencida' } as never);
+      .mockResolvedValue({ ...PROBLEM, codigoError: 'Cotización vencida' });
     const [, failure] = await recordSaga(postQuotationHome, {}, HomeActions.postQuotationHome(payload));
     expect(failure).toEqual(HomeActions.postQuotationHomeFailure({ code: 400, message: 'Cotización vencida' }));
   });
 
   it('ignores an empty codigoError and respuesta.codigo', async () => {
-    jest
-      .spyOn(HomeApi, 'postQuotationHomeService')
-      .mockResolvedValue({ codigoError: '', respuesta: { codigo: '1' } } as never);
+    jest.spyOn(HomeApi, 'postQuotationHomeService').mockResolvedValue({ codigoError: '', respuesta: { codigo: '1' } });
     const [, success] = await recordSaga(postQuotationHome, {}, HomeActions.postQuotationHome(payload));
     expect(success.type).toBe('POST_QUOTATION_HOME_SUCCESS');
   });

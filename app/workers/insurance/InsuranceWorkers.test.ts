@@ -83,7 +83,7 @@ describe('the common failures of the four requests', () => {
       [...row, 'a failed call', PROBLEM, PROBLEM.problem] as const,
     ]),
   )('%s: %s', async (_name, worker, method, request, loading, fail, _case, body, error) => {
-    const call = jest.spyOn(InsuranceApi, method).mockResolvedValue(body as never);
+    const call = jest.spyOn(InsuranceApi, method).mockResolvedValue(body);
     expect(await recordSaga(worker, {}, request)).toEqual([loading, fail(error)]);
     expect(call).toHaveBeenCalledWith(request.payload);
   });
@@ -92,13 +92,11 @@ describe('the common failures of the four requests', () => {
 describe('plans, covers and the payment detail', () => {
   it('plans and covers store their lists, and no list is an empty one', async () => {
     const planes = [{ codigo: 3501, nombre: 'PLAN FULL PLUS', compania: 30 }];
-    jest
-      .spyOn(InsuranceApi, 'insurancePlanService')
-      .mockResolvedValue({ respuesta: { codigo: '99' }, planes } as never);
+    jest.spyOn(InsuranceApi, 'insurancePlanService').mockResolvedValue({ respuesta: { codigo: '99' }, planes });
     expect(await recordSaga(getInsurancePlan, {}, InsuranceActions.getInsurancePlan({}))).toContainEqual(
       InsuranceActions.getInsurancePlanSuccess(planes),
     );
-    jest.spyOn(InsuranceApi, 'planDetailService').mockResolvedValue({ respuesta: { codigo: '0' } } as never);
+    jest.spyOn(InsuranceApi, 'planDetailService').mockResolvedValue({ respuesta: { codigo: '0' } });
     expect(await recordSaga(getPlanDetail, {}, InsurancePlanActions.getPlanDetail({}))).toContainEqual(
       InsurancePlanActions.getPlanDetailSuccess([]),
     );
@@ -125,7 +123,7 @@ describe('plans, covers and the payment detail', () => {
 
   it('a refusal of the payment service is stored like any answer', async () => {
     const body = { codigoRespuesta: 9103, descripcionRespuesta: 'Contrato Invalido para esta operación' };
-    jest.spyOn(InsuranceApi, 'getPaymentService').mockResolvedValue(body as never);
+    jest.spyOn(InsuranceApi, 'getPaymentService').mockResolvedValue(body);
     expect(await recordSaga(getPaymentDetail, {}, PaymentActions.getPaymentDetail({}))).toEqual([
       PaymentActions.getPaymentDetailLoading(),
       PaymentActions.getPaymentDetailSuccess(body),
@@ -140,11 +138,11 @@ describe('plans, covers and the payment detail', () => {
       PaymentActions.getPaymentDetailSuccess(consultarPoliza),
     ]);
     expect(payment).not.toHaveBeenCalled();
-    const plans = jest.spyOn(InsuranceApi, 'insurancePlanService').mockResolvedValue({ planes: [] } as never);
-    const covers = jest.spyOn(InsuranceApi, 'planDetailService').mockResolvedValue({ coberturas: [] } as never);
+    const plans = jest.spyOn(InsuranceApi, 'insurancePlanService').mockResolvedValue({ planes: [] });
+    const covers = jest.spyOn(InsuranceApi, 'planDetailService').mockResolvedValue({ coberturas: [] });
     const statements = jest
       .spyOn(InsuranceApi, 'postAccountStatementService')
-      .mockResolvedValue({ respuesta: { codigo: '0' } } as never);
+      .mockResolvedValue({ respuesta: { codigo: '0' } });
     await recordSaga(getInsurancePlan, {}, InsuranceActions.getInsurancePlan({}));
     await recordSaga(getPlanDetail, {}, InsurancePlanActions.getPlanDetail({}));
     await recordSaga(postAccountStatement, {}, AccountStatementActions.postAccountStatement({}));
@@ -155,7 +153,7 @@ describe('plans, covers and the payment detail', () => {
 describe('postAccountStatement', () => {
   const entry = (factura: string, fechaEmision: string) => ({ factura, fechaEmision });
   const run = async (body: unknown) => {
-    jest.spyOn(InsuranceApi, 'postAccountStatementService').mockResolvedValue(body as never);
+    jest.spyOn(InsuranceApi, 'postAccountStatementService').mockResolvedValue(body);
     return recordSaga(postAccountStatement, {}, AccountStatementActions.postAccountStatement({ contrato: 1 }));
   };
   const stored = async (body: unknown) => {

@@ -64,7 +64,7 @@ describe('getLoanlist', () => {
     ],
     ['no requests', { respuesta: { codigo: '0' }, solicitudes: [] }, LoanListCreators.loanListSuccess([])],
   ])('answers %s', async (_name, answer, last) => {
-    jest.spyOn(LoanApi, 'getLoanList').mockResolvedValue(answer as never);
+    jest.spyOn(LoanApi, 'getLoanList').mockResolvedValue(answer);
     expect(await recordSaga(getLoanlist, {}, LoanListCreators.getLoanList(loanListQuery(USER)))).toEqual([
       LoanListCreators.loanListLoading(),
       last,
@@ -85,7 +85,7 @@ describe('getLoanlist', () => {
           banco: 'BANCO POPULAR DOMINICANO',
         },
       ],
-    } as never);
+    });
     const actions = await recordSaga(getLoanlist, {}, LoanListCreators.getLoanList({}));
     expect(actions[1].getData).toEqual([
       {
@@ -103,7 +103,7 @@ describe('getLoanlist', () => {
 
 describe('getLoanDetail', () => {
   const detail = (solicitud: object) => {
-    jest.spyOn(LoanApi, 'getLoanDetail').mockResolvedValue({ respuesta: { codigo: '0' }, solicitud } as never);
+    jest.spyOn(LoanApi, 'getLoanDetail').mockResolvedValue({ respuesta: { codigo: '0' }, solicitud });
     return recordSaga(getLoanDetail, {}, LoanDetailCreators.getLoanDetail({ numeroSolicitud: 7 }));
   };
 
@@ -157,7 +157,7 @@ describe('getLoanDetail', () => {
       { code: '2001', message: 'No se encontraron datos.' },
     ],
   ])('fails on %s', async (_name, answer, error) => {
-    jest.spyOn(LoanApi, 'getLoanDetail').mockResolvedValue(answer as never);
+    jest.spyOn(LoanApi, 'getLoanDetail').mockResolvedValue(answer);
     const actions = await recordSaga(getLoanDetail, {}, LoanDetailCreators.getLoanDetail({ numeroSolicitud: 7 }));
     expect(actions).toEqual([LoanDetailCreators.loanDetailLoading(), LoanDetailCreators.loanDetailFailure(error)]);
   });
@@ -167,8 +167,8 @@ describe('getLoanManager', () => {
   it('builds the offer from the evaluation and the accounts fetched beside it', async () => {
     const evaluate = jest
       .spyOn(LoanApi, 'getLoanManager')
-      .mockResolvedValue({ respuesta: { codigo: '0' }, evaluacion: EVALUACION } as never);
-    const accounts = jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ cuentas: [CUENTA] } as never);
+      .mockResolvedValue({ respuesta: { codigo: '0' }, evaluacion: EVALUACION });
+    const accounts = jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ cuentas: [CUENTA] });
     const query = loanOfferQuery(USER);
     const actions = await recordSaga(getLoanManager, {}, LoanManagerCreators.getLoanManager(query));
     expect(evaluate).toHaveBeenCalledWith(query.evaluation);
@@ -202,8 +202,8 @@ describe('getLoanManager', () => {
   it('offers one count for equal bounds and, when the account list failed, no account and why', async () => {
     jest
       .spyOn(LoanApi, 'getLoanManager')
-      .mockResolvedValue({ evaluacion: { ...EVALUACION, cantidadCuotaMinima: 6, cantidadCuotaMaxima: 6 } } as never);
-    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ problem: ErrorCodes.SERVER_ERROR } as never);
+      .mockResolvedValue({ evaluacion: { ...EVALUACION, cantidadCuotaMinima: 6, cantidadCuotaMaxima: 6 } });
+    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ problem: ErrorCodes.SERVER_ERROR });
     const [, success] = await recordSaga(getLoanManager, {}, LoanManagerCreators.getLoanManager(loanOfferQuery(USER)));
     expect((success.getData as { feeAmount: unknown; bankAccount: unknown }).feeAmount).toEqual([{ id: 6, name: 6 }]);
     expect((success.getData as { feeAmount: unknown; bankAccount: unknown }).bankAccount).toEqual([]);
@@ -231,8 +231,8 @@ describe('getLoanManager', () => {
       { code: 500, message: ErrorCodes.SERVER_ERROR.message },
     ],
   ])('fails on %s', async (_name, answer, error) => {
-    jest.spyOn(LoanApi, 'getLoanManager').mockResolvedValue(answer as never);
-    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ cuentas: [CUENTA] } as never);
+    jest.spyOn(LoanApi, 'getLoanManager').mockResolvedValue(answer);
+    jest.spyOn(BankAccountApi, 'getAccountList').mockResolvedValue({ cuentas: [CUENTA] });
     const actions = await recordSaga(getLoanManager, {}, LoanManagerCreators.getLoanManager(loanOfferQuery(USER)));
     expect(actions).toEqual([LoanManagerCreators.loanManagerLoading(), LoanManagerCreators.loanManagerFailure(error)]);
   });
@@ -266,7 +266,7 @@ describe('postLoan', () => {
     ],
     ['no reply', null, LoanManagerCreators.postLoanFailure(BAD_REQUEST)],
   ])('answers %s', async (_name, answer, last) => {
-    const send = jest.spyOn(LoanApi, 'postLoanManager').mockResolvedValue(answer as never);
+    const send = jest.spyOn(LoanApi, 'postLoanManager').mockResolvedValue(answer);
     const actions = await recordSaga(postLoan, {}, LoanManagerCreators.postLoan({ monto: 30000 }));
     expect(send).toHaveBeenCalledWith({ monto: 30000 });
     expect(actions).toEqual([LoanManagerCreators.postLoanLoading(), last]);

@@ -42,9 +42,7 @@ describe('getMedicineDetail', () => {
       row('9630009999', 'JUAN SOTO', '555', 'INACTIVO'),
       row('0123', 'PEDRO RUIZ', '666'),
     ];
-    jest
-      .spyOn(MedicineApi, 'getMedicineDetailSearch')
-      .mockResolvedValue({ carteraIntermediarioDetalle: rows } as never);
+    jest.spyOn(MedicineApi, 'getMedicineDetailSearch').mockResolvedValue({ carteraIntermediarioDetalle: rows });
     const dispatched = await recordSaga(getMedicineDetail, {}, MedicineDetailActions.getMedicineDetail({}));
     const { data } = dispatched[1] as unknown as { data: ReturnType<typeof healthPortfolio> };
     expect(dispatched[0]).toEqual(MedicineDetailActions.getMedicineDetailLoading());
@@ -68,7 +66,7 @@ describe('getMedicineDetail', () => {
     ],
     ['a reply without rows', { respuesta: { codigo: '2001' } }, MedicineDetailActions.getMedicineDetailSuccess([])],
   ])('%s', async (_, body, last) => {
-    jest.spyOn(MedicineApi, 'getMedicineDetailSearch').mockResolvedValue(body as never);
+    jest.spyOn(MedicineApi, 'getMedicineDetailSearch').mockResolvedValue(body);
     const dispatched = await recordSaga(getMedicineDetail, {}, MedicineDetailActions.getMedicineDetail({}));
     expect(dispatched.at(-1)).toEqual(last);
   });
@@ -153,7 +151,7 @@ describe('getMedicine', () => {
         },
         { montoDisponible: 10, fechaRenovacionSiguiente: 'nunca' },
       ],
-    } as never);
+    });
     const dispatched = await recordSaga(getMedicine, {}, MedicineActions.getMedicine({ numeroAfiliado: '1' }));
     const [first, second] = (dispatched[1] as unknown as { data: Record<string, unknown>[] }).data;
     expect(first).toMatchObject({ montoLimite: 3000, montoDisponibleAdicional: 0, descripcion: null });
@@ -167,7 +165,7 @@ describe('getMedicine', () => {
     [{ contratos: [] }, MedicineActions.getMedicineSuccess([])],
     [{ problem: { code: 503, message: 'x' } }, MedicineActions.getMedicineError({ code: 503, message: 'x' })],
   ])('%p', async (body, last) => {
-    jest.spyOn(MedicineApi, 'getMedicineSearch').mockResolvedValue(body as never);
+    jest.spyOn(MedicineApi, 'getMedicineSearch').mockResolvedValue(body);
     expect((await recordSaga(getMedicine, {}, MedicineActions.getMedicine({}))).at(-1)).toEqual(last);
   });
 
@@ -206,16 +204,14 @@ describe('getInsuredCard', () => {
         plan(230, '1'),
         plan(101, '1'),
       ],
-    } as never);
+    });
     jest
       .spyOn(MedicineApi, 'getBirthDateService')
-      .mockResolvedValue({ datosCarnet: [{ fechaNacimiento: '1985-04-12T00:00:00' }] } as never);
+      .mockResolvedValue({ datosCarnet: [{ fechaNacimiento: '1985-04-12T00:00:00' }] });
     const partner = jest
       .spyOn(MedicineApi, 'getInternacionalService')
       .mockImplementation(async (query) =>
-        query.plan === 305
-          ? ({ grupoUHC: '908', idUHC: '77' } as never)
-          : ({ problem: { code: 500, message: 'x' } } as never),
+        query.plan === 305 ? { grupoUHC: '908', idUHC: '77' } : { problem: { code: 500, message: 'x' } },
       );
     jest.spyOn(MedicineApi, 'getInsuredCardService');
     const dispatched = await recordSaga(getInsuredCard, {}, MedicineActions.getInsuredCard(REQUEST));
@@ -229,13 +225,9 @@ describe('getInsuredCard', () => {
   });
 
   it('an international plan whose lookup fails still gives a card; no birth date gives ""', async () => {
-    jest
-      .spyOn(MedicineApi, 'getInsuredCardService')
-      .mockResolvedValue({ planes: [plan(305, '12'), { codigo: 1 }] } as never);
-    jest.spyOn(MedicineApi, 'getBirthDateService').mockResolvedValue({ datosCarnet: [{}] } as never);
-    jest
-      .spyOn(MedicineApi, 'getInternacionalService')
-      .mockResolvedValue({ problem: { code: 500, message: 'x' } } as never);
+    jest.spyOn(MedicineApi, 'getInsuredCardService').mockResolvedValue({ planes: [plan(305, '12'), { codigo: 1 }] });
+    jest.spyOn(MedicineApi, 'getBirthDateService').mockResolvedValue({ datosCarnet: [{}] });
+    jest.spyOn(MedicineApi, 'getInternacionalService').mockResolvedValue({ problem: { code: 500, message: 'x' } });
     const dispatched = await recordSaga(getInsuredCard, {}, MedicineActions.getInsuredCard(REQUEST));
     expect(dispatched).toContainEqual(MedicineActions.getInternationalError({ code: 500, message: 'x' }));
     const cards = (dispatched.at(-1) as unknown as { card: Record<string, unknown>[] }).card;
@@ -255,8 +247,8 @@ describe('getInsuredCard', () => {
     [{ planes: [] }, { datosCarnet: [{}] }, ErrorCodes.NOT_FOUND_RECORDS],
     [{ planes: [plan(1, '1')] }, { datosCarnet: [] }, ErrorCodes.NOT_FOUND_RECORDS],
   ])('fails on %p / %p', async (plans, card, error) => {
-    jest.spyOn(MedicineApi, 'getInsuredCardService').mockResolvedValue(plans as never);
-    const cardCall = jest.spyOn(MedicineApi, 'getBirthDateService').mockResolvedValue(card as never);
+    jest.spyOn(MedicineApi, 'getInsuredCardService').mockResolvedValue(plans);
+    const cardCall = jest.spyOn(MedicineApi, 'getBirthDateService').mockResolvedValue(card);
     const dispatched = await recordSaga(getInsuredCard, {}, MedicineActions.getInsuredCard(REQUEST));
     expect(cardCall).toHaveBeenCalledWith({ numeroCarnet: 30012 });
     expect(dispatched.at(-1)).toEqual(MedicineActions.insuredCardError(error));
@@ -269,7 +261,7 @@ describe('getCarnets', () => {
     [{ respuesta: {} }, MedicineActions.getCarnetsError(ErrorCodes.NOT_FOUND_RECORDS)],
     [{ datosCarnet: [{ a: 1 }] }, MedicineActions.getCarnetsSuccess({ datosCarnet: [{ a: 1 }] })],
   ])('%p', async (body, last) => {
-    jest.spyOn(MedicineApi, 'getBirthDateService').mockResolvedValue(body as never);
+    jest.spyOn(MedicineApi, 'getBirthDateService').mockResolvedValue(body);
     expect((await recordSaga(getCarnets, {}, MedicineActions.getCarnets({ numeroCarnet: 1 }))).at(-1)).toEqual(last);
   });
 });

@@ -22,7 +22,7 @@ const count = (TipoMovimiento: string | undefined, Cantidad?: number) => ({ Tipo
 const pieOf = (dispatched: { dashboard?: { insurance?: unknown } }[]) => dispatched.at(-1)?.dashboard;
 
 describe('getMovementDashboard', () => {
-  const summary = (body: unknown) => jest.spyOn(MovementApi, 'movementSummaryService').mockResolvedValue(body as never);
+  const summary = (body: unknown) => jest.spyOn(MovementApi, 'movementSummaryService').mockResolvedValue(body);
 
   it('puts the general lines first and never merges a type present in both lists', async () => {
     summary({
@@ -132,7 +132,7 @@ describe('getMovementDetail', () => {
     ['Exclusión', 96, ['movement-0Julio Soto']],
     ['All', 95, []],
   ])('type %p of company %p', async (movementType, compania, keys) => {
-    const call = jest.spyOn(MovementApi, 'movementDetailService').mockResolvedValue(REPLY as never);
+    const call = jest.spyOn(MovementApi, 'movementDetailService').mockResolvedValue(REPLY);
     const dataRequest = { compania, fechaInicio: '2026-01-01' };
     const dispatched = await recordSaga(
       getMovementDetail,
@@ -144,14 +144,12 @@ describe('getMovementDetail', () => {
   });
 
   it('96 without its list succeeds empty; a failure reports the problem and empties data', async () => {
-    jest.spyOn(MovementApi, 'movementDetailService').mockResolvedValueOnce({ aseguradora: [] } as never);
+    jest.spyOn(MovementApi, 'movementDetailService').mockResolvedValueOnce({ aseguradora: [] });
     const request = MovementDetailActions.getMovementDetail({ movementType: 'All', dataRequest: { compania: 96 } });
     expect((await recordSaga(getMovementDetail, {}, request)).at(-1)).toEqual(
       MovementDetailActions.getMovementDetailSuccess([]),
     );
-    jest
-      .spyOn(MovementApi, 'movementDetailService')
-      .mockResolvedValueOnce({ problem: { code: 504, message: 't' } } as never);
+    jest.spyOn(MovementApi, 'movementDetailService').mockResolvedValueOnce({ problem: { code: 504, message: 't' } });
     const failure = (await recordSaga(getMovementDetail, {}, request)).at(-1);
     expect(failure).toEqual(MovementDetailActions.getMovementDetailError({ code: 504, message: 't' }));
     expect(movementDetailReducer({ ...DETAIL_INITIAL, data: [{}] }, failure as never).data).toEqual({});
@@ -210,8 +208,8 @@ describe('getClientMovement', () => {
   it('takes the company lists unkeyed; a missing body is "2001"', async () => {
     const call = jest
       .spyOn(MovementApi, 'clientMovementService')
-      .mockResolvedValueOnce({ aseguradora: [move('Exclusión', 'A')], generales: [move('Inclusión', 'B')] } as never)
-      .mockResolvedValueOnce(undefined as never);
+      .mockResolvedValueOnce({ aseguradora: [move('Exclusión', 'A')], generales: [move('Inclusión', 'B')] })
+      .mockResolvedValueOnce(undefined);
     const payload = { compania: 30, numeroPoliza: 3093000551 };
     const dispatched = await recordSaga(getClientMovement, {}, ClientMovementActions.getClientMovement(payload));
     expect(call).toHaveBeenCalledWith(payload);

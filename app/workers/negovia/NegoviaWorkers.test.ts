@@ -64,7 +64,7 @@ describe('the quotation lists', () => {
     ],
     [getNatureRiskTypes, 'getNatureRiskServices', { respuesta: { codigo: '0' } }, Q.getNatureRiskTypesSuccess([])],
   ] as const)('%#: reply order, an absent list is an empty one', async (worker, service, body, success) => {
-    jest.spyOn(NegoviaApi, service).mockResolvedValue(body as never);
+    jest.spyOn(NegoviaApi, service).mockResolvedValue(body);
     expect((await run(worker))[1]).toEqual(success);
   });
 
@@ -73,9 +73,9 @@ describe('the quotation lists', () => {
     [getAccPersonaTypes, 'getAccPersonaTypes', Q.getAccPersonaTypesError],
     [getNatureRiskTypes, 'getNatureRiskServices', Q.getNatureRiskTypesError],
   ] as const)('%#: empty body and failed call', async (worker, service, error) => {
-    const spy = jest.spyOn(NegoviaApi, service).mockResolvedValue(undefined as never);
+    const spy = jest.spyOn(NegoviaApi, service).mockResolvedValue(undefined);
     expect((await run(worker))[1]).toEqual(error(ErrorCodes.BAD_REQUEST));
-    spy.mockResolvedValue(PROBLEM as never);
+    spy.mockResolvedValue(PROBLEM);
     expect((await run(worker))[1]).toEqual(error(ErrorCodes.TIMEOUT_ERROR));
   });
 });
@@ -148,7 +148,7 @@ describe('preparation and quotation', () => {
       Q.negoviaQuoteSuccess(undefined),
     ],
   ] as const)('%s', async (_case, worker, service, body, last) => {
-    jest.spyOn(NegoviaApi, service).mockResolvedValue(body as never);
+    jest.spyOn(NegoviaApi, service).mockResolvedValue(body);
     const dispatched = await run(worker, { codMediador: 70431 });
     expect(dispatched).toHaveLength(2);
     expect(dispatched[1]).toEqual(last);
@@ -193,7 +193,7 @@ describe('the emission locations', () => {
     [getMunicipalList, 'getMunicipalService', undefined, E.getMunicipalListFailure(ErrorCodes.BAD_REQUEST)],
     [getSectorList, 'getSectorService', PROBLEM, E.getSectorListFailure(ErrorCodes.TIMEOUT_ERROR)],
   ] as const)('%#', async (worker, service, body, last) => {
-    jest.spyOn(NegoviaApi, service).mockResolvedValue(body as never);
+    jest.spyOn(NegoviaApi, service).mockResolvedValue(body);
     expect((await run(worker))[1]).toEqual(last);
   });
 });
@@ -213,7 +213,7 @@ describe('emissionNegovia', () => {
       E.negoviaEmissionSuccess({ numeroPoliza: '30542000571', codigoRecibo: 77310571, numeroCertificado: 1 }),
     ],
   ])('%s', async (_case, body, last) => {
-    jest.spyOn(NegoviaApi, 'emissionNegovia').mockResolvedValue(body as never);
+    jest.spyOn(NegoviaApi, 'emissionNegovia').mockResolvedValue(body);
     expect(await run(emissionNegovia)).toEqual([E.negoviaEmissionLoading(), last]);
   });
 });

@@ -35,7 +35,7 @@ describe('getNotifications', () => {
   it('loads the list of the payload user', async () => {
     const list = jest
       .spyOn(NotificationApi, 'getNotificacionesUsuario')
-      .mockResolvedValue({ respuesta: { codigo: '0' }, notificaciones: LIST } as never);
+      .mockResolvedValue({ respuesta: { codigo: '0' }, notificaciones: LIST });
     const detail = jest.spyOn(UserApi, 'detail');
     const actions = await recordSaga(
       getNotifications,
@@ -51,10 +51,8 @@ describe('getNotifications', () => {
   });
 
   it.each([undefined, 0, '0'])('looks the user id up when the payload has %p', async (idUsuario) => {
-    jest.spyOn(UserApi, 'detail').mockResolvedValue({ usuario: { usuarioId: 51873 } } as never);
-    const list = jest
-      .spyOn(NotificationApi, 'getNotificacionesUsuario')
-      .mockResolvedValue({ notificaciones: LIST } as never);
+    jest.spyOn(UserApi, 'detail').mockResolvedValue({ usuario: { usuarioId: 51873 } });
+    const list = jest.spyOn(NotificationApi, 'getNotificacionesUsuario').mockResolvedValue({ notificaciones: LIST });
     await recordSaga(
       getNotifications,
       {},
@@ -74,7 +72,7 @@ describe('getNotifications', () => {
       { code: 204, message: 'Datos no encontrados' },
     ],
   ])('fails once on %s', async (_name, answer, error) => {
-    jest.spyOn(NotificationApi, 'getNotificacionesUsuario').mockResolvedValue(answer as never);
+    jest.spyOn(NotificationApi, 'getNotificacionesUsuario').mockResolvedValue(answer);
     const actions = await recordSaga(getNotifications, {}, NotificationActions.getNotifications({ idUsuario: 51873 }));
     expect(actions).toEqual([
       NotificationActions.getNotificationsLoading(),
@@ -117,7 +115,7 @@ describe('postReadNotification', () => {
   it('puts the read mark and passes the business status on', async () => {
     const read = jest
       .spyOn(NotificationApi, 'leerNotificacion')
-      .mockResolvedValue({ respuesta: { codigo: '0', descripcion: 'Notificación actualizada.' } } as never);
+      .mockResolvedValue({ respuesta: { codigo: '0', descripcion: 'Notificación actualizada.' } });
     const actions = await recordSaga(postReadNotification, {}, NotificationActions.postReadNotification(payload));
     expect(read).toHaveBeenCalledWith({ idUsuario: 51873, idNotificacion: 9100 });
     expect(actions).toEqual([
@@ -160,7 +158,7 @@ describe('postReadNotification', () => {
       { code: '2001', message: 'Notificación no encontrada.' },
     ],
   ])('answers %s with one record', async (_name, answer, type, record) => {
-    jest.spyOn(NotificationApi, 'leerNotificacion').mockResolvedValue(answer as never);
+    jest.spyOn(NotificationApi, 'leerNotificacion').mockResolvedValue(answer);
     const actions = await recordSaga(postReadNotification, {}, NotificationActions.postReadNotification(payload));
     expect(actions).toHaveLength(2);
     expect(actions[1]).toMatchObject({ type });

@@ -27,7 +27,7 @@ const INVOICE = {
 
 describe('the invoice lookup', () => {
   const run = async (body: unknown) => {
-    jest.spyOn(PaymentFormApi, 'getPolicyDetail').mockResolvedValue(body as never);
+    jest.spyOn(PaymentFormApi, 'getPolicyDetail').mockResolvedValue(body);
     return recordSaga(getPaymentForm, {}, PaymentFormActions.getPaymentForm(LOOKUP));
   };
 
@@ -141,7 +141,7 @@ describe('the payment', () => {
     fechaPago: '2026-12-28T09:00:00',
   };
   const run = async (body: unknown) => {
-    jest.spyOn(PaymentFormApi, 'postPayment').mockResolvedValue(body as never);
+    jest.spyOn(PaymentFormApi, 'postPayment').mockResolvedValue(body);
     return recordSaga(postPaymentForm, {}, PaymentFormActions.postPaymentForm(REQUEST));
   };
   const REPLY = {
@@ -198,8 +198,8 @@ describe('a payment without a reply to read', () => {
   const GARBLED = { problem: ErrorCodes.SERVER_ERROR, originalError: { response: { status: 200, data: '<html>' } } };
 
   const run = async (payment: unknown, lookup: unknown) => {
-    jest.spyOn(PaymentFormApi, 'postPayment').mockResolvedValue(payment as never);
-    jest.spyOn(PaymentFormApi, 'getPolicyDetail').mockResolvedValue(lookup as never);
+    jest.spyOn(PaymentFormApi, 'postPayment').mockResolvedValue(payment);
+    jest.spyOn(PaymentFormApi, 'getPolicyDetail').mockResolvedValue(lookup);
     const actions = await recordSaga(postPaymentForm, STATE, PaymentFormActions.postPaymentForm(REQUEST));
     return { actions, failure: actions.at(-1)?.postError as ErrorInfo };
   };

@@ -72,7 +72,7 @@ function stub(s: Stubs = {}) {
   const calls: string[] = [];
   jest.spyOn(HomeApi, 'postClientIncursionService').mockImplementation(async () => {
     calls.push('inclusion');
-    return ('inclusion' in s ? s.inclusion : { codigoCliente: 7001, respuesta: { codigo: '0' } }) as never;
+    return 'inclusion' in s ? s.inclusion : { codigoCliente: 7001, respuesta: { codigo: '0' } };
   });
   jest.spyOn(GeneralApi, 'saveImage').mockImplementation(async () => {
     calls.push('save');
@@ -80,20 +80,20 @@ function stub(s: Stubs = {}) {
   });
   jest.spyOn(GeneralApi, 'linkImage').mockImplementation(async () => {
     calls.push('link');
-    return ('link' in s ? s.link : { objectId: 'x1' }) as never;
+    return 'link' in s ? s.link : { objectId: 'x1' };
   });
   const transit = jest.spyOn(GeneralApi, 'SendImageToVantix').mockImplementation(async () => {
     calls.push('transit');
-    return ('transit' in s ? s.transit : { mensaje: 'Satisfactorio' }) as never;
+    return 'transit' in s ? s.transit : { mensaje: 'Satisfactorio' };
   });
   const replies = [...(s.emission ?? [ISSUED])];
   const emission = jest.spyOn(CarQuotationApi, 'postPolizaEmition').mockImplementation(async () => {
     calls.push('emission');
-    return (replies.length > 1 ? replies.shift() : replies[0]) as never;
+    return replies.length > 1 ? replies.shift() : replies[0];
   });
   const vincular = jest.spyOn(CarQuotationApi, 'postVincularPoliza').mockImplementation(async () => {
     calls.push('vincular');
-    return ('vincular' in s ? s.vincular : {}) as never;
+    return 'vincular' in s ? s.vincular : {};
   });
   return { calls, transit, emission, vincular };
 }
@@ -292,7 +292,7 @@ describe('postReportCar', () => {
     '<outputResource><contentType>application/pdf</contentType><fileName>cotizacion.pdf</fileName></outputResource></export></exports></reportExecution>';
 
   it('reads the first export out of the XML', async () => {
-    jest.spyOn(CarQuotationApi, 'postReportExecutions').mockResolvedValue(XML as never);
+    jest.spyOn(CarQuotationApi, 'postReportExecutions').mockResolvedValue(XML);
     const actions = await recordSaga(postReportCar, {}, A.postReportCar({ reportUnitUri: '/x' }));
     expect(actions).toEqual([
       A.postReportCarLoading(),
@@ -309,7 +309,7 @@ describe('postReportCar', () => {
     ['an empty reply', '', ErrorCodes.NOT_FOUND_RECORDS],
     ['a failed call', { problem: ErrorCodes.CONNECTION_ERROR }, ErrorCodes.CONNECTION_ERROR],
   ])('%s is its error', async (_, reply, error) => {
-    jest.spyOn(CarQuotationApi, 'postReportExecutions').mockResolvedValue(reply as never);
+    jest.spyOn(CarQuotationApi, 'postReportExecutions').mockResolvedValue(reply);
     const actions = await recordSaga(postReportCar, {}, A.postReportCar({}));
     expect(actions).toEqual([A.postReportCarLoading(), A.postReportCarError(error)]);
   });

@@ -20,7 +20,7 @@ describe('the linkable policy list', () => {
   it('asks with the query and stores the policies', async () => {
     const ask = jest
       .spyOn(CarQuotationApi, 'consultarPolizasVincular')
-      .mockResolvedValue({ respuesta: { codigo: '0' }, polizasVincular: [POLICY] } as never);
+      .mockResolvedValue({ respuesta: { codigo: '0' }, polizasVincular: [POLICY] });
     const dispatched = await recordSaga(getPolizasList, {}, A.getPolizasList(QUERY));
     expect(ask).toHaveBeenCalledWith(QUERY);
     expect(dispatched).toEqual([A.getPolizasListLoading(), A.getPolizasListSuccess([POLICY])]);
@@ -41,7 +41,7 @@ describe('the linkable policy list', () => {
     ['an empty list', { polizasVincular: [] }, A.getPolizasListSuccess([])],
     ['no list at all', { respuesta: { codigo: '2001' } }, A.getPolizasListSuccess([])],
   ])('%s', async (_case, reply, last) => {
-    jest.spyOn(CarQuotationApi, 'consultarPolizasVincular').mockResolvedValue(reply as never);
+    jest.spyOn(CarQuotationApi, 'consultarPolizasVincular').mockResolvedValue(reply);
     const dispatched = await recordSaga(getPolizasList, {}, A.getPolizasList(QUERY));
     expect(dispatched).toEqual([A.getPolizasListLoading(), last]);
   });
@@ -79,9 +79,9 @@ function arrange({
   issued = ISSUED as unknown,
 } = {}) {
   return {
-    link: jest.spyOn(CarQuotationApi, 'postVincularPoliza').mockResolvedValue(link as never),
-    lookup: jest.spyOn(CarQuotationApi, 'getCodigoContratante').mockResolvedValue({ personas } as never),
-    emit: jest.spyOn(CarQuotationApi, 'postEmitExcesoService').mockResolvedValue(issued as never),
+    link: jest.spyOn(CarQuotationApi, 'postVincularPoliza').mockResolvedValue(link),
+    lookup: jest.spyOn(CarQuotationApi, 'getCodigoContratante').mockResolvedValue({ personas }),
+    emit: jest.spyOn(CarQuotationApi, 'postEmitExcesoService').mockResolvedValue(issued),
   };
 }
 
@@ -130,7 +130,7 @@ describe('the excess emission on an issued policy', () => {
 
   it('a failed client lookup still issues with client "0"', async () => {
     const calls = arrange();
-    calls.lookup.mockResolvedValue({ problem: { code: 'SERVER_ERROR', message: 'x' } } as never);
+    calls.lookup.mockResolvedValue({ problem: { code: 'SERVER_ERROR', message: 'x' } });
     await recordSaga(postEmitExceso, {}, A.postEmitExceso(EMISSION));
     expect(calls.emit).toHaveBeenCalledWith({ ...REQUEST, codigoPersonaContratante: '0' });
   });

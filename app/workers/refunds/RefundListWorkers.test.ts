@@ -36,7 +36,7 @@ const ofv = (id: number, at: string, extra = {}) =>
 const info = (id: number, at: string, extra = {}) => row(id, at, { canal: 'APP CORVANTA', metodoPago: 'TR', ...extra });
 
 const SAME = '2026-03-05T10:00:00';
-const answer = (body: unknown) => jest.spyOn(RefundApi, 'getRefundList').mockResolvedValue(body as never);
+const answer = (body: unknown) => jest.spyOn(RefundApi, 'getRefundList').mockResolvedValue(body);
 const listOf = (actions: AnyAction[]): RefundItem[] => actions[1].getData as RefundItem[];
 const run = () => recordSaga(getRefundList, {}, A.getRefundList(QUERY));
 
@@ -128,7 +128,7 @@ describe('getRefundList', () => {
 });
 
 describe('getRefundStatus', () => {
-  const statuses = (body: unknown) => jest.spyOn(RefundApi, 'getRefundStatus').mockResolvedValue(body as never);
+  const statuses = (body: unknown) => jest.spyOn(RefundApi, 'getRefundStatus').mockResolvedValue(body);
 
   it('gives each status as an option of its code and channel, in the reply order', async () => {
     statuses({

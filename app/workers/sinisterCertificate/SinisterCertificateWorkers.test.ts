@@ -47,8 +47,7 @@ const LOOKUP = {
   policy: '303500010450',
 };
 
-const certificatesOf = (body: unknown) =>
-  jest.spyOn(SinisterApi, 'getCertificateList').mockResolvedValue(body as never);
+const certificatesOf = (body: unknown) => jest.spyOn(SinisterApi, 'getCertificateList').mockResolvedValue(body);
 const listOf = (actions: AnyAction[]): CertificateItem[] => actions[1].getData as CertificateItem[];
 
 describe('getSinisterCertificate', () => {
@@ -173,8 +172,7 @@ describe('getFilterCertificate', () => {
 });
 
 describe('getDestinatariosList', () => {
-  const addressees = (body: unknown) =>
-    jest.spyOn(SinisterApi, 'getListDestinatariesService').mockResolvedValue(body as never);
+  const addressees = (body: unknown) => jest.spyOn(SinisterApi, 'getListDestinatariesService').mockResolvedValue(body);
 
   it('turns the addressees into picker items in the service order', async () => {
     addressees({ listadoDestinatarios: [{ codigoPersona: 700233, nombre: 'CENTRO MEDICO MODERNO' }] });
@@ -204,7 +202,7 @@ describe('getDestinatariosList', () => {
 });
 
 describe('postEndosoCession', () => {
-  const endorse = (body: unknown) => jest.spyOn(SinisterApi, 'postEndosoService').mockResolvedValue(body as never);
+  const endorse = (body: unknown) => jest.spyOn(SinisterApi, 'postEndosoService').mockResolvedValue(body);
   const { BAD_REQUEST, BENEFICIARY_ALREADY_TAKEN, OK } = ErrorCodes;
 
   it.each([

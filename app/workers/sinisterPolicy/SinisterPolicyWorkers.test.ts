@@ -33,7 +33,7 @@ const POLIZAS = [
   row('305400013000', 540100, '2023-11-30T00:00:00'),
 ];
 
-const answer = (body: unknown) => jest.spyOn(SinisterApi, 'getPolicies').mockResolvedValue(body as never);
+const answer = (body: unknown) => jest.spyOn(SinisterApi, 'getPolicies').mockResolvedValue(body);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -161,7 +161,7 @@ describe('getFilterPolicy', () => {
 });
 
 describe('getPerson', () => {
-  const person = (body: unknown) => jest.spyOn(SinisterApi, 'getPerson').mockResolvedValue(body as never);
+  const person = (body: unknown) => jest.spyOn(SinisterApi, 'getPerson').mockResolvedValue(body);
   const PAYLOAD = { documento: { documento: '00114587967', tipoDocumento: 'Cédula' } };
 
   it('gives the name of the person found', async () => {

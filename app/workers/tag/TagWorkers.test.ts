@@ -16,7 +16,7 @@ const person = (poliza: string | number | undefined, nombreAfiliado: string, sub
 afterEach(() => jest.restoreAllMocks());
 
 describe('getTag', () => {
-  const answer = (body: unknown) => jest.spyOn(TagApi, 'getTagService').mockResolvedValue(body as never);
+  const answer = (body: unknown) => jest.spyOn(TagApi, 'getTagService').mockResolvedValue(body);
 
   it('stores the rows as they came, whatever the service status', async () => {
     const rows = [person('309300055000', 'ANA'), person('303500010450', 'LUIS')];
@@ -80,7 +80,7 @@ describe('getFilterTag', () => {
 });
 
 describe('getTagCard', () => {
-  const answer = (body: unknown) => jest.spyOn(TagApi, 'getTagCardService').mockResolvedValue(body as never);
+  const answer = (body: unknown) => jest.spyOn(TagApi, 'getTagCardService').mockResolvedValue(body);
   const good = (numeroCertificado: number, marca: string) => ({
     numeroCertificado,
     chasis: `CH-${numeroCertificado}`,

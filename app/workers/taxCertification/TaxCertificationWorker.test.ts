@@ -47,7 +47,7 @@ const run = (payload: IncomeLetterRequest = { ...REQUEST, user: USER }) =>
 
 describe('getTaxLetterPdf', () => {
   it('asks for the year without the user record, builds the letter and opens it', async () => {
-    const ask = jest.spyOn(TaxCertificationApi, 'taxCertificationService').mockResolvedValue(REPLY as never);
+    const ask = jest.spyOn(TaxCertificationApi, 'taxCertificationService').mockResolvedValue(REPLY);
     const actions = await run();
     expect(ask).toHaveBeenCalledWith(REQUEST);
     expect(printer.requests).toHaveLength(1);
@@ -95,7 +95,7 @@ describe('getTaxLetterPdf', () => {
       { code: '2001', message: 'No se encontraron datos.' },
     ],
   ])('fails on %s and writes nothing', async (_name, answer, error) => {
-    jest.spyOn(TaxCertificationApi, 'taxCertificationService').mockResolvedValue(answer as never);
+    jest.spyOn(TaxCertificationApi, 'taxCertificationService').mockResolvedValue(answer);
     const actions = await run();
     expect(actions).toEqual([
       TaxCertificationCreators.taxCertificationPdfLoading(),
@@ -108,13 +108,13 @@ describe('getTaxLetterPdf', () => {
   it('takes a numeric text as the amount', async () => {
     jest
       .spyOn(TaxCertificationApi, 'taxCertificationService')
-      .mockResolvedValue({ cartaImpuestoDetalle: { montoImponible: '1' } } as never);
+      .mockResolvedValue({ cartaImpuestoDetalle: { montoImponible: '1' } });
     await run();
     expect(printer.requests[0].html).toContain('<b>UN</b> (RD$1.00)');
   });
 
   it('reports a failed rendering as "Error generando el PDF."', async () => {
-    jest.spyOn(TaxCertificationApi, 'taxCertificationService').mockResolvedValue(REPLY as never);
+    jest.spyOn(TaxCertificationApi, 'taxCertificationService').mockResolvedValue(REPLY);
     printer.failWith(new Error('sin memoria'));
     const actions = await run();
     expect(actions[1]).toEqual(
@@ -134,9 +134,9 @@ describe('getEntities', () => {
   const EMBASSIES = { embajadas: [{ id: '7', nombre: 'Embajada de España' }] };
   const SCHOOLS = { universidades: [] };
   const stub = (banks: unknown, embassies: unknown, schools: unknown) => {
-    jest.spyOn(TaxCertificationApi, 'getBankService').mockResolvedValue(banks as never);
-    jest.spyOn(TaxCertificationApi, 'getEmbassy').mockResolvedValue(embassies as never);
-    jest.spyOn(TaxCertificationApi, 'getEducation').mockResolvedValue(schools as never);
+    jest.spyOn(TaxCertificationApi, 'getBankService').mockResolvedValue(banks);
+    jest.spyOn(TaxCertificationApi, 'getEmbassy').mockResolvedValue(embassies);
+    jest.spyOn(TaxCertificationApi, 'getEducation').mockResolvedValue(schools);
     return recordSaga(getEntities, {}, TaxCertificationCreators.getEntities({}));
   };
 

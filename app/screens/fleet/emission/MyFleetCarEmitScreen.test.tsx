@@ -76,7 +76,7 @@ function open(flotilla: FleetVehicle[], clientData: ClientForm = CLIENT) {
   shown = renderScreen(MyFleetCarEmitScreen, {
     routeName: 'MyFleetCarEmit',
     params: { dataCotizacion: { flotilla, clientData } },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['Dashboard', 'PdfScreen'],
     withAlerts: true,
   });
@@ -177,7 +177,7 @@ describe('the fleet emission screen opened from the quotation detail', () => {
   const DETAIL = { codigoEntidad: 30, numeroCotizacion: 884095, flotilla: [] };
 
   it('with nothing to issue says so and goes back to the detail', async () => {
-    const { store, actions } = makeTestStore({ state: { auth: { user: USER } as never } });
+    const { store, actions } = makeTestStore({ state: { auth: { user: USER } } });
     const Detail = () => <Text accessibilityRole="header">CheckQuotationDetail</Text>;
     const tree = render(
       <ScreenTree
@@ -222,7 +222,7 @@ describe('the fleet emission screen opened from the quotation detail', () => {
     shown = renderScreen(MyFleetCarEmitScreen, {
       routeName: 'MyFleetCarEmit',
       params: { emitFromDetail: true, datosFlotilla: DETAIL },
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       otherRoutes: ['PdfScreen'],
       withAlerts: true,
     });
@@ -369,7 +369,7 @@ describe('the fleet emission screen, from the emission to the finish', () => {
     ],
   ])('"Cerrar" asks for the week’s policies: %s', async (_case, answer, surveyed) => {
     env.activarEncuesta = true;
-    env.Encuestas = [{ codigoHash: SURVEY }] as never;
+    env.Encuestas = [{ codigoHash: SURVEY }];
     env.encuestaCotizacionRodavia = SURVEY;
     const { actions, store } = await issue();
     press('Cerrar');

@@ -215,15 +215,11 @@ export function useHomeEmition() {
   };
   const onDistanceEnd = () => setForm((current) => ({ ...current, distance: meterFormat(current.distance ?? '') }));
 
-  const setArticle = (index: number, field: 'type' | 'art' | 'amount' | 'numItems', value: unknown) => {
+  const setArticle = (index: number, ...[field, value]: ['type' | 'art', Item] | ['amount' | 'numItems', string]) => {
     setForm((current) => ({
       ...current,
       article: current.article.map((block, i) =>
-        i !== index
-          ? block
-          : field === 'type'
-            ? { ...block, type: value as Item, art: null }
-            : { ...block, [field]: value },
+        i !== index ? block : field === 'type' ? { ...block, type: value, art: null } : { ...block, [field]: value },
       ),
     }));
     if (field === 'type' && isRecord(value) && value.value !== undefined) {

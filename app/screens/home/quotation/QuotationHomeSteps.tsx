@@ -11,7 +11,7 @@ import { getDocumentNumberPH } from '@/services/home/requests';
 
 import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
 
-import { shownAmount, type AdditionalSum, type FireSum } from './quotationHomeRules';
+import { isAdditionalSum, shownAmount } from './quotationHomeRules';
 import type { QuotationHomeModel } from './useQuotationHome';
 
 interface StepProps {
@@ -174,11 +174,7 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
         value={additional ? value : shownAmount(value, form.moneda)}
         disabled={key === 'totalValues'}
         onChangeText={
-          additional
-            ? q.onAdditionalSum(key as AdditionalSum)
-            : key === 'totalValues'
-              ? undefined
-              : q.onFireSum(key as FireSum)
+          isAdditionalSum(key) ? q.onAdditionalSum(key) : key === 'totalValues' ? undefined : q.onFireSum(key)
         }
         showError={q.tooLong === key}
       />

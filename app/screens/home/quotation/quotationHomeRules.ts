@@ -44,6 +44,9 @@ export const ADDITIONAL_SUMS = ['saee', 'saam', 'sarac', 'saov', 'dm'] as const;
 export type FireSum = (typeof FIRE_SUMS)[number];
 export type AdditionalSum = (typeof ADDITIONAL_SUMS)[number];
 
+/** Whether a form key is one of the additional covers' sums (else a fire sum or the total). */
+export const isAdditionalSum = (key: string): key is AdditionalSum => ADDITIONAL_SUMS.some((sum) => sum === key);
+
 /** The text of the six fire sums' total, each reduced to its digits. */
 export function totalOf(form: HomeQuoteForm): string {
   return String(FIRE_SUMS.reduce((sum, key) => sum + (Number(amountDigits(form[key])) || 0), 0));

@@ -57,7 +57,7 @@ describe('PersonalAccidentsSheet', () => {
   it('starts from the first type, 3 persons and the converted sum, and refuses 2 persons', () => {
     const onSave = jest.fn();
     renderScreen(() => <PersonalAccidentsSheet data={null} currencyId="2" conversionRate={60} onSave={onSave} />, {
-      state: { negoviaQuotation: { accPersonaTypes: TYPES } as never },
+      state: { negoviaQuotation: { accPersonaTypes: TYPES } },
     });
     expect(screen.getByRole('button', { name: 'Accidentes Personales' })).toHaveTextContent(/EMPLEADOS/);
     expect(screen.getByLabelText('S. A. Accidentes Personal P/Persona')).toHaveDisplayValue('US$ 8,334');

@@ -28,7 +28,7 @@ const notice = (text: string) => screen.queryByText(text);
 function openCession(data: CessionOfRightsEntry[] = [], currencyId?: unknown) {
   const onSave = jest.fn();
   const shown = renderScreen(() => <CessionOfRightsEditor data={data} onSave={onSave} currencyId={currencyId} />, {
-    state: { emitionHome: { benefy: [BANK, COOP], benefyIsLoading: false } as never },
+    state: { emitionHome: { benefy: [BANK, COOP], benefyIsLoading: false } },
   });
   return { onSave, ...shown };
 }

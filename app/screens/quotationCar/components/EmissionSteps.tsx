@@ -25,6 +25,7 @@ import { useMissingLists } from './MissingListNotice';
 
 type Item = PickerItem | null;
 // a cleared picker hands over `{}`, which the form keeps as it is
+// eslint-disable-next-line kit/no-wire-cast -- the form's option fields have no type for the cleared record they keep
 const picked = (item: PickerItem | Record<string, never>): Item => item as Item;
 export type BadField = 'document' | 'email' | 'phone' | null;
 
