@@ -12,48 +12,49 @@ import {
 } from '@/state/movement/MovementDetailActions';
 import { companyMovements, movementDashboard } from '@/state/movement/movementRules';
 import type { AnyAction } from '@/state/createActions';
-import type { MovementDetailState, MovementRecord } from '@/state/movement/types';
+import type { MovementDetailState, MovementQuery, MovementRecord } from '@/state/movement/types';
 import { isRecord } from '@/utils/ObjectUtil';
 import { isEqualString, searchInString } from '@/utils/StringUtil';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { answer, endpointWorker } from '@/workers/kit/endpointWorker';
 
 /** The counts by movement type of one company's window. */
-export const getMovementDashboard = workerFor(MovementEndpoints, 'getMovementDashboard', function* (payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(MovementCalls.operations.getMovementDashboard, payload);
-  if (!result.ok) {
+export const getMovementDashboard = endpointWorker(
+  MovementEndpoints,
+  'getMovementDashboard',
+  MovementCalls.operations.getMovementDashboard,
+  {
+    toData: (lists, query) => movementDashboard(lists, query?.compania),
     // an empty answer is a bad request; any failed call reads as no records
-    yield put(reply.failure(result.error === ErrorCodes.BAD_REQUEST ? result.error : ErrorCodes.NOT_FOUND_RECORDS));
-    return;
-  }
-  yield put(reply.success(movementDashboard(result.data, payload?.compania)));
-});
+    toError: (error) => (error === ErrorCodes.BAD_REQUEST ? error : ErrorCodes.NOT_FOUND_RECORDS),
+  },
+);
 
-/** The company's movements of one type (or "All"), keyed for the list. */
-export const getMovementDetail = workerFor(MovementDetailEndpoints, 'getMovementDetail', function* (payload, reply) {
-  const dataRequest = payload?.dataRequest ?? {};
-  yield put(reply.loading());
-  const compania = dataRequest.compania;
-  if (compania === undefined || compania === null || compania === '') {
-    yield put(reply.success([]));
-    return;
-  }
-  const result = yield* callEndpoint(MovementCalls.operations.getMovementDetail, dataRequest);
-  if (!result.ok) {
-    yield put(reply.failure(result.error));
-    return;
-  }
-  const rows = companyMovements(result.data, compania);
-  const kept =
-    payload?.movementType === 'All'
-      ? rows
-      : rows.filter((row) => isEqualString(row.tipoMovimiento, payload?.movementType));
-  const keyed = kept.map((row, index): MovementRecord => ({
-    ...row,
-    key: `movement-${index}${row.persona?.nombreAsegurado ?? ''}`,
-  }));
-  yield put(reply.success(keyed));
-});
+const hasCompany = (compania: MovementQuery['compania']): boolean =>
+  compania !== undefined && compania !== null && compania !== '';
+
+/** The company's movements of one type (or "All"), keyed for the list; no company asks nothing. */
+export const getMovementDetail = endpointWorker(
+  MovementDetailEndpoints,
+  'getMovementDetail',
+  MovementCalls.operations.getMovementDetail,
+  {
+    prepare: (payload) => {
+      const dataRequest = payload?.dataRequest ?? {};
+      return hasCompany(dataRequest.compania) ? dataRequest : answer([]);
+    },
+    toData: (lists, payload) => {
+      const rows = companyMovements(lists, payload?.dataRequest?.compania);
+      const kept =
+        payload?.movementType === 'All'
+          ? rows
+          : rows.filter((row) => isEqualString(row.tipoMovimiento, payload?.movementType));
+      return kept.map((row, index): MovementRecord => ({
+        ...row,
+        key: `movement-${index}${row.persona?.nombreAsegurado ?? ''}`,
+      }));
+    },
+  },
+);
 
 /** The movements of one policy, the company's lists unkeyed. */
 export const getClientMovement = endpointWorker(

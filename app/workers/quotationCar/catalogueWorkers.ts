@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import type { PickerItem } from '@/constants/PickerItem';
+import { fieldOf } from '@/services/kit/decode';
 import { QuotationCarCalls } from '@/services/quotationCar/endpoints';
 import type { AnyAction } from '@/state/createActions';
 import { repliesTo } from '@/state/kit/endpointNames';
@@ -23,7 +24,7 @@ type ItemOf = (row: Row) => PickerItem;
 const { operations: OPS, calls: CALLS } = QuotationCarCalls;
 
 const rowsOf = (reply: unknown, field: string): Row[] => {
-  const list = isRecord(reply) ? reply[field] : undefined;
+  const list = fieldOf(reply, field);
   return Array.isArray(list) ? list.filter(isRecord) : [];
 };
 const cap = (value: unknown): string =>

@@ -19,7 +19,6 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const digits = (value: unknown): string => text(value).replace(/\D/g, '');
 const field = fieldOf;
 const { operations: OPS, calls: CALLS } = QuotationCarCalls;
-const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
 
 /** The workstation text of the emission and inclusion records; a setting, with its build value. */
 export function emissionAddress(): string {
@@ -173,10 +172,10 @@ function* excessSteps(
 
 /** Issues one quoted vehicle: client, documents, policy, then the excess liability asked for. */
 export const postEmitionCar = workerFor(QuotationCarEndpoints, 'postEmitionCar', function* emit(given, reply) {
-  const payload = asRow(given);
-  const cliente = asRow(payload.cliente);
-  const address = asRow(payload.address);
-  const emitionRequest: Row = asRow(payload.emitionRequest);
+  const payload: Row = isRecord(given) ? given : {};
+  const cliente: Row = isRecord(payload.cliente) ? payload.cliente : {};
+  const address: Row = isRecord(payload.address) ? payload.address : {};
+  const emitionRequest: Row = isRecord(payload.emitionRequest) ? payload.emitionRequest : {};
   yield put(reply.loading());
 
   const inclusion = yield* callEndpoint(CALLS.clientInclusion, singleVehicleInclusion(cliente, address));

@@ -10,7 +10,6 @@ import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointW
 type Row = Record<string, unknown>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
 const { operations: OPS, calls: CALLS } = QuotationCarCalls;
 
 /** The client's issued motor policies that can take excess liability. */
@@ -18,8 +17,8 @@ export const getPolizasList = endpointWorker(QuotationCarEndpoints, 'getPolizasL
 
 /** Links the excess quotation to the base policy, finds the contracting client, then issues. */
 export const postEmitExceso = workerFor(QuotationCarEndpoints, 'postEmitExceso', function* issue(given, reply) {
-  const payload = asRow(given);
-  const quotationRequest: Row = { ...asRow(payload.quotationRequest) };
+  const payload: Row = isRecord(given) ? given : {};
+  const quotationRequest: Row = isRecord(payload.quotationRequest) ? { ...payload.quotationRequest } : {};
   yield put(reply.loading());
 
   // an excess cover not tied to its policy must not be issued

@@ -6,7 +6,7 @@ import { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions'
 import { dateFormat } from '@/utils/DateFormat';
 import { isRecord } from '@/utils/ObjectUtil';
 import { VANTIX_FIELD } from '@/utils/VantixUtils';
-import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 type Row = Record<string, unknown>;
 
@@ -64,7 +64,6 @@ export function preparedQuotationOf(reply: Row, zones: unknown): PreparedQuotati
 }
 
 const { operations: OPS, calls: CALLS } = QuotationCarCalls;
-const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
 
 export const prepareQuotationCar = workerFor(
   QuotationCarEndpoints,
@@ -182,19 +181,10 @@ export function policyExcessQuotationOf(reply: Row, payload: Row): Row {
   };
 }
 
-export const postQuotationCar = workerFor(QuotationCarEndpoints, 'postQuotationCar', function* quote(payload, reply) {
-  const given = asRow(payload);
-  yield put(reply.loading());
-  const result = yield* callEndpoint(OPS.postQuotationCar, given.quotationRequest);
-  if (!result.ok) {
-    yield put(reply.failure(result.error));
-    return;
-  }
-  yield put(
-    reply.success(
-      given.isAutoExcesoFromPoliza
-        ? policyExcessQuotationOf(result.data, given)
-        : vehicleQuotationOf(result.data, given),
-    ),
-  );
+export const postQuotationCar = endpointWorker(QuotationCarEndpoints, 'postQuotationCar', OPS.postQuotationCar, {
+  prepare: (payload) => (isRecord(payload) ? payload.quotationRequest : undefined),
+  toData: (answer, payload) => {
+    const given: Row = isRecord(payload) ? payload : {};
+    return given.isAutoExcesoFromPoliza ? policyExcessQuotationOf(answer, given) : vehicleQuotationOf(answer, given);
+  },
 });

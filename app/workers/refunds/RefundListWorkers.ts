@@ -7,7 +7,7 @@ import { actionOf } from '@/state/kit/endpointNames';
 import { Actions, RefundListActions, RefundListEndpoints } from '@/state/refunds/RefundListActions';
 import { filterRefunds, refundListOf, refundStatusOption } from '@/state/refunds/refundRules';
 import type { RefundListState } from '@/state/refunds/types';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 /** The portfolio's refunds of a span of request dates, both lists as one. No demonstration branch. */
 export const getRefundList = endpointWorker(
@@ -18,11 +18,16 @@ export const getRefundList = endpointWorker(
 );
 
 /** The status picker's options; a failed call offers none and says why at the picker. */
-export const getRefundStatus = workerFor(RefundListEndpoints, 'getRefundStatus', function* statuses(_payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(RefundCalls.operations.getRefundStatus, undefined);
-  yield put(result.ok ? reply.success(result.data.map(refundStatusOption)) : reply.failure(result.error));
-});
+export const getRefundStatus = endpointWorker(
+  RefundListEndpoints,
+  'getRefundStatus',
+  RefundCalls.operations.getRefundStatus,
+  {
+    // the service takes no parameters: the request's payload is not sent
+    prepare: () => undefined,
+    toData: (statuses) => statuses.map(refundStatusOption),
+  },
+);
 
 const selectHeld = (state: { refundList?: RefundListState }): unknown => state.refundList?.getData;
 

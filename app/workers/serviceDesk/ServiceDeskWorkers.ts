@@ -95,10 +95,9 @@ export const postJiraQuotation = workerFor(JiraEndpoints, 'postJiraQuotation', f
   yield put(reply.success(jiraQuotationOf(number, quoted.data.cotizaciones)));
 });
 
-export const postImage = workerFor(JiraEndpoints, 'postImage', function* (payload, reply) {
-  yield put(reply.loading());
-  const uploaded = yield* callEndpoint(operations.postImage, { key: payload.key, files: payload.imageList });
-  yield put(uploaded.ok ? reply.success({ imageArray: uploaded.data.data }) : reply.failure(uploaded.error));
+export const postImage = endpointWorker(JiraEndpoints, 'postImage', operations.postImage, {
+  prepare: (upload) => ({ key: upload.key, files: upload.imageList }),
+  toData: (uploaded) => ({ imageArray: uploaded.data }),
 });
 
 /** The service desk's bindings, each latest wins, in the root table's order. */

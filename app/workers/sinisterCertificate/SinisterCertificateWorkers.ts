@@ -25,29 +25,27 @@ import type {
   SinisterCertificateState,
 } from '@/state/sinisterCertificate/types';
 import { isRecord } from '@/utils/ObjectUtil';
-import { callEndpoint, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+import { answer, endpointWorker, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
 import { makeFilterWorker } from '@/workers/workerPattern';
 
+/** The query of the certificate list: the asked policy's, on the company's fixed fields. */
+const certificateQueryOf = (request: CertificateLookupRequest): CertificateListQuery => ({
+  compania: 30,
+  contrato: request.policy ?? '',
+  tipoCliente: 'E',
+  certificado: 1,
+});
+
 /** The certificates of one policy. No demonstration branch. */
-export const getSinisterCertificate = workerFor(
+export const getSinisterCertificate = endpointWorker(
   SinisterCertificateEndpoints,
   'getSinisterCertificate',
-  function* certificates(payload, reply) {
-    yield put(reply.loading());
-    const request: CertificateLookupRequest = payload ?? {};
-    const query: CertificateListQuery = {
-      compania: 30,
-      contrato: request.policy ?? '',
-      tipoCliente: 'E',
-      certificado: 1,
-    };
-    const result = yield* callEndpoint(SinisterCalls.operations.getSinisterCertificate, query);
-    if (!result.ok) {
-      // a failed call reads as a server fault whatever its own record says
-      yield put(reply.failure(result.error === NO_LIST ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR));
-      return;
-    }
-    yield put(reply.success(certificateListOf(result.data, request)));
+  SinisterCalls.operations.getSinisterCertificate,
+  {
+    prepare: (request) => certificateQueryOf(request ?? {}),
+    toData: (rows, request) => certificateListOf(rows, request ?? {}),
+    // a failed call reads as a server fault whatever its own record says
+    toError: (error) => (error === NO_LIST ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR),
   },
 );
 
@@ -59,28 +57,18 @@ export const getFilterCertificate = makeFilterWorker<CertificateItem>({
 });
 
 /** The addressees of a coverage letter as picker items. */
-export const getDestinatariosList = workerFor(
+export const getDestinatariosList = endpointWorker(
   SinisterCertificateEndpoints,
   'getDestinatariosList',
-  function* addressees(payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(
-      SinisterCalls.operations.getDestinatariosList,
-      isRecord(payload) ? payload : undefined,
-    );
-    if (!result.ok) {
-      const { code, message } = result.error;
-      yield put(reply.failure({ code, message }));
-      return;
-    }
-    yield put(
-      reply.success(
-        result.data.map((entry) => {
-          const nombre = String(entry.nombre ?? '');
-          return { Id: entry.codigoPersona, Name: nombre, value: nombre, key: entry.codigoPersona };
-        }),
-      ),
-    );
+  SinisterCalls.operations.getDestinatariosList,
+  {
+    prepare: (query) => (isRecord(query) ? query : undefined),
+    toData: (addressees) =>
+      addressees.map((entry) => {
+        const nombre = String(entry.nombre ?? '');
+        return { Id: entry.codigoPersona, Name: nombre, value: nombre, key: entry.codigoPersona };
+      }),
+    toError: ({ code, message }) => ({ code, message }),
   },
 );
 
@@ -153,13 +141,13 @@ export function endosoCessionResultOf(result: EndpointResult<EndorsementReply>):
   return { code: ErrorCodes.OK.code, message: ErrorCodes.OK.message, numeroEndoso, success: true };
 }
 
-export const postEndosoCession = workerFor(
+export const postEndosoCession = endpointWorker(
   SinisterCertificateEndpoints,
   'postEndosoCession',
-  function* endorse(payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(SinisterCalls.operations.postEndosoCession, payload);
-    yield put(reply.success(endosoCessionResultOf(result)));
+  SinisterCalls.operations.postEndosoCession,
+  {
+    toData: (data) => endosoCessionResultOf({ ok: true, data }),
+    toError: (error) => answer(endosoCessionResultOf({ ok: false, error })),
   },
 );
 

@@ -1,26 +1,19 @@
-import { put } from 'redux-saga/effects';
-
 import { bind, type Binding } from '@/core/bindings';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { NO_LIST, NO_PERSON, SinisterCalls } from '@/services/sinister/endpoints';
 import { Actions, SinisterPolicyActions, SinisterPolicyEndpoints } from '@/state/sinisterPolicy/SinisterPolicyActions';
 import { isClaimProduct, policyListOf, type PortfolioPolicy } from '@/state/sinisterPolicy/policyListRules';
 import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
-import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 import { makeFilterWorker } from '@/workers/workerPattern';
 
 const keepAll = () => true;
 
 // a failed call reads as a server fault whatever its own record says
 const policiesOf = (keep: (row: PortfolioPolicy) => boolean) =>
-  workerFor(SinisterPolicyEndpoints, 'getPolicies', function* policies(payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(SinisterCalls.operations.getPolicies, payload);
-    if (!result.ok) {
-      yield put(reply.failure(result.error === NO_LIST ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR));
-      return;
-    }
-    yield put(reply.success(policyListOf(result.data, keep)));
+  endpointWorker(SinisterPolicyEndpoints, 'getPolicies', SinisterCalls.operations.getPolicies, {
+    toData: (rows) => policyListOf(rows, keep),
+    toError: (error) => (error === NO_LIST ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR),
   });
 
 /** The policies on which a claim can be notified. No demonstration branch. */
@@ -36,17 +29,13 @@ export const getFilterPolicy = makeFilterWorker<PolicyListItem>({
 });
 
 /** The name of a person by document. */
-export const getPerson = workerFor(SinisterPolicyEndpoints, 'getPerson', function* person(payload, reply) {
-  yield put(reply.loading());
-  const result = yield* callEndpoint(SinisterCalls.operations.getPerson, payload);
-  if (!result.ok) {
-    yield put(reply.failure(result.error === NO_PERSON ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR));
-    return;
-  }
-  const datos = result.data;
-  yield put(
-    reply.success({ name: datos.primerNombre, lastName: datos.primerApellido, secondLastName: datos.segundoApellido }),
-  );
+export const getPerson = endpointWorker(SinisterPolicyEndpoints, 'getPerson', SinisterCalls.operations.getPerson, {
+  toData: (datos) => ({
+    name: datos.primerNombre,
+    lastName: datos.primerApellido,
+    secondLastName: datos.segundoApellido,
+  }),
+  toError: (error) => (error === NO_PERSON ? ErrorCodes.NOT_FOUND_RECORDS : ErrorCodes.SERVER_ERROR),
 });
 
 /** Taken whole by the root binding table. */

@@ -6,21 +6,18 @@ import { fieldOf } from '@/services/kit/decode';
 import { TravelCalls } from '@/services/travel/endpoints';
 import { Actions, RumbaliaQuotationEndpoints } from '@/state/travel/RumbaliaQuotationActions';
 import { DIAS_ANO, type DiscountHolder, type RumbaliaQuotationState } from '@/state/travel/types';
-import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 
 import { discountedFare, holderOf, lookupDocumentType, namedFare } from './travelRules';
 
 const { operations, calls } = TravelCalls;
 
 /** The rate of the day; always asked of the bus, also in demonstration mode. */
-export const getRumbaliaQuotation = workerFor(
+export const getRumbaliaQuotation = endpointWorker(
   RumbaliaQuotationEndpoints,
   'getRumbaliaQuotation',
-  function* (payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(operations.getRumbaliaQuotation, payload?.rateRequest);
-    yield put(result.ok ? reply.success(result.data) : reply.failure(result.error));
-  },
+  operations.getRumbaliaQuotation,
+  { prepare: (payload) => payload?.rateRequest },
 );
 
 /** The trip's fare. The request goes out whatever its day count; a trip over a year is refused after it. */

@@ -13,7 +13,7 @@ import type { RumbaliaEmitPayload, TravellerForm } from '@/state/travel/types';
 
 import { getCityList, getPersonList } from './RumbaliaEmitWorkers';
 import { postRumbaliaEmit, EMISSION_UNAVAILABLE } from './rumbaliaEmissionWorker';
-import { postRumbaliaDiscount, postRumbaliaQuotation } from './RumbaliaQuotationWorkers';
+import { getRumbaliaQuotation, postRumbaliaDiscount, postRumbaliaQuotation } from './RumbaliaQuotationWorkers';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 
@@ -383,5 +383,22 @@ describe('the trip quotation', () => {
     expect((await sandbox.records('CotizarRumbalia')).length).toBe(before + 1);
     expect(answer.type).toBe(type);
     if (cantidadDias > 365) expect(answer.postError).toEqual(ErrorCodes.MAXIMUN_DAYS_EXCEEDED);
+  });
+});
+
+describe('the rate of the day', () => {
+  const Q = RumbaliaQuotationActions;
+  const rateRequest = { fecha: '2026-07-01T10:00:00', tipoOperacion: 'VENTA', codigoMoneda: '002' };
+  const ask = () => recordSaga(getRumbaliaQuotation, {}, Q.getRumbaliaQuotation({ rateRequest }));
+
+  it('sends the rate request alone and stores the rate as it came', async () => {
+    expect(await ask()).toEqual([Q.rumbaliaQuotationLoading(), Q.rumbaliaQuotationSuccess({ rateValue: 60.85 })]);
+    const [asked] = (await sandbox.records<{ body: unknown }>('ObtenerTasa')).slice(-1);
+    expect(asked.body).toEqual(rateRequest);
+  });
+
+  it('puts a failed call as the failure', async () => {
+    await sandbox.setFault({ path: '/bus/MonedaService/API/v1/ObtenerTasa', mode: 'status', status: 500 });
+    expect(await ask()).toEqual([Q.rumbaliaQuotationLoading(), Q.rumbaliaQuotationFailure(ErrorCodes.SERVER_ERROR)]);
   });
 });
