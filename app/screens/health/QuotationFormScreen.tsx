@@ -27,10 +27,6 @@ export function plansAfterChoice(chosen: readonly StubPlan[], id: unknown): Stub
   return [...chosen, plan];
 }
 
-export function showQuotationForm(): void {
-  NavigationService.navigate('QuotationForm');
-}
-
 /** "Nueva Cotización": a static layout; nothing typed is kept or sent. */
 export function QuotationFormScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

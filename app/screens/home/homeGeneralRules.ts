@@ -29,14 +29,6 @@ type Code = number | string | undefined;
 
 const NAME_FIELDS = ['primerNombre', 'segundoNombre', 'primerApellido', 'segundoApellido'];
 
-/** The four amounts in the client's currency: a change of currency clears them. */
-export const ADDITIONAL_AMOUNTS = [
-  'equiposElectronicos',
-  'averiasMaquinarias',
-  'roturasAccidentalesCristales',
-  'danosMorales',
-] as const;
-
 export interface ClientChange {
   form: FormClient;
   /** The person to look up: a cédula reached its 11 digits as it was typed. */

@@ -67,4 +67,3 @@ export const HANDLERS = {
 };
 
 export const reducer = createReducer<CreditState>(CreditInitialState, HANDLERS);
-export const CreditReducer = reducer;

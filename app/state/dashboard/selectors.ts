@@ -6,7 +6,6 @@ interface WithDashboard {
   dashboard: DashboardState;
 }
 
-export const selectDashboard = (state: WithDashboard): DashboardState => state.dashboard;
 /** The stored `contract`; undefined until a summary is stored, and after an error. */
 export const selectContractSummary = (state: WithDashboard): ContractSummary | undefined =>
   state.dashboard?.summary?.contract;

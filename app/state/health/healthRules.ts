@@ -11,7 +11,6 @@ import {
   TIPO_DEPENDIENTE_DESCRIPCION,
   TIPO_DEPENDIENTE_ID,
   type CoverGroup,
-  type GenderItem,
 } from '@/constants/HealthData';
 import { searchInString } from '@/utils/StringUtil';
 
@@ -264,8 +263,5 @@ export const emissionSendEnabled = (
   choices: { currentMonth: boolean; nextMonth: boolean },
   now: Date = healthClock.now(),
 ): boolean => !isFreeChoiceDay(now) || choices.currentMonth || choices.nextMonth;
-
-export const genderOf = (value: unknown): GenderItem | null =>
-  genderItems.find((item) => item.Value === String(value ?? '').toUpperCase()) ?? null;
 
 export const isoDateOf = isoDay;

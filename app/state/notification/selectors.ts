@@ -10,8 +10,6 @@ export const selectNotificationList = (state: WithNotification): Notification[] 
   const data = state.notification?.notificationsData;
   return Array.isArray(data) ? data : undefined;
 };
-export const selectFilterNotification = (state: WithNotification): Notification[] =>
-  state.notification.filterNotification;
 
 /** First page of the shown list, and how far "Cargar más" reaches: 21, then 20 more per page. */
 export const FIRST_PAGE_SIZE = 21;

@@ -143,10 +143,6 @@ export function CertificateRow({ item, user, setCertif, openModal }: Certificate
 
 export default CertificateRow;
 
-export const certificateStyles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: Metrics.small, padding: Metrics.mLg },
-});
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
