@@ -3,14 +3,15 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   drawnValue,
   fieldOf,
   lenientList,
   map,
   nullable,
   optional,
+  orLeftOut,
   record,
+  text,
   shownText,
   textOrNumber,
   type DecodedBy,
@@ -92,6 +93,8 @@ const certificateRow = record({
 });
 
 const polizas = <T>(row: Decoder<T>) => map(record({ polizas: lenientList(row) }), (body) => body.polizas);
+/** The portfolio's policies, as the claims list reads them. */
+export const portfolioPolicies = polizas(portfolioPolicy);
 const listCheck = (body: unknown): ErrorInfo | undefined =>
   Array.isArray(fieldOf(body, 'polizas')) ? undefined : NO_LIST;
 
@@ -104,8 +107,8 @@ const person = record({
 const addressee = record({ codigoPersona: withDefault(textOrNumber, ''), nombre: drawn });
 
 const endorsement = record({
-  respuesta: optional(nullable(record({ codigo: optional(anything), descripcion: optional(anything) }))),
-  numeroEndoso: optional(anything),
+  respuesta: optional(nullable(record({ codigo: orLeftOut(textOrNumber), descripcion: orLeftOut(text) }))),
+  numeroEndoso: orLeftOut(textOrNumber),
 });
 export type EndorsementReply = DecodedBy<typeof endorsement>;
 
@@ -134,7 +137,7 @@ export const SinisterCalls = endpointCalls<SinisterNames>()(
         ),
       // an empty body is a failed call, not an empty portfolio
       check: listCheck,
-      decode: polizas(portfolioPolicy),
+      decode: portfolioPolicies,
     }),
     getPerson: entry({
       member: 'getPerson',
