@@ -125,7 +125,7 @@ const quotationReply = map(
 );
 
 /** A record kept whole: what is no record reads as an empty one. */
-const wholeRecord = orElse(record({}), {});
+const wholeRecord = orElse<Record<string, unknown>>(record({}), {});
 
 const personRow = record({
   primerNombre: optional(nullable(shownText)),
