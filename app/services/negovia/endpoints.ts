@@ -4,7 +4,7 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { PolicyDocumentRequest } from '@/services/CarReportApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { anything, drawnValue, fieldOf, lenientList, map, orLeftOut, record, shownText } from '@/services/kit/decode';
+import { drawnValue, fieldOf, lenientList, map, orLeftOut, record, shownText } from '@/services/kit/decode';
 import { endpointCalls, entry, refusalAsItCame } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, type ReportFile } from '@/services/ReportService';
 import { withoutEmpty } from '@/services/UserApi';
@@ -72,7 +72,7 @@ const locations = <const M extends string>(member: M) =>
     empty: ErrorCodes.BAD_REQUEST,
     notRecord: ErrorCodes.BAD_REQUEST,
     plainProblem: true,
-    decode: map(anything, locationItemsOf),
+    decode: map(record({}), locationItemsOf),
   });
 
 /** The operations made by a bus call; the two letters are the gateway's downloads below. */
