@@ -76,6 +76,18 @@ describe('the endpoint kit rules', () => {
       'export const rows = (body: unknown) => <unknown[]>body;',
     ],
     [
+      'the decoder that lets anything through, in a calls half',
+      'kit/no-anything',
+      'app/services/birthday/endpoints.ts',
+      "import { anything, map } from '@/services/kit/decode';\nexport const rows = map(anything, (body) => body);",
+    ],
+    [
+      'the decoder that lets anything through, by a relative path',
+      'kit/no-anything',
+      'app/services/kit/fixture.ts',
+      "import { anything } from './decode';\nexport const whole = anything;",
+    ],
+    [
       'the types under a second name',
       'kit/one-export-name',
       'app/state/birthday/FixtureActions.ts',
@@ -98,6 +110,16 @@ describe('the endpoint kit rules', () => {
       "import { problemOf } from '@/workers/workerPattern';\nexport const failed = (body: unknown) => problemOf(body);",
     ],
     ['`as const`', 'app/workers/birthday/Fixture.ts', "export const KINDS = ['a', 'b'] as const;"],
+    [
+      'the emission log keeping a reply whole',
+      'app/services/travel/endpoints.ts',
+      "import { anything } from '@/services/kit/decode';\nexport const whole = anything;",
+    ],
+    [
+      'another decoder of the kit',
+      'app/services/birthday/endpoints.ts',
+      "import { orLeftOut, text } from '@/services/kit/decode';\nexport const name = orLeftOut(text);",
+    ],
     [
       'bind itself writing the row',
       'app/core/bindings.ts',
