@@ -11,7 +11,7 @@ import { withoutEmpty } from '@/services/UserApi';
 import type { NamesTable } from '@/state/kit/endpointNames';
 import type { NegoviaEmissionEndpoints } from '@/state/negovia/NegoviaEmissionActions';
 import type { NegoviaQuotationEndpoints } from '@/state/negovia/NegoviaQuotationActions';
-import type { NegoviaListQuery } from '@/state/negovia/types';
+import type { LocationQuery, NegoviaListQuery } from '@/state/negovia/types';
 import { locationItemsOf } from '@/utils/LocationUtil';
 
 const BUSINESS = 'ServicioService/API/v1';
@@ -68,7 +68,7 @@ const optionList = <const M extends string>(member: M, path: string, decode: Ret
 const locations = <const M extends string>(member: M) =>
   entry({
     member,
-    send: (query: unknown) => BaseApi.post(LOCATIONS, query),
+    send: (query: LocationQuery) => BaseApi.post(LOCATIONS, query),
     empty: ErrorCodes.BAD_REQUEST,
     notRecord: ErrorCodes.BAD_REQUEST,
     plainProblem: true,

@@ -26,7 +26,14 @@ import { env } from '@/services/settings/env';
 import { fileTransfer, type MultipartFile, type TransferReply } from '@/platform/fileTransfer';
 import type { JiraEndpoints } from '@/state/serviceDesk/JiraActions';
 import type { DeskIssue, DeskRequestType } from '@/state/serviceDesk/serviceDeskRules';
-import type { IssueFields, JiraSearchQuery, RequestField, UploadReply } from '@/state/serviceDesk/types';
+import type {
+  AttachmentUpload,
+  IssueFields,
+  JiraSearchQuery,
+  RequestField,
+  UploadFile,
+  UploadReply,
+} from '@/state/serviceDesk/types';
 
 const idText: Decoder<string> = map(textOrNumber, String);
 
@@ -84,20 +91,7 @@ function creationRefusal(body: unknown): ErrorInfo | undefined {
 
 // ---------------------------------------------------------------- attachments
 
-/** One file of an upload: its address, type and, in a browser, the file itself. */
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name?: string;
-  file?: Blob;
-}
-
-export interface AttachmentUpload {
-  key: string;
-  files: UploadFile[];
-  /** The "request" part of a creation; none for photos added later. */
-  request?: string;
-}
+export type { AttachmentUpload, UploadFile } from '@/state/serviceDesk/types';
 
 /** The part's file name: the end of the address, or the picked name where the address has no file name. */
 function fileNameOf(file: UploadFile): string {

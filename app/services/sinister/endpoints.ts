@@ -40,9 +40,13 @@ import type { SinisterAddEndpoints } from '@/state/claims/SinisterAddActions';
 import type { SinisterDetailEndpoints } from '@/state/claims/SinisterDetailActions';
 import type { NamesTable } from '@/state/kit/endpointNames';
 import type { SinisterCertificateEndpoints } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { CoverageLetterRequest, EndorsementReportRequest } from '@/state/sinisterCertificate/types';
+import type {
+  CessionEndorsementRequest,
+  CoverageLetterRequest,
+  EndorsementReportRequest,
+} from '@/state/sinisterCertificate/types';
 import type { SinisterPolicyEndpoints } from '@/state/sinisterPolicy/SinisterPolicyActions';
-import type { PortfolioPoliciesRequest } from '@/state/sinisterPolicy/types';
+import type { PersonLookupBody, PortfolioPoliciesRequest } from '@/state/sinisterPolicy/types';
 
 /** The certificates of one policy. */
 export interface CertificateListQuery {
@@ -141,7 +145,7 @@ export const SinisterCalls = endpointCalls<SinisterNames>()(
     }),
     getPerson: entry({
       member: 'getPerson',
-      send: (payload: unknown) => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', payload),
+      send: (payload: PersonLookupBody) => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', payload),
       check: (body) => {
         const code = fieldOf(fieldOf(body, 'respuesta'), 'codigo');
         return code !== undefined && code !== null && Number(code) !== 0 ? NO_PERSON : undefined;
@@ -165,7 +169,8 @@ export const SinisterCalls = endpointCalls<SinisterNames>()(
     }),
     postEndosoCession: entry({
       member: 'postEndosoService',
-      send: (payload: unknown) => BaseApi.post('EndosoService/API/v1/ObtenerEndosoCesionDerecho', payload),
+      send: (payload: CessionEndorsementRequest) =>
+        BaseApi.post('EndosoService/API/v1/ObtenerEndosoCesionDerecho', payload),
       empty: ErrorCodes.BAD_REQUEST,
       decode: endorsement,
     }),
