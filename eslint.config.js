@@ -88,6 +88,17 @@ const KIT_RULES = [
     files: ['app/state/**/*Actions.ts'],
     rules: { 'kit/one-export-name': 'error' },
   },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      // the decoders themselves, and their test
+      'app/services/kit/decode.ts',
+      'app/services/kit/decode.test.ts',
+      // the travel emission's log keeps the citizen check's, the emission's and the e-mail's replies whole
+      'app/services/travel/endpoints.ts',
+    ],
+    rules: { 'kit/no-anything': 'error' },
+  },
 ];
 
 module.exports = [

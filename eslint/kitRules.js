@@ -165,6 +165,28 @@ const oneExportName = {
   },
 };
 
+// the decoder that lets any value through: only where a body is passed on as it came
+const noAnything = {
+  meta: {
+    type: 'problem',
+    messages: {
+      anything:
+        'anything lets any value through: decode each field by its type (record, text, number, orLeftOut, lenientList…).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        const source = node.parent.source.value;
+        if (keyName(node.imported) === 'anything' && /(^|\/)decode$/.test(String(source))) {
+          context.report({ node, messageId: 'anything' });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'corvanta-kit' },
   rules: {
@@ -174,5 +196,6 @@ module.exports = {
     'no-hand-written-request-handlers': noHandWrittenRequestHandlers,
     'no-wire-cast': noWireCast,
     'one-export-name': oneExportName,
+    'no-anything': noAnything,
   },
 };

@@ -88,6 +88,18 @@ describe('the endpoint kit rules', () => {
       'interface Agenda { dias: string[] }\nexport const EMPTY = {} as Agenda;',
     ],
     [
+      'the decoder that lets anything through, in a calls half',
+      'kit/no-anything',
+      'app/services/birthday/endpoints.ts',
+      "import { anything, map } from '@/services/kit/decode';\nexport const rows = map(anything, (body) => body);",
+    ],
+    [
+      'the decoder that lets anything through, by a relative path',
+      'kit/no-anything',
+      'app/services/kit/fixture.ts',
+      "import { anything } from './decode';\nexport const whole = anything;",
+    ],
+    [
       'the types under a second name',
       'kit/one-export-name',
       'app/state/birthday/FixtureActions.ts',
@@ -115,6 +127,16 @@ describe('the endpoint kit rules', () => {
       "the names kit's typed building of its tables",
       'app/state/kit/Fixture.ts',
       'export const table = (built: Record<string, string>) => built as { A: "A" };',
+    ],
+    [
+      'the emission log keeping a reply whole',
+      'app/services/travel/endpoints.ts',
+      "import { anything } from '@/services/kit/decode';\nexport const whole = anything;",
+    ],
+    [
+      'another decoder of the kit',
+      'app/services/birthday/endpoints.ts',
+      "import { orLeftOut, text } from '@/services/kit/decode';\nexport const name = orLeftOut(text);",
     ],
     [
       'bind itself writing the row',

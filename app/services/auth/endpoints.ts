@@ -4,12 +4,12 @@ import { loadDemoUser, loadMockResponse } from '@/fixtures/demoFixtures';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   fieldOf,
   lenientList,
+  list,
   map,
   number,
-  optional,
+  orElse,
   orLeftOut,
   record,
   text,
@@ -36,6 +36,9 @@ const intermediary = record({});
 /** The signed-in user as kept on the device: a record with its user name. */
 export const userRecord = record({ usuario: text });
 
+/** A reply nobody reads past its checks. */
+const unread = map(orElse<Record<string, unknown>>(record({}), {}), () => null);
+
 // a lookup whose body is no record reads as nothing, not as a failure: it only helps the sign-in
 
 /** The web-office user id of a user detail, kept as it came; undefined when it gives none. */
@@ -59,7 +62,8 @@ export const AuthCalls = endpointCalls<typeof AuthEndpoints & typeof ChangePassw
     demo: () => loadDemoUser(),
     empty: LOGIN_ERRORS.mismatch,
     check: (body) => (fieldOf(body, 'answer') ? undefined : LOGIN_ERRORS.mismatch),
-    decode: anything,
+    // past the check nothing of the reply is read: the user comes from the lookups after it
+    decode: unread,
   }),
   changePassword: entry({
     member: 'changePassword',
@@ -76,7 +80,7 @@ export const AuthCalls = endpointCalls<typeof AuthEndpoints & typeof ChangePassw
       // only the text "0" is success: a number 0 is not how the service answers
       return codigo === '0' ? undefined : CHANGE_PASSWORD_ERRORS.failed;
     },
-    decode: map(anything, () => undefined),
+    decode: map(unread, () => undefined),
   }),
 });
 
@@ -128,7 +132,7 @@ export const UserCalls = endpointCalls<typeof CodeEndpoints>()(
           record({
             persona: orLeftOut(
               record({
-                nacionalidades: optional(anything),
+                nacionalidades: orLeftOut(list(orElse(record({ id: orLeftOut(textOrNumber) }), {}))),
                 datosPersonaFisica: orLeftOut(record({ genero: orLeftOut(text) })),
               }),
             ),

@@ -8,6 +8,7 @@ import {
   map,
   nullable,
   optional,
+  orLeftOut,
   record,
   shownText,
   textOrNumber,
@@ -20,14 +21,7 @@ import type { BankAccountManagerEndpoints } from '@/state/bankAccount/BankAccoun
 import type { AccountEntry, AccountListRequest, BankAccountRequest } from '@/state/bankAccount/types';
 import { isRecord } from '@/utils/ObjectUtil';
 
-/** A value of the wrong type is left out of its record rather than costing the account. */
-function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> {
-  return (input, at) => {
-    const read = decoder(input, at);
-    return read.ok ? read : { ok: true, value: undefined };
-  };
-}
-
+// a value of the wrong type is left out of its record rather than costing the account
 const drawn = optional(shownText);
 const code = orLeftOut(textOrNumber);
 /** A flag the service sends as a boolean, a number or a text; anything else is left out. */

@@ -2,17 +2,16 @@
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   lenientList,
   map,
   nullable,
   number,
-  oneOf,
   optional,
   record,
   shownText,
   textOrNumber,
   type DecodedBy,
+  orElse,
 } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
@@ -20,19 +19,9 @@ import type { CheckQuotationEndpoints } from '@/state/checkquotation/CheckQuotat
 import type { QuotationSearchRequest } from '@/state/checkquotation/types';
 
 /** A code of the row: a garbled one reads as none, so the row still shows. */
-const code = optional(
-  oneOf<string | number | null>(
-    nullable(textOrNumber),
-    map(anything, () => null),
-  ),
-);
+const code = optional(orElse(nullable(textOrNumber), null));
 /** An amount of the row, a numeric text by its value; a garbled one reads as none and adds nothing. */
-const amount = optional(
-  oneOf<number | null>(
-    number,
-    map(anything, () => null),
-  ),
-);
+const amount = optional(orElse<number | null>(number, null));
 /** A text the card draws: a record or a list never reaches it as such. */
 const drawn = optional(shownText);
 

@@ -3,7 +3,6 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   businessCodeOf,
   drawnValue,
   fieldOf,
@@ -11,7 +10,9 @@ import {
   map,
   optional,
   orElse,
+  orLeftOut,
   record,
+  textOrNumber,
   type Decoder,
 } from '@/services/kit/decode';
 import { entry } from '@/services/kit/endpointCalls';
@@ -25,7 +26,7 @@ import type {
   TrackingStatusRequest,
 } from '@/state/claims/consultTypes';
 
-const NO_RECORDS = '2001';
+export const NO_RECORDS = '2001';
 const drawn = optional(drawnValue);
 
 /** The claims service's status at the top of the body, text or number alike: 0 or "no records" pass. */
@@ -38,7 +39,7 @@ const claimsStatus = (body: unknown): ErrorInfo | undefined => {
 const rowsIn = <T>(row: Decoder<T>) =>
   map(
     record({
-      codigo: anything,
+      codigo: orLeftOut(textOrNumber),
       siniestros: orElse(record({ siniestro: orElse(lenientList(row), []) }), { siniestro: [] }),
     }),
     (body): T[] => (String(body.codigo) === NO_RECORDS ? [] : body.siniestros.siniestro),
@@ -105,6 +106,9 @@ export const planPolicyEntry = entry({
   decode: record({ codigoPlan: drawn, descripcionPlan: drawn }),
 });
 
+/** A bus reply's `respuesta`, its code as it came; a garbled one is left out. */
+export const busReply = orLeftOut(record({ codigo: orLeftOut(textOrNumber) }));
+
 /** Whether a bus reply's `respuesta.codigo` is "no records": the text "2001" only, not the number. */
 export const isNoRecords = (body: unknown): boolean => fieldOf(fieldOf(body, 'respuesta'), 'codigo') === NO_RECORDS;
 const isAnswered = (body: unknown): boolean => businessCodeOf(body) === '0';
@@ -132,7 +136,7 @@ export const trackingEntry = entry({
     }),
   problemAs: ErrorCodes.SERVER_ERROR,
   check: busStatus,
-  decode: map(record({ respuesta: anything, siniestro: optional(orElse(trackingRecord, {})) }), (body): TrackingData =>
-    isNoRecords(body) ? [] : (body.siniestro ?? {}),
+  decode: map(record({ respuesta: busReply, siniestro: optional(orElse(trackingRecord, {})) }), (body): TrackingData =>
+    body.respuesta?.codigo === NO_RECORDS ? [] : (body.siniestro ?? {}),
   ),
 });

@@ -1,14 +1,14 @@
 // The employee-data service: the basic data of a claim adjuster, asked with its own Basic credential.
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { anything, drawnValue, fieldOf, isFilledList, lenientList, map, optional, record } from '@/services/kit/decode';
+import { drawnValue, fieldOf, isFilledList, lenientList, map, optional, record } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { decryptWithAES } from '@/services/settings/CryptoUtil';
 import { env } from '@/services/settings/env';
 import type { AdjusterData, AdjusterRecord, EmployeeLookupRequest } from '@/state/claims/consultTypes';
 import type { EmployedEndpoints } from '@/state/claims/EmployedActions';
 
-import { busStatus, isNoRecords } from './consultEntries';
+import { busReply, busStatus, isNoRecords, NO_RECORDS } from './consultEntries';
 
 const drawn = optional(drawnValue);
 
@@ -33,9 +33,9 @@ export const EmployedCalls = endpointCalls<typeof EmployedEndpoints>()({
       busStatus(body) ??
       (isNoRecords(body) || isFilledList(fieldOf(body, 'datosEmpleados')) ? undefined : ErrorCodes.NOT_FOUND_RECORDS),
     decode: map(
-      record({ respuesta: anything, datosEmpleados: optional(lenientList(adjuster)) }),
+      record({ respuesta: busReply, datosEmpleados: optional(lenientList(adjuster)) }),
       (body): AdjusterData => {
-        if (isNoRecords(body)) return [];
+        if (body.respuesta?.codigo === NO_RECORDS) return [];
         const first: AdjusterRecord | undefined = body.datosEmpleados?.[0];
         return first ?? {};
       },

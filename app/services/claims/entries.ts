@@ -3,7 +3,6 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   boolean,
   drawnValue,
   fieldOf,
@@ -12,6 +11,7 @@ import {
   number,
   oneOf,
   optional,
+  orElse,
   record,
   shownText,
   text,
@@ -117,7 +117,7 @@ export const countriesEntry = entry({
   member: 'getCountryList',
   send: (query: Record<string, string | number> = {}) =>
     BaseApi.get('DireccionServices/DireccionServices_PS/ObtenerPaises', withoutEmpty(query)),
-  decode: anything,
+  decode: record({ paises: lenientList(record({ id: textOrNumber, nombre: shownText })) }),
 });
 
 /** The status of a failed call's reply, when one came. */
@@ -189,7 +189,8 @@ export const addDocumentsEntry = entry({
     BaseApi.post('SiniestroService/SiniestroService_REST_PS/Seguros/Siniestro/AgregarDocumentos', body),
   empty: ErrorCodes.NOT_FOUND_RECORDS,
   refusal: addDocumentsRefusal,
-  decode: anything,
+  // past the refusal nothing of the reply is read
+  decode: map(orElse<Record<string, unknown>>(record({}), {}), () => null),
 });
 
 export const sinisterPdfEntry = served({

@@ -5,24 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi, BaseCotizadorVidaApi, type CallOptions } from '@/services/http/apiClients';
-import {
-  amount,
-  anything,
-  fieldOf,
-  lenientList,
-  map,
-  nullable,
-  number,
-  optional,
-  orElse,
-  orLeftOut,
-  record,
-  shownText,
-  text,
-  textOrNumber,
-  type Decoder,
-  failedReplyOf,
-} from '@/services/kit/decode';
+import { amount, failedReplyOf, fieldOf, map, orElse, record, text, type Decoder } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, REPORT_LETTERS_PATH } from '@/services/ReportService';
 import { decryptWithAES } from '@/services/settings/CryptoUtil';
@@ -33,7 +16,6 @@ import type { IntermediarioEndpoints } from '@/state/collectiveLife/Intermediari
 import {
   COLECTIVO_TOKEN_KEY,
   REFUSED_STATUS,
-  type ColectivoGarantia,
   type ConsultarCotizacionesQuery,
   type CotizarCotizacionRequest,
   type DetalleCotizacionQuery,
@@ -43,6 +25,18 @@ import {
   type ReporteCotizacionQuery,
 } from '@/state/collectiveLife/types';
 import { isRecord } from '@/utils/ObjectUtil';
+
+import {
+  cotizacion,
+  detailAnswer,
+  listIn,
+  loginAnswer,
+  moneda,
+  planPago,
+  prepareAnswer,
+  quoteAnswer,
+  statuses,
+} from './records';
 
 /** The list and detail calls name the app's channel user, not the login's. */
 const CHANNEL_USER = 'INTCORVANTA';
@@ -152,130 +146,9 @@ function finalizeRefusal(reply: unknown): ErrorInfo | undefined {
   };
 }
 
-// ------------------------------------------------------------------------------- decoders
-
-/** A guarantee: its code and sums read, every other field passed back to the service as it came. */
-const garantia: Decoder<ColectivoGarantia> = map(
-  record({
-    cdGarantia: number,
-    deGarantia: shownText,
-    mtSumaOpcion1: amount,
-    mtSumaOpcion2: amount,
-    mtSumaOpcion3: amount,
-    mtSumaOpcion4: amount,
-    mtSumaOpcion5: amount,
-  }),
-  (row) => ({ ...row }),
-);
-const prima = optional(nullable(orElse(number, 0)));
-const resumen = record({
-  cdGarantia: number,
-  deGarantia: shownText,
-  taRiesgoAnual: prima,
-  taRiesgoAplicada: prima,
-  mtPrimaOpcion1: prima,
-  mtPrimaOpcion2: prima,
-  mtPrimaOpcion3: prima,
-  mtPrimaOpcion4: prima,
-  mtPrimaOpcion5: prima,
-});
-const total = record({
-  deOpcion: shownText,
-  mtPrimaNetaPersona: prima,
-  mtImpuestoPersona: prima,
-  mtTotalPersona: prima,
-  mtPrimaNetaGrupo: prima,
-  mtImpuestoGrupo: prima,
-  mtTotalGrupo: prima,
-});
-const moneda = record({ cdMoneda: textOrNumber, deMoneda: shownText });
-const planPago = record({ cdPlanPago: textOrNumber, dePlanPago: shownText });
-const estatus = record({ stCotizacion: textOrNumber, deCotizacion: shownText });
-const cotizacion = record({
-  nuCotizacion: textOrNumber,
-  nmContratante: shownText,
-  feRegistroCotizacion: shownText,
-  stCotizaColectivo: optional(nullable(textOrNumber)),
-  deStCotizaColectivo: shownText,
-  dePlanPago: shownText,
-  deMoneda: shownText,
-  deProducto: shownText,
-  tpDocContratante: shownText,
-  nuDocContratante: shownText,
-});
-const encabezado = record({
-  nuCotizacion: orLeftOut(textOrNumber),
-  nuItem: orLeftOut(number),
-  tpDocContratante: orLeftOut(text),
-  nuDocContratante: orLeftOut(shownText),
-  nmContratante: orLeftOut(shownText),
-  caAsegurados: orLeftOut(textOrNumber),
-  nuEdadPromedio: orLeftOut(textOrNumber),
-  cdMoneda: orLeftOut(textOrNumber),
-  cdPlanPago: orLeftOut(textOrNumber),
-});
-
-/** A list field of a reply; what is no list, or no reply, reads as empty. */
-const listIn = <T>(field: string, row: Decoder<T>): Decoder<T[]> =>
-  map(anything, (body) => {
-    const read = lenientList(row)(fieldOf(body, field));
-    return read.ok ? read.value : [];
-  });
-
-/** A record field of a reply, when it is a record with fields. */
-const filledRecord = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.keys(value).length > 0;
-
-const resumenList = (input: unknown) => {
-  const read = lenientList(resumen)(input);
-  return read.ok ? read.value : [];
-};
-
-const detailAnswer = map(anything, (body) => {
-  const detail = fieldOf(body, 'cotizaColecSumaFija');
-  if (!filledRecord(detail)) return { found: false, detail: {} };
-  const header = encabezado(detail.encabezadoCotizacion);
-  return {
-    found: true,
-    detail: {
-      ...detail,
-      encabezadoCotizacion: header.ok ? header.value : undefined,
-      garantiaResumen: resumenList(detail.garantiaResumen),
-    },
-  };
-});
-
-const prepareAnswer = map(anything, (body) => {
-  const guarantees = fieldOf(body, 'colectivoGarantiaOpSu');
-  if (!isRecord(body) || !Array.isArray(guarantees)) return undefined;
-  const rows = lenientList(garantia)(guarantees);
-  const nuItem = number(body.nuItem);
-  const nuCotizacion = textOrNumber(body.nuCotizacion);
-  return {
-    ...body,
-    nuCotizacion: nuCotizacion.ok ? nuCotizacion.value : undefined,
-    nuItem: nuItem.ok ? nuItem.value : undefined,
-    colectivoGarantiaOpSu: rows.ok ? rows.value : [],
-  };
-});
-
-const quoteAnswer = map(anything, (body) => {
-  if (!filledRecord(body)) return undefined;
-  const rates = lenientList(resumen)(body.colectivoGarantiaResumen);
-  const totals = lenientList(total)(body.colectivoGarantiaTotales);
-  return {
-    ...body,
-    colectivoGarantiaResumen: rates.ok ? rates.value : [],
-    colectivoGarantiaTotales: totals.ok ? totals.value : [],
-  };
-});
-
-const loginAnswer = map(anything, (body) => {
-  const token = fieldOf(body, 'token');
-  return typeof token === 'string' && token !== '' && isRecord(body) ? { token, reply: body } : undefined;
-});
-
 const filePath: Decoder<string> = map(record({ path: text }), (file) => file.path);
+/** A record kept whole: what is no record reads as an empty one. */
+const wholeRecord = orElse<Record<string, unknown>>(record({}), {});
 
 // ---------------------------------------------------------------------------------- tables
 
@@ -313,7 +186,7 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
         ),
       refusal: refusalOnly,
       // what is no list reads as no statuses
-      decode: lenientList(estatus),
+      decode: statuses,
     }),
     getPlanPagos: entry({
       member: 'getPlanPagosService',
@@ -366,7 +239,8 @@ export const CotizadorVidaColectivoCalls = endpointCalls<typeof CotizadorVidaCol
           await withToken(),
         ),
       refusal: finalizeRefusal,
-      decode: anything,
+      // past the refusal nothing of the reply is read
+      decode: map(wholeRecord, () => null),
     }),
   },
   {
@@ -397,7 +271,7 @@ export const IntermediarioCalls = endpointCalls<typeof IntermediarioEndpoints>()
     send: (query: IntermediaryCodeQuery) =>
       BaseApi.get('IntermediarioService/API/v1/ObtenerCodigoPorDocumento', present({ ...query })),
     empty: ErrorCodes.NOT_FOUND_RECORDS,
-    decode: map(anything, (body) => (isRecord(body) ? body : {})),
+    decode: wholeRecord,
   }),
 });
 

@@ -1,10 +1,11 @@
 // The banners document of the remote store, and the banners the app keeps of it: read once here,
 // so the worker handles typed banners.
 import {
-  anything,
   boolean,
   fieldOf,
   lenientList,
+  list,
+  orLeftOut,
   map,
   number,
   record,
@@ -23,7 +24,7 @@ const banner = record({
   imageUrl: text,
   showImage: boolean,
   // a link that is no text opens nothing
-  link: map(anything, (value): string | false => (typeof value === 'string' ? value : false)),
+  link: map(orLeftOut(text), (value): string | false => value ?? false),
 });
 
 /** The banners of a list (the remote one, or the one kept in the slice). */
@@ -37,15 +38,24 @@ export type CarouselRead =
   /** `listed`: the document lists something, even if no banner of it reads. */
   { ok: true; listed: boolean; banners: Banner[] } | { ok: false; notFound: boolean };
 
-const storeReply = record({ ok: boolean, kind: anything, data: anything });
+const storeReply = record({
+  ok: boolean,
+  kind: orLeftOut(text),
+  // every listed row counts as listed, a banner of it or not
+  data: orLeftOut(record({ imageList: orLeftOut(list(orLeftOut(banner))) })),
+});
 
 /** The read of the document: the banners of its `imageList`, or why it could not be read. */
 export function carouselOfRead(reply: unknown): CarouselRead {
   const read = storeReply(reply);
   if (!read.ok) return { ok: false, notFound: false };
   if (!read.value.ok) return { ok: false, notFound: read.value.kind === 'notFound' };
-  const imageList = fieldOf(read.value.data, 'imageList');
-  return { ok: true, listed: Array.isArray(imageList) && imageList.length > 0, banners: bannersOf(imageList) };
+  const imageList = read.value.data?.imageList ?? [];
+  return {
+    ok: true,
+    listed: imageList.length > 0,
+    banners: imageList.filter((row): row is Banner => row !== undefined),
+  };
 }
 
 const downloaded = record({ status: number, base64: text });

@@ -4,12 +4,12 @@ import { loadMockResponse } from '@/fixtures/demoFixtures';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
-  fieldOf,
   lenientList,
   map,
   nullable,
   optional,
+  orElse,
+  orLeftOut,
   record,
   shownText,
   textOrNumber,
@@ -20,12 +20,8 @@ import { withoutEmpty } from '@/services/UserApi';
 import type { DashboardEndpoints } from '@/state/dashboard/DashboardActions';
 import type { RateRequest, SummaryPayload } from '@/state/dashboard/types';
 
-/** The value when the decoder reads it, else nothing: a garbled code or figure never costs its row. */
-const orNone = <T>(decoder: Decoder<T>): Decoder<T | undefined> =>
-  map(anything, (value) => {
-    const read = decoder(value);
-    return read.ok ? read.value : undefined;
-  });
+/** A count as it came, text or number; the rules read it by its value. */
+const count = orLeftOut(textOrNumber);
 
 const finite: Decoder<number> = (input, at) =>
   typeof input === 'number' && Number.isFinite(input)
@@ -35,25 +31,25 @@ const finite: Decoder<number> = (input, at) =>
 /** One health contract count; its labels are only drawn, its counts read as numbers by the rules. */
 const healthContract = record({
   producto: shownText,
-  idRamo: orNone(finite),
-  cantidadContratos: anything,
-  codigoArea: orNone(textOrNumber),
+  idRamo: orLeftOut(finite),
+  cantidadContratos: count,
+  codigoArea: orLeftOut(textOrNumber),
 });
 
-const area = record({ descripcionArea: shownText, numeroContratoArea: anything, codigoArea: orNone(textOrNumber) });
+const area = record({ descripcionArea: shownText, numeroContratoArea: count, codigoArea: orLeftOut(textOrNumber) });
 
 /** A line of business; its own other fields are kept, as the stored entry carries them. */
 const branch = record({
   descripcionRamo: shownText,
-  tipoRamo: map(orNone(textOrNumber), (code) => code ?? ''),
-  numeroContratosRamo: anything,
+  tipoRamo: map(orLeftOut(textOrNumber), (code) => code ?? ''),
+  numeroContratosRamo: count,
   contratosMediadorPorArea: optional(nullable(lenientList(area))),
 });
 
 const intermediary = record({
-  numeroContratosTotal: anything,
-  numeroContratantesTotal: anything,
-  numeroAseguradosTotal: anything,
+  numeroContratosTotal: count,
+  numeroContratantesTotal: count,
+  numeroAseguradosTotal: count,
   contratosMediadorPorRamo: lenientList(branch),
 });
 
@@ -91,7 +87,7 @@ export const DashboardCalls = endpointCalls<typeof DashboardEndpoints>()(
       member: 'getRateValue',
       send: (request: RateRequest) => BaseApi.post('MonedaService/API/v1/ObtenerTasa', request),
       empty: ErrorCodes.NOT_FOUND_RECORDS,
-      decode: map(anything, (body) => fieldOf(body, 'valor')),
+      decode: map(orElse(record({ valor: count }), {}), (body) => body.valor),
     }),
   },
 );

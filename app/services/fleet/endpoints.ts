@@ -5,7 +5,21 @@
 import { CarQuotationApi, type DocumentImage } from '@/services/quotationCar/endpoints';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { anything, fieldOf, list, map, record, textOrNumber, type Decoded } from '@/services/kit/decode';
+import {
+  amount,
+  drawnValue,
+  fieldOf,
+  list,
+  map,
+  nullable,
+  optional,
+  orElse,
+  orLeftOut,
+  record,
+  text,
+  textOrLeftOut,
+  textOrNumber,
+} from '@/services/kit/decode';
 import { endpointCalls, entry, type Endpoint } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
 import type { FleetEndpoints } from '@/state/fleet/FleetActions';
@@ -28,24 +42,24 @@ export interface FleetDetailQuery {
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-/** A quotation or policy number as it came, when it is one. */
-const codeOf = (value: unknown): number | string | undefined =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-const amount = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const rowOf = (value: unknown): Row | undefined => (isRecord(value) ? value : undefined);
+/** A quotation or policy number as it came, when it is one; the empty text is none. */
+const code = map(orLeftOut(textOrNumber), (value) => (value === '' ? undefined : value));
+/** A number of the core system as it came; a garbled one is left out. */
+const wireCode = orLeftOut(textOrNumber);
+/**
+ * The core system's refusal text. One that cannot be read is still a refusal: the call fails
+ * rather than taking it for a yes.
+ */
+const refusalText = optional(nullable(textOrNumber));
+const record0 = record({});
 
 // ---------------------------------------------------------------- preparation
 
 /** One prepared value of the core system. */
 export interface PreparedDatum {
-  codigoDato: unknown;
-  valorDato: unknown;
-  descripcionValor: unknown;
+  codigoDato: string | number | undefined;
+  valorDato: string | number | undefined;
+  descripcionValor: string | undefined;
 }
 
 export interface PreparedQuotation {
@@ -54,14 +68,13 @@ export interface PreparedQuotation {
   datos: (PreparedDatum | undefined)[];
 }
 
-const datumOf = (entryValue: unknown): PreparedDatum | undefined =>
-  isRecord(entryValue)
-    ? {
-        codigoDato: entryValue.codigoDato,
-        valorDato: entryValue.valorDato,
-        descripcionValor: entryValue.descripcionValor,
-      }
-    : undefined;
+// a row that is no record is kept as a gap: the workers read the data by position
+const datum = orLeftOut(
+  map(
+    record({ codigoDato: wireCode, valorDato: wireCode, descripcionValor: textOrLeftOut }),
+    ({ codigoDato, valorDato, descripcionValor }): PreparedDatum => ({ codigoDato, valorDato, descripcionValor }),
+  ),
+);
 
 // `mensajes` must be there and null: a reply without it is refused too
 const preparationAccepted = (body: unknown): boolean => {
@@ -90,72 +103,92 @@ export interface QuoteAmounts {
 
 export interface QuoteReply {
   /** The core system's refusal, when it gave one. */
-  codigoError: unknown;
+  codigoError: string | number | null | undefined;
   /** Undefined where the reply held no record. */
   quotes: (QuoteAmounts | undefined)[];
 }
 
-const quoteAmountsOf = (quote: unknown): QuoteAmounts | undefined =>
-  isRecord(quote)
-    ? {
-        montoComponenteAnual: amount(quote.montoComponenteAnual),
-        montoComponenteProrrata: amount(quote.montoComponenteProrrata),
-        montoPrimaAnual: amount(quote.montoPrimaAnual),
-        montoPrimaProrrata: amount(quote.montoPrimaProrrata),
-        montoTotalAnual: amount(quote.montoTotalAnual),
-        montoTotalProrrata: amount(quote.montoTotalProrrata),
-        numeroCotizacion: codeOf(quote.numeroCotizacion),
-      }
-    : undefined;
+/** An amount of a quote; one that is no number counts as 0. */
+const quoteAmount = map(amount, (value) => value ?? 0);
 
-const quoteReply = map(anything, (body): QuoteReply => {
-  const cotizaciones = fieldOf(body, 'cotizaciones');
-  return {
-    codigoError: fieldOf(body, 'codigoError'),
-    quotes: Array.isArray(cotizaciones) ? cotizaciones.map(quoteAmountsOf) : [],
-  };
-});
+const quoteAmounts = orLeftOut(
+  map(
+    record({
+      montoComponenteAnual: quoteAmount,
+      montoComponenteProrrata: quoteAmount,
+      montoPrimaAnual: quoteAmount,
+      montoPrimaProrrata: quoteAmount,
+      montoTotalAnual: quoteAmount,
+      montoTotalProrrata: quoteAmount,
+      numeroCotizacion: code,
+    }),
+    (quote): QuoteAmounts => ({
+      montoComponenteAnual: quote.montoComponenteAnual,
+      montoComponenteProrrata: quote.montoComponenteProrrata,
+      montoPrimaAnual: quote.montoPrimaAnual,
+      montoPrimaProrrata: quote.montoPrimaProrrata,
+      montoTotalAnual: quote.montoTotalAnual,
+      montoTotalProrrata: quote.montoTotalProrrata,
+      numeroCotizacion: quote.numeroCotizacion,
+    }),
+  ),
+);
+
+const quoteReply = map(
+  record({ codigoError: refusalText, cotizaciones: orLeftOut(list(quoteAmounts)) }),
+  (body): QuoteReply => ({ codigoError: body.codigoError, quotes: body.cotizaciones ?? [] }),
+);
 
 export interface RelatedQuotation {
   numeroCotizacion: number | string | undefined;
-  error: unknown;
+  error: string | number | undefined;
 }
 
 // ---------------------------------------------------------------- emission
 
 export interface InclusionReply {
   /** `respuesta.descripcion`: the core system's word on the client, if any. */
-  descripcion: unknown;
-  codigoCliente: unknown;
+  descripcion: string | number | null | undefined;
+  codigoCliente: string | number | null | undefined;
 }
 
 export interface EmissionReply {
-  descripcionError: unknown;
+  descripcionError: string | number | null | undefined;
   cotizacion: Row | null;
-  numeroPoliza: unknown;
-  mensaje: unknown;
-  numeroCertificado: unknown;
-  numeroEndoso: unknown;
-  codigoRecibo: unknown;
-  numeroSecuenciaRecibo: unknown;
+  numeroPoliza: string | number | undefined;
+  mensaje: string | number | undefined;
+  numeroCertificado: string | number | undefined;
+  numeroEndoso: string | number | undefined;
+  codigoRecibo: string | number | undefined;
+  numeroSecuenciaRecibo: string | number | undefined;
   /** The whole reply, for the excess emission's report. */
   body: Row;
 }
 
-const emissionReply = map(anything, (body): EmissionReply => {
-  const cotizaciones = fieldOf(body, 'cotizaciones');
-  return {
-    descripcionError: fieldOf(body, 'descripcionError'),
-    cotizacion: Array.isArray(cotizaciones) ? (rowOf(cotizaciones[0]) ?? null) : null,
-    numeroPoliza: fieldOf(body, 'numeroPoliza'),
-    mensaje: fieldOf(body, 'mensaje'),
-    numeroCertificado: fieldOf(body, 'numeroCertificado'),
-    numeroEndoso: fieldOf(body, 'numeroEndoso'),
-    codigoRecibo: fieldOf(body, 'codigoRecibo'),
-    numeroSecuenciaRecibo: fieldOf(body, 'numeroSecuenciaRecibo'),
-    body: rowOf(body) ?? {},
-  };
-});
+// a reply that is no record issued nothing that could be shown: the call fails
+const emissionReply = map(
+  record({
+    descripcionError: refusalText,
+    cotizaciones: orLeftOut(list(orLeftOut(record0))),
+    numeroPoliza: wireCode,
+    mensaje: wireCode,
+    numeroCertificado: wireCode,
+    numeroEndoso: wireCode,
+    codigoRecibo: wireCode,
+    numeroSecuenciaRecibo: wireCode,
+  }),
+  (body): EmissionReply => ({
+    descripcionError: body.descripcionError,
+    cotizacion: body.cotizaciones?.[0] ?? null,
+    numeroPoliza: body.numeroPoliza,
+    mensaje: body.mensaje,
+    numeroCertificado: body.numeroCertificado,
+    numeroEndoso: body.numeroEndoso,
+    codigoRecibo: body.codigoRecibo,
+    numeroSecuenciaRecibo: body.numeroSecuenciaRecibo,
+    body,
+  }),
+);
 
 /** The link of a vehicle's policy to the fleet's excess liability. */
 export type PolicyLinkRequest = {
@@ -182,9 +215,9 @@ export interface InspectionRequest {
 }
 
 export interface InspectionReply {
-  error: unknown;
-  idInspeccion: unknown;
-  numeroInspeccion: unknown;
+  error: string | number | null | undefined;
+  idInspeccion: string | number | undefined;
+  numeroInspeccion: string | number | undefined;
 }
 
 // ---------------------------------------------------------------- document reading
@@ -200,18 +233,21 @@ export interface DocumentReading {
   datos: Row | undefined;
 }
 
-const readingOf = (reading: unknown): DocumentReading => {
-  const kind = fieldOf(reading, 'tipoDocumento');
-  const message = fieldOf(reading, 'message');
-  const lectura = fieldOf(reading, 'lectura');
-  return {
-    tipoDocumento: typeof kind === 'string' && kind !== '' ? kind : undefined,
-    message: typeof message === 'string' && message !== '' ? message : undefined,
-    datos: rowOf(fieldOf(lectura, 'datos')),
-  };
-};
-
-const decodeReading = (input: unknown): Decoded<DocumentReading> => ({ ok: true, value: readingOf(input) });
+const decodeReading = map(
+  orElse(
+    record({
+      tipoDocumento: orLeftOut(text),
+      message: orLeftOut(text),
+      lectura: orLeftOut(record({ datos: orLeftOut(record0) })),
+    }),
+    {},
+  ),
+  (reading): DocumentReading => ({
+    tipoDocumento: reading.tipoDocumento || undefined,
+    message: reading.message || undefined,
+    datos: reading.lectura?.datos,
+  }),
+);
 
 // the reader belongs to the motor quotation's service; the fleet reads through it
 const documentReading: Endpoint<'leerDocumento', DocumentImage, DocumentReading, false> = {
@@ -242,9 +278,9 @@ export const FleetCalls = endpointCalls<typeof FleetEndpoints>()(
       empty: ErrorCodes.BAD_REQUEST,
       notRecord: ErrorCodes.BAD_REQUEST,
       check: (body) => (preparationAccepted(body) ? undefined : ErrorCodes.BAD_REQUEST),
-      decode: map(record({ numeroCotizacion: textOrNumber, datos: list(anything) }), (body): PreparedQuotation => ({
+      decode: map(record({ numeroCotizacion: textOrNumber, datos: list(datum) }), (body): PreparedQuotation => ({
         numeroCotizacion: body.numeroCotizacion,
-        datos: body.datos.map(datumOf),
+        datos: body.datos,
       })),
     }),
     cotizarFlotilla: productQuote,
@@ -261,11 +297,10 @@ export const FleetCalls = endpointCalls<typeof FleetEndpoints>()(
         BaseApi.api.setHeader('Content-Type', 'application/json');
         return BaseApi.post('api/inspeccionSatelite', request);
       },
-      decode: map(anything, (body): InspectionReply => ({
-        error: fieldOf(body, 'error'),
-        idInspeccion: fieldOf(body, 'idInspeccion'),
-        numeroInspeccion: fieldOf(body, 'numeroInspeccion'),
-      })),
+      decode: map(
+        record({ error: refusalText, idInspeccion: wireCode, numeroInspeccion: wireCode }),
+        ({ error, idInspeccion, numeroInspeccion }): InspectionReply => ({ error, idInspeccion, numeroInspeccion }),
+      ),
     }),
     validarDocumento: documentReading,
     findPerson: entry({
@@ -274,8 +309,8 @@ export const FleetCalls = endpointCalls<typeof FleetEndpoints>()(
       empty: ErrorCodes.BAD_REQUEST,
       // the natural person found, or null for nobody
       decode: map(
-        anything,
-        (body): Row | null => rowOf(fieldOf(fieldOf(body, 'persona'), 'datosPersonaFisica')) ?? null,
+        orElse(record({ persona: orLeftOut(record({ datosPersonaFisica: orLeftOut(record0) })) }), {}),
+        (body): Row | null => body.persona?.datosPersonaFisica ?? null,
       ),
     }),
     consultarDetalleFlotilla: entry({
@@ -283,10 +318,9 @@ export const FleetCalls = endpointCalls<typeof FleetEndpoints>()(
       send: (query: FleetDetailQuery) =>
         BaseApi.get('CotizadorService/API/v1/ConsultarDetalle', withoutEmpty({ ...query })),
       // a detail the core system refused counts as none
-      decode: map(anything, (body): Row | undefined => {
-        const detail = rowOf(body);
-        return detail && !present(detail.descripcionError) ? detail : undefined;
-      }),
+      decode: map(orElse<Row | undefined>(record0, undefined), (detail): Row | undefined =>
+        detail && !present(detail.descripcionError) ? detail : undefined,
+      ),
     }),
   },
   {
@@ -296,25 +330,33 @@ export const FleetCalls = endpointCalls<typeof FleetEndpoints>()(
         BaseApi.post('CotizadorService/API/v1/CotizarMultipleFlotilla', request),
       empty: ErrorCodes.BAD_REQUEST,
       notRecord: ErrorCodes.BAD_REQUEST,
-      decode: map(anything, (body): RelatedQuotation => ({
-        numeroCotizacion: codeOf(fieldOf(body, 'numeroCotizacion')),
-        error: fieldOf(body, 'error'),
-      })),
+      decode: map(
+        record({ numeroCotizacion: code, error: wireCode }),
+        ({ numeroCotizacion, error }): RelatedQuotation => ({ numeroCotizacion, error }),
+      ),
     }),
     crearClienteService: entry({
       member: 'crearClienteService',
       send: (request: PersonInclusionRequest) => BaseApi.post('PersonaService/API/v1/CrearInclusionPersona', request),
-      decode: map(anything, (body): InclusionReply => ({
-        descripcion: fieldOf(fieldOf(body, 'respuesta'), 'descripcion'),
-        codigoCliente: fieldOf(body, 'codigoCliente'),
-      })),
+      // a refusal that cannot be read stops the emission: it is never taken for a yes
+      decode: map(
+        record({
+          respuesta: optional(nullable(record({ descripcion: refusalText }))),
+          codigoCliente: optional(nullable(textOrNumber)),
+        }),
+        (body): InclusionReply => ({ descripcion: body.respuesta?.descripcion, codigoCliente: body.codigoCliente }),
+      ),
     }),
     vincularPolizaService: entry({
       member: 'vincularPolizaService',
       send: (request: PolicyLinkRequest) =>
         BaseApi.post('ContratoService/ContratoService_REST_PS/Seguros/Plan/VincularPoliza', request),
       empty: LINK_UNANSWERED,
-      decode: map(anything, (body): { mensaje: unknown } => ({ mensaje: fieldOf(body, 'mensaje') })),
+      // a message at all is a refusal, readable or not
+      decode: map(
+        orElse(record({ mensaje: optional(nullable(drawnValue)) }), {}),
+        (body): { mensaje: string | number | null | undefined } => ({ mensaje: body.mensaje }),
+      ),
     }),
   },
 );

@@ -5,8 +5,10 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi, BaseApiDevApi, BaseApiSwager } from '@/services/http/apiClients';
 import {
-  anything,
+  boolean,
   fieldOf,
+  orElse,
+  text,
   lenientList,
   map,
   nullable,
@@ -38,7 +40,6 @@ import type {
   ProspectRequest,
   ReportServerRequest,
 } from '@/state/health/types';
-import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
 
 export const UNEXPECTED_SERVER_ERROR: ErrorInfo = {
@@ -92,26 +93,39 @@ const emissionRefused = (message: unknown): ErrorInfo => ({
 const successOf = (body: unknown): boolean => fieldOf(body, 'success') === true;
 
 const codeRow = record({ codigo: textOrNumber, descripcion: shownText });
-const kinshipRow = record({ codigo: textOrNumber, descripcion: shownText, tipoDependiente: anything, sexo: anything });
+/** A text that may be null (kept so, it goes back in the request), or left out when garbled. */
+const textOrNull = optional(nullable(orLeftOut(text)));
+const kinshipRow = record({
+  codigo: textOrNumber,
+  descripcion: shownText,
+  tipoDependiente: orLeftOut(text),
+  sexo: textOrNull,
+});
 const optionalRow = record({
   idPlanOpcional: textOrNumber,
   nombreComercial: withDefault(shownText, ''),
   planOpcionalDesc: withDefault(shownText, ''),
   tarifa: optional(textOrNumber),
-  incluido: anything,
+  incluido: orLeftOut(text),
 });
 const payloadRows = <T>(row: Parameters<typeof lenientList<T>>[0]) =>
   map(record({ payload: withDefault(lenientList(row), []) }), (body) => body.payload);
 
 /** The quotation reply: success, message and the payload as it came. */
-const quotationReply = map(anything, (body) => {
-  const payload = fieldOf(body, 'payload');
-  return {
-    success: successOf(body),
-    message: textOf(fieldOf(body, 'message')),
-    payload: isRecord(payload) ? payload : undefined,
-  };
-});
+const quotationReply = map(
+  orElse(
+    record({
+      success: orLeftOut(boolean),
+      message: shownText,
+      payload: orLeftOut(record({ cotizacionId: orLeftOut(textOrNumber) })),
+    }),
+    { message: '' },
+  ),
+  (body) => ({ success: body.success === true, message: body.message, payload: body.payload }),
+);
+
+/** A record kept whole: what is no record reads as an empty one. */
+const wholeRecord = orElse<Record<string, unknown>>(record({}), {});
 
 const personRow = record({
   primerNombre: optional(nullable(shownText)),
@@ -153,10 +167,10 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
       empty: ErrorCodes.BAD_REQUEST,
       refusal: prospectRefusal,
       check: (body) => (successOf(body) ? undefined : PROSPECT_NOT_CREATED),
-      decode: map(anything, (body) => {
-        const id = fieldOf(fieldOf(body, 'payload'), 'prospectoId');
-        return { prospectoId: typeof id === 'number' || typeof id === 'string' ? id : undefined };
-      }),
+      decode: map(
+        orElse(record({ payload: orLeftOut(record({ prospectoId: orLeftOut(textOrNumber) })) }), {}),
+        (body) => ({ prospectoId: body.payload?.prospectoId }),
+      ),
     }),
     getProspecto: entry({
       member: 'getProspectoService',
@@ -186,7 +200,7 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
         fieldOf(fieldOf(body, 'response'), 'isSuccess') === true
           ? undefined
           : emissionRefused(fieldOf(body, 'message')),
-      decode: map(anything, (body) => (isRecord(body) ? body : {})),
+      decode: wholeRecord,
     }),
     getPeopleList: entry({
       member: 'getPersonListService',
@@ -199,11 +213,10 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
           : undefined;
       },
       plainProblem: true,
-      decode: map(anything, (body) => {
-        const found = fieldOf(fieldOf(body, 'persona'), 'datosPersonaFisica');
-        const read = personRow(found);
-        return read.ok ? read.value : undefined;
-      }),
+      decode: map(
+        orElse(record({ persona: orLeftOut(record({ datosPersonaFisica: orLeftOut(personRow) })) }), {}),
+        (body) => body.persona?.datosPersonaFisica,
+      ),
     }),
     getCountryProspect: entry({
       member: 'getCountryService',
@@ -237,12 +250,15 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
         BaseApiDevApi.get(`cotizacion/salud/Plan/${encodeURIComponent(String(planId))}/PlanesOpcionales`),
       empty: ErrorCodes.BAD_REQUEST,
       plainProblem: true,
-      decode: map(anything, (body) => {
-        const groups = fieldOf(fieldOf(body, 'payload'), 'serviciosOpcionales');
-        const out: Record<string, ReturnType<typeof readRows>> = {};
-        if (isRecord(groups)) Object.keys(groups).forEach((group) => (out[group] = readRows(groups[group])));
-        return out;
-      }),
+      decode: map(
+        orElse(record({ payload: orLeftOut(record({ serviciosOpcionales: orLeftOut(record({})) })) }), {}),
+        (body) => {
+          const groups = body.payload?.serviciosOpcionales ?? {};
+          const out: Record<string, ReturnType<typeof readRows>> = {};
+          Object.keys(groups).forEach((group) => (out[group] = readRows(groups[group])));
+          return out;
+        },
+      ),
     }),
     getDependent: entry({
       member: 'getDependentListService',
@@ -259,7 +275,10 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
       empty: ErrorCodes.BAD_REQUEST,
       plainProblem: true,
       // a refusal by `success`, or no rows, is an empty list, not a failure
-      decode: map(anything, (body) => (successOf(body) ? quotationRows(fieldOf(body, 'payload')) : undefined)),
+      decode: map(
+        orElse(record({ success: orLeftOut(boolean), payload: lenientList(quotationRow) }), { payload: [] }),
+        (body) => (body.success === true ? body.payload : undefined),
+      ),
     }),
     getFrecuencias: entry({
       member: 'getFrecuenciasListService',
@@ -302,15 +321,10 @@ export const HealthCalls = endpointCalls<typeof HealthEndpoints>()(
       empty: EMAIL_NOT_CHANGED,
       refusal: (body) => (fieldOf(body, 'problem') ? EMAIL_NOT_CHANGED : undefined),
       check: (body) => (successOf(body) ? undefined : EMAIL_NOT_CHANGED),
-      decode: map(anything, (body) => (isRecord(body) ? body : {})),
+      decode: wholeRecord,
     }),
   },
 );
-
-function quotationRows(input: unknown) {
-  const read = lenientList(quotationRow)(input);
-  return read.ok ? read.value : [];
-}
 
 function readRows(input: unknown) {
   const read = lenientList(optionalRow)(input);

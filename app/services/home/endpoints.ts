@@ -4,12 +4,12 @@ import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
   amount,
-  anything,
   drawnValue,
   fieldOf,
   lenientList,
   map,
   optional,
+  orLeftOut,
   record,
   shownText,
   textOrNumber,
@@ -44,14 +44,14 @@ const quotation = record({
 const quotationReply = record({
   cotizaciones: lenientList(quotation),
   mensajes: lenientList(record({ mensaje: optional(shownText) })),
-  datos: optional(anything),
+  datos: orLeftOut(lenientList(record({}))),
 });
 
 const emissionReply = record({ cotizaciones: lenientList(record({})) });
 
 const incursionReply = record({
   respuesta: record({ codigo: textOrNumber, descripcion: optional(shownText) }),
-  codigoCliente: optional(anything),
+  codigoCliente: orLeftOut(textOrNumber),
 });
 
 const productRow = map(
@@ -115,7 +115,7 @@ const locations = <const M extends string>(member: M) =>
     send: (query: Partial<DistributionQuery>) => BaseApi.post(LOCATIONS, query),
     empty: ErrorCodes.BAD_REQUEST,
     notRecord: ErrorCodes.BAD_REQUEST,
-    decode: map(anything, locationItemsOf),
+    decode: map(record({}), locationItemsOf),
   });
 
 export const HomeCalls = endpointCalls<HomeNames>()({

@@ -3,7 +3,17 @@
 import { CarQuotationApi, type DocumentImage } from '@/services/quotationCar/endpoints';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { anything, drawnValue, fieldOf, lenientList, map, record, shownText } from '@/services/kit/decode';
+import {
+  drawnValue,
+  fieldOf,
+  lenientList,
+  map,
+  orElse,
+  orLeftOut,
+  record,
+  shownText,
+  text,
+} from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
 import type { HomeGeneralEndpoints } from '@/state/home/HomeGeneralActions';
@@ -14,7 +24,6 @@ import type {
 } from '@/state/home/homeGeneralTypes';
 import { isSetText } from '@/state/home/homeRules';
 import type { ValueListQuery } from '@/state/home/types';
-import { isRecord } from '@/utils/ObjectUtil';
 
 /** The back end's own failure text of a reply, in `field`, as a server failure. */
 const refusedIn =
@@ -45,17 +54,22 @@ export interface IdReading {
   datos: Record<string, unknown> | null;
 }
 
-const readingOf = (reading: unknown): IdReading => {
-  const kind = fieldOf(reading, 'tipoDocumento');
-  // a failed transfer comes back as its error, whose message is the reading's too
-  const message = reading instanceof Error ? reading.message : fieldOf(reading, 'message');
-  const datos = fieldOf(fieldOf(reading, 'lectura'), 'datos');
-  return {
-    tipoDocumento: typeof kind === 'string' && kind !== '' ? kind : undefined,
-    message: typeof message === 'string' && message !== '' ? message : undefined,
-    datos: isRecord(datos) ? datos : null,
-  };
-};
+// a failed transfer comes back as its error, whose message is the reading's too
+const idReading = map(
+  orElse(
+    record({
+      tipoDocumento: orLeftOut(text),
+      message: orLeftOut(text),
+      lectura: orLeftOut(record({ datos: orLeftOut(record({})) })),
+    }),
+    {},
+  ),
+  (reading): IdReading => ({
+    tipoDocumento: reading.tipoDocumento || undefined,
+    message: reading.message || undefined,
+    datos: reading.lectura?.datos ?? null,
+  }),
+);
 
 /** A reading with no reply at all: the check's "unexpected" text. */
 export const READING_UNANSWERED: ErrorInfo = Object.freeze({ code: 'READING_UNANSWERED', message: '' });
@@ -88,7 +102,7 @@ export const HomeGeneralCalls = endpointCalls<typeof HomeGeneralEndpoints>()({
     member: 'leerDocumento',
     serve: (image: DocumentImage) => CarQuotationApi.leerDocumento(image),
     empty: READING_UNANSWERED,
-    decode: map(anything, readingOf),
+    decode: idReading,
   }),
   getSumaPerdida: entry({
     member: 'getValuesService',

@@ -1,7 +1,7 @@
 // The calls half of the medicine limits, health cards and health portfolio's endpoint tables.
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { anything, fieldOf, isFilledList, lenientList, map, orElse, record } from '@/services/kit/decode';
+import { fieldOf, isFilledList, lenientList, map, orElse, record } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import type { MedicineEndpoints } from '@/state/medicine/MedicineActions';
 import type { MedicineDetailEndpoints } from '@/state/medicine/MedicineDetailActions';
@@ -17,6 +17,8 @@ type Query = Record<string, unknown>;
 
 /** A row read as it came; the rules read its fields. */
 const row = record({});
+/** A reply no screen reads yet: a record as it came, or an empty one. */
+const unreadRecord = orElse<Record<string, unknown>>(row, {});
 
 export const MedicineCalls = endpointCalls<typeof MedicineEndpoints & typeof MedicineDetailEndpoints>()(
   {
@@ -45,7 +47,7 @@ export const MedicineCalls = endpointCalls<typeof MedicineEndpoints & typeof Med
       empty: ErrorCodes.NOT_FOUND_RECORDS,
       plainProblem: true,
       decode: orElse(
-        map(record({ carteraIntermediarioDetalle: lenientList(anything) }), (body) => body.carteraIntermediarioDetalle),
+        map(record({ carteraIntermediarioDetalle: lenientList(row) }), (body) => body.carteraIntermediarioDetalle),
         [],
       ),
     }),
@@ -56,7 +58,7 @@ export const MedicineCalls = endpointCalls<typeof MedicineEndpoints & typeof Med
       empty: ErrorCodes.BAD_REQUEST,
       plainProblem: true,
       check: (body) => (fieldOf(body, 'datosCarnet') ? undefined : ErrorCodes.NOT_FOUND_RECORDS),
-      decode: record({ datosCarnet: anything }),
+      decode: record({ datosCarnet: lenientList(row) }),
     }),
     getInternational: entry({
       member: 'getInternacionalService',
@@ -89,17 +91,17 @@ export const MedicineCalls = endpointCalls<typeof MedicineEndpoints & typeof Med
     getRefundService: entry({
       member: 'getRefundService',
       send: (body: Query) => BaseApi.post('ReembolsoService/API/v1/ObtenerListadoPorAsegurado', body),
-      decode: anything,
+      decode: unreadRecord,
     }),
     getStatesRefund: entry({
       member: 'getStatesRefund',
       send: (query: Query) => BaseApi.get('APPService/API/v1/Listados/EstadosReembolsos', query),
-      decode: anything,
+      decode: unreadRecord,
     }),
     getServicesRefund: entry({
       member: 'getServicesRefund',
       send: (query: Query) => BaseApi.get('OFVService/API/v1/ObtenerTiposServicios', query),
-      decode: anything,
+      decode: unreadRecord,
     }),
   },
 );

@@ -4,14 +4,14 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { PolicyDocumentRequest } from '@/services/CarReportApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { anything, drawnValue, fieldOf, lenientList, map, orLeftOut, record, shownText } from '@/services/kit/decode';
+import { drawnValue, fieldOf, lenientList, map, orLeftOut, record, shownText } from '@/services/kit/decode';
 import { endpointCalls, entry, refusalAsItCame } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, type ReportFile } from '@/services/ReportService';
 import { withoutEmpty } from '@/services/UserApi';
 import type { NamesTable } from '@/state/kit/endpointNames';
 import type { NegoviaEmissionEndpoints } from '@/state/negovia/NegoviaEmissionActions';
 import type { NegoviaQuotationEndpoints } from '@/state/negovia/NegoviaQuotationActions';
-import type { NegoviaListQuery } from '@/state/negovia/types';
+import type { LocationQuery, NegoviaListQuery } from '@/state/negovia/types';
 import { locationItemsOf } from '@/utils/LocationUtil';
 
 const BUSINESS = 'ServicioService/API/v1';
@@ -68,11 +68,11 @@ const optionList = <const M extends string>(member: M, path: string, decode: Ret
 const locations = <const M extends string>(member: M) =>
   entry({
     member,
-    send: (query: unknown) => BaseApi.post(LOCATIONS, query),
+    send: (query: LocationQuery) => BaseApi.post(LOCATIONS, query),
     empty: ErrorCodes.BAD_REQUEST,
     notRecord: ErrorCodes.BAD_REQUEST,
     plainProblem: true,
-    decode: map(anything, locationItemsOf),
+    decode: map(record({}), locationItemsOf),
   });
 
 /** The operations made by a bus call; the two letters are the gateway's downloads below. */

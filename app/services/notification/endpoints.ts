@@ -3,7 +3,6 @@
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   boolean,
   fieldOf,
   isFilledList,
@@ -14,6 +13,8 @@ import {
   shownText,
   text,
   textOrNumber,
+  list,
+  orLeftOut,
 } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
@@ -60,7 +61,7 @@ export const NotificationCalls = endpointCalls<typeof NotificationEndpoints>()(
       member: 'getNotificationQuantity',
       send: (idUsuario: unknown) =>
         BaseApi.get('NotificacionService/API/v1/ConsultarCantidadNotificaciones', withoutEmpty({ idUsuario })),
-      decode: record({ cantidadNoLeidas: optional(anything) }),
+      decode: record({ cantidadNoLeidas: orLeftOut(textOrNumber) }),
     }),
     getLicenciasProximasVencer: entry({
       member: 'getLicenciasProximasVencer',
@@ -69,7 +70,8 @@ export const NotificationCalls = endpointCalls<typeof NotificationEndpoints>()(
           'IntermediarioService/API/v1/ObtenerLicenciasProximasVencer',
           withoutEmpty({ codigoIntermediario }),
         ),
-      decode: record({ Licencias: optional(anything) }),
+      // every listed licence counts, a readable one or not
+      decode: record({ Licencias: orLeftOut(list(orLeftOut(record({})))) }),
     }),
   },
 );

@@ -2,12 +2,12 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   fieldOf,
   nullable,
   number,
   oneOf,
   optional,
+  orLeftOut,
   record,
   shownText,
   textOrLeftOut,
@@ -30,6 +30,9 @@ import { textOf } from '@/utils/textGuard';
 // an amount of the wrong type fails the lookup: it is never shown, nor paid, as RD$ 0
 const amount = optional(nullable(number));
 
+/** A tax as it came, text or number, read by its value; anything else is left out. */
+const tax = optional(nullable(orLeftOut(textOrNumber)));
+
 const invoiceBody = record({
   numeroReferencia: shownText,
   fechaFactura: shownText,
@@ -38,8 +41,8 @@ const invoiceBody = record({
   atraso: amount,
   pagoMinimo: amount,
   // taxes that do not read count as nothing
-  itbis: anything,
-  otrosImpuestos: anything,
+  itbis: tax,
+  otrosImpuestos: tax,
   moneda: shownText,
   montosMonedaOriginal: optional(
     nullable(
@@ -57,7 +60,7 @@ export type InvoiceBody = DecodedBy<typeof invoiceBody>;
 // the card may have been charged: only what is drawn is read, the amount as it came
 const paymentBody = record({
   descripcionRespuesta: shownText,
-  totalPagado: anything,
+  totalPagado: orLeftOut(textOrNumber),
   numeroReferencia: textOrLeftOut,
   numeroRecibo: textOrLeftOut,
   numeroAutorizacion: textOrLeftOut,

@@ -5,8 +5,23 @@ import { CarReportApi } from '@/services/CarReportApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { HomeApi } from '@/services/HomeApi';
 import { BaseApi, BaseApi64, type QueryParams } from '@/services/http/apiClients';
-import { anything, fieldOf, map, text, type Decoder } from '@/services/kit/decode';
+import {
+  fieldOf,
+  lenientList,
+  list,
+  map,
+  nullable,
+  optional,
+  orElse,
+  orLeftOut,
+  record,
+  shownText,
+  text,
+  textOrNumber,
+  type Decoder,
+} from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
+import { portfolioPolicies } from '@/services/sinister/endpoints';
 import { withoutEmpty } from '@/services/UserApi';
 import type { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
 import { isRecord } from '@/utils/ObjectUtil';
@@ -25,14 +40,15 @@ type Request = Record<string, unknown> | null | undefined;
 
 const query = (given: Query): QueryParams => withoutEmpty(isRecord(given) ? { ...given } : {});
 
+/** A body the workers read field by field: a record, or an empty one. */
+const loose: Decoder<Row> = orElse(record({}), {});
+const rows = lenientList(record({}));
 /** The rows of one list field; what is no list (or no record) reads as none. */
 const rowsIn = (field: string): Decoder<Row[]> =>
-  map(anything, (body) => {
-    const rows = fieldOf(body, field);
-    return Array.isArray(rows) ? rows.filter(isRecord) : [];
+  map(loose, (body) => {
+    const read = rows(body[field], field);
+    return read.ok ? read.value : [];
   });
-/** A body the workers read field by field: a record, or an empty one. */
-const loose: Decoder<Row> = map(anything, (body) => (isRecord(body) ? body : {}));
 
 /** The back end's own refusal in `codigoError`, which wins over a failed call's record. */
 const codigoError = (body: unknown): ErrorInfo | undefined => {
@@ -42,22 +58,28 @@ const codigoError = (body: unknown): ErrorInfo | undefined => {
 
 /** What a document reader gave: its kind, its message (a failure's too) and the data it read. */
 export interface DocumentReading {
-  tipoDocumento: unknown;
-  tipoDocumentoClasificado: unknown;
+  tipoDocumento: string | undefined;
+  tipoDocumentoClasificado: string | undefined;
   message: string | undefined;
   datos: Row | undefined;
 }
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-const reading: Decoder<DocumentReading> = map(anything, (body) => {
-  const datos = fieldOf(fieldOf(body, 'lectura'), 'datos');
-  return {
-    tipoDocumento: fieldOf(body, 'tipoDocumento'),
-    tipoDocumentoClasificado: fieldOf(body, 'tipo_documento'),
-    message: nonEmptyText(fieldOf(body, 'message')),
-    datos: isRecord(datos) ? datos : undefined,
-  };
-});
+const reading: Decoder<DocumentReading> = map(
+  orElse(
+    record({
+      tipoDocumento: orLeftOut(text),
+      tipo_documento: orLeftOut(text),
+      message: orLeftOut(text),
+      lectura: orLeftOut(record({ datos: orLeftOut(record({})) })),
+    }),
+    {},
+  ),
+  (body) => ({
+    tipoDocumento: body.tipoDocumento,
+    tipoDocumentoClasificado: body.tipo_documento,
+    message: body.message || undefined,
+    datos: body.lectura?.datos,
+  }),
+);
 /** A reader that gave nothing: the worker says so in its own words. */
 export const NO_READING: ErrorInfo = { code: 500, message: '' };
 
@@ -95,11 +117,13 @@ export const LINK_FAILED: ErrorInfo = {
 };
 
 /** The contracting client's person code, when the lookup found one. */
-export const contractingCode: Decoder<string | undefined> = map(anything, (body) => {
-  const personas = fieldOf(body, 'personas');
-  const code = fieldOf(Array.isArray(personas) ? personas[0] : undefined, 'codigoPersona');
-  return code === undefined || code === null ? undefined : textOf(code);
-});
+export const contractingCode: Decoder<string | undefined> = map(
+  orElse(
+    record({ personas: orLeftOut(list(orElse(record({ codigoPersona: optional(nullable(shownText)) }), {}))) }),
+    {},
+  ),
+  (body) => body.personas?.[0]?.codigoPersona ?? undefined,
+);
 
 export const QuotationCarCalls = endpointCalls<typeof QuotationCarEndpoints>()(
   {
@@ -172,10 +196,10 @@ export const QuotationCarCalls = endpointCalls<typeof QuotationCarEndpoints>()(
         if (error) return { code: ErrorCodes.SERVER_ERROR.code, message: String(error) };
         return fieldOf(body, 'idInspeccion') ? undefined : ErrorCodes.SERVER_ERROR;
       },
-      decode: map(anything, (body) => ({
-        inspectionId: fieldOf(body, 'idInspeccion'),
-        inspectionNumber: fieldOf(body, 'numeroInspeccion'),
-      })),
+      decode: map(
+        orElse(record({ idInspeccion: orLeftOut(textOrNumber), numeroInspeccion: orLeftOut(textOrNumber) }), {}),
+        (body) => ({ inspectionId: body.idInspeccion, inspectionNumber: body.numeroInspeccion }),
+      ),
     }),
     getCarData: entry({
       member: 'ObtenerPlacaYChasis',
@@ -198,7 +222,8 @@ export const QuotationCarCalls = endpointCalls<typeof QuotationCarEndpoints>()(
       member: 'postReportExecutions',
       send: (request: Request) => BaseApi64.post('jasperserver/rest_v2/reportExecutions', request),
       empty: ErrorCodes.NOT_FOUND_RECORDS,
-      decode: map(anything, (body) => String(body)),
+      // the execution's XML text
+      decode: map(textOrNumber, String),
     }),
     getPolizasList: entry({
       member: 'consultarPolizasVincular',
@@ -209,10 +234,7 @@ export const QuotationCarCalls = endpointCalls<typeof QuotationCarEndpoints>()(
         const error = fieldOf(body, 'error');
         return error ? { code: 500, message: textOf(error) } : undefined;
       },
-      decode: map(anything, (body): unknown[] => {
-        const list = fieldOf(body, 'polizasVincular');
-        return Array.isArray(list) && list.length ? list : [];
-      }),
+      decode: map(orElse(record({ polizasVincular: rows }), { polizasVincular: [] }), (body) => body.polizasVincular),
     }),
     postEmitExceso: entry({
       member: 'postEmitExcesoService',
@@ -241,7 +263,7 @@ export const QuotationCarCalls = endpointCalls<typeof QuotationCarEndpoints>()(
       member: 'getPolicies',
       send: (given: Request) =>
         BaseApi.get('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarPolizasGenerales', query(given)),
-      decode: anything,
+      decode: portfolioPolicies,
     }),
     getExportarPdf: download('getQuotationPDFService', quotationPdf),
     getMarbetePDF: download('getMarbetePDFService', (request) => CarReportApi.getMarbetePDFService(request)),
@@ -316,17 +338,21 @@ export const QuotationCarCalls = endpointCalls<typeof QuotationCarEndpoints>()(
     clientInclusion: served({
       member: 'postClientIncursionService',
       serve: (request: Row) => HomeApi.postClientIncursionService(request),
-      decode: map(anything, (body) => ({
-        descripcion: fieldOf(fieldOf(body, 'respuesta'), 'descripcion'),
-        codigoCliente: textOf(fieldOf(body, 'codigoCliente')),
-      })),
+      // a refusal that cannot be read stops the emission: it is never taken for a yes
+      decode: map(
+        record({
+          respuesta: optional(nullable(record({ descripcion: optional(nullable(textOrNumber)) }))),
+          codigoCliente: shownText,
+        }),
+        (body) => ({ descripcion: body.respuesta?.descripcion, codigoCliente: body.codigoCliente }),
+      ),
     }),
     linkPolicy: entry({
       member: 'postVincularPoliza',
       send: (request: unknown) =>
         BaseApi.post('ContratoService/ContratoService_REST_PS/Seguros/Plan/VincularPoliza', request),
       empty: LINK_FAILED,
-      decode: map(anything, (body) => textOf(fieldOf(body, 'mensaje'))),
+      decode: map(orElse(record({ mensaje: shownText }), { mensaje: '' }), (body) => body.mensaje),
     }),
     contractingClient: entry({
       member: 'getCodigoContratante',

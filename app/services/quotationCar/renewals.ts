@@ -1,7 +1,6 @@
 // The wire side of the renewals list: each policy read once, its drawn fields as text.
 import {
   amount,
-  anything,
   lenientList,
   optional,
   orLeftOut,
@@ -39,6 +38,6 @@ export type RenewalPolicyRow = DecodedBy<typeof renewalPolicy>;
 
 /** The renewals of a reply: the list's rows that read (none when there is no list), and the business error. */
 export const renewalReply = record({
-  error: optional(anything),
+  error: orLeftOut(textOrNumber),
   polizasRenovacion: lenientList(renewalPolicy),
 });

@@ -17,7 +17,7 @@ import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
 import type { PlanListEndpoints } from '@/state/refunds/PlanListActions';
 import type { RefundListEndpoints } from '@/state/refunds/RefundListActions';
-import type { RefundListRequest } from '@/state/refunds/types';
+import type { PlanPeriodQuery, RefundListRequest } from '@/state/refunds/types';
 
 const drawn = optional(drawnValue);
 
@@ -72,7 +72,7 @@ export const RefundCalls = endpointCalls<typeof RefundListEndpoints>()({
   getRefundStatus: entry({
     member: 'getRefundStatus',
     // the service takes no parameters
-    send: (_request: unknown) => BaseApi.get('ReembolsoService/API/v1/ConsultarEstados', {}),
+    send: (_none: undefined) => BaseApi.get('ReembolsoService/API/v1/ConsultarEstados', {}),
     // a reply that is no record is a failed read, said at the picker; a record without statuses offers none
     notRecord: ErrorCodes.SERVER_ERROR,
     decode: orElse(
@@ -88,7 +88,8 @@ export const RefundApi = RefundCalls.service;
 export const PlanListCalls = endpointCalls<typeof PlanListEndpoints>()({
   getPlanListPeriod: entry({
     member: 'getPlanListPeriodService',
-    send: (payload: unknown) => BaseApi.post('ReembolsoService/API/v1/ObtenerListadoPorPlanPorPeriodo', payload),
+    send: (payload: PlanPeriodQuery) =>
+      BaseApi.post('ReembolsoService/API/v1/ObtenerListadoPorPlanPorPeriodo', payload),
     demo: () => loadMockResponse('ObtenerListadoPorPlanPeriodo'),
     empty: ErrorCodes.NOT_FOUND_RECORDS,
     plainProblem: true,

@@ -3,7 +3,6 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi, BaseApi64Jirah } from '@/services/http/apiClients';
 import {
-  anything,
   boolean,
   fieldOf,
   isFilledList,
@@ -19,6 +18,7 @@ import {
   withDefault,
   type Decoder,
   failedReplyOf,
+  orLeftOut,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { decryptWithAES, toBase64 } from '@/services/settings/CryptoUtil';
@@ -26,8 +26,14 @@ import { env } from '@/services/settings/env';
 import { fileTransfer, type MultipartFile, type TransferReply } from '@/platform/fileTransfer';
 import type { JiraEndpoints } from '@/state/serviceDesk/JiraActions';
 import type { DeskIssue, DeskRequestType } from '@/state/serviceDesk/serviceDeskRules';
-import { isRecord } from '@/utils/ObjectUtil';
-import type { IssueFields, JiraSearchQuery, RequestField, UploadReply } from '@/state/serviceDesk/types';
+import type {
+  AttachmentUpload,
+  IssueFields,
+  JiraSearchQuery,
+  RequestField,
+  UploadFile,
+  UploadReply,
+} from '@/state/serviceDesk/types';
 
 const idText: Decoder<string> = map(textOrNumber, String);
 
@@ -49,20 +55,12 @@ const requestField: Decoder<RequestField> = map(
   ({ jiraSchema, ...field }) => (jiraSchema?.custom ? { ...field, custom: jiraSchema.custom } : field),
 );
 
-const issue: Decoder<DeskIssue> = map(record({ key: text, fields: anything }), ({ key, fields }) => ({
+const issue: Decoder<DeskIssue> = map(record({ key: text, fields: orLeftOut(record({})) }), ({ key, fields }) => ({
   key,
   fields: fieldsOf(fields),
 }));
 
-function fieldsOf(value: unknown): IssueFields {
-  const out: IssueFields = {};
-  if (isRecord(value)) {
-    Object.keys(value).forEach((name) => {
-      out[name] = fieldOf(value, name);
-    });
-  }
-  return out;
-}
+const fieldsOf = (fields: IssueFields | undefined): IssueFields => ({ ...fields });
 
 /** A search page: its requests (a page without a list fails its check) and the search's total. */
 export interface SearchPage {
@@ -93,20 +91,7 @@ function creationRefusal(body: unknown): ErrorInfo | undefined {
 
 // ---------------------------------------------------------------- attachments
 
-/** One file of an upload: its address, type and, in a browser, the file itself. */
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name?: string;
-  file?: Blob;
-}
-
-export interface AttachmentUpload {
-  key: string;
-  files: UploadFile[];
-  /** The "request" part of a creation; none for photos added later. */
-  request?: string;
-}
+export type { AttachmentUpload, UploadFile } from '@/state/serviceDesk/types';
 
 /** The part's file name: the end of the address, or the picked name where the address has no file name. */
 function fileNameOf(file: UploadFile): string {
@@ -180,10 +165,8 @@ const quotedLife: Decoder<QuotedLife> = record({
     map(textOrNumber, (value) => (value === '' ? undefined : String(value))),
     undefined,
   ),
-  cotizaciones: orElse(
-    map(list(anything), (rows): unknown[] | undefined => rows),
-    undefined,
-  ),
+  // the quotations are kept whole; a row that is no record is left out in its place
+  cotizaciones: orElse<(Record<string, unknown> | undefined)[] | undefined>(list(orLeftOut(record({}))), undefined),
 });
 
 export const ServiceDeskCalls = endpointCalls<typeof JiraEndpoints>()(

@@ -3,14 +3,15 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  anything,
   drawnValue,
   fieldOf,
   lenientList,
   map,
   nullable,
   optional,
+  orLeftOut,
   record,
+  text,
   shownText,
   textOrNumber,
   type DecodedBy,
@@ -39,9 +40,13 @@ import type { SinisterAddEndpoints } from '@/state/claims/SinisterAddActions';
 import type { SinisterDetailEndpoints } from '@/state/claims/SinisterDetailActions';
 import type { NamesTable } from '@/state/kit/endpointNames';
 import type { SinisterCertificateEndpoints } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { CoverageLetterRequest, EndorsementReportRequest } from '@/state/sinisterCertificate/types';
+import type {
+  CessionEndorsementRequest,
+  CoverageLetterRequest,
+  EndorsementReportRequest,
+} from '@/state/sinisterCertificate/types';
 import type { SinisterPolicyEndpoints } from '@/state/sinisterPolicy/SinisterPolicyActions';
-import type { PortfolioPoliciesRequest } from '@/state/sinisterPolicy/types';
+import type { PersonLookupBody, PortfolioPoliciesRequest } from '@/state/sinisterPolicy/types';
 
 /** The certificates of one policy. */
 export interface CertificateListQuery {
@@ -92,6 +97,8 @@ const certificateRow = record({
 });
 
 const polizas = <T>(row: Decoder<T>) => map(record({ polizas: lenientList(row) }), (body) => body.polizas);
+/** The portfolio's policies, as the claims list reads them. */
+export const portfolioPolicies = polizas(portfolioPolicy);
 const listCheck = (body: unknown): ErrorInfo | undefined =>
   Array.isArray(fieldOf(body, 'polizas')) ? undefined : NO_LIST;
 
@@ -104,8 +111,8 @@ const person = record({
 const addressee = record({ codigoPersona: withDefault(textOrNumber, ''), nombre: drawn });
 
 const endorsement = record({
-  respuesta: optional(nullable(record({ codigo: optional(anything), descripcion: optional(anything) }))),
-  numeroEndoso: optional(anything),
+  respuesta: optional(nullable(record({ codigo: orLeftOut(textOrNumber), descripcion: orLeftOut(text) }))),
+  numeroEndoso: orLeftOut(textOrNumber),
 });
 export type EndorsementReply = DecodedBy<typeof endorsement>;
 
@@ -134,11 +141,11 @@ export const SinisterCalls = endpointCalls<SinisterNames>()(
         ),
       // an empty body is a failed call, not an empty portfolio
       check: listCheck,
-      decode: polizas(portfolioPolicy),
+      decode: portfolioPolicies,
     }),
     getPerson: entry({
       member: 'getPerson',
-      send: (payload: unknown) => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', payload),
+      send: (payload: PersonLookupBody) => BaseApi.post('PersonaService/API/v1/BuscarDatosPersona', payload),
       check: (body) => {
         const code = fieldOf(fieldOf(body, 'respuesta'), 'codigo');
         return code !== undefined && code !== null && Number(code) !== 0 ? NO_PERSON : undefined;
@@ -162,7 +169,8 @@ export const SinisterCalls = endpointCalls<SinisterNames>()(
     }),
     postEndosoCession: entry({
       member: 'postEndosoService',
-      send: (payload: unknown) => BaseApi.post('EndosoService/API/v1/ObtenerEndosoCesionDerecho', payload),
+      send: (payload: CessionEndorsementRequest) =>
+        BaseApi.post('EndosoService/API/v1/ObtenerEndosoCesionDerecho', payload),
       empty: ErrorCodes.BAD_REQUEST,
       decode: endorsement,
     }),

@@ -6,14 +6,22 @@ import { GeneralApi, type LinkImageRequest, type SaveImageRequest } from '@/serv
 import { BaseApi } from '@/services/http/apiClients';
 import {
   anything,
-  fieldOf,
+  drawnValue,
   lenientList,
+  list,
   map,
+  nullable,
+  optional,
   orElse,
+  orLeftOut,
   record,
   shownText,
+  text,
+  textOrLeftOut,
   textOrNumber,
+  withDefault,
   type DecodedBy,
+  type Decoder,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { MedicineApi } from '@/services/medicine/endpoints';
@@ -26,15 +34,62 @@ import type {
   TravelDiscountQuery,
   TripQuotationRequest,
 } from '@/state/travel/types';
-import { isRecord } from '@/utils/ObjectUtil';
 
 type Row = Record<string, unknown>;
 
-const rowOf = (value: unknown): Row | undefined => (isRecord(value) ? value : undefined);
+const isPresent = <T>(value: T | undefined): value is T => value !== undefined;
 
-/** A list's rows that are records; no list reads as none. */
-const rowsOf = (value: unknown): Row[] | undefined =>
-  Array.isArray(value) ? value.filter((item): item is Row => isRecord(item)) : undefined;
+/** The rows of a list that read; what is no list is left out (undefined), not read as none. */
+const rowsOrLeftOut = <T>(row: Decoder<T>) => orLeftOut(map(list(orLeftOut(row)), (rows) => rows.filter(isPresent)));
+
+/** The fields read of a record body; a body that is no record reads as none of them. */
+const fieldsOf = <T extends object>(decoder: Decoder<T>): Decoder<Partial<T>> => orElse<Partial<T>>(decoder, {});
+
+const cityRow = record({
+  codigoDistribucion: orLeftOut(textOrNumber),
+  distribucionPolitica: withDefault(shownText, ''),
+});
+export type CityRow = DecodedBy<typeof cityRow>;
+
+const padronPerson = record({
+  errorCode: orLeftOut(textOrNumber),
+  nombres: textOrLeftOut,
+  primerApellido: textOrLeftOut,
+  segundoApellido: textOrLeftOut,
+  fechaNacimiento: textOrLeftOut,
+  sexo: orLeftOut(textOrNumber),
+  estadoCivil: orLeftOut(textOrNumber),
+});
+export type PadronPerson = DecodedBy<typeof padronPerson>;
+
+const insuredPlan = record({ codigoTitular: orLeftOut(textOrNumber), secuenciaDependiente: orLeftOut(textOrNumber) });
+export type InsuredPlan = DecodedBy<typeof insuredPlan>;
+
+// a cédula only counts by being there: a garbled one is still one
+const citizenFields = fieldsOf(
+  record({
+    datosCiudadano: orLeftOut(list(fieldsOf(record({ cedula: optional(nullable(drawnValue)) })))),
+  }),
+);
+
+const emissionFields = fieldsOf(
+  record({
+    numeroAutorizacion: orLeftOut(textOrNumber),
+    numeroPoliza: orLeftOut(textOrNumber),
+    numeroRecibo: orLeftOut(textOrNumber),
+    polizaMensaje: orLeftOut(text),
+    polizaViaje: orLeftOut(textOrNumber),
+  }),
+);
+
+/** A reply nobody reads: whatever came, even nothing, is no failure. */
+const unread = map(fieldsOf(record({})), () => null);
+
+/** The fields a decoder reads of a body it never refuses. */
+const readOf = <T>(decoder: Decoder<T>, body: unknown, fallback: T): T => {
+  const read = decoder(body);
+  return read.ok ? read.value : fallback;
+};
 
 const countriesBody = record({
   paises: lenientList(record({ id: textOrNumber, nombre: shownText })),
@@ -71,11 +126,11 @@ export interface CitizenAnswer {
 }
 
 export interface EmissionReply {
-  numeroAutorizacion: unknown;
-  numeroPoliza: unknown;
-  numeroRecibo: unknown;
-  polizaMensaje: unknown;
-  polizaViaje: unknown;
+  numeroAutorizacion: string | number | undefined;
+  numeroPoliza: string | number | undefined;
+  numeroRecibo: string | number | undefined;
+  polizaMensaje: string | undefined;
+  polizaViaje: string | number | undefined;
   /** The whole reply, for the emission log. */
   body: unknown;
 }
@@ -87,7 +142,7 @@ export const TravelCalls = endpointCalls<typeof RumbaliaQuotationEndpoints & typ
       send: (query: RateQuery) => BaseApi.post('MonedaService/API/v1/ObtenerTasa', query),
       empty: ErrorCodes.BAD_REQUEST,
       // the rate is stored as it came; nothing else of the reply is read
-      decode: map(anything, (body) => ({ rateValue: rateOf(fieldOf(body, 'valor')) })),
+      decode: map(fieldsOf(record({ valor: orLeftOut(textOrNumber) })), (body) => ({ rateValue: body.valor })),
     }),
     postRumbaliaQuotation: served({
       member: 'postTripQuotation',
@@ -102,7 +157,7 @@ export const TravelCalls = endpointCalls<typeof RumbaliaQuotationEndpoints & typ
     postRumbaliaDiscount: served({
       member: 'getDiscoun',
       serve: (query: TravelDiscountQuery) => GeneralApi.getDiscoun(query),
-      decode: map(anything, (body) => fieldOf(body, 'primaDescuento')),
+      decode: map(fieldsOf(record({ primaDescuento: orLeftOut(textOrNumber) })), (body) => body.primaDescuento),
     }),
     getRumbaliaEmit: served({
       member: 'getCountryList',
@@ -114,14 +169,15 @@ export const TravelCalls = endpointCalls<typeof RumbaliaQuotationEndpoints & typ
       member: 'postEmit',
       serve: (request: EmitRequest) => GeneralApi.postEmit(request),
       empty: ErrorCodes.BAD_REQUEST,
-      decode: map(anything, (body): EmissionReply => ({
-        numeroAutorizacion: fieldOf(body, 'numeroAutorizacion'),
-        numeroPoliza: fieldOf(body, 'numeroPoliza'),
-        numeroRecibo: fieldOf(body, 'numeroRecibo'),
-        polizaMensaje: fieldOf(body, 'polizaMensaje'),
-        polizaViaje: fieldOf(body, 'polizaViaje'),
-        body,
-      })),
+      // the whole reply goes to the emission log as it came
+      decode: map(anything, (body): EmissionReply => {
+        const { numeroAutorizacion, numeroPoliza, numeroRecibo, polizaMensaje, polizaViaje } = readOf(
+          emissionFields,
+          body,
+          {},
+        );
+        return { numeroAutorizacion, numeroPoliza, numeroRecibo, polizaMensaje, polizaViaje, body };
+      }),
     }),
   },
   {
@@ -135,71 +191,64 @@ export const TravelCalls = endpointCalls<typeof RumbaliaQuotationEndpoints & typ
       member: 'getCityList',
       serve: (query: unknown) => GeneralApi.getCityList(query),
       // no list is no change to the form's list, never a failure
-      decode: map(anything, (body) => rowsOf(fieldOf(body, 'distribucionPolitica'))),
+      decode: map(
+        fieldsOf(record({ distribucionPolitica: rowsOrLeftOut(cityRow) })),
+        (body) => body.distribucionPolitica,
+      ),
     }),
     getPersonPadron: served({
       member: 'getPersonPadron',
       serve: (query: { numeroDocumento: string; tipoDocumento: string }) => GeneralApi.getPersonPadron(query),
-      decode: map(anything, (body) => rowOf(body) ?? {}),
+      decode: fieldsOf(padronPerson),
     }),
     getInsuredCardService: served({
       member: 'getInsuredCardService',
       serve: (query: { documento: string | false; tipoDocumento: string }) => MedicineApi.getInsuredCardService(query),
-      decode: map(anything, (body) => rowOf(rowsOf(fieldOf(body, 'planes'))?.[0])),
+      decode: map(fieldsOf(record({ planes: rowsOrLeftOut(insuredPlan) })), (body) => body.planes?.[0]),
     }),
     consultarPersonaEnUnipago: served({
       member: 'consultarPersonaEnUnipago',
       serve: (query: { tipoIdentificacionId: number; cedula: string }) => GeneralApi.consultarPersonaEnUnipago(query),
       emptyReads: true,
+      // the whole reply goes to the emission log as it came
       decode: map(anything, (body): CitizenAnswer => {
-        const listed = fieldOf(body, 'datosCiudadano');
-        const first: unknown = Array.isArray(listed) ? listed[0] : undefined;
-        const cedula = fieldOf(first, 'cedula');
-        return {
-          listedWithoutCedula: Array.isArray(listed) && listed.length > 0 && (cedula === undefined || cedula === null),
-          body,
-        };
+        const listed = readOf(citizenFields, body, {}).datosCiudadano ?? [];
+        const cedula = listed[0]?.cedula;
+        return { listedWithoutCedula: listed.length > 0 && (cedula === undefined || cedula === null), body };
       }),
     }),
     RegisterPersonPadron: served({
       member: 'RegisterPersonPadron',
       serve: (request: PadronRegistration) => GeneralApi.RegisterPersonPadron(request),
       emptyReads: true,
-      decode: anything,
+      decode: unread,
     }),
     saveImage: served({
       member: 'saveImage',
       serve: (request: SaveImageRequest) => GeneralApi.saveImage(request),
-      decode: map(anything, (body) => {
-        const url = fieldOf(body, 'url');
-        return typeof url === 'string' && url !== '' ? url : undefined;
-      }),
+      decode: map(fieldsOf(record({ url: orLeftOut(text) })), (body) => body.url || undefined),
     }),
     linkImage: served({
       member: 'linkImage',
       serve: (request: LinkImageRequest) => GeneralApi.linkImage(request),
       emptyReads: true,
-      decode: anything,
+      decode: unread,
     }),
     postEmailDocuments: served({
       member: 'postEmailDocuments',
       serve: (request: Row) => GeneralApi.postEmailDocuments(request),
       emptyReads: true,
+      // the reply goes to the emission log as it came
       decode: anything,
     }),
     sendLogs: served({
       member: 'sendLogs',
       serve: (log: Row) => GeneralApi.sendLogs(log),
       emptyReads: true,
-      decode: anything,
+      decode: unread,
     }),
   },
 );
-
-/** A rate as the service gave it, when it is a number or numeric text. */
-function rateOf(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
 
 /** The travel calls on the bus; each gives back the reply body, or the failed-call record in its place. */
 export const TravelApi = TravelCalls.service;

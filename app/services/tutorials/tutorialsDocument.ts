@@ -1,6 +1,6 @@
 // The tutorials document of the remote store: where it is, and what its read gives the worker.
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
-import { anything, boolean, lenientList, optional, record, shownText, text, textOrNumber } from '@/services/kit/decode';
+import { boolean, list, optional, orLeftOut, record, shownText, text, textOrNumber } from '@/services/kit/decode';
 import type { Tutorial } from '@/state/tutorials/types';
 
 export const TUTORIALS_COLLECTION = 'tutoriales';
@@ -12,7 +12,7 @@ const video = record({ id: optional(textOrNumber), title: optional(shownText), u
 const storeReply = record({
   ok: boolean,
   kind: optional(text),
-  data: optional(record({ videos: optional(anything) })),
+  data: optional(record({ videos: orLeftOut(list(orLeftOut(video))) })),
 });
 
 /** The read's outcome, as a table's call gives it. */
@@ -38,8 +38,7 @@ export function tutorialsOfRead(reply: unknown): TutorialsRead {
   if (!read.ok) return { ok: false, error: ErrorCodes.SERVER_ERROR };
   if (!read.value.ok) return { ok: false, error: readFailure(read.value.kind) };
   const videos = read.value.data?.videos;
-  // anything but a list would break the list screen
-  if (!Array.isArray(videos)) return { ok: false, error: ErrorCodes.NOT_FOUND_RECORDS };
-  const rows = lenientList(video)(videos);
-  return rows.ok ? { ok: true, data: rows.value } : { ok: false, error: ErrorCodes.NOT_FOUND_RECORDS };
+  // no list would break the list screen; a row that is no video is left out
+  if (!videos) return { ok: false, error: ErrorCodes.NOT_FOUND_RECORDS };
+  return { ok: true, data: videos.filter((row): row is Tutorial => row !== undefined) };
 }

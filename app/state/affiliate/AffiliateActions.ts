@@ -1,8 +1,11 @@
 import { endpointNames, operation } from '@/state/kit/endpointNames';
 
+/** The affiliate query's record; nothing builds or sends one yet. */
+export type AffiliateQuery = Record<string, unknown>;
+
 /** The names half of the affiliate query's endpoint table; no worker answers it yet. */
 export const AffiliateEndpoints = endpointNames('affiliate', {
-  getAffiliate: operation<unknown, Record<string, unknown>>()({
+  getAffiliate: operation<AffiliateQuery, Record<string, unknown>>()({
     loading: 'getAffiliateLoading',
     success: 'getAffiliateSuccess',
     data: 'data',

@@ -1,17 +1,17 @@
 import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-import type { SinisterPdfFile, SinisterPdfRequest } from './types';
+import type { SinisterPdfFile, SinisterPdfRequest, UnsentRequest } from './types';
 
 // the detail and its post are declared with the report but nothing binds or dispatches them
 export const SinisterDetailEndpoints = endpointNames('sinisterDetail', {
-  getSinisterDetail: operation<unknown, Record<string, unknown>>()({
+  getSinisterDetail: operation<UnsentRequest, Record<string, unknown>>()({
     loading: 'sinisterDetailLoading',
     success: 'sinisterDetailSuccess',
     data: 'getData',
     failure: 'sinisterDetailFailure',
     error: 'getError',
   }),
-  postSinisterDetail: operation<unknown, Record<string, unknown>>()({
+  postSinisterDetail: operation<UnsentRequest, Record<string, unknown>>()({
     loading: 'postSinisterDetailLoading',
     success: 'postSinisterDetailSuccess',
     data: 'postData',

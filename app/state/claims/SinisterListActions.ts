@@ -1,6 +1,7 @@
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
 import type { NotificationFilterQuery, NotificationItem, NotificationListRequest } from './consultTypes';
+import type { UnsentRequest } from './types';
 
 // the post family has its handlers only: nothing dispatches it and no worker is bound to it
 export const SinisterListEndpoints = endpointNames(
@@ -13,7 +14,7 @@ export const SinisterListEndpoints = endpointNames(
       failure: 'sinisterListFailure',
       error: 'getError',
     }),
-    postSinisterList: operation<unknown, Record<string, unknown>>()({
+    postSinisterList: operation<UnsentRequest, Record<string, unknown>>()({
       loading: 'postSinisterListLoading',
       success: 'postSinisterListSuccess',
       data: 'postData',

@@ -159,3 +159,6 @@ export interface SinisterDetailState {
   pdfLoading: boolean;
   pdfError: ErrorInfo | null;
 }
+
+/** The request record of a declared operation that nothing builds or sends yet. */
+export type UnsentRequest = Record<string, unknown>;

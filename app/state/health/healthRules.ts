@@ -68,8 +68,8 @@ export const frequencyItemsOf = (rows: readonly CodeRow[]): FrequencyItem[] =>
   rows.map((row) => ({ Id: row.codigo, Value: row.codigo, key: row.codigo, Name: row.descripcion }));
 
 export interface KinshipRow extends CodeRow {
-  tipoDependiente?: unknown;
-  sexo?: unknown;
+  tipoDependiente?: string;
+  sexo?: string | null;
 }
 
 const ACCEPTED_KINSHIPS: readonly number[] = Object.values(PARENTESCO_ID);
@@ -92,7 +92,7 @@ export interface OptionalRow {
   nombreComercial?: string;
   planOpcionalDesc?: string;
   tarifa?: number | string;
-  incluido?: unknown;
+  incluido?: string;
 }
 
 const optionItemOf = (row: OptionalRow): HealthOptionItem => ({

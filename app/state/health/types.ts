@@ -27,7 +27,7 @@ export interface DependentRecord {
   key: string;
   parentesco: number;
   parentescoDescripcion: string;
-  sexo: unknown;
+  sexo: string | null | undefined;
   /** ISO 8601 date-time in UTC. */
   fechaNacimiento: string;
   edad: number;
@@ -146,7 +146,7 @@ export interface HealthOptionItem extends PickerItem {
   Name: string;
   /** The rate. */
   key: number | string | undefined;
-  incluido: unknown;
+  incluido: string | undefined;
 }
 
 export type OptionalCoverGroups = Record<CoverGroup, HealthOptionItem[]>;
@@ -156,8 +156,8 @@ export interface KinshipItem extends PickerItem {
   Value: number;
   key: number;
   Name: string;
-  tipoDependiente: unknown;
-  sexo: unknown;
+  tipoDependiente: string | undefined;
+  sexo: string | null | undefined;
 }
 
 export interface FrequencyItem extends PickerItem {

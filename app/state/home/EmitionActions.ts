@@ -1,7 +1,13 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-import type { HomeEmissionAsk, HomeEmissionRecord, IncursionAnswer, PreferredBeneficiaryItem } from './types';
+import type {
+  HomeEmissionAsk,
+  HomeEmissionRecord,
+  IncursionAnswer,
+  PersonInclusionRequest,
+  PreferredBeneficiaryItem,
+} from './types';
 
 /** The names half of the home emission's endpoint table, with the shared article and beneficiary lists. */
 export const EmitionEndpoints = endpointNames(
@@ -14,7 +20,7 @@ export const EmitionEndpoints = endpointNames(
       failure: 'postEmitionHomeFailure',
       error: 'error',
     }),
-    postIncursion: operation<unknown, IncursionAnswer>()({
+    postIncursion: operation<PersonInclusionRequest, IncursionAnswer>()({
       loading: 'postIncursionLoading',
       success: 'postIncursionSuccess',
       data: 'incursion',

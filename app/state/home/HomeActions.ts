@@ -2,6 +2,7 @@ import { endpointNames, operation } from '@/state/kit/endpointNames';
 
 import type {
   DistributionQuery,
+  HomePreparationRequest,
   HomePreparedData,
   HomeQuotationAsk,
   HomeQuotationResult,
@@ -20,7 +21,7 @@ const valueList = <
 
 /** The names half of the home quotation's endpoint table: value lists, location lists, preparation and quotation. */
 export const HomeEndpoints = endpointNames('home', {
-  postPreparedHome: operation<unknown, HomePreparedData>()({
+  postPreparedHome: operation<HomePreparationRequest, HomePreparedData>()({
     loading: 'postPreparedHomeLoading',
     success: 'postPreparedHomeSuccess',
     data: 'data',

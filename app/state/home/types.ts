@@ -1,6 +1,8 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { ProductEmissionRequest, ProductQuotationRequest } from '@/services/quotationCar/requests';
+import type { incursionRequest, prepareRequest } from '@/services/home/requests';
+import type { NegoviaPersonInclusionRequest } from '@/services/negovia/requests';
 
 /** The value-list query of the parameter service. */
 export interface ValueListQuery {
@@ -195,3 +197,9 @@ export interface EmitionHomeState {
   benefyIsLoading: boolean;
   benefyError: ErrorInfo | null;
 }
+
+/** The preparation of a home quotation, as the quotation screen builds it. */
+export type HomePreparationRequest = ReturnType<typeof prepareRequest>;
+
+/** A person's registration in the core system: the home emission's, or the business emission's. */
+export type PersonInclusionRequest = ReturnType<typeof incursionRequest> | NegoviaPersonInclusionRequest;

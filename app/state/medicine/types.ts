@@ -30,8 +30,8 @@ export interface InsuredPlanQuery {
   tipoDocumento: unknown;
 }
 
-/** The ConsultarCarnet reply, kept whole: its `datosCarnet` as they came. */
-export type CarnetData = Record<string, unknown> & { datosCarnet: unknown };
+/** The ConsultarCarnet reply, kept whole: its `datosCarnet` records as they came. */
+export type CarnetData = Record<string, unknown> & { datosCarnet: Record<string, unknown>[] };
 
 /** What the card request sends: the plans' body, the card query, and the code for the partner network. */
 export interface InsuredCardQuery {

@@ -2,7 +2,9 @@ import type { PolicyDocumentRequest } from '@/services/CarReportApi';
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-import type { LetterFile, NegoviaEmissionState } from './types';
+import type { NegoviaEmissionRequest } from '@/services/negovia/requests';
+
+import type { LetterFile, LocationQuery, NegoviaEmissionState } from './types';
 
 // The three PDF-status types are the motor slice's strings too: one dispatch moves both slices.
 const letter = operation<PolicyDocumentRequest, LetterFile | null, ErrorInfo | null>()({
@@ -17,28 +19,28 @@ const letter = operation<PolicyDocumentRequest, LetterFile | null, ErrorInfo | n
 export const NegoviaEmissionEndpoints = endpointNames(
   'negovia',
   {
-    getDistributionList: operation<unknown, NegoviaEmissionState['distribution']>()({
+    getDistributionList: operation<LocationQuery, NegoviaEmissionState['distribution']>()({
       loading: 'getDistributionListLoading',
       success: 'getDistributionListSuccess',
       data: 'distribution',
       failure: 'getDistributionListFailure',
       error: 'distributionError',
     }),
-    getMunicipalList: operation<unknown, NegoviaEmissionState['municipal']>()({
+    getMunicipalList: operation<LocationQuery, NegoviaEmissionState['municipal']>()({
       loading: 'getMunicipalListLoading',
       success: 'getMunicipalListSuccess',
       data: 'municipal',
       failure: 'getMunicipalListFailure',
       error: 'municipalError',
     }),
-    getSectorList: operation<unknown, NegoviaEmissionState['sector']>()({
+    getSectorList: operation<LocationQuery, NegoviaEmissionState['sector']>()({
       loading: 'getSectorListLoading',
       success: 'getSectorListSuccess',
       data: 'sector',
       failure: 'getSectorListFailure',
       error: 'sectorError',
     }),
-    negoviaEmission: operation<unknown, Record<string, unknown>>()({
+    negoviaEmission: operation<NegoviaEmissionRequest, Record<string, unknown>>()({
       loading: 'negoviaEmissionLoading',
       success: 'negoviaEmissionSuccess',
       data: 'data',

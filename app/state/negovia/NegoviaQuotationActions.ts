@@ -1,4 +1,5 @@
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
+import type { NegoviaPrepareRequest, NegoviaQuoteRequest } from '@/services/negovia/requests';
 
 import type { NegoviaListQuery, NegoviaOption, NegoviaQuoteResult, PreparationFailure } from './types';
 
@@ -20,14 +21,14 @@ export const NegoviaQuotationEndpoints = endpointNames(
       failure: 'getAccPersonaTypesError',
       error: 'accPersonaTypesError',
     }),
-    prepareNegoviaQuote: operation<unknown, Record<string, unknown>[], PreparationFailure>()({
+    prepareNegoviaQuote: operation<NegoviaPrepareRequest, Record<string, unknown>[], PreparationFailure>()({
       loading: 'prepareNegoviaQuoteLoading',
       success: 'prepareNegoviaQuoteSuccess',
       data: 'data',
       failure: 'prepareNegoviaQuoteError',
       error: 'error',
     }),
-    negoviaQuote: operation<unknown, NegoviaQuoteResult | undefined>()({
+    negoviaQuote: operation<NegoviaQuoteRequest, NegoviaQuoteResult | undefined>()({
       loading: 'negoviaQuoteLoading',
       success: 'negoviaQuoteSuccess',
       data: 'data',

@@ -2,6 +2,13 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import type { LocationOption } from '@/utils/LocationUtil';
 
+/** A level of the country's political division: provinces, or the municipalities or sectors under one. */
+export interface LocationQuery {
+  paisId: number;
+  tipoDistribucionPoliticaId: number;
+  distribucionPoliticaSuperiorId?: number | string;
+}
+
 /** The quotation result as the app reads it; the other fields come as the service gives them. */
 export interface NegoviaQuoteResult {
   numCotizacion?: number | string;

@@ -1,10 +1,10 @@
 import { endpointNames, operation } from '@/state/kit/endpointNames';
 
-import type { PlanPeriodRefund } from './types';
+import type { PlanPeriodQuery, PlanPeriodRefund } from './types';
 
 // Nothing in the app builds the request: the body goes as the caller gives it.
 export const PlanListEndpoints = endpointNames('refunds', {
-  getPlanListPeriod: operation<unknown, PlanPeriodRefund[]>()({
+  getPlanListPeriod: operation<PlanPeriodQuery, PlanPeriodRefund[]>()({
     loading: 'getPlanListPeriodLoading',
     success: 'getPlanListPeriodSuccess',
     data: 'data',

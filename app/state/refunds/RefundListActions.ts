@@ -13,8 +13,8 @@ export const RefundListEndpoints = endpointNames(
       failure: 'refundListFailure',
       error: 'getError',
     }),
-    // the payload is not read
-    getRefundStatus: operation<unknown, RefundStatusOption[]>()({
+    // the service takes no parameters
+    getRefundStatus: operation<undefined, RefundStatusOption[]>()({
       loading: 'getRefundStatusLoading',
       success: 'getRefundStatusSuccess',
       data: 'getRefundStatusData',

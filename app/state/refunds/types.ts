@@ -73,3 +73,6 @@ export interface ListPeriodState {
   isLoading: boolean;
   error: ErrorInfo | null;
 }
+
+/** The body of the list by plan and period, posted as the caller gives it: no screen builds one yet. */
+export type PlanPeriodQuery = Record<string, unknown>;

@@ -2,6 +2,7 @@ import type { ErrorInfo } from '@/services/ErrorCodes';
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
 import type {
+  AttachmentUpload,
   ImageData,
   ImageUpload,
   JiraFormRequest,
@@ -42,7 +43,7 @@ export const JiraEndpoints = endpointNames(
       error: 'postError',
     }),
     // no worker answers this request: the creation's worker reports its documents with it
-    postJiraDocument: operation<unknown, UploadReply>()({
+    postJiraDocument: operation<AttachmentUpload, UploadReply>()({
       loading: 'postJiraDocumentLoading',
       success: 'postJiraDocumentSuccess',
       data: 'postDocumentData',

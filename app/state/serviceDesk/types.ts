@@ -227,3 +227,18 @@ export interface FormListParams {
   /** Passed by `show`; the form does not read it. */
   plan?: unknown;
 }
+
+/** One file of an upload: its address, type and, in a browser, the file itself. */
+export interface UploadFile {
+  uri: string;
+  type: string;
+  name?: string;
+  file?: Blob;
+}
+
+export interface AttachmentUpload {
+  key: string;
+  files: UploadFile[];
+  /** The "request" part of a creation; none for photos added later. */
+  request?: string;
+}

@@ -5,6 +5,7 @@ import type {
   AddresseeError,
   CertificateItem,
   CertificateLookupRequest,
+  CessionEndorsementRequest,
   CoverageLetterRequest,
   EndorsementReportRequest,
   EndosoCessionResult,
@@ -30,7 +31,7 @@ export const SinisterCertificateEndpoints = endpointNames(
       error: 'destinatariosListError',
     }),
     // every outcome comes as a success: the record says whether it was endorsed
-    postEndosoCession: operation<unknown, EndosoCessionResult>()({
+    postEndosoCession: operation<CessionEndorsementRequest, EndosoCessionResult>()({
       loading: 'postEndosoCessionLoading',
       success: 'postEndosoCessionSuccess',
       data: 'endosoCession',

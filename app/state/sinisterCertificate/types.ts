@@ -43,6 +43,28 @@ export interface CertificateItem {
   descripcionEstadoCertificado: string;
 }
 
+/** One preferred beneficiary of a cession of rights. */
+export interface CessionBeneficiaryEntry {
+  tipoDocumento: string;
+  numeroDocumento: string;
+  montoCedido: number;
+  porcentajeParticipacion: number;
+  accion: string;
+}
+
+/** The cession-of-rights endorsement request: the policy's parts, its date and its beneficiaries. */
+export interface CessionEndorsementRequest {
+  codigoUsuario: string;
+  codigoEntidad: number;
+  codigoArea: number;
+  codigoCanalVenta: number;
+  numeroPoliza: number;
+  numeroCertificado: CertificateItem['certificateNumber'];
+  fechaDesde: string;
+  beneficiarioPreferencial: CessionBeneficiaryEntry[];
+  direccionIP: string;
+}
+
 /** Every outcome of an endorsement request. */
 export interface EndosoCessionResult {
   code?: number;

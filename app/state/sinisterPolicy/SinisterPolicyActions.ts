@@ -1,13 +1,13 @@
 import { endpointNames, of, operation } from '@/state/kit/endpointNames';
 
-import type { PolicyListItem, PortfolioPoliciesRequest, SinisterPerson } from './types';
+import type { PersonLookupBody, PolicyListItem, PortfolioPoliciesRequest, SinisterPerson } from './types';
 
 // "GET_POLICIES" and its three result types are also the motor slice's: both slices take the results.
 // Every policy of the portfolio ("GET_ALL_POLICIES") answers with the same three types.
 export const SinisterPolicyEndpoints = endpointNames(
   'sinisterPolicy',
   {
-    getPerson: operation<unknown, SinisterPerson>()({
+    getPerson: operation<PersonLookupBody, SinisterPerson>()({
       loading: 'personLoading',
       success: 'personSuccess',
       data: 'getPersonData',

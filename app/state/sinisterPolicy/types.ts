@@ -44,3 +44,6 @@ export interface PortfolioPoliciesRequest {
   tipoRamo?: number | string | null;
   codigoArea?: number | string | null;
 }
+
+/** The person lookup's body, posted as the caller gives it: nothing in the app builds one yet. */
+export type PersonLookupBody = Record<string, unknown>;

@@ -4,6 +4,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi } from '@/services/GeneralApi';
 import { HomeApi } from '@/services/HomeApi';
 import { EmitionActions } from '@/state/home/EmitionActions';
+import { incursionRequest } from '@/services/home/requests';
 
 import { getArticleBrand, getBenefy, getProduct, postEmitionHome, postIncursion } from './EmitionWorkers';
 
@@ -188,7 +189,16 @@ describe('postIncursion', () => {
     ],
   ])('%s', async (_case, body, last) => {
     jest.spyOn(HomeApi, 'postClientIncursionService').mockResolvedValue(body);
-    const dispatched = await recordSaga(postIncursion, {}, EmitionActions.postIncursion({ documento: '00104567896' }));
+    const dispatched = await recordSaga(
+      postIncursion,
+      {},
+      EmitionActions.postIncursion(
+        incursionRequest(
+          { numeroDocumento: '00104567896' },
+          { codigoMediador: 70431, direccionIp: '10.0.0.9', today: new Date(2026, 2, 4) },
+        ),
+      ),
+    );
     expect(dispatched).toEqual([EmitionActions.postIncursionLoading(), last]);
   });
 });

@@ -3,6 +3,7 @@ import { recordSaga } from '../../../test/recordSaga';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { HomeApi } from '@/services/HomeApi';
 import { HomeActions } from '@/state/home/HomeActions';
+import { prepareRequest } from '@/services/home/requests';
 
 import {
   getConstruction,
@@ -167,7 +168,13 @@ describe('the preparation', () => {
       ],
     };
     jest.spyOn(HomeApi, 'postPreparedHomePlace').mockResolvedValue(reply);
-    const [, success] = await recordSaga(postPreparedHome, {}, HomeActions.postPreparedHome({}));
+    const [, success] = await recordSaga(
+      postPreparedHome,
+      {},
+      HomeActions.postPreparedHome(
+        prepareRequest({}, { codigoMediador: 70431, direccionIp: '10.0.0.9', today: new Date(2026, 2, 4) }),
+      ),
+    );
     expect(success).toEqual(
       HomeActions.postPreparedHomeSuccess({ ...reply, accident: '2', ultimo: '1', violence: '1' }),
     );

@@ -240,10 +240,23 @@ describe('postEndosoCession', () => {
     ['no number and no description', { respuesta: { codigo: '1' } }, { code: 400, message: undefined, success: false }],
   ])('%s', async (_case, body, result) => {
     endorse(body);
-    expect(await recordSaga(postEndosoCession, {}, A.postEndosoCession({ numeroPoliza: 10450 }))).toEqual([
-      A.postEndosoCessionLoading(),
-      A.postEndosoCessionSuccess(result),
-    ]);
+    expect(
+      await recordSaga(
+        postEndosoCession,
+        {},
+        A.postEndosoCession({
+          codigoUsuario: 'APPCORVANTA',
+          codigoEntidad: 30,
+          codigoArea: 1,
+          codigoCanalVenta: 22,
+          numeroPoliza: 10450,
+          numeroCertificado: '1',
+          fechaDesde: '2026-01-01',
+          beneficiarioPreferencial: [],
+          direccionIP: '',
+        }),
+      ),
+    ).toEqual([A.postEndosoCessionLoading(), A.postEndosoCessionSuccess(result)]);
   });
 });
 
