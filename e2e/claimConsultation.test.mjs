@@ -8,6 +8,7 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  chooseDate,
   forgetFaultReplies,
   fromSideMenu,
   routeIs,
@@ -52,13 +53,6 @@ async function pageThrough(page, rows) {
   await shown(button(page, 'Cargar más')).click();
   await scrolledCountIs(rows, 60);
   await noMore(page);
-}
-
-async function pickDate(page, field, isoDate) {
-  await button(sheet(page), field).first().click();
-  await page.locator('input[type="date"]').fill(isoDate);
-  await button(page, 'Aceptar').first().click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
 }
 
 const isoDaysAgo = (days) => {
@@ -108,7 +102,7 @@ for (const build of ['demo', 'sandbox']) {
         assert.match(await answerAlert(page, 'Aceptar'), /Aún faltan campos por completar/);
 
         await shown(button(page, 'Filtrar')).click();
-        await pickDate(page, 'Fecha inicio', isoDaysAgo(30));
+        await chooseDate(page, 'Fecha inicio', isoDaysAgo(30), { within: sheet(page) });
         await scrolledCountIs(claimCards(page), 6);
         await visible(sheet(page).getByRole('checkbox', { name: 'Pendiente Por Requerimiento' })).click();
         await scrolledCountIs(claimCards(page), 2);

@@ -28,7 +28,7 @@ import {
   scenario,
   settleDashboard,
   toDashboard,
-  toSubMenu,
+  toHomeQuotation,
   until,
   visible,
   WAIT,
@@ -52,18 +52,6 @@ function photo(name) {
     encodePng(16, 12, (x, y) => [90 + x * 6, 60 + y * 8, 140]),
   );
   return file;
-}
-
-/** The Esencial quotation as the home submenu opens it. */
-async function toQuotation(app, build) {
-  await toDashboard(app.page, build);
-  await settleDashboard(app.page);
-  await toSubMenu(app.page);
-  await visible(app.page.getByRole('button', { name: 'Casalia Esencial', exact: true }))
-    .first()
-    .click();
-  await routeIs(app.page, 'HomeGeneralScreen');
-  await visible(app.page.getByText('Cotizar Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
 }
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
@@ -174,7 +162,7 @@ for (const build of ['sandbox', 'demo']) {
     it('quotes in three steps and issues with a checked photo, then pays', () =>
       run(build, 'quote-and-issue', async (app) => {
         const { page, sandbox } = app;
-        await toQuotation(app, build);
+        await toHomeQuotation(app, build, 'Casalia Esencial');
         await button(page, 'Siguiente').click();
         assert.match(await answerAlert(page, 'Aceptar'), /Los siguientes campos son requeridos: Tipo Moneda, /);
         await clientStep(page, NOBODY);
@@ -225,7 +213,7 @@ describe('the Esencial plan refusals (sandbox)', () => {
   it('a refused preparation warns and "Siguiente" asks again; a refused photo is not kept', () =>
     run('sandbox', 'refusals', async (app) => {
       const { page, sandbox } = app;
-      await toQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox', 'Casalia Esencial');
       await clientStep(page, REFUSED);
       await until(async () => (await valueOf(page, 'Primer Nombre')) === 'RAMON', 'the found names');
       await button(page, 'Siguiente').click();
@@ -244,7 +232,7 @@ describe('the Esencial plan refusals (sandbox)', () => {
   it('a refused quotation warns and "Cotizar" quotes again; a failed upload and a refused emission keep every value, and "Emitir" sends both again', () =>
     run('sandbox', 'quotation-and-upload', async (app) => {
       const { page, sandbox } = app;
-      await toQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox', 'Casalia Esencial');
       await toCovers(page, ESENCIAL_REFUSED_STREET);
       await firstLoss(page);
       await button(page, 'Cotizar').click();

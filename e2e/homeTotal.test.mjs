@@ -24,9 +24,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
-  signedIn,
-  toHomeTotalQuotation,
-  toSubMenu,
+  toHomeQuotation,
   until,
   visible,
   WAIT,
@@ -148,11 +146,7 @@ for (const build of ['sandbox', 'demo']) {
     it('the submenu opens both plans, and its menu button goes back to the drawer', () =>
       run(build, 'submenu', async (app) => {
         const { page } = app;
-        await signedIn(app, build);
-        await toSubMenu(page);
-        await press(page, 'Casalia Esencial');
-        await routeIs(page, 'HomeGeneralScreen');
-        await visible(page.getByText('Cotizar Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
+        await toHomeQuotation(app, build, 'Casalia Esencial');
         await press(page, 'Volver');
         await routeIs(page, 'HomeSubMenu');
         // the menu button goes back to the dashboard with its drawer open
@@ -176,7 +170,7 @@ for (const build of ['sandbox', 'demo']) {
     it('quotes in three steps, opens the PDF, issues with an article, a cession and a photo, and pays', () =>
       run(build, 'issue', async (app) => {
         const { page, sandbox } = app;
-        await toHomeTotalQuotation(app, build);
+        await toHomeQuotation(app, build);
         await homeTotalProspect(page);
         await homeTotalDwelling(page);
         await optionals(page);
@@ -231,7 +225,7 @@ describe('the Casalia Total plan, its refusals', () => {
   it('refuses a missing currency, a short passport, a failed preparation and a refused quotation', () =>
     run('sandbox', 'quotation-refusals', async (app) => {
       const { page, sandbox } = app;
-      await toHomeTotalQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox');
       await press(page, 'Siguiente');
       assert.match(await answerAlert(page, 'ok'), /Favor completar los datos/);
       await outlines(page, ['Tipo de Moneda'], true);
@@ -277,7 +271,7 @@ describe('the Casalia Total plan, its refusals', () => {
   it('refuses a minor, shows another registration text, a failed upload and a refused emission, then issues', () =>
     run('sandbox', 'emission-refusals', async (app) => {
       const { page, sandbox } = app;
-      await toHomeTotalQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox');
       await homeTotalProspect(page);
       await homeTotalDwelling(page);
       await optionals(page);

@@ -26,7 +26,7 @@ import {
   businessGeneralData,
   atPin,
   choose,
-  fillMotorClaimIncident,
+  fillClaimIncident,
   fromProductsMenu,
   loanManagerFromFacility,
   openRoute,
@@ -190,7 +190,7 @@ async function toMotorClaimNotice(app) {
   const { page } = app;
   await toClaimPolicies(app, 'sandbox');
   await toMotorClaimForm(page, 1);
-  await fillMotorClaimIncident(page);
+  await fillClaimIncident(page);
   await shown(page.getByLabel('Teléfono', { exact: true })).pressSequentially('8095550100');
 }
 

@@ -10,14 +10,18 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   atPin,
+  chooseDate,
   forgetFaultReplies,
   fromSideMenu,
+  INVOICE_LOOKUP_PATH,
   openRoute,
+  policyRows,
   routeIs,
   scenario,
   scrolledCountIs,
   settleDashboard,
   toDashboard,
+  typeCard,
   until,
   visible,
   WAIT,
@@ -26,7 +30,6 @@ import {
 after(closeBrowser);
 
 const PAY_PATH = '/bus/PagoService/PagoService/ProcesarYRegistrarPago';
-const LOOKUP_PATH = '/bus/PagoService/PagoService/ConsultarPoliza';
 const PORTFOLIO_PATH = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
 const USD_POLICY = '303500010487';
 const NO_INVOICE_POLICY = '303500010524';
@@ -40,7 +43,6 @@ const INVOICE_REPORT_PATH = '/bus/api/report';
 const NO_RECEIPTS_POLICY = '303500010467';
 
 const run = (build, name, body) => scenario(build, name, body, 'payments');
-const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const payments = (sandbox) => sandbox.state.records('payments').filter((r) => r.path === PAY_PATH);
 
 async function toPayments(app, build) {
@@ -49,13 +51,6 @@ async function toPayments(app, build) {
   await settleDashboard(page);
   await fromSideMenu(page, 'Pagos', 'PaymentOptions');
   await page.getByRole('heading', { name: 'Pagos' }).waitFor({ timeout: WAIT });
-}
-
-async function typeCard(page, number) {
-  await visible(page.getByLabel('Número de tarjeta')).fill(number);
-  await visible(page.getByLabel('Mes')).fill('12');
-  await visible(page.getByLabel('Año')).fill('2030');
-  await visible(page.getByLabel('CVV')).fill('123');
 }
 
 /** The contracts the sandbox lists for the build's user, by policy system. */
@@ -90,17 +85,6 @@ async function toMenuRow(app, build, title, route) {
   await visible(page.getByRole('button', { name: title, exact: true })).click();
   await routeIs(page, route);
   await visible(page.getByRole('heading', { name: title })).waitFor({ timeout: WAIT });
-}
-
-async function chooseInvoiceDate(page, isoDate) {
-  await visible(page.getByRole('button', { name: 'Fecha de la factura' }))
-    .first()
-    .click();
-  await page.locator('input[type="date"]').fill(isoDate);
-  await visible(page.getByRole('button', { name: 'Aceptar', exact: true }))
-    .first()
-    .click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
 }
 
 const payButton = (page) => visible(page.getByRole('button', { name: 'Pagar', exact: true }));
@@ -244,7 +228,7 @@ for (const build of ['demo', 'sandbox']) {
         assert.match(await answerAlert(page, 'Aceptar'), /Favor seleccionar la póliza y la fecha de la factura/);
         assert.equal(sandbox.state.records('reports').filter((r) => r.path === INVOICE_REPORT_PATH).length, 0);
 
-        await chooseInvoiceDate(page, '2021-03-05');
+        await chooseDate(page, 'Fecha de la factura', '2021-03-05');
         const chosen = visible(page.getByText('05/03/2021'));
         await chosen.waitFor({ timeout: WAIT });
         // readable: not drawn white on the white field
@@ -367,7 +351,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
       await routeIs(page, 'Dashboard');
       await openRoute(page, 'PaymentForm', { number: NO_INVOICE_POLICY, name: 'ANA' });
       await visible(page.getByText('Esta póliza no tiene factura pendiente de pago')).waitFor({ timeout: WAIT });
-      assert.ok(sandbox.state.records('payments').some((r) => r.path === LOOKUP_PATH));
+      assert.ok(sandbox.state.records('payments').some((r) => r.path === INVOICE_LOOKUP_PATH));
     }));
 
   it('the receipts and the payment history show the server message at 500, and their buttons list once they answer', () =>
