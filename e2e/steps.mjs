@@ -397,9 +397,12 @@ export function attachable(name) {
   return path;
 }
 
-/** A form's attachment slot: a photo from the library, or any file through the document entry. */
-export async function attachToSlot(page, slot, name) {
-  await shown(page.getByRole('button', { name: slot, exact: true })).click();
+/**
+ * A form's attachment slot, in `within` (a vehicle's card, say): a photo from the library, or any file
+ * through the document entry. A picture's name is what the sandbox's document reader goes by.
+ */
+export async function attachToSlot(page, slot, name, { within = page } = {}) {
+  await shown(within.getByRole('button', { name: slot, exact: true })).click();
   const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
   await page
     .getByRole('alert')
