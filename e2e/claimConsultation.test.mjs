@@ -14,10 +14,9 @@ import {
   routeIs,
   scenario,
   scrolledCountIs,
-  settleDashboard,
   sheet,
   shown,
-  toDashboard,
+  signedIn,
   until,
   visible,
   WAIT,
@@ -39,8 +38,7 @@ const noMore = (page) => until(async () => (await button(page, 'Cargar más').co
 
 async function toClaimsMenu(app, build, entry, route) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await fromSideMenu(page, 'Siniestros', 'SinisterOptions');
   await button(page, entry).click();
   await routeIs(page, route);

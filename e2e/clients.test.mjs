@@ -14,6 +14,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
+  signedIn,
   toDashboard,
   until,
   visible,
@@ -190,8 +191,7 @@ describe('clients, demonstration build', () => {
   it('the expiring-policy detail dials, opens WhatsApp and lists three e-mail addresses', () =>
     run('demo', 'hold-detail', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'demo');
-      await settleDashboard(page);
+      await signedIn(app, 'demo');
       await holdHandoffs(page);
       await openRoute(page, 'ClientHoldDetail', {
         client: { ...HOLD_CLIENT, valorFacturado: 24600, balancePendiente: 1234.56 },
@@ -256,8 +256,7 @@ describe('clients, sandbox build', () => {
   it('a dashboard "Salud" legend row sends its branch; a failing portfolio shows the message and recovers', () =>
     run('sandbox', 'valid-failure', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await button(page, 'Salud (197)').click();
       await routeIs(page, 'PieChartScreen');
       await visible(page.getByRole('button', { name: /^Sanevia Básico \(/ })).click();
@@ -427,8 +426,7 @@ describe('clients, sandbox build', () => {
   it('the data list filters by label from three characters', () =>
     run('sandbox', 'insured-details', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'InsuredDetails', {
         insured: [
           { codigo: 1, label: 'Tipo de construcción', descripcionValor: 'Concreto' },

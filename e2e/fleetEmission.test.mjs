@@ -22,17 +22,7 @@ import {
   visible,
 } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
-import {
-  answerAlert,
-  attachToSlot,
-  countIs,
-  openRoute,
-  routeIs,
-  scenario,
-  settleDashboard,
-  toDashboard,
-  WAIT,
-} from './steps.mjs';
+import { answerAlert, attachToSlot, countIs, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -387,8 +377,7 @@ describe('fleet emission refusals (sandbox build)', () => {
   it('from the quotation hub, a fleet none of whose details can be read has nothing to issue', () =>
     run('sandbox', 'hub', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'CheckQuotation', { fromEmition: true });
       await visible(page.getByRole('button', { name: /No\.Cotización.*884095/ }))
         .first()

@@ -24,7 +24,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
-  toDashboard,
+  signedIn,
   toHomeQuotation,
   until,
   visible,
@@ -287,8 +287,7 @@ describe('the Esencial plan from the quotation hub (sandbox)', () => {
   it('a change quotes under the stored number without a preparation and issues what it quoted; an emission shows the stored tax and total', () =>
     run('sandbox', 'hub', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openStored(app);
       await button(page, 'Modificar').click();
       await routeIs(page, 'HomeGeneralScreen');

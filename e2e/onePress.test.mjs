@@ -21,10 +21,10 @@ import {
 import {
   answerAlert,
   atLogin,
+  atPin,
   attachToSlot,
   businessFire,
   businessGeneralData,
-  atPin,
   choose,
   fillClaimIncident,
   fromProductsMenu,
@@ -52,8 +52,8 @@ import {
   typeCard,
   until,
   visible,
-  weekTripForTwo,
   WAIT,
+  weekTripForTwo,
   withPhotoToSend,
 } from './steps.mjs';
 

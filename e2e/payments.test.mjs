@@ -19,8 +19,7 @@ import {
   routeIs,
   scenario,
   scrolledCountIs,
-  settleDashboard,
-  toDashboard,
+  signedIn,
   typeCard,
   until,
   visible,
@@ -47,8 +46,7 @@ const payments = (sandbox) => sandbox.state.records('payments').filter((r) => r.
 
 async function toPayments(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await fromSideMenu(page, 'Pagos', 'PaymentOptions');
   await page.getByRole('heading', { name: 'Pagos' }).waitFor({ timeout: WAIT });
 }
@@ -306,8 +304,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
   it('shows a dollar policy in both currencies; the refused card keeps the entries and a new press pays', () =>
     run('sandbox', 'usd-refused', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'PaymentForm', { number: USD_POLICY, name: 'JUAN CARLOS MARTINEZ' });
       await invoiceShown(page);
       await visible(page.getByText('Tasa', { exact: true })).waitFor({ timeout: WAIT });
@@ -331,8 +328,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
   it('holds the screen while the payment is out, and says when a policy has no invoice', () =>
     run('sandbox', 'in-flight', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'PaymentForm', { number: '303500010450', name: 'JOSE' });
       await invoiceShown(page);
       await visible(page.getByRole('switch')).first().click();

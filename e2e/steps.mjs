@@ -296,15 +296,9 @@ export async function toCertificateOne(page, policy) {
     .click();
 }
 
-/** A small picture to pick from the browser's file chooser. */
-export const pngFile = (name) => attachable(name.endsWith('.png') ? name : `${name}.png`);
-
 /** "Adjuntar", the chooser's library entry and a picture: the request's photo is shown. */
 export async function attachPhoto(page) {
-  await shown(page.getByRole('button', { name: 'Adjuntar', exact: true })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(pngFile('documento.png'));
+  await attachToSlot(page, 'Adjuntar', 'documento.png');
   await shown(page.getByRole('img', { name: 'Foto adjunta' })).waitFor({ timeout: WAIT });
 }
 
@@ -637,8 +631,7 @@ export const MOTOR_CLAIM_POLICY = '303500010450';
 /** "Siniestros" and its "Notificar Siniestro": the claim-eligible policies. */
 export async function toClaimPolicies(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await fromSideMenu(page, 'Siniestros', 'SinisterOptions');
   await page.getByRole('heading', { name: 'Siniestros', exact: true }).waitFor({ timeout: WAIT });
   await visible(page.getByRole('button', { name: 'Notificar Siniestro' })).click();
