@@ -21,6 +21,7 @@ import {
   pickListed,
   policyRows,
   routeIs,
+  scrolledCountIs,
   settleDashboard,
   shown,
   signInFor,
@@ -116,15 +117,6 @@ async function toClaimPolicies(page) {
   await heading(page, 'Notificar Siniestro').waitFor({ timeout: WAIT });
 }
 
-/** The list draws its rows as it scrolls: brings the last one into view until all are drawn. */
-async function allCards(page, expected) {
-  await until(async () => {
-    const count = await cards(page).count();
-    if (count > 0) await cards(page).last().scrollIntoViewIfNeeded();
-    return count === expected;
-  }, `all ${expected} rows`);
-}
-
 /**
  * Signed in on the dashboard once its calls have settled. The failed rate shows as an error card,
  * which `settleDashboard` would take for an alert to close; no alert with buttons may come up.
@@ -179,7 +171,7 @@ describe('demonstration build, back ends out of reach', () => {
       await heading(page, 'Vigentes(25)').waitFor({ timeout: WAIT });
       await countIs(cards(page), 21, 'first page');
       await button(page, 'Cargar más').click();
-      await allCards(page, 25);
+      await scrolledCountIs(cards(page), 25, 'cards');
 
       await cards(page).first().click();
       await routeIs(page, 'ClientDetail');
@@ -214,7 +206,7 @@ describe('demonstration build, back ends out of reach', () => {
       await underValdena(page);
       await heading(page, 'Suspender(17)').waitFor({ timeout: WAIT });
       await button(page, 'Cargar más').click();
-      await allCards(page, 17);
+      await scrolledCountIs(cards(page), 17, 'cards');
       const amounts = (await cards(page).allInnerTexts()).map((row) =>
         Number(/RD\$([\d,.]+)/.exec(row)[1].replace(/,/g, '')),
       );
