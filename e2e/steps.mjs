@@ -668,7 +668,7 @@ export async function toMotorClaimForm(page, certificate) {
 }
 
 /** A motor claim's incident: a collision just past midnight on Av. 27 de Febrero. */
-export const MOTOR_INCIDENT = {
+const MOTOR_INCIDENT = {
   hour: '00:01',
   type: 'COLISION',
   cause: 'CHOQUE CON OTRO VEHICULO',
