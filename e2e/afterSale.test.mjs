@@ -13,7 +13,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
-  toDashboard,
+  signedIn,
   until,
   visible,
   WAIT,
@@ -58,8 +58,7 @@ async function scrollUntil(page, n) {
 
 async function toList(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await openRoute(page, 'CheckQuotation', { fromEmition: true });
 }
 
@@ -121,8 +120,7 @@ describe('quotation list, failures', () => {
   it('shows a failed search with its retry, and goes back to the dashboard', () =>
     run('sandbox', 'list-failure', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: SEARCH_PATH, mode: 'status', status: 500 });
       await openRoute(page, 'CheckQuotation', { fromEmition: true });
       await visible(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor({
@@ -533,8 +531,7 @@ describe('static emission form', () => {
   it('draws its fields by route name, and "Aceptar" does nothing', () =>
     run('sandbox', 'issue-policy', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'IssuePolicyScreen', {});
       await visible(page.getByText('Emisión de poliza')).waitFor({ timeout: WAIT });
       for (const text of [
@@ -564,8 +561,7 @@ const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
 
 async function toExcess(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await toMotorQuotation(page, { product: 'Auto Exceso', title: 'Cotizar RC Auto Exceso' });
 }
 
@@ -676,8 +672,7 @@ describe('after a sale, sandbox build', () => {
   it('shows the issued policy, sends a payment link and ends on the policy documents', () =>
     run('sandbox', 'sale-result', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await sell(page);
       const number = await inSheet(page)
         .getByText(/^30-35-\d+$/)
@@ -772,8 +767,7 @@ describe('after a sale, demo build', () => {
   it('sends a payment link and downloads the vehicle tag of the issued policy', () =>
     run('demo', 'sale-result', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'demo');
-      await settleDashboard(page);
+      await signedIn(app, 'demo');
       await sell(page);
       const number = await inSheet(page)
         .getByText(/^30-35-\d+$/)
@@ -817,8 +811,7 @@ for (const build of ['sandbox', 'demo']) {
     it('sends the automatic-payment link from the result, and shares it', () =>
       run(build, 'automatic-payment', async (app) => {
         const { page, sandbox } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await sell(page);
         const number = await inSheet(page)
           .getByText(/^30-35-\d+$/)

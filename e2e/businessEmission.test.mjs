@@ -13,9 +13,7 @@ import {
   openSideMenu,
   routeIs,
   scenario,
-  settleDashboard,
   signedIn,
-  toDashboard,
   until,
   visible,
   WAIT,
@@ -192,8 +190,7 @@ describe('business emission, sandbox build', () => {
   it('issues the hub saved quotation for a known person, with its premiums, without registering', () =>
     run('sandbox', 'hub', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'CheckQuotation', { fromEmition: true });
       await visible(page.getByPlaceholder('Buscar')).fill('541233');
       await visible(page.getByRole('button', { name: /No\.Cotización\s*541233/ })).click();

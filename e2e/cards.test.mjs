@@ -18,8 +18,7 @@ import {
   openSideMenu,
   routeIs,
   scenario,
-  settleDashboard,
-  toDashboard,
+  signedIn,
   visible,
   WAIT,
 } from './steps.mjs';
@@ -44,8 +43,7 @@ async function pick(page, caption, option) {
 
 async function toCards(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await openSideMenu(page);
   const row = page.getByRole('button', { name: 'Gestión de tarjetas', exact: true });
   if ((await row.count()) === 0) await page.getByRole('button', { name: 'Cobros' }).click();
@@ -125,8 +123,7 @@ for (const build of ['sandbox', 'demo']) {
     it('the form finds or creates the holder and creates the payment profile', () =>
       run(build, 'form', async (app) => {
         const { page } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await openRoute(page, 'CreditManagementForm', { data: CARD_HOLDER });
         await shown(page.getByRole('heading', { name: 'Crear perfil de pago' })).waitFor({ timeout: WAIT });
         await shown(page.getByLabel('Nombre en la Tarjeta')).waitFor({ timeout: WAIT });
@@ -181,8 +178,7 @@ describe('card management failures, sandbox build', () => {
   it('refuses a bad card and an empty surname, survives the Vantix failure and succeeds on a second press', () =>
     run('sandbox', 'form-checks', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'CreditManagementForm', { data: CARD_HOLDER });
       await shown(page.getByLabel('Nombre en la Tarjeta')).waitFor({ timeout: WAIT });
       const create = () => shown(page.getByRole('button', { name: 'Crear perfil de pagos' })).click();
@@ -219,8 +215,7 @@ describe('card management failures, sandbox build', () => {
   it('a vault failing both the lookup and the creation is said above the kept form, and "Reintentar" lets it be sent', () =>
     run('sandbox', 'vault-down', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       sandbox.state.setFault({
         path: `/bus/api/v1/Client/1/${CARD_HOLDER.numeroDocumento}`,
         mode: 'status',

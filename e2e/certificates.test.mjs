@@ -12,8 +12,7 @@ import {
   routeIs,
   scenario,
   scrolledCountIs,
-  settleDashboard,
-  toDashboard,
+  signedIn,
   until,
   visible,
   WAIT,
@@ -48,8 +47,7 @@ const lastReport = (sandbox, kind = 'reports') =>
 /** "Pólizas" from the dashboard, then the policy found by its number. */
 async function toCertificates(app, build, policy) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await visible(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
   await routeIs(page, 'GeneralPolicy');
   await visible(page.getByLabel('Buscar nombre o póliza')).fill(policy);
@@ -352,8 +350,7 @@ for (const build of ['sandbox', 'demo']) {
     it('"PolicyCertificateDetail" by route name: a motor and a home certificate open their documents', () =>
       run(build, 'detail', async (app) => {
         const { page } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await openRoute(page, 'PolicyCertificateDetail', { item: MOTOR_CERTIFICATE });
         await visible(page.getByText(`Póliza# ${MOTOR_POLICY}`)).waitFor({ timeout: WAIT });
         if (build === 'sandbox') await app.screenshot('certificates-detail-motor');
@@ -486,8 +483,7 @@ describe('policy certificates, failure paths in the sandbox build', () => {
   it('the certificate detail: a document answered with an HTML page opens no viewer and the buttons come back', () =>
     run('sandbox', 'detail-failure', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'PolicyCertificateDetail', { item: MOTOR_CERTIFICATE });
       await visible(page.getByText(`Póliza# ${MOTOR_POLICY}`)).waitFor({ timeout: WAIT });
       sandbox.state.setFault({

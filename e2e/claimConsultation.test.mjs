@@ -8,15 +8,15 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  chooseDate,
   forgetFaultReplies,
   fromSideMenu,
   routeIs,
   scenario,
   scrolledCountIs,
-  settleDashboard,
   sheet,
   shown,
-  toDashboard,
+  signedIn,
   until,
   visible,
   WAIT,
@@ -38,8 +38,7 @@ const noMore = (page) => until(async () => (await button(page, 'Cargar más').co
 
 async function toClaimsMenu(app, build, entry, route) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await fromSideMenu(page, 'Siniestros', 'SinisterOptions');
   await button(page, entry).click();
   await routeIs(page, route);
@@ -52,13 +51,6 @@ async function pageThrough(page, rows) {
   await shown(button(page, 'Cargar más')).click();
   await scrolledCountIs(rows, 60);
   await noMore(page);
-}
-
-async function pickDate(page, field, isoDate) {
-  await button(sheet(page), field).first().click();
-  await page.locator('input[type="date"]').fill(isoDate);
-  await button(page, 'Aceptar').first().click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
 }
 
 const isoDaysAgo = (days) => {
@@ -108,7 +100,7 @@ for (const build of ['demo', 'sandbox']) {
         assert.match(await answerAlert(page, 'Aceptar'), /Aún faltan campos por completar/);
 
         await shown(button(page, 'Filtrar')).click();
-        await pickDate(page, 'Fecha inicio', isoDaysAgo(30));
+        await chooseDate(page, 'Fecha inicio', isoDaysAgo(30), { within: sheet(page) });
         await scrolledCountIs(claimCards(page), 6);
         await visible(sheet(page).getByRole('checkbox', { name: 'Pendiente Por Requerimiento' })).click();
         await scrolledCountIs(claimCards(page), 2);

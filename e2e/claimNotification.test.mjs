@@ -14,8 +14,9 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  claimIncidentDetails,
   countIs,
-  fillMotorClaimIncident,
+  fillClaimIncident,
   forgetFaultReplies,
   MOTOR_CLAIM_POLICY,
   policyRows,
@@ -84,20 +85,15 @@ async function toLifeCertificates(app, build) {
   await routeIs(page, 'SinisterCertificate');
 }
 
-/** The incident and contact of a life claim, then its documents. */
-async function fillLifeIncident(page) {
-  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
-  await typeMoment(page, 'Fecha ocurrencia', todayText());
-  await choose(page, 'Tipo de siniestro', 'INCAPACIDAD');
-  await choose(page, 'Causa de siniestro', 'ACCIDENTE LABORAL');
-  await choose(page, 'Efecto de siniestro', 'INCAPACIDAD PARCIAL');
-  await choose(page, 'Provincia', 'Santo Domingo');
-  await choose(page, 'Ciudad', 'Boca Chica');
-  await shown(page.getByLabel('Lugar de ocurrencia')).fill('Zona industrial de Haina');
-  await phoneField(page).pressSequentially('8095550100');
-  await shown(page.getByLabel('Descripción del siniestro')).fill('Lesión en el trabajo');
-  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
-}
+/** A life claim's incident, with its contact's phone: its documents come next. */
+const LIFE_INCIDENT = {
+  type: 'INCAPACIDAD',
+  cause: 'ACCIDENTE LABORAL',
+  effect: 'INCAPACIDAD PARCIAL',
+  place: 'Zona industrial de Haina',
+  phone: '8095550100',
+  description: 'Lesión en el trabajo',
+};
 
 const phoneField = (page) => shown(page.getByLabel('Teléfono', { exact: true }));
 const emailField = (page) => shown(page.getByLabel('Correo Reclamante'));
@@ -164,15 +160,7 @@ for (const build of ['demo', 'sandbox']) {
           .click()
           .catch(() => page.keyboard.press('Escape'));
         await hour.waitFor({ state: 'detached', timeout: WAIT });
-        await typeMoment(page, 'Hora ocurrencia', '00:01');
-        await choose(page, 'Tipo de siniestro', 'COLISION');
-        await choose(page, 'Causa de siniestro', 'CHOQUE CON OTRO VEHICULO');
-        await choose(page, 'Efecto de siniestro', 'DAÑOS MATERIALES');
-        await choose(page, 'Provincia', 'Santo Domingo');
-        await choose(page, 'Ciudad', 'Boca Chica');
-        await shown(page.getByLabel('Lugar de ocurrencia')).fill('Av. 27 de Febrero');
-        await shown(page.getByLabel('Descripción del siniestro')).fill('Choque en la intersección');
-        await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+        await claimIncidentDetails(page);
 
         await until(async () => (await emailField(page).inputValue()) === USER_EMAIL[build], "the user's e-mail");
         await phoneField(page).fill('8095550100');
@@ -250,7 +238,7 @@ for (const build of ['demo', 'sandbox']) {
         await routeIs(page, 'SinisterAdd');
         await shown(page.getByText('Anexos', { exact: true })).waitFor({ timeout: WAIT });
 
-        await fillLifeIncident(page);
+        await fillClaimIncident(page, LIFE_INCIDENT);
 
         // required rows first; of the two 27s the first is dropped, the second is optional
         const rows = visible(page.locator('[data-testid^="document-"]'));
@@ -393,7 +381,7 @@ describe('claim notification, sandbox build', () => {
       const { page, sandbox } = app;
       await toClaimPolicies(app, 'sandbox');
       await toMotorClaimForm(page, 24);
-      await fillMotorClaimIncident(page);
+      await fillClaimIncident(page);
       await phoneField(page).pressSequentially('8095550100');
       await shown(page.getByRole('button', { name: 'Notificar' })).click();
       await shown(page.getByText(GATEWAY_ERROR)).waitFor({ timeout: WAIT });
@@ -410,7 +398,7 @@ describe('claim notification, sandbox build', () => {
       await toLifeCertificates(app, 'sandbox');
       await visible(page.getByRole('button', { name: 'Certificado 1', exact: true })).click();
       await routeIs(page, 'SinisterAdd');
-      await fillLifeIncident(page);
+      await fillClaimIncident(page, LIFE_INCIDENT);
       await visible(page.getByRole('button', { name: 'Adjuntar Formulario de reclamación firmado' })).click();
       await pickFile(page, 'Seleccionar foto', 'formulario.png');
       await visible(page.getByRole('button', { name: 'Adjuntar Estado de cuenta del préstamo' })).click();

@@ -13,7 +13,9 @@ import {
   openRoute,
   routeIs,
   scenario,
+  scrolledCountIs,
   settleDashboard,
+  signedIn,
   toDashboard,
   until,
   visible,
@@ -33,15 +35,6 @@ const heading = (page, name) => visible(page.getByRole('heading', { name, exact:
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 const search = (page) => visible(page.getByPlaceholder('Buscar', { exact: true })).first();
-
-/** The list draws its rows as it scrolls: brings the last one into view until all are drawn. */
-async function allCards(page, expected) {
-  await until(async () => {
-    const count = await cards(page).count();
-    if (count > 0) await cards(page).last().scrollIntoViewIfNeeded();
-    return count === expected;
-  }, `all ${expected} rows`);
-}
 
 /** Dialler, mail and chat links are recorded instead of followed. */
 const holdHandoffs = (page) =>
@@ -88,7 +81,7 @@ async function walkValid(app, narrow, expectedNarrowed) {
   await heading(page, 'Vigentes(25)').waitFor({ timeout: WAIT });
   await countIs(cards(page), 21, 'first page');
   await button(page, 'Cargar más').click();
-  await allCards(page, 25);
+  await scrolledCountIs(cards(page), 25, 'cards');
   assert.equal(await button(page, 'Cargar más').count(), 0);
 
   await search(page).fill(narrow);
@@ -176,7 +169,7 @@ describe('clients, demonstration build', () => {
       await sheet(page).getByRole('button', { name: 'Consultar' }).click();
       await heading(page, 'Suspender(17)').waitFor({ timeout: WAIT });
       await button(page, 'Cargar más').click();
-      await allCards(page, 17);
+      await scrolledCountIs(cards(page), 17, 'cards');
       const amounts = (await cards(page).allInnerTexts()).map((row) =>
         Number(/RD\$([\d,.]+)/.exec(row)[1].replace(/,/g, '')),
       );
@@ -190,8 +183,7 @@ describe('clients, demonstration build', () => {
   it('the expiring-policy detail dials, opens WhatsApp and lists three e-mail addresses', () =>
     run('demo', 'hold-detail', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'demo');
-      await settleDashboard(page);
+      await signedIn(app, 'demo');
       await holdHandoffs(page);
       await openRoute(page, 'ClientHoldDetail', {
         client: { ...HOLD_CLIENT, valorFacturado: 24600, balancePendiente: 1234.56 },
@@ -256,8 +248,7 @@ describe('clients, sandbox build', () => {
   it('a dashboard "Salud" legend row sends its branch; a failing portfolio shows the message and recovers', () =>
     run('sandbox', 'valid-failure', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await button(page, 'Salud (197)').click();
       await routeIs(page, 'PieChartScreen');
       await visible(page.getByRole('button', { name: /^Sanevia Básico \(/ })).click();
@@ -427,8 +418,7 @@ describe('clients, sandbox build', () => {
   it('the data list filters by label from three characters', () =>
     run('sandbox', 'insured-details', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'InsuredDetails', {
         insured: [
           { codigo: 1, label: 'Tipo de construcción', descripcionValor: 'Concreto' },

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
-import { answerAlert, fromSideMenu, openSideMenu, routeIs, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, fromSideMenu, openSideMenu, routeIs, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -46,8 +46,7 @@ async function walk(build, name, body) {
 /** "Cobros" › "Clientes a gestionar" from the side menu. */
 async function toClients(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await openSideMenu(page);
   const row = page.getByRole('button', { name: 'Clientes a gestionar', exact: true });
   if ((await row.count()) === 0) await page.getByRole('button', { name: 'Cobros' }).click();
@@ -223,8 +222,7 @@ const CARD_NUMBER = /^Número Carnet /;
 /** "Asegurados" › "Activar Carnets", then both pickers chosen and "Consultar", down to the listed cards. */
 async function toCards(app, build, company, type) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
   await shown(page.getByRole('button', { name: 'Activar Carnets' })).click();
   await routeIs(page, 'ActivarCarnet');
@@ -307,8 +305,7 @@ describe('card activation, sandbox build, failures', () => {
     walk('sandbox', 'cards-fault', async (app) => {
       const { page } = app;
       app.sandbox.state.setFault({ path: PORTFOLIO_PATH, mode: 'status', status: 500 });
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
       await shown(page.getByRole('button', { name: 'Activar Carnets' })).click();
       await routeIs(page, 'ActivarCarnet');

@@ -15,6 +15,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
+  signedIn,
   toDashboard,
   until,
   visible,
@@ -635,8 +636,7 @@ describe('screens nothing opens', () => {
   it('news: each slide opens its request form, "Continuar" stores the mark and leaves for the dashboard alone', () =>
     run('news', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'News');
       for (const [label, path, heading] of [
         ['Dispensarios', 'solicitud-dispensario', 'Solicitud de dispensario'],

@@ -10,13 +10,18 @@ import { closeBrowser, it, openApp } from './harness.mjs';
 import {
   answerAlert,
   atLogin,
-  choose,
+  chooseDate,
   countIs,
+  fillClaimIncident,
   fromSideMenu,
+  isoDay,
+  MOTOR_CLAIM_POLICY,
   openRoute,
   openSideMenu,
-  pickerClosed,
+  pickListed,
+  policyRows,
   routeIs,
+  scrolledCountIs,
   settleDashboard,
   shown,
   signInFor,
@@ -99,34 +104,9 @@ async function askedAgain(sandbox, operation, press) {
   await until(() => droppedOf(sandbox, operation) > before, `${operation} asked again`);
 }
 
-const isoDay = (days) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-/** Types the day into a date field's dialog and accepts it. */
-async function chooseDate(page, caption, day) {
-  await button(page, caption).first().click();
-  await visible(page.locator('input[type="date"]')).first().fill(day);
-  await button(page, 'Aceptar').first().click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
-}
-
-/** Chooses `option` in the picker named `picker`. */
-async function pick(page, picker, option) {
-  await button(page, picker).first().click();
-  await visible(page.getByRole('button', { name: option, exact: true }))
-    .last()
-    .click();
-  await pickerClosed(page);
-}
-
 const CLAIM_POLICIES = 'Seguros/Plan/ConsultarPolizasGenerales';
 const CERTIFICATES = 'Seguros/Plan/ObtenerCertificados';
 const NOTIFY = 'Seguros/Siniestro/CrearNotificacion';
-const MOTOR_POLICY = '303500010450';
-const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const certificateCards = (page) => visible(page.getByRole('button', { name: /^Certificado \d+$/ }));
 
 /** "Siniestros" of the side menu, then its "Notificar Siniestro": the policies a claim can be notified on. */
@@ -135,39 +115,6 @@ async function toClaimPolicies(page) {
   await button(page, 'Notificar Siniestro').click();
   await routeIs(page, 'SinisterPolicy');
   await heading(page, 'Notificar Siniestro').waitFor({ timeout: WAIT });
-}
-
-/** Opens a date or time field, types its value and accepts it. */
-async function typeMoment(page, caption, value) {
-  await visible(page.getByRole('button', { name: caption })).click();
-  const input = visible(page.getByLabel(caption)).and(page.locator('input[type="date"], input[type="time"]'));
-  await input.fill(value);
-  await button(page, 'Aceptar').click();
-  await input.waitFor({ state: 'detached', timeout: WAIT });
-}
-
-/** A motor claim's incident: today just past midnight, a collision in Boca Chica. */
-async function fillMotorIncident(page) {
-  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
-  await typeMoment(page, 'Fecha ocurrencia', isoDay(0));
-  await typeMoment(page, 'Hora ocurrencia', '00:01');
-  await choose(page, 'Tipo de siniestro', 'COLISION');
-  await choose(page, 'Causa de siniestro', 'CHOQUE CON OTRO VEHICULO');
-  await choose(page, 'Efecto de siniestro', 'DAÑOS MATERIALES');
-  await choose(page, 'Provincia', 'Santo Domingo');
-  await choose(page, 'Ciudad', 'Boca Chica');
-  await shown(page.getByLabel('Lugar de ocurrencia')).fill('Av. 27 de Febrero');
-  await shown(page.getByLabel('Descripción del siniestro')).fill('Choque en la intersección');
-  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
-}
-
-/** The list draws its rows as it scrolls: brings the last one into view until all are drawn. */
-async function allCards(page, expected) {
-  await until(async () => {
-    const count = await cards(page).count();
-    if (count > 0) await cards(page).last().scrollIntoViewIfNeeded();
-    return count === expected;
-  }, `all ${expected} rows`);
 }
 
 /**
@@ -224,7 +171,7 @@ describe('demonstration build, back ends out of reach', () => {
       await heading(page, 'Vigentes(25)').waitFor({ timeout: WAIT });
       await countIs(cards(page), 21, 'first page');
       await button(page, 'Cargar más').click();
-      await allCards(page, 25);
+      await scrolledCountIs(cards(page), 25, 'cards');
 
       await cards(page).first().click();
       await routeIs(page, 'ClientDetail');
@@ -259,7 +206,7 @@ describe('demonstration build, back ends out of reach', () => {
       await underValdena(page);
       await heading(page, 'Suspender(17)').waitFor({ timeout: WAIT });
       await button(page, 'Cargar más').click();
-      await allCards(page, 17);
+      await scrolledCountIs(cards(page), 17, 'cards');
       const amounts = (await cards(page).allInnerTexts()).map((row) =>
         Number(/RD\$([\d,.]+)/.exec(row)[1].replace(/,/g, '')),
       );
@@ -376,12 +323,12 @@ describe('demonstration build, back ends out of reach', () => {
       await button(page, 'Reintentar').click();
       await button(page, 'Cotizar').waitFor({ timeout: WAIT });
       await button(page, 'Reintentar País de destino').click();
-      await pick(page, 'País de destino', 'Estados Unidos De America');
+      await pickListed(page, 'País de destino', 'Estados Unidos De America');
       sandbox.state.setSwitches({ offline: true });
 
       await chooseDate(page, 'Desde', isoDay(1));
       await chooseDate(page, 'Hasta', isoDay(8));
-      await pick(page, 'Cantidad de viajeros', '2');
+      await pickListed(page, 'Cantidad de viajeros', '2');
       await askedAgain(sandbox, 'CotizadorService/API/v1/CotizarRumbalia', () => button(page, 'Cotizar').click());
       await sheet(page).getByText(NO_SERVICE, { exact: true }).waitFor({ timeout: WAIT });
       assert.equal(await page.getByText('Cotización realizada correctamente').count(), 0);
@@ -424,7 +371,7 @@ describe('demonstration build, back ends out of reach', () => {
       // the policy, its certificate and the form's lists come while the back ends answer
       sandbox.state.setSwitches({ offline: false });
       await toClaimPolicies(page);
-      await shown(page.getByLabel('Buscar')).fill(MOTOR_POLICY);
+      await shown(page.getByLabel('Buscar')).fill(MOTOR_CLAIM_POLICY);
       await countIs(policyRows(page), 1, 'policies');
       await policyRows(page).first().click();
       await routeIs(page, 'SinisterCertificate');
@@ -432,7 +379,7 @@ describe('demonstration build, back ends out of reach', () => {
       await countIs(certificateCards(page), 1, 'certificates');
       await certificateCards(page).first().click();
       await routeIs(page, 'SinisterAdd');
-      await fillMotorIncident(page);
+      await fillClaimIncident(page);
       const email = shown(page.getByLabel('Correo Reclamante'));
       await until(async () => (await email.inputValue()) !== '', "the user's e-mail");
       await shown(page.getByLabel('Teléfono', { exact: true })).pressSequentially('8095550100');

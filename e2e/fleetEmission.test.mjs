@@ -3,12 +3,7 @@
 // the document readings and the cession of rights, the emission with its result, downloads, links
 // and survey; in both builds, the refusals in the sandbox build.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
-
-import { encodePng } from '../sandbox/lib/png.mjs';
 
 import {
   choose,
@@ -27,32 +22,13 @@ import {
   visible,
 } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, countIs, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, attachToSlot, countIs, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
 const run = (build, name, body) => scenario(build, name, body, 'fleetEmission');
 const YEAR = THIS_YEAR - 1;
 const emissionCard = (page, n) => page.getByTestId(`emission-card-${n}`);
-
-const PHOTOS = mkdtempSync(join(tmpdir(), 'fleetEmission-'));
-/** A small picture, named as the sandbox's document reader recognises it. */
-function photo(name) {
-  const file = join(PHOTOS, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [60 + x * 6, 80 + y * 8, 150]),
-  );
-  return file;
-}
-
-/** The attachment button, the chooser's library entry, and the browser's file input. */
-async function attach(page, scope, button, name) {
-  await visible(scope.getByRole('button', { name: button })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo(name));
-}
 
 /** A picker of an open sheet: the sheet's own focus trap stays once the picker's is gone. */
 async function chooseInSheet(page, picker, option) {
@@ -101,7 +77,7 @@ async function contact(page, email = 'ana.mercedes@clientes-sandbox.do') {
 }
 
 async function identity(page) {
-  await attach(page, page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
+  await attachToSlot(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
   await visible(page.getByRole('button', { name: 'Adjuntar Cédula o Pasaporte' })).waitFor({
     state: 'detached',
     timeout: WAIT,
@@ -116,7 +92,7 @@ async function paper(page, n, type, picture) {
   await scope.getByRole('button', { name: 'Tipo de Documento', exact: true }).click();
   await page.getByRole('button', { name: type, exact: true }).last().click();
   await pickerClosed(page);
-  await attach(page, scope, `Adjuntar ${type}`, picture);
+  await attachToSlot(page, `Adjuntar ${type}`, picture, { within: scope });
   return answerAlert(page, 'Aceptar');
 }
 
@@ -202,7 +178,7 @@ for (const build of ['sandbox', 'demo']) {
         // the reader answers late: the camera card holds the screen meanwhile
         if (build === 'sandbox')
           app.sandbox.state.setFault({ path: '/bus/api/v2/lector', mode: 'delay', delayMs: 1500 });
-        await attach(page, page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
+        await attachToSlot(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
         if (build === 'sandbox') {
           await page.getByText('Validando documento...').waitFor({ timeout: WAIT });
           app.sandbox.state.clearFaults();
@@ -225,9 +201,9 @@ for (const build of ['sandbox', 'demo']) {
           .last()
           .click();
         await pickerClosed(page);
-        await attach(page, first, 'Adjuntar Conduce de Salida', 'conduce-6dias.png');
+        await attachToSlot(page, 'Adjuntar Conduce de Salida', 'conduce-6dias.png', { within: first });
         assert.match(await answerAlert(page, 'Aceptar'), /El documento de conduce de salida se encuentra vencido\./);
-        await attach(page, first, 'Adjuntar Conduce de Salida', 'conduce.png');
+        await attachToSlot(page, 'Adjuntar Conduce de Salida', 'conduce.png', { within: first });
         assert.match(await answerAlert(page, 'Aceptar'), /Información[\s\S]*Placa, Chasis, Color/);
         assert.equal(await first.getByLabel('Chasis', { exact: true }).inputValue(), 'JTDBR32E720099887');
         await first.getByLabel('Placa', { exact: true }).fill('G123456');
@@ -254,7 +230,7 @@ for (const build of ['sandbox', 'demo']) {
           .last()
           .click();
         await pickerClosed(page);
-        await attach(page, second, 'Adjuntar Matricula', 'matricula.png');
+        await attachToSlot(page, 'Adjuntar Matricula', 'matricula.png', { within: second });
         assert.match(await answerAlert(page, 'Aceptar'), /Información[\s\S]*Placa, Chasis, Color/);
         assert.equal(await second.getByLabel('Placa', { exact: true }).inputValue(), 'A123456');
         assert.equal(await second.getByLabel('Chasis', { exact: true }).inputValue(), 'JTDBR32E720012345');
@@ -401,8 +377,7 @@ describe('fleet emission refusals (sandbox build)', () => {
   it('from the quotation hub, a fleet none of whose details can be read has nothing to issue', () =>
     run('sandbox', 'hub', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'CheckQuotation', { fromEmition: true });
       await visible(page.getByRole('button', { name: /No\.Cotización.*884095/ }))
         .first()

@@ -25,7 +25,7 @@ import {
   visible,
 } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, openRoute, routeIs, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { answerAlert, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -326,8 +326,7 @@ for (const build of ['sandbox', 'demo']) {
     it('"Modificar / Inspeccionar" reloads the saved fleet, and reloads it again after the viewer', () =>
       run(build, 'hub', async (app) => {
         const { page, sandbox } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await openRoute(page, 'CheckQuotation', { fromEmition: true });
         await visible(page.getByRole('button', { name: /No\.Cotización.*884095/ }))
           .first()

@@ -1,16 +1,6 @@
 // Browser steps of the fleet motor walks (quotation and emission): pickers, typing, the wizard's
 // client and vehicle steps, and the cards of the vehicle carousel.
-import {
-  choose,
-  fromSideMenu,
-  pickerClosed,
-  routeIs,
-  settleDashboard,
-  toDashboard,
-  until,
-  visible,
-  WAIT,
-} from './steps.mjs';
+import { choose, fromSideMenu, pickerClosed, routeIs, signedIn, until, visible, WAIT } from './steps.mjs';
 
 export { choose, forgetFaultReplies, pickerClosed, sheet, until, visible } from './steps.mjs';
 
@@ -29,8 +19,7 @@ export async function typeInto(page, label, text) {
 /** Side menu "Rodavia", then the submenu's "Rodavia": the wizard on its first step. */
 export async function toWizard(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await visible(page.getByRole('button', { name: 'Menú', exact: true }))
     .first()
     .click();

@@ -8,7 +8,17 @@ import { FIRESTORE_PREFIX, SANDBOX_SECRETS } from '../sandbox/config.mjs';
 import { tutorialsDocument } from '../sandbox/data/tutorials.mjs';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
-import { atLogin, atPin, fromSideMenu, routeIs, settleDashboard, toDashboard, until, WAIT } from './steps.mjs';
+import {
+  atLogin,
+  atPin,
+  fromSideMenu,
+  routeIs,
+  settleDashboard,
+  signedIn,
+  toDashboard,
+  until,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -105,8 +115,7 @@ describe('values of the wrong type', () => {
           ],
         },
       });
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await visible(page.getByRole('button', { name: /^Notificaciones/ })).click();
       await routeIs(page, 'Notifications');
       await visible(page.getByText('Aviso de renovación')).waitFor({ timeout: WAIT });
@@ -128,8 +137,7 @@ describe('values of the wrong type', () => {
         status: 200,
         body: { ...real, usuarios: [{ ...real.usuarios[0], nombre: { primero: 'María', segundo: 'Altagracia' } }] },
       });
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await visible(page.getByText('Pólizas Vigentes')).waitFor({ timeout: WAIT });
       await visible(page.getByRole('heading', { name: /^Hola,/ })).waitFor();
       await noBoundary(page);
@@ -172,8 +180,7 @@ describe('a failing back end shows its message and "Reintentar"', () => {
   it('the notification list', () =>
     run('sandbox', 'notifications-fault', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: BUS.notifications, mode: 'status', status: 500 });
       await visible(page.getByRole('button', { name: /^Notificaciones/ })).click();
       await routeIs(page, 'Notifications');
@@ -184,8 +191,7 @@ describe('a failing back end shows its message and "Reintentar"', () => {
     it(`the birthday agenda, ${build} build`, () =>
       run(build, 'birthday-fault', async (app) => {
         const { page, sandbox } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         sandbox.state.setFault({ path: BUS.birthdays, mode: 'status', status: 500 });
         await fromSideMenu(page, 'Cumpleaños', 'Birthday');
         // the sandbox intermediary has birthdays in the window; the demonstration one has none
@@ -200,8 +206,7 @@ describe('a failing back end shows its message and "Reintentar"', () => {
       run(build, 'tutorials-fault', async (app) => {
         const { page, sandbox } = app;
         const first = tutorialsDocument(sandbox.url).videos[0];
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         sandbox.state.setFault({ path: TUTORIALS_DOCUMENT, mode: 'status', status: 500 });
         await fromSideMenu(page, 'Tutoriales', 'TutorialsScreen');
         await failsThenRecovers(
@@ -238,8 +243,7 @@ describe('waits with a limit', () => {
         const { page, sandbox } = app;
         const first = tutorialsDocument(sandbox.url).videos[0];
         sandbox.state.setFault({ path: new URL(first.uri).pathname, ...fault });
-        await toDashboard(page, 'sandbox');
-        await settleDashboard(page);
+        await signedIn(app, 'sandbox');
         await fromSideMenu(page, 'Tutoriales', 'TutorialsScreen');
         await visible(page.getByRole('button', { name: first.title, exact: true })).click();
         await routeIs(page, 'TutorialDetail');
@@ -256,8 +260,7 @@ describe('the browser history', () => {
       run(build, 'history', async (app) => {
         const { page } = app;
         assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await visible(page.getByRole('button', { name: /^Salud \(/ })).click();
         await routeIs(page, 'PieChartScreen');
         await page.goBack();
@@ -275,8 +278,7 @@ describe('the browser history', () => {
   it('a reload on a screen starts again behind the PIN', () =>
     run('sandbox', 'history-reload', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await fromSideMenu(page, 'Tutoriales', 'TutorialsScreen');
       await page.reload();
       await atPin(page);
@@ -289,8 +291,7 @@ describe('narrow and resized windows', () => {
     run('sandbox', 'narrow', async (app) => {
       const { page } = app;
       await page.setViewportSize({ width: 320, height: 700 });
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       const tile = visible(page.getByRole('button', { name: /^Contratantes \(/ }));
       await tile.waitFor({ timeout: WAIT });
       const fits = await tile.evaluate((node) => {
@@ -366,8 +367,7 @@ describe("the app's font families", () => {
   it('draw the password change', () =>
     run('sandbox', 'fonts-password', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await visible(page.getByRole('button', { name: 'Perfil' })).click();
       await page.getByRole('button', { name: 'Cambiar Contraseña' }).click();
       await routeIs(page, 'ChangePassword');

@@ -8,12 +8,12 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  chooseDate,
   countIs,
   forgetFaultReplies,
   fromSideMenu,
   isoYearsAgo,
   openRoute,
-  pickDate,
   prospectRest,
   routeIs,
   scenario,
@@ -67,7 +67,7 @@ for (const build of ['sandbox', 'demo']) {
         await toHealthWizard(app, build);
         await choose(page, 'Titular (menor de 65 años)', '1');
         await choose(page, 'Género', 'Femenino');
-        await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(65));
+        await chooseDate(page, 'Fecha de nacimiento', isoYearsAgo(65), { last: true });
         await visible(page.getByRole('button', { name: 'Plan', exact: true })).click();
         assert.equal(await visible(page.getByRole('button', { name: /COBERTURA VIDA EXCLUSIVO/i })).count(), 0);
         await page
@@ -77,20 +77,20 @@ for (const build of ['sandbox', 'demo']) {
         await press(page, 'Continuar');
         assert.match(await answerAlert(page, 'Aceptar'), /El titular debe ser menor de 65 años/);
 
-        await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(40));
+        await chooseDate(page, 'Fecha de nacimiento', isoYearsAgo(40), { last: true });
         for (const [kinship, years] of [
           ['ESPOSO', 42],
           ['HIJA', 10],
         ]) {
           await press(page, 'Agregar Dependiente');
           await chooseInSheet(page, 'Tipo de Dependiente', kinship);
-          await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(years));
+          await chooseDate(page, 'Fecha de nacimiento', isoYearsAgo(years), { last: true });
           await press(page, 'Guardar');
           await until(async () => (await sheet(page).count()) === 0, 'the dependant sheet to close');
         }
         await press(page, 'Agregar Dependiente');
         await chooseInSheet(page, 'Tipo de Dependiente', 'ESPOSA');
-        await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(38));
+        await chooseDate(page, 'Fecha de nacimiento', isoYearsAgo(38), { last: true });
         await press(page, 'Guardar');
         assert.match(
           await answerAlert(page, 'Aceptar'),
@@ -295,7 +295,7 @@ for (const build of ['sandbox', 'demo']) {
         await page.waitForLoadState('networkidle');
         await field('Nombre').fill('JOSE');
         await field('Primer Apellido').fill('MARTE');
-        await pickDate(page, 'Fecha de nacimiento', '1980-02-10');
+        await chooseDate(page, 'Fecha de nacimiento', '1980-02-10', { last: true });
         await choose(page, 'Sexo', 'Masculino');
         await prospectRest(page);
         await press(page, 'Crear Prospecto');
@@ -326,7 +326,7 @@ for (const build of ['sandbox', 'demo']) {
         await visible(page.getByLabel('Buscar por número de cotización')).fill('');
 
         await press(page, 'Filtrar');
-        await pickDate(page, 'Fecha desde', isoYearsAgo(0, 40));
+        await chooseDate(page, 'Fecha desde', isoYearsAgo(0, 40), { last: true });
         await visible(page.getByRole('button', { name: 'Fecha desde', exact: true })).click();
         assert.equal(await page.locator('input[type="date"]').getAttribute('max'), isoYearsAgo(0, 1));
         await press(page, 'Cancelar');

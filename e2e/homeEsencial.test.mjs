@@ -3,9 +3,6 @@
 // notice, result, documents and payment; in both builds. In the sandbox build: a refused preparation,
 // quotation and photo, a failed upload, and the hub's stored quotation changed and issued.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
 import {
@@ -14,21 +11,21 @@ import {
   ESENCIAL_REFUSED_STREET_TEXT,
 } from '../sandbox/data/homeEsencial.mjs';
 import { ESENCIAL_PENDING } from '../sandbox/data/quotationDetails.mjs';
-import { encodePng } from '../sandbox/lib/png.mjs';
 
 import { KNOWN, typeInto } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
 import { ESENCIAL_EMISSION } from './routeSamples.mjs';
 import {
   answerAlert,
+  attachToSlot,
   choose,
   forgetFaultReplies,
   openRoute,
   routeIs,
   scenario,
   settleDashboard,
-  toDashboard,
-  toSubMenu,
+  signedIn,
+  toHomeQuotation,
   until,
   visible,
   WAIT,
@@ -42,29 +39,6 @@ const REFUSED = '00116454281';
 const UPLOAD_PATH = '/bus/parse/files/:name';
 const POLICY = '30-55-0001234';
 const UPLOAD_FAILED = 'Ocurrió un error inesperado al subir los documentos.';
-
-const PHOTOS = mkdtempSync(join(tmpdir(), 'homeEsencial-'));
-/** A small picture, named as the sandbox's document reader recognises it. */
-function photo(name) {
-  const file = join(PHOTOS, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [90 + x * 6, 60 + y * 8, 140]),
-  );
-  return file;
-}
-
-/** The Esencial quotation as the home submenu opens it. */
-async function toQuotation(app, build) {
-  await toDashboard(app.page, build);
-  await settleDashboard(app.page);
-  await toSubMenu(app.page);
-  await visible(app.page.getByRole('button', { name: 'Casalia Esencial', exact: true }))
-    .first()
-    .click();
-  await routeIs(app.page, 'HomeGeneralScreen');
-  await visible(app.page.getByText('Cotizar Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
-}
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const valueOf = (page, label) => visible(page.getByLabel(label, { exact: true })).inputValue();
@@ -162,19 +136,12 @@ async function issued(page, client) {
 }
 
 /** "Adjuntar Cédula", the chooser's gallery entry and the browser's file input. */
-async function attach(page, name) {
-  await button(page, 'Adjuntar Cédula').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo(name));
-}
-
 for (const build of ['sandbox', 'demo']) {
   describe(`the Esencial plan (${build})`, () => {
     it('quotes in three steps and issues with a checked photo, then pays', () =>
       run(build, 'quote-and-issue', async (app) => {
         const { page, sandbox } = app;
-        await toQuotation(app, build);
+        await toHomeQuotation(app, build, 'Casalia Esencial');
         await button(page, 'Siguiente').click();
         assert.match(await answerAlert(page, 'Aceptar'), /Los siguientes campos son requeridos: Tipo Moneda, /);
         await clientStep(page, NOBODY);
@@ -189,7 +156,7 @@ for (const build of ['sandbox', 'demo']) {
 
         await button(page, 'Emitir Poliza').click();
         await visible(page.getByText('Emitir Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
-        await attach(page, 'cedula.png');
+        await attachToSlot(page, 'Adjuntar Cédula', 'cedula.png');
         await button(page, 'Eliminar foto').waitFor({ timeout: WAIT });
         await button(page, 'Siguiente').click();
         await button(page, 'Emitir').click();
@@ -225,7 +192,7 @@ describe('the Esencial plan refusals (sandbox)', () => {
   it('a refused preparation warns and "Siguiente" asks again; a refused photo is not kept', () =>
     run('sandbox', 'refusals', async (app) => {
       const { page, sandbox } = app;
-      await toQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox', 'Casalia Esencial');
       await clientStep(page, REFUSED);
       await until(async () => (await valueOf(page, 'Primer Nombre')) === 'RAMON', 'the found names');
       await button(page, 'Siguiente').click();
@@ -236,7 +203,7 @@ describe('the Esencial plan refusals (sandbox)', () => {
       assert.equal(sandbox.state.records('PrepararCotizacionCasalia').length, asked + 1);
 
       await openRoute(page, 'HomeGeneralEmit', ESENCIAL_EMISSION);
-      await attach(page, 'licencia.png');
+      await attachToSlot(page, 'Adjuntar Cédula', 'licencia.png');
       assert.match(await answerAlert(page, 'Aceptar'), /El documento de cédula o pasaporte adjunto no es valido/);
       await button(page, 'Adjuntar Cédula').waitFor({ timeout: WAIT });
     }));
@@ -244,7 +211,7 @@ describe('the Esencial plan refusals (sandbox)', () => {
   it('a refused quotation warns and "Cotizar" quotes again; a failed upload and a refused emission keep every value, and "Emitir" sends both again', () =>
     run('sandbox', 'quotation-and-upload', async (app) => {
       const { page, sandbox } = app;
-      await toQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox', 'Casalia Esencial');
       await toCovers(page, ESENCIAL_REFUSED_STREET);
       await firstLoss(page);
       await button(page, 'Cotizar').click();
@@ -262,7 +229,7 @@ describe('the Esencial plan refusals (sandbox)', () => {
 
       await button(page, 'Emitir Poliza').click();
       await text(page, 'Emitir Casalia Esencial');
-      await attach(page, 'cedula.png');
+      await attachToSlot(page, 'Adjuntar Cédula', 'cedula.png');
       await button(page, 'Eliminar foto').waitFor({ timeout: WAIT });
       await button(page, 'Siguiente').click();
       await address(page);
@@ -320,8 +287,7 @@ describe('the Esencial plan from the quotation hub (sandbox)', () => {
   it('a change quotes under the stored number without a preparation and issues what it quoted; an emission shows the stored tax and total', () =>
     run('sandbox', 'hub', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openStored(app);
       await button(page, 'Modificar').click();
       await routeIs(page, 'HomeGeneralScreen');
@@ -346,7 +312,7 @@ describe('the Esencial plan from the quotation hub (sandbox)', () => {
       await button(page, 'Emitir Poliza').click();
       await routeIs(page, 'HomeGeneralEmit');
       assert.equal(await valueOf(page, 'Primer Nombre'), 'ROSALBA');
-      await attach(page, 'cedula.png');
+      await attachToSlot(page, 'Adjuntar Cédula', 'cedula.png');
       await button(page, 'Eliminar foto').waitFor({ timeout: WAIT });
       await button(page, 'Siguiente').click();
       await address(page);
@@ -363,7 +329,7 @@ describe('the Esencial plan from the quotation hub (sandbox)', () => {
       await button(page, 'Emitir Póliza').click();
       await routeIs(page, 'HomeGeneralEmit');
       await until(async () => (await valueOf(page, 'Primer Nombre')) === 'ROSA', 'the stored insured');
-      await attach(page, 'cedula.png');
+      await attachToSlot(page, 'Adjuntar Cédula', 'cedula.png');
       await button(page, 'Eliminar foto').waitFor({ timeout: WAIT });
       await button(page, 'Siguiente').click();
       await address(page);

@@ -2,17 +2,14 @@
 // result and PDF, the emission with its registration, articles, cession and identity photograph,
 // and the issued policy's documents and payment; in both builds, the refusals in the sandbox build.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe } from 'node:test';
 
-import { encodePng } from '../sandbox/lib/png.mjs';
 import { REFUSED_EMISSION, REFUSED_QUOTATION } from '../sandbox/routes/home.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
+  attachToSlot,
   choose,
   drawerOpen,
   forgetFaultReplies,
@@ -24,9 +21,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
-  signedIn,
-  toHomeTotalQuotation,
-  toSubMenu,
+  toHomeQuotation,
   until,
   visible,
   WAIT,
@@ -40,16 +35,6 @@ const PREPARE_PATH = '/bus/CotizadorService/API/v1/ConsultarDatosCotizacion';
 // the identity photograph's file, stored under its own name
 const UPLOAD_PATH = '/bus/parse/files/cedula.png';
 const UPLOAD_FAILED = 'Inconveniente inesperado al intentar cargar los documentos.';
-
-const PHOTOS = mkdtempSync(join(tmpdir(), 'homeTotal-'));
-function photo() {
-  const file = join(PHOTOS, 'cedula.png');
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [60 + x * 6, 80 + y * 8, 150]),
-  );
-  return file;
-}
 
 const field = (page, label) => visible(page.getByLabel(label, { exact: true })).first();
 /** Whether the field wears the error frame (2 px), on the widget itself or on the box around its input. */
@@ -134,10 +119,7 @@ async function articles(page) {
   await retype(page, 'Cantidad de Artículo', '1');
   await choose(page, 'Beneficiario 1', 'BANCO CARIBE DE FOMENTO, S.A.');
   await retype(page, 'Monto Cedido', '500000');
-  await press(page, 'Cédula o Identificación');
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo());
+  await attachToSlot(page, 'Cédula o Identificación', 'cedula.png');
   await visible(page.getByRole('button', { name: 'Cédula o Identificación' })).waitFor({ state: 'detached' });
 }
 
@@ -148,11 +130,7 @@ for (const build of ['sandbox', 'demo']) {
     it('the submenu opens both plans, and its menu button goes back to the drawer', () =>
       run(build, 'submenu', async (app) => {
         const { page } = app;
-        await signedIn(app, build);
-        await toSubMenu(page);
-        await press(page, 'Casalia Esencial');
-        await routeIs(page, 'HomeGeneralScreen');
-        await visible(page.getByText('Cotizar Casalia Esencial', { exact: true })).waitFor({ timeout: WAIT });
+        await toHomeQuotation(app, build, 'Casalia Esencial');
         await press(page, 'Volver');
         await routeIs(page, 'HomeSubMenu');
         // the menu button goes back to the dashboard with its drawer open
@@ -176,7 +154,7 @@ for (const build of ['sandbox', 'demo']) {
     it('quotes in three steps, opens the PDF, issues with an article, a cession and a photo, and pays', () =>
       run(build, 'issue', async (app) => {
         const { page, sandbox } = app;
-        await toHomeTotalQuotation(app, build);
+        await toHomeQuotation(app, build);
         await homeTotalProspect(page);
         await homeTotalDwelling(page);
         await optionals(page);
@@ -231,7 +209,7 @@ describe('the Casalia Total plan, its refusals', () => {
   it('refuses a missing currency, a short passport, a failed preparation and a refused quotation', () =>
     run('sandbox', 'quotation-refusals', async (app) => {
       const { page, sandbox } = app;
-      await toHomeTotalQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox');
       await press(page, 'Siguiente');
       assert.match(await answerAlert(page, 'ok'), /Favor completar los datos/);
       await outlines(page, ['Tipo de Moneda'], true);
@@ -277,7 +255,7 @@ describe('the Casalia Total plan, its refusals', () => {
   it('refuses a minor, shows another registration text, a failed upload and a refused emission, then issues', () =>
     run('sandbox', 'emission-refusals', async (app) => {
       const { page, sandbox } = app;
-      await toHomeTotalQuotation(app, 'sandbox');
+      await toHomeQuotation(app, 'sandbox');
       await homeTotalProspect(page);
       await homeTotalDwelling(page);
       await optionals(page);

@@ -11,10 +11,9 @@ import {
   policyRows,
   scenario,
   scrolledCountIs,
-  settleDashboard,
   shown,
+  signedIn,
   toContracts,
-  toDashboard,
   until,
   visible,
   WAIT,
@@ -42,8 +41,7 @@ for (const build of ['demo', 'sandbox']) {
       run(build, 'policies', async (app) => {
         const { page, sandbox } = app;
         sandbox.state.setScale({ policies: LONG });
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await toContracts(page);
         await scrolledCountIs(policyRows(page), 26);
         await visible(page.getByRole('button', { name: 'Filtrar' })).click();
@@ -64,8 +62,7 @@ describe('long lists, sandbox build', () => {
     run('sandbox', 'commissions', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setScale({ commissions: LONG });
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await fromSideMenu(page, 'Comisiones', 'Commissions');
       await commissionRows(page).first().waitFor({ timeout: WAIT });
       assert.equal(await commissionRows(page).count(), 11);

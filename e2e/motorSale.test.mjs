@@ -5,17 +5,18 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
+import { contact, holder, motorClient, motorVehicle, quoteMotor, toEmission, toMotorQuotation } from './motorSteps.mjs';
 import {
-  attach,
-  contact,
-  holder,
-  motorClient,
-  motorVehicle,
-  quoteMotor,
-  toEmission,
-  toMotorQuotation,
-} from './motorSteps.mjs';
-import { answerAlert, choose, forgetFaultReplies, routeIs, scenario, signedIn, visible, WAIT } from './steps.mjs';
+  answerAlert,
+  attachToSlot,
+  choose,
+  forgetFaultReplies,
+  routeIs,
+  scenario,
+  signedIn,
+  visible,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -152,7 +153,7 @@ for (const build of ['sandbox', 'demo']) {
           await toPapers(page);
 
           await choose(page, 'Tipo Documento', 'Matricula');
-          await attach(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
+          await attachToSlot(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
           await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
           // the vehicle typed in, but one paper only
           await visible(page.getByLabel('Chasis', { exact: true })).fill('JTDBR32E720000001');
@@ -160,12 +161,12 @@ for (const build of ['sandbox', 'demo']) {
           await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
           assert.match(await answerAlert(page, 'Ok'), /Debe adjuntar todos los documentos solicitados/);
           // an unreadable picture is dropped with the reader's text
-          await attach(page, 'Adjuntar Matricula', 'matricula-ilegible.png');
+          await attachToSlot(page, 'Adjuntar Matricula', 'matricula-ilegible.png');
           assert.match(await answerAlert(page, 'De acuerdo'), /No fue posible leer el documento/);
           await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
           assert.equal(await inputValue(page, 'Chasis'), 'JTDBR32E720000001');
 
-          await attach(page, 'Adjuntar Matricula', 'matricula.png');
+          await attachToSlot(page, 'Adjuntar Matricula', 'matricula.png');
           assert.equal(
             await answerAlert(page, 'De acuerdo'),
             'Quelmo\nFavor verificar que los siguientes datos estén correctos: Placa, Chasis, Color.\nDe acuerdo',
@@ -246,20 +247,20 @@ describe('motor emission, the exit permit in the sandbox build', () => {
         await toPapers(page);
 
         await choose(page, 'Tipo Documento', 'Conduce de Salida');
-        await attach(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
-        await attach(page, 'Adjuntar Conduce de Salida', 'conduce-5dias.png');
+        await attachToSlot(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
+        await attachToSlot(page, 'Adjuntar Conduce de Salida', 'conduce-5dias.png');
         const expired = visible(page.getByTestId('modalize-panel'));
         await expired.getByText('Conduce de salida vencido').waitFor({ timeout: WAIT });
         await app.screenshot('motor-sale-permit-expired');
         await expired.getByRole('button', { name: 'Cancelar' }).click();
         await expired.waitFor({ state: 'hidden', timeout: WAIT });
         // the expired permit was dropped: it can be attached again
-        await attach(page, 'Adjuntar Conduce de Salida', 'conduce-manana.png');
+        await attachToSlot(page, 'Adjuntar Conduce de Salida', 'conduce-manana.png');
         assert.match(
           await answerAlert(page, 'De acuerdo'),
           /La fecha del conduce no puede ser mayor a la fecha actual\./,
         );
-        await attach(page, 'Adjuntar Conduce de Salida', 'conduce-4dias.png');
+        await attachToSlot(page, 'Adjuntar Conduce de Salida', 'conduce-4dias.png');
         assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
         assert.equal(await inputValue(page, 'Chasis'), 'JTDBR32E720099887');
       },

@@ -1,13 +1,8 @@
 // Browser steps of the single-vehicle motor walks: the quotation from the dashboard's products sheet,
 // its client and vehicle steps, and the emission form with its papers read from photos.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { encodePng } from '../sandbox/lib/png.mjs';
-
-import { answerAlert, choose, routeIs, sheet, visible, WAIT } from './steps.mjs';
+import { answerAlert, attachToSlot, choose, routeIs, sheet, visible, WAIT } from './steps.mjs';
 
 // the known client, whom the core system has prepared
 export const CEDULA = '40201234560';
@@ -79,25 +74,6 @@ export async function quoteBasicPlan(page) {
   await quoteMotor(page);
 }
 
-const PHOTOS = mkdtempSync(join(tmpdir(), 'motorSteps-'));
-/** A small picture, named as the sandbox's document reader recognises it. */
-export function photo(name) {
-  const file = join(PHOTOS, name);
-  writeFileSync(
-    file,
-    encodePng(16, 12, (x, y) => [40 + x * 8, 90 + y * 6, 160]),
-  );
-  return file;
-}
-
-/** The attachment button, the chooser's library entry, and the browser's file input with `photo(name)`. */
-export async function attach(page, button, name) {
-  await visible(page.getByRole('button', { name: button })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(photo(name));
-}
-
 /** "Emitir póliza" on the result sheet: the emission form of the quotation. */
 export async function toEmission(page) {
   await visible(page.getByRole('button', { name: 'Emitir póliza' })).click();
@@ -135,9 +111,9 @@ export async function fillEmission(page, email = 'ana.delossantos@clientes-sandb
   await contact(page, email);
   await visible(page.getByRole('button', { name: 'Siguiente' })).click();
   await choose(page, 'Tipo Documento', 'Matricula');
-  await attach(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
+  await attachToSlot(page, 'Adjuntar Cédula o Pasaporte', 'cedula.png');
   await visible(page.getByRole('button', { name: 'Adjuntar Matricula' })).waitFor({ timeout: WAIT });
-  await attach(page, 'Adjuntar Matricula', 'matricula.png');
+  await attachToSlot(page, 'Adjuntar Matricula', 'matricula.png');
   assert.match(await answerAlert(page, 'De acuerdo'), /Placa, Chasis, Color/);
   await page.waitForFunction(() => document.querySelector('input[aria-label="Chasis"]')?.value);
 }

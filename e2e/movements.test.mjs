@@ -12,6 +12,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
+  signedIn,
   toDashboard,
   until,
   visible,
@@ -114,8 +115,7 @@ describe('movements, demonstration build', () => {
   it('opens the routes that no screen opens by their name', () =>
     run('demo', 'routes', async (app) => {
       const { page } = app;
-      await toDashboard(page, 'demo');
-      await settleDashboard(page);
+      await signedIn(app, 'demo');
       await openRoute(page, 'ClientMovementList', { insurance: { secuencial: 3093000551, compania: 30 } });
       const cards = visible(page.getByTestId('movement-card'));
       await until(async () => (await cards.count()) > 5, 'the policy movements');
@@ -210,8 +210,7 @@ describe('movements and health insured, sandbox build', () => {
   it('lists the active health cards, finds the unnamed one, and retries a failing portfolio', () =>
     run('sandbox', 'health', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await fromSideMenu(page, 'Asegurados', 'MedicineOptions');
       await button(page, 'Salud').click();
       await routeIs(page, 'MedicineDetail');
@@ -318,8 +317,7 @@ describe('movements and health insured, sandbox build', () => {
   it("a movement's person shows the failure's message in each block", () =>
     run('sandbox', 'movement-card', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: CARD_DATA, mode: 'status', status: 500 });
       sandbox.state.setFault({ path: LIMITS, mode: 'status', status: 500 });
       await openRoute(page, 'MovementCard', { itemData: MOVED });

@@ -21,12 +21,12 @@ import {
 import {
   answerAlert,
   atLogin,
+  atPin,
   attachToSlot,
   businessFire,
   businessGeneralData,
-  atPin,
   choose,
-  fillMotorClaimIncident,
+  fillClaimIncident,
   fromProductsMenu,
   loanManagerFromFacility,
   openRoute,
@@ -52,8 +52,8 @@ import {
   typeCard,
   until,
   visible,
-  weekTripForTwo,
   WAIT,
+  weekTripForTwo,
   withPhotoToSend,
 } from './steps.mjs';
 
@@ -190,7 +190,7 @@ async function toMotorClaimNotice(app) {
   const { page } = app;
   await toClaimPolicies(app, 'sandbox');
   await toMotorClaimForm(page, 1);
-  await fillMotorClaimIncident(page);
+  await fillClaimIncident(page);
   await shown(page.getByLabel('Teléfono', { exact: true })).pressSequentially('8095550100');
 }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { openRoute, scenario, settleDashboard, toDashboard, WAIT } from './steps.mjs';
+import { openRoute, scenario, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -15,8 +15,7 @@ describe('openRoute', () => {
         'open-route',
         async (app) => {
           const { page } = app;
-          await toDashboard(page, build);
-          await settleDashboard(page);
+          await signedIn(app, build);
 
           await openRoute(page, 'SelectCode');
           await page.getByText('Mis Códigos').filter({ visible: true }).first().waitFor({ timeout: WAIT });

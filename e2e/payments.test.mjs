@@ -10,14 +10,17 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   atPin,
+  chooseDate,
   forgetFaultReplies,
   fromSideMenu,
+  INVOICE_LOOKUP_PATH,
   openRoute,
+  policyRows,
   routeIs,
   scenario,
   scrolledCountIs,
-  settleDashboard,
-  toDashboard,
+  signedIn,
+  typeCard,
   until,
   visible,
   WAIT,
@@ -26,7 +29,6 @@ import {
 after(closeBrowser);
 
 const PAY_PATH = '/bus/PagoService/PagoService/ProcesarYRegistrarPago';
-const LOOKUP_PATH = '/bus/PagoService/PagoService/ConsultarPoliza';
 const PORTFOLIO_PATH = '/bus/IntermediarioService/API/v1/ObtenerCarteraDetalle';
 const USD_POLICY = '303500010487';
 const NO_INVOICE_POLICY = '303500010524';
@@ -40,22 +42,13 @@ const INVOICE_REPORT_PATH = '/bus/api/report';
 const NO_RECEIPTS_POLICY = '303500010467';
 
 const run = (build, name, body) => scenario(build, name, body, 'payments');
-const policyRows = (page) => visible(page.getByRole('button', { name: /^Póliza \d+$/ }));
 const payments = (sandbox) => sandbox.state.records('payments').filter((r) => r.path === PAY_PATH);
 
 async function toPayments(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await fromSideMenu(page, 'Pagos', 'PaymentOptions');
   await page.getByRole('heading', { name: 'Pagos' }).waitFor({ timeout: WAIT });
-}
-
-async function typeCard(page, number) {
-  await visible(page.getByLabel('Número de tarjeta')).fill(number);
-  await visible(page.getByLabel('Mes')).fill('12');
-  await visible(page.getByLabel('Año')).fill('2030');
-  await visible(page.getByLabel('CVV')).fill('123');
 }
 
 /** The contracts the sandbox lists for the build's user, by policy system. */
@@ -90,17 +83,6 @@ async function toMenuRow(app, build, title, route) {
   await visible(page.getByRole('button', { name: title, exact: true })).click();
   await routeIs(page, route);
   await visible(page.getByRole('heading', { name: title })).waitFor({ timeout: WAIT });
-}
-
-async function chooseInvoiceDate(page, isoDate) {
-  await visible(page.getByRole('button', { name: 'Fecha de la factura' }))
-    .first()
-    .click();
-  await page.locator('input[type="date"]').fill(isoDate);
-  await visible(page.getByRole('button', { name: 'Aceptar', exact: true }))
-    .first()
-    .click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
 }
 
 const payButton = (page) => visible(page.getByRole('button', { name: 'Pagar', exact: true }));
@@ -244,7 +226,7 @@ for (const build of ['demo', 'sandbox']) {
         assert.match(await answerAlert(page, 'Aceptar'), /Favor seleccionar la póliza y la fecha de la factura/);
         assert.equal(sandbox.state.records('reports').filter((r) => r.path === INVOICE_REPORT_PATH).length, 0);
 
-        await chooseInvoiceDate(page, '2021-03-05');
+        await chooseDate(page, 'Fecha de la factura', '2021-03-05');
         const chosen = visible(page.getByText('05/03/2021'));
         await chosen.waitFor({ timeout: WAIT });
         // readable: not drawn white on the white field
@@ -322,8 +304,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
   it('shows a dollar policy in both currencies; the refused card keeps the entries and a new press pays', () =>
     run('sandbox', 'usd-refused', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'PaymentForm', { number: USD_POLICY, name: 'JUAN CARLOS MARTINEZ' });
       await invoiceShown(page);
       await visible(page.getByText('Tasa', { exact: true })).waitFor({ timeout: WAIT });
@@ -347,8 +328,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
   it('holds the screen while the payment is out, and says when a policy has no invoice', () =>
     run('sandbox', 'in-flight', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'PaymentForm', { number: '303500010450', name: 'JOSE' });
       await invoiceShown(page);
       await visible(page.getByRole('switch')).first().click();
@@ -367,7 +347,7 @@ describe('payments, sandbox build, other currencies and failures', () => {
       await routeIs(page, 'Dashboard');
       await openRoute(page, 'PaymentForm', { number: NO_INVOICE_POLICY, name: 'ANA' });
       await visible(page.getByText('Esta póliza no tiene factura pendiente de pago')).waitFor({ timeout: WAIT });
-      assert.ok(sandbox.state.records('payments').some((r) => r.path === LOOKUP_PATH));
+      assert.ok(sandbox.state.records('payments').some((r) => r.path === INVOICE_LOOKUP_PATH));
     }));
 
   it('the receipts and the payment history show the server message at 500, and their buttons list once they answer', () =>

@@ -13,9 +13,8 @@ import {
   scenario,
   scrolledCountIs,
   scrolledDistinctCountIs,
-  settleDashboard,
+  signedIn,
   toContracts,
-  toDashboard,
   until,
   visible,
   WAIT,
@@ -37,8 +36,7 @@ const policyCalls = (sandbox) => sandbox.state.records('policies').filter((r) =>
 
 async function toPolicies(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await toContracts(page);
   await page.getByRole('heading', { name: 'Pólizas' }).waitFor({ timeout: WAIT });
 }
@@ -179,8 +177,7 @@ for (const build of ['demo', 'sandbox']) {
     it('shows the vehicle tags of an insured person of a policy and shares them as a picture', () =>
       run(build, 'tags', async (app) => {
         const { page } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await openRoute(page, 'TagScreen', { insurance: { secuencial: TAG_POLICY, ramo: 'AUTOMOVIL' } });
         await page.getByRole('heading', { name: 'Generar Marbetes' }).waitFor({ timeout: WAIT });
         const quelmo = page.getByRole('tab', { name: /Quelmo Seguros/ });
@@ -215,8 +212,7 @@ for (const build of ['demo', 'sandbox']) {
     it('"Descargar" opens the tag PDF of a card in the viewer', () =>
       run(build, 'tag-download', async (app) => {
         const { page } = app;
-        await toDashboard(page, build);
-        await settleDashboard(page);
+        await signedIn(app, build);
         await openRoute(page, 'TagScreen', { insurance: { secuencial: TAG_POLICY } });
         await page.getByText('RAMON ANTONIO FELIZ CUEVAS').click();
         await routeIs(page, 'TagCardScreen');
@@ -242,8 +238,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
   it('shows the server error and lists again on a chip press; an empty body shows the error and "Reintentar"', () =>
     run('sandbox', 'general-failures', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: POLICIES_PATH, mode: 'status', status: 500 });
       await visible(page.getByRole('button', { name: /^Contratos \(\d+\)$/ })).click();
       await routeIs(page, 'GeneralPolicy');
@@ -278,8 +273,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
   it('the pie chart\'s "Automóvil" of the general lines selects the three products and sends branch and area', () =>
     run('sandbox', 'pie', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await visible(page.getByRole('button', { name: 'Seguros Generales (172)' })).click();
       await routeIs(page, 'PieChartScreen');
       await visible(page.getByRole('button', { name: 'Automóvil (96)' })).click();
@@ -341,8 +335,7 @@ describe('policy lists, failure paths in the sandbox build', () => {
   it('a tag report that is an error page opens no viewer', () =>
     run('sandbox', 'tag-download-failure', async (app) => {
       const { page, sandbox } = app;
-      await toDashboard(page, 'sandbox');
-      await settleDashboard(page);
+      await signedIn(app, 'sandbox');
       await openRoute(page, 'TagScreen', { insurance: { secuencial: TAG_POLICY } });
       await page.getByText('RAMON ANTONIO FELIZ CUEVAS').click();
       await routeIs(page, 'TagCardScreen');

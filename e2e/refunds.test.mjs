@@ -11,10 +11,9 @@ import {
   openRoute,
   routeIs,
   scenario,
-  settleDashboard,
   sheet,
   shown,
-  toDashboard,
+  signedIn,
   until,
   visible,
   WAIT,
@@ -63,13 +62,9 @@ async function pagedCountIs(locator, n, what) {
   }, `${what}: ${n}`);
 }
 
-async function signedIn(page, build) {
-  await toDashboard(page, build);
-  await settleDashboard(page);
-}
-
-async function toRefunds(page, build) {
-  await signedIn(page, build);
+async function toRefunds(app, build) {
+  const { page } = app;
+  await signedIn(app, build);
   await fromSideMenu(page, 'Reembolsos', 'RefundList');
   await heading(page, 'Reembolsos').waitFor({ timeout: WAIT });
 }
@@ -82,8 +77,9 @@ async function consultInSheet(page) {
 for (const build of ['sandbox', 'demo']) {
   describe(`refunds, ${build} build`, () => {
     it('"Reembolsos" pages its cards, a card opens "Solicitud#", and a chosen status goes with "Consultar" only', () =>
-      run(build, 'list', async ({ page, sandbox }) => {
-        await toRefunds(page, build);
+      run(build, 'list', async (app) => {
+        const { page, sandbox } = app;
+        await toRefunds(app, build);
         await pagedCountIs(cards(page), 26, 'first page');
         assert.equal(listCalls(sandbox).at(-1).query.estatusReembolso, undefined);
         await shown(page.getByRole('button', { name: 'Cargar más' })).click();
@@ -139,8 +135,9 @@ for (const build of ['sandbox', 'demo']) {
       }));
 
     it('the policy picker: "Quelmo(25)", 11 policies then 21, "Valdena", and a policy to its refunds', () =>
-      run(build, 'policy', async ({ page, sandbox }) => {
-        await signedIn(page, build);
+      run(build, 'policy', async (app) => {
+        const { page, sandbox } = app;
+        await signedIn(app, build);
         sandbox.state.setFault({ path: PORTFOLIO_PATH, ...PORTFOLIO_OF_25 });
         await openRoute(page, 'RefundPolicy');
         await heading(page, 'Seleccionar Póliza').waitFor({ timeout: WAIT });
@@ -164,8 +161,9 @@ for (const build of ['sandbox', 'demo']) {
       }));
 
     it('the tracking form opens by name with its fixed fields', () =>
-      run(build, 'tracking', async ({ page }) => {
-        await signedIn(page, build);
+      run(build, 'tracking', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
         await openRoute(page, 'RefundTracking');
         await heading(page, 'Tracking de Reembolsos').waitFor({ timeout: WAIT });
         for (const label of ['Plan', 'Prestador', 'Fecha Compromiso']) {
@@ -181,7 +179,7 @@ describe('refunds, sandbox build, failed calls', () => {
     run('sandbox', 'list-fault', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: LIST_PATH, mode: 'status', status: 500 });
-      await toRefunds(page, 'sandbox');
+      await toRefunds(app, 'sandbox');
       await shown(page.getByText(SERVER_ERROR)).waitFor({ timeout: WAIT });
       assert.equal(await cards(page).count(), 0);
       assert.equal(await visible(page.getByText('No se encontraron datos')).count(), 0);
@@ -204,7 +202,7 @@ describe('refunds, sandbox build, failed calls', () => {
     run('sandbox', 'status-fault', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: '/bus/ReembolsoService/API/v1/ConsultarEstados', mode: 'status', status: 500 });
-      await toRefunds(page, 'sandbox');
+      await toRefunds(app, 'sandbox');
       await shown(page.getByRole('button', { name: 'Filtrar', exact: true })).click();
       const retry = sheet(page).getByRole('button', { name: 'Reintentar Estado', exact: true });
       await retry.waitFor({ timeout: WAIT });
@@ -222,7 +220,7 @@ describe('refunds, sandbox build, failed calls', () => {
   it('a portfolio at 500 shows "Error", and its retry lists', () =>
     run('sandbox', 'policy-fault', async (app) => {
       const { page, sandbox } = app;
-      await signedIn(page, 'sandbox');
+      await signedIn(app, 'sandbox');
       sandbox.state.setFault({ path: PORTFOLIO_PATH, mode: 'status', status: 500 });
       await openRoute(page, 'RefundPolicy');
       await shown(page.getByText('Error', { exact: true })).waitFor({ timeout: WAIT });

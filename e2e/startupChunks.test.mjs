@@ -13,6 +13,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
+  signedIn,
   toDashboard,
   until,
   visible,
@@ -162,8 +163,7 @@ describe('start-up chunks', () => {
       'chunk-failure',
       async (app) => {
         const { page } = app;
-        await toDashboard(page, 'sandbox');
-        await settleDashboard(page);
+        await signedIn(app, 'sandbox');
         const blocked = /\/CommissionsScreen-[0-9a-f]{32}\.js$/;
         await page.route(blocked, (route) => route.abort());
         await fromSideMenu(page, 'Comisiones', 'Commissions');
@@ -189,8 +189,7 @@ describe('start-up chunks', () => {
       'feature-failure',
       async (app) => {
         const { page } = app;
-        await toDashboard(page, 'sandbox');
-        await settleDashboard(page);
+        await signedIn(app, 'sandbox');
         const blocked = /\/CommissionWorker-[0-9a-f]{32}\.js$/;
         await page.route(blocked, (route) => route.abort());
         await fromSideMenu(page, 'Comisiones', 'Commissions');

@@ -296,15 +296,9 @@ export async function toCertificateOne(page, policy) {
     .click();
 }
 
-/** A small picture to pick from the browser's file chooser. */
-export const pngFile = (name) => attachable(name.endsWith('.png') ? name : `${name}.png`);
-
 /** "Adjuntar", the chooser's library entry and a picture: the request's photo is shown. */
 export async function attachPhoto(page) {
-  await shown(page.getByRole('button', { name: 'Adjuntar', exact: true })).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(pngFile('documento.png'));
+  await attachToSlot(page, 'Adjuntar', 'documento.png');
   await shown(page.getByRole('img', { name: 'Foto adjunta' })).waitFor({ timeout: WAIT });
 }
 
@@ -322,12 +316,18 @@ export const isoDay = (days) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-/** Opens a date field's dialog, types the day into the browser's date input and accepts it. */
-export async function chooseDate(page, caption, day) {
-  await shown(page.getByRole('button', { name: caption, exact: true })).click();
-  await shown(page.locator('input[type="date"]')).fill(day);
-  await shown(page.getByRole('button', { name: 'Aceptar', exact: true })).click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
+/**
+ * Opens a date field's dialog, types the day into the browser's date input and accepts it. The field is
+ * looked for in `within` (a sheet, say); `last` takes the last of several like-named ones, as a wizard
+ * keeps its earlier steps drawn.
+ */
+export async function chooseDate(page, caption, day, { last = false, within = page } = {}) {
+  const one = (locator) => (last ? visible(locator).last() : shown(locator));
+  const input = page.locator('input[type="date"]');
+  await one(within.getByRole('button', { name: caption, exact: true })).click();
+  await one(input).fill(day);
+  await one(page.getByRole('button', { name: 'Aceptar', exact: true })).click();
+  await input.waitFor({ state: 'detached', timeout: WAIT });
 }
 
 /** A product's row of the side menu, under "Cotización / Emisión" when that group is folded. */
@@ -343,16 +343,17 @@ export async function fromProductsMenu(page, product, route) {
 export async function weekTripForTwo(page) {
   await chooseDate(page, 'Desde', isoDay(1));
   await chooseDate(page, 'Hasta', isoDay(8));
-  for (const [picker, option] of [
-    ['Cantidad de viajeros', '2'],
-    ['País de destino', 'Estados Unidos De America'],
-  ]) {
-    await shown(page.getByRole('button', { name: picker, exact: true })).click();
-    await visible(page.getByRole('button', { name: option, exact: true }))
-      .last()
-      .click();
-    await pickerClosed(page);
-  }
+  await pickListed(page, 'Cantidad de viajeros', '2');
+  await pickListed(page, 'País de destino', 'Estados Unidos De America');
+}
+
+/** Opens the picker named `picker` and taps the row named `option` exactly, once; waits until it is closed. */
+export async function pickListed(page, picker, option) {
+  await shown(page.getByRole('button', { name: picker, exact: true })).click();
+  await visible(page.getByRole('button', { name: option, exact: true }))
+    .last()
+    .click();
+  await pickerClosed(page);
 }
 
 /** The policies' rows of "Pólizas". */
@@ -390,9 +391,12 @@ export function attachable(name) {
   return path;
 }
 
-/** A form's attachment slot: a photo from the library, or any file through the document entry. */
-export async function attachToSlot(page, slot, name) {
-  await shown(page.getByRole('button', { name: slot, exact: true })).click();
+/**
+ * A form's attachment slot, in `within` (a vehicle's card, say): a photo from the library, or any file
+ * through the document entry. A picture's name is what the sandbox's document reader goes by.
+ */
+export async function attachToSlot(page, slot, name, { within = page } = {}) {
+  await shown(within.getByRole('button', { name: slot, exact: true })).click();
   const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
   await page
     .getByRole('alert')
@@ -427,18 +431,6 @@ export async function quoteLife(page, cedula) {
   await choose(page, 'Tipo de Moneda', 'PESO DOMINICANO');
   await choose(page, 'Tipo de documento', 'Cédula');
   return typeDocument(page, 'Número de Cédula', cedula);
-}
-
-/** A date picker's field, its date typed into the browser's date input, and "Aceptar". */
-export async function pickDate(page, field, isoDate) {
-  await visible(page.getByRole('button', { name: field, exact: true }))
-    .last()
-    .click();
-  await page.locator('input[type="date"]').fill(isoDate);
-  await visible(page.getByRole('button', { name: 'Aceptar', exact: true }))
-    .last()
-    .click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', timeout: WAIT });
 }
 
 const lastField = (page, label) => visible(page.getByLabel(label, { exact: true })).last();
@@ -476,7 +468,7 @@ export async function toHealthWizard(app, build) {
 export async function toHealthContacts(page) {
   await choose(page, 'Titular (menor de 65 años)', '1');
   await choose(page, 'Género', 'Femenino');
-  await pickDate(page, 'Fecha de nacimiento', isoYearsAgo(40));
+  await chooseDate(page, 'Fecha de nacimiento', isoYearsAgo(40), { last: true });
   await choose(page, 'Plan', 'PLAN SALUD ESENCIAL');
   await pressLast(page, 'Continuar');
   await visible(page.getByText('GASTOS MEDICOS MAYORES', { exact: true }))
@@ -564,13 +556,16 @@ export const readsValue = (page, label, value) =>
 
 const pressShown = (page, name) => shown(page.getByRole('button', { name, exact: true })).click();
 
-/** The side menu's "Casalia" and "Casalia Total": the plan's quotation, on its first step. */
-export async function toHomeTotalQuotation(app, build) {
+// the home plans' quotations, by the submenu button that opens each
+const HOME_QUOTATION_ROUTES = { 'Casalia Total': 'QuotationHome', 'Casalia Esencial': 'HomeGeneralScreen' };
+
+/** The side menu's "Casalia" and the plan's button: its quotation, on its first step. */
+export async function toHomeQuotation(app, build, plan = 'Casalia Total') {
   await signedIn(app, build);
   await toSubMenu(app.page);
-  await pressShown(app.page, 'Casalia Total');
-  await routeIs(app.page, 'QuotationHome');
-  await shown(app.page.getByText('Cotizar Casalia Total', { exact: true })).waitFor({ timeout: WAIT });
+  await pressShown(app.page, plan);
+  await routeIs(app.page, HOME_QUOTATION_ROUTES[plan]);
+  await shown(app.page.getByText(`Cotizar ${plan}`, { exact: true })).waitFor({ timeout: WAIT });
 }
 
 /** The Casalia Total quotation's first step: the known client found by his cédula, and "Siguiente". */
@@ -598,7 +593,7 @@ export async function homeTotalDwelling(page, street = 'CALLE EL SOL 14') {
 
 /** The Casalia Total quotation for the known client's house, on its covers: ready to quote. */
 export async function toHomeTotalQuote(app, build) {
-  await toHomeTotalQuotation(app, build);
+  await toHomeQuotation(app, build);
   await homeTotalProspect(app.page);
   await homeTotalDwelling(app.page);
 }
@@ -636,8 +631,7 @@ export const MOTOR_CLAIM_POLICY = '303500010450';
 /** "Siniestros" and its "Notificar Siniestro": the claim-eligible policies. */
 export async function toClaimPolicies(app, build) {
   const { page } = app;
-  await toDashboard(page, build);
-  await settleDashboard(page);
+  await signedIn(app, build);
   await fromSideMenu(page, 'Siniestros', 'SinisterOptions');
   await page.getByRole('heading', { name: 'Siniestros', exact: true }).waitFor({ timeout: WAIT });
   await visible(page.getByRole('button', { name: 'Notificar Siniestro' })).click();
@@ -673,19 +667,39 @@ export async function toMotorClaimForm(page, certificate) {
   await shown(page.getByText(MOTOR_CLAIM_POLICY)).waitFor({ timeout: WAIT });
 }
 
-/** The incident of a motor claim: today, a type, its cause and effect, a province and one of its cities. */
-export async function fillMotorClaimIncident(page) {
-  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
-  await typeMoment(page, 'Fecha ocurrencia', todayText());
-  await typeMoment(page, 'Hora ocurrencia', '00:01');
-  await choose(page, 'Tipo de siniestro', 'COLISION');
-  await choose(page, 'Causa de siniestro', 'CHOQUE CON OTRO VEHICULO');
-  await choose(page, 'Efecto de siniestro', 'DAÑOS MATERIALES');
+/** A motor claim's incident: a collision just past midnight on Av. 27 de Febrero. */
+const MOTOR_INCIDENT = {
+  hour: '00:01',
+  type: 'COLISION',
+  cause: 'CHOQUE CON OTRO VEHICULO',
+  effect: 'DAÑOS MATERIALES',
+  place: 'Av. 27 de Febrero',
+  description: 'Choque en la intersección',
+};
+
+/**
+ * From the incident's hour on: its type, cause and effect, a province and one of its cities, the place
+ * and what happened, and "Siguiente". An incident without `hour` has no hour field (a life claim); one
+ * with `phone` types it where its form asks for it, on this step.
+ */
+export async function claimIncidentDetails(page, incident = MOTOR_INCIDENT) {
+  if (incident.hour) await typeMoment(page, 'Hora ocurrencia', incident.hour);
+  await choose(page, 'Tipo de siniestro', incident.type);
+  await choose(page, 'Causa de siniestro', incident.cause);
+  await choose(page, 'Efecto de siniestro', incident.effect);
   await choose(page, 'Provincia', 'Santo Domingo');
   await choose(page, 'Ciudad', 'Boca Chica');
-  await shown(page.getByLabel('Lugar de ocurrencia')).fill('Av. 27 de Febrero');
-  await shown(page.getByLabel('Descripción del siniestro')).fill('Choque en la intersección');
+  await shown(page.getByLabel('Lugar de ocurrencia')).fill(incident.place);
+  if (incident.phone) await shown(page.getByLabel('Teléfono', { exact: true })).pressSequentially(incident.phone);
+  await shown(page.getByLabel('Descripción del siniestro')).fill(incident.description);
   await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+}
+
+/** From the claim form's first step, "Siguiente" and the incident (a motor one unless given) of today. */
+export async function fillClaimIncident(page, incident = MOTOR_INCIDENT) {
+  await shown(page.getByRole('button', { name: 'Siguiente' })).click();
+  await typeMoment(page, 'Fecha ocurrencia', todayText());
+  await claimIncidentDetails(page, incident);
 }
 
 /** The advances' facility: the screen that presents them. */

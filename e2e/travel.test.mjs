@@ -7,12 +7,12 @@ import { after, describe } from 'node:test';
 import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
+  attachToSlot,
   chooseDate,
   forgetFaultReplies,
   fromProductsMenu,
   isoDay,
   pickerClosed,
-  pngFile,
   routeIs,
   scenario,
   signedIn,
@@ -94,10 +94,7 @@ async function fillClient(page, cedula = '00114587967') {
   await pick(page, 'Ciudad', 'Santo Domingo Este', 0);
   await field(page, 'Nombre de calle o avenida').fill('Av. España');
   await field(page, 'Número de casa / Nombre').fill('12');
-  await button(page, 'Adjuntar Cédula').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: WAIT });
-  await page.getByRole('alert').getByRole('button', { name: 'Seleccionar foto' }).click();
-  await (await chooser).setFiles(pngFile('cedula.png'));
+  await attachToSlot(page, 'Adjuntar Cédula', 'cedula.png');
 }
 
 async function typeCard(page, number) {
