@@ -9,6 +9,7 @@ import {
   answerAlert,
   choose,
   chooseDate,
+  escapeSheet,
   forgetFaultReplies,
   fromSideMenu,
   routeIs,
@@ -105,7 +106,7 @@ for (const build of ['demo', 'sandbox']) {
         await visible(sheet(page).getByRole('checkbox', { name: 'Pendiente Por Requerimiento' })).click();
         await scrolledCountIs(claimCards(page), 2);
         assert.equal(await visible(page.getByText('Pendiente por Requerimiento', { exact: true })).count(), 2);
-        await page.keyboard.press('Escape');
+        await escapeSheet(page);
 
         const asked = records(sandbox, 'Consultar').length;
         await choose(page, 'Área', 'VIDA INDIVIDUAL');
@@ -203,7 +204,7 @@ for (const build of ['demo', 'sandbox']) {
         await shown(button(page, 'Filtrar')).click();
         await visible(sheet(page).getByRole('checkbox', { name: 'Pendiente' })).click();
         await scrolledCountIs(notificationRows(page), 15);
-        await page.keyboard.press('Escape');
+        await escapeSheet(page);
 
         await notificationRows(page).first().click();
         await shown(sheet(page).getByRole('heading', { name: 'Detalle' })).waitFor({ timeout: WAIT });
@@ -214,7 +215,7 @@ for (const build of ['demo', 'sandbox']) {
           .waitFor({ timeout: WAIT });
         await page.goBack();
         await routeIs(page, 'SinisterList');
-        await page.keyboard.press('Escape');
+        await escapeSheet(page);
         await until(async () => (await visible(sheet(page)).count()) === 0, 'the detail to close');
 
         const asked = records(sandbox, 'ConsultarNotificacion').length;

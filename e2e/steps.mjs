@@ -214,6 +214,20 @@ export async function countStaysAt(locator, n, what = 'rows') {
 export const pickerClosed = (page) =>
   until(async () => (await page.locator('[aria-modal="true"]').count()) === 0, 'the picker to close');
 
+/**
+ * Closes the open sheet with Escape. Under load a press can land while the sheet is still drawn anew
+ * and go nowhere, so it is pressed again until no sheet is open.
+ */
+export async function escapeSheet(page) {
+  const open = async () => (await page.locator('[aria-modal="true"]').count()) > 0;
+  const started = Date.now();
+  while (await open()) {
+    if (Date.now() - started > WAIT) throw new Error('the sheet did not close on Escape');
+    await page.keyboard.press('Escape');
+    await until(async () => !(await open()), 'the sheet to close', 2000).catch(() => undefined);
+  }
+}
+
 /** Opens the picker named `picker` and chooses `option` (whole name, any case); waits until it is closed. */
 export async function choose(page, picker, option) {
   await visible(page.getByRole('button', { name: picker, exact: true })).click();
