@@ -25,12 +25,14 @@ function transform(
   filename = path.join(root, 'app/navigation/screenRegistry.ts'),
   source = SOURCE,
 ): string {
+  // metro's caller carries the platform, a field babel's caller type does not name
+  const caller = { name: 'metro', platform };
   return (
     transformSync(source, {
       filename,
       babelrc: false,
       configFile: false,
-      caller: { name: 'metro', platform } as never,
+      caller,
       plugins: [[plugin, OPTIONS]],
     })?.code ?? ''
   );

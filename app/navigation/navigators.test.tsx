@@ -1,4 +1,10 @@
-import type { DrawerNavigationState, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type DrawerNavigationState,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -90,7 +96,8 @@ describe('navigators', () => {
     ['PdfScreen', ['PdfScreen'], 'stack'],
   ] as const)('from the tabs, "%s" is taken by the innermost navigator holding it', async (name, path, holder) => {
     const ref = await renderAtDashboard();
-    await go(() => ref.navigate(name as never));
+    // a name of the table, whatever its parameters: the action the typed `navigate` dispatches
+    await go(() => ref.dispatch(CommonActions.navigate(name)));
     expect(focusedPath(ref.getRootState())).toEqual(path);
     expect(stackNames(ref)).toEqual(holder === 'stack' ? ['Dashboard', name] : ['Dashboard']);
     expect(screen.getByRole('header', { name })).toBeOnTheScreen();

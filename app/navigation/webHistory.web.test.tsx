@@ -1,5 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
+  CommonActions,
   findFocusedRoute,
   NavigationContainer,
   StackActions,
@@ -14,7 +15,7 @@ import { Text } from 'react-native';
 
 import { AppContainer, type AppContainerRef } from './AppNavigator';
 import { toggleDrawerOf } from './DashboardTabs';
-import { NavigationService } from './NavigationService';
+import { NavigationService, navigateByName } from './NavigationService';
 import {
   BrowserHistory,
   ENTRY_FIELD,
@@ -73,14 +74,14 @@ async function drawApp() {
   /** A row of the side menu: the menu opens, then the row's route is navigated to, as the menu's rows do. */
   const fromMenu = async (route: string) => {
     await step(toggleDrawerOf(nav()));
-    await step(() => nav().navigate(route as never));
+    await step(() => nav().dispatch(CommonActions.navigate(route)));
     expect(shown()).toBe(route);
     expect(window.location.pathname).toBe(`/${route}`);
   };
   /** A side-menu route from a stack screen, as the screens open one through the app's navigation. */
   const toMenuRoute = (route: string) => {
     NavigationService.setTopLevelNavigator(nav());
-    NavigationService.navigate('Dashboard', { screen: route, params: undefined } as never);
+    navigateByName('Dashboard', { screen: route, params: undefined });
   };
   const menu = () =>
     getDrawerStatusFromState(nav().getRootState()!.routes[0]!.state as DrawerNavigationState<ParamListBase>);
@@ -139,7 +140,7 @@ describe('the browser history', () => {
     const { nav, shown, toMenuRoute } = await drawApp();
     const start = window.history.length;
     const dashboardEntry = entryId();
-    await step(() => nav().navigate(above as never));
+    await step(() => nav().dispatch(CommonActions.navigate(above)));
     // as the screen opens it: through the drawer its stack screen covers, which the stack drops
     await step(() => toMenuRoute(inMenu));
     expect(shown()).toBe(inMenu);
@@ -267,7 +268,7 @@ describe('the browser history', () => {
       ),
     );
     followNavigation(ref.current);
-    await step(() => ref.current!.navigate('Paying' as never));
+    await step(() => ref.current!.dispatch(CommonActions.navigate('Paying')));
     const payingEntry = entryId();
     await browser('back');
     await act(settle);

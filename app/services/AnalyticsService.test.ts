@@ -140,10 +140,10 @@ describe('resetAnalyticsData', () => {
 });
 
 describe('name tables', () => {
-  const identifiers = new Set(Object.values(ScreenList));
+  const identifiers = new Set<string>(Object.values(ScreenList));
 
   it('gives display names only to screen identifiers, and none to the eleven without one', () => {
-    Object.keys(ScreenNames).forEach((id) => expect(identifiers.has(id as never)).toBe(true));
+    Object.keys(ScreenNames).forEach((id) => expect(identifiers.has(id)).toBe(true));
     [
       ScreenList.insurance,
       ScreenList.quotationFleetCar,

@@ -37,7 +37,7 @@ describe('StorageService', () => {
     expect(await StorageService.getItem('cotizadorVidaColectivoToken')).toBeNull();
   });
 
-  const failures: [string, () => void][] = [
+  const failures: [string, () => Promise<never>][] = [
     ['rejects', () => Promise.reject(new Error('disco lleno'))],
     [
       'throws',
@@ -56,7 +56,7 @@ describe('StorageService', () => {
       ['clear', 'clear', 'clear', () => StorageService.clear(), undefined],
     ] as const)('%s resolves and writes one log line', async (_op, method, label, run, expected) => {
       // the storage mock's functions are shared: fail this one call only
-      jest.mocked(AsyncStorage[method]).mockImplementationOnce(fail as never);
+      jest.mocked(AsyncStorage[method]).mockImplementationOnce(fail);
       await expect(run()).resolves.toBe(expected);
       expect(log).toHaveBeenCalledTimes(1);
       expect(log).toHaveBeenCalledWith(`AsyncStorage ${label} Error: disco lleno`);

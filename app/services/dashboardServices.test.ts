@@ -3,7 +3,7 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 import { BaseApi, BaseMasterApi, type ServiceClient } from './http/apiClients';
 import { DashboardApi } from './dashboard/endpoints';
 import { ErrorCodes } from './ErrorCodes';
-import { GeneralApi } from './GeneralApi';
+import { GeneralApi, type DocumentTransitRequest } from './GeneralApi';
 import { NotificationApi } from './notification/endpoints';
 
 const { sandbox } = withConfiguredSandbox();
@@ -164,6 +164,16 @@ describe('DashboardApi and NotificationApi on the bus', () => {
 
 describe('GeneralApi on its clients', () => {
   const client = (name: string): ServiceClient => (name === 'BaseApi' ? BaseApi : BaseMasterApi);
+  const TRANSIT: DocumentTransitRequest = {
+    entidad: 30,
+    tipoDocumento: 'CED',
+    numeroDocumento: '00104567896',
+    codigoDocumentoTramite: 12,
+    direccionUrl: 'https://files.example.do/cedula.jpg',
+    nombreArchivo: 'cedula.jpg',
+    codigoUsuario: 'agente.sandbox',
+    numeroCotizacion: 884096,
+  };
 
   it.each<[string, () => Promise<unknown>, string, 'get' | 'post', string, unknown]>([
     [
@@ -256,11 +266,11 @@ describe('GeneralApi on its clients', () => {
     ],
     [
       'SendImageToVantix',
-      () => GeneralApi.SendImageToVantix({ entidad: 30 } as never),
+      () => GeneralApi.SendImageToVantix(TRANSIT),
       'BaseMasterApi',
       'post',
       'DocumentoService/DocumentoServicePS/ProcesarDocumentoTramite',
-      { entidad: 30 },
+      TRANSIT,
     ],
   ])('%s: one call on its client', async (_name, send, clientName, method, path, argument) => {
     const spy = jest.spyOn(client(clientName), method);

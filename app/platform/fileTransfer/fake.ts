@@ -15,7 +15,8 @@ export type FakeTransferCall =
   | { kind: 'multipart'; target: TransferTarget; files: MultipartFile[]; text?: MultipartText }
   | { kind: 'download'; url: string; options?: DownloadOptions };
 
-type Answer<T> = T | Error | ((call: FakeTransferCall) => T | Error);
+/** A reply, a failure, or a function of the call giving one (a promise that never settles is a hang). */
+type Answer<T> = T | Error | ((call: FakeTransferCall) => T | Error | Promise<T>);
 
 export interface FakeFileTransfer extends FileTransfer {
   /** Every transfer asked for, in order. */
@@ -29,8 +30,9 @@ export interface FakeFileTransfer extends FileTransfer {
   reset(): void;
 }
 
-function resolveAnswer<T>(answer: Answer<T>, call: FakeTransferCall): T {
-  const value = typeof answer === 'function' ? (answer as (c: FakeTransferCall) => T | Error)(call) : answer;
+function resolveAnswer<T>(answer: Answer<T>, call: FakeTransferCall): T | Promise<T> {
+  const value =
+    typeof answer === 'function' ? (answer as (c: FakeTransferCall) => T | Error | Promise<T>)(call) : answer;
   if (value instanceof Error) throw value;
   return value;
 }
@@ -41,7 +43,7 @@ export function createFakeFileTransfer(): FakeFileTransfer {
   let through: FetchLike | undefined;
   const real = createFetchTransfer(() => through);
 
-  const upload = (call: FakeTransferCall, target: TransferTarget): TransferReply => {
+  const upload = (call: FakeTransferCall, target: TransferTarget): TransferReply | Promise<TransferReply> => {
     const next = uploads.shift();
     if (next === undefined) {
       return { respInfo: { status: 201, headers: {}, redirects: [target.url] }, data: '{}' };

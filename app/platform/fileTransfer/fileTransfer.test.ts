@@ -83,6 +83,20 @@ describe('the fake', () => {
     fake.available = false;
     await expect(fake.uploadBase64({ url: 'u', headers: {} }, 'AA==')).rejects.toThrow();
   });
+
+  it('answers a download by a function of the call, later or never', async () => {
+    const fake = createFakeFileTransfer();
+    const file = { status: 200, headers: {}, base64: 'AAA' };
+    fake.queueDownload((call) => Promise.resolve({ ...file, headers: { called: call.kind } }));
+    fake.queueDownload(() => new Promise<never>(() => undefined));
+    expect(await fake.download('https://x/a.png')).toEqual({ ...file, headers: { called: 'download' } });
+    const late = Symbol('late');
+    const hung = await Promise.race([
+      fake.download('https://x/b.png'),
+      new Promise<symbol>((resolve) => setTimeout(() => resolve(late), 20)),
+    ]);
+    expect(hung).toBe(late);
+  });
 });
 
 describe('a multipart form of several files and a text part', () => {

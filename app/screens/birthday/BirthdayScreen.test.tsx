@@ -6,7 +6,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { linking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/fake';
 import { BirthdayActions } from '@/state/birthday/BirthdayActions';
-import type { BirthdayAgenda, BirthdayEntry } from '@/state/birthday/types';
+import type { BirthdayAgenda, BirthdayEntry, BirthdayState } from '@/state/birthday/types';
 import { birthdayWindow } from '@/state/birthday/BirthdayCalendarUtil';
 
 import { addDays, addMonths, monthOf, toDateText } from './components/agendaDates';
@@ -38,12 +38,12 @@ const MANUEL: BirthdayEntry = {
   pCurEmail: [],
 };
 
-function show(agenda: BirthdayAgenda, birthday: { getLoading?: boolean; getError?: unknown } = {}) {
+function show(agenda: BirthdayAgenda, birthday: Partial<BirthdayState> = {}) {
   return renderScreen(BirthdayScreen, {
     routeName: 'Birthday',
     state: {
       auth: { user: USER },
-      birthday: { getData: agenda, getLoading: false, getError: null, ...birthday } as never,
+      birthday: { getData: agenda, getLoading: false, getError: null, ...birthday },
     },
   });
 }

@@ -7,6 +7,7 @@ import {
   paymentLinkRequestOf,
   rowBalance,
 } from './clientManagementView';
+import type { ManagedInvoice } from '@/state/clientManagement/types';
 
 const CLIENTS = [
   { numeroCliente: 1204587, nombreCliente: 'JUAN CARLOS RODRIGUEZ', balancePendienteDOP: 1, balancePendienteUSD: 0 },
@@ -87,7 +88,14 @@ describe('client management figures', () => {
   });
 
   it('builds the link request of an invoice as text, for the route client, keeping the current link', () => {
-    const invoice = { numeroFactura: 700137, compania: 30, ramo: 35, poliza: 10020455 } as never;
+    const invoice: ManagedInvoice = {
+      numeroFactura: 700137,
+      montoFactura: 1500,
+      balance: 1500,
+      compania: 30,
+      ramo: 35,
+      poliza: 10020455,
+    };
     expect(
       paymentLinkRequestOf(invoice, { codigoCliente: 1204587, nombreCliente: 'JUAN CARLOS RODRIGUEZ' }, 'a@b.com', {
         urlPago: 'https://pagos/1',
@@ -107,7 +115,8 @@ describe('client management figures', () => {
       urlPago: 'https://pagos/1',
     });
     // the slice holds an empty list until a link is made
-    expect(paymentLinkRequestOf({} as never, {}, 'a@b.com', []).urlPago).toBeUndefined();
+    expect(paymentLinkRequestOf(invoice, {}, 'a@b.com', []).urlPago).toBeUndefined();
+    // an invoice record without its fields
     expect(paymentLinkRequestOf({} as never, {}, 'a@b.com', []).secuencial).toBe('');
   });
 });

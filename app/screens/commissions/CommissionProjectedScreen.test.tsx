@@ -10,15 +10,21 @@ import { asTextParam } from '@/navigation/routes';
 
 import { CommissionProjectedDetailScreen } from './CommissionProjectedDetailScreen';
 import { CommissionProjectedScreen } from './CommissionProjectedScreen';
+import type { User } from '@/state/auth/types';
+import type { CommissionProjectedItem } from '@/state/commissionProjected/types';
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
-const USER = { usuario: 'qa', tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
+const USER = {
+  usuario: 'qa',
+  tipoDocumentoIntermediario: 'Cédula',
+  numeroDocumentoIntermediario: '00114587967',
+} satisfies User;
 
 describe('CommissionProjected against the sandbox', () => {
   it('shows 26 rows, 51 after "Cargar más", both totals, and a row opens its detail', async () => {
     const { navigation } = renderScreen(CommissionProjectedScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       withWorkers: true,
       otherRoutes: ['CommissionProjectedDetail'],
     });
@@ -43,7 +49,7 @@ describe('CommissionProjected against the sandbox', () => {
       mode: 'status',
       status: 500,
     });
-    renderScreen(CommissionProjectedScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+    renderScreen(CommissionProjectedScreen, { state: { auth: { user: USER } }, withWorkers: true });
     await waitFor(() =>
       expect(screen.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).toBeTruthy(),
     );
@@ -52,14 +58,26 @@ describe('CommissionProjected against the sandbox', () => {
 
 describe('CommissionProjectedDetail', () => {
   it('shows the fields of its key and leaves out empty ones; an unknown key shows only the title', () => {
-    const row = {
+    const row: CommissionProjectedItem = {
       key: 'CommissionProjected-7',
       momentFormated: '01/02/2024',
       policyId: '123',
       certificateId: 0,
       totalAmount: 'USD$ 5.0',
+      // the empty kinds a row may hold
+      productId: null,
+      productDescription: '',
+      date: null,
+      momentNumber: 0,
+      movementDescription: undefined,
+      commissionAmount: '',
+      totalAmountNumber: 5,
+      coinType: null,
+      depositId: null,
+      receiptId: null,
+      billId: undefined,
     };
-    const state = { commissionProjected: { getData: [row] } as never };
+    const state = { commissionProjected: { getData: [row] } };
     const { navigation } = renderScreen(CommissionProjectedDetailScreen, { state });
     // the parameter is the key itself, a text
     const open = (key: string) =>
@@ -70,6 +88,7 @@ describe('CommissionProjectedDetail', () => {
     expect(screen.getByText('Póliza')).toBeTruthy();
     expect(screen.getByText('USD$ 5.0')).toBeTruthy();
     expect(screen.queryByText('Número de certificado')).toBeNull();
+    expect(screen.queryByText('Monto de comisión')).toBeNull();
     open('nada');
     expect(screen.getByText('Detalle de comisión')).toBeTruthy();
     expect(screen.queryByText('Póliza')).toBeNull();

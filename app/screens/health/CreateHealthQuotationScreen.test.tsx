@@ -10,6 +10,7 @@ import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { healthClock } from '@/state/health/healthRules';
 
 import { CreateHealthQuotationScreen } from './CreateHealthQuotationScreen';
+import type { User } from '@/state/auth/types';
 
 jest.mock('@/platform/nativePicker', () => require('@/platform/nativePicker/fake'));
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/fake'));
@@ -18,7 +19,11 @@ jest.setTimeout(30000);
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const WAIT = { timeout: 8000 };
-const USER = { usuario: 'agente.sandbox', correo: 'agente@example.do', vinculaciones: { codigoVinculacion: 70431 } };
+const USER = {
+  usuario: 'agente.sandbox',
+  correo: 'agente@example.do',
+  vinculaciones: { total: 1, codigoVinculacion: 70431 },
+} satisfies User;
 // the 20th: past the free-choice days, so the emission starts next month without asking
 const TODAY = new Date(2026, 5, 20, 10, 0);
 
@@ -38,7 +43,7 @@ const open = (params?: object) => {
   view = renderScreen(CreateHealthQuotationScreen, {
     routeName: 'CreateHealthQuotation',
     params,
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
     withAlerts: true,
   });

@@ -10,6 +10,7 @@ import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
 
 import { HealthQuotationScreen } from './HealthQuotationScreen';
+import type { User } from '@/state/auth/types';
 
 jest.mock('@/platform/nativePicker', () => require('@/platform/nativePicker/fake'));
 jest.mock('@/platform/dateTimePicker', () => require('@/platform/dateTimePicker/fake'));
@@ -18,7 +19,7 @@ jest.setTimeout(30000);
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const WAIT = { timeout: 8000 };
-const USER = { usuario: 'agente.sandbox', vinculaciones: { codigoVinculacion: 70431 } };
+const USER = { usuario: 'agente.sandbox', vinculaciones: { total: 1, codigoVinculacion: 70431 } } satisfies User;
 const PEOPLE_ANSWERED = expect.stringMatching(/^GET_PEOPLE_LIST_(SUCCESS|ERROR)$/);
 const PROSPECT_PATH = '/devapi/cotizacion/salud/Prospecto';
 
@@ -33,7 +34,7 @@ afterEach(async () => {
 const open = () => {
   view = renderScreen(HealthQuotationScreen, {
     routeName: 'HealthQuotation',
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
     withAlerts: true,
   });

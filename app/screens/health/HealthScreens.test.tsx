@@ -11,6 +11,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { HealthActions } from '@/state/health/HealthActions';
 import type { HealthQuotationItem } from '@/state/health/types';
 import { plansAfterChoice, STUB_PLANS } from './QuotationFormScreen';
+import type { User } from '@/state/auth/types';
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
@@ -70,11 +71,15 @@ describe('the new-quotation stub', () => {
 });
 
 describe('the health quotation list against the sandbox', () => {
-  const USER = { usuario: 'agente.sandbox', correo: 'agente@example.do', vinculaciones: { codigoVinculacion: 70431 } };
+  const USER = {
+    usuario: 'agente.sandbox',
+    correo: 'agente@example.do',
+    vinculaciones: { total: 1, codigoVinculacion: 70431 },
+  } satisfies User;
   const draw = () =>
     renderScreen(HealthQuotationListScreen, {
       routeName: 'HealthQuotationList',
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       withWorkers: true,
     });
   // the list draws in batches: read the rows it was given
@@ -129,7 +134,11 @@ describe('the health quotation list against the sandbox', () => {
 });
 
 describe('records where a text is expected', () => {
-  const USER = { usuario: 'agente.sandbox', correo: 'agente@example.do', vinculaciones: { codigoVinculacion: 70431 } };
+  const USER = {
+    usuario: 'agente.sandbox',
+    correo: 'agente@example.do',
+    vinculaciones: { total: 1, codigoVinculacion: 70431 },
+  } satisfies User;
   const GARBLED = { texto: 'x' };
   it.each([
     [
@@ -151,7 +160,7 @@ describe('records where a text is expected', () => {
       () =>
         renderScreen(HealthQuotationListScreen, {
           routeName: 'HealthQuotationList',
-          state: { auth: { user: USER } as never },
+          state: { auth: { user: USER } },
           withWorkers: true,
         }),
       ['# 88200', 'Fecha: ', 'Frecuencia: ', 'Monto: RD$18,000.50', 'Cuota: RD$0.00', 'Consultar'],

@@ -12,20 +12,25 @@ import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 
 import { QUOTED_HOME } from './__testing__/quotedHome';
 import { HomeEmitionScreen } from './HomeEmitionScreen';
+import type { Persona } from '@/state/quotationCar/types';
 
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 configure({ asyncUtilTimeout: 5000 });
 
-const PERSONA = {
+const PERSONA: Persona = {
   nombreCompleto: 'RAFAEL ANTONIO MEJIA SOSA',
   primerNombre: 'RAFAEL',
+  segundoNombre: null,
   primerApellido: 'MEJIA',
   segundoApellido: 'SOSA',
   fechaNacimiento: '1984-05-17',
+  lugarNacimiento: null,
   genero: 'm',
   estadoCivil: 'S',
+  ocupacion: null,
   telefono: '8295551234',
   email: 'rafael.mejia@hogar.do',
+  razonSocial: null,
 };
 const PHOTO = { data: 'iVBORw0KGgo=', type: 'image/png', fileName: 'cedula.png', uri: 'file:///cedula.png' };
 
@@ -58,7 +63,7 @@ function answer({ store, actions }: RenderedScreen, type: string, success: AnyAc
 
 /** The opener's codes become items as their lists arrive, the person fills the prospect, the client is registered. */
 async function registered(opened: RenderedScreen) {
-  answer(opened, 'POST_PERSONA_CAR', QuotationCarActions.postPersonaCarSuccess(PERSONA as never));
+  answer(opened, 'POST_PERSONA_CAR', QuotationCarActions.postPersonaCarSuccess(PERSONA));
   answer(
     opened,
     'GET_PROVINCIAS_LIST',
@@ -150,7 +155,7 @@ describe('the Total-plan emission', () => {
 
   it('a registration with another description stays on the prospect and shows it', async () => {
     const opened = open();
-    answer(opened, 'POST_PERSONA_CAR', QuotationCarActions.postPersonaCarSuccess(PERSONA as never));
+    answer(opened, 'POST_PERSONA_CAR', QuotationCarActions.postPersonaCarSuccess(PERSONA));
     answer(
       opened,
       'GET_PROVINCIAS_LIST',

@@ -8,6 +8,7 @@ import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
 
 import { QuotationCompanyScreen } from './QuotationCompanyScreen';
+import type { ContractSummary } from '@/state/dashboard/types';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(45000);
@@ -15,6 +16,16 @@ const { sandbox } = withConfiguredSandbox();
 
 const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
 const SWITCH = '/switch/negovia/PrepararNegovia';
+// only the day's rate is read here
+const NO_CONTRACTS: ContractSummary = {
+  contratcs: 0,
+  contractor: 0,
+  totalInsured: 0,
+  mediadorRamo: [],
+  tasa: null,
+  cantidadNotificaciones: 0,
+  counterAlertLicencias: 0,
+};
 let shown: RenderedScreen | undefined;
 afterEach(() => {
   shown?.unmount();
@@ -27,7 +38,7 @@ function open({ rate = 60, params = { details: null, editMode: false } as object
     params,
     state: {
       auth: { user: USER },
-      dashboard: { summary: { contract: { tasa: rate } } } as never,
+      dashboard: { summary: { contract: { ...NO_CONTRACTS, tasa: rate } } },
     },
     otherRoutes: ['QuotedResult', 'Dashboard'],
     withAlerts: true,

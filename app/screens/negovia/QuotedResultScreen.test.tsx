@@ -3,12 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import type { NegoviaQuoteResult } from '@/state/negovia/types';
 import { QuotationCarTypes } from '@/state/quotationCar/QuotationCarActions';
 
 import { resultAmount } from './negoviaQuotationView';
 import { QuotedResultScreen, emissionParamsOf } from './QuotedResultScreen';
 
-const QUOTE = {
+const QUOTE: NegoviaQuoteResult = {
   numCotizacion: 5410377,
   montoPrimaAnual: 12345.67,
   montoComponenteAnual: 1975.31,
@@ -58,11 +59,11 @@ describe('emissionParamsOf', () => {
 });
 
 describe('QuotedResultScreen', () => {
-  const open = (quote: object | null, params: object = { codigoMoneda: '1' }) =>
+  const open = (quote: NegoviaQuoteResult | null, params: object = { codigoMoneda: '1' }) =>
     renderScreen(QuotedResultScreen, {
       routeName: 'QuotedResult',
       params,
-      state: { negoviaQuotation: { negoviaQuoteData: quote } as never },
+      state: { negoviaQuotation: { negoviaQuoteData: quote } },
       otherRoutes: ['EmissionCompany', 'Dashboard', 'QuotationCompany'],
     });
 

@@ -8,6 +8,7 @@ import { TagActions } from '@/state/tag/TagActions';
 import { renderInStack, settle } from '../../../test/renderInStack';
 
 import { GeneralPolicyScreen } from './GeneralPolicyScreen';
+import type { AnyAction } from '@/state/createActions';
 
 jest.setTimeout(20000);
 
@@ -39,9 +40,9 @@ async function open(params: object = {}) {
     otherRoutes: ['PolicyCertificate', 'InternationalPoliciesDetails'],
     preloaded: { auth: { user: USER } },
   });
-  const answer = async (...actions: object[]) => {
+  const answer = async (...actions: AnyAction[]) => {
     await act(async () => {
-      actions.forEach((action) => view.store.dispatch(action as never));
+      actions.forEach((action) => view.store.dispatch(action));
     });
   };
   return { ...view, answer };

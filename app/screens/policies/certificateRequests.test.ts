@@ -7,6 +7,7 @@ import {
   statementWindow,
 } from './certificateRequests';
 import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { User } from '@/state/auth/types';
 
 describe('splitPolicyNumber', () => {
   it.each([
@@ -31,12 +32,12 @@ describe('statementWindow', () => {
 });
 
 describe('mediatorCode', () => {
-  it.each([
-    [{ vinculaciones: { codigoVinculacion: 70431 } }, 70431],
+  it.each<[User | null, number]>([
+    [{ vinculaciones: { total: 1, codigoVinculacion: 70431 } }, 70431],
     [{}, 0],
     [null, 0],
   ])('%j', (user, code) => {
-    expect(mediatorCode(user as never)).toBe(code);
+    expect(mediatorCode(user)).toBe(code);
   });
 });
 

@@ -59,8 +59,8 @@ describe('downloadTagReport', () => {
   it.each([
     ['a server error', { mode: 'status', status: 500, body: '<html><body>Error 500</body></html>' }],
     ['an HTML page answered as a success', { mode: 'notjson' }],
-  ])('gives no file for %s', async (_case, fault) => {
-    await sandbox.setFault({ path: REPORT, ...fault } as never);
+  ] as const)('gives no file for %s', async (_case, fault) => {
+    await sandbox.setFault({ path: REPORT, ...fault });
     expect(await downloadTagReport(CARD)).toBeNull();
     expect(files.files.size).toBe(0);
   });

@@ -147,8 +147,9 @@ describe('the motor emission form', () => {
         ...QuotationCarActions.getCarDataSuccess({
           numeroPlaca: '',
           numeroChasis: 'JTDBR32E720123456',
-          color: COLORS[0],
-        } as never),
+          // as the plate lookup gives it
+          color: { Id: '5', Name: 'ROJO', Key: '5', Value: '5' },
+        }),
         [REQUEST_ID]: askedId(actions, 'GET_CAR_DATA'),
       });
     });

@@ -4,12 +4,14 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { excessQuotationRequest } from './excessRequests';
+import { EMPTY_QUOTATION_FORM, type QuotationForm } from './quotationCarRequests';
 import { QuotationCarScreen } from './QuotationCarScreen';
+import type { User } from '@/state/auth/types';
 
 configure({ asyncUtilTimeout: 8000 });
 const { sandbox } = withConfiguredSandbox();
 
-const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } };
+const USER = { usuario: 'agente.qa', vinculaciones: { total: 1, codigoVinculacion: 70431 } } satisfies User;
 let shown: RenderedScreen | undefined;
 afterEach(() => {
   shown?.unmount();
@@ -20,7 +22,7 @@ function open() {
   shown = renderScreen(QuotationCarScreen, {
     routeName: 'QuotationCar',
     params: { details: null, editMode: false, isAutoExcesoFromPoliza: true, numeroCotizacionModificada: null },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     otherRoutes: ['IssuePolicyCarScreen', 'Dashboard'],
     withAlerts: true,
     withWorkers: true,
@@ -142,7 +144,8 @@ describe('excess liability on an issued policy', () => {
 
 describe('the excess quotation request', () => {
   it('sends a zero quotation as 0 and the sum as digits', () => {
-    const form = {
+    const form: QuotationForm = {
+      ...EMPTY_QUOTATION_FORM,
       moneda: { Id: 2, Name: 'DOLAR' },
       tipoDocumento: { Id: 2, Name: 'Pasaporte', valor: 'PAS' },
       numeroDocumento: 'RD123456',
@@ -150,7 +153,7 @@ describe('the excess quotation request', () => {
       firstlastName: '',
       secondLastName: '',
       sumaAseguradaAutoExceso: 'US$ 150,000',
-    } as never;
+    };
     const request = excessQuotationRequest(form, 884200, { numeroCotizacion: '' }, 70431, new Date(2026, 11, 28));
     expect(request).toMatchObject({
       numeroCotizacion: 884200,

@@ -11,6 +11,7 @@ import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 
 import { CheckQuotationDetailScreen } from './CheckQuotationDetailScreen';
 import { CheckQuotationScreen } from './CheckQuotationScreen';
+import type { User } from '@/state/auth/types';
 
 jest.setTimeout(30000);
 
@@ -18,7 +19,7 @@ const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const SEARCH = '/bus/CotizadorService/API/v1/Consultar';
 const DETAIL = '/bus/CotizadorService/API/v1/ConsultarDetalle';
-const USER = { usuario: 'agente.sandbox', vinculaciones: { codigoVinculacion: 70431 } };
+const USER = { usuario: 'agente.sandbox', vinculaciones: { total: 1, codigoVinculacion: 70431 } } satisfies User;
 const WAIT = { timeout: 8000 };
 
 const FAULTS = faultTable();
@@ -28,8 +29,7 @@ afterEach(() => {
   BaseApi.api.axiosInstance.defaults.timeout = timeout;
 });
 
-const openList = () =>
-  renderScreen(CheckQuotationScreen, { state: { auth: { user: USER } as never }, withWorkers: true });
+const openList = () => renderScreen(CheckQuotationScreen, { state: { auth: { user: USER } }, withWorkers: true });
 
 describe('CheckQuotation against the sandbox', () => {
   it.each(FAULTS)('says %s with its message and "Reintentar", which draws the list', async (_label, fault) => {
@@ -88,7 +88,7 @@ describe('CheckQuotation against the sandbox', () => {
 describe('CheckQuotationDetail against the sandbox', () => {
   const openDetail = (numeroCotizacion = 884101) =>
     renderScreen(CheckQuotationDetailScreen, {
-      state: { auth: { user: USER } as never },
+      state: { auth: { user: USER } },
       params: { checkquotation: { numeroCotizacion } },
       withWorkers: true,
     });

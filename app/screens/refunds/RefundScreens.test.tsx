@@ -13,6 +13,7 @@ import { RefundDetailScreen } from './RefundDetailScreen';
 import { RefundListScreen } from './RefundListScreen';
 import { RefundPolicyScreen } from './RefundPolicyScreen';
 import { RefundTrackingScreen } from './RefundTrackingScreen';
+import type { User } from '@/state/auth/types';
 
 jest.setTimeout(30000);
 
@@ -35,9 +36,9 @@ const cards = () => screen.queryAllByTestId('refund-card');
 // rows past the first page are drawn as the list scrolls: the list's own rows are counted
 const listed = () => screen.UNSAFE_getAllByType(FlatList)[0].props.data.length;
 
-const openList = (params?: unknown, user: object = USER) =>
+const openList = (params?: unknown, user: User = USER) =>
   renderScreen(RefundListScreen, {
-    state: { auth: { user } as never },
+    state: { auth: { user } },
     routeName: 'RefundList',
     params: params as object,
     otherRoutes: ['Elsewhere'],

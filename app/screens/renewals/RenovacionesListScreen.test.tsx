@@ -9,13 +9,14 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 
 import { RenovacionesListScreen } from './RenovacionesListScreen';
+import type { User } from '@/state/auth/types';
 
 jest.setTimeout(30000);
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const PATH = '/bus/IntermediarioService/API/v1/ConsultarListaPrerenovacion';
-const USER = { usuario: 'agente.sandbox', vinculaciones: { codigoVinculacion: 70431 } };
+const USER = { usuario: 'agente.sandbox', vinculaciones: { total: 1, codigoVinculacion: 70431 } } satisfies User;
 const WAIT = { timeout: 8000 };
 const rows = () => screen.queryAllByTestId('renewal-row');
 
@@ -35,7 +36,7 @@ afterEach(() => {
 
 const open = () => {
   view = renderScreen(RenovacionesListScreen, {
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
     withAlerts: true,
   });

@@ -2,6 +2,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { BaseApi } from '@/services/http/apiClients';
 import { ErrorCodes } from '@/services/ErrorCodes';
+import type { PersonInclusionRequest } from '@/services/quotationCar/requestBodies';
 import { FleetApi } from './endpoints';
 import { UserApi } from '@/services/auth/endpoints';
 
@@ -22,6 +23,29 @@ async function last(kind = 'motor'): Promise<BusRecord> {
 }
 
 const COTIZADOR = '/bus/CotizadorService/API/v1';
+const INCLUSION: PersonInclusionRequest = {
+  tipoDocumento: 'CED',
+  documento: '00104567896',
+  primerNombre: 'JUAN',
+  segundoNombre: '',
+  primerApellido: 'PEREZ',
+  segundoApellido: '',
+  sexo: 'M',
+  fechaIngresoSistema: '2026-06-20',
+  tipoPersona: 1,
+  nombreCheque: 'JUAN PEREZ',
+  estadoCivil: 'S',
+  nacionalidad: 'DO',
+  telefono: '8095550101',
+  paisNacimiento: 'DO',
+  direccion: { tipoVivienda: 1, pais: 1, provincia: 1, municipio: 1, tipoDireccion: 1, calle: 'C/ 1', sector: 1 },
+  email: 'juan@example.do',
+  fechaNacimiento: '1980-01-01',
+  origen: 'APP',
+  usuario: 'agente.sandbox',
+  direccionIp: '127.0.0.1',
+  canal: 'APP',
+};
 const datum = (codigoDato: number, valorDato: string | number) => ({ codigoDato, valorDato, numeroBien: 1 });
 const prepareRequest = {
   codigoEntidad: 30,
@@ -107,12 +131,11 @@ describe('FleetApi on the bus', () => {
   });
 
   it('posts the client inclusion, an emission and a policy link to their paths', async () => {
-    const inclusion = { tipoDocumento: 'CED', documento: '00104567896', primerNombre: 'JUAN' };
-    expect(await FleetApi.crearClienteService(inclusion as never)).toMatchObject({ codigoCliente: 2874590 });
+    expect(await FleetApi.crearClienteService(INCLUSION)).toMatchObject({ codigoCliente: 2874590 });
     expect(await last('homeRegistration')).toMatchObject({
       method: 'POST',
       path: '/bus/PersonaService/API/v1/CrearInclusionPersona',
-      body: inclusion,
+      body: INCLUSION,
     });
 
     const emission = { numeroCotizacion: 1, codigoProducto: 350100, codigoPersonaContratante: '2874590' };

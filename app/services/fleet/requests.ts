@@ -96,7 +96,8 @@ export interface FleetVehicle {
   estatusPendienteEmision?: boolean;
   placa: string;
   chasis: string;
-  color: string;
+  // a picker row once chosen; the empty form holds ""
+  color: PickerItem | string;
   montos: QuotationAmounts;
   montosExceso: QuotationAmounts;
   tipoDocumentoEmision: Option;

@@ -3,7 +3,7 @@ import { rootReducer } from '@/core/rootReducer';
 
 import { Actions, FleetActions } from './FleetActions';
 import { EMPTY_RECORD, INITIAL_STATE, reducer } from './fleetSlice';
-import type { FleetState } from './types';
+import type { FleetQuoteResult, FleetState } from './types';
 
 const REQUESTS = [
   ['prepararFlotilla', 'PREPARAR_FLOTILLA'],
@@ -69,9 +69,10 @@ describe('fleet slice', () => {
   });
 
   it('changes nothing on a request action itself, and empties on logout', () => {
-    const state = run(FleetActions.cotizarFlotillaSuccess({ numeroCotizacion: 1 } as never));
+    const quote: FleetQuoteResult = { code: 400, mensajeErrorVantix: 'Vehículo sin tarifa' };
+    const state = run(FleetActions.cotizarFlotillaSuccess(quote));
     expect(reducer(state, FleetActions.cotizarFlotilla({}))).toBe(state);
-    const root = rootReducer(rootReducer(undefined, FleetActions.cotizarFlotillaSuccess({ n: 1 } as never)), {
+    const root = rootReducer(rootReducer(undefined, FleetActions.cotizarFlotillaSuccess(quote)), {
       type: 'LOGOUT_DESTROY_DATA',
     });
     expect(root.fleet).toEqual(INITIAL_STATE);

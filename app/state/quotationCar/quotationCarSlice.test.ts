@@ -4,7 +4,7 @@ import type { AnyAction } from '@/state/createActions';
 
 import { QuotationCarActions as A, QuotationCarTypes as T } from './QuotationCarActions';
 import { INITIAL_STATE, reducer } from './quotationCarSlice';
-import type { QuotationCarState } from './types';
+import type { CarCatalogue, CarData, Persona, QuotationCarState } from './types';
 
 const run = (...actions: AnyAction[]): QuotationCarState => actions.reduce(reducer, INITIAL_STATE);
 const FAIL = ErrorCodes.SERVER_ERROR;
@@ -43,22 +43,52 @@ describe('the quotationCar slice', () => {
     expect(INITIAL_STATE.postValidaDocumentoData).toBeNull();
   });
 
-  // [loading, success, error, data field, flag, error field, value]
+  const LIST = [{ Id: 1, Name: 'uno' }];
+  const CAR: CarData = { numeroPlaca: 'A123456', numeroChasis: 'JH4DC4460SS000001', color: null };
+  const RECORD = { valido: true };
+  const PDF = { url: '/doc.pdf' };
+  // [loading, success, the value it carries, error, data field, flag, error field]
   it.each([
-    [A.getCarModelLoading(), A.getCarModelSuccess, A.getCarModelError, 'model', 'modelIsLoading', 'modelError'],
-    [A.getCountryLoading(), A.getCountrySuccess, A.getCountryError, 'country', 'countryLoading', 'countryError'],
+    [
+      A.getCarModelLoading(),
+      A.getCarModelSuccess(LIST),
+      LIST,
+      A.getCarModelError,
+      'model',
+      'modelIsLoading',
+      'modelError',
+    ],
+    [
+      A.getCountryLoading(),
+      A.getCountrySuccess(LIST),
+      LIST,
+      A.getCountryError,
+      'country',
+      'countryLoading',
+      'countryError',
+    ],
     [
       A.postEmitionCarLoading(),
-      A.postEmitionCarSuccess,
+      A.postEmitionCarSuccess(LIST),
+      LIST,
       A.postEmitionCarError,
       'emition',
       'emitionIsLoading',
       'emitionError',
     ],
-    [A.getCarDataLoading(), A.getCarDataSuccess, A.getCarDataError, 'carData', 'getCarDataLoading', 'carDataError'],
+    [
+      A.getCarDataLoading(),
+      A.getCarDataSuccess(CAR),
+      CAR,
+      A.getCarDataError,
+      'carData',
+      'getCarDataLoading',
+      'carDataError',
+    ],
     [
       A.getRenovacionesListLoading(),
-      A.getRenovacionesListSuccess,
+      A.getRenovacionesListSuccess(LIST),
+      LIST,
       A.getRenovacionesListError,
       'getData',
       'getRenovacionesListLoading',
@@ -66,7 +96,8 @@ describe('the quotationCar slice', () => {
     ],
     [
       A.postValidaDocumentoLoading(),
-      A.postValidaDocumentoSuccess,
+      A.postValidaDocumentoSuccess(RECORD),
+      RECORD,
       A.postValidaDocumentoError,
       'postValidaDocumentoData',
       'postValidaDocumentoLoading',
@@ -74,7 +105,8 @@ describe('the quotationCar slice', () => {
     ],
     [
       A.getExportarPdfLoading(),
-      A.getExportarPdfSuccess,
+      A.getExportarPdfSuccess(PDF),
+      PDF,
       A.getExportarPdfError,
       'exportar',
       'exportarIsLoading',
@@ -82,7 +114,8 @@ describe('the quotationCar slice', () => {
     ],
     [
       A.policiesLoading(),
-      A.policiesSuccess,
+      A.policiesSuccess(LIST),
+      LIST,
       A.policiesFailure,
       'getPoliciesData',
       'getPoliciesLoading',
@@ -90,9 +123,8 @@ describe('the quotationCar slice', () => {
     ],
   ] as const)(
     '%j: loading keeps data, success stores, error resets data and keeps the error',
-    (loading, success, error, field, flag, errorField) => {
-      const value = [{ Id: 1, Name: 'uno' }];
-      const stored = run(success(value as never));
+    (loading, success, value, error, field, flag, errorField) => {
+      const stored = run(success);
       expect(stored[field]).toBe(value);
       const reloading = reducer(stored, loading);
       expect(reloading[flag]).toBe(true);
@@ -106,13 +138,37 @@ describe('the quotationCar slice', () => {
   );
 
   it('keeps the catalogue error of GET_CAR_INFO_ERROR in dataError and empties data', () => {
-    const state = run(A.getCarInfoSuccess({ carBrandList: [] } as never), A.getCarInfoError(FAIL));
+    const catalogue: CarCatalogue = {
+      carBrandList: [],
+      carYearList: [],
+      carUseList: [],
+      carPlanList: [],
+      carOptionList: [],
+      carCasaList: [],
+      carRentList: [],
+      zonaCirculacionList: [],
+    };
+    const state = run(A.getCarInfoSuccess(catalogue), A.getCarInfoError(FAIL));
     expect(state.data).toEqual([]);
     expect(state.dataError).toBe(FAIL);
   });
 
   it('ends a lookup at once on a clear request, and still stores the later answer', () => {
-    const persona = { nombreCompleto: 'ANA' } as never;
+    const persona: Persona = {
+      nombreCompleto: 'ANA',
+      primerNombre: 'ANA',
+      segundoNombre: null,
+      primerApellido: null,
+      segundoApellido: null,
+      fechaNacimiento: null,
+      lugarNacimiento: null,
+      genero: null,
+      estadoCivil: null,
+      ocupacion: null,
+      telefono: null,
+      email: null,
+      razonSocial: null,
+    };
     let state = run(A.postPersonaCarLoading(), A.postPersonaCarClearData({ ignored: true }));
     expect(state.personaIsLoading).toBe(false);
     expect(state.persona).toEqual([]);

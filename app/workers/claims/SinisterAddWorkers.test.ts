@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { GeneralApi } from '@/services/GeneralApi';
+import { GeneralApi, type UploadReply } from '@/services/GeneralApi';
 import { SinisterApi } from '@/services/sinister/endpoints';
 import { notificationBodyOf } from '@/state/claims/claimRules';
 import { SinisterAddActions as A } from '@/state/claims/SinisterAddActions';
@@ -119,13 +119,13 @@ const request = (imageList: ClaimFileEntry[] = [], codigoArea = '05'): SinisterN
 const STORED = 'https://almacen.example.do/parse/files/corvantaApp/ab12_doc.jpg';
 
 function stubs({
-  created = { codigo: 0, idRadicado: 880101 } as unknown,
-  uploads = [] as unknown[],
-  added = [] as unknown[],
-} = {}) {
+  created = { codigo: 0, idRadicado: 880101 },
+  uploads = [],
+  added = [],
+}: { created?: unknown; uploads?: UploadReply[]; added?: unknown[] } = {}) {
   const post = jest.spyOn(SinisterApi, 'postSinister').mockResolvedValue(created);
   const save = jest.spyOn(GeneralApi, 'saveSinisterFiles');
-  uploads.forEach((reply) => save.mockResolvedValueOnce(reply as never));
+  uploads.forEach((reply) => save.mockResolvedValueOnce(reply));
   save.mockResolvedValue({ url: STORED });
   jest.spyOn(GeneralApi, 'linkImage').mockResolvedValue({ objectId: 'obj1' });
   const add = jest.spyOn(SinisterApi, 'enviarDocumentosVantix');

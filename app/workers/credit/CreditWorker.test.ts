@@ -5,7 +5,14 @@ import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { Actions, CreditActions } from '@/state/credit/CreditActions';
 import { CreditInitialState } from '@/state/credit/creditSlice';
-import type { PaymentProfileRequest } from '@/state/credit/types';
+import type {
+  CardActivationRequest,
+  ClientContractRequest,
+  PaymentProfileRequest,
+  PolicyReceiptsQuery,
+  PortfolioStateQuery,
+  VaultClientRequest,
+} from '@/state/credit/types';
 
 import {
   getClient,
@@ -26,6 +33,16 @@ afterEach(() => {
 });
 
 const PROBLEM = { problem: { code: 503, message: 'Servicio no disponible.' } };
+// the services are stubbed: the requests only have to be whole
+const PORTFOLIO: PortfolioStateQuery = { compania: 30, tipoPoliza: 35 };
+const CARD: CardActivationRequest = { numeroCarnet: 88001, cedula: '00112345678', actNucleo: 'N', empresa: '30' };
+const RECEIPTS: PolicyReceiptsQuery = { compania: '30', codigoArea: '35', numeroPoliza: '3035001' };
+const CONTRACTS: ClientContractRequest = {
+  cedulaRnc: '00112345678',
+  tipoCliente: 'I',
+  tipoPoliza: 35,
+  consultarEn: 'VANTIX',
+};
 
 describe('common failures', () => {
   it.each([
@@ -93,21 +110,31 @@ describe('policyState', () => {
     [{ respuesta: { codigo: '0' } }, CreditActions.policyStateSuccess([])],
   ])('%j', async (reply, last) => {
     jest.spyOn(CreditApi, 'policyStateService').mockResolvedValue(reply);
-    const actions = await recordSaga(policyState, {}, CreditActions.policyState({} as never));
+    const actions = await recordSaga(policyState, {}, CreditActions.policyState(PORTFOLIO));
     expect(actions).toEqual([CreditActions.policyStateLoading(), last]);
   });
 });
 
 describe('getClient', () => {
-  const request = {
+  const request: VaultClientRequest = {
     requestFind: { number: '00112345678' },
-    requestCreate: { firstName: 'ANA PEREZ', documentType: 1, documentId: '00112345678' },
+    requestCreate: {
+      firstName: 'ANA PEREZ',
+      secondName: '',
+      lastName: '',
+      secondLastName: '',
+      documentType: 1,
+      documentId: '00112345678',
+      paymentProfiles: [],
+      metadataTrevalon: [],
+      metadataVantix: [],
+    },
   };
 
   it('keeps a client found by document', async () => {
     jest.spyOn(CreditApi, 'findClientService').mockResolvedValue({ id: 77, firstName: 'ANA', documentId: '001' });
     const create = jest.spyOn(CreditApi, 'createNewClient');
-    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request as never));
+    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request));
     expect(actions).toEqual([
       CreditActions.findClientLoading(),
       CreditActions.findClientSuccess({ id: 77, name: 'ANA', documentId: '001' }),
@@ -122,7 +149,7 @@ describe('getClient', () => {
   ])('creates the client after %s', async (_, lookup) => {
     jest.spyOn(CreditApi, 'findClientService').mockResolvedValue(lookup);
     const create = jest.spyOn(CreditApi, 'createNewClient').mockResolvedValue({ id: 'c-9', firstName: 'ANA PEREZ' });
-    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request as never));
+    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request));
     expect(create).toHaveBeenCalledWith(request.requestCreate);
     expect(actions[1]).toEqual(CreditActions.findClientSuccess({ id: 'c-9', name: 'ANA PEREZ' }));
   });
@@ -130,7 +157,7 @@ describe('getClient', () => {
   it('fails with the bóveda message when the creation fails too', async () => {
     jest.spyOn(CreditApi, 'findClientService').mockResolvedValue({ problem: { code: 404, message: 'x' } });
     jest.spyOn(CreditApi, 'createNewClient').mockResolvedValue({ problem: { code: 500, message: 'vault says' } });
-    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request as never));
+    const actions = await recordSaga(getClient, {}, CreditActions.getClient(request));
     expect(actions[1]).toEqual(
       CreditActions.findClientFailure({
         code: 500,
@@ -252,7 +279,7 @@ describe('postActivateCarnet', () => {
     [{ otro: 1 }, CreditActions.postActivateCarnetFailure(ErrorCodes.BAD_REQUEST)],
   ])('%j', async (reply, last) => {
     jest.spyOn(CreditApi, 'activateCarnetService').mockResolvedValue(reply);
-    expect((await recordSaga(postActivateCarnet, {}, CreditActions.postActivateCarnet({} as never)))[1]).toEqual(last);
+    expect((await recordSaga(postActivateCarnet, {}, CreditActions.postActivateCarnet(CARD)))[1]).toEqual(last);
   });
 });
 
@@ -262,10 +289,10 @@ describe('getRecibosVantix and contracts', () => {
       .spyOn(CreditApi, 'getRecibosVantixService')
       .mockResolvedValueOnce({ ofvPolizasRecibos: [] })
       .mockResolvedValueOnce({ ofvPolizasRecibos: [{ recibo: 1 }] });
-    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix({} as never)))[1]).toEqual(
+    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix(RECEIPTS)))[1]).toEqual(
       CreditActions.getRecibosVantixFailure({ code: 204, message: 'Datos no encontrados' }),
     );
-    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix({} as never)))[1]).toEqual(
+    expect((await recordSaga(getRecibosVantix, {}, CreditActions.getRecibosVantix(RECEIPTS)))[1]).toEqual(
       CreditActions.getRecibosVantixSuccess([{ recibo: 1 }]),
     );
   });
@@ -274,7 +301,7 @@ describe('getRecibosVantix and contracts', () => {
     jest.spyOn(CreditApi, 'getcontractService').mockResolvedValue({
       contratos: [{ contrato: '3093000123', nombreCliente: 'ANA', compania: 30, codigoCliente: 44 }],
     });
-    expect((await recordSaga(getClientContract, {}, CreditActions.getClientContract({} as never)))[1]).toEqual(
+    expect((await recordSaga(getClientContract, {}, CreditActions.getClientContract(CONTRACTS)))[1]).toEqual(
       CreditActions.clientContractSuccess([
         { Id: '3093000123', Name: 'ANA', value: '3093000123', key: 30, codigoCliente: 44 },
       ]),

@@ -49,7 +49,7 @@ describe('getCarousel', () => {
     try {
       transfer.queueDownload({ status: 200, headers: {}, base64: 'AAA' });
       // a server that never answers
-      transfer.queueDownload((() => new Promise(() => undefined)) as never);
+      transfer.queueDownload(() => new Promise<never>(() => undefined));
       const list = successList(await run([banner(1, 'a.png'), banner(2, 'b.png')]));
       expect(list.map((item) => item.name)).toEqual(['a.png']);
     } finally {

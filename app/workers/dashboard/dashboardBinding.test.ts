@@ -71,7 +71,7 @@ describe('the dashboard summary through the store', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     const outcomes = recording.actions.filter((action) =>
-      [DashboardTypes.DASHBOARD_SUMMARY_SUCCESS, DashboardTypes.DASHBOARD_ERROR].includes(action.type as never),
+      [DashboardTypes.DASHBOARD_SUMMARY_SUCCESS, DashboardTypes.DASHBOARD_ERROR].some((type) => type === action.type),
     );
     expect(outcomes).toHaveLength(1);
     expect(selectContractSummary(state)?.contratcs).toBe(199);

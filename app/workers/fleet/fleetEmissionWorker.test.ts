@@ -3,10 +3,11 @@ import { recordSaga } from '../../../test/recordSaga';
 import { currencyData, tipoDocumentoData } from '@/constants/FleetLists';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { FleetApi } from '@/services/fleet/endpoints';
-import { GeneralApi } from '@/services/GeneralApi';
+import { GeneralApi, type UploadReply } from '@/services/GeneralApi';
 import type { AnyAction } from '@/state/createActions';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
+import { isRecord } from '@/utils/ObjectUtil';
 
 import { emitirFlotilla } from './fleetEmissionWorker';
 
@@ -47,7 +48,7 @@ const car = (n: number, tramite: 10 | 275 | 290 = 10, fields: Partial<FleetVehic
   marca: item(94, ['TOYOTA', 'HONDA', 'KIA'][n]),
   modelo: item(13, ['COROLLA', 'CIVIC', 'RIO'][n]),
   anio: item(2022, '2022'),
-  color: item(4, 'ROJO') as never,
+  color: item(4, 'ROJO'),
   placa: `A12345${n}`,
   chasis: `JTDBR32E72001234${n}`,
   tipoDocumentoEmision: { Id: tramite, Name: 'doc', valor: tramite },
@@ -58,13 +59,16 @@ const car = (n: number, tramite: 10 | 275 | 290 = 10, fields: Partial<FleetVehic
 /** The calls of a run, by name, in order. */
 let calls: string[] = [];
 type Reply = unknown | ((request: Record<string, unknown>) => unknown);
-const answer = (reply: Reply, request: Record<string, unknown>) =>
-  typeof reply === 'function' ? (reply as (r: Record<string, unknown>) => unknown)(request) : reply;
+// the requests are records: the replies read them by field
+const answer = (reply: Reply, request: unknown) =>
+  typeof reply === 'function'
+    ? (reply as (r: Record<string, unknown>) => unknown)(isRecord(request) ? request : {})
+    : reply;
 
 function backEnd(
   options: {
     inclusion?: Reply;
-    upload?: (fileName: string) => unknown;
+    upload?: (fileName: string) => UploadReply | undefined;
     emit?: Reply;
     link?: Reply;
   } = {},
@@ -75,14 +79,14 @@ function backEnd(
       calls.push('CrearInclusionPersona');
       return answer(
         'inclusion' in options ? options.inclusion : { codigoCliente: 551234, respuesta: { codigo: '0' } },
-        request as never,
+        request,
       );
     }),
     save: jest.spyOn(GeneralApi, 'saveImage').mockImplementation(async (request) => {
       calls.push(`saveImage ${request.fileName}`);
-      return (options.upload?.(request.fileName) ?? {
-        url: `https://files.sandbox/parse/files/app/x_${request.fileName}`,
-      }) as never;
+      return (
+        options.upload?.(request.fileName) ?? { url: `https://files.sandbox/parse/files/app/x_${request.fileName}` }
+      );
     }),
     linkImage: jest.spyOn(GeneralApi, 'linkImage').mockImplementation(async () => {
       calls.push('linkImage');
@@ -95,11 +99,11 @@ function backEnd(
     emit: jest.spyOn(FleetApi, 'emitirAutoService').mockImplementation(async (request) => {
       calls.push(`EmitirProducto ${request.numeroCotizacion}`);
       const reply = options.emit ?? ((r: Record<string, unknown>) => issued(Number(r.numeroCotizacion)));
-      return answer(reply, request as never);
+      return answer(reply, request);
     }),
     link: jest.spyOn(FleetApi, 'vincularPolizaService').mockImplementation(async (request) => {
       calls.push('VincularPoliza');
-      return answer(options.link ?? { respuesta: { codigo: '0' } }, request as Record<string, unknown>);
+      return answer(options.link ?? { respuesta: { codigo: '0' } }, request);
     }),
   };
   return spies;

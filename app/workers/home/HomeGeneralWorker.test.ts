@@ -1,12 +1,18 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { CarQuotationApi } from '@/services/quotationCar/endpoints';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { GeneralApi } from '@/services/GeneralApi';
+import type { PickerItem } from '@/constants/PickerItem';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { GeneralApi, type UploadReply } from '@/services/GeneralApi';
 import { HomeGeneralApi } from '@/services/home/homeGeneralEndpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { HomeGeneralActions as A } from '@/state/home/HomeGeneralActions';
-import type { HomeGeneralEmissionData, HomeGeneralEmissionRequest } from '@/state/home/homeGeneralTypes';
+import type {
+  HomeGeneralEmissionData,
+  HomeGeneralEmissionRequest,
+  HomeGeneralPrepareRequest,
+  HomeGeneralQuoteRequest,
+} from '@/state/home/homeGeneralTypes';
 
 import {
   cotizarHomeGeneral,
@@ -24,6 +30,46 @@ afterEach(() => {
 const PROBLEM = { problem: ErrorCodes.TIMEOUT_ERROR };
 const SERVER = (message: string) => ({ code: 500, message });
 const BAD = { code: 400, message: 'Parametros enviados incorrectos.' };
+// the bus members are stubbed: the requests only have to be whole
+const CLIENT = {
+  codigoMoneda: 1,
+  nombreCliente: 'ANA MERCEDES SANTANA',
+  tipoDocumento: 'CED',
+  numeroDocumento: '00114587967',
+  codigoMediador: 70431,
+  codigoCanalVenta: 22,
+  codigoUsuario: 'APPCORVANTA',
+};
+const PREPARE: HomeGeneralPrepareRequest = { ...CLIENT, direccionIp: '10.0.0.1', codigoPlanCasalia: 1 };
+const QUOTE: HomeGeneralQuoteRequest = {
+  ...CLIENT,
+  numeroCotizacion: 7,
+  direccionIP: '10.0.0.1',
+  sumaPrimeraPerdida: 500000,
+  codigoTipoVivienda: 1,
+  codigoTipoConstruccion: 1,
+  codigoDistanciaAlMar: 1,
+  codigoProvincia: 1,
+  codigoMunicipio: 1,
+  codigoSector: 1,
+  numeroCalleSector: '14',
+  indicadorUltimosGastos: 0,
+  indicadorRoboConEscalam: 0,
+  indicadorVida: 0,
+  montoEdificacion: 2500000,
+  montoMobiliarioEquipos: 0,
+  montoEquiposElectronicos: 0,
+  montoMaquinaria: 0,
+  montoBienesEspecificos: 0,
+  montoObjetosValiosos: 0,
+  codigoCoAseguroCoberturas: 0,
+  montoDanosMoralesAdicional: 0,
+  codigoAccidentesPersonalesAdicional: 0,
+  montoEquiposElectronicosAdicional: 0,
+  montoAveriaMaquinariaAdicional: 0,
+  montoRoturaCristalesAdicional: 0,
+  montoObjectosValiososAdicional: 0,
+};
 
 describe.each([
   [
@@ -31,7 +77,7 @@ describe.each([
     prepararHomeGeneral,
     'prepararHomeGeneralService',
     'error',
-    A.prepararHomeGeneral,
+    A.prepararHomeGeneral(PREPARE),
     A.prepararHomeGeneralSuccess,
     A.prepararHomeGeneralFailure,
   ],
@@ -40,7 +86,7 @@ describe.each([
     cotizarHomeGeneral,
     'cotizarHomeGeneralService',
     'descripcionError',
-    A.cotizarHomeGeneral,
+    A.cotizarHomeGeneral(QUOTE),
     A.cotizarHomeGeneralSuccess,
     A.cotizarHomeGeneralFailure,
   ],
@@ -62,7 +108,7 @@ describe.each([
     ],
   ])('answers %s', async (_case, body, last) => {
     jest.spyOn(HomeGeneralApi, member).mockResolvedValue(body);
-    const actions = await recordSaga(worker, {}, request({} as never));
+    const actions = await recordSaga(worker, {}, request);
     expect(actions).toHaveLength(2);
     expect(actions[0].type).toMatch(/_LOADING$/);
     expect(actions[1]).toEqual(last);
@@ -71,13 +117,13 @@ describe.each([
   it('still calls the bus with the demonstration setting on', async () => {
     env.mockedVersion = 'true';
     const called = jest.spyOn(HomeGeneralApi, member).mockResolvedValue({ numeroCotizacion: 1 });
-    await recordSaga(worker, {}, request({} as never));
+    await recordSaga(worker, {}, request);
     expect(called).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('getSumaPerdida', () => {
-  it.each<[string, unknown, unknown[]]>([
+  it.each<[string, unknown, PickerItem[]]>([
     ['no entries', { listaValores: [] }, []],
     ['no list', { respuesta: { codigo: '0' } }, []],
     ['a failed call', PROBLEM, []],
@@ -99,7 +145,7 @@ describe('getSumaPerdida', () => {
     jest.spyOn(HomeGeneralApi, 'getValuesService').mockResolvedValue(body);
     expect(await recordSaga(getSumaPerdida, {}, A.getSumaPerdida({ pCdTabla: 810120 }))).toEqual([
       A.getSumaPerdidaLoading(),
-      A.getSumaPerdidaSuccess(list as never),
+      A.getSumaPerdidaSuccess(list),
     ]);
   });
 });
@@ -108,27 +154,30 @@ describe('validarCedula', () => {
   const image = { uri: 'blob:http://localhost/abc', type: 'image/jpeg', fileName: 'cedula.jpg', data: 'B64' };
   const REFUSED =
     'El documento de cédula o pasaporte adjunto no es valido, favor adjuntar una imagen con mejor calidad.';
-  it.each<[string, unknown, boolean, string | null]>([
-    ['a cédula in capitals', { tipoDocumento: 'CÉDULA', lectura: { datos: { cedula: '1' } } }, true, null],
-    ['a passport in lower case', { tipoDocumento: 'pasaporte', lectura: { datos: {} } }, true, null],
-    ['a cédula without its accent', { tipoDocumento: 'Cedula' }, false, REFUSED],
-    ['a driving licence', { tipoDocumento: 'Licencia de conducir' }, false, REFUSED],
-    ['a vehicle registration', { tipoDocumento: 'Matrícula de Vehículo' }, false, REFUSED],
+  const CEDULA = { cedula: '1' };
+  const PASSPORT = {};
+  // [case, the reading, the data kept (null: refused), the message]
+  it.each<[string, unknown, Record<string, unknown> | null, string | null]>([
+    ['a cédula in capitals', { tipoDocumento: 'CÉDULA', lectura: { datos: CEDULA } }, CEDULA, null],
+    ['a passport in lower case', { tipoDocumento: 'pasaporte', lectura: { datos: PASSPORT } }, PASSPORT, null],
+    ['a cédula without its accent', { tipoDocumento: 'Cedula' }, null, REFUSED],
+    ['a driving licence', { tipoDocumento: 'Licencia de conducir' }, null, REFUSED],
+    ['a vehicle registration', { tipoDocumento: 'Matrícula de Vehículo' }, null, REFUSED],
     [
       'a failure with its own text',
       { message: 'Imagen borrosa' },
-      false,
+      null,
       'Error Validando Cédula o Pasaporte: Imagen borrosa',
     ],
-    ['a failure without text', { status: 500 }, false, 'Ocurrió un error inesperado al validar la Cédula o Pasaporte.'],
-    ['no reading at all', undefined, false, 'Ocurrió un error inesperado al validar la Cédula o Pasaporte.'],
+    ['a failure without text', { status: 500 }, null, 'Ocurrió un error inesperado al validar la Cédula o Pasaporte.'],
+    ['no reading at all', undefined, null, 'Ocurrió un error inesperado al validar la Cédula o Pasaporte.'],
     [
       'a transfer that threw',
       new Error('Network request failed'),
-      false,
+      null,
       'Error Validando Cédula o Pasaporte: Network request failed',
     ],
-  ])('reads %s', async (_case, reading, sucess, message) => {
+  ])('reads %s', async (_case, reading, data, message) => {
     const read = jest.spyOn(CarQuotationApi, 'leerDocumento').mockResolvedValue(reading);
     const actions = await recordSaga(validarCedula, {}, A.validarCedula({ image, quotationNumber: 5520401 }));
     expect(read).toHaveBeenCalledWith({
@@ -140,12 +189,7 @@ describe('validarCedula', () => {
     });
     expect(actions).toEqual([
       A.validarCedulaLoading(),
-      A.validarCedulaSuccess({
-        sucess,
-        image,
-        message,
-        data: sucess ? ((reading as { lectura: { datos: object } }).lectura.datos as never) : null,
-      }),
+      A.validarCedulaSuccess({ sucess: data !== null, image, message, data }),
     ]);
   });
 });
@@ -160,13 +204,13 @@ describe('emitirHomeGeneral', () => {
   const URL = 'https://archivos.example.do/parse/files/corvantaApp/abc_cedula.jpg';
 
   function stub({
-    saved = { url: URL } as unknown,
-    linked = { objectId: 'L1' } as unknown,
-    transit = { mensaje: 'Satisfactorio' } as unknown,
-    issued = { numeroPoliza: '30-55-0001234' } as unknown,
-  } = {}) {
+    saved = { url: URL },
+    linked = { objectId: 'L1' },
+    transit = { mensaje: 'Satisfactorio' },
+    issued = { numeroPoliza: '30-55-0001234' },
+  }: { saved?: UploadReply; linked?: unknown; transit?: unknown; issued?: unknown } = {}) {
     return {
-      save: jest.spyOn(GeneralApi, 'saveImage').mockResolvedValue(saved as never),
+      save: jest.spyOn(GeneralApi, 'saveImage').mockResolvedValue(saved),
       link: jest.spyOn(GeneralApi, 'linkImage').mockResolvedValue(linked),
       send: jest.spyOn(GeneralApi, 'SendImageToVantix').mockResolvedValue(transit),
       emit: jest.spyOn(HomeGeneralApi, 'emitirHomeGeneralService').mockResolvedValue(issued),
@@ -228,7 +272,7 @@ describe('emitirHomeGeneral', () => {
 
   const UPLOAD = { code: 400, message: 'Ocurrió un error inesperado al subir los documentos.' };
   const TRANSIT = { code: 400, message: 'Ocurrió un error inesperado al enviar los documentos al sistema.' };
-  it.each<[string, Parameters<typeof stub>[0], unknown, boolean]>([
+  it.each<[string, Parameters<typeof stub>[0], ErrorInfo, boolean]>([
     ['an upload without url', { saved: { objectId: 'x' } }, UPLOAD, false],
     ['a failed upload', { saved: PROBLEM }, UPLOAD, false],
     ['a procedure in lower case', { transit: { mensaje: 'satisfactorio' } }, TRANSIT, false],
@@ -243,7 +287,7 @@ describe('emitirHomeGeneral', () => {
     ],
   ])('fails on %s', async (_case, replies, error, emitted) => {
     const calls = stub(replies);
-    expect(await run(payload())).toEqual([A.emitirHomeGeneralLoading(), A.emitirHomeGeneralFailure(error as never)]);
+    expect(await run(payload())).toEqual([A.emitirHomeGeneralLoading(), A.emitirHomeGeneralFailure(error)]);
     expect(calls.emit).toHaveBeenCalledTimes(emitted ? 1 : 0);
     if (replies?.saved) expect(calls.link).not.toHaveBeenCalled();
   });

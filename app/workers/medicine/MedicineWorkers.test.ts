@@ -6,6 +6,7 @@ import { MedicineActions } from '@/state/medicine/MedicineActions';
 import { MedicineDetailActions } from '@/state/medicine/MedicineDetailActions';
 import { INITIAL_STATE as DETAIL_INITIAL, reducer as detailReducer } from '@/state/medicine/medicineDetailSlice';
 import { INITIAL_STATE as MEDICINE_INITIAL, reducer as medicineReducer } from '@/state/medicine/medicineSlice';
+import type { MedicineLimit } from '@/state/medicine/types';
 
 import {
   getCarnets,
@@ -170,7 +171,19 @@ describe('getMedicine', () => {
   });
 
   it('a failure empties the limits', () => {
-    const state = { ...MEDICINE_INITIAL, data: [{} as never] };
+    const limit: MedicineLimit = {
+      montoDisponible: 1500,
+      montoLimite: 2000,
+      montoDisponibleAdicional: 0,
+      montoLimiteAdicional: 0,
+      descripcion: 'Medicamentos',
+      codigoPlan: 12,
+      codigoPoliza: 2000571,
+      fechaRenovacionAnterior: '2025-06-01',
+      fechaRenovacionSiguiente: '2026-06-01',
+      tipoPoliza: 'I',
+    };
+    const state = { ...MEDICINE_INITIAL, data: [limit] };
     expect(medicineReducer(state, MedicineActions.getMedicineError(ErrorCodes.SERVER_ERROR)).data).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { env, resetEnv } from '@/services/settings/env';
+import type { AnyAction } from '@/state/createActions';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { MovementApi } from '@/services/movement/endpoints';
 import { ClientMovementActions } from '@/state/movement/ClientMovementActions';
@@ -19,7 +20,7 @@ afterEach(() => {
 
 const OK = { codigo: '0', descripcion: 'OK' };
 const count = (TipoMovimiento: string | undefined, Cantidad?: number) => ({ TipoMovimiento, Cantidad });
-const pieOf = (dispatched: { dashboard?: { insurance?: unknown } }[]) => dispatched.at(-1)?.dashboard;
+const pieOf = (dispatched: AnyAction[]) => dispatched.at(-1)?.dashboard;
 
 describe('getMovementDashboard', () => {
   const summary = (body: unknown) => jest.spyOn(MovementApi, 'movementSummaryService').mockResolvedValue(body);
@@ -36,7 +37,7 @@ describe('getMovementDashboard', () => {
       {},
       MovementActions.getMovementDashboard({ compania: 30 }),
     );
-    expect(pieOf(dispatched as never)).toEqual({
+    expect(pieOf(dispatched)).toEqual({
       insurance: {
         total: 10,
         pieData: [
@@ -58,7 +59,7 @@ describe('getMovementDashboard', () => {
   ])('%s', async (_, body, compania, dashboard) => {
     summary(body);
     const dispatched = await recordSaga(getMovementDashboard, {}, MovementActions.getMovementDashboard({ compania }));
-    expect(pieOf(dispatched as never)).toEqual(dashboard);
+    expect(pieOf(dispatched)).toEqual(dashboard);
   });
 
   it.each([
@@ -79,14 +80,12 @@ describe('getMovementDashboard', () => {
     const call = summary({});
     for (const compania of [30, 96]) {
       const dispatched = await recordSaga(getMovementDashboard, {}, MovementActions.getMovementDashboard({ compania }));
-      const pie = pieOf(dispatched as never) as { insurance: { total: number; pieData: { key: string }[] } };
-      expect(pie.insurance.total).toBe(100);
-      expect(pie.insurance.pieData.map((entry) => entry.key)).toEqual([
-        'Exclusión',
-        'Cambio póliza',
-        'Cambio plan',
-        'Inclusión',
-      ]);
+      expect(pieOf(dispatched)).toMatchObject({
+        insurance: {
+          total: 100,
+          pieData: ['Exclusión', 'Cambio póliza', 'Cambio plan', 'Inclusión'].map((key) => ({ key })),
+        },
+      });
     }
     expect(call).not.toHaveBeenCalled();
   });
@@ -150,9 +149,10 @@ describe('getMovementDetail', () => {
       MovementDetailActions.getMovementDetailSuccess([]),
     );
     jest.spyOn(MovementApi, 'movementDetailService').mockResolvedValueOnce({ problem: { code: 504, message: 't' } });
-    const failure = (await recordSaga(getMovementDetail, {}, request)).at(-1);
+    const answered = await recordSaga(getMovementDetail, {}, request);
+    const failure = answered[answered.length - 1];
     expect(failure).toEqual(MovementDetailActions.getMovementDetailError({ code: 504, message: 't' }));
-    expect(movementDetailReducer({ ...DETAIL_INITIAL, data: [{}] }, failure as never).data).toEqual({});
+    expect(movementDetailReducer({ ...DETAIL_INITIAL, data: [{}] }, failure).data).toEqual({});
   });
 
   it('the demonstration keeps the six exclusions of each company', async () => {

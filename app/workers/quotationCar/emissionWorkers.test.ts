@@ -1,8 +1,8 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { CarQuotationApi } from '@/services/quotationCar/endpoints';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { GeneralApi } from '@/services/GeneralApi';
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
+import { GeneralApi, type UploadReply } from '@/services/GeneralApi';
 import { HomeApi } from '@/services/HomeApi';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 
@@ -61,7 +61,7 @@ function payload(extra: Record<string, unknown> = {}) {
 
 interface Stubs {
   inclusion?: unknown;
-  save?: unknown;
+  save?: UploadReply;
   link?: unknown;
   transit?: unknown;
   emission?: unknown[];
@@ -76,7 +76,7 @@ function stub(s: Stubs = {}) {
   });
   jest.spyOn(GeneralApi, 'saveImage').mockImplementation(async () => {
     calls.push('save');
-    return ('save' in s ? s.save : { url: STORED }) as never;
+    return s.save ?? { url: STORED };
   });
   jest.spyOn(GeneralApi, 'linkImage').mockImplementation(async () => {
     calls.push('link');
@@ -146,7 +146,7 @@ describe('postEmitionCar', () => {
     code: '500',
     message: 'Ourrió un error inesperado, en el proceso de Emisión de Poliza, favor intentar mas tarde.',
   };
-  it.each<[string, Stubs, unknown]>([
+  it.each<[string, Stubs, ErrorInfo]>([
     ['no inclusion reply', { inclusion: undefined }, ErrorCodes.ERROR_CREANDO_CLIENTE],
     ['a failed inclusion', { inclusion: { problem: ErrorCodes.CONNECTION_ERROR } }, ErrorCodes.ERROR_CREANDO_CLIENTE],
     [
@@ -176,7 +176,7 @@ describe('postEmitionCar', () => {
   ])('%s ends the run with its error', async (_, stubs, error) => {
     const { emission } = stub(stubs);
     const actions = await run();
-    expect(actions).toEqual([A.postEmitionCarLoading(), A.postEmitionCarError(error as never)]);
+    expect(actions).toEqual([A.postEmitionCarLoading(), A.postEmitionCarError(error)]);
     if (!('emission' in stubs)) expect(emission).not.toHaveBeenCalled();
   });
 

@@ -80,7 +80,6 @@ describe('getTutorials', () => {
 
 describe('getFilterTutorials', () => {
   const stateWith = (tutorials: unknown) => ({ auth: { ...INITIAL_STATE, tutorials } });
-  const titles = (actions: { tutorialsList?: { title: string }[] }[]) => actions[0].tutorialsList?.map((v) => v.title);
 
   it.each([
     ['an empty query keeps every video', '', VIDEOS.map((v) => v.title)],
@@ -98,7 +97,7 @@ describe('getFilterTutorials', () => {
     );
     expect(actions).toHaveLength(1);
     expect(actions[0].type).toBe('GET_FILTER_TUTORIALS_SUCCESS');
-    expect(titles(actions as never)).toEqual(expected);
+    expect(actions[0]).toMatchObject({ tutorialsList: expected.map((title) => ({ title })) });
   });
 
   it('gives a copy, never the stored list itself', async () => {

@@ -13,6 +13,7 @@ import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import { getFormClient, getFormData, zeroAmounts, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import { MyFleetCarEmitScreen } from './MyFleetCarEmitScreen';
+import type { EmitirFlotillaDone } from '@/state/fleet/types';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
@@ -269,7 +270,7 @@ describe('the fleet emission screen, from the emission to the finish', () => {
       tipoDocumentoEmision: { Id: 10, Name: 'Matricula', valor: 10 },
       placa: `A00000${at}`,
       chasis: `JTDBR32E72001234${at}`,
-      color: { Id: 4, Name: 'ROJO', value: 'ROJO', key: 4 } as never,
+      color: { Id: 4, Name: 'ROJO', value: 'ROJO', key: 4 },
       imageList: [PICTURE],
     });
   const issued = (car: FleetVehicle, numeroPoliza: string) => ({
@@ -283,7 +284,7 @@ describe('the fleet emission screen, from the emission to the finish', () => {
     numeroSecuenciaRecibo: 1,
     mensajeErrorVantix: null,
   });
-  const ALL_ISSUED = {
+  const ALL_ISSUED: EmitirFlotillaDone = {
     success: true,
     successEmitions: [issued(ready(1), '3501001'), issued(ready(2), '3501002')],
     failedEmitions: [],
@@ -335,7 +336,7 @@ describe('the fleet emission screen, from the emission to the finish', () => {
     });
     expect((sent[0].payload as { flotilla: FleetVehicle[] }).flotilla.map((car) => car.key)).toEqual([884101, 884102]);
     await act(async () => {
-      screenShown.store.dispatch(FleetActions.emitirFlotillaSuccess(ALL_ISSUED as never));
+      screenShown.store.dispatch(FleetActions.emitirFlotillaSuccess(ALL_ISSUED));
     });
     expect(await screen.findByText('generadas correctamente!')).toBeOnTheScreen();
     expect(screen.getByLabelText('Todos los pasos completos')).toBeOnTheScreen();

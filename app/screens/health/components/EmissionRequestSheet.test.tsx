@@ -10,13 +10,18 @@ import { healthClock } from '@/state/health/healthRules';
 import { validateEmail } from '@/utils/ValidationUtil';
 
 import { EmissionRequestSheet, useEmissionRequest } from './EmissionRequestSheet';
+import type { User } from '@/state/auth/types';
 
 jest.setTimeout(30000);
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
 const WAIT = { timeout: 8000 };
-const USER = { usuario: 'agente.sandbox', correo: 'agente@example.do', vinculaciones: { codigoVinculacion: 70431 } };
+const USER = {
+  usuario: 'agente.sandbox',
+  correo: 'agente@example.do',
+  vinculaciones: { total: 1, codigoVinculacion: 70431 },
+} satisfies User;
 const ISSUABLE = 88005;
 const REFUSED = 88010;
 
@@ -54,7 +59,7 @@ function open(today: Date, quoteId = ISSUABLE) {
   view = renderScreen(Host, {
     routeName: 'Host',
     params: { quoteId },
-    state: { auth: { user: USER } as never },
+    state: { auth: { user: USER } },
     withWorkers: true,
     withAlerts: true,
   });

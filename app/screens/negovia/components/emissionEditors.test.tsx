@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
+import type { PickerItem } from '@/constants/PickerItem';
 
 import { CessionOfRightsEditor } from './CessionOfRightsEditor';
 import { ItemMaintenanceEditor } from './ItemMaintenanceEditor';
@@ -33,12 +34,15 @@ function openCession(data: CessionOfRightsEntry[] = [], currencyId?: unknown) {
   return { onSave, ...shown };
 }
 
-function openArticles(data: ItemMaintenanceEntry[] = [], product: unknown = [ELECTRONIC, MACHINERY, VALUABLES]) {
+function openArticles(
+  data: ItemMaintenanceEntry[] = [],
+  product: PickerItem[] | Record<string, never> = [ELECTRONIC, MACHINERY, VALUABLES],
+) {
   const onSave = jest.fn();
   const getArticleBrand = jest.fn();
   renderScreen(
     () => <ItemMaintenanceEditor data={data} onSave={onSave} getArticleBrand={getArticleBrand} currencyId="2" />,
-    { state: { emitionHome: { product, articleBrand: [TV], productIsLoading: false } as never } },
+    { state: { emitionHome: { product, articleBrand: [TV], productIsLoading: false } } },
   );
   return { onSave, getArticleBrand };
 }

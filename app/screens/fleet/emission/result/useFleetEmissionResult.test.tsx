@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fake as shareSheet } from '@/platform/shareSheet/fake';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
 import { FleetActions } from '@/state/fleet/FleetActions';
-import type { EmissionCar } from '@/state/fleet/types';
+import type { EmissionCar, EmitirFlotillaData, EmitirFlotillaDone } from '@/state/fleet/types';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 
 import { renderScreen, type RenderedScreen } from '../../../../../test/renderScreen';
@@ -44,24 +44,23 @@ const issued = (vehicle: FleetVehicle, numeroPoliza: string) => ({
   numeroSecuenciaRecibo: 1,
   mensajeErrorVantix: null,
 });
-const answer = (flags: Record<string, unknown>) =>
-  ({
-    success: true,
-    successEmitions: [],
-    failedEmitions: [],
-    failedEmitionsExceso: [],
-    successEmitionsExceso: [],
-    flotillaCompletaSuccess: false,
-    flotillaCompletaFailded: false,
-    algunosSuccessOtrosFailded: false,
-    flotillaCompletaSuccessAE: false,
-    flotillaCompletaFaildedAE: false,
-    algunosSuccessOtrosFaildedAE: false,
-    emisionFlotillaExceso: false,
-    codigoPersonaContratante: '2874590',
-    mensajeErrorVantix: null,
-    ...flags,
-  }) as never;
+const answer = (flags: Partial<EmitirFlotillaDone>): EmitirFlotillaDone => ({
+  success: true,
+  successEmitions: [],
+  failedEmitions: [],
+  failedEmitionsExceso: [],
+  successEmitionsExceso: [],
+  flotillaCompletaSuccess: false,
+  flotillaCompletaFailded: false,
+  algunosSuccessOtrosFailded: false,
+  flotillaCompletaSuccessAE: false,
+  flotillaCompletaFaildedAE: false,
+  algunosSuccessOtrosFaildedAE: false,
+  emisionFlotillaExceso: false,
+  codigoPersonaContratante: '2874590',
+  mensajeErrorVantix: null,
+  ...flags,
+});
 const ALL_ISSUED_FLAGS = {
   flotillaCompletaSuccess: true,
   successEmitions: [issued(car(1), '1000001'), issued(car(2), '1000002')],
@@ -113,10 +112,10 @@ describe('useFleetEmissionResult', () => {
     finishes.length = 0;
   });
   const draw = () => {
-    view = renderScreen(Host, { withAlerts: true, state: { auth: { user: { usuario: 'qa' } } as never } });
+    view = renderScreen(Host, { withAlerts: true, state: { auth: { user: { usuario: 'qa' } } } });
     return view;
   };
-  const emit = (data: never) => {
+  const emit = (data: EmitirFlotillaData) => {
     fireEvent.press(screen.getByText('Emitir'));
     act(() => {
       view!.store.dispatch(FleetActions.emitirFlotillaSuccess(data));
@@ -178,7 +177,7 @@ describe('useFleetEmissionResult', () => {
 
   it('warns of a client that could not be registered and keeps the Vehículo step', async () => {
     draw();
-    emit({ success: false, mensajeErrorVantix: 'Error inesperado al crear el cliente' } as never);
+    emit({ success: false, mensajeErrorVantix: 'Error inesperado al crear el cliente' });
     await waitFor(() => expect(screen.getByText('Error inesperado al crear el cliente')).toBeTruthy());
     expect(screen.getByText('Advertencia')).toBeTruthy();
     expect(screen.getByText('Vehículo: 1,2,3')).toBeTruthy();
