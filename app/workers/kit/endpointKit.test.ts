@@ -703,10 +703,15 @@ describe('the steps a worker of the table adds around its call', () => {
     expect([other.mock.calls.length, usual.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('keeps a function as fourth argument its toData', async () => {
+  it('keeps a function as fourth argument its toData, a refusal too', async () => {
     const plain = endpointWorker(Names, 'getInbox', Calls.operations.getInbox, (body) => notesOf(body).slice(0, 1));
     const [, success] = await recordSaga(plain, {}, Names.Creators.getInbox(SANDBOX_USER));
     expect(success.inboxData).toHaveLength(1);
+    const refusing = endpointWorker(Names, 'getInbox', Calls.operations.getInbox, () => refuse(NO_USER));
+    expect(await recordSaga(refusing, {}, Names.Creators.getInbox(SANDBOX_USER))).toEqual([
+      Names.Creators.getInboxLoading(),
+      Names.Creators.getInboxFailure(NO_USER),
+    ]);
   });
 
   describe('before the success, a refused answer, and the state after the call', () => {

@@ -131,8 +131,8 @@ export function workerFor<Ops extends Operations, K extends keyof Ops & string>(
   };
 }
 
-/** The data of the success action, from the decoded body and the payload (a pure rule of the feature). */
-type ToData<P, R, D> = (decoded: R, payload: P) => D;
+/** The data of the success action, from the decoded body and the payload (a pure rule of the feature), or `refuse(error)`. */
+type ToData<P, R, D, E = ErrorInfo> = (decoded: R, payload: P) => D | Refusal<E>;
 
 /** The call refused before it is made (nothing asked), or its answer refused (`toData`): its failure is put as it is. */
 export class Refusal<E> {
@@ -172,7 +172,7 @@ export interface WorkerSteps<P, A, R, D, E, S = unknown> {
    * The success data from the decoded body (the decoded body itself when not given), or
    * `refuse(error)`: a failure the answer gives (a business code, a rule of the feature).
    */
-  toData?: (decoded: R, payload: P) => D | Refusal<E>;
+  toData?: ToData<P, R, D, E>;
   /** As `toData`, also given the store's state as it is once the answer is in (selected for this step only). */
   toDataWithState?: (decoded: R, payload: P, state: S) => D | Refusal<E>;
   /** The failure put for the call's (the call's own when not given), or `answer(data)` for a failure that reads as a success. */
