@@ -16,6 +16,7 @@ import {
   type Decoder,
 } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
+import { printEntry } from '@/services/printEntry';
 import { withoutEmpty } from '@/services/UserApi';
 import type {
   AccountStatementEndpoints,
@@ -100,37 +101,43 @@ type Tables = typeof InsuranceEndpoints &
   typeof PaymentEndpoints &
   typeof AccountStatementEndpoints;
 
-export const InsuranceCalls = endpointCalls<Tables>()({
-  getInsurancePlan: entry({
-    member: 'insurancePlanService',
-    send: (payload: PolicyPlanQuery) =>
-      BaseApi.post('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerPlanes', payload),
-    empty: ErrorCodes.BAD_REQUEST,
-    decode: map(record({ planes: lenientList(plan) }), (body) => body.planes),
-  }),
-  getPlanDetail: entry({
-    member: 'planDetailService',
-    send: (payload: PlanCoverQuery) =>
-      BaseApi.post('CoberturaService/CoberturaServiceREST_PS/ObtenerCoberturasContratadasPlan', payload),
-    empty: ErrorCodes.BAD_REQUEST,
-    decode: map(record({ coberturas: lenientList(cover) }), (body) => body.coberturas),
-  }),
-  getPaymentDetail: entry({
-    member: 'getPaymentService',
-    send: (payload: PaymentDetailQuery) =>
-      BaseApi.get('PagoService/PagoService/ConsultarPoliza', withoutEmpty({ ...payload })),
-    demo: () => loadMockResponse('consultarPoliza'),
-    empty: ErrorCodes.BAD_REQUEST,
-    decode: payment,
-  }),
-  postAccountStatement: entry({
-    member: 'postAccountStatementService',
-    send: (payload: AccountStatementQuery) =>
-      BaseApi.post('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarEstadosCuentas', payload),
-    empty: ErrorCodes.BAD_REQUEST,
-    decode: statementsReply,
-  }),
-});
+export const InsuranceCalls = endpointCalls<Tables>()(
+  {
+    getInsurancePlan: entry({
+      member: 'insurancePlanService',
+      send: (payload: PolicyPlanQuery) =>
+        BaseApi.post('ContratoService/ContratoService_REST_PS/Seguros/Plan/ObtenerPlanes', payload),
+      empty: ErrorCodes.BAD_REQUEST,
+      decode: map(record({ planes: lenientList(plan) }), (body) => body.planes),
+    }),
+    getPlanDetail: entry({
+      member: 'planDetailService',
+      send: (payload: PlanCoverQuery) =>
+        BaseApi.post('CoberturaService/CoberturaServiceREST_PS/ObtenerCoberturasContratadasPlan', payload),
+      empty: ErrorCodes.BAD_REQUEST,
+      decode: map(record({ coberturas: lenientList(cover) }), (body) => body.coberturas),
+    }),
+    getPaymentDetail: entry({
+      member: 'getPaymentService',
+      send: (payload: PaymentDetailQuery) =>
+        BaseApi.get('PagoService/PagoService/ConsultarPoliza', withoutEmpty({ ...payload })),
+      demo: () => loadMockResponse('consultarPoliza'),
+      empty: ErrorCodes.BAD_REQUEST,
+      decode: payment,
+    }),
+    postAccountStatement: entry({
+      member: 'postAccountStatementService',
+      send: (payload: AccountStatementQuery) =>
+        BaseApi.post('ContratoService/ContratoService_REST_PS/Seguros/Plan/ConsultarEstadosCuentas', payload),
+      empty: ErrorCodes.BAD_REQUEST,
+      decode: statementsReply,
+    }),
+  },
+  {
+    // the statement's PDF is laid out on the device, no call of the bus
+    getAccountPdf: printEntry('printAccountStatement', 'EstadoDeCuentas'),
+  },
+);
 
 /** One policy of a client: its plans, a plan's covers, its pending invoice and its account statements. */
 export const InsuranceApi = InsuranceCalls.service;

@@ -4,8 +4,8 @@ import type { PickerItem } from '@/constants/PickerItem';
 import type { PolicyDocumentRequest } from '@/services/CarReportApi';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { drawnValue, fieldOf, lenientList, map, orLeftOut, record, shownText } from '@/services/kit/decode';
-import { endpointCalls, entry, refusalAsItCame } from '@/services/kit/endpointCalls';
+import { drawnValue, fieldOf, lenientList, map, orLeftOut, record, shownText, text } from '@/services/kit/decode';
+import { endpointCalls, entry, refusalAsItCame, served } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, type ReportFile } from '@/services/ReportService';
 import { withoutEmpty } from '@/services/UserApi';
 import type { NamesTable } from '@/state/kit/endpointNames';
@@ -75,11 +75,20 @@ const locations = <const M extends string>(member: M) =>
     decode: map(record({}), locationItemsOf),
   });
 
-/** The operations made by a bus call; the two letters are the gateway's downloads below. */
+/** The operations: bus calls, and the two letters as the report gateway's downloads. */
 type NegoviaNames = NamesTable<
-  (typeof NegoviaQuotationEndpoints)['operations'] &
-    Omit<(typeof NegoviaEmissionEndpoints)['operations'], 'getExportarCartaDerechosPdf' | 'getExportarCartaRemisionPdf'>
+  (typeof NegoviaQuotationEndpoints)['operations'] & (typeof NegoviaEmissionEndpoints)['operations']
 >;
+
+/** A letter that gave no file: a refused parameter keeps its own record; every other failure is the server's. */
+const letterRefusal = (file: unknown): ErrorInfo | undefined => {
+  const path = fieldOf(file, 'path');
+  if (typeof path === 'string' && path !== '') return undefined;
+  return fieldOf(fieldOf(file, 'problem'), 'code') === ErrorCodes.BAD_REQUEST.code
+    ? ErrorCodes.BAD_REQUEST
+    : ErrorCodes.SERVER_ERROR;
+};
+const letterFile = map(record({ path: text }), ({ path }) => ({ url: path }));
 
 export const NegoviaCalls = endpointCalls<NegoviaNames>()({
   getMerchandiseTypes: optionList(
@@ -128,6 +137,22 @@ export const NegoviaCalls = endpointCalls<NegoviaNames>()({
   getDistributionList: locations('getProvinceListService'),
   getMunicipalList: locations('getMunicipalService'),
   getSectorList: locations('getSectorService'),
+  /** The rights letter ("JRTE10000") saved as "Carta_de_Derechos.pdf". */
+  getExportarCartaDerechosPdf: served({
+    member: 'getCartaDeDerechosService',
+    serve: (request: PolicyDocumentRequest) => letter('JRTE10000', 'Carta_de_Derechos.pdf', request),
+    empty: ErrorCodes.SERVER_ERROR,
+    refusal: letterRefusal,
+    decode: letterFile,
+  }),
+  /** The remittance letter ("JRTE10011") saved as "Carta_de_Remision.pdf". */
+  getExportarCartaRemisionPdf: served({
+    member: 'getCartaDeRemisionService',
+    serve: (request: PolicyDocumentRequest) => letter('JRTE10011', 'Carta_de_Remision.pdf', request),
+    empty: ErrorCodes.SERVER_ERROR,
+    refusal: letterRefusal,
+    decode: letterFile,
+  }),
 });
 
 /** The certificate printed: 1 when none is given (absent, null, 0 or empty). */
@@ -153,9 +178,4 @@ function letter(reportName: string, fileName: string, request: PolicyDocumentReq
 }
 
 /** The business product's operations on the service bus, and its two letters from the report gateway. */
-export const NegoviaApi = Object.assign(NegoviaCalls.service, {
-  /** The remittance letter ("JRTE10011") saved as "Carta_de_Remision.pdf". */
-  getCartaDeRemisionService: (request: PolicyDocumentRequest) => letter('JRTE10011', 'Carta_de_Remision.pdf', request),
-  /** The rights letter ("JRTE10000") saved as "Carta_de_Derechos.pdf". */
-  getCartaDeDerechosService: (request: PolicyDocumentRequest) => letter('JRTE10000', 'Carta_de_Derechos.pdf', request),
-});
+export const NegoviaApi = NegoviaCalls.service;

@@ -11,14 +11,14 @@ import {
   optional,
   orLeftOut,
   record,
-  text,
   shownText,
+  text,
   textOrNumber,
   type DecodedBy,
   type Decoder,
   withDefault,
 } from '@/services/kit/decode';
-import { endpointCalls, entry } from '@/services/kit/endpointCalls';
+import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { downloadGatewayReport, REPORT_LETTERS_PATH, type ReportFile } from '@/services/ReportService';
 import { withoutEmpty } from '@/services/UserApi';
 import {
@@ -130,6 +130,16 @@ type SinisterNames = NamesTable<
     Pick<(typeof SinisterListEndpoints)['operations'], 'getSinisterList'>
 >;
 
+/** A letter download: a written file, or `SERVER_ERROR` whatever stopped it. */
+const letterRules = {
+  empty: ErrorCodes.SERVER_ERROR,
+  refusal: (file: unknown) => {
+    const path = fieldOf(file, 'path');
+    return typeof path === 'string' && path !== '' ? undefined : ErrorCodes.SERVER_ERROR;
+  },
+  decode: map(record({ path: text }), ({ path }) => ({ url: path })),
+};
+
 export const SinisterCalls = endpointCalls<SinisterNames>()(
   {
     getPolicies: entry({
@@ -190,37 +200,43 @@ export const SinisterCalls = endpointCalls<SinisterNames>()(
     getDistributionList: distributionEntry,
     enviarDocumentosVantix: addDocumentsEntry,
     getCountryList: countriesEntry,
+    getCartaCoberturaPdf: served({
+      member: 'getCartaCoberturaPDFService',
+      serve: (request: Partial<CoverageLetterRequest>): Promise<ReportFile> =>
+        downloadGatewayReport(
+          String(request?.reportName ?? ''),
+          [
+            ['param1', asParameter(request?.param1)],
+            ['param3', asParameter(request?.param3)],
+            ['param4', asParameter(request?.param4)],
+            ['param6', asParameter(request?.param6)],
+            ['param7', asParameter(request?.param7)],
+            ['feA', asParameter(request?.feA)],
+          ],
+          SINISTER_REPORT_FILES.cartaCobertura,
+          REPORT_LETTERS_PATH,
+        ),
+      ...letterRules,
+    }),
+    getReporteEndoso: served({
+      member: 'getReporteEndosoPDFService',
+      serve: (request: Partial<EndorsementReportRequest>): Promise<ReportFile> =>
+        downloadGatewayReport(
+          'JRTE10000',
+          [
+            ['CD_ENTIDAD', asParameter(request?.CD_ENTIDAD)],
+            ['CD_AREA', asParameter(request?.CD_AREA)],
+            ['NU_POLIZA', asParameter(request?.NU_POLIZA)],
+            ['NU_CERTIFICADO', asParameter(request?.NU_CERTIFICADO)],
+            ['NU_ENDOSO', asParameter(request?.NU_ENDOSO)],
+          ],
+          SINISTER_REPORT_FILES.reporteEndoso,
+          REPORT_LETTERS_PATH,
+        ),
+      ...letterRules,
+    }),
   },
 );
 
 /** The claims services on the bus, and the coverage and endorsement letters written to files. */
-export const SinisterApi = Object.assign(SinisterCalls.service, {
-  getCartaCoberturaPDFService: (request: Partial<CoverageLetterRequest>): Promise<ReportFile> =>
-    downloadGatewayReport(
-      String(request?.reportName ?? ''),
-      [
-        ['param1', asParameter(request?.param1)],
-        ['param3', asParameter(request?.param3)],
-        ['param4', asParameter(request?.param4)],
-        ['param6', asParameter(request?.param6)],
-        ['param7', asParameter(request?.param7)],
-        ['feA', asParameter(request?.feA)],
-      ],
-      SINISTER_REPORT_FILES.cartaCobertura,
-      REPORT_LETTERS_PATH,
-    ),
-
-  getReporteEndosoPDFService: (request: Partial<EndorsementReportRequest>): Promise<ReportFile> =>
-    downloadGatewayReport(
-      'JRTE10000',
-      [
-        ['CD_ENTIDAD', asParameter(request?.CD_ENTIDAD)],
-        ['CD_AREA', asParameter(request?.CD_AREA)],
-        ['NU_POLIZA', asParameter(request?.NU_POLIZA)],
-        ['NU_CERTIFICADO', asParameter(request?.NU_CERTIFICADO)],
-        ['NU_ENDOSO', asParameter(request?.NU_ENDOSO)],
-      ],
-      SINISTER_REPORT_FILES.reporteEndoso,
-      REPORT_LETTERS_PATH,
-    ),
-});
+export const SinisterApi = SinisterCalls.service;

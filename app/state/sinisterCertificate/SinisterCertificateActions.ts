@@ -45,7 +45,7 @@ export const SinisterCertificateEndpoints = endpointNames(
   },
 );
 
-/** The letter downloads: written files, not bus calls, so they have no entry in the calls table. */
+/** The letter downloads: written files, not bus calls (the claims calls half serves them beside its operations). */
 export const SinisterCertificateLetters = endpointNames('sinisterCertificate', {
   getCartaCoberturaPdf: operation<Partial<CoverageLetterRequest>, LetterFile>()({
     loading: 'getCartaCoberturaPdfLoading',

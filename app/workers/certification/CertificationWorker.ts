@@ -1,13 +1,14 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { certificationLetterTemplate } from '@/services/letters/certificationLetterTemplate';
 import { bind, type Binding } from '@/core/bindings';
+import { CertificationCalls } from '@/services/certification/endpoints';
 import { fieldOf } from '@/services/kit/decode';
 import { PdfService } from '@/services/PdfService';
 import { Actions, CertificationEndpoints } from '@/state/certification/CertificationActions';
-import { workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 export const PDF_ERROR = Object.freeze({ code: ErrorCodes.BAD_REQUEST.code, message: 'Error generando el PDF.' });
 
@@ -24,23 +25,26 @@ export function* printedPdf(fileName: string, html: string): Generator<unknown, 
 }
 
 /** The certification letter, written from the form alone and opened in the viewer. */
-export const certificationPdf = workerFor(CertificationEndpoints, 'certificationPdf', function* letter(payload, reply) {
-  yield put(reply.loading());
-  // the form may leave every choice open: the letter is written with none
-  const html = certificationLetterTemplate({
-    certificationType: null,
-    addressedTo: null,
-    manualAddressed: false,
-    addressedText: '',
-    ...payload,
-  });
-  const file = yield* printedPdf('CartaDeCertificacion', html);
-  if (!file) {
-    yield put(reply.failure({ ...PDF_ERROR }));
-    return;
-  }
-  yield call(showPdf, file, 'Carta de Certificacion');
-  yield put(reply.success(file));
-});
+export const certificationPdf = endpointWorker(
+  CertificationEndpoints,
+  'certificationPdf',
+  CertificationCalls.operations.certificationPdf,
+  {
+    // the form may leave every choice open: the letter is written with none
+    prepare: (payload) =>
+      certificationLetterTemplate({
+        certificationType: null,
+        addressedTo: null,
+        manualAddressed: false,
+        addressedText: '',
+        ...payload,
+      }),
+    // the printer has said why in its alert
+    toError: () => ({ ...PDF_ERROR }),
+    before: function* opened(file) {
+      yield call(showPdf, file, 'Carta de Certificacion');
+    },
+  },
+);
 
 export const CertificationWorkers: Binding[] = [bind(Actions.CERTIFICATION_PDF, certificationPdf)];

@@ -1,12 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
 import { env } from '@/services/settings/env';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { InsuranceCalls } from '@/services/insurance/endpoints';
-import { fieldOf } from '@/services/kit/decode';
-import { PdfService } from '@/services/PdfService';
 import {
   AccountPdfEndpoints,
   AccountStatementEndpoints,
@@ -20,7 +18,7 @@ import {
 } from '@/state/insurance/InsuranceActions';
 import { monthTabs, NO_STATEMENTS_MESSAGE, orderStatements, readLocalStamp } from '@/state/insurance/statementTabs';
 import type { AccountStatementData } from '@/state/insurance/types';
-import { endpointWorker, callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker, refuse } from '@/workers/kit/endpointWorker';
 
 import { accountStatementHtml } from './accountStatementHtml';
 
@@ -44,46 +42,35 @@ export const getPaymentDetail = endpointWorker(
 );
 
 /** The statements newest first, and the six month tabs of the newest; a business refusal has none. */
-export const postAccountStatement = workerFor(
+export const postAccountStatement = endpointWorker(
   AccountStatementEndpoints,
   'postAccountStatement',
-  function* (payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(InsuranceCalls.operations.postAccountStatement, payload);
-    if (!result.ok) {
-      yield put(reply.failure(result.error));
-      return;
-    }
-    const body = result.data;
-    if (String(body.respuesta?.codigo) !== '0') {
-      yield put(reply.failure({ code: body.codigo ?? '', message: NO_STATEMENTS_MESSAGE }));
-      return;
-    }
+  InsuranceCalls.operations.postAccountStatement,
+  (body) => {
+    if (String(body.respuesta?.codigo) !== '0')
+      return refuse({ code: body.codigo ?? '', message: NO_STATEMENTS_MESSAGE });
     const statements = orderStatements(body.estadosCuentas);
     const newest = statements.length ? readLocalStamp(statements[0].fechaEmision) : undefined;
     const data: AccountStatementData = {
       statements,
       tabProperties: { index: 0, routes: newest ? monthTabs(newest) : [] },
     };
-    yield put(reply.success(data));
+    return data;
   },
 );
 
 export const PDF_ERROR: ErrorInfo = { code: ErrorCodes.BAD_REQUEST.code, message: 'Error generando el PDF.' };
 
 /** The statement as a PDF made on the device, opened in the viewer. */
-export const getAccountPdf = workerFor(AccountPdfEndpoints, 'getAccountPdf', function* (payload, reply) {
-  yield put(reply.loading());
-  const logo = typeof env.statementLogoURL === 'string' ? env.statementLogoURL : '';
-  const html = accountStatementHtml({ ...payload }, logo);
-  const result: unknown = yield call(PdfService.generatePDF, 'EstadoDeCuentas', html);
-  const path = fieldOf(result, 'file');
-  if (fieldOf(result, 'problem') || typeof path !== 'string' || !path) {
-    yield put(reply.failure(PDF_ERROR));
-    return;
-  }
-  NavigationService.navigate('PdfScreen', { filePath: path, title: 'Estado de Cuentas' });
-  yield put(reply.success(path));
+export const getAccountPdf = endpointWorker(AccountPdfEndpoints, 'getAccountPdf', InsuranceCalls.calls.getAccountPdf, {
+  // the logo's address is read at each print: the settings may change
+  prepare: (payload) =>
+    accountStatementHtml({ ...payload }, typeof env.statementLogoURL === 'string' ? env.statementLogoURL : ''),
+  // the printer has said why in its alert
+  toError: () => PDF_ERROR,
+  before: function* opened(path) {
+    yield call(NavigationService.navigate, 'PdfScreen', { filePath: path, title: 'Estado de Cuentas' });
+  },
 });
 
 /** This feature's bindings, in the root binding order. */

@@ -13,6 +13,7 @@ import { createActions, type AnyAction } from '@/state/createActions';
 import { createReducer } from '@/state/createReducer';
 import { REQUEST_ID, endpointHandlers, endpointNames, of, operation, repliesTo } from '@/state/kit/endpointNames';
 
+import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { answer, callEndpoint, endpointWorker, refuse } from './endpointWorker';
@@ -509,6 +510,15 @@ describe("a failed call's record", () => {
     expect(answer).toEqual({ ok: false, error });
   });
 
+  it("reads a member's throw as no answer: the entry's empty failure", async () => {
+    jest.spyOn(Calls.service, 'getInboxOf').mockRejectedValueOnce(new Error('sin red'));
+    let answer: unknown;
+    await recordSaga(function* run() {
+      answer = yield* callEndpoint(Calls.operations.getInbox, SANDBOX_USER);
+    });
+    expect(answer).toEqual({ ok: false, error: ErrorCodes.BAD_REQUEST });
+  });
+
   it("is replaced by the entry's own record when it names one, a connection failure too", async () => {
     const endpoint = endpointCalls<typeof Names>()({
       getInbox: entry({
@@ -693,10 +703,117 @@ describe('the steps a worker of the table adds around its call', () => {
     expect([other.mock.calls.length, usual.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('keeps a function as fourth argument its toData', async () => {
+  it('keeps a function as fourth argument its toData, a refusal too', async () => {
     const plain = endpointWorker(Names, 'getInbox', Calls.operations.getInbox, (body) => notesOf(body).slice(0, 1));
     const [, success] = await recordSaga(plain, {}, Names.Creators.getInbox(SANDBOX_USER));
     expect(success.inboxData).toHaveLength(1);
+    const refusing = endpointWorker(Names, 'getInbox', Calls.operations.getInbox, () => refuse(NO_USER));
+    expect(await recordSaga(refusing, {}, Names.Creators.getInbox(SANDBOX_USER))).toEqual([
+      Names.Creators.getInboxLoading(),
+      Names.Creators.getInboxFailure(NO_USER),
+    ]);
+  });
+
+  describe('before the success, a refused answer, and the state after the call', () => {
+    const FEW: ErrorInfo = { code: 422, message: 'Muy pocas' };
+    const opened = jest.fn();
+    // the viewer of the first note opens before the status turns to success; fewer than 10 is refused
+    const opening = endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+      prepare: (request) => request?.idUsuario ?? SANDBOX_USER,
+      toData: (body) => (body.notificaciones.length < 10 ? refuse(FEW) : notesOf(body)),
+      before: function* open(notes, request) {
+        opened(notes.length, request);
+        yield put({ type: 'OPENED', count: notes.length });
+      },
+      afterFailure: function* warned(error) {
+        yield put({ type: 'WARNED', code: error.code });
+      },
+    });
+    const reading = (body: unknown) => jest.spyOn(Calls.service, 'getInboxOf').mockResolvedValue(body);
+    const notes = (count: number) => ({
+      notificaciones: Array.from({ length: count }, (_, i) => ({ ...DEMO_NOTE, codigoNotificacion: i })),
+    });
+
+    it('runs `before` ahead of the success, with the data and the payload', async () => {
+      reading(notes(12));
+      const [loading, openedAction, success, ...more] = await recordSaga(
+        opening,
+        {},
+        {
+          ...S.getMine({ idUsuario: 7 }),
+          [REQUEST_ID]: 'steps.getMine#4',
+        },
+      );
+      expect([loading, openedAction, more]).toEqual([
+        { ...S.getMineLoading(), [REQUEST_ID]: 'steps.getMine#4' },
+        { type: 'OPENED', count: 12 },
+        [],
+      ]);
+      expect(success).toEqual({ ...S.getMineSuccess(notesOf(notes(12))), [REQUEST_ID]: 'steps.getMine#4' });
+      expect(opened).toHaveBeenCalledWith(12, { idUsuario: 7 });
+    });
+
+    it.each<[string, unknown, ErrorInfo]>([
+      ['an answer toData refuses', notes(3), FEW],
+      ['a failed call', { problem: ErrorCodes.TIMEOUT_ERROR }, ErrorCodes.TIMEOUT_ERROR],
+    ])('puts %s as the failure, runs afterFailure, and never `before`', async (_case, body, error) => {
+      reading(body);
+      opened.mockClear();
+      expect(await recordSaga(opening, {}, S.getMine({}))).toEqual([
+        S.getMineLoading(),
+        S.getMineFailure(error),
+        { type: 'WARNED', code: error.code },
+      ]);
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it("puts toData's refusal as it is, without toError", async () => {
+      const mapped = endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+        prepare: () => SANDBOX_USER,
+        toData: () => refuse(FEW),
+        toError: () => ErrorCodes.SERVER_ERROR,
+      });
+      reading(notes(1));
+      expect(await recordSaga(mapped, {}, S.getMine({}))).toEqual([S.getMineLoading(), S.getMineFailure(FEW)]);
+    });
+
+    it('gives toDataWithState the store as it is once the answer is in', async () => {
+      type Held = { inbox: { titles: Record<string, string> } };
+      let store: Held = { inbox: { titles: {} } };
+      const titled = endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+        prepare: () => SANDBOX_USER,
+        toDataWithState: (body, _request, state: Held) =>
+          notesOf(body).map((note) => ({
+            ...note,
+            nombreProceso: state.inbox.titles[String(note.codigoNotificacion)] ?? note.nombreProceso,
+          })),
+      });
+      // a new store arrives while the call is on its way
+      jest.spyOn(Calls.service, 'getInboxOf').mockImplementation(async () => {
+        store = { inbox: { titles: { '1': 'Renombrada' } } };
+        return { notificaciones: [DEMO_NOTE] };
+      });
+      const dispatched: AnyAction[] = [];
+      await runSaga(
+        { dispatch: (action: AnyAction) => dispatched.push(action), getState: () => store },
+        titled,
+        S.getMine({}),
+      ).toPromise();
+      expect(dispatched).toEqual([
+        S.getMineLoading(),
+        S.getMineSuccess([{ ...DEMO_NOTE, nombreProceso: 'Renombrada' }]),
+      ]);
+    });
+
+    it('refuses toData and toDataWithState together', () => {
+      expect(() =>
+        endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+          prepare: () => SANDBOX_USER,
+          toData: notesOf,
+          toDataWithState: notesOf,
+        }),
+      ).toThrow('getMine: toData or toDataWithState, not both');
+    });
   });
 
   // what the compiler asks of the steps
@@ -708,6 +825,21 @@ describe('the steps a worker of the table adds around its call', () => {
   endpointWorker(Other, 'getOther', Calls.operations.getInbox, { toData: notesOf });
   // and with toError the table makes it
   endpointWorker(Other, 'getOther', Calls.operations.getInbox, { toData: notesOf, toError: () => ({ code: 1 }) });
+  // toDataWithState makes the data as toData does
+  endpointWorker(Steps, 'getMine', Calls.operations.getInbox, { prepare: () => 1, toDataWithState: notesOf });
+  // @ts-expect-error a refused answer carries the operation's failure
+  endpointWorker(Other, 'getOther', Calls.operations.getInbox, {
+    toData: () => refuse('no'),
+    toError: () => ({ code: 1 }),
+  });
+  // @ts-expect-error before gets the success data
+  endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+    prepare: () => 1,
+    toData: notesOf,
+    before: function* (count: number) {
+      yield put({ type: 'OPENED', count });
+    },
+  });
   // @ts-expect-error prepare gives the call's argument, a refusal or an answer
   endpointWorker(Steps, 'getMine', Calls.operations.getInbox, { prepare: () => 'someone', toData: notesOf });
 });

@@ -62,7 +62,13 @@ export function* callEndpoint<A, D>(
   const { rules } = endpoint;
   const demo = rules.demo && isDemoMode() ? rules.demo : undefined;
   const empty = rules.empty ?? ErrorCodes.SERVER_ERROR;
-  const answer: unknown = demo ? yield call(demo) : yield call([endpoint.service, endpoint.member], arg);
+  let answer: unknown;
+  try {
+    answer = demo ? yield call(demo) : yield call([endpoint.service, endpoint.member], arg);
+  } catch {
+    // a member keeps its contract of never throwing: a throw reads as no answer
+    answer = undefined;
+  }
   let body = answer;
   if (endpoint.whole && !demo) {
     // a whole reply: only no reply at all is empty; its body goes to the checks as it came
@@ -125,10 +131,10 @@ export function workerFor<Ops extends Operations, K extends keyof Ops & string>(
   };
 }
 
-/** The data of the success action, from the decoded body and the payload (a pure rule of the feature). */
-type ToData<P, R, D> = (decoded: R, payload: P) => D;
+/** The data of the success action, from the decoded body and the payload (a pure rule of the feature), or `refuse(error)`. */
+type ToData<P, R, D, E = ErrorInfo> = (decoded: R, payload: P) => D | Refusal<E>;
 
-/** The call refused before it is made: its failure is put and nothing is asked. */
+/** The call refused before it is made (nothing asked), or its answer refused (`toData`): its failure is put as it is. */
 export class Refusal<E> {
   readonly kind: 'refusal' = 'refusal';
   constructor(readonly error: E) {}
@@ -140,7 +146,7 @@ export class Answered<D> {
   constructor(readonly data: D) {}
 }
 
-/** `prepare`'s way to refuse the call: the failure is put after the loading, and nothing is asked. */
+/** `prepare`'s way to refuse the call (the failure after the loading, nothing asked), and `toData`'s to refuse its answer. */
 export const refuse = <E>(error: E): Refusal<E> => new Refusal(error);
 
 /** The success carrying `data` in place of the call (from `prepare`) or of a failure (from `toError`). */
@@ -151,8 +157,9 @@ export type EntryOf<P, A, R> = CallableEndpoint<A, R> | ((payload: P) => Callabl
 
 /**
  * What a worker of the table does besides its one call, each step optional. The order: `known`
- * (before any loading), the loading, `demonstration`, `prepare`, the call, `toData` or `toError`,
- * then the success or the failure (each with the request id), then `after` or `afterFailure`.
+ * (before any loading), the loading, `demonstration`, `prepare`, the call, `toData` (or
+ * `toDataWithState`) or `toError`, then `before` and the success, or the failure (each with the
+ * request id), then `after` or `afterFailure`.
  */
 export interface WorkerSteps<P, A, R, D, E, S = unknown> {
   /** An answer the payload already gives: put alone as the success, with no loading; undefined asks. */
@@ -161,10 +168,17 @@ export interface WorkerSteps<P, A, R, D, E, S = unknown> {
   demonstration?: Decoder<D>;
   /** Pure: the call's argument from the payload and the store's state, or `refuse(error)`, or `answer(data)`. */
   prepare?: (payload: P, state: S) => A | Refusal<E> | Answered<D>;
-  /** The success data from the decoded body (the decoded body itself when not given). */
-  toData?: ToData<P, R, D>;
+  /**
+   * The success data from the decoded body (the decoded body itself when not given), or
+   * `refuse(error)`: a failure the answer gives (a business code, a rule of the feature).
+   */
+  toData?: ToData<P, R, D, E>;
+  /** As `toData`, also given the store's state as it is once the answer is in (selected for this step only). */
+  toDataWithState?: (decoded: R, payload: P, state: S) => D | Refusal<E>;
   /** The failure put for the call's (the call's own when not given), or `answer(data)` for a failure that reads as a success. */
   toError?: (error: ErrorInfo, payload: P) => E | Answered<D>;
+  /** Run before the success is put: the viewer is on top before the status turns to success. */
+  before?: (data: D, payload: P) => Generator<unknown, void, unknown>;
   /** Run after the success is put: a navigation, an alert, a PDF, a further put. */
   after?: (data: D, payload: P) => Generator<unknown, void, unknown>;
   /** Run after the failure is put. */
@@ -173,7 +187,7 @@ export interface WorkerSteps<P, A, R, D, E, S = unknown> {
 
 /** The steps a worker cannot do without: `prepare` when the payload is no argument of the call, and so on. */
 type StepsNeeded<P, A, R, D, E> = ([P] extends [A] ? unknown : { prepare: unknown }) &
-  ([R] extends [D] ? unknown : { toData: unknown }) &
+  ([R] extends [D] ? unknown : { toData: unknown } | { toDataWithState: unknown }) &
   ([ErrorInfo] extends [E] ? unknown : { toError: unknown });
 
 type LooseSteps = WorkerSteps<unknown, unknown, unknown, unknown, unknown, unknown>;
@@ -217,12 +231,24 @@ export function endpointWorker<Ops extends Operations, K extends keyof Ops & str
   fourth?: ToData<unknown, unknown, unknown> | LooseSteps,
 ): Saga<[AnyAction]> {
   const steps: LooseSteps = typeof fourth === 'function' ? { toData: fourth } : (fourth ?? {});
-  const { known, demonstration: demoDecoder, prepare, toData, toError, after, afterFailure } = steps;
+  const {
+    known,
+    demonstration: demoDecoder,
+    prepare,
+    toData,
+    toDataWithState,
+    toError,
+    before,
+    after,
+    afterFailure,
+  } = steps;
+  if (toData && toDataWithState) throw new Error(`${name}: toData or toDataWithState, not both`);
   return function* operationWorker(action: AnyAction) {
     const reply = repliesOf(names.operations[name], name, action);
     const payload: unknown = payloadOf(names, name, action);
 
     function* succeed(data: unknown): Generator<unknown, void, unknown> {
+      if (before) yield* before(data, payload);
       yield put(reply.success(data));
       if (after) yield* after(data, payload);
     }
@@ -267,7 +293,17 @@ export function endpointWorker<Ops extends Operations, K extends keyof Ops & str
     }
 
     const result = yield* callEndpoint(entry, arg);
-    if (result.ok) yield* succeed(toData ? toData(result.data, payload) : result.data);
-    else yield* failed(result.error);
+    if (!result.ok) {
+      yield* failed(result.error);
+      return;
+    }
+    let data: unknown = result.data;
+    if (toData) data = toData(result.data, payload);
+    else if (toDataWithState) {
+      const state: unknown = yield select();
+      data = toDataWithState(result.data, payload, state);
+    }
+    if (data instanceof Refusal) yield* fail(data.error);
+    else yield* succeed(data);
   };
 }

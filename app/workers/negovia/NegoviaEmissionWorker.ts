@@ -1,12 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
-import { ErrorCodes } from '@/services/ErrorCodes';
-import { fieldOf } from '@/services/kit/decode';
-import { NegoviaApi, NegoviaCalls } from '@/services/negovia/endpoints';
+import { NegoviaCalls } from '@/services/negovia/endpoints';
 import { NegoviaEmissionEndpoints as Names, NegoviaEmissionTypes as T } from '@/state/negovia/NegoviaEmissionActions';
-import { endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 const calls = NegoviaCalls.operations;
 
@@ -26,37 +24,16 @@ export const emissionNegovia = endpointWorker(Names, 'negoviaEmission', calls.ne
 
 type LetterName = 'getExportarCartaDerechosPdf' | 'getExportarCartaRemisionPdf';
 
-function letterWorker(
-  name: LetterName,
-  member: 'getCartaDeDerechosService' | 'getCartaDeRemisionService',
-  title: string,
-) {
-  return workerFor(Names, name, function* letter(payload, reply) {
-    yield put(reply.loading());
-    const file: unknown = yield call([NegoviaApi, NegoviaApi[member]], payload);
-    const path = fieldOf(file, 'path');
-    if (typeof path !== 'string' || path === '') {
-      // a refused parameter keeps its own record; every other failure is the server's
-      const refused = fieldOf(fieldOf(file, 'problem'), 'code') === ErrorCodes.BAD_REQUEST.code;
-      yield put(reply.failure(refused ? ErrorCodes.BAD_REQUEST : ErrorCodes.SERVER_ERROR));
-      return;
-    }
-    // the viewer is on top before the status turns to success
-    yield call(NavigationService.navigate, 'PdfScreen', { filePath: path, title });
-    yield put(reply.success({ url: path }));
+const letterWorker = (name: LetterName, title: string) =>
+  endpointWorker(Names, name, calls[name], {
+    // the status field is the motor slice's too; a letter's data is always its file
+    before: function* opened(file) {
+      if (file) yield call(NavigationService.navigate, 'PdfScreen', { filePath: file.url, title });
+    },
   });
-}
 
-export const getExportarCartaDerechosPdf = letterWorker(
-  'getExportarCartaDerechosPdf',
-  'getCartaDeDerechosService',
-  'Carta de Derechos',
-);
-export const getExportarCartaRemisionPdf = letterWorker(
-  'getExportarCartaRemisionPdf',
-  'getCartaDeRemisionService',
-  'Carta de Remision',
-);
+export const getExportarCartaDerechosPdf = letterWorker('getExportarCartaDerechosPdf', 'Carta de Derechos');
+export const getExportarCartaRemisionPdf = letterWorker('getExportarCartaRemisionPdf', 'Carta de Remision');
 
 /** Taken whole by the root binding table; each binding latest wins. */
 export const NegoviaEmissionWorker: Binding[] = [

@@ -1,10 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { QuotationCarCalls } from '@/services/quotationCar/endpoints';
 import { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
 import { fieldOf } from '@/services/kit/decode';
-import { callEndpoint, workerFor, type CallableEndpoint } from '@/workers/kit/endpointWorker';
+import { endpointWorker, type CallableEndpoint } from '@/workers/kit/endpointWorker';
 
 type Request = Record<string, unknown> | null | undefined;
 type Download = CallableEndpoint<Request, string>;
@@ -29,15 +29,12 @@ type PdfOperation =
  */
 function pdfWorker(name: PdfOperation, title: string, choose: (payload: Request) => Download) {
   // each answer carries the request id, so the screen that asked knows its own
-  return workerFor(QuotationCarEndpoints, name, function* download(payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(choose(payload), payload);
-    if (!result.ok) {
-      yield put(reply.failure(result.error));
-      return;
-    }
-    yield call(NavigationService.navigate, 'PdfScreen', { filePath: result.data, title });
-    yield put(reply.success({ url: result.data }));
+  return endpointWorker(QuotationCarEndpoints, name, choose, {
+    toData: (filePath) => ({ url: filePath }),
+    // the status field also holds an empty list; a download's data is always the file
+    before: function* opened(file) {
+      if (file && 'url' in file) yield call(NavigationService.navigate, 'PdfScreen', { filePath: file.url, title });
+    },
   });
 }
 

@@ -1,12 +1,12 @@
 // The rented-car letter's workers: providers, rental days, the letter request and its PDF. None
 // has a demonstration answer: they call the bus in every mode.
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RentedCarLetterCalls } from '@/services/rentedCarLetter/endpoints';
 import { Actions, RentedCarLetterEndpoints } from '@/state/rentedCarLetter/RentedCarLetterActions';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { endpointWorker } from '@/workers/kit/endpointWorker';
 
 const { operations } = RentedCarLetterCalls;
 
@@ -28,19 +28,14 @@ export const postAjusteCartaRenta = endpointWorker(
   operations.postAjusteCartaRenta,
 );
 
-export const getExportarCartaRentaPdf = workerFor(
+export const getExportarCartaRentaPdf = endpointWorker(
   RentedCarLetterEndpoints,
   'getExportarCartaRentaPdf',
-  function* download(payload, reply) {
-    yield put(reply.loading());
-    const file = yield* callEndpoint(operations.getExportarCartaRentaPdf, payload);
-    if (!file.ok) {
-      yield put(reply.failure(file.error));
-      return;
-    }
-    // the viewer is on top before the status turns to success
-    yield call(NavigationService.navigate, 'PdfScreen', { filePath: file.data.url, title: 'CartaRenta-A-Car' });
-    yield put(reply.success(file.data));
+  operations.getExportarCartaRentaPdf,
+  {
+    before: function* opened(file) {
+      yield call(NavigationService.navigate, 'PdfScreen', { filePath: file.url, title: 'CartaRenta-A-Car' });
+    },
   },
 );
 

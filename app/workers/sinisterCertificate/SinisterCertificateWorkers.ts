@@ -1,12 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
 import { showPdf } from '@/navigation/showPdf';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { fieldOf } from '@/services/kit/decode';
 import {
   NO_LIST,
-  SinisterApi,
   SinisterCalls,
   type CertificateListQuery,
   type EndorsementReply,
@@ -22,10 +20,11 @@ import type {
   CertificateItem,
   CertificateLookupRequest,
   EndosoCessionResult,
+  LetterFile,
   SinisterCertificateState,
 } from '@/state/sinisterCertificate/types';
 import { isRecord } from '@/utils/ObjectUtil';
-import { answer, endpointWorker, workerFor, type EndpointResult } from '@/workers/kit/endpointWorker';
+import { answer, endpointWorker, type EndpointResult } from '@/workers/kit/endpointWorker';
 import { makeFilterWorker } from '@/workers/workerPattern';
 
 /** The query of the certificate list: the asked policy's, on the company's fixed fields. */
@@ -72,51 +71,24 @@ export const getDestinatariosList = endpointWorker(
   },
 );
 
-/** The written file's path, when the download gave one. */
-const pathOf = (file: unknown): string | undefined => {
-  const path = fieldOf(file, 'path');
-  return typeof path === 'string' && path !== '' ? path : undefined;
-};
-
 /** A letter download: the viewer opens on a written file only; anything else is `SERVER_ERROR`. */
-export const getCartaCoberturaPdf = workerFor(
+const openedAs = (title: string) =>
+  function* opened(file: LetterFile): Generator<unknown, void, unknown> {
+    yield call(showPdf, file.url, title);
+  };
+
+export const getCartaCoberturaPdf = endpointWorker(
   SinisterCertificateLetters,
   'getCartaCoberturaPdf',
-  function* coverageLetter(payload, reply) {
-    yield put(reply.loading());
-    let path: string | undefined;
-    try {
-      path = pathOf(yield call([SinisterApi, SinisterApi.getCartaCoberturaPDFService], payload));
-    } catch {
-      path = undefined;
-    }
-    if (!path) {
-      yield put(reply.failure(ErrorCodes.SERVER_ERROR));
-      return;
-    }
-    yield call(showPdf, path, 'Carta de Cobertura');
-    yield put(reply.success({ url: path }));
-  },
+  SinisterCalls.calls.getCartaCoberturaPdf,
+  { before: openedAs('Carta de Cobertura') },
 );
 
-export const getReporteEndoso = workerFor(
+export const getReporteEndoso = endpointWorker(
   SinisterCertificateLetters,
   'getReporteEndoso',
-  function* endorsementLetter(payload, reply) {
-    yield put(reply.loading());
-    let path: string | undefined;
-    try {
-      path = pathOf(yield call([SinisterApi, SinisterApi.getReporteEndosoPDFService], payload));
-    } catch {
-      path = undefined;
-    }
-    if (!path) {
-      yield put(reply.failure(ErrorCodes.SERVER_ERROR));
-      return;
-    }
-    yield call(showPdf, path, 'Carta de Derechos');
-    yield put(reply.success({ url: path }));
-  },
+  SinisterCalls.calls.getReporteEndoso,
+  { before: openedAs('Carta de Derechos') },
 );
 
 // the core system's words for a preferred beneficiary that is already on the policy

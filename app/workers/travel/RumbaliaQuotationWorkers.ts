@@ -6,7 +6,7 @@ import { fieldOf } from '@/services/kit/decode';
 import { TravelCalls } from '@/services/travel/endpoints';
 import { Actions, RumbaliaQuotationEndpoints } from '@/state/travel/RumbaliaQuotationActions';
 import { DIAS_ANO, type DiscountHolder, type RumbaliaQuotationState } from '@/state/travel/types';
-import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
+import { callEndpoint, endpointWorker, refuse, workerFor } from '@/workers/kit/endpointWorker';
 
 import { discountedFare, holderOf, lookupDocumentType, namedFare } from './travelRules';
 
@@ -21,29 +21,26 @@ export const getRumbaliaQuotation = endpointWorker(
 );
 
 /** The trip's fare. The request goes out whatever its day count; a trip over a year is refused after it. */
-export const postRumbaliaQuotation = workerFor(
+const overAYear = (payload: { postRequest?: { cantidadDias?: unknown } } | undefined) =>
+  Number(payload?.postRequest?.cantidadDias) > DIAS_ANO;
+
+export const postRumbaliaQuotation = endpointWorker(
   RumbaliaQuotationEndpoints,
   'postRumbaliaQuotation',
-  function* (payload, reply) {
-    yield put(reply.loading());
-    const result = yield* callEndpoint(operations.postRumbaliaQuotation, payload?.postRequest);
-    if (Number(payload?.postRequest?.cantidadDias) > DIAS_ANO) {
-      yield put(reply.failure(ErrorCodes.MAXIMUN_DAYS_EXCEEDED));
-      return;
-    }
-    if (!result.ok) {
-      yield put(reply.failure(result.error));
-      return;
-    }
-    yield put(
-      reply.success({
-        request: payload.postRequest,
-        fare: result.data,
-        dateTo: payload.dateTo,
-        dateFrom: payload.dateFrom,
-        country: payload.country,
-      }),
-    );
+  operations.postRumbaliaQuotation,
+  {
+    prepare: (payload) => payload?.postRequest,
+    toData: (fare, payload) =>
+      overAYear(payload)
+        ? refuse(ErrorCodes.MAXIMUN_DAYS_EXCEEDED)
+        : {
+            request: payload.postRequest,
+            fare,
+            dateTo: payload.dateTo,
+            dateFrom: payload.dateFrom,
+            country: payload.country,
+          },
+    toError: (error, payload) => (overAYear(payload) ? ErrorCodes.MAXIMUN_DAYS_EXCEEDED : error),
   },
 );
 
