@@ -61,6 +61,8 @@ export interface Endpoint<M extends string, A, Data, W extends boolean> {
   readonly serve: (arg: A) => Promise<unknown>;
   /** The decoded body. */
   readonly read: (body: unknown) => Decoded<Data>;
+  /** True for a `served` entry: its member never throws, so a stub's throw reads as no answer too. */
+  readonly served?: boolean;
 }
 
 /** An entry of any argument (the argument is contravariant, so `never` takes them all). */
@@ -113,6 +115,7 @@ export function served<const M extends string, A, Data>(spec: ServedSpec<M, A, D
   return {
     member,
     whole: false,
+    served: true,
     rules,
     serve: async (arg: A): Promise<unknown> => {
       try {

@@ -349,6 +349,16 @@ describe('a served entry (no single client call)', () => {
     await expect(thrower.service.downloadFile('a.pdf')).resolves.toBeUndefined();
   });
 
+  it("reads a served member's throw, a stub's too, as no answer: the entry's empty failure", async () => {
+    const calls = made(async () => ({ path: '/files/a.pdf' }));
+    jest.spyOn(calls.service, 'downloadFile').mockRejectedValueOnce(new Error('no disk'));
+    let answer: unknown;
+    await recordSaga(function* run() {
+      answer = yield* callEndpoint(calls.operations.getFile, 'a.pdf');
+    });
+    expect(answer).toEqual({ ok: false, error: ErrorCodes.SERVER_ERROR });
+  });
+
   it.each([
     ['a file', { path: '/files/a.pdf' }, { ok: true, data: '/files/a.pdf' }],
     ['a refusal', { problem: ErrorCodes.SERVER_ERROR }, { ok: false, error: ErrorCodes.BAD_REQUEST }],
@@ -510,13 +520,17 @@ describe("a failed call's record", () => {
     expect(answer).toEqual({ ok: false, error });
   });
 
-  it("reads a member's throw as no answer: the entry's empty failure", async () => {
+  it("leaves a plain member's throw to the worker, which may catch it", async () => {
     jest.spyOn(Calls.service, 'getInboxOf').mockRejectedValueOnce(new Error('sin red'));
-    let answer: unknown;
+    let caught: unknown;
     await recordSaga(function* run() {
-      answer = yield* callEndpoint(Calls.operations.getInbox, SANDBOX_USER);
+      try {
+        yield* callEndpoint(Calls.operations.getInbox, SANDBOX_USER);
+      } catch (error) {
+        caught = error;
+      }
     });
-    expect(answer).toEqual({ ok: false, error: ErrorCodes.BAD_REQUEST });
+    expect(caught).toEqual(new Error('sin red'));
   });
 
   it("is replaced by the entry's own record when it names one, a connection failure too", async () => {

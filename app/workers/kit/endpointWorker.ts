@@ -65,8 +65,10 @@ export function* callEndpoint<A, D>(
   let answer: unknown;
   try {
     answer = demo ? yield call(demo) : yield call([endpoint.service, endpoint.member], arg);
-  } catch {
-    // a member keeps its contract of never throwing: a throw reads as no answer
+  } catch (error) {
+    // a served member keeps its contract of never throwing: a throw reads as no answer; any other
+    // member's throw is its worker's to catch
+    if (!endpoint.served) throw error;
     answer = undefined;
   }
   let body = answer;
