@@ -10,6 +10,7 @@ import {
   lenientList,
   list,
   map,
+  nothing,
   nullable,
   number,
   oneOf,
@@ -67,6 +68,7 @@ describe('the decoders', () => {
     ['a drawn number as its digits', textOrLeftOut, 303500010450, '303500010450'],
     ['a record where a text is drawn, left out', textOrLeftOut, { texto: 'x' }, undefined],
     ['a null drawn text, left out', textOrLeftOut, null, undefined],
+    ["a write's reply as no data", nothing, { respuesta: { codigo: '0', descripcion: 'OK' } }, undefined],
   ])('reads %s', (_case, decoder, input, value) => {
     expect(decoder(input)).toEqual({ ok: true, value });
   });
@@ -83,6 +85,8 @@ describe('the decoders', () => {
     ['a missing field', row, { monto: 1, fecha: null }, 'codigo', 'texto o número'],
     ['a null that is not nullable', row, { codigo: 1, monto: null, fecha: null }, 'monto', 'número'],
     ['a nested field', list(row), [{ codigo: 1, monto: 2, fecha: 5 }], '[0].fecha', 'texto'],
+    ['a reply carrying nothing from a text', nothing, 'OK', 'la respuesta', 'registro'],
+    ['a reply carrying nothing from a list', nothing, [], 'la respuesta', 'registro'],
   ])('refuses %s and says where', (_case, decoder, input, at, expected) => {
     expect(decoder(input)).toEqual({ ok: false, at, expected });
   });

@@ -169,6 +169,9 @@ export function oneOf<T>(...decoders: Decoder<T>[]): Decoder<T> {
   };
 }
 
+/** The body of a success that carries nothing (a write): a record, none of it read past the checks; the data is undefined. */
+export const nothing: Decoder<undefined> = map(record({}), () => undefined);
+
 /** A failure record (code and Spanish text) that came from elsewhere: a chain's, a stored one. */
 export const errorInfo: Decoder<ErrorInfo> = map(record({ code: textOrNumber, message: text }), (info) => ({
   code: info.code,

@@ -654,6 +654,47 @@ describe('the steps a worker of the table adds around its call', () => {
     expect(await run({}, { idUsuario })).toEqual(expected);
   });
 
+  describe('the argument the call was made with, given to `after` and `afterFailure`', () => {
+    const heard = jest.fn();
+    const hearing = endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+      known: (request) => (request?.known ? KNOWN : undefined),
+      prepare: (request, state: Signed) =>
+        request?.idUsuario === 0 ? answer([]) : (request?.idUsuario ?? state.auth.user?.idOfv ?? refuse(NO_USER)),
+      toData: notesOf,
+      toError: (error) => (error === ErrorCodes.NOT_CONTENT ? answer([]) : ErrorCodes.SERVER_ERROR),
+      after: function* heardAfter(_notes, _request, asked) {
+        heard('after', asked);
+        yield put({ type: 'TOLD' });
+      },
+      afterFailure: function* heardFailure(_error, _request, asked) {
+        heard('afterFailure', asked);
+        yield put({ type: 'WARNED' });
+      },
+    });
+
+    it.each<
+      [string, Parameters<typeof sandbox.setFault>[0] | null, Signed, InboxRequest, [string, number | undefined]]
+    >([
+      ['the id prepare read from the state, on a success', null, SIGNED, {}, ['after', SANDBOX_USER]],
+      ['the id asked, on a failure toError reads as an answer', null, SIGNED, { idUsuario: 123 }, ['after', 123]],
+      [
+        'the id asked, on a failed call',
+        { path: PATH, mode: 'empty' },
+        SIGNED,
+        { idUsuario: 77 },
+        ['afterFailure', 77],
+      ],
+      ["none on prepare's refusal", null, { auth: { user: null } }, {}, ['afterFailure', undefined]],
+      ["none on prepare's answer", null, SIGNED, { idUsuario: 0 }, ['after', undefined]],
+      ['none on an answer the payload knows', null, SIGNED, { known: true }, ['after', undefined]],
+    ])('%s', async (_case, fault, state, request, [step, asked]) => {
+      if (fault) await sandbox.setFault(fault);
+      heard.mockClear();
+      await recordSaga(hearing, state, S.getMine(request));
+      expect(heard.mock.calls).toEqual([[step, asked]]);
+    });
+  });
+
   it("copies the request's id onto every answer it puts, the refused and the known too", async () => {
     const id = 'steps.getMine#3';
     const answers = [
@@ -852,6 +893,14 @@ describe('the steps a worker of the table adds around its call', () => {
     toData: notesOf,
     before: function* (count: number) {
       yield put({ type: 'OPENED', count });
+    },
+  });
+  // @ts-expect-error after gets the call's argument, not another type
+  endpointWorker(Steps, 'getMine', Calls.operations.getInbox, {
+    prepare: () => 1,
+    toData: notesOf,
+    after: function* (_notes, _request, asked: string) {
+      yield put({ type: 'TOLD', asked });
     },
   });
   // @ts-expect-error prepare gives the call's argument, a refusal or an answer

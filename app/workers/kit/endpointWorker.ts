@@ -181,10 +181,13 @@ export interface WorkerSteps<P, A, R, D, E, S = unknown> {
   toError?: (error: ErrorInfo, payload: P) => E | Answered<D>;
   /** Run before the success is put: the viewer is on top before the status turns to success. */
   before?: (data: D, payload: P) => Generator<unknown, void, unknown>;
-  /** Run after the success is put: a navigation, an alert, a PDF, a further put. */
-  after?: (data: D, payload: P) => Generator<unknown, void, unknown>;
-  /** Run after the failure is put. */
-  afterFailure?: (error: E, payload: P) => Generator<unknown, void, unknown>;
+  /**
+   * Run after the success is put: a navigation, an alert, a PDF, a further put. `arg` is the call's
+   * argument as `prepare` built it; undefined when nothing was asked (`known`, `prepare`'s answer, `demonstration`).
+   */
+  after?: (data: D, payload: P, arg: A | undefined) => Generator<unknown, void, unknown>;
+  /** Run after the failure is put; `arg` as for `after` (undefined after `prepare`'s refusal). */
+  afterFailure?: (error: E, payload: P, arg: A | undefined) => Generator<unknown, void, unknown>;
 }
 
 /** The steps a worker cannot do without: `prepare` when the payload is no argument of the call, and so on. */
@@ -248,15 +251,17 @@ export function endpointWorker<Ops extends Operations, K extends keyof Ops & str
   return function* operationWorker(action: AnyAction) {
     const reply = repliesOf(names.operations[name], name, action);
     const payload: unknown = payloadOf(names, name, action);
+    // the argument the call was made with; none while nothing is asked
+    let asked: unknown;
 
     function* succeed(data: unknown): Generator<unknown, void, unknown> {
       if (before) yield* before(data, payload);
       yield put(reply.success(data));
-      if (after) yield* after(data, payload);
+      if (after) yield* after(data, payload, asked);
     }
     function* fail(error: unknown): Generator<unknown, void, unknown> {
       yield put(reply.failure(error));
-      if (afterFailure) yield* afterFailure(error, payload);
+      if (afterFailure) yield* afterFailure(error, payload, asked);
     }
     function* failed(error: ErrorInfo): Generator<unknown, void, unknown> {
       const read = toError ? toError(error, payload) : error;
@@ -294,6 +299,7 @@ export function endpointWorker<Ops extends Operations, K extends keyof Ops & str
       arg = prepared;
     }
 
+    asked = arg;
     const result = yield* callEndpoint(entry, arg);
     if (!result.ok) {
       yield* failed(result.error);
