@@ -8,6 +8,7 @@ import {
   getFirstDayCurrentMonth,
   getFirstDayNextMonth,
   getMondayOfTheWeek,
+  getNumericMonth,
   isDate,
   nowIsoDate,
   setSpanishDateLocale,
@@ -120,5 +121,18 @@ describe('the rate request date', () => {
     [new Date(2026, 10, 2, 12, 0, 0), '2026-11-02T12:00:00'],
   ])('reads %s on the 12-hour clock without marker', (now, text) => {
     expect(rateRequestDate(now)).toBe(text);
+  });
+});
+
+describe('the Spanish month number', () => {
+  it.each([
+    ['enero', '01'],
+    ['septiembre', '09'],
+    ['diciembre', '12'],
+    ['Marzo', '00'],
+    ['march', '00'],
+    ['', '00'],
+  ])('reads %j as %j', (name, number) => {
+    expect(getNumericMonth(name)).toBe(number);
   });
 });

@@ -59,6 +59,27 @@ export function isDate(value: unknown): value is Date {
   return Object.prototype.toString.call(value) === '[object Date]';
 }
 
+const MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+/** A lower-case Spanish month name as its two-digit number; "00" for any other text. */
+export function getNumericMonth(name: string): string {
+  const at = MONTHS.indexOf(name);
+  return at < 0 ? '00' : String(at + 1).padStart(2, '0');
+}
+
 const DateUtil = {
   setSpanishDateLocale,
   nowIsoDate,

@@ -1,4 +1,5 @@
 import {
+  documentNumberPlaceholder,
   documentTypeById,
   documentTypeByLargeDescription,
   documentTypeByShortDescription,
@@ -6,6 +7,16 @@ import {
 } from './DocumentTypeUtil';
 
 describe('DocumentTypeUtil', () => {
+  it.each<[unknown, string]>([
+    ['CED', 'Número de Cédula'],
+    ['PAS', 'Número de Pasaporte'],
+    ['RNC', 'Digite su Rnc'],
+    ['ced', 'Número de documento'],
+    [undefined, 'Número de documento'],
+  ])('documentNumberPlaceholder(%p) is %p', (code, placeholder) => {
+    expect(documentNumberPlaceholder(code)).toBe(placeholder);
+  });
+
   it.each<[unknown, string]>([
     [0, 'CEDULA/PASAPORTE'],
     [1, 'MATRICULA'],

@@ -44,6 +44,20 @@ export function documentTypeIdByShortDocumentType(code: unknown): 1 | 2 | 3 | un
   }
 }
 
+/** The placeholder of a document-number field for a short code ("CED", "PAS", "RNC"). */
+export function documentNumberPlaceholder(code: unknown): string {
+  switch (code) {
+    case 'CED':
+      return 'Número de Cédula';
+    case 'PAS':
+      return 'Número de Pasaporte';
+    case 'RNC':
+      return 'Digite su Rnc';
+    default:
+      return 'Número de documento';
+  }
+}
+
 export const LARGE_DESCRIPTION_DOCUMENT_TYPE: Readonly<Record<string, string>> = Object.freeze({
   CEDULA: 'Ced',
   CÉDULA: 'Ced',

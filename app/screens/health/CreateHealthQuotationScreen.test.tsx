@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Checkbox } from 'expo-checkbox';
 
+import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
-import { current, press } from '@/platform/alert/alertQueue';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { healthClock } from '@/state/health/healthRules';
 
@@ -50,17 +50,8 @@ const open = (params?: object) => {
   return view;
 };
 
-const alertShown = () => current()[current().length - 1];
 const alertText = () => (alertShown() ? [alertShown().title, alertShown().message] : null);
-async function answer(text = 'Aceptar') {
-  const shown = alertShown();
-  await act(async () =>
-    press(
-      shown.id,
-      shown.buttons.findIndex((button) => button.text === text),
-    ),
-  );
-}
+const answer = (text = 'Aceptar') => answerAlert(text);
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 async function choose(picker: string, option: string) {
   // a picker waits for its list

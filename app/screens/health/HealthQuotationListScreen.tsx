@@ -29,6 +29,7 @@ import { Ionicons } from '@/theme/icons';
 import { validateEmail } from '@/utils/StringUtil';
 
 import { EmissionRequestSheet, useEmissionRequest } from './components/EmissionRequestSheet';
+import { healthWizardStyles as shared } from './components/healthWizardStyles';
 import { QuotationRow } from './components/QuotationRow';
 import { dayAfter, dayBefore, quotationsMatching, rowsShown, threeMonthsBefore } from './healthQuotationView';
 
@@ -160,7 +161,7 @@ export function HealthQuotationListScreen(): React.JSX.Element {
       </ReadView>
 
       <ModalizeScreen ref={actionsSheet} modalHeight={screenHeight() / 2.7}>
-        <View style={styles.sheet}>
+        <View style={shared.sheet}>
           <AppButton
             title="Descargar PDF"
             onPress={() => void downloadPdf()}
@@ -198,16 +199,16 @@ export function HealthQuotationListScreen(): React.JSX.Element {
 
       <ModalizeScreen ref={emailSheet} modalHeight={screenHeight() / 1.5}>
         {modified ? (
-          <View style={styles.sheet}>
-            <Image source={Images.success} style={styles.success} accessibilityIgnoresInvertColors />
-            <Text style={styles.sheetTitle} accessibilityRole="header">
+          <View style={shared.sheet}>
+            <Image source={Images.success} style={shared.success} accessibilityIgnoresInvertColors />
+            <Text style={shared.title} accessibilityRole="header">
               ¡Correo modificado exitosamente!
             </Text>
             <AppButton title="Finalizar" onPress={() => emailSheet.current?.close()} containerStyle={styles.button} />
           </View>
         ) : (
-          <View style={styles.sheet}>
-            <Text style={styles.sheetTitle} accessibilityRole="header">
+          <View style={shared.sheet}>
+            <Text style={shared.title} accessibilityRole="header">
               Modificar correo
             </Text>
             <Text style={styles.text}>{`${HEALTH_MESSAGES.MODIFICAR_CORREO_TEXT}${String(chosen?.id ?? '')}.`}</Text>
@@ -224,8 +225,8 @@ export function HealthQuotationListScreen(): React.JSX.Element {
       </ModalizeScreen>
 
       <ModalizeScreen ref={filterSheet} modalHeight={screenHeight() / 2.1}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
+        <View style={shared.sheet}>
+          <Text style={shared.title} accessibilityRole="header">
             Filtrar
           </Text>
           <View style={styles.row}>
@@ -273,20 +274,11 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.mMd },
   filterText: { fontFamily: FontFamily.bold, color: Colors.primary, marginRight: Metrics.small },
   more: { margin: Metrics.mMd },
-  sheet: { padding: Metrics.mMd },
-  sheetTitle: {
-    fontFamily: FontFamily.bold,
-    fontSize: FontSize.h6,
-    color: Colors.txt,
-    textAlign: 'center',
-    marginBottom: Metrics.mMd,
-  },
   text: { fontFamily: FontFamily.light, fontSize: FontSize.body1, color: Colors.txt, marginBottom: Metrics.mSm },
   button: { marginTop: Metrics.mMd },
   outlined: { borderWidth: 1, borderColor: Colors.primary },
   row: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: Metrics.small },
-  success: { width: 64, height: 64, alignSelf: 'center', tintColor: Colors.greenEstatus, marginBottom: Metrics.mMd },
 });
 
 export default HealthQuotationListScreen;

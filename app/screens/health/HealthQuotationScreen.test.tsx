@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { listsLoaded } from '../../../test/listsLoaded';
 
-import { current, press } from '@/platform/alert/alertQueue';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
 
@@ -41,17 +41,8 @@ const open = () => {
   return view;
 };
 
-const alertShown = () => current()[current().length - 1];
 const alertText = () => (alertShown() ? [alertShown().title, alertShown().message] : null);
-async function answer(text = 'Aceptar') {
-  const shown = alertShown();
-  await act(async () =>
-    press(
-      shown.id,
-      shown.buttons.findIndex((button) => button.text === text),
-    ),
-  );
-}
+const answer = (text = 'Aceptar') => answerAlert(text);
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const field = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 async function choose(picker: string, option: string) {

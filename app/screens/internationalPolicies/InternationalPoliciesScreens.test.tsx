@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertShown } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
-import { current, press } from '@/platform/alert/alertQueue';
+import { press } from '@/platform/alert/alertQueue';
 import { fake as files } from '@/platform/deviceFiles/fake';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
@@ -41,7 +42,6 @@ afterEach(async () => {
   view = undefined;
   await sandbox.clearFaults();
 });
-const alertShown = () => current()[current().length - 1];
 
 const openDetail = (row: object = ROW) => {
   view = renderScreen(InternationalPoliciesDetails, {

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { env } from '@/services/settings/env';
+import { getNumericMonth } from '@/utils/DateUtil';
 import { isRecord } from '@/utils/ObjectUtil';
 import { calculate_age, cleanNumber } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones, validateEmail } from '@/utils/ValidationUtil';
@@ -17,27 +18,6 @@ dayjs.extend(customParseFormat);
 type Item = PickerItem | null | undefined;
 type Row = Record<string, unknown>;
 
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
-/** A Spanish month name as its two-digit number; "00" for any other text. */
-export function getNumericMonth(name: string): string {
-  const index = MONTHS.indexOf(name.toLowerCase());
-  return index < 0 ? '00' : String(index + 1).padStart(2, '0');
-}
-
 /** The permit's day at local midnight, day first; undefined when the text cannot be split. */
 export function permitDate(text: unknown): Date | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
@@ -45,7 +25,7 @@ export function permitDate(text: unknown): Date | undefined {
   if (parts.length < 2) return undefined;
   const [day = '0', monthText = '0', yearText = '0'] = parts;
   const year = yearText.length === 2 ? `20${yearText}` : yearText;
-  const month = /^\d+$/.test(monthText) ? monthText : getNumericMonth(monthText);
+  const month = /^\d+$/.test(monthText) ? monthText : getNumericMonth(monthText.toLowerCase());
   const [d, m, y] = [Number(day), Number(month), Number(year)];
   const date = new Date(y, m - 1, d);
   // a part that is no calendar number makes no date

@@ -5,14 +5,12 @@ import { isRecord } from '@/utils/ObjectUtil';
 import { cleanNumber } from '@/utils/StringUtil';
 import { CODIGO_PRODUCTO_VANTIX, VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
-import { clientName, prepareRequest, type QuotationForm } from './quotationCarRequests';
+import { documentNumber, prepareRequest, quotedClientFields, type QuotationForm } from './quotationCarRequests';
 
 type Row = Record<string, unknown>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const today = (now: Date) => dayjs(now).format('YYYY-MM-DD');
-const documentNumber = (form: QuotationForm) =>
-  form.tipoDocumento?.valor === 'CED' ? cleanNumber(form.numeroDocumento) : form.numeroDocumento;
 
 /** A policy the client holds that can take the excess cover. */
 export interface LinkablePolicy {
@@ -59,15 +57,7 @@ export function excessQuotationRequest(
     codigoMoneda: form.moneda ? form.moneda.Id : '',
     codigoArea: 35,
     codigoProducto: CODIGO_PRODUCTO_VANTIX.AUTO_EXCESO,
-    fechaDesde: today(now),
-    tipoDocumento: text(form.tipoDocumento?.valor),
-    numeroDocumento: documentNumber(form),
-    nombreCliente: clientName(form),
-    codigoMediador,
-    codigoCanalVenta: 22,
-    codigoUsuario: 'APPCORVANTA',
-    direccionIp: text(env.direccionIpCotizacion),
-    codigoVigencia: 'A',
+    ...quotedClientFields(form, codigoMediador, now),
     bienes: [{ numeroBien: 15, descripcionBien: 'Responsabilidad Civil Auto Exceso', inSeleccion: 1 }],
     datos: [
       { codigoDato: 830009, valorDato: cleanNumber(text(sum)), label: 'Suma Asegurada', numeroBien: 0 },

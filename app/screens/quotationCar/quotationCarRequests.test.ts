@@ -1,6 +1,7 @@
 import { env } from '@/services/settings/env';
 
 import { PICKER_DATA } from '@/constants/pickerData';
+import { QUOTATION_BODY_KEYS } from '@/services/quotationCar/__testing__/bodyKeys';
 
 import { preparedQuotationNumber } from './excessRequests';
 import {
@@ -132,23 +133,7 @@ describe('the preparation and quotation bodies', () => {
       direccionIp: 'ESTACION',
     });
     const quote = quotationRequest(FULL, 884121, 70431, now);
-    expect(Object.keys(quote)).toEqual([
-      'numeroCotizacion',
-      'codigoEntidad',
-      'codigoMoneda',
-      'codigoArea',
-      'codigoProducto',
-      'fechaDesde',
-      'tipoDocumento',
-      'numeroDocumento',
-      'nombreCliente',
-      'codigoMediador',
-      'codigoCanalVenta',
-      'codigoUsuario',
-      'direccionIp',
-      'codigoVigencia',
-      'datos',
-    ]);
+    expect(Object.keys(quote)).toEqual(QUOTATION_BODY_KEYS);
     expect(quote).toMatchObject({ direccionIp: '10.1.1.1', codigoVigencia: 'A' });
   });
 

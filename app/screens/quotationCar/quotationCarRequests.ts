@@ -87,8 +87,23 @@ export function clientName(form: Pick<QuotationForm, 'nombreCliente' | 'firstlas
   return `${first} ${last} ${text(form.secondLastName)}`;
 }
 
-const documentNumber = (form: QuotationForm) =>
+export const documentNumber = (form: QuotationForm) =>
   form.tipoDocumento?.valor === 'CED' ? cleanNumber(form.numeroDocumento) : form.numeroDocumento;
+
+/** The date, client and sender of a motor quotation body, in the order the core system reads them. */
+export function quotedClientFields(form: QuotationForm, codigoMediador: unknown, now: Date) {
+  return {
+    fechaDesde: today(now),
+    tipoDocumento: text(form.tipoDocumento?.valor),
+    numeroDocumento: documentNumber(form),
+    nombreCliente: clientName(form),
+    codigoMediador,
+    codigoCanalVenta: 22,
+    codigoUsuario: 'APPCORVANTA',
+    direccionIp: text(env.direccionIpCotizacion),
+    codigoVigencia: 'A',
+  };
+}
 
 /** Digits of a formatted amount; the untouched field's 0 stays the number 0. */
 const amountDigits = (value: string | number) => (value === 0 || value === '' ? 0 : cleanNumber(String(value)));
@@ -166,15 +181,7 @@ export function quotationRequest(
     codigoMoneda: idOf(form.moneda),
     codigoArea: 35,
     codigoProducto: CODIGO_PRODUCTO_VANTIX.AUTO,
-    fechaDesde: today(now),
-    tipoDocumento: text(form.tipoDocumento?.valor),
-    numeroDocumento: documentNumber(form),
-    nombreCliente: clientName(form),
-    codigoMediador,
-    codigoCanalVenta: 22,
-    codigoUsuario: 'APPCORVANTA',
-    direccionIp: text(env.direccionIpCotizacion),
-    codigoVigencia: 'A',
+    ...quotedClientFields(form, codigoMediador, now),
     datos: quotationDatos(form, numeroCotizacion),
   };
 }

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { listsLoaded } from '../../../test/listsLoaded';
-
-import { current, press } from '@/platform/alert/alertQueue';
 
 import { EmisionLifeScreen } from './EmisionLifeScreen';
 
@@ -51,16 +50,7 @@ const open = (params: object) => {
   return view;
 };
 
-const alertShown = () => current()[current().length - 1];
-async function answer(text: string) {
-  const shown = alertShown();
-  await act(async () =>
-    press(
-      shown.id,
-      shown.buttons.findIndex((button) => button.text === text),
-    ),
-  );
-}
+const answer = answerAlert;
 async function choose(picker: string, option: string) {
   // a field opens once its list has come
   await listsLoaded();

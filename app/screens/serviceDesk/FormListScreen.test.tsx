@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout, type FaultCase, type FaultKind } from '../../../test/faultTable';
 
-import { current, press } from '@/platform/alert/alertQueue';
+import { current } from '@/platform/alert/alertQueue';
 import { fake as documents } from '@/platform/documentPicker/fake';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
@@ -75,16 +76,7 @@ const open = (params: FormListParams) => {
   return view;
 };
 
-const alertShown = () => current()[current().length - 1];
-async function answer(text: string) {
-  const shown = alertShown();
-  await act(async () =>
-    press(
-      shown.id,
-      shown.buttons.findIndex((button) => button.text === text),
-    ),
-  );
-}
+const answer = answerAlert;
 async function pickChoice(text: string) {
   await waitFor(() => expect(alertShown()?.title).toBeTruthy());
   await answer(text);

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
-import { current, press } from '@/platform/alert/alertQueue';
 import { opcionesAnualRenobableII, planesAnualRenobable } from '@/state/serviceDesk/JiraConstants';
 
 import { CIVIL_STATUSES, GENDERS, missingData } from './emisionLifeView';
@@ -26,16 +26,7 @@ afterEach(async () => {
   view = undefined;
   await sandbox.clearFaults();
 });
-const alertShown = () => current()[current().length - 1];
-async function answer(text: string) {
-  const shown = alertShown();
-  await act(async () =>
-    press(
-      shown.id,
-      shown.buttons.findIndex((button) => button.text === text),
-    ),
-  );
-}
+const answer = answerAlert;
 async function choose(picker: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: picker }));
   fireEvent.press(await screen.findByRole('button', { name: option }, WAIT));

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 
 import { PopupMenuHost } from '@/components';
-import { current, press } from '@/platform/alert/alertQueue';
 import { fake as files } from '@/platform/deviceFiles/fake';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
@@ -72,16 +72,9 @@ const open = (params: SolicitudeDetailParams) => {
   });
   return view;
 };
-const alertShown = () => current()[current().length - 1];
 async function answer(text: string) {
   await waitFor(() => expect(alertShown()?.buttons.some((b) => b.text === text)).toBe(true), WAIT);
-  const shown = alertShown();
-  await act(async () =>
-    press(
-      shown.id,
-      shown.buttons.findIndex((button) => button.text === text),
-    ),
-  );
+  await answerAlert(text);
 }
 const PHOTO = { data: 'iVBORw0KGgo=', type: 'image/png', uri: `${'x'}` };
 const ATTACHMENTS = '/gateway/rest/api/latest/issue/SDV-4002/attachments';

@@ -6,6 +6,7 @@ import { PICKER_DATA } from '@/constants/pickerData';
 import type { Persona } from '@/state/quotationCar/types';
 import type { LifeForm } from '@/state/serviceDesk/serviceDeskRules';
 import type { CurrencyItem, LifeQuotationDetails, ValuedItem } from '@/state/serviceDesk/types';
+import { documentNumberPlaceholder } from '@/utils/DocumentTypeUtil';
 import { isRecord } from '@/utils/ObjectUtil';
 
 const DOCUMENT_TYPES: readonly ValuedItem[] = PICKER_DATA.jiraDocumentType;
@@ -78,16 +79,7 @@ export function missingData(form: LifeForm, clientOnly = false): boolean {
 }
 
 export function documentPlaceholderOf(type: ValuedItem | undefined): string {
-  switch (type?.valor) {
-    case 'CED':
-      return 'Número de Cédula';
-    case 'PAS':
-      return 'Número de Pasaporte';
-    case 'RNC':
-      return 'Digite su Rnc';
-    default:
-      return 'Número de documento';
-  }
+  return documentNumberPlaceholder(type?.valor);
 }
 
 export function screenTitleOf(typeId: string | undefined): string {

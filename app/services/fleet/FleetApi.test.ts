@@ -5,6 +5,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import type { PersonInclusionRequest } from '@/services/quotationCar/requestBodies';
 import { FleetApi } from './endpoints';
 import { UserApi } from '@/services/auth/endpoints';
+import { RequestCotizarMultiple } from '@/services/quotationCar/requests';
 
 interface BusRecord {
   method: string;
@@ -85,18 +86,10 @@ describe('FleetApi on the bus', () => {
     expect(await last()).toMatchObject({ method: 'POST', path: `${COTIZADOR}/CotizarProducto`, body: quoteRequest });
     expect(quoted.cotizaciones).toHaveLength(1);
 
-    const relatedRequest = {
-      codigoEntidad: 30,
-      numeroCotizacionRelacionada: prepared.numeroCotizacion,
-      numeroItem: 1,
-      codigoArea: 35,
-      codigoUsuario: 'APPCORVANTA',
-      direccionIP: '10.0.0.1',
-      codigoMediador: 70431,
-      codigoRegion: 1,
-      codigoCanalVenta: 22,
-      codigoProducto: 350100,
-    };
+    const relatedRequest = RequestCotizarMultiple({
+      cotizacionOriginal: prepared.numeroCotizacion,
+      codigoIntermediario: 70431,
+    });
     const related = await FleetApi.cotizarMultipleFlotillaService(relatedRequest);
     expect(await last()).toMatchObject({
       method: 'POST',

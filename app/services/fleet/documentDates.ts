@@ -1,4 +1,8 @@
 // The dates a fleet emission reads off its documents: a vehicle's age, an exit permit's date.
+import { getNumericMonth } from '@/utils/DateUtil';
+
+export { getNumericMonth };
+
 export function getCantidadAniosRetro(year: unknown, today: Date = new Date()): number {
   return today.getFullYear() - Number(year);
 }
@@ -6,26 +10,6 @@ export function getCantidadAniosRetro(year: unknown, today: Date = new Date()): 
 export function fixWrongDate(value: string | null | undefined): string {
   if (!value) return '';
   return value.split('-').reverse().join('-');
-}
-
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
-export function getNumericMonth(name: string): string {
-  const at = MONTHS.indexOf(name);
-  return at < 0 ? '00' : String(at + 1).padStart(2, '0');
 }
 
 /** Local midnight of a document's date text ("15/marzo/23", "15-03-2023"), or undefined. */

@@ -1,5 +1,6 @@
 // The bodies of the home quotation (preparation and quotation) and the texts its form shows.
 import type { HomeDocumentType } from '@/constants/HomeFormData';
+import { documentNumberPlaceholder } from '@/utils/DocumentTypeUtil';
 import { currency, currencyDollar } from '@/utils/StringUtil';
 import { AREA_VANTIX, CODIGO_PRODUCTO_VANTIX, VANTIX_HOME_BIEN, VANTIX_HOME_FIELD } from '@/utils/VantixUtils';
 
@@ -206,16 +207,7 @@ export function quotationRequest(
 
 /** The title of the document-number field for the chosen type. */
 export function getDocumentNumberPH(type: Partial<HomeDocumentType> | null | undefined): string {
-  switch (type?.valor) {
-    case 'CED':
-      return 'Número de Cédula';
-    case 'PAS':
-      return 'Número de Pasaporte';
-    case 'RNC':
-      return 'Digite su Rnc';
-    default:
-      return 'Número de documento';
-  }
+  return documentNumberPlaceholder(type?.valor);
 }
 
 /** The digits of an amount text (sign and commas dropped). */

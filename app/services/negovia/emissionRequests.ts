@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { NegoviaConstants } from '@/constants/NegoviaConstants';
 import { NegoviaFormCodes } from '@/constants/NegoviaFormCodes';
 import type { PickerItem } from '@/constants/PickerItem';
+import type { InclusionPerson } from '@/services/quotationCar/requestBodies';
 import { DATOS_FIJOS_VANTIX as D } from '@/utils/VantixUtils';
 
 import { digitsOf, isNone, type Chosen } from './requestBasics';
@@ -96,21 +97,8 @@ export interface NegoviaEmissionRequest {
 }
 
 /** The business form of the client registration body. */
-export interface NegoviaPersonInclusionRequest {
+export interface NegoviaPersonInclusionRequest extends InclusionPerson {
   tipoDocumento: unknown;
-  documento: string;
-  primerNombre: string;
-  segundoNombre: string;
-  primerApellido: string;
-  segundoApellido: string;
-  sexo: string;
-  fechaIngresoSistema: string;
-  tipoPersona: number;
-  nombreCheque: string;
-  estadoCivil: string;
-  nacionalidad: string;
-  telefono: string;
-  paisNacimiento: string;
   direccion: {
     tipoVivienda: unknown;
     pais: number;
@@ -122,12 +110,6 @@ export interface NegoviaPersonInclusionRequest {
     calle: string | undefined;
     sector: unknown;
   };
-  email: string;
-  fechaNacimiento: string;
-  origen: string;
-  usuario: string;
-  direccionIp: string;
-  canal: string;
 }
 
 /** The user record, as far as the emission body reads it. */

@@ -32,9 +32,8 @@ export interface ProductPrepareRequest {
   direccionIp: string;
 }
 
-export interface ProductQuotationRequest {
-  /** Absent when the fleet's first quotation is not known yet: the body then goes without it. */
-  numeroCotizacion: number | string | undefined;
+/** What a product's quotation and its emission both say of the product, the client and the sender. */
+interface ProductRequestBasis {
   codigoEntidad: number;
   codigoMoneda: string | number;
   codigoArea: number;
@@ -48,6 +47,11 @@ export interface ProductQuotationRequest {
   codigoUsuario: string;
   direccionIp: string;
   codigoVigencia: string;
+}
+
+export interface ProductQuotationRequest extends ProductRequestBasis {
+  /** Absent when the fleet's first quotation is not known yet: the body then goes without it. */
+  numeroCotizacion: number | string | undefined;
   bienes?: QuotationBien[];
   datos: QuotationDatum[];
 }
@@ -65,23 +69,10 @@ export interface RelatedQuotationRequest {
   codigoProducto: number;
 }
 
-export interface ProductEmissionRequest {
+export interface ProductEmissionRequest extends ProductRequestBasis {
   numeroCotizacion: number | string;
-  codigoEntidad: number;
-  codigoMoneda: string | number;
-  codigoArea: number;
-  codigoProducto: number;
-  fechaDesde: string;
-  tipoDocumento: string;
-  numeroDocumento: string;
-  nombreCliente: string;
   beneficiariosPreferenciales?: unknown[];
-  codigoVigencia: string;
-  codigoMediador: number | string;
   codigoRegion?: number;
-  codigoCanalVenta: number;
-  codigoUsuario: string;
-  direccionIp: string;
   datos?: QuotationDatum[];
   codigoPersonaContratante: string;
   codigoFormaPago: number;
@@ -98,9 +89,8 @@ export interface InclusionAddress {
   sector: string | number;
 }
 
-export interface PersonInclusionRequest {
-  tipoCliente?: number;
-  tipoDocumento: string;
+/** The person a client registration body names, whichever product registers it. */
+export interface InclusionPerson {
   documento: string;
   primerNombre: string;
   segundoNombre: string;
@@ -114,11 +104,16 @@ export interface PersonInclusionRequest {
   nacionalidad: string;
   telefono: string;
   paisNacimiento: string;
-  direccion: InclusionAddress;
   email: string;
   fechaNacimiento: string;
   origen: string;
   usuario: string;
   direccionIp: string;
   canal: string;
+}
+
+export interface PersonInclusionRequest extends InclusionPerson {
+  tipoCliente?: number;
+  tipoDocumento: string;
+  direccion: InclusionAddress;
 }

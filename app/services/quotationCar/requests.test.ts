@@ -1,5 +1,6 @@
 import { VANTIX_FIELD as F } from '@/utils/VantixUtils';
 
+import { QUOTATION_BODY_KEYS } from './__testing__/bodyKeys';
 import {
   inspectionMode,
   nombreCliente,
@@ -46,23 +47,7 @@ const valueOf = (datos: { codigoDato: number; valorDato: unknown }[], code: numb
 describe('RequestCotizarAuto', () => {
   it('sends the full plan with value, bond, zone, birth date and person data, in order', () => {
     const request = RequestCotizarAuto({ ...BASE, esConduceSalida: true });
-    expect(Object.keys(request)).toEqual([
-      'numeroCotizacion',
-      'codigoEntidad',
-      'codigoMoneda',
-      'codigoArea',
-      'codigoProducto',
-      'fechaDesde',
-      'tipoDocumento',
-      'numeroDocumento',
-      'nombreCliente',
-      'codigoMediador',
-      'codigoCanalVenta',
-      'codigoUsuario',
-      'direccionIp',
-      'codigoVigencia',
-      'datos',
-    ]);
+    expect(Object.keys(request)).toEqual(QUOTATION_BODY_KEYS);
     expect(request).toMatchObject({
       codigoEntidad: 30,
       codigoMoneda: '1',

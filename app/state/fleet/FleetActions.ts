@@ -1,4 +1,4 @@
-import { endpointNames, operation } from '@/state/kit/endpointNames';
+import { endpointNames, namesAfter, operation } from '@/state/kit/endpointNames';
 import type { ProductPrepareRequest } from '@/services/quotationCar/requests';
 
 import type {
@@ -18,29 +18,20 @@ import type {
   ValidarDocumentoPayload,
 } from './types';
 
-const names = <N extends string>(request: N) =>
-  ({
-    loading: `${request}Loading`,
-    success: `${request}Success`,
-    data: `${request}Data`,
-    failure: `${request}Failure`,
-    error: `${request}Error`,
-  }) as const;
-
 /** The fleet's eight requests: preparation, quotes, emission, inspection, document check, person lookup, detail. */
 export const FleetEndpoints = endpointNames('fleet', {
-  prepararFlotilla: operation<ProductPrepareRequest, PrepararFlotillaData>()(names('prepararFlotilla')),
-  cotizarFlotilla: operation<CotizarFlotillaPayload, FleetQuoteResult>()(names('cotizarFlotilla')),
-  modificarCotizacion: operation<ModificarCotizacionPayload, FleetQuoteResult>()(names('modificarCotizacion')),
-  emitirFlotilla: operation<EmitirFlotillaPayload, EmitirFlotillaData>()(names('emitirFlotilla')),
+  prepararFlotilla: operation<ProductPrepareRequest, PrepararFlotillaData>()(namesAfter('prepararFlotilla')),
+  cotizarFlotilla: operation<CotizarFlotillaPayload, FleetQuoteResult>()(namesAfter('cotizarFlotilla')),
+  modificarCotizacion: operation<ModificarCotizacionPayload, FleetQuoteResult>()(namesAfter('modificarCotizacion')),
+  emitirFlotilla: operation<EmitirFlotillaPayload, EmitirFlotillaData>()(namesAfter('emitirFlotilla')),
   inspeccionarFlotilla: operation<InspeccionarFlotillaPayload, InspeccionarFlotillaData>()(
-    names('inspeccionarFlotilla'),
+    namesAfter('inspeccionarFlotilla'),
   ),
-  validarDocumento: operation<ValidarDocumentoPayload, ValidarDocumentoData>()(names('validarDocumento')),
+  validarDocumento: operation<ValidarDocumentoPayload, ValidarDocumentoData>()(namesAfter('validarDocumento')),
   /** Null: the lookup worked and found nobody. */
-  findPerson: operation<FindPersonPayload, FoundPerson | null>()(names('findPerson')),
+  findPerson: operation<FindPersonPayload, FoundPerson | null>()(namesAfter('findPerson')),
   consultarDetalleFlotilla: operation<ConsultarDetalleFlotillaPayload, ConsultarDetalleFlotillaData>()(
-    names('consultarDetalleFlotilla'),
+    namesAfter('consultarDetalleFlotilla'),
   ),
 });
 

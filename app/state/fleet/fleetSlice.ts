@@ -1,5 +1,5 @@
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { endpointHandlers, fieldsAfter } from '@/state/kit/endpointNames';
 
 import { FleetEndpoints } from './FleetActions';
 import type { EmptyRecord, FleetState } from './types';
@@ -34,18 +34,15 @@ export const INITIAL_STATE: FleetState = Object.freeze({
   consultarDetalleFlotillaError: null,
 });
 
-const fields = <R extends string>(request: R) =>
-  ({ data: `${request}Data`, loading: `${request}Loading`, error: `${request}Error` }) as const;
-
 const fleet = endpointHandlers(FleetEndpoints, INITIAL_STATE, {
-  prepararFlotilla: fields('prepararFlotilla'),
-  cotizarFlotilla: fields('cotizarFlotilla'),
-  modificarCotizacion: fields('modificarCotizacion'),
-  emitirFlotilla: fields('emitirFlotilla'),
-  inspeccionarFlotilla: fields('inspeccionarFlotilla'),
-  validarDocumento: fields('validarDocumento'),
-  findPerson: fields('findPerson'),
-  consultarDetalleFlotilla: fields('consultarDetalleFlotilla'),
+  prepararFlotilla: fieldsAfter('prepararFlotilla'),
+  cotizarFlotilla: fieldsAfter('cotizarFlotilla'),
+  modificarCotizacion: fieldsAfter('modificarCotizacion'),
+  emitirFlotilla: fieldsAfter('emitirFlotilla'),
+  inspeccionarFlotilla: fieldsAfter('inspeccionarFlotilla'),
+  validarDocumento: fieldsAfter('validarDocumento'),
+  findPerson: fieldsAfter('findPerson'),
+  consultarDetalleFlotilla: fieldsAfter('consultarDetalleFlotilla'),
 });
 
 export const HANDLERS = fleet.table;

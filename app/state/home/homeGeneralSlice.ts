@@ -1,5 +1,5 @@
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { endpointHandlers, fieldsAfter } from '@/state/kit/endpointNames';
 
 import { HomeGeneralEndpoints } from './HomeGeneralActions';
 import type { HomeGeneralState } from './homeGeneralTypes';
@@ -25,15 +25,12 @@ export const INITIAL_STATE: HomeGeneralState = Object.freeze({
   getSumaPerdidaError: null,
 });
 
-const fields = <R extends string>(request: R) =>
-  ({ data: `${request}Data`, loading: `${request}Loading`, error: `${request}Error` }) as const;
-
 const homeGeneral = endpointHandlers(HomeGeneralEndpoints, INITIAL_STATE, {
-  prepararHomeGeneral: fields('prepararHomeGeneral'),
-  cotizarHomeGeneral: fields('cotizarHomeGeneral'),
-  emitirHomeGeneral: fields('emitirHomeGeneral'),
-  validarCedula: fields('validarCedula'),
-  getSumaPerdida: fields('getSumaPerdida'),
+  prepararHomeGeneral: fieldsAfter('prepararHomeGeneral'),
+  cotizarHomeGeneral: fieldsAfter('cotizarHomeGeneral'),
+  emitirHomeGeneral: fieldsAfter('emitirHomeGeneral'),
+  validarCedula: fieldsAfter('validarCedula'),
+  getSumaPerdida: fieldsAfter('getSumaPerdida'),
 });
 
 export const reducer = createReducer<HomeGeneralState>(INITIAL_STATE, homeGeneral.table);

@@ -37,7 +37,8 @@ export interface HomeGeneralPrepareReply {
   [field: string]: unknown;
 }
 
-export interface HomeGeneralQuoteRequest {
+/** What the quotation and the emission both say of the quotation, the client and the sender. */
+interface QuotedClientBasis {
   numeroCotizacion: Code | undefined;
   codigoMoneda: number;
   nombreCliente: string;
@@ -47,6 +48,9 @@ export interface HomeGeneralQuoteRequest {
   codigoCanalVenta: number;
   codigoUsuario: string;
   direccionIP: string;
+}
+
+export interface HomeGeneralQuoteRequest extends QuotedClientBasis {
   sumaPrimeraPerdida: number;
   codigoTipoVivienda: number;
   codigoTipoConstruccion: number;
@@ -83,16 +87,7 @@ export interface HomeGeneralQuoteReply {
   [field: string]: unknown;
 }
 
-export interface HomeGeneralEmissionData {
-  numeroCotizacion: Code | undefined;
-  codigoMoneda: number;
-  nombreCliente: string;
-  tipoDocumento: string;
-  numeroDocumento: string;
-  codigoMediador: number;
-  codigoCanalVenta: number;
-  codigoUsuario: string;
-  direccionIP: string;
+export interface HomeGeneralEmissionData extends QuotedClientBasis {
   codigoFormaPago: number;
   codigoRenovacionAutomatica: number;
   descripcionActividadDeclarada: string;

@@ -46,6 +46,16 @@ export function operation<P, D, E = ErrorInfo>() {
   return <const N extends OperationNames>(names: N): Operation<P, D, E, N> => names as Operation<P, D, E, N>;
 }
 
+/** The names of an operation named all after its request: `xLoading`, `xSuccess`, `xData`, `xFailure`, `xError`. */
+export const namesAfter = <const R extends string>(request: R) =>
+  ({
+    loading: `${request}Loading`,
+    success: `${request}Success`,
+    data: `${request}Data`,
+    failure: `${request}Failure`,
+    error: `${request}Error`,
+  }) as const;
+
 /** The field and type of a creator that is no operation's (a local search, a query text). */
 export const of = <T>(): Shape<T> => ({});
 
@@ -256,6 +266,10 @@ export interface SliceFields<S, O> {
   /** Further fields a failure sets, from the state it finds and the failure. */
   alsoOnFailure?: (state: S, error: ErrorOf<O>) => Partial<S>;
 }
+
+/** Where an operation of `namesAfter` lands in its slice: `xData`, `xLoading`, `xError`. */
+export const fieldsAfter = <const R extends string>(request: R) =>
+  ({ data: `${request}Data`, loading: `${request}Loading`, error: `${request}Error` }) as const;
 
 interface LoosePlace<S> {
   data: (keyof S & string) | null;

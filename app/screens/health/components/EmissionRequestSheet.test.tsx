@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { alertShown } from '../../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../../test/configuredSandbox';
 
-import { current, press } from '@/platform/alert/alertQueue';
+import { press } from '@/platform/alert/alertQueue';
 import { healthClock } from '@/state/health/healthRules';
 import { validateEmail } from '@/utils/ValidationUtil';
 
@@ -67,7 +68,6 @@ function open(today: Date, quoteId = ISSUABLE) {
   return view;
 }
 
-const alertShown = () => current()[current().length - 1];
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const disabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
 const emissions = () => sandbox.records('RequestPolicy');

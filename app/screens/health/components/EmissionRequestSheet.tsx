@@ -14,6 +14,8 @@ import { Colors, FontFamily, FontSize, Metrics, screenHeight } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { validateCommonEmails } from '@/utils/ValidationUtil';
 
+import { healthWizardStyles as shared } from './healthWizardStyles';
+
 /** What differs between the screens that ask for an emission. */
 export interface EmissionHost {
   quoteId: number | string | null | undefined;
@@ -166,17 +168,17 @@ export function EmissionRequestSheet(props: EmissionSheetProps): React.JSX.Eleme
   return (
     <ModalizeScreen ref={sheetRef} modalHeight={screenHeight() / 1.4} modalizeStyles={styles.panel}>
       {sent ? (
-        <View style={styles.body}>
-          <Image source={Images.success} style={styles.success} accessibilityIgnoresInvertColors />
-          <Text style={styles.title} accessibilityRole="header">
+        <View style={shared.sheet}>
+          <Image source={Images.success} style={shared.success} accessibilityIgnoresInvertColors />
+          <Text style={shared.title} accessibilityRole="header">
             ¡Correo enviado exitosamente!
           </Text>
           <Text style={styles.text}>{HEALTH_MESSAGES.SEND_EMITION_SUCESS}</Text>
-          <AppButton title={host.doneLabel} onPress={host.onDone} containerStyle={styles.button} />
+          <AppButton title={host.doneLabel} onPress={host.onDone} containerStyle={shared.button} />
         </View>
       ) : (
-        <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
+        <View style={shared.sheet}>
+          <Text style={shared.title} accessibilityRole="header">
             Solicitud de emisión de póliza
           </Text>
           <Text style={styles.text}>{`${HEALTH_MESSAGES.SEND_EMITION_TEXT}${String(host.quoteId ?? '')}.`}</Text>
@@ -221,7 +223,7 @@ export function EmissionRequestSheet(props: EmissionSheetProps): React.JSX.Eleme
             disabled={!sendEnabled}
             backgroundColor={sendEnabled ? Colors.primary : Colors.graySearch}
             textColor={sendEnabled ? Colors.white : Colors.grayText}
-            containerStyle={styles.button}
+            containerStyle={shared.button}
           />
         </View>
       )}
@@ -232,14 +234,6 @@ export function EmissionRequestSheet(props: EmissionSheetProps): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.grayQuelm },
-  body: { padding: Metrics.mMd },
-  title: {
-    fontFamily: FontFamily.bold,
-    fontSize: FontSize.h6,
-    color: Colors.txt,
-    textAlign: 'center',
-    marginBottom: Metrics.mMd,
-  },
   text: { fontFamily: FontFamily.light, fontSize: FontSize.body1, color: Colors.txt, marginBottom: Metrics.mSm },
   label: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt, marginVertical: Metrics.mSm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: Metrics.mSm },
@@ -256,8 +250,6 @@ const styles = StyleSheet.create({
   startDisabled: { opacity: 0.5 },
   startText: { fontFamily: FontFamily.bold, color: Colors.primary },
   startTextChosen: { color: Colors.graySearch },
-  success: { width: 64, height: 64, alignSelf: 'center', tintColor: Colors.greenEstatus, marginBottom: Metrics.mMd },
-  button: { marginTop: Metrics.mLg },
 });
 
 export default EmissionRequestSheet;

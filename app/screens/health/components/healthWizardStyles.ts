@@ -14,4 +14,5 @@ export const healthWizardStyles = StyleSheet.create({
     marginBottom: Metrics.mMd,
   },
   text: { fontFamily: FontFamily.light, fontSize: FontSize.body1, color: Colors.txt, marginVertical: Metrics.small },
+  success: { width: 64, height: 64, alignSelf: 'center', tintColor: Colors.greenEstatus, marginBottom: Metrics.mMd },
 });

@@ -19,7 +19,8 @@ export interface QuoteFormState extends HomeQuoteForm {
   aditionalInfo: boolean;
 }
 
-export const INITIAL_QUOTE_FORM: QuoteFormState = {
+/** The prospect and the dwelling, empty: what the form starts with and what a blur empties. */
+const NO_PROSPECT_NOR_DWELLING = {
   moneda: null,
   tipoDocumento: null,
   numeroDocumento: null,
@@ -34,6 +35,10 @@ export const INITIAL_QUOTE_FORM: QuoteFormState = {
   sector: null,
   streetNumber: null,
   expenses: false,
+} as const satisfies Partial<QuoteFormState>;
+
+export const INITIAL_QUOTE_FORM: QuoteFormState = {
+  ...NO_PROSPECT_NOR_DWELLING,
   life: false,
   violence: false,
   aditionalInfo: false,
@@ -111,24 +116,7 @@ export function withPreparedData(
 
 /** The blur's reset: prospect and dwelling emptied; step, switches "Vida" and "Robo", covers and sums kept. */
 export function blurred(form: QuoteFormState): QuoteFormState {
-  return {
-    ...form,
-    numeroDocumento: null,
-    tipoDocumento: null,
-    name: null,
-    surname: null,
-    second_surname: null,
-    moneda: null,
-    typeLiving: null,
-    construction: null,
-    distance: null,
-    province: null,
-    municipality: null,
-    sector: null,
-    streetNumber: null,
-    expenses: false,
-    aditionalInfo: false,
-  };
+  return { ...form, ...NO_PROSPECT_NOR_DWELLING, aditionalInfo: false };
 }
 
 /** The prospect of a saved quotation: document, number, name and currency (a bare value without `Id` when none). */

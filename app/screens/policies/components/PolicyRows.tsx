@@ -2,12 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserIcon } from '@/components';
+import { PolicyCard, policyCardStyles } from '@/components/PolicyCard';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
 import type { PolicyListItem } from '@/state/sinisterPolicy/types';
 import type { PortfolioInsured } from '@/state/tag/types';
-import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Metrics } from '@/theme';
 import { capitalize } from '@/utils/StringUtil';
 
 const VIEW_CERTIFICATES = 'Ver Certificados de Póliza';
@@ -22,15 +23,6 @@ function logOpen(user: Partial<User> | null | undefined, name: unknown, poliza: 
   }).catch(() => undefined);
 }
 
-function Field({ label, value }: { label: string; value: unknown }): React.JSX.Element {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
-    </View>
-  );
-}
-
 export interface RenderPolicyProps {
   item: PolicyListItem;
   user: Partial<User> | null | undefined;
@@ -42,24 +34,7 @@ export const RenderPolicy = React.memo(function RenderPolicy({ item, user }: Ren
     logOpen(user, item.insuredName, item.policyNumber);
     NavigationService.navigate('PolicyCertificate', { ...item, policyKey: item.key });
   };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Póliza ${text(item.policyNumber)}`}
-      onPress={open}
-      style={styles.card}
-    >
-      <Text style={styles.name}>{text(item.insuredName)}</Text>
-      <View style={styles.line}>
-        <Field label="Plan" value={item.insurePlan} />
-        <Field label="Póliza" value={item.policyNumber} />
-      </View>
-      <View style={styles.line}>
-        <Field label="Inicio Vigencia" value={item.dateTo} />
-        <Field label="Fin Vigencia" value={item.dateFrom} />
-      </View>
-    </Pressable>
-  );
+  return <PolicyCard item={item} onPress={open} />;
 });
 
 export interface RenderPolicyInternationalProps {
@@ -78,13 +53,13 @@ export function RenderPolicyInternational({ item, user }: RenderPolicyInternatio
       accessibilityRole="button"
       accessibilityLabel={`Asegurado ${text(item.nombreAfiliado)}`}
       onPress={open}
-      style={[styles.card, styles.person]}
+      style={[policyCardStyles.card, styles.person]}
     >
       <UserIcon />
       <View style={styles.personText}>
-        <Text style={styles.name}>{capitalize(text(item.nombreAfiliado))}</Text>
-        <Text style={styles.value}>
-          <Text style={styles.label}>Póliza </Text>
+        <Text style={policyCardStyles.name}>{capitalize(text(item.nombreAfiliado))}</Text>
+        <Text style={policyCardStyles.value}>
+          <Text style={policyCardStyles.label}>Póliza </Text>
           {text(item.poliza)}
         </Text>
       </View>
@@ -93,16 +68,6 @@ export function RenderPolicyInternational({ item, user }: RenderPolicyInternatio
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    paddingHorizontal: Metrics.mXl,
-    paddingVertical: Metrics.mLg,
-  },
   person: { flexDirection: 'row', alignItems: 'center' },
   personText: { flex: 1, marginLeft: Metrics.mLg },
-  name: { fontFamily: FontFamily.bold, fontSize: FontSize.input, color: Colors.txt, marginBottom: Metrics.small },
-  line: { flexDirection: 'row', marginTop: Metrics.medium },
-  field: { flex: 1, paddingRight: Metrics.medium },
-  label: { fontFamily: FontFamily.bold, fontSize: 13, color: Colors.txtDetail },
-  value: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGrayLabels },
 });
