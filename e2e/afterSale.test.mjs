@@ -25,7 +25,7 @@ const SEARCH_PATH = '/bus/CotizadorService/API/v1/Consultar';
 const run = (build, name, body) => scenario(build, name, body, 'afterSale');
 const cards = (page) => visible(page.getByRole('button', { name: /No\.Cotización/ }));
 const sheet = (page) => page.getByTestId('modalize-panel');
-const searchCalls = (sandbox) => sandbox.state.records('motor').filter((r) => r.path === SEARCH_PATH);
+const searchCalls = (sandbox) => sandbox.state.records('quotationCar').filter((r) => r.path === SEARCH_PATH);
 
 /** "Pago de factura" opened for the policy: it asks the payment service for that policy's invoice. */
 async function paymentFormFor(app, number) {
@@ -152,7 +152,7 @@ const HUB_TITLES = [
 ];
 const detailCalls = (sandbox, number) =>
   sandbox.state
-    .records('motor')
+    .records('quotationCar')
     .filter((r) => r.path === DETAIL_PATH && (number === undefined || r.query.numeroCotizacion === String(number)));
 const quotationReports = (sandbox) =>
   sandbox.state.records('reports').filter((r) => r.path === REPORT_PATH && r.query.reportName === 'JRTE00001');
@@ -291,7 +291,7 @@ describe('quotation hub, its ways on in the sandbox build', () => {
       assert.match(await answerAlert(page, 'Continuar'), /Acción satisfactoria/);
       await routeIs(page, 'CheckQuotation');
       const inspection = sandbox.state
-        .records('motor')
+        .records('quotationCar')
         .filter((r) => r.path === INSPECTION_PATH)
         .at(-1);
       assert.equal(inspection.body.numeroCotizacion, 884101);
@@ -582,7 +582,7 @@ for (const build of ['sandbox', 'demo']) {
         await visible(page.getByRole('button', { name: 'Cotizar' })).click();
         await visible(page.getByText('Por favor comunicate con tu Gerente de Negocios.')).waitFor({ timeout: WAIT });
         await visible(page.getByRole('button', { name: 'Aceptar' })).click();
-        const quoted = () => sandbox.state.records('motor').filter((r) => r.path.endsWith('/CotizarProducto'));
+        const quoted = () => sandbox.state.records('quotationCar').filter((r) => r.path.endsWith('/CotizarProducto'));
         assert.equal(quoted().length, 0);
 
         await visible(page.getByRole('button', { name: 'Volver' })).click();

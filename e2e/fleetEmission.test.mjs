@@ -309,7 +309,7 @@ for (const build of ['sandbox', 'demo']) {
 }
 
 const EMIT_PATH = '/bus/CotizadorService/API/v1/EmitirProducto';
-const emissions = (sandbox) => sandbox.state.records('motor').filter((r) => r.path === EMIT_PATH);
+const emissions = (sandbox) => sandbox.state.records('quotationCar').filter((r) => r.path === EMIT_PATH);
 // the sandbox refuses to issue a vehicle whose chassis starts so (a policy in force holds it)
 const REFUSED_CHASSIS = '00000E720012345';
 

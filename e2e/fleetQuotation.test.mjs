@@ -31,7 +31,7 @@ after(closeBrowser);
 
 const run = (build, name, body) => scenario(build, name, body, 'fleetQuotation');
 const quotes = (sandbox) =>
-  sandbox.state.records('motor').filter((r) => r.path === '/bus/CotizadorService/API/v1/CotizarProducto');
+  sandbox.state.records('quotationCar').filter((r) => r.path === '/bus/CotizadorService/API/v1/CotizarProducto');
 
 async function openCardMenu(page, n) {
   await page.getByRole('button', { name: `Ir al vehículo ${n}` }).click();
@@ -126,12 +126,12 @@ for (const build of ['sandbox', 'demo']) {
         assert.equal(await sheet(page).getByRole('button', { name: 'Eliminar' }).count(), 0);
         await sheet(page).getByRole('button', { name: 'Cerrar menú del vehículo' }).click();
         await openCardMenu(page, 2);
-        const calls = sandbox.state.records('motor').length;
+        const calls = sandbox.state.records('quotationCar').length;
         await menuRow(page, 'Eliminar');
         await page.getByText('¿Estás seguro que desea eliminar este vehículo?').waitFor({ timeout: WAIT });
         await page.getByRole('button', { name: 'Si, Eliminar' }).click();
         await until(async () => (await cardCount(page)) === 1, 'one card');
-        assert.equal(sandbox.state.records('motor').length, calls, 'a deletion sends nothing');
+        assert.equal(sandbox.state.records('quotationCar').length, calls, 'a deletion sends nothing');
         await visible(page.getByRole('button', { name: /^Cotizar 1 vechiculo RD\$/ })).waitFor();
       }));
   });
@@ -139,7 +139,7 @@ for (const build of ['sandbox', 'demo']) {
 
 const SEARCH_PATH = '/bus/CotizadorService/API/v1/Consultar';
 const searches = (sandbox) =>
-  sandbox.state.records('motor').filter((r) => r.path === SEARCH_PATH && r.query?.codigoProducto === '350100');
+  sandbox.state.records('quotationCar').filter((r) => r.path === SEARCH_PATH && r.query?.codigoProducto === '350100');
 /** The weekly search answers these pending motor quotations; related ones do not count. */
 const weekWith = (sandbox, firsts) =>
   sandbox.state.setFault({
@@ -319,7 +319,7 @@ describe('fleet quotation, failures and the survey rules (sandbox build)', () =>
 });
 
 const DETAIL_PATH = '/bus/CotizadorService/API/v1/ConsultarDetalle';
-const detailCalls = (sandbox) => sandbox.state.records('motor').filter((r) => r.path === DETAIL_PATH).length;
+const detailCalls = (sandbox) => sandbox.state.records('quotationCar').filter((r) => r.path === DETAIL_PATH).length;
 
 for (const build of ['sandbox', 'demo']) {
   describe(`fleet quotation from the hub, ${build} build`, () => {

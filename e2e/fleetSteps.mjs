@@ -83,7 +83,7 @@ export const card = (page, n) => page.getByTestId(`fleet-card-${n}`);
 export const cardCount = (page) => page.locator('[data-testid^="fleet-card-"]').count();
 
 const quoteCalls = (sandbox) =>
-  sandbox.state.records('motor').filter((r) => r.path === '/bus/CotizadorService/API/v1/CotizarProducto').length;
+  sandbox.state.records('quotationCar').filter((r) => r.path === '/bus/CotizadorService/API/v1/CotizarProducto').length;
 
 /** Ticks "RC Auto Exceso" on the first card and quotes a sum of 2,000,000 for it. */
 export async function quoteExcess(page, sandbox) {

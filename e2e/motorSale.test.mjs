@@ -126,13 +126,13 @@ async function toPapers(page) {
 
 /** The requests of one emission since `since`, by kind, in the order the sandbox received them. */
 function emissionCalls(sandbox, since) {
-  const kinds = ['homeRegistration', 'files', 'DocumentoEmision', 'ProcesarDocumentoTramite', 'motor'];
+  const kinds = ['homeRegistration', 'files', 'DocumentoEmision', 'ProcesarDocumentoTramite', 'quotationCar'];
   return kinds
     .flatMap((kind) =>
       sandbox.state
         .records(kind)
         .filter((r) => r.receivedAt >= since)
-        .filter((r) => kind !== 'motor' || r.path === EMIT_PATH)
+        .filter((r) => kind !== 'quotationCar' || r.path === EMIT_PATH)
         .map((r) => ({ kind, at: r.receivedAt })),
     )
     .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0))
@@ -213,10 +213,10 @@ for (const build of ['sandbox', 'demo']) {
             'files',
             'DocumentoEmision',
             'ProcesarDocumentoTramite',
-            'motor',
+            'quotationCar',
           ]);
           const emitted = sandbox.state
-            .records('motor')
+            .records('quotationCar')
             .filter((r) => r.path === EMIT_PATH)
             .at(-1).body;
           assert.ok(emitted.numeroCotizacion);

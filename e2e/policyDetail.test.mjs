@@ -215,7 +215,7 @@ for (const build of ['sandbox', 'demo']) {
           await until(
             () =>
               sandbox.state
-                .records('movements')
+                .records('movement')
                 .some((r) => String((r.query ?? {}).numeroPoliza ?? (r.body ?? {}).numeroPoliza) === '303500981'),
             "the policy's movements",
           );

@@ -9,7 +9,7 @@ import { serviceCalls, uncoveredCalls } from './lib/coverage.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { MODULES, registerAll } from './routes/index.mjs';
-import motor from './routes/motor.mjs';
+import motor from './routes/quotationCar.mjs';
 
 const root = join(import.meta.dirname, '..');
 const calls = serviceCalls(join(root, 'app', 'services'));

@@ -17,12 +17,12 @@ import {
 } from '@/state/clientManagement/clientManagementSlices';
 import { reducer as credit } from '@/state/credit/creditSlice';
 import { commissionReducer as commission } from '@/state/commission/commissionSlice';
-import { commissionProjectedReducer as commissionProjected } from '@/state/commissionProjected/commissionProjectedSlice';
+import { commissionProjectedReducer as commissionProjected } from '@/state/commission/commissionProjectedSlice';
 import type { AnyAction } from '@/state/createActions';
 import { reducer as dashboard } from '@/state/dashboard/dashboardSlice';
 import { reducer as demo } from '@/state/demo/demoSlice';
 import { reducer as fleet } from '@/state/fleet/fleetSlice';
-import { reducer as emitionHome } from '@/state/home/emitionHomeSlice';
+import { reducer as emitionHome } from '@/state/home/emissionHomeSlice';
 import { reducer as homeQuotation } from '@/state/home/homeQuotationSlice';
 import { reducer as insured } from '@/state/insured/insuredSlice';
 import { reducer as medicine } from '@/state/medicine/medicineSlice';
@@ -46,8 +46,8 @@ import { reducer as quotationCar } from '@/state/quotationCar/quotationCarSlice'
 import { reducer as quotationDetail } from '@/state/quotationDetail/quotationDetailSlice';
 import { reducer as selectedCode } from '@/state/selectedCode/selectedCodeSlice';
 import { reducer as taxCertification } from '@/state/taxCertification/taxCertificationSlice';
-import { reducer as sinisterPolicy } from '@/state/sinisterPolicy/sinisterPolicySlice';
-import { reducer as sinisterCertificate } from '@/state/sinisterCertificate/sinisterCertificateSlice';
+import { reducer as sinisterPolicy } from '@/state/claims/sinisterPolicySlice';
+import { reducer as sinisterCertificate } from '@/state/claims/sinisterCertificateSlice';
 import { reducer as sinisterAdd } from '@/state/claims/sinisterAddSlice';
 import { reducer as sinisterDetail } from '@/state/claims/sinisterDetailSlice';
 import { reducer as sinisterConsult } from '@/state/claims/sinisterConsultSlice';

@@ -5,7 +5,7 @@ import { ModalizeScreen, type ModalizeHandle } from '@/components/ModalizeScreen
 import { Spacer } from '@/components/Spacer';
 import { Colors, FontFamily, screenHeight } from '@/theme';
 
-import { EMIT_PRODUCTS, type EmitProduct } from './components/emitProducts';
+import { EMIT_PRODUCTS, type EmitProduct } from './components/emissionProducts';
 import { QuotationOptions } from './components/QuotationOptions';
 import { TabBarButton } from './components/TabBarButton';
 import { NavigationService } from './NavigationService';

@@ -2,7 +2,7 @@ import { withConfiguredSandbox } from '../../test/configuredSandbox';
 
 import { BaseApi } from './http/apiClients';
 import { ErrorCodes } from './ErrorCodes';
-import { SinisterApi } from './sinister/endpoints';
+import { SinisterApi } from './claims/sinisterEndpoints';
 import { TagApi } from './tag/endpoints';
 
 const { sandbox } = withConfiguredSandbox();

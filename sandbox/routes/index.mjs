@@ -6,7 +6,7 @@ import claims from './claims.mjs';
 import collectiveLife from './collectiveLife.mjs';
 import clientManagement from './clientManagement.mjs';
 import clients from './clients.mjs';
-import commissions from './commissions.mjs';
+import commission from './commission.mjs';
 import dashboard from './dashboard.mjs';
 import demo from './demo.mjs';
 import echo from './echo.mjs';
@@ -16,11 +16,11 @@ import generalServices from './generalServices.mjs';
 import health from './health.mjs';
 import help from './help.mjs';
 import home from './home.mjs';
-import motor from './motor.mjs';
-import motorReports from './motorReports.mjs';
+import quotationCar from './quotationCar.mjs';
+import quotationCarReports from './quotationCarReports.mjs';
 import negovia from './negovia.mjs';
 import notification from './notification.mjs';
-import movements from './movements.mjs';
+import movement from './movement.mjs';
 import payments from './payments.mjs';
 import policies from './policies.mjs';
 import policyDetail from './policyDetail.mjs';
@@ -53,8 +53,8 @@ export const MODULES = [
   home,
   negovia,
   // wraps the shared core-system paths of the modules above it
-  motor,
-  motorReports,
+  quotationCar,
+  quotationCarReports,
   policies,
   clients,
   policyDetail,
@@ -62,8 +62,8 @@ export const MODULES = [
   clientManagement,
   payments,
   cardVault,
-  commissions,
-  movements,
+  commission,
+  movement,
   travel,
   health,
   refunds,

@@ -7,7 +7,7 @@ import { NOT_FOUND, OK } from '../lib/answers.mjs';
 import { busRoutes } from '../lib/bus.mjs';
 import { makePdf } from '../lib/pdf.mjs';
 import { reply } from '../lib/reply.mjs';
-import { healthRows } from './movements.mjs';
+import { healthRows } from './movement.mjs';
 
 /** The intermediaries' documents (see signIn.mjs and the demonstration user of the app). */
 export const SANDBOX_DOCUMENT = '00114587967';

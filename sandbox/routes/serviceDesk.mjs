@@ -6,7 +6,7 @@ import { busRoutes } from '../lib/bus.mjs';
 import { reply } from '../lib/reply.mjs';
 import { FIELDS, REFUSED_DOCUMENT, REQUEST_TYPES, requestsOf } from '../data/serviceDesk.mjs';
 
-import { multipartParts } from './motor.mjs';
+import { multipartParts } from './quotationCar.mjs';
 
 const basic = (user, pass) => `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
 const DESK_BASIC = basic(SANDBOX_SECRETS.jiraUser, SANDBOX_SECRETS.jiraPass);

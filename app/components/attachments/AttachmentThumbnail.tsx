@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { PickedImage } from '@/platform/imagePicker';
-import { MyFleetCarEmitStyles } from '@/theme/fleet/MyFleetCarEmitStyles';
+import { MyFleetCarEmitStyles } from '@/theme/fleet/MyFleetCarEmissionStyles';
 import { AntDesign } from '@/theme/icons';
 
 /** The picture of a record as a data address (RFC 2397), or nothing without bytes. */

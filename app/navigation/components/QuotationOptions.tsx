@@ -5,7 +5,7 @@ import { Colors, FontFamily, Metrics } from '@/theme';
 
 import { navigateByName } from '../NavigationService';
 
-import { productTarget, type EmitProduct } from './emitProducts';
+import { productTarget, type EmitProduct } from './emissionProducts';
 
 export interface QuotationOptionsProps {
   item: { item: EmitProduct; index?: number };

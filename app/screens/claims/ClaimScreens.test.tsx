@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { RequiredDocument } from '@/state/claims/types';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';

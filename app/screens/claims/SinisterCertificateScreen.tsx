@@ -10,9 +10,9 @@ import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from '@/screens/
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { CertificateItem, SinisterCertificateState } from '@/state/sinisterCertificate/types';
-import type { PolicyListItem, SinisterPolicyState } from '@/state/sinisterPolicy/types';
+import { SinisterCertificateActions } from '@/state/claims/SinisterCertificateActions';
+import type { CertificateItem, SinisterCertificateState } from '@/state/claims/sinisterCertificateTypes';
+import type { PolicyListItem, SinisterPolicyState } from '@/state/claims/sinisterPolicyTypes';
 
 import { claimCertificatesRequest, findByKey } from './claimForm';
 import { SinisterCertificateCard } from './components/SinisterCertificateCard';

@@ -8,9 +8,9 @@ import { CheckOptionList } from '@/components/CheckOptionList';
 import { ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
-import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import { SinisterPolicyActions } from '@/state/claims/SinisterPolicyActions';
+import { selectSinisterPolicy } from '@/state/claims/sinisterPolicySelectors';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 import { screenHeight } from '@/theme';
 
 import { BRANCH_OPTIONS, claimPoliciesRequest, type BranchOption } from './claimForm';

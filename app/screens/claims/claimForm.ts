@@ -12,8 +12,8 @@ import type {
   RequiredDocumentsQuery,
   SinisterPdfRequest,
 } from '@/state/claims/types';
-import type { CertificateItem, CertificateLookupRequest } from '@/state/sinisterCertificate/types';
-import type { PolicyListItem, PortfolioPoliciesRequest } from '@/state/sinisterPolicy/types';
+import type { CertificateItem, CertificateLookupRequest } from '@/state/claims/sinisterCertificateTypes';
+import type { PolicyListItem, PortfolioPoliciesRequest } from '@/state/claims/sinisterPolicyTypes';
 import { isRecord } from '@/utils/ObjectUtil';
 import { grownPhoneText } from '@/utils/StringUtil';
 import { validateCommonEmails, validateCommonPhones, validateDocument, validateEmail } from '@/utils/ValidationUtil';

@@ -15,7 +15,7 @@ import { notificationBodyOf } from '@/state/claims/claimRules';
 import { SinisterAddActions } from '@/state/claims/SinisterAddActions';
 import type { NotificationFailure, RequiredDocument, SinisterAddState } from '@/state/claims/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import type { CertificateItem, SinisterCertificateState } from '@/state/sinisterCertificate/types';
+import type { CertificateItem, SinisterCertificateState } from '@/state/claims/sinisterCertificateTypes';
 
 import {
   areaOf,

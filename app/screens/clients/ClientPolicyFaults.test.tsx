@@ -6,7 +6,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { baseApiStartUp } from '@/services/http/HttpClients';
 import { env } from '@/services/settings/env';
 
-import { CreditManagementScreen } from '../cards/CreditManagementScreen';
+import { CreditManagementScreen } from '../credit/CreditManagementScreen';
 import { PoliciesCancelScreen } from '../expiring/PoliciesCancelScreen';
 import { PoliciesLayoffScreen } from '../expiring/PoliciesLayoffScreen';
 import { GeneralPolicyScreen } from '../policies/GeneralPolicyScreen';

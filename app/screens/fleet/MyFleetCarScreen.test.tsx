@@ -44,7 +44,7 @@ function open(params?: object) {
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const details = async () =>
-  (await sandbox.records<{ path: string }>('motor')).filter((r) => r.path.endsWith('/ConsultarDetalle'));
+  (await sandbox.records<{ path: string }>('quotationCar')).filter((r) => r.path.endsWith('/ConsultarDetalle'));
 /** The carousel draws its cards once it knows its width. */
 async function carousel() {
   const frame = await screen.findByTestId('fleet-carousel-frame');

@@ -7,7 +7,7 @@ import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { current, press as pressAlert } from '@/platform/alert/alertQueue';
 
 import { QUOTED_HOME } from './__testing__/quotedHome';
-import { HomeEmitionScreen } from './HomeEmitionScreen';
+import { HomeEmitionScreen } from './HomeEmissionScreen';
 import { QuotationHomeScreen } from './QuotationHomeScreen';
 
 configure({ asyncUtilTimeout: 8000 });

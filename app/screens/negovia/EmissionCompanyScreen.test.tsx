@@ -5,7 +5,7 @@ import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { BaseApi } from '@/services/http/apiClients';
-import { EmitionTypes } from '@/state/home/EmitionActions';
+import { EmitionTypes } from '@/state/home/EmissionActions';
 import { NegoviaEmissionTypes } from '@/state/negovia/NegoviaEmissionActions';
 
 import { EmissionCompanyScreen } from './EmissionCompanyScreen';

@@ -16,7 +16,7 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { textOf } from '@/utils/textGuard';
 
-import { HubSummaryCard } from '../quotations/components/HubSummaryCard';
+import { HubSummaryCard } from '../checkquotation/components/HubSummaryCard';
 
 import { documentRequestOf, resultMoney } from './emissionResultView';
 

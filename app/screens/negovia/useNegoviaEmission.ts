@@ -10,7 +10,7 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import { EmitionActions } from '@/state/home/EmitionActions';
+import { EmitionActions } from '@/state/home/EmissionActions';
 import type { EmitionHomeState } from '@/state/home/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { NegoviaEmissionActions } from '@/state/negovia/NegoviaEmissionActions';

@@ -8,9 +8,9 @@ import { AppButton, EmptyListText, HeaderBar, ListSeparator, RequestStateView, S
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
-import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
-import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import { SinisterPolicyActions } from '@/state/claims/SinisterPolicyActions';
+import { selectSinisterPolicy } from '@/state/claims/sinisterPolicySelectors';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 import { Colors, Metrics, screenTitleText } from '@/theme';
 
 import { GeneralPaymentRow } from './components/PaymentPolicyRows';

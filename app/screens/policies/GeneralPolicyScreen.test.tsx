@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import { SinisterPolicyActions } from '@/state/claims/SinisterPolicyActions';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 import { TagActions } from '@/state/tag/TagActions';
 
 import { renderInStack, settle } from '../../../test/renderInStack';

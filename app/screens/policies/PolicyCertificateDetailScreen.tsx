@@ -7,7 +7,7 @@ import { AppButton, HeaderBar, Spacer } from '@/components';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { selectUser } from '@/state/auth/selectors';
 import type { QuotationCarState } from '@/state/quotationCar/types';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 import { Colors, Metrics } from '@/theme';
 import { isRecord } from '@/utils/ObjectUtil';
 

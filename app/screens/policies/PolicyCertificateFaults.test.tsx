@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';

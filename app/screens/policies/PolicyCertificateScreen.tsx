@@ -26,9 +26,9 @@ import type { User } from '@/state/auth/types';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import type { NegoviaEmissionState } from '@/state/negovia/types';
 import type { QuotationCarState } from '@/state/quotationCar/types';
-import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { CertificateItem, SinisterCertificateState } from '@/state/sinisterCertificate/types';
-import type { SinisterPolicyState } from '@/state/sinisterPolicy/types';
+import { SinisterCertificateActions } from '@/state/claims/SinisterCertificateActions';
+import type { CertificateItem, SinisterCertificateState } from '@/state/claims/sinisterCertificateTypes';
+import type { SinisterPolicyState } from '@/state/claims/sinisterPolicyTypes';
 import { Colors, FontFamily, FontSize, Metrics, screenHeight } from '@/theme';
 import { emissionStyles } from '@/theme/forms';
 

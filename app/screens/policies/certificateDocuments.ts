@@ -2,7 +2,7 @@ import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { AnyAction } from '@/state/createActions';
 import { NegoviaEmissionActions } from '@/state/negovia/NegoviaEmissionActions';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 
 import { certificateDocument, HOME_CONDITIONS, MOTOR_CONDITIONS } from './certificateRequests';
 

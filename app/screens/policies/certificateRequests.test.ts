@@ -6,7 +6,7 @@ import {
   splitPolicyNumber,
   statementWindow,
 } from './certificateRequests';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 import type { User } from '@/state/auth/types';
 
 describe('splitPolicyNumber', () => {

@@ -4,7 +4,7 @@ import { DATE_FORMATS } from '@/constants/FleetLists';
 import { env } from '@/services/settings/env';
 import type { User } from '@/state/auth/types';
 import type { PickerItem } from '@/constants/PickerItem';
-import type { CertificateItem, EndosoCessionResult } from '@/state/sinisterCertificate/types';
+import type { CertificateItem, EndosoCessionResult } from '@/state/claims/sinisterCertificateTypes';
 import { isRecord } from '@/utils/ObjectUtil';
 import { CODIGO_PRODUCTO_VANTIX, ID_PLAN_VANTIX } from '@/utils/VantixUtils';
 

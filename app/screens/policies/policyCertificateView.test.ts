@@ -1,4 +1,4 @@
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 
 import type { SheetButton } from './certificateRequests';
 import { documentKeyOf, findPolicy, isLetter, policyProperties } from './policyCertificateView';

@@ -2,8 +2,8 @@
 // properties, and which document or letter each button of a certificate's sheet gives.
 import { AnalitycPropertyList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 
 import type { DocumentKey } from './certificateDocuments';
 import { isMotorLayout, type SheetButton } from './certificateRequests';

@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import type { ModalizeHandle } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
-import { EmitionActions } from '@/state/home/EmitionActions';
+import { EmitionActions } from '@/state/home/EmissionActions';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { CertificateItem, SinisterCertificateState } from '@/state/sinisterCertificate/types';
+import { SinisterCertificateActions } from '@/state/claims/SinisterCertificateActions';
+import type { CertificateItem, SinisterCertificateState } from '@/state/claims/sinisterCertificateTypes';
 
 import { cessionEndorsementRequest, endorsementReportRequest, type CessionBeneficiary } from './certificateRequests';
 import { EMPTY_ENTRY, type AddedBeneficiary, type CessionEntry } from './components/CessionEndorsementForm';

@@ -6,8 +6,8 @@ import type { ModalizeHandle } from '@/components';
 import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
-import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import { SinisterCertificateActions } from '@/state/claims/SinisterCertificateActions';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 
 import { coverageLetterRequest } from './certificateRequests';
 import { EMPTY_COVERAGE, type CoverageCertificationValues } from './components/CoverageCertificationForm';

@@ -2,8 +2,8 @@ import { useDispatch } from 'react-redux';
 
 import type { User } from '@/state/auth/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 
 import { CERTIFICATE_DOCUMENTS, logDocument } from './certificateDocuments';
 import { mediatorCode, splitPolicyNumber, statementWindow, type SheetButton } from './certificateRequests';

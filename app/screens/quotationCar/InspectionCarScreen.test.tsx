@@ -40,7 +40,7 @@ function typePhone(digits: string) {
   return text;
 }
 const bodies = async () =>
-  (await sandbox.records<{ path: string; body: Record<string, unknown> }>('motor'))
+  (await sandbox.records<{ path: string; body: Record<string, unknown> }>('quotationCar'))
     .filter((r) => r.path === INSPECT)
     .map((r) => r.body);
 

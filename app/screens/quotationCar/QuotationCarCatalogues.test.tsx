@@ -6,7 +6,7 @@ import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 
-import { EmitionFormScreen } from './EmitionFormScreen';
+import { EmitionFormScreen } from './EmissionFormScreen';
 import { QuotationCarScreen } from './QuotationCarScreen';
 
 jest.setTimeout(60000);

@@ -75,7 +75,7 @@ describe('excess liability on an issued policy', () => {
     press('Cotizar');
     expect(await screen.findByText('Por favor comunicate con tu Gerente de Negocios.')).toBeOnTheScreen();
     press('Aceptar');
-    expect(await sent('motor', '/CotizarProducto')).toHaveLength(0);
+    expect(await sent('quotationCar', '/CotizarProducto')).toHaveLength(0);
 
     press('Volver');
     fireEvent.press(await screen.findByRole('button', { name: 'Póliza 30-35-1002214' }));
@@ -88,7 +88,7 @@ describe('excess liability on an issued policy', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('RC Auto exceso')).toBeOnTheScreen();
     expect(screen.getByText('Prorrata')).toBeOnTheScreen();
-    const [quoted] = await sent('motor', '/CotizarProducto');
+    const [quoted] = await sent('quotationCar', '/CotizarProducto');
     expect(quoted.body?.datos).toEqual([
       { codigoDato: 830009, valorDato: '2000000', label: 'Suma Asegurada', numeroBien: 0 },
       { codigoDato: 450050, valorDato: 871245, label: 'Cubre en Exceso de la Cotización Auto No.', numeroBien: 15 },
@@ -97,7 +97,7 @@ describe('excess liability on an issued policy', () => {
 
     press('Emitir póliza');
     expect(await screen.findByText('Acción realizada correctamente.')).toBeOnTheScreen();
-    const [issued] = await sent('motor', '/EmitirProducto');
+    const [issued] = await sent('quotationCar', '/EmitirProducto');
     expect(issued.body).toMatchObject({ codigoProducto: 350200, codigoPersonaContratante: '1204587' });
     press('Aceptar');
     await act(async () => undefined);

@@ -44,7 +44,7 @@ async function alertText(): Promise<string[]> {
     .map((node) => String(node.props.children));
 }
 const quotationBodies = async () =>
-  (await sandbox.records<{ path: string; body: { datos?: { codigoDato: number }[] } }>('motor')).filter((r) =>
+  (await sandbox.records<{ path: string; body: { datos?: { codigoDato: number }[] } }>('quotationCar')).filter((r) =>
     r.path.endsWith('/CotizarProducto'),
   );
 

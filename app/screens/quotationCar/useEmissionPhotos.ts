@@ -8,7 +8,7 @@ import { Alert } from '@/platform/alert';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 
-import { READING_NOTICES, readingOutcome, readingRequest } from './emitionFormRules';
+import { READING_NOTICES, readingOutcome, readingRequest } from './emissionFormRules';
 
 type Row = Record<string, unknown>;
 

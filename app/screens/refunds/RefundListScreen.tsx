@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { textOfParam, type AppRoutesParamList } from '@/navigation/routes';
-import { FilterButton } from '@/screens/movements/components/FilterButton';
+import { FilterButton } from '@/screens/movement/components/FilterButton';
 import { FIRST_PAGE, hasMore, pagesOf, shownRows, type Paging } from '@/screens/policies/policyFilters';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';

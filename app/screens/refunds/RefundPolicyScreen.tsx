@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyListText, HeaderBar, ReadView, SearchBar, Spacer, useAfterMount, UserIcon } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { asTextParam } from '@/navigation/routes';
-import { COMPANY_TABS } from '@/screens/movements/movementFormat';
+import { COMPANY_TABS } from '@/screens/movement/movementFormat';
 import { HEALTH_STEP, hasMoreRows, shownBatches } from '@/screens/payments/paymentPaging';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';

@@ -4,7 +4,7 @@ import { isFramedWith } from '@/components/__testing__/frames';
 import type { LifeForm } from '@/state/serviceDesk/serviceDeskRules';
 import { FormColors } from '@/theme/forms';
 
-import { DOCUMENT_TYPES } from './emisionLifeView';
+import { DOCUMENT_TYPES } from './emissionLifeView';
 import { LifeClientFields, type LifeClientFieldsProps } from './LifeClientFields';
 
 jest.mock('@/platform/nativePicker', () => require('@/platform/nativePicker/fake'));

@@ -9,7 +9,7 @@ import type { LifeForm } from '@/state/serviceDesk/serviceDeskRules';
 import type { ValuedItem } from '@/state/serviceDesk/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 
-import { CIVIL_STATUSES, DOCUMENT_TYPES, GENDERS, documentPlaceholderOf } from './emisionLifeView';
+import { CIVIL_STATUSES, DOCUMENT_TYPES, GENDERS, documentPlaceholderOf } from './emissionLifeView';
 
 /** The option a picker gave, or nothing for its cleared choice. */
 export const chosen = <T extends PickerItem>(option: T | Record<string, never>): T | undefined =>

@@ -7,7 +7,7 @@ import { faultTable, withHangTimeout } from '../../../test/faultTable';
 
 import { opcionesAnualRenobableII, planesAnualRenobable } from '@/state/serviceDesk/JiraConstants';
 
-import { CIVIL_STATUSES, GENDERS, missingData } from './emisionLifeView';
+import { CIVIL_STATUSES, GENDERS, missingData } from './emissionLifeView';
 import { QuotationJira } from './QuotationJiraScreen';
 import { earlierQuotationRequestOf, paymentRowsOf } from './quotationJiraView';
 

@@ -8,7 +8,7 @@ import type { LifeForm } from '@/state/serviceDesk/serviceDeskRules';
 import type { JiraQuotation, ValuedItem } from '@/state/serviceDesk/types';
 import { validateDocument } from '@/utils/ValidationUtil';
 
-import { missingData } from './emisionLifeView';
+import { missingData } from './emissionLifeView';
 
 export interface LifeClientFormOptions {
   initial: LifeForm | (() => LifeForm);

@@ -21,8 +21,8 @@ import type { NamesTable } from '@/state/kit/endpointNames';
 import { withoutEmpty } from '@/services/UserApi';
 import type { CommissionEndpoints } from '@/state/commission/CommissionActions';
 import type { CommissionHistoryQuery, CommissionRow } from '@/state/commission/types';
-import type { CommissionProjectedEndpoints } from '@/state/commissionProjected/CommissionProjectedActions';
-import type { CommissionProjectedQuery, ProjectedEntry } from '@/state/commissionProjected/types';
+import type { CommissionProjectedEndpoints } from '@/state/commission/CommissionProjectedActions';
+import type { CommissionProjectedQuery, ProjectedEntry } from '@/state/commission/commissionProjectedTypes';
 
 /** A value of the wrong type is left out of its row rather than costing the row or the list. */
 function orLeftOut<T>(decoder: Decoder<T>): Decoder<T | undefined> {

@@ -17,7 +17,7 @@ interface BusRecord {
 
 const { sandbox } = withConfiguredSandbox({ settings: 'eachTest' });
 
-async function last(kind = 'motor'): Promise<BusRecord> {
+async function last(kind = 'quotationCar'): Promise<BusRecord> {
   const records = await sandbox.records<BusRecord>(kind);
   const { method, path, query, body, contentType } = records[records.length - 1];
   return { method, path, query, body, contentType };

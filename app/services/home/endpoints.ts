@@ -16,7 +16,7 @@ import {
 } from '@/services/kit/decode';
 import { endpointCalls, entry } from '@/services/kit/endpointCalls';
 import { withoutEmpty } from '@/services/UserApi';
-import type { EmitionEndpoints } from '@/state/home/EmitionActions';
+import type { EmitionEndpoints } from '@/state/home/EmissionActions';
 import type { HomeEndpoints } from '@/state/home/HomeActions';
 import { isSetText } from '@/state/home/homeRules';
 import type { DistributionQuery, ValueListQuery } from '@/state/home/types';

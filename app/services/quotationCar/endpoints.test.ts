@@ -28,7 +28,7 @@ beforeEach(() => {
   fake.useFetch(nodeFetch);
 });
 
-async function lastCall(kind = 'motor'): Promise<MotorRecord> {
+async function lastCall(kind = 'quotationCar'): Promise<MotorRecord> {
   const records = await sandbox.records<MotorRecord>(kind);
   const { method, path, query, body, parts, headerNames } = records[records.length - 1];
   return { method, path, query, body, parts, headerNames };

@@ -25,7 +25,7 @@ import {
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
 import { MedicineApi } from '@/services/medicine/endpoints';
-import type { RumbaliaEmitEndpoints } from '@/state/travel/RumbaliaEmitActions';
+import type { RumbaliaEmitEndpoints } from '@/state/travel/RumbaliaEmissionActions';
 import type { RumbaliaQuotationEndpoints } from '@/state/travel/RumbaliaQuotationActions';
 import type {
   DistributionQuery,

@@ -4,7 +4,7 @@ import { shortDocumentType } from '@/constants/DocumentEnums';
 import { PRODUCTS } from '@/constants/Constants';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { User } from '@/state/auth/types';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 import { localToNumber, toCamelCase } from '@/utils/StringUtil';
 import {
   DOCUMENTO_NO_NECESARIO,

@@ -1,7 +1,7 @@
 import { ErrorCodes } from '@/services/ErrorCodes';
 
-import { EmitionActions } from './EmitionActions';
-import { INITIAL_STATE as EMITION_INITIAL, reducer as emitionHome } from './emitionHomeSlice';
+import { EmitionActions } from './EmissionActions';
+import { INITIAL_STATE as EMITION_INITIAL, reducer as emitionHome } from './emissionHomeSlice';
 import { HomeActions } from './HomeActions';
 import { INITIAL_STATE as HOME_INITIAL, reducer as homeQuotation } from './homeQuotationSlice';
 

@@ -1,7 +1,7 @@
 import { createReducer } from '@/state/createReducer';
 import { endpointHandlers } from '@/state/kit/endpointNames';
 
-import { RumbaliaEmitEndpoints } from './RumbaliaEmitActions';
+import { RumbaliaEmitEndpoints } from './RumbaliaEmissionActions';
 import { RumbaliaQuotationEndpoints } from './RumbaliaQuotationActions';
 import { EMPTY_LISTS, type EmptyRecord, type RumbaliaEmitState, type RumbaliaQuotationState } from './types';
 

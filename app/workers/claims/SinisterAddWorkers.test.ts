@@ -2,7 +2,7 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { GeneralApi, type UploadReply } from '@/services/GeneralApi';
-import { SinisterApi } from '@/services/sinister/endpoints';
+import { SinisterApi } from '@/services/claims/sinisterEndpoints';
 import { notificationBodyOf } from '@/state/claims/claimRules';
 import { SinisterAddActions as A } from '@/state/claims/SinisterAddActions';
 import type { ClaimFileEntry, SinisterNotificationRequest } from '@/state/claims/types';

@@ -5,7 +5,7 @@ import { uploadDocumentChain } from '@/services/DocumentUploadChain';
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import type { UploadReply } from '@/services/GeneralApi';
 import { boolean, errorInfo, lenientList, optional, record, text } from '@/services/kit/decode';
-import { SinisterCalls } from '@/services/sinister/endpoints';
+import { SinisterCalls } from '@/services/claims/sinisterEndpoints';
 import {
   byDocumentCode,
   cityItems,

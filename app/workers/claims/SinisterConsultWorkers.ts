@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { SinisterCalls } from '@/services/sinister/endpoints';
+import { SinisterCalls } from '@/services/claims/sinisterEndpoints';
 import { CONSULT_FILTER, filterClaims, sinisterItemsOf } from '@/state/claims/consultRules';
 import type { SinisterConsultState } from '@/state/claims/consultTypes';
 import { Actions as T, SinisterConsultActions, SinisterConsultEndpoints } from '@/state/claims/SinisterConsultActions';

@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import { bind, type Binding } from '@/core/bindings';
 import { showPdf } from '@/navigation/showPdf';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { SinisterCalls } from '@/services/sinister/endpoints';
+import { SinisterCalls } from '@/services/claims/sinisterEndpoints';
 import { Actions as T, SinisterDetailEndpoints } from '@/state/claims/SinisterDetailActions';
 import { endpointWorker } from '@/workers/kit/endpointWorker';
 

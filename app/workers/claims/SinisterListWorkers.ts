@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
 import { bind, type Binding } from '@/core/bindings';
-import { SinisterCalls } from '@/services/sinister/endpoints';
+import { SinisterCalls } from '@/services/claims/sinisterEndpoints';
 import { filterNotifications, notificationItemsOf } from '@/state/claims/consultRules';
 import type { SinisterListState } from '@/state/claims/consultTypes';
 import { Actions as T, SinisterListActions, SinisterListEndpoints } from '@/state/claims/SinisterListActions';

@@ -1,6 +1,6 @@
 import { bind, type Binding } from '@/core/bindings';
 import { EmployedCalls } from '@/services/claims/employees';
-import { SinisterCalls } from '@/services/sinister/endpoints';
+import { SinisterCalls } from '@/services/claims/sinisterEndpoints';
 import { Actions as EmployedTypes, EmployedEndpoints } from '@/state/claims/EmployedActions';
 import { Actions as TrackingTypes, SinisterTrackingEndpoints } from '@/state/claims/SinisterTrackingActions';
 import { endpointWorker } from '@/workers/kit/endpointWorker';

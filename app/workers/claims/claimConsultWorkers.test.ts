@@ -9,7 +9,7 @@ import { SANDBOX_SECRETS, waitForRecords } from '@/services/__testing__/sandboxS
 import { EmployedApi } from '@/services/claims/employees';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
-import { SinisterApi } from '@/services/sinister/endpoints';
+import { SinisterApi } from '@/services/claims/sinisterEndpoints';
 import {
   logWhitelist,
   resetLogWhitelist,

@@ -2,14 +2,14 @@ import { recordSaga } from '../../../test/recordSaga';
 
 import { CommissionApi } from '@/services/commission/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
-import { Actions, CommissionProjectedActions } from '@/state/commissionProjected/CommissionProjectedActions';
-import { projectedQuery } from '@/state/commissionProjected/projectedRequests';
-import { projectedTotal } from '@/state/commissionProjected/selectors';
-import type { CommissionProjectedItem } from '@/state/commissionProjected/types';
+import { Actions, CommissionProjectedActions } from '@/state/commission/CommissionProjectedActions';
+import { projectedQuery } from '@/state/commission/projectedRequests';
+import { projectedTotal } from '@/state/commission/commissionProjectedSelectors';
+import type { CommissionProjectedItem } from '@/state/commission/commissionProjectedTypes';
 import type { AnyAction } from '@/state/createActions';
 
 import { getCommissionProjected, getFilterProjected } from './CommissionProjectedWorker';
-import { projectedRows } from '@/state/commissionProjected/projectedRules';
+import { projectedRows } from '@/state/commission/projectedRules';
 
 afterEach(() => jest.restoreAllMocks());
 

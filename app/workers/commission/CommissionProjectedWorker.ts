@@ -7,9 +7,9 @@ import {
   Actions,
   CommissionProjectedActions,
   CommissionProjectedEndpoints,
-} from '@/state/commissionProjected/CommissionProjectedActions';
-import { filterProjected, projectedRows } from '@/state/commissionProjected/projectedRules';
-import type { CommissionProjectedState } from '@/state/commissionProjected/types';
+} from '@/state/commission/CommissionProjectedActions';
+import { filterProjected, projectedRows } from '@/state/commission/projectedRules';
+import type { CommissionProjectedState } from '@/state/commission/commissionProjectedTypes';
 import type { AnyAction } from '@/state/createActions';
 import { endpointWorker } from '@/workers/kit/endpointWorker';
 

@@ -24,7 +24,7 @@ describe('the commission history through the store', () => {
     const rows = state.commission.data.commissionsList as CommissionItem[];
     expect(rows).toHaveLength(25);
     expect(new Set(rows.map((row) => row.key)).size).toBe(25);
-    const [{ receivedAt: _at, ...sent }] = await sandbox.records<{ receivedAt: string }>('commissions');
+    const [{ receivedAt: _at, ...sent }] = await sandbox.records<{ receivedAt: string }>('commission');
     expect(sent).toEqual({
       method: 'GET',
       path: PATH,

@@ -5,7 +5,7 @@ import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
 import { fake as analytics } from '@/platform/analytics/fake';
-import { expirationDate, vaultClientRequest } from '@/screens/cards/cardRules';
+import { expirationDate, vaultClientRequest } from '@/screens/credit/cardRules';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
 import { BaseApi } from '@/services/http/apiClients';
 import {

@@ -138,7 +138,7 @@ describe('the fleet bindings against the sandbox', () => {
     firstCar.numeroCotizacionEx = one.numeroCotizacionEx as number;
     firstCar.autoExcesoEmision = true;
 
-    const before = (await sandbox.records<BusRecord>('motor')).length;
+    const before = (await sandbox.records<BusRecord>('quotationCar')).length;
     const secondCar = vehicle(first, { marca: item(95, 'HONDA'), modelo: item(21, 'CIVIC') });
     store.dispatch(
       A.cotizarFlotilla({
@@ -156,7 +156,7 @@ describe('the fleet bindings against the sandbox', () => {
     expect(two).toMatchObject({ mensajeErrorVantix: null, esPrimerVehiculo: false, montoPrimaAnualEx: 4900 });
     expect(two.numeroCotizacion).not.toBe(first);
     expect(two.numeroCotizacionEx).toBe(firstCar.numeroCotizacionEx);
-    const calls = (await sandbox.records<BusRecord>('motor')).slice(before);
+    const calls = (await sandbox.records<BusRecord>('quotationCar')).slice(before);
     expect(calls.map((c) => [c.path.split('/').pop(), c.body?.numeroCotizacion])).toEqual([
       ['CotizarMultipleFlotilla', undefined],
       ['CotizarProducto', two.numeroCotizacion],
@@ -169,7 +169,7 @@ describe('the fleet bindings against the sandbox', () => {
     secondCar.numeroCotizacionEx = two.numeroCotizacionEx as number;
 
     // a vehicle beyond the plan's value is refused and leaves the excess alone
-    const afterTwo = (await sandbox.records<BusRecord>('motor')).length;
+    const afterTwo = (await sandbox.records<BusRecord>('quotationCar')).length;
     store.dispatch(
       A.cotizarFlotilla({
         requestCotizar: quoteOf(vehicle(first, { valorVehiculo: 'RD$ 16,000,000' }), form, false, 3),
@@ -186,7 +186,7 @@ describe('the fleet bindings against the sandbox', () => {
       code: 400,
       mensajeErrorVantix: 'EL VALOR DEL VEHICULO EXCEDE EL MAXIMO PERMITIDO PARA EL PLAN.',
     });
-    expect((await sandbox.records<BusRecord>('motor')).slice(afterTwo)).toHaveLength(2);
+    expect((await sandbox.records<BusRecord>('quotationCar')).slice(afterTwo)).toHaveLength(2);
 
     store.dispatch(A.inspeccionarFlotilla({ telefonoInspeccion: '8095550100', flotilla: [firstCar, secondCar] }));
     state = await until(

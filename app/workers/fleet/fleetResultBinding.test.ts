@@ -8,8 +8,8 @@ import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { endorsementReportRequest } from '@/screens/fleet/emission/result/fleetEmissionOutcome';
 import { ClientManagementBillsActions } from '@/state/clientManagement/ClientManagementBillsActions';
 import type { EmissionGranted } from '@/state/fleet/types';
-import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
-import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { SinisterCertificateActions } from '@/state/claims/SinisterCertificateActions';
+import { SinisterPolicyActions } from '@/state/claims/SinisterPolicyActions';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 

@@ -5,7 +5,7 @@ import { makeTestStore, type TestStore } from '../../../test/makeTestStore';
 import { until } from '../../../test/until';
 
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
-import { SinisterPolicyActions } from '@/state/sinisterPolicy/SinisterPolicyActions';
+import { SinisterPolicyActions } from '@/state/claims/SinisterPolicyActions';
 import { TagActions } from '@/state/tag/TagActions';
 
 const { sandbox } = withConfiguredSandbox();

@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/bindings';
 
-import { rumbaliaEmitWorkers } from './RumbaliaEmitWorkers';
+import { rumbaliaEmitWorkers } from './RumbaliaEmissionWorkers';
 import { rumbaliaQuotationWorkers } from './RumbaliaQuotationWorkers';
 
 /** The travel bindings, in the root table's order: the emission's list, then the quotation's. */

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { TravelCalls } from '@/services/travel/endpoints';
-import { RumbaliaEmitEndpoints } from '@/state/travel/RumbaliaEmitActions';
+import { RumbaliaEmitEndpoints } from '@/state/travel/RumbaliaEmissionActions';
 import type { RumbaliaEmitPayload, TripQuotation } from '@/state/travel/types';
 import { callEndpoint, workerFor } from '@/workers/kit/endpointWorker';
 

@@ -9,8 +9,8 @@ import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { waitForRecords } from '@/services/__testing__/sandboxSettings';
 import { BaseApi } from '@/services/http/apiClients';
 import { resetLogWhitelist, setLogWhitelist, setTraceUserSource } from '@/services/traceLog/TraceLogService';
-import { RumbaliaEmitActions } from '@/state/travel/RumbaliaEmitActions';
-import { clientRequest, insuredListRequest } from '@/state/travel/RumbaliaEmitUtil';
+import { RumbaliaEmitActions } from '@/state/travel/RumbaliaEmissionActions';
+import { clientRequest, insuredListRequest } from '@/state/travel/RumbaliaEmissionUtil';
 
 jest.mock('@/platform/fileTransfer', () => require('@/platform/fileTransfer/fake'));
 

@@ -5,13 +5,13 @@ import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { TravelApi } from '@/services/travel/endpoints';
-import { RumbaliaEmitActions } from '@/state/travel/RumbaliaEmitActions';
-import { insuredListForDiscount, insuredListRequest, clientRequest } from '@/state/travel/RumbaliaEmitUtil';
+import { RumbaliaEmitActions } from '@/state/travel/RumbaliaEmissionActions';
+import { insuredListForDiscount, insuredListRequest, clientRequest } from '@/state/travel/RumbaliaEmissionUtil';
 import { RumbaliaQuotationActions } from '@/state/travel/RumbaliaQuotationActions';
 import { RumbaliaEmitInitialState, RumbaliaQuotationInitialState } from '@/state/travel/travelSlices';
 import type { RumbaliaEmitPayload, TravellerForm } from '@/state/travel/types';
 
-import { getCityList, getPersonList } from './RumbaliaEmitWorkers';
+import { getCityList, getPersonList } from './RumbaliaEmissionWorkers';
 import { postRumbaliaEmit, EMISSION_UNAVAILABLE } from './rumbaliaEmissionWorker';
 import { getRumbaliaQuotation, postRumbaliaDiscount, postRumbaliaQuotation } from './RumbaliaQuotationWorkers';
 

@@ -6,7 +6,7 @@ import { bondAmount } from '@/screens/policies/components/CertificateRow';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { getCompanyImage } from '@/services/CompanyUtil';
 import type { User } from '@/state/auth/types';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { MaterialIcons } from '@/theme/icons';
 

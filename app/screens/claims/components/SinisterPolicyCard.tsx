@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 
 import { certificateParamsOf } from '../claimForm';
 import { LabelledValue } from './LabelledValue';

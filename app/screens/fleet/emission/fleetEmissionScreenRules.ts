@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { PickedImage } from '@/components/attachments';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ValidarDocumentoData } from '@/state/fleet/types';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 import { getMondayOfTheWeek } from '@/utils/DateUtil';
 import type { ClientForm, FleetVehicle } from '@/services/fleet/requests';
 import { CODIGO_DOCUMENTO_TRAMITE, DEFAULT_COUNTRY, TIPO_DOCUMENTO_VALIDAR } from '@/utils/VantixUtils';

@@ -13,7 +13,7 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import { selectUser } from '@/state/auth/selectors';
 import { FleetActions } from '@/state/fleet/FleetActions';
 import type { FleetState, SavedFleet, ValidarDocumentoPayload } from '@/state/fleet/types';
-import { EmitionActions } from '@/state/home/EmitionActions';
+import { EmitionActions } from '@/state/home/EmissionActions';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { EmitionHomeState, HomeQuotationState } from '@/state/home/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';

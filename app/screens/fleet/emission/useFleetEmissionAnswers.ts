@@ -8,7 +8,7 @@ import { Alert } from '@/platform/alert';
 import { CANTIDAD_EMISIONES_RODAVIA, getEncuestaEmisionRodavia } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
 import { useEndpoint } from '@/state/kit/useEndpoint';
-import { selectSinisterPolicy } from '@/state/sinisterPolicy/selectors';
+import { selectSinisterPolicy } from '@/state/claims/sinisterPolicySelectors';
 import type { User } from '@/state/auth/types';
 import { getFlotillaPuedeEmitir, getFormClient, type ClientForm } from '@/services/fleet/requests';
 

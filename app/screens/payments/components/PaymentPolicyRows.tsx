@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PolicyCard, policyCardStyles } from '@/components/PolicyCard';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 import { Colors } from '@/theme';
 import { MaterialIcons } from '@/theme/icons';
 

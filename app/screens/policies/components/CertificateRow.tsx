@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getCompanyImage } from '@/services/CompanyUtil';
 import { Ionicons } from '@/theme/icons';

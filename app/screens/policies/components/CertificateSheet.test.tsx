@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 
 import { CertificateSheet } from './CertificateSheet';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, Spacer } from '@/components';
-import type { CertificateItem } from '@/state/sinisterCertificate/types';
+import type { CertificateItem } from '@/state/claims/sinisterCertificateTypes';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { isMotorLayout, sheetButtons, type SheetButton } from '../certificateRequests';

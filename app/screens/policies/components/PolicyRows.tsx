@@ -6,7 +6,7 @@ import { PolicyCard, policyCardStyles } from '@/components/PolicyCard';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import type { User } from '@/state/auth/types';
-import type { PolicyListItem } from '@/state/sinisterPolicy/types';
+import type { PolicyListItem } from '@/state/claims/sinisterPolicyTypes';
 import type { PortfolioInsured } from '@/state/tag/types';
 import { Metrics } from '@/theme';
 import { capitalize } from '@/utils/StringUtil';

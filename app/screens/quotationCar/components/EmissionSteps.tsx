@@ -19,7 +19,7 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getDocumentMaxLength } from '@/utils/DocumentFieldHelpers';
 import { cleanNumber } from '@/utils/StringUtil';
 
-import { attachTitle, type EmissionFields } from '../emitionFormRules';
+import { attachTitle, type EmissionFields } from '../emissionFormRules';
 
 import { useMissingLists } from './MissingListNotice';
 

@@ -6,7 +6,7 @@ import { ImageAttachment } from '@/components/attachments';
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { getDocumentKeyboardType, getDocumentMaxLength, getDocumentPH } from '@/state/travel/RumbaliaEmitUtil';
+import { getDocumentKeyboardType, getDocumentMaxLength, getDocumentPH } from '@/state/travel/RumbaliaEmissionUtil';
 import type { TravellerField, TravellerForm } from '@/state/travel/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { getDocumentError } from '@/utils/ValidationUtil';

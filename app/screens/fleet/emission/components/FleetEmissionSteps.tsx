@@ -13,7 +13,7 @@ import {
 } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { HomeQuotationState } from '@/state/home/types';
-import { MyFleetCarEmitStyles as styles } from '@/theme/fleet/MyFleetCarEmitStyles';
+import { MyFleetCarEmitStyles as styles } from '@/theme/fleet/MyFleetCarEmissionStyles';
 import { getFormattedAmount, getMontosTotales, type ClientForm } from '@/services/fleet/requests';
 
 import { identityOf } from '../../components/ClientIdentityFields';

@@ -11,7 +11,7 @@ import { ClientManagementBillsActions } from '@/state/clientManagement/ClientMan
 import type { PaymentLinkResult } from '@/state/clientManagement/types';
 import type { EmissionCar, EmitirFlotillaData, EmptyRecord } from '@/state/fleet/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
-import { SinisterCertificateActions } from '@/state/sinisterCertificate/SinisterCertificateActions';
+import { SinisterCertificateActions } from '@/state/claims/SinisterCertificateActions';
 import type { ClientForm } from '@/services/fleet/requests';
 import { formatPhoneNumber } from '@/utils/StringUtil';
 import { DATOS_FIJOS_VANTIX } from '@/utils/VantixUtils';

@@ -1,0 +1,17 @@
+import { dopFormatCurrency, isEqualString, usdFormatCurrency } from '@/utils/StringUtil';
+
+import type { CommissionProjectedItem } from './commissionProjectedTypes';
+
+export const DOLLAR = 'Dólar Americano';
+export const PESO = 'Peso Dominicano';
+
+/** A currency's total over the shown list, two decimals always: "USD$ 0.00" when none of its rows is there. */
+export function projectedTotal(rows: readonly CommissionProjectedItem[], coin: string, loading = false): string {
+  const format = coin === DOLLAR ? usdFormatCurrency : dopFormatCurrency;
+  const mine = rows.filter((row) => isEqualString(row.coinType, coin));
+  if (loading || mine.length === 0) return format(0, 2);
+  return format(
+    mine.reduce((sum, row) => sum + row.totalAmountNumber, 0),
+    2,
+  );
+}

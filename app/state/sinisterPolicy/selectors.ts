@@ -1,4 +1,0 @@
-import type { SinisterPolicyState } from './types';
-
-export const selectSinisterPolicy = (state: { sinisterPolicy: SinisterPolicyState }): SinisterPolicyState =>
-  state.sinisterPolicy;

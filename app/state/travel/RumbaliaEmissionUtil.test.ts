@@ -1,0 +1,184 @@
+import dayjs from 'dayjs';
+
+import {
+  addressText,
+  clientRequest,
+  insuredListForDiscount,
+  insuredListRequest,
+  mapImageList,
+  validateForm,
+  type CardFieldState,
+} from './RumbaliaEmissionUtil';
+import type { TravellerForm } from './types';
+
+const CED = { Id: 1, Name: 'Cédula', Value: 'CED' };
+const PAS = { Id: 2, Name: 'Pasaporte', Value: 'PAS' };
+const NOW = new Date(2026, 4, 10, 9, 30, 0);
+
+const person = (over: Partial<TravellerForm> = {}): TravellerForm => ({
+  firstName: ' Ana ',
+  secondFirstName: 'Luisa',
+  lastName: 'Pérez',
+  secondLastName: 'Gómez',
+  birthDay: new Date(1985, 3, 12),
+  gender: { Id: 2, Name: 'Femenino', Value: 'F' },
+  maritalStatus: { Id: 2, Name: 'Casado/a', Value: 'C' },
+  documentType: CED,
+  documentNumber: '001-1458796-7',
+  nationality: { Id: 1, Name: 'Republica Dominicana', Value: 1 },
+  province: { Id: 3200, Name: 'Santo Domingo', Value: 3200 },
+  city: { Id: 3201, Name: 'Santo Domingo Este', Value: 3201 },
+  streetName: 'Av. España',
+  homeNumber: '12',
+  ...over,
+});
+
+const three = (): TravellerForm[] => [
+  person(),
+  person({ firstName: 'Juan', documentNumber: '402-2345678-7' }),
+  person({ firstName: 'Luis', documentType: PAS, documentNumber: 'RD1234567' }),
+];
+
+describe('the insured record', () => {
+  it.each([
+    ['the client travels', true, 'Ana', ['Juan', 'Luis']],
+    ['the client stays', false, 'Juan', ['Luis']],
+  ])('three forms, %s', (_, travels, titular, dependants) => {
+    const [insured, ...more] = insuredListRequest(three(), travels, NOW);
+    expect(more).toEqual([]);
+    expect(insured.primerNombre).toBe(titular);
+    expect(insured.dependientes.map((d) => d.primerNombre)).toEqual(dependants);
+  });
+
+  it('one form is the client as titular whatever the switch says', () => {
+    const [insured] = insuredListRequest([person()], false, NOW);
+    expect(insured).toMatchObject({ primerNombre: 'Ana', cedulaActual: '00114587967', dependientes: [] });
+  });
+
+  it('sends second names as a blank when empty, and never for a dependant', () => {
+    const forms = [person({ secondFirstName: '', secondLastName: undefined }), person()];
+    const [insured] = insuredListRequest(forms, true, NOW);
+    expect(clientRequest(forms, NOW)).toMatchObject({ segundoNombre: ' ', segundoApellido: ' ' });
+    expect(insured).toMatchObject({ segundoNombre: ' ', segundoApellido: ' ' });
+    expect(insured.dependientes[0]).not.toHaveProperty('segundoNombre');
+    expect(insured.dependientes[0]).not.toHaveProperty('apellidoCasada');
+  });
+
+  it('keeps a passport as typed and a cédula as its digits, while the photo keeps the dashes', () => {
+    const forms = three();
+    forms[2].imageList = [{ id: 1, fileName: 'pas.jpg', data: 'QUJD' }];
+    forms[0].imageList = [{ id: 2, uri: 'file:///fotos/cedula.png', data: 'WFla' }];
+    const [insured] = insuredListRequest(forms, true, NOW);
+    expect(clientRequest(forms, NOW).documento).toBe('00114587967');
+    expect(insured.dependientes[1]).toMatchObject({ pasaporte: 'RD1234567', cedulaActual: '' });
+    expect(insuredListForDiscount(forms, true, NOW)[2].cedulaActual).toBe('1234567');
+    expect(mapImageList(forms)).toEqual([
+      { fileName: 'cedula.png', base64: 'WFla', documentType: 'Cédula', documentNumber: '001-1458796-7' },
+      { fileName: 'pas.jpg', base64: 'QUJD', documentType: 'Pasaporte', documentNumber: 'RD1234567' },
+    ]);
+  });
+
+  it('names a photo without name or path "imagen"', () => {
+    expect(mapImageList([person({ imageList: [{ id: 1, uri: '', data: 'x' }] })])[0].fileName).toBe('imagen');
+  });
+
+  it.each([
+    [
+      'the switch on takes the client address',
+      { switchAdress: true, streetName: 'Otra' },
+      'Santo Domingo, Santo Domingo Este, Av. España, 12',
+    ],
+    [
+      'an empty own address is the separators alone',
+      { province: null, city: null, streetName: undefined, homeNumber: undefined },
+      ', , , ',
+    ],
+  ])('%s', (_, own, text) => {
+    expect(addressText([person(), person(own)], 1)).toBe(text);
+  });
+
+  it('stamps dates in local time and leaves out options not picked', () => {
+    const [insured] = insuredListRequest([person({ gender: null, maritalStatus: undefined })], true, NOW);
+    expect(insured.fechaNacimiento).toBe('1985-04-12T00:00:00');
+    expect(insured.fechaTransacion).toBe('2026-05-10T09:30:00');
+    expect(insured).not.toHaveProperty('sexo');
+    expect(insured).not.toHaveProperty('estadoCivil');
+  });
+});
+
+describe('the discount travellers', () => {
+  it('are the travellers the policy names, with the discount service codes', () => {
+    const travelling = insuredListForDiscount(three(), true, NOW);
+    const staying = insuredListForDiscount(three(), false, NOW);
+    expect(travelling.map((t) => t.primerNombre)).toEqual(['Ana', 'Juan', 'Luis']);
+    expect(staying.map((t) => t.primerNombre)).toEqual(['Juan', 'Luis']);
+    expect(travelling[0]).toMatchObject({ fechaNacimiento: '1985-04-12', ocupacion: '34', estatusSS: '99' });
+  });
+
+  it('sends false for a document without digits', () => {
+    expect(
+      insuredListForDiscount([person({ documentType: PAS, documentNumber: 'ABCDEF' })], true)[0].cedulaActual,
+    ).toBe(false);
+  });
+});
+
+describe('the last check', () => {
+  const valid: CardFieldState = { value: '1', isValid: true, isPotentiallyValid: true };
+  const wrong: CardFieldState = { value: '1', isValid: false, isPotentiallyValid: false };
+  const birthTurning18 = (days: number) => dayjs().subtract(18, 'year').add(days, 'day').startOf('day').toDate();
+  const check = (over: { amountFee?: number; card?: CardFieldState; forms?: TravellerForm[] } = {}) => {
+    const alerts: string[] = [];
+    const flags: boolean[] = [];
+    const stopped = validateForm(
+      { amountFee: over.amountFee ?? 205.6, cardNumber: over.card ?? valid, cardMonth: valid, cardYear: valid },
+      over.forms ?? [person()],
+      (on) => flags.push(on),
+      (message) => alerts.push(message),
+    );
+    return { stopped, alerts, flags };
+  };
+
+  it.each([
+    [
+      'a zero amount, before the card',
+      { amountFee: 0, card: wrong },
+      'Hubo un error en el monto a cobrar, solicitud cancelada',
+      [],
+    ],
+    [
+      'an amount that is not a number',
+      { amountFee: Number.NaN },
+      'Hubo un error en el monto a cobrar, solicitud cancelada',
+      [],
+    ],
+    ['a wrong card', { card: wrong }, 'La tarjeta ingresada no es válida', [true]],
+    [
+      'an empty field of the first form',
+      { forms: [person({ streetName: '' })] },
+      'Aún faltan datos por completar',
+      [true],
+    ],
+    [
+      'a photo added and removed again',
+      { forms: [person({ imageList: [] })] },
+      'Aún faltan datos por completar',
+      [true],
+    ],
+    [
+      'a client who turns 18 tomorrow',
+      { forms: [person({ birthDay: birthTurning18(1) })] },
+      'El cliente debe ser mayor de edad',
+      [true],
+    ],
+  ])('refuses %s', (_, over, message, flags) => {
+    expect(check(over)).toEqual({ stopped: true, alerts: [message], flags });
+  });
+
+  it.each([
+    ['a client who turns 18 today', [person({ birthDay: birthTurning18(0) })]],
+    ['a first form without any photo, the other forms empty', [person(), {}]],
+    ['empty second names', [person({ secondFirstName: '', secondLastName: null })]],
+  ])('lets %s go', (_, forms) => {
+    expect(check({ forms })).toEqual({ stopped: undefined, alerts: [], flags: [] });
+  });
+});
