@@ -85,6 +85,14 @@ export async function answerAlert(page, button) {
 export async function settleDashboard(page, quietMs = 1500) {
   // a page whose loading outlasts the wait (a machine busy with many browsers) is settled by the quiet below
   await page.waitForLoadState('networkidle', { timeout: WAIT }).catch(() => undefined);
+  // the licence notice goes up before the summary is stored, and the bell comes back after it: on a busy
+  // machine the quiet alone can end before the summary's last call has answered
+  await page
+    .getByRole('button', { name: /^Notificaciones/ })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT })
+    .catch(() => undefined);
   const alert = page.getByRole('alert');
   let closed = 0;
   let quietSince = Date.now();
