@@ -18,15 +18,15 @@ const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
 const memoryKept = (cores) => (1 + 0.6 * cores) * 1024 * 1024 * 1024;
 
 /**
- * Processes at a time: two for every core (a walk mostly waits on its browser and the app's timers: one keeps
- * about a third of a core busy; Jest beside them has the cores first), at least two, and no more than the
- * free memory holds beside the rest of the run; E2E_CONCURRENCY overrides.
+ * Processes at a time: three for every two cores (a walk mostly waits on its browser and the app's timers: one
+ * keeps about a third of a core busy; more would starve Jest's timing-sensitive screen tests beside them), at
+ * least two, and no more than the free memory holds beside the rest of the run; E2E_CONCURRENCY overrides.
  */
 export function browserTestConcurrency(cores = availableParallelism(), memory = Math.min(freemem(), totalmem())) {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
   const byMemory = Math.floor((memory - memoryKept(cores)) / MEMORY_PER_PROCESS);
-  return Math.max(2, Math.min(cores * 2, byMemory));
+  return Math.max(2, Math.min(Math.floor(cores * 1.5), byMemory));
 }
 
 /**
