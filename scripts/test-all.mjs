@@ -1,9 +1,9 @@
-// The whole suite: the web exports with type-check, lint and sandbox tests beside them, then the start-up
-// size check and the browser tests with Jest beside them. Prints each stage's seconds; the last line is
-// "tests: N passed, N failed".
+// The whole suite: the web exports with type-check, lint and sandbox tests beside them, then Jest on a
+// machine left to it, then the start-up size check and the browser tests. Prints each stage's seconds; the
+// last line is "tests: N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, setPriority } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './lib/browser.mjs';
@@ -14,9 +14,9 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const cores = availableParallelism();
 // below eight cores the checks take turns; from eight on they share the machine
 const sideBySide = cores >= 8 && process.env.TEST_SEQUENTIAL !== '1';
-// side by side, Jest runs beside the browser tests with half the cores; the browser processes (two for
-// every core, scripts/lib/browserTests.mjs) mostly wait, so the two share the cores
-const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, Math.floor(cores / 2)));
+// Jest runs by itself, a worker a core but one: beside the browsers its timed screen tests starved and
+// failed at random, and it took four times as long
+const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, cores - 1));
 const lintThreads = Math.max(2, Math.floor(cores / 4));
 // a stage that stops answering is ended, reported and counted as failed
 const STAGE_LIMIT_MS = 20 * 60 * 1000;
@@ -42,7 +42,7 @@ if (browserSeconds > 0) times.push(['browser found or installed', browserSeconds
  * Runs one stage, a command or several side by side, with its output held back, then prints it under the
  * stage's name and seconds; it passes when every command does.
  */
-function stage(label, commands, { limitMs = STAGE_LIMIT_MS, priority = 0 } = {}) {
+function stage(label, commands, { limitMs = STAGE_LIMIT_MS } = {}) {
   const started = Date.now();
   const children = [];
   let timedOut = false;
@@ -66,14 +66,6 @@ function stage(label, commands, { limitMs = STAGE_LIMIT_MS, priority = 0 } = {})
           detached: true,
         });
         children.push(child);
-        if (priority) {
-          // set before the command starts its workers, which inherit it
-          try {
-            setPriority(child.pid, priority);
-          } catch {
-            // not allowed for this user: the usual priority
-          }
-        }
         let output = '';
         child.stdout.on('data', (chunk) => (output += chunk));
         child.stderr.on('data', (chunk) => (output += chunk));
@@ -135,25 +127,19 @@ const sandboxTests = () =>
     [process.execPath, ['--test', '--test-reporter=tap', 'sandbox/', 'scripts/lib/browser.test.mjs']],
   ]).then((result) => countTap('sandbox and script tests', result));
 const jest = () =>
-  stage(
-    'unit, worker and component tests',
+  stage('unit, worker and component tests', [
     [
+      bin('jest'),
       [
-        bin('jest'),
-        [
-          '--ci',
-          // the results are written once the run ends; a handle left open must not hold the stage to its limit
-          '--forceExit',
-          `--maxWorkers=${jestWorkers}`,
-          '--json',
-          `--outputFile=${jestResults}`,
-        ],
+        '--ci',
+        // the results are written once the run ends; a handle left open must not hold the stage to its limit
+        '--forceExit',
+        `--maxWorkers=${jestWorkers}`,
+        '--json',
+        `--outputFile=${jestResults}`,
       ],
-      // beside the browser tests, Jest has the cores first (where the user may raise it): its timed tests
-      // must not starve, and the walks mostly wait on their pages
     ],
-    { priority: sideBySide ? -5 : 0 },
-  ).then(countJest);
+  ]).then(countJest);
 const exportStage = () => stage('web exports', [[process.execPath, ['scripts/export-web.mjs']]]);
 const sizeCheck = () => stage('start-up size', [[process.execPath, ['scripts/size-check.mjs']]]).then(countOne);
 const browserTests = (which) =>
@@ -163,16 +149,18 @@ const browserTests = (which) =>
 
 let exported;
 if (sideBySide) {
-  // the exports, then the browser tests, are the long way through; the checks run beside them, Jest (whose
-  // timed tests must not starve) beside the browser tests, which mostly wait on their pages: the exports'
-  // workers, or Jest's and the browsers together, stay within the cores
+  // the checks share the machine with the exports; Jest (whose timed tests must not starve) and then the
+  // browser tests each have it to themselves
   const checks = Promise.all([typeCheck(), lint(), sandboxTests()]);
   exported = await exportStage();
-  const unit = jest();
-  if (exported.ok) await Promise.all([sizeCheck(), browserTests('untimed')]);
-  await Promise.all([checks, unit]);
-  // the walks that time the app, on a machine left to them
-  if (exported.ok) await browserTests('timed');
+  await checks;
+  await jest();
+  if (exported.ok) {
+    await sizeCheck();
+    await browserTests('untimed');
+    // the walks that time the app, on a machine left to them
+    await browserTests('timed');
+  }
 } else {
   for (const check of [typeCheck, lint, jest, sandboxTests]) await check();
   exported = await exportStage();

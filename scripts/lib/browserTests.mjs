@@ -14,18 +14,18 @@ export const FILE_LIMIT_MS = 15 * 60 * 1000;
 /** What one browser process (Chromium, Node and the sandboxes) takes at most, give or take. */
 const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
 
-/** What the rest of the run keeps of the memory: the system, and Jest's workers beside the browsers (half the cores). */
-const memoryKept = (cores) => (1 + 0.6 * cores) * 1024 * 1024 * 1024;
+/** What the rest of the machine keeps of the memory: the browser tests run by themselves. */
+const MEMORY_KEPT = 1024 * 1024 * 1024;
 
 /**
- * Processes at a time: three for every two cores (a walk mostly waits on its browser and the app's timers: one
- * keeps about a third of a core busy; more would starve Jest's timing-sensitive screen tests beside them), at
- * least two, and no more than the free memory holds beside the rest of the run; E2E_CONCURRENCY overrides.
+ * Processes at a time: three for every two cores (a walk waits on its browser and the app's timers part of the
+ * time; at that many the cores are all busy, and more only slow each walk), at least two, and no more than the
+ * free memory holds; E2E_CONCURRENCY overrides.
  */
 export function browserTestConcurrency(cores = availableParallelism(), memory = Math.min(freemem(), totalmem())) {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
-  const byMemory = Math.floor((memory - memoryKept(cores)) / MEMORY_PER_PROCESS);
+  const byMemory = Math.floor((memory - MEMORY_KEPT) / MEMORY_PER_PROCESS);
   return Math.max(2, Math.min(Math.floor(cores * 1.5), byMemory));
 }
 
