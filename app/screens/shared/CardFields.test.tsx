@@ -55,13 +55,15 @@ describe('the card fields', () => {
     draw({ codeSize });
     expect(screen.getByLabelText('CVV').props).toMatchObject({ maxLength: length, secureTextEntry: true });
     expect(screen.getByLabelText('Número de tarjeta').props).toMatchObject({ maxLength: 19, contextMenuHidden: true });
-    expect([screen.getByLabelText('Mes').props.maxLength, screen.getByLabelText('Año').props.maxLength]).toEqual([2, 4]);
+    expect([screen.getByLabelText('Mes').props.maxLength, screen.getByLabelText('Año').props.maxLength]).toEqual([
+      2, 4,
+    ]);
   });
 
   it.each(['number', 'month', 'year', 'cvv'] as const)('draws only a marked %s red, with its cross', (part) => {
     draw({ numberTitle: 'Número', [part]: field(part, { text: '1', marked: true }) });
-    const red = ['Número', 'Mes', 'Año', 'CVV'].map((label) =>
-      StyleSheet.flatten(screen.getByLabelText(label).props.style).color === Colors.quSanevia,
+    const red = ['Número', 'Mes', 'Año', 'CVV'].map(
+      (label) => StyleSheet.flatten(screen.getByLabelText(label).props.style).color === Colors.quSanevia,
     );
     expect(red).toEqual(['number', 'month', 'year', 'cvv'].map((each) => each === part));
     expect(screen.getAllByLabelText('Dato incorrecto')).toHaveLength(1);
