@@ -17,6 +17,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { cardValidator } from '@/platform/cardValidator';
+import { CardFields, type ShownCardField } from '@/screens/shared/CardFields';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
@@ -42,7 +43,7 @@ import {
   shownAmount,
   successMessage,
   typedCardField,
-  type CardFields,
+  type CardFields as CardFieldStates,
 } from './paymentFormModel';
 
 const selectPaymentForm = (state: { paymentForm: PaymentFormState }) => state.paymentForm;
@@ -57,7 +58,7 @@ export function PaymentFormScreen(): React.JSX.Element {
   const { getData, getLoading, getError, postLoading } = useSelector(selectPaymentForm);
 
   const [amountToPay, setAmountToPay] = useState('');
-  const [cards, setCards] = useState<CardFields>(emptyCardFields);
+  const [cards, setCards] = useState<CardFieldStates>(emptyCardFields);
   const [attempted, setAttempted] = useState(false);
   const [minimum, setMinimum] = useState(false);
   // set at the press, before any redraw: a second press in the same frame pays nothing
@@ -163,9 +164,11 @@ export function PaymentFormScreen(): React.JSX.Element {
     payment.run(body);
   };
 
-  const type = (key: keyof CardFields) => (typed: string) =>
-    setCards((fields) => typedCardField(cardValidator, fields, key, typed));
-  const marked = (key: keyof CardFields) => isMarked(cards[key], attempted);
+  const field = (key: keyof CardFieldStates): ShownCardField => ({
+    text: cards[key].text,
+    marked: isMarked(cards[key], attempted),
+    onChangeText: (typed) => setCards((fields) => typedCardField(cardValidator, fields, key, typed)),
+  });
 
   return (
     <View style={styles.screen}>
@@ -212,52 +215,16 @@ export function PaymentFormScreen(): React.JSX.Element {
               />
             </View>
           </View>
-          <CustomInput
-            placeholder="Número de tarjeta"
-            value={cards.number.text}
-            onChangeText={type('number')}
-            keyboardType="numeric"
-            maxLength={19}
-            showError={marked('number')}
-            showIconError={marked('number')}
-            contextMenuHidden
+          <CardFields
+            numberTitle="Número de tarjeta"
+            number={field('number')}
+            month={field('month')}
+            year={field('year')}
+            cvv={field('cvv')}
+            codeSize={cards.number.card?.codeSize}
+            rowStyle={styles.row}
+            cellStyle={styles.cell}
           />
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <CustomInput
-                placeholder="Mes"
-                value={cards.month.text}
-                onChangeText={type('month')}
-                keyboardType="numeric"
-                maxLength={2}
-                showError={marked('month')}
-                showIconError={marked('month')}
-              />
-            </View>
-            <View style={styles.cell}>
-              <CustomInput
-                placeholder="Año"
-                value={cards.year.text}
-                onChangeText={type('year')}
-                keyboardType="numeric"
-                maxLength={4}
-                showError={marked('year')}
-                showIconError={marked('year')}
-              />
-            </View>
-            <View style={styles.cell}>
-              <CustomInput
-                placeholder="CVV"
-                value={cards.cvv.text}
-                onChangeText={type('cvv')}
-                keyboardType="numeric"
-                maxLength={cards.number.card?.codeSize ?? 4}
-                secureTextEntry
-                showError={marked('cvv')}
-                showIconError={marked('cvv')}
-              />
-            </View>
-          </View>
           <Spacer height={Metrics.mLg} />
           <AppButton title="Pagar" onPress={pay} isLoading={postLoading} disabled={postLoading} />
           <Spacer height={Metrics.xLarge} />

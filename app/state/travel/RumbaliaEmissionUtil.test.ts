@@ -10,28 +10,9 @@ import {
   type CardFieldState,
 } from './RumbaliaEmissionUtil';
 import type { TravellerForm } from './types';
+import { PAS, travellerForm as person } from './__testing__/travellerForm';
 
-const CED = { Id: 1, Name: 'Cédula', Value: 'CED' };
-const PAS = { Id: 2, Name: 'Pasaporte', Value: 'PAS' };
 const NOW = new Date(2026, 4, 10, 9, 30, 0);
-
-const person = (over: Partial<TravellerForm> = {}): TravellerForm => ({
-  firstName: ' Ana ',
-  secondFirstName: 'Luisa',
-  lastName: 'Pérez',
-  secondLastName: 'Gómez',
-  birthDay: new Date(1985, 3, 12),
-  gender: { Id: 2, Name: 'Femenino', Value: 'F' },
-  maritalStatus: { Id: 2, Name: 'Casado/a', Value: 'C' },
-  documentType: CED,
-  documentNumber: '001-1458796-7',
-  nationality: { Id: 1, Name: 'Republica Dominicana', Value: 1 },
-  province: { Id: 3200, Name: 'Santo Domingo', Value: 3200 },
-  city: { Id: 3201, Name: 'Santo Domingo Este', Value: 3201 },
-  streetName: 'Av. España',
-  homeNumber: '12',
-  ...over,
-});
 
 const three = (): TravellerForm[] => [
   person(),

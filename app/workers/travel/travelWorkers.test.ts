@@ -5,6 +5,7 @@ import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { TravelApi } from '@/services/travel/endpoints';
+import { PAS, travellerForm } from '@/state/travel/__testing__/travellerForm';
 import { RumbaliaEmitActions } from '@/state/travel/RumbaliaEmissionActions';
 import { insuredListForDiscount, insuredListRequest, clientRequest } from '@/state/travel/RumbaliaEmissionUtil';
 import { RumbaliaQuotationActions } from '@/state/travel/RumbaliaQuotationActions';
@@ -24,27 +25,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const CED = { Id: 1, Name: 'Cédula', Value: 'CED' };
-const PAS = { Id: 2, Name: 'Pasaporte', Value: 'PAS' };
 const EMIT_PATH = '/bus/ContratoService/ContratoService_REST_PS/Seguros/Plan/EmitirPolizaRumbalia';
 
-const form = (over: Partial<TravellerForm>): TravellerForm => ({
-  firstName: 'Maria',
-  secondFirstName: 'Altagracia',
-  lastName: 'Perez',
-  secondLastName: 'Gomez',
-  birthDay: new Date(1985, 3, 12),
-  gender: { Id: 2, Name: 'Femenino', Value: 'F' },
-  maritalStatus: { Id: 2, Name: 'Casado/a', Value: 'C' },
-  documentType: CED,
-  documentNumber: '001-1458796-7',
-  nationality: { Id: 1, Name: 'Republica Dominicana', Value: 1 },
-  province: { Id: 3200, Name: 'Santo Domingo', Value: 3200 },
-  city: { Id: 3201, Name: 'Santo Domingo Este', Value: 3201 },
-  streetName: 'Av. España',
-  homeNumber: '12',
-  ...over,
-});
+const form = (over: Partial<TravellerForm>): TravellerForm =>
+  travellerForm({
+    firstName: 'Maria',
+    secondFirstName: 'Altagracia',
+    lastName: 'Perez',
+    secondLastName: 'Gomez',
+    ...over,
+  });
 
 const CLIENT = form({});
 const JUAN = form({

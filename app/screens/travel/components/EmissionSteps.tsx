@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CustomInput, CustomLoading, InnerModal } from '@/components';
+import { CardFields, type ShownCardField } from '@/screens/shared/CardFields';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 import { parseToMoneyWithNoCurrency } from '@/utils/StringUtil';
 
-import { cardMarked, type CardFields } from '../emissionView';
+import { cardMarked, type CardFields as CardFieldStates } from '../emissionView';
 
 export interface ContactStepProps {
   email: string;
@@ -34,8 +35,8 @@ export function ContactStep({ email, onEmail, errorEmailColor, busy, onNext }: C
 }
 
 export interface CardStepProps {
-  card: CardFields;
-  onCard: (key: keyof CardFields) => (text: string) => void;
+  card: CardFieldStates;
+  onCard: (key: keyof CardFieldStates) => (text: string) => void;
   localError: boolean;
   discountLoading: boolean;
   amount: number;
@@ -45,51 +46,23 @@ export interface CardStepProps {
 }
 
 export function CardStep({ card, onCard, localError, discountLoading, amount, tarifa, busy, onEmit }: CardStepProps) {
-  const marked = (key: keyof CardFields) => cardMarked(card[key], localError);
+  const field = (key: keyof CardFieldStates): ShownCardField => ({
+    text: card[key].value,
+    marked: cardMarked(card[key], localError),
+    onChangeText: onCard(key),
+  });
   return (
     <View style={styles.step}>
-      <CustomInput
-        placeholder="Número de tarjeta de crédito"
-        value={card.cardNumber.value}
-        onChangeText={onCard('cardNumber')}
-        keyboardType="numeric"
-        maxLength={19}
-        showError={marked('cardNumber')}
-        contextMenuHidden
+      <CardFields
+        numberTitle="Número de tarjeta de crédito"
+        number={field('cardNumber')}
+        month={field('cardMonth')}
+        year={field('cardYear')}
+        cvv={field('cardCVV')}
+        codeSize={card.cardNumber.card?.codeSize}
+        rowStyle={styles.row}
+        cellStyle={styles.cell}
       />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <CustomInput
-            placeholder="Mes"
-            value={card.cardMonth.value}
-            onChangeText={onCard('cardMonth')}
-            keyboardType="numeric"
-            maxLength={2}
-            showError={marked('cardMonth')}
-          />
-        </View>
-        <View style={styles.cell}>
-          <CustomInput
-            placeholder="Año"
-            value={card.cardYear.value}
-            onChangeText={onCard('cardYear')}
-            keyboardType="numeric"
-            maxLength={4}
-            showError={marked('cardYear')}
-          />
-        </View>
-        <View style={styles.cell}>
-          <CustomInput
-            placeholder="CVV"
-            value={card.cardCVV.value}
-            onChangeText={onCard('cardCVV')}
-            keyboardType="numeric"
-            maxLength={card.cardNumber.card?.codeSize ?? 4}
-            secureTextEntry
-            showError={marked('cardCVV')}
-          />
-        </View>
-      </View>
       {discountLoading ? (
         <View style={styles.discount}>
           <CustomLoading color={Colors.primary} />
