@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { IncorrectDataModal, KeyboardAwareContainer } from '@/components';
 import { WizardHeader, WizardSteps } from '@/components/WizardHeader';
 import { NavigationService } from '@/navigation/NavigationService';
+import { CancelQuotationSheet } from '@/screens/shared/CancelQuotationSheet';
 import { Colors, Metrics } from '@/theme';
 
 import { DwellingStep, OptionalsStep, ProspectStep } from './quotation/QuotationHomeSteps';
-import { CancelSheet, QuotationResultSheet } from './quotation/QuotationHomeSheets';
+import { QuotationResultSheet } from './quotation/QuotationHomeSheets';
 import { useQuotationHome } from './quotation/useQuotationHome';
 
 const STEPS = ['Prospecto', 'Vivienda', 'Opcionales'];
@@ -33,7 +34,7 @@ export function QuotationHomeScreen(): React.JSX.Element {
         onPdf={q.downloadPdf}
         onEmit={q.toEmission}
       />
-      <CancelSheet ref={cancelSheet} onYes={q.confirmCancel} onNo={q.closeCancel} />
+      <CancelQuotationSheet ref={cancelSheet} onYes={q.confirmCancel} onNo={q.closeCancel} />
     </View>
   );
 }

@@ -5,11 +5,12 @@ import { IncorrectDataModal, KeyboardAwareContainer, StepProgress } from '@/comp
 import { WizardHeader } from '@/components/WizardHeader';
 import { tipoDocumentoData } from '@/constants/PersonFormPickers';
 import { NavigationService } from '@/navigation/NavigationService';
+import { CancelQuotationSheet } from '@/screens/shared/CancelQuotationSheet';
 import { Colors, Metrics } from '@/theme';
 
 import { ExcessConfirmationSheet, ExcessResultSheet, ExcessVehiculoStep, PolizasStep } from './components/ExcessSteps';
 import { QuotationResultSheet } from './components/QuotationResultSheet';
-import { CancelQuotationSheet, ExcessNotCoveredModal, QuotationInfoSheets } from './components/QuotationSheets';
+import { ExcessNotCoveredModal, QuotationInfoSheets } from './components/QuotationSheets';
 import { OpcionalesStep, ProspectoStep, VehiculoStep } from './components/QuotationSteps';
 import { isBasicPlan, permitOffered } from './quotationCarRequests';
 import { useQuotationCar } from './useQuotationCar';
@@ -177,6 +178,8 @@ export function QuotationCarScreen(): React.JSX.Element {
       <ExcessConfirmationSheet ref={confirmSheet} issued={excess.issued} onAccept={excess.finish} />
       <CancelQuotationSheet
         ref={cancelSheet}
+        modalHeight={260}
+        spacedMessage
         onYes={() => {
           cancelSheet.current?.close();
           NavigationService.navigate('Dashboard');

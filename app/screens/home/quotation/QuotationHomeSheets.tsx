@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, ModalizeScreen, type ModalizeHandle } from '@/components';
 import type { HomeQuotationResult } from '@/state/home/types';
@@ -59,30 +59,6 @@ export function QuotationResultSheet({
   );
 }
 
-export interface CancelSheetProps {
-  ref?: React.Ref<ModalizeHandle>;
-  onYes: () => void;
-  onNo: () => void;
-}
-
-/** "Cancelar" asks before the quotation is dropped. */
-export function CancelSheet({ ref, onYes, onNo }: CancelSheetProps): React.JSX.Element {
-  const { height } = useWindowDimensions();
-  return (
-    <ModalizeScreen ref={ref} modalHeight={(height * 2) / 3}>
-      <View style={styles.body}>
-        <Ionicons name="information-circle" size={40} color={Colors.primary} style={styles.center} />
-        <Text style={styles.title}>Información</Text>
-        <Text style={styles.text}>¿Estas seguro que desea cancelar esta acción?</Text>
-        <View style={styles.row}>
-          <AppButton title="Si" containerStyle={styles.half} onPress={onYes} />
-          <AppButton title="No" containerStyle={styles.half} onPress={onNo} />
-        </View>
-      </View>
-    </ModalizeScreen>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { padding: Metrics.xLarge, gap: Metrics.medium },
   center: { alignSelf: 'center' },
@@ -100,6 +76,4 @@ const styles = StyleSheet.create({
   },
   product: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.quCasalia },
   line: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txt, textAlign: 'right' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Metrics.medium },
-  half: { flex: 1, marginHorizontal: 0 },
 });

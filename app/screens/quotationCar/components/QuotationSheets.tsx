@@ -1,33 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppButton, InnerModal, ModalizeScreen, type ModalizeHandle } from '@/components';
 import { ExcessSumExamplesModal, ExitPermitRequirementsModal } from '@/screens/fleet/components/FleetInfoSheets';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
-
-export interface CancelQuotationSheetProps {
-  ref?: React.Ref<ModalizeHandle>;
-  onYes: () => void;
-  onNo: () => void;
-}
-
-/** "Cancelar" of the header asks before the quotation is dropped. */
-export function CancelQuotationSheet({ ref, onYes, onNo }: CancelQuotationSheetProps): React.JSX.Element {
-  return (
-    <ModalizeScreen ref={ref} modalHeight={260}>
-      <View style={styles.sheetBody}>
-        <Ionicons name="information-circle" size={40} color={Colors.primary} style={styles.center} />
-        <Text style={styles.sheetTitle}>Información</Text>
-        <Text style={styles.modalText}>¿Estas seguro que desea cancelar esta acción?</Text>
-        <View style={styles.row}>
-          <AppButton title="Si" containerStyle={styles.half} onPress={onYes} />
-          <AppButton title="No" containerStyle={styles.half} onPress={onNo} />
-        </View>
-      </View>
-    </ModalizeScreen>
-  );
-}
 
 export interface ExcessNotCoveredModalProps {
   visible: boolean;
@@ -81,9 +58,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: Metrics.small,
   },
-  sheetBody: { padding: Metrics.xLarge, gap: Metrics.medium },
-  sheetTitle: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt, textAlign: 'center' },
-  center: { alignSelf: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Metrics.medium },
-  half: { flex: 1, marginHorizontal: 0 },
 });
