@@ -22,6 +22,7 @@ import {
   policyRows,
   routeIs,
   scrolledCountIs,
+  scrolledDistinctCountIs,
   settleDashboard,
   shown,
   signInFor,
@@ -253,13 +254,7 @@ describe('demonstration build, back ends out of reach', () => {
 
       await openRoute(page, 'ClientMovementList', { insurance: { secuencial: 3035000981, compania: 30 } });
       await until(async () => (await movements.count()) > 0, 'the first page of movements');
-      const seen = new Set();
-      await until(async () => {
-        for (const text of await movements.allInnerTexts()) seen.add(text);
-        if (seen.size < 70) await movements.last().scrollIntoViewIfNeeded();
-        return seen.size >= 70;
-      }, 'all 70 movements');
-      assert.equal(seen.size, 70);
+      await scrolledDistinctCountIs(movements, 70, "the policy's movements");
     }));
 
   it('the commissions of the sister insurer, and the income letter without addressee', () =>

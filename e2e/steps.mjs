@@ -197,10 +197,17 @@ export async function scrolledCountIs(locator, n, what = 'rows') {
 export async function scrolledDistinctCountIs(locator, n, what = 'rows') {
   const seen = new Set();
   await until(async () => {
+    // an icon's glyph is drawn once its font has loaded: a row drawn before that is the same row
     const names = await locator.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent),
+      nodes.map((node) =>
+        (node.getAttribute('aria-label') ?? node.textContent)
+          .replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
     );
     names.forEach((name) => seen.add(name));
+    if (seen.size > n) throw new Error(`${what}: ${seen.size} distinct rows seen, not ${n}`);
     if (seen.size === n) return true;
     if (names.length > 0)
       await locator
