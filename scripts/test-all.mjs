@@ -20,6 +20,9 @@ const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, cores - 1
 const lintThreads = Math.max(2, Math.floor(cores / 4));
 // a stage that stops answering is ended, reported and counted as failed
 const STAGE_LIMIT_MS = 20 * 60 * 1000;
+// every walk and every process of the browser tests has a limit of its own; the stage's only ends what
+// escapes them, and its walks take over 11 minutes on 8 slow cores
+const BROWSER_STAGE_LIMIT_MS = Math.max(30 * 60 * 1000, FILE_LIMIT_MS + 120000);
 
 // the browser first: without one every walk would fail after minutes of other stages
 const browserStarted = Date.now();
@@ -144,7 +147,7 @@ const exportStage = () => stage('web exports', [[process.execPath, ['scripts/exp
 const sizeCheck = () => stage('start-up size', [[process.execPath, ['scripts/size-check.mjs']]]).then(countOne);
 const browserTests = (which) =>
   stage(`${which === 'timed' ? 'timed ' : ''}browser tests`, [[process.execPath, ['scripts/e2e.mjs', `--${which}`]]], {
-    limitMs: FILE_LIMIT_MS + 120000,
+    limitMs: BROWSER_STAGE_LIMIT_MS,
   }).then((result) => countTap(`${which === 'timed' ? 'timed ' : ''}browser tests`, result));
 
 let exported;
