@@ -253,23 +253,30 @@ async function home(app) {
 }
 
 describe('side menu and tab bar, demonstration build', () => {
-  it('reaches every route of the side menu', () =>
-    run('demo', 'side-menu', async (app) => {
+  // a third of the rows a walk: all of them in one came near a walk's time limit on a loaded machine
+  for (const [part, rows] of [MENU_ROWS.slice(0, 7), MENU_ROWS.slice(7, 14), MENU_ROWS.slice(14)].entries())
+    it(`reaches the routes of the side menu from "${rows[0][0]}" to "${rows.at(-1)[0]}"`, () =>
+      run('demo', `side-menu-${part + 1}`, async (app) => {
+        const { page } = app;
+        await signedIn(app, 'demo');
+        for (const [label, group, route, drawn] of rows) {
+          // a screen pushed above the drawer leaves it open underneath
+          if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
+          await until(() => drawerOpen(page), 'the drawer to open');
+          // a group stays open once opened, until the app starts again
+          const row = page.getByRole('button', { name: label, exact: true });
+          if (group && (await row.count()) === 0) await page.getByRole('button', { name: group }).click();
+          await row.click();
+          await routeIs(page, route);
+          await drawn(page).filter({ visible: true }).first().waitFor({ timeout: WAIT });
+          await home(app);
+        }
+      }));
+
+  it('"Inicio" of the side menu puts a new dashboard on top', () =>
+    run('demo', 'side-menu-home', async (app) => {
       const { page } = app;
       await signedIn(app, 'demo');
-      for (const [label, group, route, drawn] of MENU_ROWS) {
-        // a screen pushed above the drawer leaves it open underneath
-        if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
-        await until(() => drawerOpen(page), 'the drawer to open');
-        // a group stays open once opened, until the app starts again
-        const row = page.getByRole('button', { name: label, exact: true });
-        if (group && (await row.count()) === 0) await page.getByRole('button', { name: group }).click();
-        await row.click();
-        await routeIs(page, route);
-        await drawn(page).filter({ visible: true }).first().waitFor({ timeout: WAIT });
-        await home(app);
-      }
-
       // "Inicio" puts a new dashboard on top, which asks for its summary again
       const before = licenceCalls(app.sandbox);
       if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
