@@ -1,7 +1,7 @@
 // Bottom sheets and the browser's Back, in both builds: a PDF opened from a sheet shows above it and
 // its back arrow returns to the sheet (the motor quotation's result, a policy's certificate); Back
 // from the card detail leaves no sheet over the dashboard; Back from screens reached through the side
-// menu returns to the dashboard however often the menu was used.
+// menu returns to the dashboard however often the menu was used; "Cancelar" of a quotation asks first.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -84,6 +84,33 @@ for (const build of ['sandbox', 'demo']) {
         await settleDashboard(page);
         await shown(page.getByRole('button', { name: 'Perfil' })).click();
         await shown(sheet(page).getByRole('heading', { name: 'Perfil' })).waitFor({ timeout: WAIT });
+      }));
+
+    it('"Cancelar" of the motor and home quotations asks first: "No" keeps the quotation, "Si" goes to the dashboard', () =>
+      run(build, 'quotation-cancel', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        for (const [tile, route, title] of [
+          ['Rodavia', 'QuotationCar', 'Cotizar Rodavia'],
+          ['Casalia', 'QuotationHome', 'Cotizar Casalia Total'],
+        ]) {
+          await shown(page.getByRole('button', { name: 'Emitir' })).click();
+          await shown(page.getByRole('heading', { name: 'Productos' })).waitFor({ timeout: WAIT });
+          await shown(page.getByRole('button', { name: tile, exact: true })).click();
+          await routeIs(page, route);
+          await shown(page.getByText(title, { exact: true })).waitFor({ timeout: WAIT });
+          const question = sheet(page).getByText('¿Estas seguro que desea cancelar esta acción?');
+          await shown(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
+          await shown(question).waitFor({ timeout: WAIT });
+          await shown(sheet(page).getByRole('button', { name: 'No', exact: true })).click();
+          await until(async () => (await sheet(page).count()) === 0, 'the cancel sheet to close');
+          await routeIs(page, route);
+          await shown(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
+          await shown(question).waitFor({ timeout: WAIT });
+          await shown(sheet(page).getByRole('button', { name: 'Si', exact: true })).click();
+          await routeIs(page, 'Dashboard');
+          await settleDashboard(page);
+        }
       }));
 
     it('menu, a screen, Back, menu, another, Back: the dashboard each time, and its entry is the first', () =>
