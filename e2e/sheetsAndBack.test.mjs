@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { quoteBasicPlan } from './motorSteps.mjs';
+import { quoteBasicPlan, toMotorQuotation } from './motorSteps.mjs';
 import {
   drawerOpen,
   fromSideMenu,
@@ -17,6 +17,7 @@ import {
   shown,
   signedIn,
   toCertificateOne,
+  toHomeQuotation,
   toRefusedCardDetail,
   until,
   WAIT,
@@ -44,6 +45,20 @@ async function backToSheet(page, route, text) {
   await shown(page.getByRole('button', { name: 'Volver', exact: true })).click();
   await routeIs(page, route);
   await shown(sheet(page).getByText(text, { exact: true })).waitFor({ timeout: WAIT });
+}
+
+/** The header's "Cancelar": "No" closes the question on the quotation, "Si" leaves for the dashboard. */
+async function cancelAsksFirst(page, route) {
+  const question = sheet(page).getByText('¿Estas seguro que desea cancelar esta acción?');
+  await shown(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
+  await shown(question).waitFor({ timeout: WAIT });
+  await shown(sheet(page).getByRole('button', { name: 'No', exact: true })).click();
+  await until(async () => (await sheet(page).count()) === 0, 'the cancel sheet to close');
+  await routeIs(page, route);
+  await shown(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
+  await shown(question).waitFor({ timeout: WAIT });
+  await shown(sheet(page).getByRole('button', { name: 'Si', exact: true })).click();
+  await routeIs(page, 'Dashboard');
 }
 
 for (const build of ['sandbox', 'demo']) {
@@ -86,31 +101,17 @@ for (const build of ['sandbox', 'demo']) {
         await shown(sheet(page).getByRole('heading', { name: 'Perfil' })).waitFor({ timeout: WAIT });
       }));
 
-    it('"Cancelar" of the motor and home quotations asks first: "No" keeps the quotation, "Si" goes to the dashboard', () =>
-      run(build, 'quotation-cancel', async (app) => {
-        const { page } = app;
+    it('"Cancelar" of the home quotation asks first: "No" keeps the quotation, "Si" goes to the dashboard', () =>
+      run(build, 'home-cancel', async (app) => {
+        await toHomeQuotation(app, build);
+        await cancelAsksFirst(app.page, 'QuotationHome');
+      }));
+
+    it('"Cancelar" of the motor quotation asks first: "No" keeps the quotation, "Si" goes to the dashboard', () =>
+      run(build, 'motor-cancel', async (app) => {
         await signedIn(app, build);
-        for (const [tile, route, title] of [
-          ['Rodavia', 'QuotationCar', 'Cotizar Rodavia'],
-          ['Casalia', 'QuotationHome', 'Cotizar Casalia Total'],
-        ]) {
-          await shown(page.getByRole('button', { name: 'Emitir' })).click();
-          await shown(page.getByRole('heading', { name: 'Productos' })).waitFor({ timeout: WAIT });
-          await shown(page.getByRole('button', { name: tile, exact: true })).click();
-          await routeIs(page, route);
-          await shown(page.getByText(title, { exact: true })).waitFor({ timeout: WAIT });
-          const question = sheet(page).getByText('¿Estas seguro que desea cancelar esta acción?');
-          await shown(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
-          await shown(question).waitFor({ timeout: WAIT });
-          await shown(sheet(page).getByRole('button', { name: 'No', exact: true })).click();
-          await until(async () => (await sheet(page).count()) === 0, 'the cancel sheet to close');
-          await routeIs(page, route);
-          await shown(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
-          await shown(question).waitFor({ timeout: WAIT });
-          await shown(sheet(page).getByRole('button', { name: 'Si', exact: true })).click();
-          await routeIs(page, 'Dashboard');
-          await settleDashboard(page);
-        }
+        await toMotorQuotation(app.page);
+        await cancelAsksFirst(app.page, 'QuotationCar');
       }));
 
     it('menu, a screen, Back, menu, another, Back: the dashboard each time, and its entry is the first', () =>

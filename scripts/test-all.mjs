@@ -152,26 +152,21 @@ const browserTests = (which) =>
 
 let exported;
 if (sideBySide) {
-  // the checks share the machine with the exports; Jest (whose timed tests must not starve) and then the
-  // browser tests each have it to themselves
+  // the checks share the machine with the exports
   const checks = Promise.all([typeCheck(), lint(), sandboxTests()]);
   exported = await exportStage();
   await checks;
-  await jest();
-  if (exported.ok) {
-    await sizeCheck();
-    await browserTests('untimed');
-    // the walks that time the app, on a machine left to them
-    await browserTests('timed');
-  }
 } else {
-  for (const check of [typeCheck, lint, jest, sandboxTests]) await check();
+  for (const check of [typeCheck, lint, sandboxTests]) await check();
   exported = await exportStage();
-  if (exported.ok) {
-    await sizeCheck();
-    await browserTests('untimed');
-    await browserTests('timed');
-  }
+}
+// Jest (whose timed tests must not starve), then the browser tests, each on a machine left to it; the walks
+// that time the app last, by themselves
+await jest();
+if (exported.ok) {
+  await sizeCheck();
+  await browserTests('untimed');
+  await browserTests('timed');
 }
 
 for (const [, name, seconds] of exported.output.matchAll(/^web export "([^"]+)" .*\((\d+) s\)$/gm)) {
