@@ -194,11 +194,20 @@ async function chooseDay(page, date, marked) {
   if (await page.getByRole('button', { name: 'Mostrar mes' }).count()) {
     await page.getByRole('button', { name: 'Mostrar mes' }).click();
   }
-  const title = `${MONTHS[dateOf(date).getMonth()]} ${dateOf(date).getFullYear()}`;
-  const heading = page.getByRole('heading', { name: title, exact: true });
-  for (const arrow of ['Mes anterior', 'Mes siguiente']) {
-    if (await heading.count()) break;
-    await page.getByRole('button', { name: arrow }).click();
+  const target = dateOf(date);
+  const heading = page.getByRole('heading', {
+    name: `${MONTHS[target.getMonth()]} ${target.getFullYear()}`,
+    exact: true,
+  });
+  // the window spans three months: the arrow is the one towards the target from the month shown
+  const shown = page.getByRole('heading', { name: new RegExp(`^(${MONTHS.join('|')}) \\d{4}$`) });
+  for (let step = 0; step < 2 && (await heading.count()) === 0; step += 1) {
+    const [name, year] = (await shown.first().innerText()).trim().split(' ');
+    const later = target.getFullYear() * 12 + target.getMonth() > Number(year) * 12 + MONTHS.indexOf(name);
+    await page.getByRole('button', { name: later ? 'Mes siguiente' : 'Mes anterior' }).click();
+    await page
+      .getByRole('heading', { name: `${name} ${year}`, exact: true })
+      .waitFor({ state: 'detached', timeout: WAIT });
   }
   await heading.waitFor({ timeout: WAIT });
   await calendarDay(page, date, marked).click();

@@ -4,7 +4,19 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, atLogin, atPin, clickDigits, routeIs, scenario, toDashboard, until, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  atLogin,
+  atPin,
+  clickDigits,
+  drawerOpen,
+  openSideMenu,
+  routeIs,
+  scenario,
+  toDashboard,
+  until,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -234,9 +246,6 @@ const PRODUCT_TILES = [
   ['Negovia Total', 'QuotationCompany', false],
 ];
 
-const drawerRow = (page) => page.getByRole('button', { name: 'Cerrar sesión' });
-const drawerOpen = async (page) => ((await drawerRow(page).boundingBox())?.x ?? -1) >= 0;
-
 /** Back on the dashboard tab: through the screen's own back button, or by resuming the session. */
 async function home(app) {
   const { page } = app;
@@ -261,8 +270,7 @@ describe('side menu and tab bar, demonstration build', () => {
         await signedIn(app, 'demo');
         for (const [label, group, route, drawn] of rows) {
           // a screen pushed above the drawer leaves it open underneath
-          if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
-          await until(() => drawerOpen(page), 'the drawer to open');
+          await openSideMenu(page);
           // a group stays open once opened, until the app starts again
           const row = page.getByRole('button', { name: label, exact: true });
           if (group && (await row.count()) === 0) await page.getByRole('button', { name: group }).click();
@@ -279,7 +287,7 @@ describe('side menu and tab bar, demonstration build', () => {
       await signedIn(app, 'demo');
       // "Inicio" puts a new dashboard on top, which asks for its summary again
       const before = licenceCalls(app.sandbox);
-      if (!(await drawerOpen(page))) await page.getByRole('button', { name: 'Menú', exact: true }).last().click();
+      await openSideMenu(page);
       await page.getByRole('button', { name: 'Inicio' }).click();
       await arrive(app, before + 1);
     }));

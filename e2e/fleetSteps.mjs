@@ -1,6 +1,6 @@
 // Browser steps of the fleet motor walks (quotation and emission): pickers, typing, the wizard's
 // client and vehicle steps, and the cards of the vehicle carousel.
-import { choose, fromSideMenu, pickerClosed, routeIs, signedIn, until, visible, WAIT } from './steps.mjs';
+import { choose, fromSideMenu, openSideMenu, pickerClosed, routeIs, signedIn, until, visible, WAIT } from './steps.mjs';
 
 export { choose, forgetFaultReplies, pickerClosed, sheet, until, visible } from './steps.mjs';
 
@@ -20,9 +20,7 @@ export async function typeInto(page, label, text) {
 export async function toWizard(app, build) {
   const { page } = app;
   await signedIn(app, build);
-  await visible(page.getByRole('button', { name: 'Menú', exact: true }))
-    .first()
-    .click();
+  await openSideMenu(page);
   await page.getByRole('button', { name: 'Cotización / Emisión' }).click();
   await fromSideMenu(page, 'Rodavia', 'RodaviaSubMenu');
   await visible(page.getByText('Cotización/Emisión')).waitFor({ timeout: WAIT });

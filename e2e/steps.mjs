@@ -117,15 +117,23 @@ export async function signedIn(app, build) {
 export const drawerOpen = async (page) =>
   ((await page.getByRole('button', { name: 'Cerrar sesión' }).boundingBox())?.x ?? -1) >= 0;
 
-/** Opens the side menu from the shown screen's "Menú" button (screens left behind keep theirs, hidden). */
+/**
+ * Opens the side menu from the shown screen's "Menú" button (screens left behind keep theirs, hidden).
+ * A drawer on its way in already hides the screen under it from the page's roles: it is waited for,
+ * never pressed again.
+ */
 export async function openSideMenu(page) {
-  if (await drawerOpen(page)) return;
-  await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
-  const started = Date.now();
-  while (!(await drawerOpen(page))) {
-    if (Date.now() - started > WAIT) throw new Error('the side menu did not open');
-    await page.waitForTimeout(50);
-  }
+  const menu = page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first();
+  let pressed = false;
+  await until(async () => {
+    if (await drawerOpen(page)) return true;
+    if (!pressed && (await menu.count()) > 0)
+      pressed = await menu.click({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+    return false;
+  }, 'the side menu to open');
 }
 
 /** Presses a row of the side menu and waits for its route. */
