@@ -115,6 +115,7 @@ export async function openApp({ build = 'sandbox', path = '/' } = {}) {
   const outside = [];
   const consoleErrors = [];
   const scripts = [];
+  const inFlight = new Set();
   let page;
   try {
     const browser = await sharedBrowser();
@@ -132,8 +133,11 @@ export async function openApp({ build = 'sandbox', path = '/' } = {}) {
       return route.abort();
     });
     page.on('request', (request) => {
+      inFlight.add(request);
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
@@ -150,6 +154,22 @@ export async function openApp({ build = 'sandbox', path = '/' } = {}) {
     outside,
     consoleErrors,
     scripts,
+    /**
+     * Resolves once none of the page's requests has been in flight for `quietMs`. Playwright's own
+     * "networkidle" is not used: after a download the headless shell never reports it.
+     */
+    async networkIdle({ quietMs = 500, timeout = 30000 } = {}) {
+      const started = Date.now();
+      let quietSince = Date.now();
+      while (Date.now() - quietSince < quietMs) {
+        if (inFlight.size > 0) quietSince = Date.now();
+        if (Date.now() - started > timeout) {
+          const urls = [...inFlight].slice(0, 5).map((request) => request.url());
+          throw new Error(`requests still in flight after ${timeout / 1000} s: ${urls.join(', ')}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

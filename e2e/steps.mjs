@@ -16,7 +16,7 @@ export async function scenario(build, name, run, prefix = 'e2e') {
   const app = await openApp({ build });
   try {
     await run(app);
-    await app.page.waitForLoadState('networkidle');
+    await app.networkIdle();
     assert.deepEqual(app.outside, [], 'requests left loopback');
     assert.deepEqual(app.consoleErrors, [], 'console errors');
   } catch (error) {

@@ -109,6 +109,13 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
+/**
+ * As a web host serves an export: its scripts and assets are named by their content and kept, so a font
+ * the page declares again is not fetched and parsed again; the page itself is asked anew each time.
+ */
+export const cacheControlOf = (pathname) =>
+  /^\/(_expo\/static|assets)\//.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 function serveStatic(staticDir, pathname, res) {
   const root = resolve(staticDir);
   let file = normalize(join(root, decodeURIComponent(pathname)));
@@ -119,7 +126,10 @@ function serveStatic(staticDir, pathname, res) {
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlOf(pathname),
+  });
   createReadStream(file).pipe(res);
   return true;
 }

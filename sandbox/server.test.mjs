@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -148,6 +150,34 @@ describe('sandbox limits', () => {
     for (const path of ['/media/tutoriales/%zz.mp4', '/web/productos/%E0%A4%A', '/assets/%']) {
       const res = await fetch(`${sandbox.url}${path}`);
       assert.equal(res.status, 400, path);
+    }
+  });
+});
+
+describe('the exported app', () => {
+  it('is served as a web host serves it: named files kept, the page asked anew', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-export-'));
+    mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true });
+    mkdirSync(join(dir, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html>');
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'index-0a1b.js'), '');
+    writeFileSync(join(dir, 'assets', 'fonts', 'Face.0a1b.ttf'), '');
+    const sandbox = await startSandbox({ staticDir: dir });
+    try {
+      for (const [path, expected] of [
+        ['/', 'no-cache'],
+        ['/Dashboard', 'no-cache'],
+        ['/_expo/static/js/index-0a1b.js', 'public, max-age=31536000, immutable'],
+        ['/assets/fonts/Face.0a1b.ttf', 'public, max-age=31536000, immutable'],
+      ]) {
+        const res = await fetch(`${sandbox.url}${path}`);
+        assert.equal(res.status, 200, path);
+        assert.equal(res.headers.get('cache-control'), expected, path);
+        await res.arrayBuffer();
+      }
+    } finally {
+      await sandbox.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -1,12 +1,15 @@
 // Where the browser tests find Chromium, and how a first run gets Debian's package when there is none.
+// The headless shell comes first: the same engine without the desktop browser around it, it takes about
+// a third less of the machine for the same walks.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { basename, delimiter, join } from 'node:path';
 
-const NAMES = ['chromium', 'chromium-browser'];
+const SHELL = 'chromium-headless-shell';
+const NAMES = [SHELL, 'chromium', 'chromium-browser'];
 
 export const INSTALL_HINT =
-  'No Chromium for the browser tests: run `sudo apt-get install chromium` (Debian), or set CHROMIUM_PATH to a Chromium binary.';
+  'No Chromium for the browser tests: run `sudo apt-get install chromium-headless-shell` (Debian), or set CHROMIUM_PATH to a Chromium binary.';
 
 function isExecutable(file) {
   try {
@@ -54,27 +57,35 @@ function aptRunner(env) {
 }
 
 /**
- * The Chromium to drive: found, or installed from Debian's packages where this user may. Returns
- * `{ path }`, or `{ error }` with one line saying what to do.
+ * The Chromium to drive: found, or installed from Debian's packages where this user may. A desktop
+ * Chromium already here is used when the headless shell cannot be installed. Returns `{ path }`, or
+ * `{ error }` with one line saying what to do.
  */
 export function ensureChromium({ env = process.env, log = console.log } = {}) {
+  let found;
   try {
-    const found = findChromium(env);
-    if (found) return { path: found };
+    found = findChromium(env);
   } catch (error) {
     return { error: error.message };
   }
+  if (found && (env.CHROMIUM_PATH || basename(found) === SHELL)) return { path: found };
   const apt = aptRunner(env);
-  if (!apt) return { error: INSTALL_HINT };
-  log('Chromium is missing: installing Debian\'s "chromium" package for the browser tests (first run only).');
+  if (!apt) return found ? { path: found } : { error: INSTALL_HINT };
+  log(`Installing Debian's "${SHELL}" package for the browser tests (first run only).`);
   const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [
-    ['update', '-qq'],
-    ['install', '-y', '-qq', 'chromium'],
-  ]) {
+  const aptGet = (args) => {
     const [command, commandArgs] = apt(args);
-    const run = spawnSync(command, commandArgs, { env: aptEnv, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (run.status !== 0) return { error: `Installing chromium failed (apt-get ${args[0]}). ${INSTALL_HINT}` };
+    return spawnSync(command, commandArgs, { env: aptEnv, stdio: ['ignore', 'ignore', 'inherit'] }).status === 0;
+  };
+  const updated = aptGet(['update', '-qq']);
+  // the desktop package when the shell is not to be had, unless one is here already
+  const packages = found ? [SHELL] : [SHELL, 'chromium'];
+  if (!(updated && packages.some((name) => aptGet(['install', '-y', '-qq', name])))) {
+    if (found) {
+      log(`Installing ${SHELL} failed: the browser tests use ${found}.`);
+      return { path: found };
+    }
+    return { error: `Installing Chromium failed (apt-get ${updated ? 'install' : 'update'}). ${INSTALL_HINT}` };
   }
   const installed = findChromium(env);
   return installed ? { path: installed } : { error: INSTALL_HINT };

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { ensureChromium, findChromium, INSTALL_HINT } from './browser.mjs';
+import { ensureChromium, findChromium, INSTALL_HINT, onPath } from './browser.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const scratch = mkdtempSync(join(tmpdir(), 'browser-setup-'));
@@ -46,6 +46,50 @@ describe('finding Chromium', () => {
     assert.deepEqual(ensureChromium({ env: { PATH: dir }, log: () => undefined }), { error: INSTALL_HINT });
   });
 });
+
+// the stand-in apt-get runs with only its own folder on PATH
+const CHMOD = onPath('chmod');
+
+/** A stand-in apt-get that logs its arguments and installs a stand-in of each package in `installs`. */
+function aptDir(name, programs, installs) {
+  const dir = binDir(name, programs);
+  const script = [
+    '#!/bin/sh',
+    `echo "$*" >> ${join(dir, 'apt.log')}`,
+    'case "$1" in update) exit 0;; esac',
+    ...installs.map(
+      (pkg) =>
+        `case " $* " in *" ${pkg} "*) printf '#!/bin/sh\\nexit 0\\n' > ${join(dir, pkg)}; ${CHMOD} +x ${join(dir, pkg)}; exit 0;; esac`,
+    ),
+    'exit 100',
+    '',
+  ].join('\n');
+  writeFileSync(join(dir, 'apt-get'), script, { mode: 0o755 });
+  return dir;
+}
+
+describe(
+  'getting the headless shell',
+  { skip: process.getuid?.() !== 0 && 'apt-get runs directly only as root' },
+  () => {
+    for (const [name, programs, installs, expected] of [
+      ['kept when it is here', ['chromium-headless-shell', 'chromium'], [], 'chromium-headless-shell'],
+      ['installed beside a desktop Chromium', ['chromium'], ['chromium-headless-shell'], 'chromium-headless-shell'],
+      ['not to be had: the desktop Chromium here', ['chromium'], [], 'chromium'],
+      ['not to be had, nor any Chromium: the desktop package', [], ['chromium'], 'chromium'],
+    ]) {
+      it(name, () => {
+        const dir = aptDir(`apt-${name.replace(/\W+/g, '-')}`, programs, installs);
+        assert.deepEqual(ensureChromium({ env: { PATH: dir }, log: () => undefined }), { path: join(dir, expected) });
+      });
+    }
+
+    it('says which step failed when nothing can be installed', () => {
+      const dir = aptDir('apt-nothing', [], []);
+      assert.match(ensureChromium({ env: { PATH: dir }, log: () => undefined }).error, /apt-get install/);
+    });
+  },
+);
 
 describe('npm test without a browser', () => {
   it('stops within seconds, before any other stage, naming the command and CHROMIUM_PATH', async () => {
