@@ -18,15 +18,15 @@ const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
 const MEMORY_KEPT = 1024 * 1024 * 1024;
 
 /**
- * Processes at a time: three for every two cores (a walk waits on its browser and the app's timers part of the
- * time; at that many the cores are all busy, and more only slow each walk), at least two, and no more than the
- * free memory holds; E2E_CONCURRENCY overrides.
+ * Processes at a time: two for every core (a walk waits on its browser and the app's timers part of the
+ * time: at three for every two, a fifth of the cores stood idle; at two, under a tenth), at least two, and no
+ * more than the free memory holds; E2E_CONCURRENCY overrides.
  */
 export function browserTestConcurrency(cores = availableParallelism(), memory = Math.min(freemem(), totalmem())) {
   const chosen = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
   const byMemory = Math.floor((memory - MEMORY_KEPT) / MEMORY_PER_PROCESS);
-  return Math.max(2, Math.min(Math.floor(cores * 1.5), byMemory));
+  return Math.max(2, Math.min(cores * 2, byMemory));
 }
 
 /**
@@ -83,7 +83,7 @@ const TIMES_FILE = join(root, 'e2e', 'times.json');
 const UNKNOWN_SECONDS = 90;
 // a process should take about this long: long files are split into shares of their tests
 const SHARE_SECONDS = 50;
-const MAX_SHARES = 12;
+const MAX_SHARES = 16;
 
 function knownTimes() {
   try {
