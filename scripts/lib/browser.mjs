@@ -6,6 +6,8 @@ import { accessSync, constants, statSync } from 'node:fs';
 import { basename, delimiter, join } from 'node:path';
 
 const SHELL = 'chromium-headless-shell';
+/** How long one apt-get step may take. */
+const APT_LIMIT_MS = 5 * 60 * 1000;
 const NAMES = [SHELL, 'chromium', 'chromium-browser'];
 
 export const INSTALL_HINT =
@@ -61,7 +63,7 @@ function aptRunner(env) {
  * Chromium already here is used when the headless shell cannot be installed. Returns `{ path }`, or
  * `{ error }` with one line saying what to do.
  */
-export function ensureChromium({ env = process.env, log = console.log } = {}) {
+export function ensureChromium({ env = process.env, log = console.log, aptLimitMs = APT_LIMIT_MS } = {}) {
   let found;
   try {
     found = findChromium(env);
@@ -73,9 +75,16 @@ export function ensureChromium({ env = process.env, log = console.log } = {}) {
   if (!apt) return found ? { path: found } : { error: INSTALL_HINT };
   log(`Installing Debian's "${SHELL}" package for the browser tests (first run only).`);
   const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
+  // a package mirror that stops answering must not hold the whole run: the step fails after its limit
   const aptGet = (args) => {
     const [command, commandArgs] = apt(args);
-    return spawnSync(command, commandArgs, { env: aptEnv, stdio: ['ignore', 'ignore', 'inherit'] }).status === 0;
+    const run = spawnSync(command, commandArgs, {
+      env: aptEnv,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      timeout: aptLimitMs,
+      killSignal: 'SIGKILL',
+    });
+    return run.status === 0;
   };
   const updated = aptGet(['update', '-qq']);
   // the desktop package when the shell is not to be had, unless one is here already

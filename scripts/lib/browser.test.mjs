@@ -84,6 +84,15 @@ describe(
       });
     }
 
+    it('gives up on a package mirror that stops answering, and uses the desktop Chromium here', () => {
+      const dir = binDir('apt-stuck', ['chromium']);
+      writeFileSync(join(dir, 'apt-get'), `#!/bin/sh\nexec ${onPath('sleep')} 30\n`, { mode: 0o755 });
+      const started = Date.now();
+      const result = ensureChromium({ env: { PATH: dir }, log: () => undefined, aptLimitMs: 300 });
+      assert.deepEqual(result, { path: join(dir, 'chromium') });
+      assert.ok(Date.now() - started < 5000, `took ${Date.now() - started} ms`);
+    });
+
     it('says which step failed when nothing can be installed', () => {
       const dir = aptDir('apt-nothing', [], []);
       assert.match(ensureChromium({ env: { PATH: dir }, log: () => undefined }).error, /apt-get install/);
