@@ -12,7 +12,7 @@ describe('app shell', () => {
       try {
         // a fresh app starts at the login screen
         await app.page.getByRole('heading', { name: 'App Corvanta' }).waitFor({ timeout: 15000 });
-        await app.page.waitForLoadState('networkidle');
+        await app.networkIdle();
         assert.deepEqual(app.outside, []);
         assert.deepEqual(app.consoleErrors, []);
       } finally {

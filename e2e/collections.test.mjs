@@ -28,7 +28,7 @@ async function walk(build, name, body) {
   const app = await openApp({ build });
   try {
     await body(app);
-    await app.page.waitForLoadState('networkidle');
+    await app.networkIdle();
     assert.deepEqual(app.outside, [], 'requests left loopback');
     assert.deepEqual(
       app.consoleErrors.filter((message) => !expectedConsole(message)),

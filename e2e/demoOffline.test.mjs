@@ -65,7 +65,7 @@ async function offline(name, body) {
     await atLogin(app.page);
     app.sandbox.state.setSwitches({ offline: true });
     await body(app);
-    await app.page.waitForLoadState('networkidle');
+    await app.networkIdle();
     const dropped = app.sandbox.state.records('dropped').map((call) => call.path);
     assert.deepEqual(dropped.filter(isCatalogue), [], 'catalogue operations asked');
     assert.deepEqual(app.outside, [], 'requests left loopback');

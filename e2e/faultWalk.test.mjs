@@ -129,8 +129,6 @@ const recordedCalls = () => Object.values(mark()).reduce((sum, count) => sum + c
 
 /** One app for the whole process: signed in once, with the short time-out. */
 let app;
-/** Requests in flight, so a screen is read once its calls have settled. */
-const inFlight = new Set();
 
 async function idle(quietMs = 200) {
   const records = recordedCalls;
@@ -140,7 +138,8 @@ async function idle(quietMs = 200) {
   while (Date.now() - since < quietMs) {
     await app.page.waitForTimeout(50);
     const now = records();
-    if (inFlight.size > 0 || now !== seen) {
+    // the page's requests in flight, so a screen is read once its calls have settled
+    if (app.inFlight.size > 0 || now !== seen) {
       seen = now;
       since = Date.now();
     }
@@ -352,9 +351,6 @@ describe('every read a route makes on opening, failed, is said and asked again (
   before(async () => {
     app = await openApp({ build: 'sandbox' });
     app.refusedPaths = [];
-    app.page.on('request', (request) => inFlight.add(request));
-    app.page.on('requestfinished', (request) => inFlight.delete(request));
-    app.page.on('requestfailed', (request) => inFlight.delete(request));
     app.page.on('response', (response) => {
       const url = new URL(response.url());
       if (response.status() >= 400 && /^\/(bus|gateway|servicedesk)\//.test(url.pathname)) {

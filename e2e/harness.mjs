@@ -154,6 +154,8 @@ export async function openApp({ build = 'sandbox', path = '/' } = {}) {
     outside,
     consoleErrors,
     scripts,
+    /** The page's requests not yet finished or failed. */
+    inFlight,
     /**
      * Resolves once none of the page's requests has been in flight for `quietMs`. Playwright's own
      * "networkidle" is not used: after a download the headless shell never reports it.

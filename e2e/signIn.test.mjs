@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { closeBrowser, openApp, SANDBOX_USER, it } from './harness.mjs';
+import { closeBrowser, SANDBOX_USER, it } from './harness.mjs';
+import { scenario as sharedScenario } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -16,21 +17,7 @@ const MESSAGES = {
   changed: 'Cambio de contraseña exitoso!',
 };
 
-/** Runs one scenario on a fresh app and sandbox; every scenario stays on loopback and logs no error. */
-async function scenario(build, name, run) {
-  const app = await openApp({ build });
-  try {
-    await run(app);
-    await app.page.waitForLoadState('networkidle');
-    assert.deepEqual(app.outside, [], 'requests left loopback');
-    assert.deepEqual(app.consoleErrors, [], 'console errors');
-  } catch (error) {
-    await app.screenshot(`signIn-${build}-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
+const scenario = (build, name, run) => sharedScenario(build, name, run, 'signIn');
 
 const atLogin = (page) => page.getByRole('heading', { name: 'App Corvanta' }).waitFor({ timeout: WAIT });
 const atPin = (page) => page.getByRole('heading', { name: 'Registro de PIN' }).waitFor({ timeout: WAIT });

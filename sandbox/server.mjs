@@ -113,7 +113,7 @@ function send(res, status, body, headers = {}) {
  * As a web host serves an export: its scripts and assets are named by their content and kept, so a font
  * the page declares again is not fetched and parsed again; the page itself is asked anew each time.
  */
-export const cacheControlOf = (pathname) =>
+const cacheControlOf = (pathname) =>
   /^\/(_expo\/static|assets)\//.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 function serveStatic(staticDir, pathname, res) {

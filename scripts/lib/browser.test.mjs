@@ -50,12 +50,11 @@ describe('finding Chromium', () => {
 // the stand-in apt-get runs with only its own folder on PATH
 const CHMOD = onPath('chmod');
 
-/** A stand-in apt-get that logs its arguments and installs a stand-in of each package in `installs`. */
+/** A stand-in apt-get that installs a stand-in of each package in `installs`. */
 function aptDir(name, programs, installs) {
   const dir = binDir(name, programs);
   const script = [
     '#!/bin/sh',
-    `echo "$*" >> ${join(dir, 'apt.log')}`,
     'case "$1" in update) exit 0;; esac',
     ...installs.map(
       (pkg) =>
