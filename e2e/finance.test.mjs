@@ -47,6 +47,24 @@ async function pick(page, caption, option) {
   await row.waitFor({ state: 'detached', timeout: WAIT });
 }
 
+/** The owner codes the account cards show, once each. */
+async function listedCodes(page) {
+  const values = page.getByText('Código', { exact: true }).locator('xpath=following-sibling::*[1]');
+  await shown(values).waitFor({ timeout: WAIT });
+  return [...new Set(await values.filter({ visible: true }).allInnerTexts())];
+}
+
+/** The codes "Código Intermediario" offers; the first is chosen again to close the list. */
+async function offeredCodes(page) {
+  await shown(page.getByRole('button', { name: 'Código Intermediario' })).click();
+  const rows = page.getByRole('button', { name: /^\d+$/ }).filter({ visible: true });
+  await rows.first().waitFor({ timeout: WAIT });
+  const codes = await rows.allInnerTexts();
+  await rows.first().click();
+  await page.getByRole('button', { name: codes[0], exact: true }).waitFor({ state: 'detached', timeout: WAIT });
+  return codes;
+}
+
 /** The phone is shaped keystroke by keystroke, so it is typed as a user types it. */
 async function typePhone(page, digits) {
   const field = shown(page.getByLabel('Télefono'));
@@ -55,7 +73,10 @@ async function typePhone(page, digits) {
   assert.equal((await field.inputValue()).replace(/\D/g, ''), digits);
 }
 
-async function fillNewAccount(page, { number, phone }) {
+/** The code under which each build's user holds her accounts: a health code, or the intermediary code without links. */
+const ACCOUNT_CODE = { sandbox: '81017', demo: '72390' };
+
+async function fillNewAccount(page, { number, phone, code = ACCOUNT_CODE.sandbox }) {
   await shown(page.getByLabel('Número de cuenta', { exact: true })).fill(number);
   await shown(page.getByLabel('Repetir Número de cuenta')).fill(number);
   // typed before the pickers: a picker's list keeps the focus for a moment after it closes
@@ -63,7 +84,7 @@ async function fillNewAccount(page, { number, phone }) {
   await shown(page.getByLabel('Correo electrónico')).fill('maria.pagos@agentes-sandbox.com.do');
   await pick(page, 'Tipo de cuenta', 'Ahorro');
   await pick(page, 'Banco emisor', 'BANCO MÚLTIPLE ADEMI');
-  await pick(page, 'Código Intermediario', '81017');
+  await pick(page, 'Código Intermediario', code);
   await pick(page, 'Nacionalidad', 'Republica Dominicana');
 }
 
@@ -130,6 +151,7 @@ describe('bank accounts, sandbox build', () => {
       const { page } = app;
       await signedIn(app, 'sandbox');
       await toAccounts(page);
+      const listed = await listedCodes(page);
       await shown(page.getByRole('button', { name: 'Agregar cuenta' })).click();
       await routeIs(page, 'BankAccountManager');
       await shown(page.getByRole('heading', { name: 'Agregar cuenta' })).waitFor();
@@ -141,6 +163,8 @@ describe('bank accounts, sandbox build', () => {
       assert.equal(await shown(page.getByLabel('Télefono')).inputValue(), '(809) 555-0190');
       await save(page);
       assert.match(await answerAlert(page, 'Aceptar'), /Por favor aceptar los términos y condiciones\./);
+      // nothing is typed after a picker's list has closed
+      assert.deepEqual(await offeredCodes(page), listed);
       await acceptTerms(page);
       await app.screenshot('finance-account-form');
       await save(page);
@@ -236,6 +260,29 @@ describe('bank accounts, sandbox build', () => {
       await retry.click();
       await shown(page.getByText('Cuenta Principal')).waitFor({ timeout: WAIT });
       assert.equal(await cards(page).count(), 3);
+    }));
+});
+
+describe('bank accounts, demonstration build', () => {
+  it('the form offers the code the list shows, and an account added under it is listed', () =>
+    run('demo', 'accounts-add', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'demo');
+      await toAccounts(page);
+      assert.deepEqual(await listedCodes(page), [ACCOUNT_CODE.demo]);
+      await shown(page.getByRole('button', { name: 'Agregar cuenta' })).click();
+      await routeIs(page, 'BankAccountManager');
+      await shown(page.getByRole('heading', { name: 'Agregar cuenta' })).waitFor();
+      await fillNewAccount(page, { number: '3300112244', phone: '8095550190', code: ACCOUNT_CODE.demo });
+      assert.deepEqual(await offeredCodes(page), [ACCOUNT_CODE.demo]);
+      await acceptTerms(page);
+      await app.screenshot('finance-demo-account-form');
+      await save(page);
+      assert.match(await answerAlert(page, 'Aceptar'), /72 horas laborables/);
+      await routeIs(page, 'BankAccount');
+      await shown(page.getByText('••••••2244')).waitFor({ timeout: WAIT });
+      assert.equal(await cards(page).count(), 2);
+      assert.deepEqual(await listedCodes(page), [ACCOUNT_CODE.demo]);
     }));
 });
 

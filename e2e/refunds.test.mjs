@@ -82,6 +82,9 @@ for (const build of ['sandbox', 'demo']) {
         await toRefunds(app, build);
         await pagedCountIs(cards(page), 26, 'first page');
         assert.equal(listCalls(sandbox).at(-1).query.estatusReembolso, undefined);
+        // the demonstration's portfolio lists each refund once; the sandbox user's latest is in both lists
+        const numbers = await cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
+        assert.equal(new Set(numbers).size, build === 'demo' ? numbers.length : numbers.length - 1);
         await shown(page.getByRole('button', { name: 'Cargar más' })).click();
         await until(async () => (await cards(page).count()) > 26, 'the second page');
 

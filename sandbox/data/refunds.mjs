@@ -90,17 +90,22 @@ function refund(code, index, daysBack, channel) {
     : { ...row, canal: index % 2 ? 'APP CORVANTA' : 'CENTRO DE SERVICIO', metodoPago: payment };
 }
 
-/** The two lists of one intermediary: 30 web-office requests, 10 of other channels, one refund in both. */
 /** A long portfolio (the sandbox's scale knob): `count` web-office requests within the last year, none in the other list. */
 export function manyRefundsOf(code, count) {
   return { ofv: Array.from({ length: count }, (_, i) => refund(code, i, 1 + ((i * 11) % 360), 'ofv')), info: [] };
 }
 
+/** The intermediary whose web office's latest request is also listed by the other channels. */
+export const LISTED_TWICE = 70431;
+
+/**
+ * The two lists of one intermediary: 30 web-office requests and 10 of other channels; the sandbox
+ * user's latest refund is in both lists (the app lists it twice), the demonstration user's each once.
+ */
 export function refundsOf(code) {
   const ofv = Array.from({ length: 30 }, (_, i) => refund(code, i, 1 + i * 11, 'ofv'));
   const info = Array.from({ length: 10 }, (_, i) => refund(code, 30 + i, 5 + i * 31, 'info'));
-  // the web office's latest request is also listed by the other channels
-  info.push({ ...refund(code, 0, 1, 'info') });
+  if (code === LISTED_TWICE) info.push({ ...refund(code, 0, 1, 'info') });
   // two requests older than a year, outside the screen's first span
   ofv.push(refund(code, 41, 400, 'ofv'), refund(code, 42, 520, 'ofv'));
   return { ofv, info };

@@ -26,14 +26,20 @@ describe('refunds', () => {
   };
   const YEAR = { fechaDesde: day(366), fechaHasta: day(-1) };
 
-  it("answers both users' codes with their two lists, one refund in both, only with the bus key", async () => {
+  it("answers both users' codes with their two lists, only with the bus key", async () => {
     assert.equal((await call('GET', LIST, { codigoIntermediario: 70431, ...YEAR }, null, 'x')).status, 401);
-    for (const codigoIntermediario of [70431, 72390]) {
+    // the sandbox user's latest refund is in both lists; the demonstration shows each refund once
+    for (const [codigoIntermediario, inBoth] of [
+      [70431, 1],
+      [72390, 0],
+    ]) {
       const { body } = await call('GET', LIST, { codigoIntermediario, ...YEAR });
       assert.equal(body.respuesta.codigo, 0);
       assert.ok(body.reembolsosOfv.length >= 26 && body.reembolsosInfo.length > 0);
       const web = new Set(body.reembolsosOfv.map((row) => row.id));
-      assert.equal(body.reembolsosInfo.filter((row) => web.has(row.id)).length, 1);
+      assert.equal(body.reembolsosInfo.filter((row) => web.has(row.id)).length, inBoth);
+      const rows = [...body.reembolsosOfv, ...body.reembolsosInfo];
+      assert.equal(new Set(rows.map((row) => row.id)).size, rows.length - inBoth);
       assert.ok(body.reembolsosOfv.some((row) => row.monto === 0));
       assert.ok(body.reembolsosOfv.every((row) => row.descripcionCanal && !('canal' in row)));
       assert.ok(body.reembolsosInfo.every((row) => row.canal && row.metodoPago));

@@ -3,13 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
 
 import { current as shownAlerts, press, reset as resetAlerts } from '@/platform/alert/alertQueue';
+import { DEMO_USER } from '@/fixtures/demoUser';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
 import { answering } from '@/state/kit/endpointNames';
+import type { User } from '@/state/auth/types';
 import type { BankAccountItem } from '@/state/bankAccount/types';
 
 import { BankAccountManagerScreen } from './BankAccountManagerScreen';
 
-const USER = {
+const USER: User = {
   usuario: 'agente.sandbox',
   fullName: 'MARÍA PEÑA',
   tipoDocumentoIntermediario: 'Cédula',
@@ -33,13 +35,13 @@ const ITEM: BankAccountItem = {
   nationalityId: '1',
 };
 
-const show = (params?: object) =>
+const show = (params?: object, user: User = USER) =>
   renderScreen(BankAccountManagerScreen, {
     routeName: 'BankAccountManager',
     params,
     withAlerts: true,
     state: {
-      auth: { user: USER },
+      auth: { user },
       bankAccount: { data: [], isLoading: false, error: null },
       bankAccountManager: { getData: BANKS, countryList: COUNTRIES },
     },
@@ -134,5 +136,56 @@ describe('BankAccountManagerScreen', () => {
     expect(
       screen.getByText('No podrá realizar modificaciones a la cuenta, mientras se encuentre en proceso de validación.'),
     ).toBeTruthy();
+  });
+});
+
+describe('the demonstration bank-account codes', () => {
+  // the list shows the demonstration user's accounts under her intermediary code, as she has no health links
+  const DEMO_ACCOUNT: BankAccountItem = { ...ITEM, accountID: 6200, accountNumber: '3300984412', propietario: 72390 };
+  const codeOptions = () =>
+    screen
+      .queryAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((name) => /^\d+$/.test(String(name)));
+
+  it.each<[string, User, string[]]>([
+    ['the demonstration user, without links: her intermediary code', DEMO_USER, ['72390']],
+    ['a user with a health link: the health code', USER, ['81017']],
+  ])('offers %s', (_case, user, codes) => {
+    show({}, user);
+    fireEvent.press(screen.getByRole('button', { name: 'Código Intermediario' }));
+    expect(codeOptions()).toEqual(codes);
+  });
+
+  it('adds an account under the demonstration code', () => {
+    const { actions } = show({}, DEMO_USER);
+    fireEvent.changeText(screen.getByLabelText('Número de cuenta'), '3300112244');
+    fireEvent.changeText(screen.getByLabelText('Repetir Número de cuenta'), '3300112244');
+    fireEvent.changeText(screen.getByLabelText('Télefono'), '8095550190');
+    fireEvent.changeText(screen.getByLabelText('Correo electrónico'), 'carmen.batista@demo.corvanta.do');
+    for (const [picker, choice] of [
+      ['Tipo de cuenta', 'Ahorro'],
+      ['Banco emisor', 'BANCO POPULAR DOMINICANO'],
+      ['Código Intermediario', '72390'],
+      ['Nacionalidad', 'Republica Dominicana'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: picker }));
+      fireEvent.press(screen.getByRole('button', { name: choice }));
+    }
+    fireEvent(screen.getByLabelText('Acepto términos y condiciones'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(alertTexts()).toEqual([]);
+    const [registration] = sent(actions, 'POST_BANK_ACCOUNT') as { type: string; payload: Record<string, unknown> }[];
+    expect(registration.payload).toMatchObject({
+      identificacion: '40212345678',
+      cuenta: { propietario: '72390', numeroCuenta: '3300112244', tipoCuentaId: '1', bancoId: '3' },
+    });
+  });
+
+  it('shows the code of a demonstration account being edited', () => {
+    show({ item: DEMO_ACCOUNT }, DEMO_USER);
+    expect(screen.getByRole('button', { name: 'Código Intermediario' }).props.accessibilityValue).toEqual({
+      text: '72390',
+    });
   });
 });

@@ -20,6 +20,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { isPickedOption } from '@/screens/shared/pickedOption';
 import { selectUser } from '@/state/auth/selectors';
+import { accountOwnerCodes } from '@/state/bankAccount/accountOwnerCodes';
 import {
   accountTypeList,
   CODIGO_ESTADO_LOGICO,
@@ -30,7 +31,7 @@ import type { AccountChangeOutcome, BankAccountManagerState, BankAccountState } 
 import type { ErrorInfo } from '@/services/ErrorCodes';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, FontSize, Metrics, screenTitleText } from '@/theme';
-import { formatPhoneNumber, getCodigosTrevalonList } from '@/utils/StringUtil';
+import { formatPhoneNumber } from '@/utils/StringUtil';
 
 import {
   accountRequest,
@@ -197,7 +198,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
   const checkRepeat = () => setMismatch(formRef.current.repeatAccountNumber !== formRef.current.accountNumber);
 
   const busy = getLoading || postLoading || updateLoading;
-  const healthCodes = getCodigosTrevalonList(user?.codigosTrevalon);
+  const ownerCodes = accountOwnerCodes(user?.codigosTrevalon, user?.vinculaciones?.codigoVinculacion);
   const status = Number(item?.validationStatus);
   const hideMain =
     editing &&
@@ -263,7 +264,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
             />
             <SearchablePicker
               placeholder="Código Intermediario"
-              data={healthCodes}
+              data={ownerCodes}
               value={form.codigoTrevalon}
               onValueChange={(option) => set({ codigoTrevalon: isPickedOption(option) && option.Id ? option : null })}
               disabled={locked}

@@ -1,6 +1,7 @@
 import type { PickerItem } from '@/constants/PickerItem';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { User } from '@/state/auth/types';
+import { accountOwnerCodes } from '@/state/bankAccount/accountOwnerCodes';
 import {
   accountTypeList,
   CODIGO_ESTADO_LOGICO,
@@ -88,7 +89,11 @@ export function formFromAccount(
     mainSwitch: main,
     localMain: main,
     termSwitch: false,
-    codigoTrevalon: find(getCodigosTrevalonList(user?.codigosTrevalon), 'Value', item.propietario),
+    codigoTrevalon: find(
+      accountOwnerCodes(user?.codigosTrevalon, user?.vinculaciones?.codigoVinculacion),
+      'Value',
+      item.propietario,
+    ),
     phoneNumber: phone,
     localPhone: phone,
     email,

@@ -12,9 +12,10 @@ import { selectUser } from '@/state/auth/selectors';
 import type { LinkRecord } from '@/state/auth/types';
 import { BankAccountActions, BankAccountEndpoints } from '@/state/bankAccount/BankAccountActions';
 import { BankAccountManagerActions, BankAccountManagerEndpoints } from '@/state/bankAccount/BankAccountManagerActions';
+import { accountOwnerCodes } from '@/state/bankAccount/accountOwnerCodes';
 import { isPrincipal } from '@/state/bankAccount/bankAccountConstants';
 import type { AccountChangeOutcome, AccountEntry, BankAccountItem } from '@/state/bankAccount/types';
-import { cleanString, getCodigosTrevalonList, toCamelCase } from '@/utils/StringUtil';
+import { cleanString, toCamelCase } from '@/utils/StringUtil';
 import { callEndpoint, endpointWorker, workerFor } from '@/workers/kit/endpointWorker';
 import { guardedCall } from '@/workers/workerPattern';
 
@@ -92,10 +93,9 @@ export const getBankAccount = workerFor(
         yield put(AuthActions.setUserLinks(vinculaciones));
         const user: unknown = yield select(selectUser);
         yield call([StorageService, StorageService.saveItem], USER_KEY, JSON.stringify(user));
-        chosen = groupByCodes(accounts, getCodigosTrevalonList(vinculaciones));
-      } else {
-        chosen = accountsOf(accounts, payload?.codigo);
       }
+      // the same codes the form offers: the links' health codes, or the intermediary code without links
+      chosen = groupByCodes(accounts, accountOwnerCodes(vinculaciones, payload?.codigo));
     }
     yield put(reply.success(chosen.map(toBankAccountItem)));
   },
