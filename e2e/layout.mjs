@@ -2,11 +2,17 @@
 // one text line tall, no two texts drawn over each other, and no text cut short (an ellipsis) whose whole
 // text cannot be reached through an accessible name. Only what is drawn in the window counts: texts of
 // screens left behind, under a sheet or scrolled out of their box are not read.
+// Beside those, over everything the screen draws (below the fold and under a sheet too): every text of a
+// readable size, no text, input or button reaching past the window's left or right edge, and every button
+// and input brought into the window by scrolling the boxes around it (the window itself does not scroll).
 /** Narrow phones the layout must hold on, beside the harness's 390 × 844. */
 export const NARROW = { width: 320, height: 640 };
 
+/** The font sizes, in px, a text is drawn in to be read on a phone. */
+export const READABLE_FONT = { min: 9, max: 40 };
+
 /** What the page finds wrong with the layout drawn now, one line per fault. */
-function layoutFaultsInPage() {
+function layoutFaultsInPage(readable) {
   const faults = [];
   const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
   const intersect = (a, b) => ({
@@ -17,6 +23,9 @@ function layoutFaultsInPage() {
   });
   const area = (box) => Math.max(0, box.right - box.left) * Math.max(0, box.bottom - box.top);
   const name = (text) => JSON.stringify(text.replace(/\s+/g, ' ').trim().slice(0, 60));
+  /** A box as the failure says it: its left and top corner, width and height. */
+  const at = (box) =>
+    `at (${Math.round(box.left)}, ${Math.round(box.top)}) ${Math.round(box.right - box.left)}×${Math.round(box.bottom - box.top)}`;
 
   /**
    * The box of `rect` left once every box that clips its overflow (its own too), and the window, have cut
@@ -59,7 +68,7 @@ function layoutFaultsInPage() {
   const byElement = new Map();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     // an icon is a glyph of the private use area, no text to read
-    if (!node.textContent.replace(/[\uE000-\uF8FF]/g, '').trim()) continue;
+    if (!node.textContent.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim()) continue;
     const element = node.parentElement;
     if (!element || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName) || !drawn(element)) continue;
     const range = document.createRange();
@@ -90,7 +99,7 @@ function layoutFaultsInPage() {
     // a box the window's edge cuts is measured once scrolled into it
     if (box.whole && box.bottom - box.top < lineHeight - 1) {
       faults.push(
-        `the input ${name(label)} is ${Math.round(box.bottom - box.top)} px tall, under one line (${Math.round(lineHeight)} px)`,
+        `the input ${name(label)} ${at(box)} is ${Math.round(box.bottom - box.top)} px tall, under one line (${Math.round(lineHeight)} px)`,
       );
     }
     if (input.value) texts.push({ element: input, boxes: [box], text: input.value });
@@ -111,7 +120,7 @@ function layoutFaultsInPage() {
     const tall = Math.max(...title.boxes.map((box) => box.bottom - box.top));
     const lineHeight = lineHeightOf(title.element);
     if (tall < Math.min(lineHeight, parseFloat(getComputedStyle(title.element).fontSize)) - 1) {
-      faults.push(`the title ${name(title.text)} is ${Math.round(tall)} px tall, under one line`);
+      faults.push(`the title ${name(title.text)} ${at(title.boxes[0])} is ${Math.round(tall)} px tall, under one line`);
     }
   }
 
@@ -121,16 +130,15 @@ function layoutFaultsInPage() {
       const a = texts[i];
       const b = texts[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      const over = a.boxes.some((boxA) =>
-        b.boxes.some((boxB) => {
-          const shared = intersect(boxA, boxB);
+      const over = a.boxes
+        .flatMap((boxA) => b.boxes.map((boxB) => ({ boxA, boxB, shared: intersect(boxA, boxB) })))
+        .find(({ boxA, boxB, shared }) => {
           const width = shared.right - shared.left;
           const height = shared.bottom - shared.top;
           const smaller = Math.min(boxA.bottom - boxA.top, boxB.bottom - boxB.top);
           return width > 3 && height > Math.max(3, smaller * 0.3);
-        }),
-      );
-      if (over) faults.push(`${name(a.text)} and ${name(b.text)} are drawn over each other`);
+        });
+      if (over) faults.push(`${name(a.text)} and ${name(b.text)} are drawn over each other ${at(over.shared)}`);
     }
   }
 
@@ -149,13 +157,115 @@ function layoutFaultsInPage() {
       const named = `${node.getAttribute('aria-label') ?? ''} ${node.getAttribute('title') ?? ''}`;
       reachable = named.replace(/\s+/g, ' ').includes(whole);
     }
-    if (!reachable) faults.push(`${name(whole)} is cut short and its whole text is nowhere to read`);
+    if (!reachable)
+      faults.push(`${name(whole)} ${at(text.boxes[0])} is cut short and its whole text is nowhere to read`);
   }
+
+  /**
+   * Along one axis, the span `rect` can be seen in once every box around it that scrolls has been scrolled
+   * to it: a box that clips without scrolling cuts it, a scrolling box brings it inside its frame, and the
+   * window, which does not scroll, cuts it last. Empty (end ≤ start) when nothing brings it into the window.
+   */
+  function reachSpan(element, rect, [start, end, overflow, size]) {
+    let span = { start: rect[start], end: rect[end] };
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      // a fixed box is cut by the window alone
+      if (style.position === 'fixed') break;
+      if (style[overflow] === 'visible') continue;
+      const frame = node.getBoundingClientRect();
+      if (/auto|scroll/.test(style[overflow])) {
+        const length = Math.min(span.end - span.start, frame[end] - frame[start]);
+        if (span.start < frame[start]) span = { start: frame[start], end: frame[start] + length };
+        else if (span.end > frame[end]) span = { start: frame[end] - length, end: frame[end] };
+      } else {
+        span = { start: Math.max(span.start, frame[start]), end: Math.min(span.end, frame[end]) };
+      }
+    }
+    return { start: Math.max(span.start, 0), end: Math.min(span.end, window[size]) };
+  }
+  const across = ['left', 'right', 'overflowX', 'innerWidth'];
+  const down = ['top', 'bottom', 'overflowY', 'innerHeight'];
+
+  /** Whether a box scrolling sideways holds the element: what reaches past its frame is scrolled to. */
+  const inSideScroll = (element) => {
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(node).overflowX) && node.scrollWidth > node.clientWidth + 1) return true;
+    }
+    return false;
+  };
+
+  /** The font sizes, the window's side edges and the reach of the controls, over all the screen draws. */
+  function sizeAndEdgeFaults() {
+    const found = [];
+    const width = window.innerWidth;
+    /** Whether scrolling brings part of the box into the window: a page of a pager beside it is not shown. */
+    const seen = (element, box) =>
+      [across, down].every((axis) => {
+        const span = reachSpan(element, box, axis);
+        return span.end - span.start >= 1;
+      });
+    const pastEdge = (element, box, what) => {
+      if ((box.left < -1 || box.right > width + 1) && !inSideScroll(element)) {
+        found.push(
+          `${what} ${at(box)} reaches past the window's ${box.left < -1 ? 'left' : 'right'} edge (${width} px)`,
+        );
+      }
+    };
+
+    // every text the screen draws: its size, and its line boxes inside the window's sides
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const sized = new Set();
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      const text = node.textContent.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim();
+      const element = node.parentElement;
+      if (!text || !element || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'OPTION'].includes(element.tagName)) continue;
+      if (!drawn(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const own = element.getBoundingClientRect();
+      const clips = getComputedStyle(element).overflowX !== 'visible';
+      const boxes = [...range.getClientRects()]
+        .map((rect) => (clips ? intersect(rect, own) : rect))
+        .filter((box) => box.right - box.left > 1 && box.bottom - box.top > 1 && seen(element, box));
+      if (boxes.length === 0) continue;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (!sized.has(element) && (size < readable.min || size > readable.max)) {
+        sized.add(element);
+        found.push(
+          `the text ${name(text)} ${at(boxes[0])} is drawn at ${Math.round(size)} px, outside ${readable.min}–${readable.max} px`,
+        );
+      }
+      boxes.forEach((box) => pastEdge(element, box, `the text ${name(text)}`));
+    }
+
+    // every button and input of the screen: inside the window's sides, and reached by scrolling
+    const controls = [...document.querySelectorAll('button, [role="button"], input, textarea, select')].filter(
+      (control) => !['hidden', 'file'].includes(control.type) && drawn(control),
+    );
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const side = reachSpan(control, box, across);
+      if (side.end - side.start < 1) continue;
+      const label = (control.getAttribute('aria-label') || control.placeholder || control.innerText || '').trim();
+      const what = `the ${/INPUT|TEXTAREA|SELECT/.test(control.tagName) ? 'input' : 'button'} ${name(label || 'sin nombre')}`;
+      pastEdge(control, box, what);
+      // reached: half of it (or 20 px of a tall one) comes into the window
+      const span = reachSpan(control, box, down);
+      if (span.end - span.start < Math.min(box.height / 2, 20)) {
+        found.push(`${what} ${at(box)} cannot be scrolled into the window (${window.innerHeight} px high)`);
+      }
+    }
+    return found;
+  }
+
+  faults.push(...sizeAndEdgeFaults());
   return [...new Set(faults)];
 }
 
 /** The layout faults of the screen drawn now. */
-export const layoutFaults = (page) => page.evaluate(layoutFaultsInPage);
+export const layoutFaults = (page) => page.evaluate(layoutFaultsInPage, READABLE_FONT);
 
 /** Lets a resize reach the layout: two frames drawn. */
 const settled = (page) =>

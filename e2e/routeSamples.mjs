@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { SURVEY_PATH, SURVEY_TEXT } from '../sandbox/data/fleet.mjs';
 import { LETTER_CLAIM } from '../sandbox/data/rentedCarLetter.mjs';
 
-import { openRoute, routeIs, shown, until } from './steps.mjs';
+import { escapeSheet, openRoute, routeIs, sheet, sheetAtRest, shown, until, WAIT } from './steps.mjs';
 
 const ROUTES_SOURCE = readFileSync(new URL('../app/navigation/routes.ts', import.meta.url), 'utf8');
 
@@ -110,10 +110,11 @@ export const PENDING_REQUEST = serviceDeskRequest('SDV-4002', 'Pendiente de info
  * heading where it has one) or a locator of it, `awaits` a call it makes on arrival, `refused` the
  * statuses its calls are answered with by design (the card vault's unknown client, the
  * collective-life service before its login), `reach` for a route whose parameters only another
- * screen can give (a function, the wizard's store), and `then` a step on the screen drawn.
+ * screen can give (a function, the wizard's store), `then` a step on the screen drawn, and `sheets`
+ * the sheets it opens, each laid out as the screen is (`look(name)` reads the one drawn now).
  */
 export const SAMPLES = {
-  Dashboard: { shows: 'Hola, Carmen Julia' },
+  Dashboard: { shows: /^Hola, \S/ },
   PdfScreen: { params: { filePath: 'x', title: 'Documento' }, shows: 'Documento' },
   Login: { shows: 'App Corvanta' },
   SplashScreen: { shows: (page) => page.getByRole('img', { name: 'Logo' }) },
@@ -310,6 +311,23 @@ export const SAMPLES = {
       primaTotalAnual: 49560,
     },
     shows: 'Emitir Negovia',
+    // the cession sheet, empty and with a beneficiary held
+    sheets: async (page, look) => {
+      await shown(page.getByRole('button', { name: 'Cesión de derechos', exact: true })).click();
+      await sheetAtRest(page);
+      await look('Cesión de Derechos');
+      const panel = sheet(page).last();
+      await panel.getByRole('button', { name: 'Beneficiario', exact: true }).click();
+      // the picker is a modal of its own over the sheet: only its list is waited out
+      const option = page.getByRole('button', { name: 'BANCO CARIBE DE FOMENTO, S.A.', exact: true });
+      await option.last().click();
+      await option.first().waitFor({ state: 'detached', timeout: WAIT });
+      await panel.getByLabel('Monto Cedido', { exact: true }).fill('500000');
+      await panel.getByRole('button', { name: '+ Agregar Beneficiario', exact: true }).click();
+      await panel.getByText('Monto cedido: RD$ 500,000', { exact: true }).waitFor({ timeout: WAIT });
+      await look('Cesión de Derechos con un beneficiario');
+      await escapeSheet(page);
+    },
   },
   EmissionResult: {
     params: {

@@ -1,7 +1,7 @@
-// Every route of the route table opened by name in the demonstration build with the back ends on:
-// each draws its own screen (no placeholder, no error boundary) and shows a text of its own, laid out
-// readable at 390 and 320 wide. The route names are read from the app's source, so a route added
-// without a sample fails here.
+// Every route of the route table opened by name in both builds with the back ends on: each draws its own
+// screen (no placeholder, no error boundary) and shows a text of its own, laid out readable at 390 and 320
+// wide, and so do the sheets a sample opens. The route names are read from the app's source, so a route
+// added without a sample fails here.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -64,6 +64,12 @@ async function walk(app, route, where) {
   assert.deepEqual(app.consoleErrors, [], 'console errors');
   // read before anything closes or leaves the screen; the slice reports them with the others
   const layout = await checkLayout(page);
+  // the sheets a sample opens are read as drawn, each fault under its sheet's name
+  if (sample.sheets) {
+    await sample.sheets(page, async (name) => {
+      for (const fault of await checkLayout(page)) layout.push(`${name}: ${fault}`);
+    });
+  }
   if (sample.then) {
     await sample.then(page);
     where.stacked = (await page.title()) !== 'Dashboard';
@@ -78,7 +84,7 @@ async function walk(app, route, where) {
   return layout;
 }
 
-describe('every route of the table draws its own screen (demonstration build)', () => {
+describe('every route of the table draws its own screen', () => {
   it('has a sample for every route of the table, and none for a name it lacks', () => {
     for (const route of ROUTES) assert.ok(SAMPLES[route]?.shows, `no sample for route ${route}`);
     assert.deepEqual(
@@ -88,26 +94,27 @@ describe('every route of the table draws its own screen (demonstration build)', 
     );
   });
 
-  slices.forEach((slice, index) => {
-    it(`routes ${index + 1}/${SLICES}: ${slice[0]} … ${slice.at(-1)}`, () =>
-      scenario(
-        'demo',
-        `routes-${index + 1}`,
-        async (app) => {
-          await signedIn(app, 'demo');
-          const where = { stacked: false };
-          const unreadable = {};
-          for (const route of slice) {
-            // every failure names the route it happened on
-            const layout = await walk(app, route, where).catch((error) => {
-              error.message = `${route}: ${error.message}`;
-              throw error;
-            });
-            if (layout.length) unreadable[route] = layout;
-          }
-          assert.deepEqual(unreadable, {}, 'screens laid out unreadable');
-        },
-        'routes',
-      ));
-  });
+  for (const build of ['demo', 'sandbox'])
+    slices.forEach((slice, index) => {
+      it(`routes ${index + 1}/${SLICES}, ${build} build: ${slice[0]} … ${slice.at(-1)}`, () =>
+        scenario(
+          build,
+          `routes-${index + 1}`,
+          async (app) => {
+            await signedIn(app, build);
+            const where = { stacked: false };
+            const unreadable = {};
+            for (const route of slice) {
+              // every failure names the route it happened on
+              const layout = await walk(app, route, where).catch((error) => {
+                error.message = `${route}: ${error.message}`;
+                throw error;
+              });
+              if (layout.length) unreadable[route] = layout;
+            }
+            assert.deepEqual(unreadable, {}, 'screens laid out unreadable');
+          },
+          'routes',
+        ));
+    });
 });

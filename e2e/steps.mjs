@@ -305,6 +305,14 @@ export const shown = (locator) => visible(locator).first();
 /** The bottom sheets drawn now. */
 export const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 
+/** Waits until the last sheet opened has slid all the way in, where it stays. */
+export async function sheetAtRest(page) {
+  const panel = sheet(page).last();
+  await panel.waitFor({ timeout: WAIT });
+  const offset = () => panel.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).f);
+  await until(async () => (await offset()) === 0, 'the sheet to slide in');
+}
+
 /** From the dashboard, "Gestión de tarjetas" on the health cards with refused payments: the first row's detail sheet. */
 export async function toRefusedCardDetail(page) {
   await openSideMenu(page);

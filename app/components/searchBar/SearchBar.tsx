@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, fontSize: 15, fontFamily: FontFamily.regular, color: Colors.darkGrayLabels },
+  // a browser's input keeps its own width in a row unless let shrink, and pushes the filter past the edge
+  input: { flex: 1, minWidth: 0, fontSize: 15, fontFamily: FontFamily.regular, color: Colors.darkGrayLabels },
   gap: { width: 10 },
   filter: { marginLeft: 10 },
   menuHeading: {

@@ -42,3 +42,14 @@ it('opens the filter menu over the page and reports the clicked entry', () => {
   expect(statusPress).toHaveBeenCalledWith(statuses[1]);
   expect(byLabel('Pagadas')).toBeNull();
 });
+
+// a browser's input keeps its own width in a row unless let shrink: at 320 wide it pushed the filter past the edge
+it('lets its text box shrink, so the filter stays inside the bar', () => {
+  const host = document.body.appendChild(document.createElement('div'));
+  root = createRoot(host);
+  act(() => root.render(<SearchBar value="" onValueChange={jest.fn()} />));
+  const input = byLabel('Buscar')!;
+  expect(input.tagName).toBe('INPUT');
+  expect(getComputedStyle(input).minWidth).toBe('0px');
+  expect(getComputedStyle(input).flexGrow).toBe('1');
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
 import { ErrorCodes } from '@/services/ErrorCodes';
@@ -73,6 +73,22 @@ describe('SinisterTrackingStatusScreen', () => {
     flags.forEach((flag) => expect(screen.getByText(flag)).toBeTruthy());
     expect(screen.queryAllByText('27/12/2026')).toHaveLength(dated);
     expect(screen.getByText('TOYOTA')).toBeTruthy();
+  });
+
+  // the indicator's label column is as wide as its widest text: unheld, a description ran past the screen's edge
+  it('holds each step to the room beside the dots of its box, so a description wraps inside it', () => {
+    open({ numeroSiniestro: 2400160, estatusSeguimiento: 'Piezas recibidas completas' }, ADJUSTER);
+    fireEvent(screen.getByTestId('tracking-steps'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 360 } },
+    });
+    for (const flag of ['Pendiente de peritación', 'En espera de piezas', 'Piezas recibidas completas']) {
+      let label = screen.getByText(flag).parent;
+      while (label && !(typeof label.type === 'string' && label.children.length > 1)) label = label.parent;
+      const { maxWidth } = StyleSheet.flatten(label?.props.style);
+      // the box's padding (10 each side) and the dots' column (35) are not the label's
+      expect(maxWidth).toBeLessThanOrEqual(350 - 2 * 10 - 35);
+      expect(maxWidth).toBeGreaterThan(250);
+    }
   });
 
   it.each([

@@ -190,7 +190,7 @@ export function InternationalPoliciesDetails(): React.JSX.Element {
 export const Styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.greyLight },
   body: { padding: 20 },
-  title: { fontFamily: FontFamily.bold, fontSize: fontSizeByFontScale(1.3, 1.2) * 16, color: Colors.primary },
+  title: { fontFamily: FontFamily.bold, fontSize: fontSizeByFontScale(1.3, 1.2), color: Colors.primary },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alertShown } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
@@ -10,6 +11,7 @@ import { fake as files } from '@/platform/deviceFiles/fake';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
 import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { resetReportGroup } from '@/services/ReportService';
+import { fontSizeByFontScale } from '@/theme';
 
 import { InternationalPoliciesDetails } from './InternationalPoliciesDetailsScreen';
 import { InternationalPoliciesSuccessfull } from './InternationalPoliciesSuccessfullScreen';
@@ -148,6 +150,32 @@ describe('the international policy detail against the sandbox', () => {
     openDetail();
     fireEvent.press(await action());
     expect((await sandbox.records('ObtenerNucleo')).length).toBe(before);
+  });
+});
+
+// the helper's result is a size in points: taken again as a factor it drew the titles some 500 px high
+describe('the titles of the two screens', () => {
+  it.each([
+    [
+      'the detail',
+      InternationalPoliciesDetails,
+      'InternationalPoliciesDetails',
+      'Detalle Póliza Salud Internacional',
+      [1.3, 1.2],
+    ],
+    [
+      'the certification made',
+      InternationalPoliciesSuccessfull,
+      'InternationalPoliciesSuccessfull',
+      '¡Certificación de cobertura generada exitosamente!',
+      [1.25, 1.2],
+    ],
+  ] as const)('%s draws its title at the font-scale size, in points', (_screen, Screen, routeName, title, [a, b]) => {
+    view = renderScreen(Screen, { routeName, params: ROW, withWorkers: true });
+    const { fontSize } = StyleSheet.flatten(screen.getByText(title).props.style);
+    expect(fontSize).toBe(fontSizeByFontScale(a, b));
+    expect(fontSize).toBeGreaterThanOrEqual(9);
+    expect(fontSize).toBeLessThanOrEqual(40);
   });
 });
 

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: {
     fontFamily: FontFamily.bold,
-    fontSize: fontSizeByFontScale(1.25, 1.2) * 16,
+    fontSize: fontSizeByFontScale(1.25, 1.2),
     color: Colors.darkGray,
     textAlign: 'center',
     marginVertical: 20,

@@ -16,8 +16,11 @@ export function height(): number {
 }
 
 const detailText = { fontFamily: FontFamily.bold, fontSize: 14 };
+// the whole width between the field lines' side padding: a width of 100% beside the button's own margins
+// would reach past the sheet's edge
 const wideButton = {
-  width: '100%' as const,
+  alignSelf: 'stretch' as const,
+  marginHorizontal: 20,
   borderRadius: 19,
   alignItems: 'center' as const,
   justifyContent: 'center' as const,

@@ -33,6 +33,14 @@ const INDICATOR = {
   labelAlign: 'flex-start' as const,
 };
 
+// the indicator's label column is as wide as its widest text and pads itself 4 each side: a label is given
+// the room beside the dots, or its description runs past the screen's edge instead of wrapping
+const LABEL_COLUMN_PADDING = 8;
+
+/** The width a step's label may take in a timeline box `width` wide. */
+export const labelRoom = (width: number): number =>
+  width - 2 * Metrics.mMd - INDICATOR.currentStepIndicatorSize - LABEL_COLUMN_PADDING;
+
 /** A finished step shows a white check; the others no icon. */
 export function getStepIndicatorIconConfig({ stepStatus }: { stepStatus: string }): React.ReactNode {
   return stepStatus === 'finished' ? <MaterialCommunityIcons name="check" size={25} color={Colors.white} /> : null;
@@ -42,12 +50,13 @@ export function getStepIndicatorIconConfig({ stepStatus }: { stepStatus: string 
 export function TrackingTimeline({ record }: { record: TrackingRecord }): React.JSX.Element {
   // computed once: a new visit builds a new screen
   const [timeline] = useState<Timeline>(() => timelineOf(record));
+  const [room, setRoom] = useState<number | undefined>(undefined);
   const { rows, current } = timeline;
   const labelOf = ({ position }: { position: number }) => {
     const row = rows[position];
     const isCurrent = position === current;
     return (
-      <View style={styles.label}>
+      <View style={[styles.label, room ? { maxWidth: room } : null]}>
         <View style={[styles.flag, isCurrent ? styles.flagCurrent : styles.flagOther]}>
           <Text style={[styles.flagText, isCurrent ? styles.flagTextCurrent : styles.flagTextOther]}>{row.label}</Text>
         </View>
@@ -59,7 +68,11 @@ export function TrackingTimeline({ record }: { record: TrackingRecord }): React.
   return (
     <View>
       <Text style={styles.caption}>Estatus de producto</Text>
-      <View style={[styles.steps, { height: rows.length * 120 }]}>
+      <View
+        style={[styles.steps, { height: rows.length * 120 }]}
+        testID="tracking-steps"
+        onLayout={(event) => setRoom(labelRoom(event.nativeEvent.layout.width))}
+      >
         <StepProgress
           labels={rows.map((row) => row.label)}
           active={current}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -164,5 +165,21 @@ describe('ItemMaintenanceEditor', () => {
       itemAmountId: 1,
     };
     expect(removeArticle(list, asText)).toEqual([list[1]]);
+  });
+});
+
+// a width of 100% beside the button's own side margins reached past the sheet's right edge
+describe("the editors' buttons", () => {
+  it.each([
+    ['cession', openCession, '+ Agregar Beneficiario'],
+    ['articles', openArticles, '+ Agregar Articulo'],
+  ] as const)('of the %s sheet fill the width between their margins, never past it', (_sheet, open, add) => {
+    open();
+    for (const name of [add, 'Guardar']) {
+      const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+      expect(style.width).toBeUndefined();
+      expect(style.alignSelf).toBe('stretch');
+      expect(style.marginHorizontal).toBeGreaterThan(0);
+    }
   });
 });
