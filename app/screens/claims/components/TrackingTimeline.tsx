@@ -6,7 +6,7 @@ import type { TrackingRecord } from '@/state/claims/consultTypes';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
-import { timelineOf, type Timeline } from '../trackingView';
+import { timelineOf, timelineRowHeight, type Timeline } from '../trackingView';
 
 const INDICATOR = {
   stepIndicatorSize: 30,
@@ -33,6 +33,9 @@ const INDICATOR = {
   labelAlign: 'flex-start' as const,
 };
 
+// the indicator's own side padding around its labels
+const LABELS_PADDING = 8;
+
 /** A finished step shows a white check; the others no icon. */
 export function getStepIndicatorIconConfig({ stepStatus }: { stepStatus: string }): React.ReactNode {
   return stepStatus === 'finished' ? <MaterialCommunityIcons name="check" size={25} color={Colors.white} /> : null;
@@ -43,11 +46,15 @@ export function TrackingTimeline({ record }: { record: TrackingRecord }): React.
   // computed once: a new visit builds a new screen
   const [timeline] = useState<Timeline>(() => timelineOf(record));
   const { rows, current } = timeline;
+  // the indicator sizes its labels to their text: they are given the width left beside the circles, so
+  // they wrap, and each row the height its longest text needs
+  const [boxWidth, setBoxWidth] = useState(0);
+  const labelWidth = boxWidth - 2 * Metrics.mMd - INDICATOR.currentStepIndicatorSize - LABELS_PADDING;
   const labelOf = ({ position }: { position: number }) => {
     const row = rows[position];
     const isCurrent = position === current;
     return (
-      <View style={styles.label}>
+      <View style={[styles.label, labelWidth > 0 && { width: labelWidth }]}>
         <View style={[styles.flag, isCurrent ? styles.flagCurrent : styles.flagOther]}>
           <Text style={[styles.flagText, isCurrent ? styles.flagTextCurrent : styles.flagTextOther]}>{row.label}</Text>
         </View>
@@ -59,7 +66,10 @@ export function TrackingTimeline({ record }: { record: TrackingRecord }): React.
   return (
     <View>
       <Text style={styles.caption}>Estatus de producto</Text>
-      <View style={[styles.steps, { height: rows.length * 120 }]}>
+      <View
+        style={[styles.steps, { height: rows.length * timelineRowHeight(rows, labelWidth - Metrics.mMd) }]}
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      >
         <StepProgress
           labels={rows.map((row) => row.label)}
           active={current}
@@ -86,6 +96,6 @@ const styles = StyleSheet.create({
   flagText: { fontFamily: FontFamily.bold, fontSize: 13 },
   flagTextCurrent: { color: Colors.white },
   flagTextOther: { color: Colors.primary },
-  status: { color: Colors.claimRowValue, fontSize: 13, marginTop: Metrics.small },
+  status: { color: Colors.claimRowValue, fontFamily: FontFamily.regular, fontSize: 13, marginTop: Metrics.small },
   date: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: 13, marginTop: Metrics.small },
 });
