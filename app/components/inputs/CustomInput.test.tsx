@@ -78,7 +78,11 @@ describe('CustomInput', () => {
       expect(screen.getByLabelText('Último valor guardado').props.value).toBe(kept);
       expect(screen.getByRole('alert')).toHaveTextContent('El monto no puede tener más de 15 dígitos');
       expect(isFramedWith(input, ERROR_FRAME)).toBe(true);
-      // an amount it holds is taken again, and the reason goes
+      // a letter leaves the amount as it is, and the reason with it
+      await user.type(input, 'a');
+      expect(input.props.value).toBe(kept);
+      expect(screen.getByRole('alert')).toHaveTextContent('El monto no puede tener más de 15 dígitos');
+      // another amount it holds is taken, and the reason goes
       await user.type(input, '{Backspace}');
       expect(screen.queryByText('El monto no puede tener más de 15 dígitos')).toBeNull();
       expect(isFramedWith(input, ERROR_FRAME)).toBe(false);

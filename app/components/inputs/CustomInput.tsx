@@ -123,7 +123,7 @@ export function CustomInput({
         ) : (
           <TextInput
             value={value}
-            onChangeText={amount ? limit.limited(onChangeText) : onChangeText}
+            onChangeText={amount ? limit.limited(onChangeText, value) : onChangeText}
             placeholder={realNamePlaceholder}
             placeholderTextColor={typeA ? Colors.white : Colors.placeholderGray}
             accessibilityLabel={placeholder || realNamePlaceholder}

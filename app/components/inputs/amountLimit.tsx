@@ -1,6 +1,6 @@
 // The one way an amount field keeps to its length: a typed amount of more whole digits than a field
 // holds is refused where it is typed, the field keeps the last amount it took (shown as money), and the
-// reason shows under it until the field takes an amount again.
+// reason shows under it until the field takes another amount.
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -10,20 +10,25 @@ import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
 export interface AmountLimit {
   /** The last typed amount was refused for its length. */
   refused: boolean;
-  /** `store` wrapped so that only an amount the field holds reaches it. */
-  limited: (store: (typed: string) => void) => (typed: string) => void;
+  /**
+   * `store` wrapped so that only an amount the field holds reaches it; `held`, the field's text, tells a
+   * keystroke that leaves its digits as they are (a letter), after which the reason stays.
+   */
+  limited: (store: (typed: string) => void, held?: string) => (typed: string) => void;
 }
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** The limit of one amount field. */
 export function useAmountLimit(): AmountLimit {
   const [refused, setRefused] = useState(false);
   const limited = useCallback(
-    (store: (typed: string) => void) => (typed: string) => {
+    (store: (typed: string) => void, held?: string) => (typed: string) => {
       if (amountTooLong(typed)) {
         setRefused(true);
         return;
       }
-      setRefused(false);
+      if (held === undefined || digitsOf(typed) !== digitsOf(held)) setRefused(false);
       store(typed);
     },
     [],

@@ -184,7 +184,7 @@ export function SumaOpcion({
             setFocused(true);
             setShown(String(monto ?? 0));
           }}
-          onChangeText={limit.limited(setShown)}
+          onChangeText={limit.limited(setShown, shown)}
           onBlur={() => {
             setFocused(false);
             // a minus sign typed here must not read as the removal of the option
