@@ -84,6 +84,8 @@ for (const build of ['sandbox', 'demo']) {
         assert.equal(listCalls(sandbox).at(-1).query.estatusReembolso, undefined);
         await shown(page.getByRole('button', { name: 'Cargar más' })).click();
         await until(async () => (await cards(page).count()) > 26, 'the second page');
+        // every amount reads as money, a zero too
+        assert.equal(await visible(cards(page).getByText('0', { exact: true })).count(), 0);
 
         const first = cards(page).first();
         const number = (await first.getAttribute('aria-label')).replace('Solicitud ', '');
