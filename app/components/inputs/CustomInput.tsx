@@ -103,7 +103,9 @@ export function CustomInput({
   inputStyles,
 }: CustomInputProps): React.JSX.Element {
   const limit = useAmountLimit();
-  const marked = showError || (amount && limit.refused);
+  // a field that cannot be typed in shows what it is given, not the last keystroke it refused
+  const refused = amount && limit.refused && !disabled;
+  const marked = showError || refused;
   return (
     <View
       style={[
@@ -147,7 +149,7 @@ export function CustomInput({
           </View>
         ) : null}
       </View>
-      <AmountLimitNote shown={amount && limit.refused} style={[styles.note, { marginLeft }]} />
+      <AmountLimitNote shown={refused} style={[styles.note, { marginLeft }]} />
     </View>
   );
 }

@@ -96,8 +96,12 @@ describe('PaymentFormScreen', () => {
   it('with "Mínimo" on the field shows the minimum, and the typed amount comes back with it off', async () => {
     await withInvoice();
     fireEvent.changeText(screen.getByLabelText('Monto a pagar'), '1000');
+    fireEvent.changeText(screen.getByLabelText('Monto a pagar'), '10000000000000000');
+    expect(screen.getByText('El monto no puede tener más de 15 dígitos')).toBeTruthy();
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(screen.getByLabelText('Monto a pagar').props).toMatchObject({ value: 'RD$ 500.00', editable: false });
+    // the refusal was of a typed amount: it is not said beside the minimum
+    expect(screen.queryByText('El monto no puede tener más de 15 dígitos')).toBeNull();
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
     expect(screen.getByLabelText('Monto a pagar').props).toMatchObject({ value: '1000', editable: true });
   });
