@@ -106,7 +106,7 @@ describe('getRefundList', () => {
     ['missing', undefined, '–'],
     ['empty', '', '–'],
     ['no number', 'N/D', '–'],
-  ])('the money of zero: a paid amount %s reads %s', async (_case, monto, shown) => {
+  ])('the money of zero: a paid amount %s (%p) reads %p', async (_case, monto, shown) => {
     answer({ respuesta: OK, reembolsosInfo: [info(4, SAME, { monto, montoReclamado: monto })] });
     const [item] = listOf(await run());
     expect([item.amountPaid, item.reclaimedAmount]).toEqual([shown, shown]);
