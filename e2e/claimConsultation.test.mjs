@@ -142,7 +142,7 @@ for (const build of ['demo', 'sandbox']) {
           .waitFor({ timeout: WAIT });
         await button(page, `No. de Siniestro ${CLAIMS.letter}`).click();
         await visible(page.getByText('Perito', { exact: true })).waitFor({ timeout: WAIT });
-        await visible(page.getByText('80955501018295550102')).waitFor({ timeout: WAIT });
+        await visible(page.getByText('8095550101, 8295550102')).waitFor({ timeout: WAIT });
         await backToList(page);
         await scrolledCountIs(claimCards(page), 26);
 

@@ -85,6 +85,11 @@ for (const build of ['sandbox', 'demo']) {
         assert.match(await answerAlert(page, 'Aceptar'), /Advertencia[\s\S]*EXCEDE EL MAXIMO/);
         await visible(page.getByText('Completar Vehículo 2')).waitFor();
         const input = visible(page.getByLabel('Valor del vehículo', { exact: true }));
+        // past 15 digits the value is refused at its field, which keeps the last it took, as money
+        await input.fill('');
+        await input.pressSequentially('12345678901234567890', { delay: 10 });
+        await visible(page.getByText('El monto no puede tener más de 15 dígitos')).waitFor({ timeout: WAIT });
+        assert.match(await input.inputValue(), /^(RD|US)\$ 123,456,789,012,345$/);
         await input.fill('');
         await input.pressSequentially('950000', { delay: 10 });
         await quoteVehicle(page, 2);

@@ -74,8 +74,8 @@ async function optionals(page, sign = 'RD$') {
   // an amount past what the field holds is refused with the reason, never summed as another number
   await retype(page, 'Bienes Especificos', '99999999999999999999999');
   await text(page, 'El monto no puede tener más de 15 dígitos');
-  await readsValue(page, 'Bienes Especificos', '999999999999999');
-  await readsValue(page, 'Total Valores expuestos 100%', '1000000001249999');
+  await readsValue(page, 'Bienes Especificos', `${sign} 999,999,999,999,999`);
+  await readsValue(page, 'Total Valores expuestos 100%', `${sign} 1,000,000,001,249,999`);
   await field(page, 'Bienes Especificos').fill('');
   await readsValue(page, 'Total Valores expuestos 100%', `${sign} 1,250,000`);
 }

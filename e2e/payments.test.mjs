@@ -7,6 +7,7 @@ import { HISTORY_CONTRACT, NO_HISTORY_CONTRACT, NO_HISTORY_MESSAGE } from '../sa
 import { clientContracts, DEMO_DOCUMENT, SANDBOX_DOCUMENT } from '../sandbox/routes/policies.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
+import { NARROW } from './layout.mjs';
 import {
   answerAlert,
   atPin,
@@ -122,8 +123,27 @@ for (const build of ['demo', 'sandbox']) {
         await visible(page.getByLabel('Monto a pagar', { exact: true })).fill('99999999');
         await payButton(page).click();
         assert.match(await answerAlert(page, 'OK'), /El monto ingresado no es correcto/);
-
+        // past 15 whole digits the amount is refused at its field, letters are not taken, and at 320 wide
+        // the amount left reads whole; with "Mínimo" on the field shows the minimum
+        const amount = visible(page.getByLabel('Monto a pagar', { exact: true }));
+        await amount.click();
+        await amount.press('Control+A');
+        await amount.press('Backspace');
+        await amount.pressSequentially('1234567890ab12345678');
+        await visible(page.getByText('El monto no puede tener más de 15 dígitos')).waitFor({ timeout: WAIT });
+        assert.equal(await amount.inputValue(), '123456789012345');
+        await page.setViewportSize(NARROW);
+        await visible(page.getByRole('heading', { name: 'Pago de factura' })).click();
+        assert.equal(await amount.inputValue(), 'RD$ 123,456,789,012,345.00');
+        assert.ok(await amount.evaluate((input) => input.scrollWidth <= input.clientWidth), 'the amount is cut');
         await visible(page.getByRole('switch')).first().click();
+        const minimum = await amount.inputValue();
+        assert.match(minimum, /^RD\$ [\d,]+\.\d\d$/);
+        await visible(page.getByText(minimum, { exact: true }))
+          .first()
+          .waitFor({ timeout: WAIT });
+        await page.setViewportSize({ width: 390, height: 844 });
+
         await typeCard(page, '1234');
         await payButton(page).click();
         assert.match(await answerAlert(page, 'OK'), /La tarjeta ingresada no es válida/);

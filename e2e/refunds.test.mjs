@@ -87,6 +87,8 @@ for (const build of ['sandbox', 'demo']) {
         assert.equal(new Set(numbers).size, build === 'demo' ? numbers.length : numbers.length - 1);
         await shown(page.getByRole('button', { name: 'Cargar más' })).click();
         await until(async () => (await cards(page).count()) > 26, 'the second page');
+        // every amount reads as money, a zero too
+        assert.equal(await visible(cards(page).getByText('0', { exact: true })).count(), 0);
 
         const first = cards(page).first();
         const number = (await first.getAttribute('aria-label')).replace('Solicitud ', '');

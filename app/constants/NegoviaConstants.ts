@@ -23,7 +23,6 @@ export const NegoviaConstants = {
   MENSAJE_ERROR_GENERICO: 'Ha ocurrido un error al intentar realizar la cotización. \nFavor intente cotizar más tarde',
   PREFIJO_MENSAJE_ERROR: 'Disculpe los inconvenientes, ha ocurrido el siguiente error: \n',
   STRING_MENSAJE_CONTROL_TECNICO: 'Su cotización requiere evaluación de nuestro Depto. de Suscripción',
-  MAX_CHARACTER_AMOUNT: 16,
   OPCIONALES_DATA: {
     FIDELIDAD_LIMITE_EMPLEADO: 'FIDELIDAD_LIMITE_EMPLEADO',
     TODO_RIESGO_EQUIPOS_ELECTRONICOS: 'TODO_RIESGO_EQUIPOS_ELECTRONICOS',

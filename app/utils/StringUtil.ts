@@ -63,16 +63,18 @@ export function usdFormatCurrency(amount: unknown, decimals?: unknown, separator
 
 /**
  * The as-typed mask of a whole amount. The text is cut at its decimal point, so "1234.56" stays
- * 1,234 and the cents are not folded into the amount.
+ * 1,234 and the cents are not folded into the amount. The digits are grouped in threes at any length
+ * (an amount field holds 15 digits), so a long amount still reads as money; leading zeros are kept and
+ * counted in the first group ("0001234" reads "0001,234").
  */
 function typedAmountMask(value: Amount, prefix: string): string {
   const text = value === null || value === undefined ? '' : String(value);
   const digits = text.split('.')[0].replace(/\D/g, '');
-  const n = digits === '' ? 0 : Number(digits);
-  if (n < 1_000) return prefix + digits;
-  if (n < 1_000_000) return `${prefix}${digits.slice(0, -3)},${digits.slice(-3)}`;
-  if (n < 1_000_000_000) return `${prefix}${digits.slice(0, -6)},${digits.slice(-6, -3)},${digits.slice(-3)}`;
-  return digits;
+  const significant = digits.replace(/^0+/, '').length;
+  const groups = Math.max(0, Math.ceil(significant / 3) - 1);
+  const head = digits.slice(0, digits.length - groups * 3);
+  const tail = digits.slice(digits.length - groups * 3).match(/\d{3}/g) ?? [];
+  return prefix + [head, ...tail].join(',');
 }
 
 /** As-typed peso mask: "RD$ 1,234". */

@@ -60,6 +60,42 @@ describe('CustomInput', () => {
     expect(screen.getByLabelText('Último valor guardado').props.value).toBe(shown);
   });
 
+  // the amount fields' limit and their last accepted value
+  it.each([
+    ['pesos', currency, 'RD$ 999,999,999,999,999'],
+    ['dollars', currencyDollar, 'US$ 999,999,999,999,999'],
+    ['bare digits', (text: string) => text.replace(/\D/g, ''), '999999999999999'],
+  ])(
+    'an amount field in %s refuses a 16th digit at the field and keeps the last amount it took',
+    async (_name, mask, kept) => {
+      const user = userEvent.setup();
+      render(<Form placeholder="Monto" amount mask={mask} />);
+      const input = screen.getByLabelText('Monto');
+      await user.type(input, '9'.repeat(15));
+      expect(screen.queryByText('El monto no puede tener más de 15 dígitos')).toBeNull();
+      await user.type(input, '99');
+      expect(input.props.value).toBe(kept);
+      expect(screen.getByLabelText('Último valor guardado').props.value).toBe(kept);
+      expect(screen.getByRole('alert')).toHaveTextContent('El monto no puede tener más de 15 dígitos');
+      expect(isFramedWith(input, ERROR_FRAME)).toBe(true);
+      // a letter leaves the amount as it is, and the reason with it
+      await user.type(input, 'a');
+      expect(input.props.value).toBe(kept);
+      expect(screen.getByRole('alert')).toHaveTextContent('El monto no puede tener más de 15 dígitos');
+      // another amount it holds is taken, and the reason goes
+      await user.type(input, '{Backspace}');
+      expect(screen.queryByText('El monto no puede tener más de 15 dígitos')).toBeNull();
+      expect(isFramedWith(input, ERROR_FRAME)).toBe(false);
+    },
+  );
+
+  it('an amount field is limited by its digits, not by its length: an amount of 15 digits takes all its marks', async () => {
+    const user = userEvent.setup();
+    render(<Form placeholder="Monto" amount maxLength={16} mask={currency} />);
+    await user.type(screen.getByLabelText('Monto'), '123456789012345');
+    expect(screen.getByLabelText('Monto').props.value).toBe('RD$ 123,456,789,012,345');
+  });
+
   it('accepts no more than 100 characters unless told otherwise', async () => {
     const user = userEvent.setup();
     render(<Form />);

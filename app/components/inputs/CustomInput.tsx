@@ -17,6 +17,7 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Feather } from '@/theme/icons';
 
 import { CustomLoading } from '../CustomLoading';
+import { AmountLimitNote, useAmountLimit } from './amountLimit';
 import { devLog, doNothing, errorFrame } from './formFrames';
 
 export interface CustomInputProps {
@@ -37,6 +38,11 @@ export interface CustomInputProps {
   showIconError?: boolean;
   heightIconError?: number;
   maxLength?: number;
+  /**
+   * The field holds a typed amount: one longer than an amount may be is refused here, the field keeps
+   * the last one it took and says why under it. The amount's own length is its limit, not `maxLength`.
+   */
+  amount?: boolean;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
@@ -76,6 +82,7 @@ export function CustomInput({
   showIconError = true,
   heightIconError = 60,
   maxLength = 100,
+  amount = false,
   keyboardType,
   secureTextEntry = false,
   autoFocus = false,
@@ -95,6 +102,10 @@ export function CustomInput({
   containerStyles = {},
   inputStyles,
 }: CustomInputProps): React.JSX.Element {
+  const limit = useAmountLimit();
+  // a field that cannot be typed in shows what it is given, not the last keystroke it refused
+  const refused = amount && limit.refused && !disabled;
+  const marked = showError || refused;
   return (
     <View
       style={[
@@ -108,19 +119,19 @@ export function CustomInput({
           <Text style={[styles.title, { color: titleColor, fontSize: fontTitle }]}>{placeholder}</Text>
         </View>
       ) : null}
-      <View style={[styles.box, typeA ? LOOK_A_BOX : styles.boxB, containerStyles, showError && errorFrame]}>
+      <View style={[styles.box, typeA ? LOOK_A_BOX : styles.boxB, containerStyles, marked && errorFrame]}>
         {loading ? (
           <CustomLoading color={Colors.primary} style={styles.spinner} />
         ) : (
           <TextInput
             value={value}
-            onChangeText={onChangeText}
+            onChangeText={amount ? limit.limited(onChangeText, value) : onChangeText}
             placeholder={realNamePlaceholder}
             placeholderTextColor={typeA ? Colors.white : Colors.placeholderGray}
             accessibilityLabel={placeholder || realNamePlaceholder}
             editable={!disabled}
             autoCapitalize="none"
-            maxLength={maxLength}
+            maxLength={amount ? undefined : maxLength}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             autoFocus={autoFocus}
@@ -129,15 +140,16 @@ export function CustomInput({
             onBlur={onBlur}
             onEndEditing={onEndEditing}
             testID={testID}
-            style={[styles.text, !typeA && styles.textB, inputStyles, showError && styles.textError]}
+            style={[styles.text, !typeA && styles.textB, inputStyles, marked && styles.textError]}
           />
         )}
-        {showError && showIconError ? (
+        {marked && showIconError ? (
           <View accessible accessibilityLabel="Dato incorrecto" style={[styles.errorMark, { height: heightIconError }]}>
             <Feather name="x-circle" size={20} color={Colors.quSanevia} />
           </View>
         ) : null}
       </View>
+      <AmountLimitNote shown={refused} style={[styles.note, { marginLeft }]} />
     </View>
   );
 }
@@ -151,6 +163,7 @@ const styles = StyleSheet.create({
   text: { fontSize: FontSize.input, paddingLeft: 0, fontFamily: FontFamily.bold },
   textB: { color: Colors.pickerGray },
   textError: { color: Colors.quSanevia },
+  note: { marginVertical: Metrics.small },
   errorMark: { position: 'absolute', right: 8, top: 0, justifyContent: 'center' },
 });
 

@@ -4,3 +4,4 @@ export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
 export { BorderTextSwitch, TextSwitch, type TextSwitchProps } from './TextSwitch';
 export { errorFrame } from './formFrames';
+export { AmountLimitNote, useAmountLimit, type AmountLimit } from './amountLimit';

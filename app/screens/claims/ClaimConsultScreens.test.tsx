@@ -84,10 +84,10 @@ describe('SinisterTrackingStatusScreen', () => {
     for (const flag of ['Pendiente de peritación', 'En espera de piezas', 'Piezas recibidas completas']) {
       let label = screen.getByText(flag).parent;
       while (label && !(typeof label.type === 'string' && label.children.length > 1)) label = label.parent;
-      const { maxWidth } = StyleSheet.flatten(label?.props.style);
+      const { width } = StyleSheet.flatten(label?.props.style);
       // the box's padding (10 each side) and the dots' column (35) are not the label's
-      expect(maxWidth).toBeLessThanOrEqual(350 - 2 * 10 - 35);
-      expect(maxWidth).toBeGreaterThan(250);
+      expect(width).toBeLessThanOrEqual(350 - 2 * 10 - 35);
+      expect(width).toBeGreaterThan(250);
     }
   });
 

@@ -1,4 +1,4 @@
-import { cellPhonesOf, dataLabel, getDateFormated, hasAdjuster, timelineOf } from './trackingView';
+import { cellPhonesOf, dataLabel, getDateFormated, hasAdjuster, timelineOf, timelineRowHeight } from './trackingView';
 
 describe('getDateFormated', () => {
   it.each([
@@ -42,14 +42,31 @@ describe('the adjuster lines', () => {
     expect(hasAdjuster(perito)).toBe(named);
   });
 
-  it('joins the mobile numbers in order, with nothing between; none gives an empty value', () => {
+  it('lists the mobile numbers in order, apart; none gives an empty value', () => {
     const telefonos = [
       { tipoTelefono: 'Celular', numeroTelefono: '8095550101' },
       { tipoTelefono: 'Oficina', numeroTelefono: '8095550000' },
       { tipoTelefono: 'Celular', numeroTelefono: '8295550102' },
     ];
-    expect(cellPhonesOf({ telefonos })).toBe('80955501018295550102');
+    expect(cellPhonesOf({ telefonos })).toBe('8095550101, 8295550102');
+    expect(cellPhonesOf({ telefonos: [telefonos[0], { tipoTelefono: 'Celular', numeroTelefono: ' ' }] })).toBe(
+      '8095550101',
+    );
     expect(cellPhonesOf({ telefonos: [telefonos[1]] })).toBe('');
     expect(cellPhonesOf({})).toBe('');
+  });
+});
+
+describe('timelineRowHeight', () => {
+  const rows = timelineOf({ estatusSeguimiento: 'Entregado' }).rows;
+  it('gives every row room for its longest text wrapped to the width, never less than 120', () => {
+    const narrow = timelineRowHeight(rows, 200);
+    const wide = timelineRowHeight(rows, 280);
+    expect(narrow).toBeGreaterThan(wide);
+    // the longest text, at about half its size a glyph, wrapped to 200 px, with the flag and the date
+    const lines = Math.ceil(Math.max(...rows.map((row) => row.status.length)) / Math.floor(200 / (13 * 0.55)));
+    expect(narrow).toBeGreaterThanOrEqual(lines * 18 + 66);
+    expect(timelineRowHeight(rows.slice(-1), 2000)).toBe(120);
+    expect(timelineRowHeight(rows, 0)).toBe(120);
   });
 });

@@ -67,9 +67,24 @@ export function timelineOf(record: Pick<TrackingRecord, 'estatusSeguimiento' | '
 export const hasAdjuster = (perito: AdjusterData | undefined): perito is Exclude<AdjusterData, never[]> =>
   !!perito && !Array.isArray(perito) && Object.keys(perito).length > 0;
 
-/** The adjuster's mobile numbers, one after another with no separator. */
+/** The adjuster's mobile numbers in list order, apart: two numbers read as two. */
 export const cellPhonesOf = (perito: Exclude<AdjusterData, never[]>): string =>
   (perito.telefonos ?? [])
     .filter((phone) => phone.tipoTelefono === 'Celular')
-    .map((phone) => String(phone.numeroTelefono ?? ''))
-    .join('');
+    .map((phone) => String(phone.numeroTelefono ?? '').trim())
+    .filter((number) => number !== '')
+    .join(', ');
+
+// the status text's average glyph is about half its size wide; a row is as tall as its longest text needs
+const STATUS_SIZE = 13;
+const STATUS_LINE = 18;
+const ROW_FRAME = 66;
+const ROW_HEIGHT = 120;
+
+/** The height of each timeline row, so that every step's text, wrapped to `labelWidth`, fits in its row. */
+export function timelineRowHeight(rows: readonly TrackingStep[], labelWidth: number): number {
+  if (labelWidth <= 0) return ROW_HEIGHT;
+  const perLine = Math.max(1, Math.floor(labelWidth / (STATUS_SIZE * 0.55)));
+  const lines = Math.max(0, ...rows.map((row) => Math.ceil(row.status.length / perLine)));
+  return Math.max(ROW_HEIGHT, ROW_FRAME + lines * STATUS_LINE);
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
@@ -77,6 +77,33 @@ describe('PaymentFormScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
     expect(alertTexts()).toEqual([[message, '']]);
     expect(payments(actions)).toEqual([]);
+  });
+
+  // the amount fields' limit and their last accepted value
+  it('"Monto a pagar" takes digits only, refuses a 16th whole digit at the field and reads as typed once left', async () => {
+    await withInvoice();
+    const user = userEvent.setup();
+    const field = screen.getByLabelText('Monto a pagar');
+    await user.type(field, '1234567890ab1234567', { skipBlur: true });
+    expect(field.props.value).toBe('123456789012345');
+    expect(screen.getByText('El monto no puede tener más de 15 dígitos')).toBeTruthy();
+    await user.type(field, '.999', { skipBlur: true });
+    expect(field.props.value).toBe('123456789012345.99');
+    fireEvent(field, 'blur');
+    expect(field.props.value).toBe('RD$ 123,456,789,012,345.99');
+  });
+
+  it('with "Mínimo" on the field shows the minimum, and the typed amount comes back with it off', async () => {
+    await withInvoice();
+    fireEvent.changeText(screen.getByLabelText('Monto a pagar'), '1000');
+    fireEvent.changeText(screen.getByLabelText('Monto a pagar'), '10000000000000000');
+    expect(screen.getByText('El monto no puede tener más de 15 dígitos')).toBeTruthy();
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(screen.getByLabelText('Monto a pagar').props).toMatchObject({ value: 'RD$ 500.00', editable: false });
+    // the refusal was of a typed amount: it is not said beside the minimum
+    expect(screen.queryByText('El monto no puede tener más de 15 dígitos')).toBeNull();
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(screen.getByLabelText('Monto a pagar').props).toMatchObject({ value: '1000', editable: true });
   });
 
   it('a bad card alerts and marks the fields; a valid one pays once for two presses', async () => {

@@ -38,10 +38,12 @@ import {
   amountProblem,
   editableAmount,
   emptyCardFields,
+  fittedFontSize,
   isMarked,
   paymentRequest,
   shownAmount,
   successMessage,
+  typedAmount,
   typedCardField,
   type CardFields as CardFieldStates,
 } from './paymentFormModel';
@@ -61,6 +63,7 @@ export function PaymentFormScreen(): React.JSX.Element {
   const [cards, setCards] = useState<CardFieldStates>(emptyCardFields);
   const [attempted, setAttempted] = useState(false);
   const [minimum, setMinimum] = useState(false);
+  const [amountWidth, setAmountWidth] = useState(0);
   // set at the press, before any redraw: a second press in the same frame pays nothing
   const sent = useRef(false);
   const [inFlight, setInFlight] = useState(false);
@@ -133,6 +136,7 @@ export function PaymentFormScreen(): React.JSX.Element {
   });
 
   const data: Partial<PaymentFormData> = getData;
+  const shownToPay = minimum ? textOf(data.localMinimumPayment) : amountToPay;
 
   const pay = () => {
     void AnalyticsService.setEvent(ScreenList.paymentForm, 'Click Botón Pagar Póliza', {
@@ -199,21 +203,21 @@ export function PaymentFormScreen(): React.JSX.Element {
             </View>
             <Text style={styles.minimumValue}>{textOf(data.localMinimumPayment)}</Text>
           </View>
-          <View style={styles.row}>
-            <Text style={[styles.label, styles.grow]}>Monto a pagar</Text>
-            <View style={styles.grow}>
-              <CustomInput
-                value={amountToPay}
-                realNamePlaceholder="Monto a pagar"
-                onChangeText={setAmountToPay}
-                onFocus={() => setAmountToPay(editableAmount)}
-                onBlur={() => setAmountToPay(shownAmount)}
-                keyboardType="numeric"
-                disabled={minimum}
-                isDisabled={minimum}
-                testID="amountToPay"
-              />
-            </View>
+          {/* the whole width, so the amount is read whole before "Pagar"; with "Mínimo" on, the minimum */}
+          <View onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}>
+            <CustomInput
+              placeholder="Monto a pagar"
+              value={shownToPay}
+              amount
+              onChangeText={(typed) => setAmountToPay(typedAmount(typed))}
+              onFocus={() => setAmountToPay(editableAmount)}
+              onBlur={() => setAmountToPay(shownAmount)}
+              keyboardType="numeric"
+              disabled={minimum}
+              isDisabled={minimum}
+              testID="amountToPay"
+              inputStyles={{ fontSize: fittedFontSize(shownToPay, amountWidth - 2 * Metrics.mXl) }}
+            />
           </View>
           <CardFields
             numberTitle="Número de tarjeta"
@@ -245,5 +249,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, marginRight: Metrics.small },
   minimum: { flexDirection: 'row', alignItems: 'center' },
   minimumValue: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.darkGrayLabels },
-  label: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txtDetail },
 });

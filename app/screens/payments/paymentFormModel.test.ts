@@ -8,6 +8,8 @@ import {
   paymentRequest,
   shownAmount,
   editableAmount,
+  fittedFontSize,
+  typedAmount,
   typedCardField,
   type CardFields,
 } from './paymentFormModel';
@@ -45,6 +47,27 @@ describe('the amount checks', () => {
     expect(editableAmount('RD$ 1,500.00')).toBe('1500.00');
     expect(shownAmount('1500')).toBe('RD$ 1,500.00');
     expect(shownAmount('')).toBe('RD$ 0');
+  });
+
+  it.each([
+    ['1500', '1500', 'RD$ 1,500.00'],
+    ['RD$ 1,500.5', '1500.5', 'RD$ 1,500.50'],
+    ['12ab3', '123', 'RD$ 123.00'],
+    ['1.2.345', '1.23', 'RD$ 1.23'],
+    ['007.5', '007.5', 'RD$ 7.50'],
+    ['.5', '.5', 'RD$ 0.50'],
+    ['999999999999999.99', '999999999999999.99', 'RD$ 999,999,999,999,999.99'],
+  ])('typed %p keeps %p and reads %p once left, never rounded into another number', (typed, kept, shown) => {
+    expect(typedAmount(typed)).toBe(kept);
+    expect(shownAmount(typed)).toBe(shown);
+  });
+
+  it('fits a long amount in the field by its font, down to a readable size', () => {
+    expect(fittedFontSize('RD$ 3,000.00', 240)).toBe(18);
+    const long = 'RD$ 999,999,999,999,999.99';
+    expect(fittedFontSize(long, 240) * long.length * 0.6).toBeLessThanOrEqual(240);
+    expect(fittedFontSize(long, 100)).toBe(12);
+    expect(fittedFontSize(long, 0)).toBe(18);
   });
 });
 

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import type { CardKind, CardValidator } from '@/platform/cardValidator';
 import { digitsOf, isCardPartMarked, typedCardPart, uncheckedPart } from '@/screens/shared/cardForm';
 import type { CardPaymentRequest, PaymentResult } from '@/state/paymentForm/types';
+import { FontSize } from '@/theme';
 import { amountInCents } from '@/utils/MoneyUtil';
+import { groupThousands } from '@/utils/numberText';
 import { dopFormatCurrency } from '@/utils/StringUtil';
 
 export const PAYMENT_USER = 'pagosCorva';
@@ -107,8 +109,33 @@ export function paymentRequest(input: PaymentInput): CardPaymentRequest {
 
 /** The amount input while edited: digits and points only ("RD$ 1,500.00" becomes "1500.00"). */
 export const editableAmount = (text: string): string => String(text ?? '').replace(/[^\d.]/g, '');
-/** The amount input once left: the peso format with 2 decimals ("1500" becomes "RD$ 1,500.00"). */
-export const shownAmount = (text: string): string => dopFormatCurrency(editableAmount(text), 2);
+
+/** What the amount input keeps of a keystroke: digits, the first point and at most two decimals. */
+export function typedAmount(text: string): string {
+  const [whole, ...rest] = editableAmount(text).split('.');
+  return rest.length === 0 ? whole : `${whole}.${rest.join('').slice(0, 2)}`;
+}
+
+/**
+ * The amount input once left: the peso format with 2 decimals ("1500" becomes "RD$ 1,500.00"), written
+ * from the typed digits so a long amount reads as typed, never rounded into another number; a text
+ * without digits reads "RD$ 0".
+ */
+export function shownAmount(text: string): string {
+  const typed = typedAmount(text);
+  if (!/\d/.test(typed)) return dopFormatCurrency(typed, 2);
+  const [whole, cents = ''] = typed.split('.');
+  return `RD$ ${groupThousands(whole.replace(/^0+(?=\d)/, '') || '0')}.${cents.padEnd(2, '0')}`;
+}
+
+// the widest glyph of the field's face is a little under 0.6 of its size
+const GLYPH_WIDTH = 0.6;
+
+/** The input's font size at which `text` fits in `width`: the field's own size, down to 12 for a long amount. */
+export function fittedFontSize(text: string, width: number, largest: number = FontSize.input): number {
+  if (width <= 0 || text.length === 0) return largest;
+  return Math.max(12, Math.min(largest, Math.floor(width / (text.length * GLYPH_WIDTH))));
+}
 
 export const successMessage = (result: Partial<PaymentResult>): string =>
   `Pago de ${result.amountPaid ?? ''} realizado a la póliza ${result.referenceId ?? ''}, número de recibo ${

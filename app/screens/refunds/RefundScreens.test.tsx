@@ -299,7 +299,7 @@ const refund = (refundId: string, extra: Partial<RefundItem> = {}): RefundItem =
   statusId: '4',
   statusName: 'Pagada',
   paymentMethod: 'TRANSFERENCIA',
-  amountPaid: 0,
+  amountPaid: 'RD$ 0.00',
   reclaimedAmount: 'RD$ 3,000.00',
   reclaimedNumber: '',
   insuredName: 'Rosa Elena Jimenez',
@@ -317,7 +317,7 @@ describe('RefundDetailScreen', () => {
     });
     expect(screen.getByRole('header', { name: 'Reembolso 51' })).toBeTruthy();
     expect(screen.getByText('Monto a pagar')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('RD$ 0.00')).toBeTruthy();
     for (const empty of ['Número de reclamo', 'Tipo de cobertura']) expect(screen.queryByText(empty)).toBeNull();
   });
 

@@ -42,15 +42,18 @@ export interface RefundStatus {
 /** Which list a row came in: the web office's or the other channels'. */
 export type RefundSource = 'ofv' | 'info';
 
+/** What an amount that cannot be read shows: never a zero it may not be. */
+export const MISSING_AMOUNT = '–';
+
 const textOf = (value: Field): string => (value === undefined ? '' : String(value));
 const words = (value: Field): string => toCamelCase(textOf(value));
 
 const dateOf = (value: Field): Date | null => (value === undefined || value === '' ? null : wireDate(value));
 
-/** A peso text with its cents, or the number 0 when the amount is missing, zero or no number. */
-function pesos(value: Field): string | number {
+/** A peso text with its cents, zero included ("RD$ 0.00"); "–" when the amount is missing or no number. */
+function pesos(value: Field): string {
   const n = value === undefined || value === '' ? NaN : Number(value);
-  return Number.isFinite(n) && n !== 0 ? dopFormatCurrency(value, 2) : 0;
+  return Number.isFinite(n) ? dopFormatCurrency(n, 2) : MISSING_AMOUNT;
 }
 
 /** A row of the reply as the screens show it; a date that does not read shows empty and sorts last. */

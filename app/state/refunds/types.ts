@@ -31,9 +31,9 @@ export interface RefundItem {
   statusId: string;
   statusName: string;
   paymentMethod: string;
-  /** A peso text, or the number 0 when nothing is paid. */
-  amountPaid: string | number;
-  reclaimedAmount: string | number;
+  /** A peso text, "RD$ 0.00" when nothing is paid, "–" when the amount does not read. */
+  amountPaid: string;
+  reclaimedAmount: string;
   reclaimedNumber: string;
   insuredName: string;
   insuredNumber: string;

@@ -88,16 +88,28 @@ describe('getRefundList', () => {
     expect(other).toMatchObject({ key: 'Refund-51', channel: 'App Corvanta', paymentMethod: 'TR' });
   });
 
-  it('lists the other channels alone, pays 0 as the number and dates a garbled request blank, last', async () => {
-    answer({
-      respuesta: OK,
-      reembolsosInfo: [info(3, 'no es fecha', { monto: 0 }), info(4, SAME, { monto: undefined })],
-    });
+  it('lists the other channels alone and dates a garbled request blank, last', async () => {
+    answer({ respuesta: OK, reembolsosInfo: [info(3, 'no es fecha'), info(4, SAME)] });
     const list = listOf(await run());
-    expect(list.map((item) => [item.refundId, item.refundDate, item.amountPaid, item.channel])).toEqual([
-      ['4', '05/03/2026', 0, 'App Corvanta'],
-      ['3', '', 0, 'App Corvanta'],
+    expect(list.map((item) => [item.refundId, item.refundDate, item.channel])).toEqual([
+      ['4', '05/03/2026', 'App Corvanta'],
+      ['3', '', 'App Corvanta'],
     ]);
+  });
+
+  // the money of zero: every amount reads as money, zero included; one that does not read is missing
+  it.each([
+    ['zero', 0, 'RD$ 0.00'],
+    ['zero as text', '0', 'RD$ 0.00'],
+    ['an amount', 1800, 'RD$ 1,800.00'],
+    ['an amount as text', '1800.5', 'RD$ 1,800.50'],
+    ['missing', undefined, '–'],
+    ['empty', '', '–'],
+    ['no number', 'N/D', '–'],
+  ])('the money of zero: a paid amount %s (%p) reads %p', async (_case, monto, shown) => {
+    answer({ respuesta: OK, reembolsosInfo: [info(4, SAME, { monto, montoReclamado: monto })] });
+    const [item] = listOf(await run());
+    expect([item.amountPaid, item.reclaimedAmount]).toEqual([shown, shown]);
   });
 
   it.each([
@@ -198,8 +210,8 @@ describe('getFilterRefund', () => {
     statusId: '4',
     statusName: '',
     paymentMethod: 'TRANSFERENCIA',
-    amountPaid: 0,
-    reclaimedAmount: 0,
+    amountPaid: 'RD$ 0.00',
+    reclaimedAmount: 'RD$ 0.00',
     reclaimedNumber: '',
     insuredName: 'José Ramón Peña',
     insuredNumber: '1045210377',

@@ -49,7 +49,7 @@ describe('the refund list against the refund service', () => {
     expect(stamps).toEqual([...stamps].sort((a, b) => b - a));
     // the latest web-office request is listed by the other channels too
     expect(list[0].key).toBe(list[1].key);
-    expect(list.some((item) => item.amountPaid === 0)).toBe(true);
+    expect(list.some((item) => item.amountPaid === 'RD$ 0.00')).toBe(true);
     expect(refunds().getError).toBeNull();
   });
 

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   bandText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSize.body1 },
   body: { padding: Metrics.large },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flex: 1, marginTop: Metrics.small },
+  half: { flex: 1, marginTop: Metrics.small, marginRight: Metrics.mMd },
   line: { marginTop: Metrics.small, marginRight: Metrics.mMd },
   title: { color: Colors.claimRowTitle, fontFamily: FontFamily.bold, fontSize: FontSize.body2 },
   value: { color: Colors.claimRowValue, fontFamily: FontFamily.regular, fontSize: FontSize.body2 },

@@ -6,7 +6,7 @@ import type { TrackingRecord } from '@/state/claims/consultTypes';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
-import { timelineOf, type Timeline } from '../trackingView';
+import { timelineOf, timelineRowHeight, type Timeline } from '../trackingView';
 
 const INDICATOR = {
   stepIndicatorSize: 30,
@@ -33,13 +33,8 @@ const INDICATOR = {
   labelAlign: 'flex-start' as const,
 };
 
-// the indicator's label column is as wide as its widest text and pads itself 4 each side: a label is given
-// the room beside the dots, or its description runs past the screen's edge instead of wrapping
-const LABEL_COLUMN_PADDING = 8;
-
-/** The width a step's label may take in a timeline box `width` wide. */
-export const labelRoom = (width: number): number =>
-  width - 2 * Metrics.mMd - INDICATOR.currentStepIndicatorSize - LABEL_COLUMN_PADDING;
+// the indicator's own side padding around its labels
+const LABELS_PADDING = 8;
 
 /** A finished step shows a white check; the others no icon. */
 export function getStepIndicatorIconConfig({ stepStatus }: { stepStatus: string }): React.ReactNode {
@@ -50,13 +45,16 @@ export function getStepIndicatorIconConfig({ stepStatus }: { stepStatus: string 
 export function TrackingTimeline({ record }: { record: TrackingRecord }): React.JSX.Element {
   // computed once: a new visit builds a new screen
   const [timeline] = useState<Timeline>(() => timelineOf(record));
-  const [room, setRoom] = useState<number | undefined>(undefined);
   const { rows, current } = timeline;
+  // the indicator sizes its labels to their text: they are given the width left beside the circles, so
+  // they wrap, and each row the height its longest text needs
+  const [boxWidth, setBoxWidth] = useState(0);
+  const labelWidth = boxWidth - 2 * Metrics.mMd - INDICATOR.currentStepIndicatorSize - LABELS_PADDING;
   const labelOf = ({ position }: { position: number }) => {
     const row = rows[position];
     const isCurrent = position === current;
     return (
-      <View style={[styles.label, room ? { maxWidth: room } : null]}>
+      <View style={[styles.label, labelWidth > 0 && { width: labelWidth }]}>
         <View style={[styles.flag, isCurrent ? styles.flagCurrent : styles.flagOther]}>
           <Text style={[styles.flagText, isCurrent ? styles.flagTextCurrent : styles.flagTextOther]}>{row.label}</Text>
         </View>
@@ -69,9 +67,9 @@ export function TrackingTimeline({ record }: { record: TrackingRecord }): React.
     <View>
       <Text style={styles.caption}>Estatus de producto</Text>
       <View
-        style={[styles.steps, { height: rows.length * 120 }]}
+        style={[styles.steps, { height: rows.length * timelineRowHeight(rows, labelWidth - Metrics.mMd) }]}
         testID="tracking-steps"
-        onLayout={(event) => setRoom(labelRoom(event.nativeEvent.layout.width))}
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
       >
         <StepProgress
           labels={rows.map((row) => row.label)}
@@ -99,6 +97,6 @@ const styles = StyleSheet.create({
   flagText: { fontFamily: FontFamily.bold, fontSize: 13 },
   flagTextCurrent: { color: Colors.white },
   flagTextOther: { color: Colors.primary },
-  status: { color: Colors.claimRowValue, fontSize: 13, marginTop: Metrics.small },
+  status: { color: Colors.claimRowValue, fontFamily: FontFamily.regular, fontSize: 13, marginTop: Metrics.small },
   date: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: 13, marginTop: Metrics.small },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppButton, CotizadorModalPicker, PopupMenu } from '@/components';
+import { AmountLimitNote, AppButton, CotizadorModalPicker, PopupMenu, useAmountLimit } from '@/components';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { RootState } from '@/core/rootReducer';
 import { decryptWithAES } from '@/services/settings/CryptoUtil';
@@ -162,6 +162,7 @@ export function SumaOpcion({
   const [menu, setMenu] = useState(false);
   const [removing, setRemoving] = useState(false);
   const input = useRef<TextInput>(null);
+  const limit = useAmountLimit();
   // rebuilt whenever the amount changes
   const [seen, setSeen] = useState(monto);
   if (seen !== monto) {
@@ -183,7 +184,7 @@ export function SumaOpcion({
             setFocused(true);
             setShown(String(monto ?? 0));
           }}
-          onChangeText={setShown}
+          onChangeText={limit.limited(setShown, shown)}
           onBlur={() => {
             setFocused(false);
             // a minus sign typed here must not read as the removal of the option
@@ -231,6 +232,7 @@ export function SumaOpcion({
           ) : null}
         </PopupMenu>
       </View>
+      <AmountLimitNote shown={limit.refused} />
       <Modal transparent visible={removing} onRequestClose={() => setRemoving(false)}>
         <View style={styles.backdrop}>
           <ConfirmModal

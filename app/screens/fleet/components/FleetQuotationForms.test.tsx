@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { estadoCivilData, generoData, tipoDocumentoData } from '@/constants/FleetLists';
 import type { PickerItem } from '@/constants/PickerItem';
+
+import { moneyText } from '../fleetQuotationRules';
 
 import { FleetQuotationClientForm } from './FleetQuotationClientForm';
 import { FleetQuotationVehicleForm, type FleetQuotationVehicleFormProps } from './FleetQuotationVehicleForm';
@@ -13,8 +16,7 @@ const THIS_YEAR = new Date().getFullYear();
 const EIGHT = ['Plan', 'Marca', 'Modelo', 'Año', 'Versión', 'Uso', 'Opción', 'Casa Cárcel'];
 const FURTHER = ['Día de Renta', 'Fianza Judicial', 'Zona de Circulación', 'Género', 'Estado Civil'];
 
-function vehicleForm(overrides: Partial<FleetQuotationVehicleFormProps> = {}) {
-  const calls: [string, string, unknown][] = [];
+function vehicleProps(overrides: Partial<FleetQuotationVehicleFormProps>, calls: [string, string, unknown][]) {
   const factory = (kind: string) => (field: string) => (value: unknown) => calls.push([kind, field, value]);
   const one = [item(1, 'Uno')];
   const props: FleetQuotationVehicleFormProps = {
@@ -60,7 +62,12 @@ function vehicleForm(overrides: Partial<FleetQuotationVehicleFormProps> = {}) {
     openInfoConduceModal: () => calls.push(['info', '', null]),
     ...overrides,
   };
-  render(<FleetQuotationVehicleForm {...props} />);
+  return props;
+}
+
+function vehicleForm(overrides: Partial<FleetQuotationVehicleFormProps> = {}) {
+  const calls: [string, string, unknown][] = [];
+  render(<FleetQuotationVehicleForm {...vehicleProps(overrides, calls)} />);
   return calls;
 }
 
@@ -115,6 +122,23 @@ describe('the fleet vehicle form', () => {
       expect(screen.getByRole('button', { name: title })).toBeEnabled(),
     );
     expect(screen.getByLabelText('Valor del vehículo').props.editable).toBe(false);
+  });
+
+  // the amount fields' limit and their last accepted value
+  it('"Valor del vehículo" refuses a 16th digit at the field and keeps the last value it took, as money', async () => {
+    function Held() {
+      // the value is kept as the screen keeps it: money text of the quotation's currency
+      const [valorVehiculo, setValor] = useState('');
+      const onStateChange = (field: string) => (value: unknown) => {
+        if (field === 'valorVehiculo') setValor(moneyText(value, '1'));
+      };
+      return <FleetQuotationVehicleForm {...vehicleProps({ plan: PLANS.full, valorVehiculo, onStateChange }, [])} />;
+    }
+    render(<Held />);
+    const field = screen.getByLabelText('Valor del vehículo');
+    await userEvent.setup().type(field, '12345678901234567890');
+    expect(field.props.value).toBe('RD$ 123,456,789,012,345');
+    expect(screen.getByText('El monto no puede tener más de 15 dígitos')).toBeTruthy();
   });
 
   it('sends gender to the client handler and the plan to the vehicle handler', () => {

@@ -139,6 +139,7 @@ export function FleetQuotationVehicleForm(props: FleetQuotationVehicleFormProps)
             typeA={false}
             placeholder="Valor del vehículo"
             keyboardType="numeric"
+            amount
             value={props.valorVehiculo}
             disabled={locked}
             isDisabled={locked}

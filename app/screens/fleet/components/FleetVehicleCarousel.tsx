@@ -124,6 +124,7 @@ export function FleetVehicleCarousel(props: FleetVehicleCarouselProps): React.JS
           typeA={false}
           placeholder="Suma Asegurada Auto Exceso"
           keyboardType="numeric"
+          amount
           value={String(first?.sumaAutoExceso ?? '')}
           disabled={!isFirst || !excessOn || modificarLoading}
           isDisabled={!isFirst || !excessOn || modificarLoading}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, CustomInput, DatePickerField, FailedReads, SearchablePicker } from '@/components';
@@ -8,7 +8,6 @@ import { PICKER_DATA } from '@/constants/pickerData';
 import { pickedOf } from '@/screens/shared/pickedOption';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
-import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
 import { convertToCurrecy, type HomePlace } from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 
@@ -211,14 +210,6 @@ export function EmissionDwellingStep({ e }: StepProps): React.JSX.Element {
   );
 }
 
-function AmountNote({ shown }: { shown: boolean }) {
-  return shown ? (
-    <Text style={styles.fieldNote} accessibilityRole="alert">
-      {AMOUNT_TOO_LONG}
-    </Text>
-  ) : null;
-}
-
 /** "Agregar otro" and the trash under a list of blocks. */
 function MinusContainer({ onAdd, onRemove, what }: { onAdd: () => void; onRemove: () => void; what: string }) {
   return (
@@ -237,16 +228,6 @@ function MinusContainer({ onAdd, onRemove, what }: { onAdd: () => void; onRemove
 export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
   const { form } = e;
   const shown = (amount: string | undefined) => (amount ? String(convertToCurrecy(amount, form.moneda)) : '');
-  // an amount longer than a field holds keeps the held one and says why at its field
-  const [tooLong, setTooLong] = useState<string | null>(null);
-  const typedAmount = (field: string, store: (text: string) => void) => (text: string) => {
-    if (amountTooLong(text)) {
-      setTooLong(field);
-      return;
-    }
-    setTooLong(null);
-    store(text);
-  };
   return (
     <View>
       {form.article.map((block, index) => (
@@ -271,11 +252,10 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
           <CustomInput
             placeholder="Monto del Artículo"
             keyboardType="numeric"
+            amount
             value={shown(block.amount)}
-            showError={tooLong === `article-${index}`}
-            onChangeText={typedAmount(`article-${index}`, (text) => e.setArticle(index, 'amount', text))}
+            onChangeText={(text) => e.setArticle(index, 'amount', text)}
           />
-          <AmountNote shown={tooLong === `article-${index}`} />
           <CustomInput
             placeholder="Cantidad de Artículo"
             keyboardType="numeric"
@@ -299,11 +279,10 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
           <CustomInput
             placeholder="Monto Cedido"
             keyboardType="numeric"
+            amount
             value={shown(block.amount)}
-            showError={tooLong === `benefy-${index}`}
-            onChangeText={typedAmount(`benefy-${index}`, (text) => e.setBenefy(index, 'amount', text))}
+            onChangeText={(text) => e.setBenefy(index, 'amount', text)}
           />
-          <AmountNote shown={tooLong === `benefy-${index}`} />
         </View>
       ))}
       <MinusContainer what="beneficiario" onAdd={e.addBenefy} onRemove={e.removeBenefy} />
@@ -332,6 +311,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Metrics.medium,
   },
-  fieldNote: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.redAlert },
   add: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.primary },
 });

@@ -6,7 +6,6 @@ import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '
 import type { PickerItem } from '@/constants/PickerItem';
 import { isPickedOption, pickedOf } from '@/screens/shared/pickedOption';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
-import { AMOUNT_TOO_LONG } from '@/utils/amountLimit';
 import { getDocumentNumberPH } from '@/services/home/requests';
 
 import { documentMaxLength, listOf, provincesOf } from '../homeFormRules';
@@ -167,23 +166,16 @@ function AmountField({ q, row, additional }: StepProps & { row: HomeFieldRow; ad
   const key = row.value;
   const value = form[key] ?? '';
   return (
-    <>
-      <CustomInput
-        placeholder={row.placerHolder}
-        keyboardType="numeric"
-        value={additional ? value : shownAmount(value, form.moneda)}
-        disabled={key === 'totalValues'}
-        onChangeText={
-          isAdditionalSum(key) ? q.onAdditionalSum(key) : key === 'totalValues' ? undefined : q.onFireSum(key)
-        }
-        showError={q.tooLong === key}
-      />
-      {q.tooLong === key ? (
-        <Text style={styles.fieldNote} accessibilityRole="alert">
-          {AMOUNT_TOO_LONG}
-        </Text>
-      ) : null}
-    </>
+    <CustomInput
+      placeholder={row.placerHolder}
+      keyboardType="numeric"
+      amount
+      value={additional ? value : shownAmount(value, form.moneda)}
+      disabled={key === 'totalValues'}
+      onChangeText={
+        isAdditionalSum(key) ? q.onAdditionalSum(key) : key === 'totalValues' ? undefined : q.onFireSum(key)
+      }
+    />
   );
 }
 
@@ -230,6 +222,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Metrics.xxLarge,
   },
-  fieldNote: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.redAlert },
   section: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt, marginTop: Metrics.large },
 });

@@ -17,7 +17,6 @@ import type { HomeQuotationResult, HomeQuotationState } from '@/state/home/types
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
-import { amountTooLong } from '@/utils/amountLimit';
 import type { HomeRequestContext } from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 import { textOf } from '@/utils/textGuard';
@@ -249,20 +248,9 @@ export function useQuotationHome() {
     ]);
     if (there) setActiveStep(2);
   };
-  // an amount longer than a field holds keeps the held one and says why at its field
-  const [tooLong, setTooLong] = useState<FireSum | AdditionalSum | null>(null);
-  const typedAmount = (key: FireSum | AdditionalSum, typed: string, store: () => void) => {
-    if (amountTooLong(typed)) {
-      setTooLong(key);
-      return;
-    }
-    setTooLong(null);
-    store();
-  };
-  const onFireSum = (key: FireSum) => (typed: string) =>
-    typedAmount(key, typed, () => setForm((current) => withFireSum(current, key, typed)));
+  const onFireSum = (key: FireSum) => (typed: string) => setForm((current) => withFireSum(current, key, typed));
   const onAdditionalSum = (key: AdditionalSum) => (typed: string) =>
-    typedAmount(key, typed, () => setForm((current) => withAdditionalSum(current, key, typed)));
+    setForm((current) => withAdditionalSum(current, key, typed));
   const onAdditionalCovers = (on: boolean) => setForm((current) => withAdditionalCovers(current, on));
 
   const prepare = () => {
@@ -371,7 +359,6 @@ export function useQuotationHome() {
     onMunicipality,
     onFireSum,
     onAdditionalSum,
-    tooLong,
     onAdditionalCovers,
     prepare,
     toOptionals,

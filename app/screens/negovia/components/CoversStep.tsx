@@ -93,7 +93,7 @@ function AmountInput({
       placeholder={`Monto ${title}`}
       realNamePlaceholder="Digite el monto..."
       keyboardType="number-pad"
-      maxLength={15}
+      amount
       value={amount ? moneyShown(amount, currencyId) : ''}
       onChangeText={(text) => onChange(amountOf(text))}
       showError={amount === 0}
@@ -126,7 +126,7 @@ export function CoversStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Responsabilidad Civil"
         realNamePlaceholder="RD$ 1,000,000"
         keyboardType="number-pad"
-        maxLength={50}
+        amount
         value={amountOf(form.responsabilidadCivil) ? moneyShown(amountOf(form.responsabilidadCivil), currencyId) : ''}
         onChangeText={(text) => q.change({ responsabilidadCivil: text.replace(/\D/g, '') })}
         onEndEditing={q.endCivilLiabilityEdit}

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton, CustomInput, SearchablePicker, Spacer, type ReadState } from '@/components';
-import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
 import type { PickerItem } from '@/constants/PickerItem';
 import { picture } from '@/screens/shared/picture';
 import { emissionStyles as styles } from '@/theme/forms';
@@ -116,7 +115,7 @@ export function EntryListEditor<E>(props: EntryListEditorProps<E>): React.JSX.El
           placeholder={props.amountTitle}
           realNamePlaceholder="Digite el monto..."
           keyboardType="number-pad"
-          maxLength={C.MAX_CHARACTER_AMOUNT}
+          amount
           value={amount !== 0 ? shown(amount, props.amountCurrencyId) : ''}
           onChangeText={(text) => editor.setAmount(amountOfTyped(text))}
           showError={editor.marks && amount === 0}

@@ -2,8 +2,6 @@ import React, { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton, CustomInput } from '@/components';
-import { NegoviaConstants as C } from '@/constants/NegoviaConstants';
-import { AMOUNT_TOO_LONG, amountTooLong } from '@/utils/amountLimit';
 import type { FireAmounts } from '@/services/negovia/requests';
 
 import { amountOf } from '../negoviaQuotationView';
@@ -48,16 +46,7 @@ export function FireAlliedLinesSheet({
   }));
   const [marks, setMarks] = useState(false);
   const [notice, setNotice] = useState(false);
-  // an amount longer than a field holds keeps the held one and says why at its field
-  const [tooLong, setTooLong] = useState<FireField | null>(null);
-  const type = (field: FireField, text: string) => {
-    if (amountTooLong(text)) {
-      setTooLong(field);
-      return;
-    }
-    setTooLong(null);
-    setAmounts((held) => ({ ...held, [field]: amountOf(text) }));
-  };
+  const type = (field: FireField, text: string) => setAmounts((held) => ({ ...held, [field]: amountOf(text) }));
   const total = FIELDS.reduce((sum, [field]) => sum + amounts[field], 0);
 
   const save = () => {
@@ -77,23 +66,17 @@ export function FireAlliedLinesSheet({
         Incendio y Líneas Aliadas
       </Text>
       {FIELDS.map(([field, title, required]) => (
-        <React.Fragment key={field}>
-          <CustomInput
-            typeA={false}
-            placeholder={title}
-            realNamePlaceholder="Digite el monto..."
-            keyboardType="number-pad"
-            maxLength={C.MAX_CHARACTER_AMOUNT}
-            value={amounts[field] ? moneyShown(amounts[field], currencyId) : ''}
-            onChangeText={(text) => type(field, text)}
-            showError={(required && marks && amounts[field] === 0) || tooLong === field}
-          />
-          {tooLong === field ? (
-            <Text style={SheetStyles.fieldNote} accessibilityRole="alert">
-              {AMOUNT_TOO_LONG}
-            </Text>
-          ) : null}
-        </React.Fragment>
+        <CustomInput
+          key={field}
+          typeA={false}
+          placeholder={title}
+          realNamePlaceholder="Digite el monto..."
+          keyboardType="number-pad"
+          amount
+          value={amounts[field] ? moneyShown(amounts[field], currencyId) : ''}
+          onChangeText={(text) => type(field, text)}
+          showError={required && marks && amounts[field] === 0}
+        />
       ))}
       <View style={SheetStyles.total}>
         <Text style={SheetStyles.totalText}>Total Valores Expuestos 100%</Text>

@@ -98,7 +98,7 @@ export function PersonalAccidentsSheet({
         typeA={false}
         placeholder="S. A. Accidentes Personal P/Persona"
         keyboardType="number-pad"
-        maxLength={C.MAX_CHARACTER_AMOUNT}
+        amount
         value={sum ? moneyShown(sum, currencyId) : ''}
         onChangeText={(text) => setSum(text.replace(/\D/g, ''))}
         showError={marks && amountOf(sum) === 0}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
 
@@ -42,14 +42,20 @@ describe('FireAlliedLinesSheet', () => {
     expect(close).toHaveBeenCalled();
   });
 
-  it('refuses an amount longer than the field holds: the held one and the total stay, the reason shows', () => {
+  // the amount fields' limit and their last accepted value
+  it('refuses an amount longer than the field holds: the held one and the total stay, as money, the reason shows', async () => {
     const { onSave } = open();
     fireEvent.changeText(screen.getByLabelText('Edificación'), '100000');
-    fireEvent.changeText(screen.getByLabelText('Bienes Específicos'), '9999999999999999');
+    fireEvent.changeText(screen.getByLabelText('Maquinaria'), '9999999999999999');
     expect(screen.getByText('El monto no puede tener más de 15 dígitos')).toBeTruthy();
     expect(screen.getByLabelText('Total Valores Expuestos')).toHaveTextContent('RD$ 100,000');
+    await userEvent.setup().type(screen.getByLabelText('Bienes Específicos'), '1234567890123456');
+    expect(screen.getByLabelText('Bienes Específicos').props.value).toBe('RD$ 123,456,789,012,345');
+    expect(screen.getByLabelText('Total Valores Expuestos')).toHaveTextContent('RD$ 123,456,789,112,345');
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
-    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ bienesEspecificosId: 0, sumaTotal: 100000 }));
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ maquinariaId: 0, bienesEspecificosId: 123456789012345, sumaTotal: 123456789112345 }),
+    );
   });
 });
 

@@ -90,7 +90,7 @@ describe('CessionOfRightsEditor', () => {
     expect(notice('Debes completar los campos Beneficiarios y Monto Cedido')).toBeTruthy();
   });
 
-  it('shows amounts in pesos whatever the quotation, bare digits from a thousand million, and its trash removes', () => {
+  it('shows amounts in pesos whatever the quotation, grouped at any length, and its trash removes', () => {
     const { onSave } = openCession(
       [
         { beneficiary: BANK, cededAmountId: 2500000 },
@@ -99,7 +99,7 @@ describe('CessionOfRightsEditor', () => {
       undefined,
     );
     expect(screen.getByText('Monto cedido: RD$ 2,500,000')).toBeTruthy();
-    expect(screen.getByText('Monto cedido: 1000000000')).toBeTruthy();
+    expect(screen.getByText('Monto cedido: RD$ 1,000,000,000')).toBeTruthy();
     press(`Eliminar ${BANK.Name}`);
     press('Guardar');
     expect(onSave).toHaveBeenCalledWith([{ beneficiary: COOP, cededAmountId: 1000000000 }]);

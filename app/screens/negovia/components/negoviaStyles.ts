@@ -53,6 +53,5 @@ export const SheetStyles = StyleSheet.create({
     marginTop: Metrics.medium,
   },
   totalText: { fontFamily: FontFamily.bold, color: Colors.txtDetail },
-  fieldNote: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.redAlert },
   save: { marginTop: Metrics.large, borderRadius: 20 },
 });

@@ -100,6 +100,7 @@ export function CessionEndorsementForm(props: CessionEndorsementFormProps): Reac
           keyboardType="number-pad"
           // the hint and the amount must read on the white field
           typeA={false}
+          amount
           value={assignedAmount ?? ''}
           loading={benefyIsLoading}
           onChangeText={(text) => setBeneficiary({ beneficiaryEntity, assignedAmount: formatCurrencyRD(text) })}

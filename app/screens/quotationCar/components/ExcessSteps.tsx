@@ -90,6 +90,7 @@ export function ExcessVehiculoStep({ policy, sum, quoting, ...on }: ExcessVehicu
           <CustomInput
             placeholder="Suma Asegurada Auto Exceso"
             keyboardType="numeric"
+            amount
             value={String(sum)}
             onChangeText={on.onSum}
           />

@@ -210,6 +210,7 @@ export function VehiculoStep(props: VehiculoStepProps): React.JSX.Element {
       <CustomInput
         placeholder="Valor del Vehículo"
         keyboardType="numeric"
+        amount
         value={shownAmount(form.carValue, props.dollars === true)}
         onChangeText={props.onCarValue}
       />
@@ -291,6 +292,7 @@ export function OpcionalesStep(props: OpcionalesStepProps): React.JSX.Element {
             <CustomInput
               placeholder="Suma Asegurada Auto Exceso"
               keyboardType="numeric"
+              amount
               value={String(form.sumaAseguradaAutoExceso)}
               onChangeText={props.onExcessSum}
             />

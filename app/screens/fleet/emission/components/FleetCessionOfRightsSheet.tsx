@@ -66,6 +66,7 @@ export function FleetCessionOfRightsSheet(props: FleetCessionOfRightsSheetProps)
           realNamePlaceholder="Digite el monto..."
           keyboardType="number-pad"
           typeA={false}
+          amount
           value={props.assignedAmount ?? ''}
           loading={benefyIsLoading}
           onChangeText={onStateClientChange('assignedAmount')}
