@@ -185,7 +185,25 @@ for (const build of ['sandbox', 'demo']) {
         await button(page, 'Emitir').click();
         assert.match(await answerAlert(page, 'OK'), /La tarjeta ingresada no es válida/);
 
+        // the second traveller holds only a passport number: refused, back on the travellers' step
+        const emitted = () => sandbox.state.records('EmitirPolizaRumbalia').length;
+        const unsent = emitted();
         await typeCard(page, '4000000000000002');
+        await button(page, 'Emitir').click();
+        assert.match(await answerAlert(page, 'OK'), /Aún faltan datos por completar/);
+        await text(page, 'Asegurado Viajero 2').waitFor({ timeout: WAIT });
+        assert.equal(emitted(), unsent, 'no emission for a traveller without a name');
+        await field(page, 'Primer nombre', 1).fill('Luis');
+        await field(page, 'Primer apellido', 1).fill('Marte');
+        await chooseDate(page, 'Fecha de nacimiento', '1990-05-04', { last: true });
+        await pick(page, 'Género', 'Masculino', 1);
+        await pick(page, 'Nacionalidad', 'Republica Dominicana', 1);
+        await pick(page, 'Estado civil', 'Soltero/a', 1);
+        await visible(page.getByRole('switch', { name: 'Usar la dirección del cliente' })).click();
+        await button(page, 'Siguiente').click();
+        await field(page, 'Monto a pagar en pesos').waitFor({ timeout: WAIT });
+        assert.equal(await field(page, 'Mes').inputValue(), '12');
+
         await button(page, 'Emitir').click();
         const refused = await answerAlert(page, 'Aceptar');
         assert.match(refused, /Error/);
