@@ -288,7 +288,7 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       assert.equal(await visible(page.getByRole('button', { name: /^Reintentar/ })).count(), 0);
     }));
 
-  it('failed lists are said on the first step of the wizard, each with "Reintentar", which lists them', () =>
+  it('failed lists are said on the first step of the wizard in one block, its "Reintentar" listing them', () =>
     run('sandbox', 'lists-failure', async (app) => {
       const { page, sandbox } = app;
       await toQuotation(app, 'sandbox');
@@ -301,12 +301,13 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       sandbox.state.setFault({ path: COUNTRIES_PATH, mode: 'status', status: 500 });
       await button(page, 'Emitir Rumbalia').click();
       await routeIs(page, 'RumbaliaEmit');
-      await button(page, 'Reintentar Nacionalidad').waitFor({ timeout: WAIT });
-      await button(page, 'Reintentar Provincia').waitFor({ timeout: WAIT });
+      // one read behind both lists: one block names them, with one "Reintentar"
+      await text(page, 'No se pudieron cargar las listas de "Nacionalidad" y "Provincia".').waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar Nacionalidad, Provincia').waitFor({ timeout: WAIT });
       await field(page, 'Correo electrónico').waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Reintentar Nacionalidad').click();
+      await button(page, 'Reintentar Nacionalidad, Provincia').click();
       await until(
         async () => (await visible(page.getByRole('button', { name: /^Reintentar/ })).count()) === 0,
         'the lists asked again',
