@@ -151,7 +151,7 @@ describe('QuotationCompany, without the rate of the day', () => {
     async (_case, contract, message) => {
       open({ rate: null, contract, user: SANDBOX_USER });
       const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(`Sin la tasa del día no se puede cotizar en dólares. ${message}`)).toBeTruthy();
       // pesos can still be quoted
       await choose('Tipo de Moneda', /peso/i);
       expect(screen.queryByRole('button', { name: /dolar/i })).toBeNull();

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readFailed, type ReadState } from '@/components';
+import { messageOf } from '@/components/errorMessage';
 import { NegoviaFormCodes as F } from '@/constants/NegoviaFormCodes';
 import type { PickerItem } from '@/constants/PickerItem';
 import { ErrorCodes } from '@/services/ErrorCodes';
@@ -23,6 +24,9 @@ import type { Chosen, NegoviaQuoteForm } from '@/services/negovia/requests';
 
 import { listOf, provincesOf } from './negoviaQuotationFill';
 import { currencyOptions, isChosen } from './negoviaQuotationView';
+
+/** Why the currency list holds no dollars, said before the rate's failure. */
+const NO_DOLLARS = 'Sin la tasa del día no se puede cotizar en dólares.';
 
 type Slices = { negoviaQuotation: NegoviaQuotationState; homeQuotation: HomeQuotationState };
 
@@ -101,9 +105,13 @@ export function useNegoviaQuotationLists(form: NegoviaQuoteForm, rate: number | 
   };
   // the dollar rate of the day comes with the dashboard's summary: without it no dollars are offered,
   // so its failure is said at the currency field and asked again with the summary
+  const rateFailure = rateError ?? summaryError ?? ErrorCodes.NOT_FOUND_RECORDS;
   const rateOfDay: ReadState = {
     loading: rate === null && summaryLoading,
-    error: rate === null && !summaryLoading ? (rateError ?? summaryError ?? ErrorCodes.NOT_FOUND_RECORDS) : null,
+    error:
+      rate === null && !summaryLoading
+        ? { message: `${NO_DOLLARS} ${messageOf(rateFailure) ?? ErrorCodes.SERVER_ERROR.message}` }
+        : null,
     retry: () => dispatch(DashboardActions.getSummary(summaryPayloadOf(user))),
   };
   /** The currency field says its list's failure, else the rate's, which leaves the list without dollars. */
