@@ -79,9 +79,50 @@ const drawnRetries = (lines) => lines.filter((line) => /^Reintentar/.test(line))
 
 const retryButton = (page) => visible(page.getByRole('button', { name: /^Reintentar\b/ }));
 
-/** The texts drawn in the window now, in order (a closed side menu, screens left behind and icons draw none). */
+/**
+ * The texts a person can see now, in order: drawn inside the window, or brought into it by scrolling
+ * what scrolls around them (a closed side menu, screens left behind, icons and a text below a screen
+ * that does not scroll draw none).
+ */
 const drawnLines = (page) =>
   page.evaluate(() => {
+    /**
+     * Whether a box can be seen: each box that clips it (overflow other than visible) leaves only what
+     * falls in its frame, once whatever it scrolls by has been scrolled; sideways nothing is scrolled to,
+     * so a step still off to the side is not seen. Above a fixed box only the window clips.
+     */
+    const seeable = (element, box) => {
+      let { top, bottom, left, right } = box;
+      const within = (frameTop, frameBottom, before, after) => {
+        // scrolling down by at most `after` lifts the box, up by at most `before` lowers it
+        top = Math.max(top - after, frameTop);
+        bottom = Math.min(bottom + before, frameBottom);
+        return bottom > top;
+      };
+      let fixed = getComputedStyle(element).position === 'fixed';
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const page = parent === document.documentElement;
+        if (fixed && !page) continue;
+        const style = getComputedStyle(parent);
+        const frame = parent.getBoundingClientRect();
+        if (page && fixed) return within(0, window.innerHeight, 0, 0) && right > 0 && left < window.innerWidth;
+        fixed = style.position === 'fixed';
+        if (page || style.overflowY !== 'visible') {
+          const scrolls = page || /auto|scroll/.test(style.overflowY);
+          const height = page ? window.innerHeight : parent.clientHeight;
+          const frameTop = page ? 0 : frame.top + parent.clientTop;
+          const before = scrolls ? parent.scrollTop : 0;
+          const after = scrolls ? Math.max(parent.scrollHeight - height - parent.scrollTop, 0) : 0;
+          if (!within(frameTop, frameTop + height, before, after)) return false;
+        }
+        if (page || style.overflowX !== 'visible') {
+          left = Math.max(left, page ? 0 : frame.left);
+          right = Math.min(right, page ? window.innerWidth : frame.right);
+          if (right <= left) return false;
+        }
+      }
+      return true;
+    };
     const lines = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -94,7 +135,7 @@ const drawnLines = (page) =>
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
-      if (box.right > 0 && box.left < window.innerWidth && box.width > 0) lines.push(text);
+      if (box.width > 0 && box.height > 0 && seeable(element, box)) lines.push(text);
     }
     return lines;
   });
@@ -268,7 +309,8 @@ async function faultCase(route, read, { name, fault }, baseline) {
   sandbox.state.setFault({ path, ...fault });
   try {
     await open(route);
-    // a "Reintentar" in the window: one on a step still off to the side is not seen
+    // a "Reintentar" a person can see: one on a step still off to the side, or below a screen that does
+    // not scroll, is not seen
     await until(async () => drawnRetries(await drawnLines(page)) > 0, 'a "Reintentar" drawn', saidWithin(fault)).catch(
       async () => {
         throw new Error(`no "Reintentar": the screen shows ${JSON.stringify((await drawnLines(page)).slice(0, 12))}`);

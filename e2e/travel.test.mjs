@@ -185,7 +185,25 @@ for (const build of ['sandbox', 'demo']) {
         await button(page, 'Emitir').click();
         assert.match(await answerAlert(page, 'OK'), /La tarjeta ingresada no es válida/);
 
+        // the second traveller holds only a passport number: refused, back on the travellers' step
+        const emitted = () => sandbox.state.records('EmitirPolizaRumbalia').length;
+        const unsent = emitted();
         await typeCard(page, '4000000000000002');
+        await button(page, 'Emitir').click();
+        assert.match(await answerAlert(page, 'OK'), /Aún faltan datos por completar/);
+        await text(page, 'Asegurado Viajero 2').waitFor({ timeout: WAIT });
+        assert.equal(emitted(), unsent, 'no emission for a traveller without a name');
+        await field(page, 'Primer nombre', 1).fill('Luis');
+        await field(page, 'Primer apellido', 1).fill('Marte');
+        await chooseDate(page, 'Fecha de nacimiento', '1990-05-04', { last: true });
+        await pick(page, 'Género', 'Masculino', 1);
+        await pick(page, 'Nacionalidad', 'Republica Dominicana', 1);
+        await pick(page, 'Estado civil', 'Soltero/a', 1);
+        await visible(page.getByRole('switch', { name: 'Usar la dirección del cliente' })).click();
+        await button(page, 'Siguiente').click();
+        await field(page, 'Monto a pagar en pesos').waitFor({ timeout: WAIT });
+        assert.equal(await field(page, 'Mes').inputValue(), '12');
+
         await button(page, 'Emitir').click();
         const refused = await answerAlert(page, 'Aceptar');
         assert.match(refused, /Error/);
@@ -270,7 +288,7 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       assert.equal(await visible(page.getByRole('button', { name: /^Reintentar/ })).count(), 0);
     }));
 
-  it('failed lists are said on the first step of the wizard, each with "Reintentar", which lists them', () =>
+  it('failed lists are said on the first step of the wizard in one block, its "Reintentar" listing them', () =>
     run('sandbox', 'lists-failure', async (app) => {
       const { page, sandbox } = app;
       await toQuotation(app, 'sandbox');
@@ -283,12 +301,13 @@ describe('travel insurance, failure paths of the sandbox build', () => {
       sandbox.state.setFault({ path: COUNTRIES_PATH, mode: 'status', status: 500 });
       await button(page, 'Emitir Rumbalia').click();
       await routeIs(page, 'RumbaliaEmit');
-      await button(page, 'Reintentar Nacionalidad').waitFor({ timeout: WAIT });
-      await button(page, 'Reintentar Provincia').waitFor({ timeout: WAIT });
+      // one read behind both lists: one block names them, with one "Reintentar"
+      await text(page, 'No se pudieron cargar las listas de "Nacionalidad" y "Provincia".').waitFor({ timeout: WAIT });
+      await button(page, 'Reintentar Nacionalidad, Provincia').waitFor({ timeout: WAIT });
       await field(page, 'Correo electrónico').waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
       forgetFaultReplies(app);
-      await button(page, 'Reintentar Nacionalidad').click();
+      await button(page, 'Reintentar Nacionalidad, Provincia').click();
       await until(
         async () => (await visible(page.getByRole('button', { name: /^Reintentar/ })).count()) === 0,
         'the lists asked again',

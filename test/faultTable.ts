@@ -1,5 +1,6 @@
 // Test support: the ways a call fails against the sandbox, tried on a screen's failure paths, and
 // the short time-out that gives a hanging call its end within the test.
+import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { baseApiStartUp } from '@/services/http/HttpClients';
 import { env } from '@/services/settings/env';
 
@@ -23,6 +24,15 @@ const TABLE: Record<FaultName, FaultCase> = {
 /** The fault table, in this order: a 500, an empty body, a body that is no JSON, a hang; `except` leaves some out. */
 export function faultTable(except: readonly FaultName[] = []): FaultCase[] {
   return ORDER.filter((name) => !except.includes(name)).map((name) => TABLE[name]);
+}
+
+/**
+ * The error table's record a fault reads as through the kit: a hang its time-out, a 500, an empty body
+ * and a body that is no JSON the server's failure; `own` gives a call's own records by the fault's mode.
+ */
+export function saidAs(fault: FaultKind, own: Partial<Record<string, ErrorInfo>> = {}): ErrorInfo {
+  const mode = String(fault.mode);
+  return own[mode] ?? (mode === 'hang' ? ErrorCodes.TIMEOUT_ERROR : ErrorCodes.SERVER_ERROR);
 }
 
 // long enough for a call that answers on a machine busy with the browser walks, short enough that a

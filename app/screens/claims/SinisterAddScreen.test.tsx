@@ -148,9 +148,10 @@ describe('SinisterAddScreen with its claim types or provinces failing', () => {
       armHang(fault);
       await sandbox.setFault({ path, ...fault });
       open(motorCertificate(1));
-      await screen.findByRole('button', { name: 'Reintentar Tipo de siniestro' }, { timeout: 5000 });
-      expect(screen.getByRole('button', { name: 'Reintentar Provincia' })).toBeTruthy();
-      expect(screen.getByText('No se pudo cargar la lista de "Tipo de siniestro".')).toBeTruthy();
+      // one read behind both fields, said in one block with one "Reintentar"
+      await screen.findByRole('button', { name: 'Reintentar Tipo de siniestro, Provincia' }, { timeout: 5000 });
+      expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
+      expect(screen.getByText('No se pudieron cargar las listas de "Tipo de siniestro" y "Provincia".')).toBeTruthy();
       expect(screen.getByText('303500010450')).toBeTruthy();
 
       press('Siguiente');

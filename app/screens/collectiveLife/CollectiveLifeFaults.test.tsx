@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { faultTable, saidAs, withHangTimeout } from '../../../test/faultTable';
+
+import { ErrorCodes } from '@/services/ErrorCodes';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import CotizacionCompletaScreen from './CotizacionCompletaScreen';
@@ -157,6 +159,9 @@ describe("a failed lookup of the intermediary's code while one is held", () => {
     await sandbox.setFault({ path: CODE, ...kind });
     draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo', HELD_CODE);
     const retry = await retryOf('Reintentar Código del intermediario');
+    // a failure reads as one, an empty reply too: never as nothing to find
+    expect(screen.getByText(saidAs(kind).message)).toBeTruthy();
+    expect(screen.queryByText(ErrorCodes.NOT_FOUND_RECORDS.message)).toBeNull();
     // the held code still lists its quotations
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
     await sandbox.clearFaults();
@@ -168,6 +173,7 @@ describe("a failed lookup of the intermediary's code while one is held", () => {
     await sandbox.setFault({ path: CODE, ...kind });
     draw(VidaColectivoScreen, 'VidaColectivo', HELD_CODE);
     const again = await retryOf('Reintentar Código del intermediario');
+    expect(screen.getByText(saidAs(kind).message)).toBeTruthy();
     await sandbox.clearFaults();
     fireEvent.press(again);
     await waitFor(

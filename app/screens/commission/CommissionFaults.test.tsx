@@ -92,6 +92,64 @@ describe('odd server values', () => {
     expect(screen.getByText('AUTO, FULL')).toBeTruthy();
   });
 
+  it('Commissions: an amount that is no number reads "–" in its row, its detail and the total, never a zero', async () => {
+    const body = {
+      comisionesArs: [
+        commission({
+          montoComisionComplementaria: 'N/D',
+          montoPrima: { valor: 1 },
+          porcentajeComisionVoluntaria: true,
+        }),
+        commission({ numeroFactura: 3 }),
+      ],
+    };
+    await sandbox.setFault({ path: `${BUS}/ConsultarComisionesPeriodo`, mode: 'status', status: 200, body });
+    renderScreen(CommissionsScreen, { state: { auth: { user: USER } }, withWorkers: true });
+    await waitFor(() => expect(screen.getAllByText('Fecha de Pago')).toHaveLength(2), { timeout: 8000 });
+    // the sister insurer's tab shows the complementary commission
+    fireEvent.press(screen.getByRole('tab', { name: /Valdena/ }));
+    await waitFor(() => expect(screen.getAllByText('Fecha de Pago')).toHaveLength(2), { timeout: 8000 });
+    expect(screen.getByTestId('commission-total')).toHaveTextContent('(–)');
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(screen.getByText('RD$27.50')).toBeTruthy();
+    expect(screen.queryByText(/\$0/)).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: /ANA PEREZ/ })[0]!);
+    // the premium, the voluntary rate and the complementary amount, each missing in the detail
+    await waitFor(() => expect(screen.getAllByText('–').length).toBeGreaterThanOrEqual(4), { timeout: 8000 });
+    expect(screen.queryByText(/\$0/)).toBeNull();
+  });
+
+  it('CommissionProjected: a premium that is no number reads "–" in its row and its currency total', async () => {
+    const entry = (montoPrima: unknown, montoMovimientoMediador: unknown, codigoMoneda: string) => ({
+      codigoEntidad: 1,
+      codigoArea: 2,
+      numeroPoliza: 3344,
+      descripcionProducto: 'AUTO FULL',
+      fechaMovimiento: new Date().toISOString(),
+      codigoMoneda,
+      montoPrima,
+      montoMovimientoMediador,
+      codigoRecibo: 1,
+      codigoFactura: 20,
+    });
+    const body = {
+      respuesta: { codigo: '0' },
+      comisionesProyectadas: [
+        entry('N/D', { monto: 3 }, 'Dólar Americano'),
+        entry(50, 6, 'Dólar Americano'),
+        entry('2500', 300, 'Peso Dominicano'),
+      ],
+    };
+    await sandbox.setFault({ path: `${BUS}/ConsultarComisionesProyectadas`, mode: 'status', status: 200, body });
+    renderScreen(CommissionProjectedScreen, { state: { auth: { user: USER } }, withWorkers: true });
+    await waitFor(() => expect(screen.getAllByText('# Recibo')).toHaveLength(3), { timeout: 8000 });
+    expect(screen.getByTestId('projected-total-dollars')).toHaveTextContent('–');
+    expect(screen.getByTestId('projected-total-pesos')).toHaveTextContent('RD$ 2,500.00');
+    // its premium and its commission
+    expect(screen.getAllByText('–')).toHaveLength(3);
+    expect(screen.queryByText(/USD\$ 0/)).toBeNull();
+  });
+
   it('CommissionProjected: premiums sent as numeric text count in their currency total', async () => {
     const entry = (montoPrima: unknown, codigoMoneda: string, codigoRecibo: unknown) => ({
       codigoEntidad: 1,

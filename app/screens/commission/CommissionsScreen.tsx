@@ -20,6 +20,7 @@ import { DateTimeDialog } from '@/platform/dateTimePicker';
 import { AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { selectUser } from '@/state/auth/selectors';
 import { CommissionActions } from '@/state/commission/CommissionActions';
+import { MISSING_AMOUNT } from '@/state/commission/commissionRules';
 import type { CommissionHistoryQuery, CommissionItem, CommissionState, ProductOption } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
@@ -151,7 +152,9 @@ export function CommissionsScreen(): React.JSX.Element {
   const inOrder = all.slice(0, page === 1 ? FIRST_PAGE : PAGE * page + 1);
   const shown = sorted ? [...sorted, ...inOrder.slice(sorted.length)] : inOrder;
   // money with its currency and two decimals, as the rows and the detail show it
-  const total = parseToMoney(typeof result?.totalAmmountCommisions === 'number' ? result.totalAmmountCommisions : 0);
+  // no filter result yet totals nothing; a list with an unreadable amount has no total
+  const sum = result?.totalAmmountCommisions;
+  const total = sum === null ? MISSING_AMOUNT : parseToMoney(typeof sum === 'number' ? sum : 0);
 
   const loadMore = () => {
     if (all.length > shown.length) setPage((p) => p + 1);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
@@ -41,6 +42,8 @@ const open = () => {
   return view;
 };
 
+const textOf = (children: unknown): string =>
+  Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'string' ? children : '';
 const alertText = () => (alertShown() ? [alertShown().title, alertShown().message] : null);
 const answer = (text = 'Aceptar') => answerAlert(text);
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
@@ -151,7 +154,13 @@ describe('a failed country list', () => {
       await sandbox.setFault({ path: '/bus/DireccionServices/DireccionServices_PS/ObtenerPaises', ...kind });
       open();
       const before = (await created()).length;
-      const retry = await screen.findByRole('button', { name: 'Reintentar País' }, WAIT);
+      // said where the form starts, above its first field, as well as at "País"
+      const [top, retry] = await screen.findAllByRole('button', { name: 'Reintentar País' }, WAIT);
+      const texts = screen.UNSAFE_root.findAll((node) => node.type === Text).map((node) => textOf(node.props.children));
+      const said = texts.indexOf('No se pudo cargar la lista de "País".');
+      expect(said).toBeGreaterThanOrEqual(0);
+      expect(said).toBeLessThan(texts.indexOf('Tipo de Documento'));
+      expect(top).toBeTruthy();
       fireEvent.press(button('Crear Prospecto'));
       expect(alertText()).toEqual([
         'Advertencia',
@@ -163,6 +172,7 @@ describe('a failed country list', () => {
       fireEvent.press(retry);
       await choose('País', 'REPUBLICA DOMINICANA');
       expect(screen.queryByRole('button', { name: 'Reintentar País' })).toBeNull();
+      expect(screen.queryByText('No se pudo cargar la lista de "País".')).toBeNull();
     },
   );
 });

@@ -7,6 +7,7 @@ import {
   AppButton,
   CustomInput,
   DatePickerField,
+  FailedReads,
   HeaderBar,
   KeyboardAwareContainer,
   missingReadMessage,
@@ -153,6 +154,8 @@ export function HealthQuotationScreen(): React.JSX.Element {
     <View style={styles.screen}>
       <HeaderBar title="Crear Prospecto" iconName="arrow-back" onPressIcon={() => NavigationService.goBack()} />
       <KeyboardAwareContainer contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {/* the country field is below the fold: its failure is said where the form starts too */}
+        <FailedReads reads={[['País', countryRead]]} />
         <SearchablePicker<DocumentItem>
           placeholder="Tipo de Documento"
           data={documents}

@@ -256,6 +256,14 @@ describe('the Esencial emission', () => {
   });
 });
 
+/** The one block that says a screen's failed lists: it names each of `labels`, once. */
+async function saidInOneBlock(labels: readonly string[]) {
+  const blocks = await screen.findAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
+  expect(blocks).toHaveLength(1);
+  const text = String(blocks[0]!.props.children);
+  for (const label of labels) expect(text).toContain(`"${label}"`);
+}
+
 describe('the Esencial emission from a detail: failed place lists', () => {
   const { armHang } = withHangTimeout();
   const PLACES = '/bus/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica';
@@ -273,13 +281,12 @@ describe('the Esencial emission from a detail: failed place lists', () => {
       sectorList: [],
       homeTypeList: [],
     });
-    for (const label of ['Provincia', 'Municipio', 'Sector']) {
-      expect(await screen.findByText(`No se pudo cargar la lista de "${label}".`)).toBeOnTheScreen();
-    }
+    await saidInOneBlock(['Provincia', 'Municipio', 'Sector']);
     const asked = (await sandbox.records('ConsultarDistribucionPolitica')).length;
     await sandbox.clearFaults();
-    for (const retry of screen.getAllByRole('button', { name: /^Reintentar / })) fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).not.toBeOnTheScreen());
+    // the block's one "Reintentar" asks each again
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar Provincia, Municipio, Sector' }));
+    await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).not.toBeOnTheScreen());
     expect((await sandbox.records('ConsultarDistribucionPolitica')).length).toBeGreaterThanOrEqual(asked + 3);
     expect(screen.getByText('Emitir Casalia Esencial')).toBeOnTheScreen();
   });

@@ -241,6 +241,14 @@ describe('the quotation result card', () => {
   });
 });
 
+/** The one block that says a screen's failed lists: it names each of `labels`, once. */
+async function saidInOneBlock(labels: readonly string[]) {
+  const blocks = await screen.findAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
+  expect(blocks).toHaveLength(1);
+  const text = String(blocks[0]!.props.children);
+  for (const label of labels) expect(text).toContain(`"${label}"`);
+}
+
 describe('the Esencial quotation: the lists it reads on opening, failed', () => {
   const BUS = '/bus';
   const READS = [
@@ -258,13 +266,11 @@ describe('the Esencial quotation: the lists it reads on opening, failed', () => 
       armHang(kind);
       await sandbox.setFault({ path: `${BUS}/${path}`, ...kind });
       open();
-      for (const label of labels) {
-        expect(await screen.findByText(`No se pudo cargar la lista de "${label}".`)).toBeOnTheScreen();
-      }
+      await saidInOneBlock(labels);
       await sandbox.clearFaults();
-      // every list of that operation failed with it: each "Reintentar" asks for its own
-      for (const retry of screen.getAllByRole('button', { name: /^Reintentar / })) fireEvent.press(retry);
-      await waitFor(() => expect(screen.queryByText(/^No se pudo cargar la lista de/)).not.toBeOnTheScreen());
+      // every list of that operation failed with it: the block's one "Reintentar" asks each again
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Reintentar .*${labels.at(-1)}`) }));
+      await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).not.toBeOnTheScreen());
       expect(screen.getByRole('button', { name: 'Tipo Moneda' })).toBeOnTheScreen();
     },
   );

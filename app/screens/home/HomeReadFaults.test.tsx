@@ -108,6 +108,14 @@ describe('the Total-plan quotation: a failed address list', () => {
   );
 });
 
+/** The one block that says a screen's failed lists: it names each of `labels`, once. */
+async function saidInOneBlock(labels: readonly string[]) {
+  const blocks = await screen.findAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
+  expect(blocks).toHaveLength(1);
+  const text = String(blocks[0]!.props.children);
+  for (const label of labels) expect(text).toContain(`"${label}"`);
+}
+
 describe('the Total-plan quotation: failed value lists', () => {
   const VALUES = `${BUS}/ParametrosGeneralesService/API/V1/ConsultarListaValores`;
   it.each(faultTable())(
@@ -117,9 +125,8 @@ describe('the Total-plan quotation: failed value lists', () => {
       await sandbox.setFault({ path: VALUES, ...kind });
       openQuotation();
       await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
-      // the next steps' lists, read with it, are said at the top of the first one
-      expect(await screen.findByText('No se pudo cargar la lista de "Tipo de Vivienda".')).toBeOnTheScreen();
-      expect(await screen.findByText('No se pudo cargar la lista de "Accidentes Personales".')).toBeOnTheScreen();
+      // the next steps' lists, read with it, are said at the top of the first one, in one block
+      await saidInOneBlock(['Tipo de Vivienda', 'Accidentes Personales']);
       fireEvent.press(button('Siguiente'));
       await closeAlert(missing('Tipo de Moneda'));
       await retried('Tipo de Moneda', 'PESO DOMINICANO');

@@ -5,9 +5,12 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { DashboardActions } from '@/state/dashboard/DashboardActions';
 import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
 
 import { QuotationCompanyScreen } from './QuotationCompanyScreen';
+import type { User } from '@/state/auth/types';
 import type { ContractSummary } from '@/state/dashboard/types';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -32,13 +35,18 @@ afterEach(() => {
   shown = undefined;
 });
 
-function open({ rate = 60, params = { details: null, editMode: false } as object } = {}) {
+function open({
+  rate = 60 as number | null,
+  params = { details: null, editMode: false } as object,
+  contract = {} as Partial<ContractSummary>,
+  user = USER as User,
+} = {}) {
   shown = renderScreen(QuotationCompanyScreen, {
     routeName: 'QuotationCompany',
     params,
     state: {
-      auth: { user: USER },
-      dashboard: { summary: { contract: { ...NO_CONTRACTS, tasa: rate } } },
+      auth: { user },
+      dashboard: { summary: { contract: { ...NO_CONTRACTS, tasa: rate, ...contract } } },
     },
     otherRoutes: ['QuotedResult', 'Dashboard'],
     withAlerts: true,
@@ -129,6 +137,44 @@ describe('QuotationCompany, covers in dollars at a rate of 60', () => {
     press('Tipo de Moneda');
     expect(await screen.findByRole('button', { name: /peso/i })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /dolar/i })).toBeNull();
+  });
+});
+
+describe('QuotationCompany, without the rate of the day', () => {
+  // the sandbox intermediary, whose summary the sandbox answers with a rate
+  const SANDBOX_USER = { ...USER, tipoDocumentoIntermediario: 'Cédula', numeroDocumentoIntermediario: '00114587967' };
+  it.each([
+    ['its read failed', { tasaError: ErrorCodes.SERVER_ERROR }, ErrorCodes.SERVER_ERROR.message],
+    ['none came', {}, ErrorCodes.NOT_FOUND_RECORDS.message],
+  ])(
+    'when %s: said at "Tipo de Moneda" with "Reintentar", which asks the summary and offers dollars',
+    async (_case, contract, message) => {
+      open({ rate: null, contract, user: SANDBOX_USER });
+      const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
+      expect(screen.getByText(`Sin la tasa del día no se puede cotizar en dólares. ${message}`)).toBeTruthy();
+      // pesos can still be quoted
+      await choose('Tipo de Moneda', /peso/i);
+      expect(screen.queryByRole('button', { name: /dolar/i })).toBeNull();
+      const asked = (await requests('ObtenerTasa')).length;
+      fireEvent.press(retry);
+      await waitFor(async () => expect((await requests('ObtenerTasa')).length).toBeGreaterThan(asked));
+      await choose('Tipo de Moneda', /dolar/i);
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+    },
+  );
+
+  it('dollars held without the rate are refused by "Siguiente", naming the currency', async () => {
+    const view = open({ rate: 60, user: SANDBOX_USER });
+    await choose('Tipo de Moneda', /dolar/i);
+    act(() => {
+      view.store.dispatch(DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR));
+    });
+    await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
+    press('Siguiente');
+    expect(
+      await screen.findByText('No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" en su campo.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Paso 1 de 2: Datos Generales')).toBeTruthy();
   });
 });
 

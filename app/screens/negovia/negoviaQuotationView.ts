@@ -40,6 +40,9 @@ export function currencyOptions(list: readonly PickerItem[], rate: number | null
   });
 }
 
+/** The dollar currency, as the conversion knows it (its id as text): the one that needs the rate of the day. */
+export const isDollar = (item: Chosen): boolean => item?.Id === C.DOLLAR_CURRENCY_ID;
+
 /** A chosen item is one with an `Id`; the cleared picker's empty record is none. */
 export const isChosen = (item: Chosen): boolean => item?.Id !== undefined && item.Id !== null && item.Id !== '';
 

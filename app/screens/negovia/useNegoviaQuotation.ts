@@ -37,6 +37,7 @@ import {
   generalDataComplete,
   isBlockedActivity,
   isChosen,
+  isDollar,
   isTechnicalControl,
   quoteAllowed,
   quoteErrorText,
@@ -75,10 +76,8 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
   const rate = usableRate(useSelector(selectDollarRate));
 
   const [form, setForm] = useState<NegoviaQuoteForm>(() => freshForm(accidentTypes, brokerCode));
-  const { negovia, home, car, lists, reads, ahead, askMunicipalities, askSectors, arrived } = useNegoviaQuotationLists(
-    form,
-    rate,
-  );
+  const { negovia, home, car, lists, reads, currencyField, ahead, askMunicipalities, askSectors, arrived } =
+    useNegoviaQuotationLists(form, rate);
   const [step, setStep] = useState(0);
   const [marks, setMarks] = useState(false);
   const [activityBlocked, setActivityBlocked] = useState(false);
@@ -225,6 +224,8 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
       ['Sector', reads.sectors],
       ['Distancia al Mar, Rios, Lagos y Embalses', reads.distance],
       ['Coaseguro Cobertura', reads.coverage],
+      // dollars held (a saved quotation) without the rate of the day cannot be converted
+      ...(isDollar(form.currencyId) ? ([['Tipo de Moneda', reads.rate]] as const) : []),
     ]);
     if (!there) return;
     setMarks(true);
@@ -308,6 +309,7 @@ export function useNegoviaQuotation(sheets: QuotationSheets) {
     form,
     lists,
     reads,
+    currencyField,
     ahead,
     step,
     marks,

@@ -1,9 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ReadState } from '@/components';
+import { readFailed, type ReadState } from '@/components';
+import { messageOf } from '@/components/errorMessage';
 import { NegoviaFormCodes as F } from '@/constants/NegoviaFormCodes';
 import type { PickerItem } from '@/constants/PickerItem';
+import { ErrorCodes } from '@/services/ErrorCodes';
+import { selectUser } from '@/state/auth/selectors';
+import { DashboardActions } from '@/state/dashboard/DashboardActions';
+import {
+  selectDashboardError,
+  selectDashboardLoading,
+  selectDollarRateError,
+  summaryPayloadOf,
+} from '@/state/dashboard/selectors';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { HomeQuotationState, LocationItem } from '@/state/home/types';
 import { NegoviaQuotationActions } from '@/state/negovia/NegoviaQuotationActions';
@@ -14,6 +24,9 @@ import type { Chosen, NegoviaQuoteForm } from '@/services/negovia/requests';
 
 import { listOf, provincesOf } from './negoviaQuotationFill';
 import { currencyOptions, isChosen } from './negoviaQuotationView';
+
+/** Why the currency list holds no dollars, said before the rate's failure. */
+const NO_DOLLARS = 'Sin la tasa del día no se puede cotizar en dólares.';
 
 type Slices = { negoviaQuotation: NegoviaQuotationState; homeQuotation: HomeQuotationState };
 
@@ -26,6 +39,10 @@ export function useNegoviaQuotationLists(form: NegoviaQuoteForm, rate: number | 
   const negovia = useSelector((state: Slices) => state.negoviaQuotation);
   const home = useSelector((state: Slices) => state.homeQuotation);
   const car = useSelector(selectQuotationCar);
+  const user = useSelector(selectUser);
+  const summaryLoading = useSelector(selectDashboardLoading);
+  const summaryError = useSelector(selectDashboardError);
+  const rateError = useSelector(selectDollarRateError);
 
   const lists = {
     activities: negovia.natureRiskTypes,
@@ -81,6 +98,29 @@ export function useNegoviaQuotationLists(form: NegoviaQuoteForm, rate: number | 
     sectors: home.sectores !== askedWith.current.sectores,
   });
 
+  const currencies: ReadState = {
+    loading: car.monedaIsLoading,
+    error: car.monedaError,
+    retry: () => dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: F.MONEDA_CODE })),
+  };
+  // the dollar rate of the day comes with the dashboard's summary: without it no dollars are offered,
+  // so its failure is said at the currency field and asked again with the summary
+  const rateFailure = rateError ?? summaryError ?? ErrorCodes.NOT_FOUND_RECORDS;
+  const rateOfDay: ReadState = {
+    loading: rate === null && summaryLoading,
+    error:
+      rate === null && !summaryLoading
+        ? { message: `${NO_DOLLARS} ${messageOf(rateFailure) ?? ErrorCodes.SERVER_ERROR.message}` }
+        : null,
+    retry: () => dispatch(DashboardActions.getSummary(summaryPayloadOf(user))),
+  };
+  /** The currency field says its list's failure, else the rate's, which leaves the list without dollars. */
+  const currencyField: ReadState = readFailed(currencies)
+    ? currencies
+    : readFailed(rateOfDay)
+      ? rateOfDay
+      : { ...currencies, loading: currencies.loading || rateOfDay.loading };
+
   // the business lists, each said at its field with the request that asks again
   const reads = {
     activities: {
@@ -93,11 +133,8 @@ export function useNegoviaQuotationLists(form: NegoviaQuoteForm, rate: number | 
       error: negovia.merchandiseTypesError,
       retry: () => dispatch(NegoviaQuotationActions.getMerchandiseTypes(null)),
     },
-    currencies: {
-      loading: car.monedaIsLoading,
-      error: car.monedaError,
-      retry: () => dispatch(QuotationCarActions.getMonedaCar({ pCdTabla: F.MONEDA_CODE })),
-    },
+    currencies,
+    rate: rateOfDay,
     construction: {
       loading: home.constructionIsLoading,
       error: home.constructionError,
@@ -150,5 +187,5 @@ export function useNegoviaQuotationLists(form: NegoviaQuoteForm, rate: number | 
     ['Accidentes Personales', reads.accidentTypes],
   ];
 
-  return { negovia, home, car, lists, reads, ahead, askMunicipalities, askSectors, arrived };
+  return { negovia, home, car, lists, reads, currencyField, ahead, askMunicipalities, askSectors, arrived };
 }

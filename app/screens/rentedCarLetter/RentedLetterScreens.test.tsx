@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { faultTable, saidAs, withHangTimeout } from '../../../test/faultTable';
 import { listsLoaded } from '../../../test/listsLoaded';
 
 import { ErrorCodes } from '@/services/ErrorCodes';
@@ -109,7 +109,9 @@ describe('the rented-car letter form against the sandbox', () => {
     act(() => {
       view?.store.dispatch(RentedCarLetterActions.postAjusteCartaRentaFailure(ErrorCodes.BUSINESS_ERROR));
     });
-    await screen.findByText(ErrorCodes.BUSINESS_ERROR.message, WAIT);
+    // the list's 500 is said as the server's failure, not as a slow service
+    await screen.findByText(ErrorCodes.SERVER_ERROR.message, WAIT);
+    expect(screen.queryByText(ErrorCodes.BUSINESS_ERROR.message)).toBeNull();
     expect(screen.queryByText(/Por favor contacte a su Gerente/)).toBeNull();
   });
 
@@ -122,7 +124,9 @@ describe('the rented-car letter form against the sandbox', () => {
       await sandbox.setFault({ path, ...fault });
       openForm();
       const retry = await screen.findByRole('button', { name: `Reintentar ${field}` }, WAIT);
-      expect(screen.getByText(ErrorCodes.BUSINESS_ERROR.message)).toBeTruthy();
+      // said by what happened: only a hang as the slow service
+      const said = saidAs(fault, { hang: ErrorCodes.BUSINESS_ERROR }).message;
+      expect(screen.getByText(said)).toBeTruthy();
       // a failed days read is no count of days; a failure is answered at once, the days after their own wait
       if (path === DAYS_PATH) {
         expect(screen.getByTestId('rented-days')).toHaveTextContent('–');
@@ -134,7 +138,7 @@ describe('the rented-car letter form against the sandbox', () => {
       fireEvent.press(retry);
       await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), WAIT);
       await waitFor(async () => expect(await sandbox.records(operation)).toHaveLength(asked + 1), WAIT);
-      expect(screen.queryByText(ErrorCodes.BUSINESS_ERROR.message)).toBeNull();
+      expect(screen.queryByText(said)).toBeNull();
       await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
       await choose(field, path === DAYS_PATH ? '3' : 'RENTA AUTO DEL CARIBE SRL');
     });

@@ -238,6 +238,11 @@ export function useRumbaliaEmit() {
       forms,
       setLocalError,
       (message) => Alert.alert(message),
+      // every form is on the travellers' step, drawn again with its empty fields marked
+      () => {
+        setStep(1);
+        setComplete(false);
+      },
     );
     if (stopped) return;
     const payload = emissionPayload({

@@ -63,6 +63,28 @@ describe('TutorialDetailScreen', () => {
     expect(log.mock.calls.some((args) => String(args[0]).includes('No se pudo cargar el tutorial'))).toBe(true);
   });
 
+  it.each([
+    ['cannot be played', () => act(() => failVideos('formato no soportado'))],
+    ['never gets ready within its time limit', () => undefined],
+  ])('a video that %s has "Reintentar", which draws the player again', async (_case, fail) => {
+    const limit = videoTiming.readyTimeoutMs;
+    videoTiming.readyTimeoutMs = 200;
+    try {
+      show({ tutorial: TUTORIAL });
+      expect(await screen.findByText(TUTORIAL.title)).toBeTruthy();
+      fail();
+      fireEvent.press(await screen.findByRole('button', { name: 'Reintentar Video' }));
+      expect(screen.getByTestId('tutorial-video')).toBeTruthy();
+      expect(screen.getByLabelText('Cargando')).toBeTruthy();
+      expect(playedVideos).toHaveLength(2);
+      act(() => makeVideosReady());
+      expect(screen.queryByText('Video no disponible')).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+    } finally {
+      videoTiming.readyTimeoutMs = limit;
+    }
+  });
+
   it('says "Video no disponible" when the player never gets ready within its time limit', async () => {
     const limit = videoTiming.readyTimeoutMs;
     videoTiming.readyTimeoutMs = 50;
@@ -132,5 +154,7 @@ describe('TutorialDetailScreen', () => {
     show({ tutorial: { id: 1, title: 'Sin video' } });
     expect(await screen.findByText('Video no disponible')).toBeTruthy();
     expect(playedVideos).toEqual([]);
+    // no address to ask again for
+    expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
   });
 });

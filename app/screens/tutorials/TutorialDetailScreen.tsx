@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomLoading, HeaderBar } from '@/components';
+import { CustomLoading, HeaderBar, ReadFailure, type ReadState } from '@/components';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { Alert } from '@/platform/alert';
 import { LINK_COPIED, shareSheet } from '@/platform/shareSheet';
@@ -23,6 +23,8 @@ type State = { auth: AuthState };
 export const videoTiming = { readyTimeoutMs: 20000 };
 
 type VideoState = 'loading' | 'ready' | 'failed';
+
+const VIDEO_UNAVAILABLE = 'Video no disponible';
 
 const isDismissal = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
@@ -51,6 +53,15 @@ export function TutorialDetailScreen(): React.JSX.Element {
     devLog('No se pudo cargar el tutorial', message);
     setVideo('failed');
   }, []);
+  // each attempt draws the player anew, so "Reintentar" loads the video again
+  const [attempt, setAttempt] = useState(0);
+  const videoRead: ReadState = {
+    error: { message: VIDEO_UNAVAILABLE },
+    retry: () => {
+      setAttempt((n) => n + 1);
+      setVideo('loading');
+    },
+  };
   useEffect(() => {
     if (!uri || video !== 'loading') return undefined;
     const timer = setTimeout(() => videoFailed('sin respuesta del video'), videoTiming.readyTimeoutMs);
@@ -75,6 +86,7 @@ export function TutorialDetailScreen(): React.JSX.Element {
                   <CustomLoading size="small" color={Colors.primary} style={styles.videoLoading} />
                 )}
                 <VideoPlayer
+                  key={attempt}
                   uri={uri}
                   showControls
                   autoPlay={false}
@@ -84,8 +96,10 @@ export function TutorialDetailScreen(): React.JSX.Element {
                   onError={videoFailed}
                 />
               </>
+            ) : uri ? (
+              <ReadFailure read={videoRead} label="Video" />
             ) : (
-              <Text style={styles.noVideo}>Video no disponible</Text>
+              <Text style={styles.noVideo}>{VIDEO_UNAVAILABLE}</Text>
             )}
           </View>
           <Pressable

@@ -270,7 +270,7 @@ export const IntermediarioCalls = endpointCalls<typeof IntermediarioEndpoints>()
     member: 'obtenerCodigoPorDocumentoService',
     send: (query: IntermediaryCodeQuery) =>
       BaseApi.get('IntermediarioService/API/v1/ObtenerCodigoPorDocumento', present({ ...query })),
-    empty: ErrorCodes.NOT_FOUND_RECORDS,
+    // an empty reply is a failed lookup, said as the server's, never as nothing to find
     decode: wholeRecord,
   }),
 });

@@ -28,8 +28,8 @@ export interface CallRules {
    * `fallbackCode`, the code of a record that has none.
    */
   plainProblem?: true | { fallbackCode: number | string };
-  /** A failed call's record replaced by this one, whatever kind of failure it was. */
-  problemAs?: ErrorInfo;
+  /** A failed call's record replaced by this one, whatever kind of failure it was; or made from it. */
+  problemAs?: ErrorInfo | ((problem: ErrorInfo) => ErrorInfo);
   /** When given, a body that is not a record fails with it. */
   notRecord?: ErrorInfo;
   /** The operation's own check of the body (`respuesta.codigo`, a required list): a failure, or nothing. */

@@ -29,8 +29,15 @@ import type {
 } from '@/state/rentedCarLetter/types';
 import { isRecord } from '@/utils/ObjectUtil';
 
-/** Whatever went wrong with a call, the letter's services tell it as the slow-service record. */
+/** The letter's services tell a time-out as the slow-service record. */
 const SLOW_SERVICE: ErrorInfo = { code: ErrorCodes.BUSINESS_ERROR.code, message: ErrorCodes.BUSINESS_ERROR.message };
+
+/**
+ * A failed call said by what happened: a time-out as the slow service, anything else (a 500, no
+ * connection) by the error table's own entry, so a person is not told to wait on a service that refused.
+ */
+export const letterProblem = (problem: ErrorInfo): ErrorInfo =>
+  problem.code === ErrorCodes.TIMEOUT_ERROR.code ? SLOW_SERVICE : { code: problem.code, message: problem.message };
 
 const provider: Decoder<PickerItem> = map(
   record({ codigoPersonaProveedor: textOrNumber, nombreZonaRazonSocial: text }),
@@ -90,9 +97,8 @@ export const RentedCarLetterCalls = endpointCalls<typeof RentedCarLetterEndpoint
         withoutEmpty(isRecord(query) ? Object.fromEntries(Object.entries(query)) : {}),
       ),
     // an empty or garbled body is a failed read, said at its picker, never an empty list
-    empty: SLOW_SERVICE,
-    notRecord: SLOW_SERVICE,
-    problemAs: SLOW_SERVICE,
+    notRecord: ErrorCodes.SERVER_ERROR,
+    problemAs: letterProblem,
     decode: providers,
   }),
   getDiasPlanRenta: entry({
@@ -100,9 +106,8 @@ export const RentedCarLetterCalls = endpointCalls<typeof RentedCarLetterEndpoint
     send: (query: RentedDaysQuery) =>
       BaseApi.get('ParametrosGeneralesService/API/V1/ConsultaDiasPlanRenta', { ...query }),
     // no reply is no count of days: said as a failure, never drawn as 0
-    empty: SLOW_SERVICE,
-    notRecord: SLOW_SERVICE,
-    problemAs: SLOW_SERVICE,
+    notRecord: ErrorCodes.SERVER_ERROR,
+    problemAs: letterProblem,
     decode: rentalPlanReply,
   }),
   postAjusteCartaRenta: entry({
@@ -110,7 +115,7 @@ export const RentedCarLetterCalls = endpointCalls<typeof RentedCarLetterEndpoint
     send: (body: RentedLetterRequest) => BaseApi.post('EndosoService/API/v1/GestionCartaRenta', body),
     emptyReads: true,
     refusal: letterRefusal,
-    problemAs: SLOW_SERVICE,
+    problemAs: letterProblem,
     decode: letterReply,
   }),
   getExportarCartaRentaPdf: served({

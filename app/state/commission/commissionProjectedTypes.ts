@@ -39,7 +39,8 @@ export interface CommissionProjectedItem {
   movementDescription: unknown;
   totalAmount: string;
   commissionAmount: string;
-  totalAmountNumber: number;
+  /** Null when the amount is no number. */
+  totalAmountNumber: number | null;
   coinType: unknown;
   depositId: unknown;
   receiptId: unknown;

@@ -26,15 +26,32 @@ export function amountOf(value: unknown): number | undefined {
   return undefined;
 }
 
-const commissionOf = (item: Record<string, unknown>): number =>
-  (amountOf(item.montoComisionVoluntaria) ?? 0) + (amountOf(item.montoComisionComplementaria) ?? 0);
+/** How an amount that is missing or no number reads: never as a zero, which would be another figure. */
+export const MISSING_AMOUNT = '–';
 
-/** Sum of voluntary plus complementary commissions; 0 when an entry cannot be read. */
-export function commissionTotal(items: readonly unknown[]): number {
+/** The amount written by `format`; "–" when it is missing or no number. */
+export function moneyOrMissing(value: unknown, format: (amount: number) => string): string {
+  const read = amountOf(value);
+  return read === undefined ? MISSING_AMOUNT : format(read);
+}
+
+/** Voluntary plus complementary commission; undefined when either cannot be read. */
+function commissionOf(item: Record<string, unknown>): number | undefined {
+  const voluntary = amountOf(item.montoComisionVoluntaria);
+  const complementary = amountOf(item.montoComisionComplementaria);
+  return voluntary === undefined || complementary === undefined ? undefined : voluntary + complementary;
+}
+
+/**
+ * Sum of voluntary plus complementary commissions; null when an entry or one of its amounts cannot
+ * be read, since a sum without it is no total.
+ */
+export function commissionTotal(items: readonly unknown[]): number | null {
   let sum = 0;
   for (const item of items) {
-    if (!isRecord(item)) return 0;
-    sum += commissionOf(item);
+    const commission = isRecord(item) ? commissionOf(item) : undefined;
+    if (commission === undefined) return null;
+    sum += commission;
   }
   return sum;
 }
@@ -70,7 +87,7 @@ export function filterCommissions(list: readonly unknown[], filter: Partial<Comm
   const holdsQuery = commissionSearch.matching(query);
   const searched = query !== '' ? list.filter((item) => isCommission(item) && holdsQuery(item)) : list;
   const total = searched.length ? commissionTotal(searched) : 0;
-  // an unreadable entry zeroes the total but is never drawn
+  // an unreadable entry leaves no total and is never drawn
   let rows = searched.filter(isCommission);
   if (rows.length && filter.payPressed && filter.paymentDate) {
     const day = localDay(filter.paymentDate);
@@ -85,8 +102,9 @@ export function filterCommissions(list: readonly unknown[], filter: Partial<Comm
       low === undefined || high === undefined
         ? []
         : rows.filter((item) => {
+            // an unreadable amount is in no range: it is no zero
             const amount = commissionOf(item);
-            return amount >= low && amount <= high;
+            return amount !== undefined && amount >= low && amount <= high;
           });
   }
   return { totalRecord: rows, totalAmmountCommisions: total };

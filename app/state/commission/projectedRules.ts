@@ -1,7 +1,7 @@
 // The pure rules of the projected commissions: rows of the decoded entries, and their narrowing.
 import dayjs from 'dayjs';
 
-import { amountOf } from '@/state/commission/commissionRules';
+import { amountOf, moneyOrMissing } from '@/state/commission/commissionRules';
 import { DOLLAR, PESO } from '@/state/commission/commissionProjectedSelectors';
 import type { CommissionProjectedFilter, CommissionProjectedItem } from '@/state/commission/commissionProjectedTypes';
 import { dopFormatCurrency, formatCurrency, searchInString, usdFormatCurrency } from '@/utils/StringUtil';
@@ -32,10 +32,11 @@ export function toProjectedItem(entry: Entry, index: number): CommissionProjecte
     momentFormated: moment.isValid() ? moment.format('DD/MM/YYYY') : '',
     momentNumber: moment.isValid() ? moment.unix() : 0,
     movementDescription: entry.descripcionMovimientoMediador,
-    totalAmount: format(amountOf(entry.montoPrima)),
-    commissionAmount: format(amountOf(entry.montoMovimientoMediador)),
+    // an amount that is no number reads as missing, never as a zero
+    totalAmount: moneyOrMissing(entry.montoPrima, format),
+    commissionAmount: moneyOrMissing(entry.montoMovimientoMediador, format),
     // keeps the sign: a reversal must lower its currency's total
-    totalAmountNumber: amountOf(entry.montoPrima) ?? 0,
+    totalAmountNumber: amountOf(entry.montoPrima) ?? null,
     coinType: entry.codigoMoneda,
     depositId: entry.numeroIngreso,
     receiptId: entry.codigoRecibo,

@@ -56,7 +56,8 @@ export interface CommissionFilter {
 
 export interface CommissionFilterResult {
   totalRecord: CommissionItem[];
-  totalAmmountCommisions: number;
+  /** Null when an amount of the list cannot be read. */
+  totalAmmountCommisions: number | null;
 }
 
 export interface CommissionState {

@@ -122,23 +122,51 @@ describe('missingReadMessage', () => {
 });
 
 describe('FailedReads', () => {
-  it('says each failed list of those read ahead, with its own "Reintentar", and nothing while all are there', () => {
-    const retried: string[] = [];
-    const read = (name: string, error: unknown = null): ReadState => ({ error, retry: () => retried.push(name) });
+  const retried: string[] = [];
+  const read = (name: string, error: unknown = null): ReadState => ({ error, retry: () => retried.push(name) });
+  beforeEach(() => {
+    retried.length = 0;
+  });
+
+  it('says the failed lists in one block, each by name, with one "Reintentar" that asks each once', () => {
+    const places = read('Lugares', ErrorCodes.SERVER_ERROR);
     const { rerender } = render(
       <FailedReads
         reads={[
           ['Planes', read('Planes')],
           ['Parentesco', read('Parentesco', ErrorCodes.TIMEOUT_ERROR)],
           ['Frecuencia', read('Frecuencia', ErrorCodes.SERVER_ERROR)],
+          // one read behind two fields
+          ['Provincia', places],
+          ['Ciudad', places],
         ]}
       />,
     );
-    expect(screen.queryByText('No se pudo cargar la lista de "Planes".')).toBeNull();
-    expect(screen.getByText(ErrorCodes.TIMEOUT_ERROR.message)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: `${RETRY_TEXT} Frecuencia` }));
-    expect(retried).toEqual(['Frecuencia']);
+    expect(
+      screen.getByText('No se pudieron cargar las listas de "Parentesco", "Frecuencia", "Provincia" y "Ciudad".'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/"Planes"/)).toBeNull();
+    // each message once
+    expect(screen.getByText(`${ErrorCodes.TIMEOUT_ERROR.message} ${ErrorCodes.SERVER_ERROR.message}`)).toBeTruthy();
+    const retries = screen.getAllByRole('button', { name: new RegExp(`^${RETRY_TEXT}`) });
+    expect(retries).toHaveLength(1);
+    fireEvent.press(retries[0]!);
+    expect(retried).toEqual(['Parentesco', 'Frecuencia', 'Lugares']);
     rerender(<FailedReads reads={[['Planes', read('Planes')]]} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('says one failed list as before, its "Reintentar" named after it', () => {
+    render(
+      <FailedReads
+        reads={[
+          ['Planes', read('Planes')],
+          ['Frecuencia', read('Frecuencia', ErrorCodes.SERVER_ERROR)],
+        ]}
+      />,
+    );
+    expect(screen.getByText('No se pudo cargar la lista de "Frecuencia".')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `${RETRY_TEXT} Frecuencia` }));
+    expect(retried).toEqual(['Frecuencia']);
   });
 });

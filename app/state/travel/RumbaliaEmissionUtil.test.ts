@@ -110,14 +110,22 @@ describe('the last check', () => {
   const check = (over: { amountFee?: number; card?: CardFieldState; forms?: TravellerForm[] } = {}) => {
     const alerts: string[] = [];
     const flags: boolean[] = [];
+    const shown: number[] = [];
     const stopped = validateForm(
       { amountFee: over.amountFee ?? 205.6, cardNumber: over.card ?? valid, cardMonth: valid, cardYear: valid },
       over.forms ?? [person()],
       (on) => flags.push(on),
       (message) => alerts.push(message),
+      (index) => shown.push(index),
     );
-    return { stopped, alerts, flags };
+    return { stopped, alerts, flags, shown };
   };
+  // a traveller's form as the screen starts it: every field held, none filled
+  const blank = (over: Partial<TravellerForm> = {}): TravellerForm => ({
+    ...Object.fromEntries(Object.keys(person()).map((field) => [field, undefined])),
+    ...over,
+  });
+  const clientsAddress = { switchAdress: true, province: undefined, city: undefined, streetName: '', homeNumber: '' };
 
   it.each([
     [
@@ -134,32 +142,47 @@ describe('the last check', () => {
     ],
     ['a wrong card', { card: wrong }, 'La tarjeta ingresada no es válida', [true]],
     [
-      'an empty field of the first form',
-      { forms: [person({ streetName: '' })] },
-      'Aún faltan datos por completar',
-      [true],
-    ],
-    [
-      'a photo added and removed again',
-      { forms: [person({ imageList: [] })] },
-      'Aún faltan datos por completar',
-      [true],
-    ],
-    [
       'a client who turns 18 tomorrow',
       { forms: [person({ birthDay: birthTurning18(1) })] },
       'El cliente debe ser mayor de edad',
       [true],
     ],
   ])('refuses %s', (_, over, message, flags) => {
-    expect(check(over)).toEqual({ stopped: true, alerts: [message], flags });
+    expect(check(over)).toEqual({ stopped: true, alerts: [message], flags, shown: [] });
+  });
+
+  it.each([
+    ['an empty field of the first form', [person({ streetName: '' })], 0],
+    ['a photo of the first form added and removed again', [person({ imageList: [] })], 0],
+    ['an empty field of the client before an empty traveller', [person({ streetName: '' }), blank()], 0],
+    [
+      'a second traveller with only a passport number',
+      [person(), blank({ documentType: PAS, documentNumber: 'RD1234567' })],
+      1,
+    ],
+    [
+      "a third traveller without a birth date, on the client's address",
+      [person(), person(), person({ ...clientsAddress, birthDay: undefined })],
+      2,
+    ],
+    ['a traveller with the switch off and no address', [person(), person({ switchAdress: false, city: undefined })], 1],
+    ['a traveller whose photo was removed again', [person(), person({ imageList: [] })], 1],
+  ])('refuses %s, showing that form', (_, forms, index) => {
+    expect(check({ forms })).toEqual({
+      stopped: true,
+      alerts: ['Aún faltan datos por completar'],
+      flags: [true],
+      shown: [index],
+    });
   });
 
   it.each([
     ['a client who turns 18 today', [person({ birthDay: birthTurning18(0) })]],
-    ['a first form without any photo, the other forms empty', [person(), {}]],
-    ['empty second names', [person({ secondFirstName: '', secondLastName: null })]],
+    ['forms without any photo', [person(), person()]],
+    ['empty second names', [person(), person({ secondFirstName: '', secondLastName: null })]],
+    ["a traveller on the client's address, its own left empty", [person(), person(clientsAddress)]],
+    ['a traveller with its own address, the switch turned off again', [person(), person({ switchAdress: false })]],
   ])('lets %s go', (_, forms) => {
-    expect(check({ forms })).toEqual({ stopped: undefined, alerts: [], flags: [] });
+    expect(check({ forms })).toEqual({ stopped: undefined, alerts: [], flags: [], shown: [] });
   });
 });

@@ -213,21 +213,40 @@ export interface EmissionCheckState {
 }
 
 const SECOND_NAMES = new Set(['secondFirstName', 'secondLastName']);
+/** What a traveller after the client leaves to the client's address while its switch is on. */
+const ADDRESS_FIELDS = new Set(['province', 'city', 'streetName', 'homeNumber']);
 
-/** Every field the first form holds is filled, the second names aside. */
-export function isFirstFormComplete(form: TravellerForm | undefined): boolean {
-  return Object.entries(form ?? {}).every(([field, value]) => SECOND_NAMES.has(field) || !isEmpty(value));
+/**
+ * Every field the form holds is filled, the second names aside; a traveller after the client is
+ * checked the same way, the switch of the address aside, and the address too while it uses the client's.
+ */
+export function isFormComplete(forms: readonly TravellerForm[], index: number): boolean {
+  const form = forms[index] ?? {};
+  const clientsAddress = index > 0 && Boolean(form.switchAdress);
+  return Object.entries(form).every(
+    ([field, value]) =>
+      SECOND_NAMES.has(field) ||
+      (index > 0 && field === 'switchAdress') ||
+      (clientsAddress && ADDRESS_FIELDS.has(field)) ||
+      !isEmpty(value),
+  );
 }
+
+/** The place of the first traveller's form that is not complete; -1 when all are. */
+export const firstIncompleteForm = (forms: readonly TravellerForm[]): number =>
+  forms.findIndex((_, index) => !isFormComplete(forms, index));
 
 /**
  * The last check before the emission: true when it refused with an alert (shown through `alert`),
- * nothing when the emission may go.
+ * nothing when the emission may go. An incomplete form is handed to `showForm` by its place, so the
+ * step that holds it is shown again.
  */
 export function validateForm(
   state: EmissionCheckState,
   forms: readonly TravellerForm[],
   setLocalError: (on: boolean) => void,
   alert: (message: string) => void,
+  showForm: (index: number) => void = () => undefined,
 ): true | undefined {
   if (!Number.isFinite(state.amountFee) || state.amountFee === 0) {
     alert('Hubo un error en el monto a cobrar, solicitud cancelada');
@@ -238,8 +257,11 @@ export function validateForm(
     alert('La tarjeta ingresada no es válida');
     return true;
   }
-  if (!isFirstFormComplete(forms[0])) {
+  // every traveller, not only the client: a policy must not name a person without a name
+  const incomplete = firstIncompleteForm(forms);
+  if (incomplete >= 0) {
     setLocalError(true);
+    showForm(incomplete);
     alert('Aún faltan datos por completar');
     return true;
   }

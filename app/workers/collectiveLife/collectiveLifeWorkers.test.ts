@@ -283,7 +283,7 @@ describe('resets and clearing', () => {
 });
 
 describe('the intermediary code', () => {
-  it('stores the reply whole, and a later empty reply keeps the code', async () => {
+  it("stores the reply whole, and a later empty reply fails as the server's failure, keeping the code", async () => {
     const test = makeTestStore({ workers: true });
     test.store.dispatch(
       IntermediarioActions.getObtenerCodigoPorDocumento({ numeroDocumento: '00114587967', tipoDocumento: 'CED' }),
@@ -294,7 +294,7 @@ describe('the intermediary code', () => {
       IntermediarioActions.getObtenerCodigoPorDocumento({ numeroDocumento: '00114587967', tipoDocumento: 'CED' }),
     );
     const state = await test.until((s) => s.intermediario.obtenerCodigoPorDocumentoError !== null);
-    expect(state.intermediario.obtenerCodigoPorDocumentoError).toEqual(ErrorCodes.NOT_FOUND_RECORDS);
+    expect(state.intermediario.obtenerCodigoPorDocumentoError).toEqual(ErrorCodes.SERVER_ERROR);
     expect(state.intermediario.obtenerCodigoPorDocumentoData).toMatchObject({ codigo: 70431 });
     test.stop();
   });

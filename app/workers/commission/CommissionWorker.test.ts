@@ -188,9 +188,19 @@ describe('getFilterCommission', () => {
     expect(await run({ query: 'ana' }, { no: 'list' })).toEqual([]);
   });
 
-  it('totals 0 when an entry cannot be read', async () => {
+  it('has no total when an entry cannot be read: a zero would be another figure', async () => {
     const result = await run({}, [...LIST, null]);
-    expect(result.totalAmmountCommisions).toBe(0);
+    expect(result.totalAmmountCommisions).toBeNull();
     expect(result.totalRecord).toHaveLength(3);
+  });
+
+  it('has no total when an amount is no number, and the amount range leaves that row out', async () => {
+    const list = keyCommissions([
+      ...LIST,
+      item({ nombreCliente: 'Sin Monto', montoComisionVoluntaria: undefined, montoComisionComplementaria: 0 }),
+    ]);
+    expect((await run({}, list)).totalAmmountCommisions).toBeNull();
+    const ranged = await run({ comissionAmountStart: '0', comissionAmountEnd: '1000' }, list);
+    expect(names(ranged)).toEqual(['Ana Pérez', 'Luis Gómez', 'Ana Luisa Rey']);
   });
 });

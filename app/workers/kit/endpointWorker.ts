@@ -33,6 +33,7 @@ export type CallableEndpoint<A, D> = Endpoint<string, A, D, boolean> & {
 
 /** A failed call's record as the entry passes it on: whole, or as its code and message. */
 function problemAsPassed(problem: ErrorInfo, rules: CallRules): ErrorInfo {
+  if (typeof rules.problemAs === 'function') return rules.problemAs(problem);
   if (rules.problemAs) return rules.problemAs;
   const plain = rules.plainProblem;
   if (!plain) return problem;

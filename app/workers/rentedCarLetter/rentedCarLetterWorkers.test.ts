@@ -1,5 +1,5 @@
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
-import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { faultTable, saidAs, withHangTimeout } from '../../../test/faultTable';
 import { makeTestStore } from '../../../test/makeTestStore';
 import { recordSaga } from '../../../test/recordSaga';
 import { recordNavigation } from '../auth/__testing__/recordingNavigator';
@@ -36,6 +36,11 @@ afterEach(() => {
 });
 
 const SLOW = { code: 522, message: ErrorCodes.BUSINESS_ERROR.message };
+/** A failure by what happened: a hang as the slow service, the rest by the error table's entry. */
+const failureOf = (fault: Parameters<typeof saidAs>[0]) => {
+  const { code, message } = saidAs(fault, { hang: SLOW });
+  return { code, message };
+};
 const QUERY = { codigoEntidad: 30, codigoArea: 35, numeroPoliza: '00010450', numeroCertificado: 1 };
 const letter = (codigoPersonaProveedor: number): RentedLetterRequest => ({
   codigoEntidad: 30,
@@ -75,17 +80,17 @@ describe('the providers', () => {
   it.each([
     ['empty', ''],
     ['no record', 'listaRentCars'],
-  ])('a reply that is %s fails as the slow service', async (_label, body) => {
+  ])("a reply that is %s fails as the server's failure", async (_label, body) => {
     jest.spyOn(RentedCarLetterApi, 'obtenerListadoRentCarService').mockResolvedValue(body);
     const actions = await recordSaga(W.getListadoRentCar, {}, A.getListadoRentCar(null));
-    expect(actions).toEqual([A.getListadoRentCarLoading(), A.getListadoRentCarFailure(SLOW)]);
+    expect(actions).toEqual([A.getListadoRentCarLoading(), A.getListadoRentCarFailure(ErrorCodes.SERVER_ERROR)]);
   });
 
-  it.each(faultTable())('%s gives the slow-service record, nothing more', async (_label, fault) => {
+  it.each(faultTable())('%s is said by what happened: only a hang as the slow service', async (_label, fault) => {
     armHang(fault);
     await sandbox.setFault({ path: '/bus/ParametrosGeneralesService/API/V1/ObtenerListadoRentCars', ...fault });
     const actions = await recordSaga(W.getListadoRentCar, {}, A.getListadoRentCar(null));
-    expect(actions).toEqual([A.getListadoRentCarLoading(), A.getListadoRentCarFailure(SLOW)]);
+    expect(actions).toEqual([A.getListadoRentCarLoading(), A.getListadoRentCarFailure(failureOf(fault))]);
   });
 });
 
@@ -115,11 +120,11 @@ describe('the rental days', () => {
     );
   });
 
-  it.each(faultTable())('%s is the slow-service record, a time-out too', async (_label, fault) => {
+  it.each(faultTable())('%s is said by what happened: only a hang as the slow service', async (_label, fault) => {
     armHang(fault);
     await sandbox.setFault({ path: '/bus/ParametrosGeneralesService/API/V1/ConsultaDiasPlanRenta', ...fault });
     const actions = await recordSaga(W.getDiasPlanRenta, {}, A.getDiasPlanRenta(QUERY));
-    expect(actions).toEqual([A.getDiasPlanRentaLoading(), A.getDiasPlanRentaFailure(SLOW)]);
+    expect(actions).toEqual([A.getDiasPlanRentaLoading(), A.getDiasPlanRentaFailure(failureOf(fault))]);
   });
 });
 
@@ -165,11 +170,11 @@ describe('the letter request', () => {
     expect(atTop[1]).toEqual(A.postAjusteCartaRentaSuccess(expect.objectContaining({ error: expect.any(String) })));
   });
 
-  it('a time-out gives 522', async () => {
-    armHang({ mode: 'hang' });
-    await sandbox.setFault({ path: '/bus/EndosoService/API/v1/GestionCartaRenta', mode: 'hang' });
+  it.each(faultTable(['emptyBody']))('%s is said by what happened: a time-out gives 522', async (_label, fault) => {
+    armHang(fault);
+    await sandbox.setFault({ path: '/bus/EndosoService/API/v1/GestionCartaRenta', ...fault });
     const actions = await recordSaga(W.postAjusteCartaRenta, {}, A.postAjusteCartaRenta(letter(880101)));
-    expect(actions[1]).toEqual(A.postAjusteCartaRentaFailure(SLOW));
+    expect(actions[1]).toEqual(A.postAjusteCartaRentaFailure(failureOf(fault)));
   });
 });
 
@@ -240,7 +245,10 @@ describe('the bindings on the store', () => {
     });
     store.dispatch(A.getListadoRentCar(null));
     const failed = await until((s) => s.generatedRentedCarLetter.listadoRentCarError !== null);
-    expect(failed.generatedRentedCarLetter).toMatchObject({ listadoRentCar: [], listadoRentCarError: SLOW });
+    expect(failed.generatedRentedCarLetter).toMatchObject({
+      listadoRentCar: [],
+      listadoRentCarError: { code: 500, message: ErrorCodes.SERVER_ERROR.message },
+    });
     stop();
   });
 });

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { moneyOrMissing } from '@/state/commission/commissionRules';
 import type { CommissionItem } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { formatCurrency, parseToMoney } from '@/utils/StringUtil';
@@ -11,6 +12,7 @@ import { textOf } from '@/utils/textGuard';
 dayjs.extend(customParseFormat);
 
 const text = (value: unknown): string => textOf(value);
+const percent = (value: number): string => String(formatCurrency(value));
 
 export function paymentDay(fechaPago: unknown): string {
   if (typeof fechaPago !== 'string' || fechaPago === '') return '';
@@ -46,15 +48,21 @@ export function CommissionCard({ commission }: { commission: { commission?: Comm
         <Cell label="Fecha de pago" value={paymentDay(item.fechaPago)} />
       </View>
       <View style={styles.row}>
-        <Cell label="Prima" value={parseToMoney(item.montoPrima)} />
+        <Cell label="Prima" value={moneyOrMissing(item.montoPrima, parseToMoney)} />
       </View>
       <View style={styles.row}>
-        <Cell label="% de comisión voluntaria" value={formatCurrency(item.porcentajeComisionVoluntaria)} />
-        <Cell label="Monto de comisión voluntaria" value={parseToMoney(item.montoComisionVoluntaria)} />
+        <Cell label="% de comisión voluntaria" value={moneyOrMissing(item.porcentajeComisionVoluntaria, percent)} />
+        <Cell label="Monto de comisión voluntaria" value={moneyOrMissing(item.montoComisionVoluntaria, parseToMoney)} />
       </View>
       <View style={styles.row}>
-        <Cell label="% de comisión complementaria" value={formatCurrency(item.porcentajeComisionComplementaria)} />
-        <Cell label="Monto de comisión complementaria" value={parseToMoney(item.montoComisionComplementaria)} />
+        <Cell
+          label="% de comisión complementaria"
+          value={moneyOrMissing(item.porcentajeComisionComplementaria, percent)}
+        />
+        <Cell
+          label="Monto de comisión complementaria"
+          value={moneyOrMissing(item.montoComisionComplementaria, parseToMoney)}
+        />
       </View>
       <View style={styles.row}>
         <Cell label="Origen comisión" value={item.origenComision} />

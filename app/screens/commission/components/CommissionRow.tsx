@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { env } from '@/services/settings/env';
+import { moneyOrMissing } from '@/state/commission/commissionRules';
 import type { CommissionItem } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
@@ -48,7 +49,7 @@ export const CommissionRow = React.memo(function CommissionRow({
             <Text style={styles.label}>Póliza</Text>
             <Text style={styles.value}>{text(item.numeroPoliza)}</Text>
             <Text style={styles.label}>Comisión</Text>
-            <Text style={styles.value}>{parseToMoney(amount)}</Text>
+            <Text style={styles.value}>{moneyOrMissing(amount, parseToMoney)}</Text>
           </View>
         </View>
       </View>

@@ -32,7 +32,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         placeholder="Tipo de Moneda"
         data={lists.currencies}
         value={form.currencyId}
-        read={q.reads.currencies}
+        read={q.currencyField}
         onValueChange={q.chooseCurrency}
         showError={missing(form.currencyId)}
       />
