@@ -351,7 +351,6 @@ export function pagedContext(pdf: JsPdf): PaintContext {
       ],
       parts,
     );
-    shape = [];
   };
 
   return {
