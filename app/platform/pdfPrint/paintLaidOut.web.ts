@@ -405,41 +405,52 @@ export async function paintLaidOut(root: Element, ctx: PaintContext, options: Pa
     return EMPTY;
   };
 
-  // where the layout put each word of a text: read once, for the plan and for the painting
-  const placed = new Map<Text, [string, Box][]>();
-  function wordsIn(node: Text, decorated: boolean): [string, Box][] {
-    let parts = placed.get(node);
-    if (parts) return parts;
-    parts = [];
+  // a text as the layout placed it, word by word, in its font and colour: read once, for the plan
+  // and for the painting
+  interface PlacedText {
+    font: string;
+    baseline: number;
+    middle: number;
+    colour: string;
+    decorations: string[];
+    words: [string, Box][];
+  }
+  const placed = new Map<Text, PlacedText>();
+  function placeText(node: Text, style: CSSStyleDeclaration): PlacedText {
+    const known = placed.get(node);
+    if (known) {
+      if (!planning) placed.delete(node);
+      return known;
+    }
+    const { font, family, size } = fontOf(style);
+    const { baseline, middle } = metrics.get(family, size);
+    const decorations = style.textDecorationLine.split(' ').filter((line) => line && line !== 'none');
+    const words: [string, Box][] = [];
     let offset = 0;
     for (const word of cut(node.data)) {
-      if (decorated || word.trim().length > 0) {
+      if (decorations.length || word.trim().length > 0) {
         const rects = rectsOf(node, offset, word.length);
         // a word the layout broke over two lines is drawn letter by letter
         if (rects.length > 1 && graphemes) {
           let inner = 0;
           for (const { segment } of graphemes.segment(word)) {
-            parts.push([segment, firstBox(rectsOf(node, offset + inner, segment.length))]);
+            words.push([segment, firstBox(rectsOf(node, offset + inner, segment.length))]);
             inner += segment.length;
           }
-        } else parts.push([word, firstBox(rects)]);
+        } else words.push([word, firstBox(rects)]);
       }
       offset += word.length;
     }
-    if (ctx.plan) placed.set(node, parts);
-    return parts;
+    const text = { font, baseline, middle, colour: textColourOf(style), decorations, words };
+    if (planning) placed.set(node, text);
+    return text;
   }
 
   function paintText(node: Text, style: CSSStyleDeclaration): void {
-    const { font, family, size } = fontOf(style);
+    const { font, baseline, middle, colour, decorations, words } = placeText(node, style);
     ctx.font = font;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'alphabetic';
-    const { baseline, middle } = metrics.get(family, size);
-    const colour = textColourOf(style);
-    const decorations = style.textDecorationLine.split(' ').filter((line) => line && line !== 'none');
-    const words = wordsIn(node, decorations.length > 0);
-    if (!planning) placed.delete(node);
     for (const [part, box] of words) {
       ctx.fillStyle = colour;
       if (planning) {
