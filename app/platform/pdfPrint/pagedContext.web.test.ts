@@ -153,3 +153,91 @@ describe('text written straight onto the pages', () => {
     expect(String(pdf.output())).not.toContain('(oculto)');
   });
 });
+
+const hundredths = (n: number) => Math.round(n * 100) / 100;
+
+/** Where `word` is written: its page and its baseline's place from the page's top left. */
+function placed(pdf: JsPdf, word: string): { page: number; x: number; y: number }[] {
+  return pagesText(pdf).flatMap((texts, index) =>
+    texts
+      .filter((text) => text.includes(`(${word}) Tj`))
+      .map((text) => {
+        const [, x, y] = /([\d.]+) ([\d.]+) Td/.exec(text)!;
+        return { page: index + 1, x: Number(x), y: hundredths(1035 - Number(y)) };
+      }),
+  );
+}
+
+/** The filled shapes of each page, as the heights they cover inside the margins, from the page's top. */
+const filled = (pdf: JsPdf) =>
+  Array.from(String(pdf.output()).matchAll(/stream\n([\s\S]*?)endstream/g), ([, content]) =>
+    Array.from(content.matchAll(/((?:[\d.-]+ [\d.-]+ [ml]\n)+)h\nf/g), ([, path]) => {
+      const heights = Array.from(path.matchAll(/[\d.-]+ ([\d.-]+) [ml]/g), ([, y]) => hundredths(1035 - Number(y)));
+      return [Math.max(10, Math.min(...heights)), Math.min(1025, Math.max(...heights))];
+    }).filter(([top, bottom]) => top < bottom),
+  );
+
+describe('a document whose words are told before it is painted', () => {
+  // a line every 20 points: the first page's foot cuts the line at 1,020, moving it and all under it
+  // down by 4.35; each foot after cuts one more
+  const lines = Array.from({ length: 150 }, (_, i): Word => [`Fila${i}`, 20, 20 + 20 * i]);
+  const told = () => {
+    const { pdf } = letter();
+    const context = pagedContext(pdf);
+    context.font = 'normal normal 400 11px Helvetica, Arial, sans-serif';
+    context.textAlign = 'left';
+    context.textBaseline = 'alphabetic';
+    context.fillStyle = 'rgb(0,0,0)';
+    for (const [, , y] of [...lines, ['Cliente', 5, 40] as Word]) context.plan!.word(y);
+    context.plan!.done();
+    return { pdf, context };
+  };
+  const box = (context: PaintContext, top: number, bottom: number) => {
+    context.beginPath();
+    context.moveTo(15, top);
+    context.lineTo(16, top);
+    context.lineTo(16, bottom);
+    context.lineTo(15, bottom);
+    context.closePath();
+    context.fill();
+  };
+
+  it('writes a word painted after the lines under it where the layout put it, not shifted by their cuts', () => {
+    const { pdf, context } = told();
+    write(context, lines);
+    write(context, [['Cliente', 5, 40]]);
+
+    expect(pdf.getNumberOfPages()).toBe(3);
+    expect(placed(pdf, 'Cliente')).toEqual([{ page: 1, x: 15, y: 50 }]);
+    // the line the foot cut starts the next page, as the library's own canvas has it
+    expect(placed(pdf, 'Fila50')).toEqual([{ page: 2, x: 30, y: 19.35 }]);
+    expect(placed(pdf, 'Fila49')).toEqual([{ page: 1, x: 30, y: 1010 }]);
+  });
+
+  it.each([
+    ['before the lines, as a table’s rule', true],
+    ['after them', false],
+  ])('fills a box down the pages beside its lines, painted %s', (_case, first) => {
+    const { pdf, context } = told();
+    // from above the first line to under the last (its baseline at 3,000, its box 2 under it)
+    if (first) box(context, 10, 3002);
+    write(context, lines);
+    if (!first) box(context, 10, 3002);
+
+    const [last] = placed(pdf, 'Fila149');
+    expect(last.page).toBe(3);
+    // each page's piece, from the page's top (or the box's) to its foot, and on the last page to
+    // just under the last line
+    expect(filled(pdf)).toEqual([[[20, 1025]], [[10, 1025]], [[10, hundredths(last.y + 2)]]]);
+  });
+
+  it('fills a box between two lines on the page of the lines, with the shift of the cuts above it', () => {
+    const { pdf, context } = told();
+    box(context, 2400, 2410);
+    write(context, lines);
+
+    const [above] = placed(pdf, 'Fila119');
+    expect(above.page).toBe(3);
+    expect(filled(pdf)[2]).toEqual([[above.y, hundredths(above.y + 10)]]);
+  });
+});

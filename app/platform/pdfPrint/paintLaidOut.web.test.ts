@@ -1,4 +1,4 @@
-import { colourOf, paintLaidOut, type PaintContext } from './paintLaidOut.web';
+import { colourOf, paintLaidOut, type PaintContext, type TextPlan } from './paintLaidOut.web';
 
 // jsdom lays nothing out: every box stands where its data-box attribute says ("left top width
 // height"), and a word stands 6 points a letter into its text node's box
@@ -17,10 +17,10 @@ beforeAll(() => {
   };
 });
 
-/** What a painting asks of its context, one line a call. */
-function recorder(): { ctx: PaintContext; calls: string[] } {
+/** What a painting asks of its context, one line a call; a context without a plan unless given one. */
+function recorder(plan?: (calls: string[]) => TextPlan): { ctx: PaintContext; calls: string[] } {
   const calls: string[] = [];
-  const state: Record<string, unknown> = {};
+  const state: Record<string, unknown> = { plan: plan?.(calls) };
   const ctx = new Proxy(state, {
     get: (target, key: string) =>
       key in target ? target[key] : (...args: unknown[]) => calls.push(`${key} ${args.join(',')}`.trim()),
@@ -33,9 +33,14 @@ function recorder(): { ctx: PaintContext; calls: string[] } {
   return { ctx, calls };
 }
 
-async function paint(html: string, sliceMs?: number, pause?: () => Promise<void>) {
+async function paint(
+  html: string,
+  sliceMs?: number,
+  pause?: () => Promise<void>,
+  plan?: (calls: string[]) => TextPlan,
+) {
   document.documentElement.innerHTML = html;
-  const { ctx, calls } = recorder();
+  const { ctx, calls } = recorder(plan);
   await paintLaidOut(document.documentElement, ctx, {
     width: 780,
     height: 400,
@@ -96,6 +101,38 @@ describe('painting a laid-out document', () => {
         '<p data-box="0 40 780 20">Fin</p></body>',
     );
     expect(texts(calls)).toEqual(['Cliente', 'Fin', 'Atentamente', 'Ramón']);
+  });
+
+  it('tells a context with a plan of every word, where it will be drawn, before it draws anything', async () => {
+    const html =
+      '<body><div data-box="0 0 780 20">Cliente <b data-box="50 0 60 20" style="display: inline">Ramón</b></div>' +
+      '<ol><li data-box="20 20 760 20">Fin</li></ol>' +
+      '<p data-box="0 40 780 20" style="border-top: 1px solid #000000">Fila</p></body>';
+    const calls = await paint(html, undefined, undefined, (log) => ({
+      word: (y) => log.push(`word ${y}`),
+      done: () => log.push('done'),
+    }));
+
+    // each word's (and the list marker's) height as it is then painted, in painting order, and nothing
+    // drawn meanwhile but the fonts and colours the words are told in
+    const done = calls.indexOf('done');
+    expect(calls.slice(0, done).filter((call) => !/^(font|fillStyle)=/.test(call))).toEqual([
+      'word 2',
+      'word 22',
+      'word 22',
+      'word 42',
+      'word 2',
+    ]);
+    const painted = calls.slice(done + 1);
+    expect(painted.filter((call) => call.startsWith('fillText'))).toEqual([
+      'fillText Cliente,0,2',
+      'fillText Fin,20,22',
+      'fillText 1. ,20,22',
+      'fillText Fila,0,42',
+      'fillText Ramón,50,2',
+    ]);
+    // then painted as a context without one is
+    expect(painted).toEqual(await paint(html));
   });
 
   it('leaves out what is not shown', async () => {

@@ -33,6 +33,20 @@ export interface PaintContext {
     dw: number,
     dh: number,
   ): void;
+  /**
+   * Where a context that cuts the document into pages is told of every word before anything is
+   * drawn, so that it can place each thing by its own place in the document, whatever order the
+   * things come in.
+   */
+  plan?: TextPlan;
+}
+
+/** The words of a document, told before it is painted. */
+export interface TextPlan {
+  /** A word `fillText` will draw at height `y`, with the context's font, colour and baseline as they are. */
+  word(y: number): void;
+  /** Every word has been told. */
+  done(): void;
 }
 
 export interface PaintOptions {
@@ -325,7 +339,11 @@ export async function paintLaidOut(root: Element, ctx: PaintContext, options: Pa
   const paintsBorder = (kind: string, width: string, colour: string) =>
     kind !== 'none' && kind !== 'hidden' && px(width) > 0 && colourOf(colour) !== null;
 
+  // a first round over the words alone tells a paged context of them all, then everything is drawn
+  let planning = false;
+
   function paintBackgroundAndBorders(paint: Paint): void {
+    if (planning) return;
     const s = paint.style;
     const background = colourOf(s.backgroundColor);
     // most boxes of a table paint nothing of their own: they are not measured
@@ -387,42 +405,69 @@ export async function paintLaidOut(root: Element, ctx: PaintContext, options: Pa
     return EMPTY;
   };
 
-  function paintText(node: Text, style: CSSStyleDeclaration): void {
+  // a text as the layout placed it, word by word, in its font and colour: read once, for the plan
+  // and for the painting
+  interface PlacedText {
+    font: string;
+    baseline: number;
+    middle: number;
+    colour: string;
+    decorations: string[];
+    words: [string, Box][];
+  }
+  const placed = new Map<Text, PlacedText>();
+  function placeText(node: Text, style: CSSStyleDeclaration): PlacedText {
+    const known = placed.get(node);
+    if (known) {
+      if (!planning) placed.delete(node);
+      return known;
+    }
     const { font, family, size } = fontOf(style);
-    ctx.font = font;
-    ctx.textAlign = 'left';
-    ctx.textBaseline = 'alphabetic';
     const { baseline, middle } = metrics.get(family, size);
-    const colour = textColourOf(style);
     const decorations = style.textDecorationLine.split(' ').filter((line) => line && line !== 'none');
+    const words: [string, Box][] = [];
     let offset = 0;
     for (const word of cut(node.data)) {
       if (decorations.length || word.trim().length > 0) {
         const rects = rectsOf(node, offset, word.length);
         // a word the layout broke over two lines is drawn letter by letter
-        const parts: [string, Box][] = [];
         if (rects.length > 1 && graphemes) {
           let inner = 0;
           for (const { segment } of graphemes.segment(word)) {
-            parts.push([segment, firstBox(rectsOf(node, offset + inner, segment.length))]);
+            words.push([segment, firstBox(rectsOf(node, offset + inner, segment.length))]);
             inner += segment.length;
           }
-        } else parts.push([word, firstBox(rects)]);
-        for (const [part, box] of parts) {
-          ctx.fillStyle = colour;
-          ctx.fillText(part, box.left, box.top + baseline);
-          for (const line of decorations) {
-            if (line === 'underline') ctx.fillRect(box.left, Math.round(box.top + baseline), box.width, 1);
-            else if (line === 'overline') ctx.fillRect(box.left, Math.round(box.top), box.width, 1);
-            else if (line === 'line-through') ctx.fillRect(box.left, Math.ceil(box.top + middle), box.width, 1);
-          }
-        }
+        } else words.push([word, firstBox(rects)]);
       }
       offset += word.length;
+    }
+    const text = { font, baseline, middle, colour: textColourOf(style), decorations, words };
+    if (planning) placed.set(node, text);
+    return text;
+  }
+
+  function paintText(node: Text, style: CSSStyleDeclaration): void {
+    const { font, baseline, middle, colour, decorations, words } = placeText(node, style);
+    ctx.font = font;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'alphabetic';
+    for (const [part, box] of words) {
+      ctx.fillStyle = colour;
+      if (planning) {
+        ctx.plan?.word(box.top + baseline);
+        continue;
+      }
+      ctx.fillText(part, box.left, box.top + baseline);
+      for (const line of decorations) {
+        if (line === 'underline') ctx.fillRect(box.left, Math.round(box.top + baseline), box.width, 1);
+        else if (line === 'overline') ctx.fillRect(box.left, Math.round(box.top), box.width, 1);
+        else if (line === 'line-through') ctx.fillRect(box.left, Math.ceil(box.top + middle), box.width, 1);
+      }
     }
   }
 
   function paintImage(paint: Paint): void {
+    if (planning) return;
     const image = paint.element as HTMLImageElement;
     if (!image.complete || !image.naturalWidth || !image.naturalHeight) return;
     const s = paint.style;
@@ -449,7 +494,9 @@ export async function paintLaidOut(root: Element, ctx: PaintContext, options: Pa
     ctx.fillStyle = textColourOf(s);
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'right';
-    ctx.fillText(paint.listValue, box.left, box.top + px(s.paddingTop) + lineHeight / 2 + 2);
+    const y = box.top + px(s.paddingTop) + lineHeight / 2 + 2;
+    if (planning) ctx.plan?.word(y);
+    else ctx.fillText(paint.listValue, box.left, y);
     ctx.textBaseline = 'bottom';
     ctx.textAlign = 'left';
   }
@@ -486,6 +533,12 @@ export async function paintLaidOut(root: Element, ctx: PaintContext, options: Pa
   const rootStack = newStack({ element: root, style: view.getComputedStyle(root) });
   await parseTree(root, rootStack, rootStack, listItems);
   for (const item of listItems) item.listValue ??= markerOf(item.style, 1);
+  if (ctx.plan) {
+    planning = true;
+    await paintStack(rootStack);
+    planning = false;
+    ctx.plan.done();
+  }
   ctx.textBaseline = 'bottom';
   ctx.fillStyle = colourOf(options.backgroundColor) ?? 'rgba(0,0,0,0)';
   ctx.fillRect(0, 0, options.width, options.height);
