@@ -37,6 +37,8 @@ export interface CustomInputProps {
   showIconError?: boolean;
   heightIconError?: number;
   maxLength?: number;
+  /** Several lines, written from the top of a taller box (give its height in `containerStyles`). */
+  multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
@@ -76,6 +78,7 @@ export function CustomInput({
   showIconError = true,
   heightIconError = 60,
   maxLength = 100,
+  multiline = false,
   keyboardType,
   secureTextEntry = false,
   autoFocus = false,
@@ -121,6 +124,7 @@ export function CustomInput({
             editable={!disabled}
             autoCapitalize="none"
             maxLength={maxLength}
+            multiline={multiline}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             autoFocus={autoFocus}
@@ -129,7 +133,13 @@ export function CustomInput({
             onBlur={onBlur}
             onEndEditing={onEndEditing}
             testID={testID}
-            style={[styles.text, !typeA && styles.textB, inputStyles, showError && styles.textError]}
+            style={[
+              styles.text,
+              !typeA && styles.textB,
+              multiline && styles.lines,
+              inputStyles,
+              showError && styles.textError,
+            ]}
           />
         )}
         {showError && showIconError ? (
@@ -150,6 +160,7 @@ const styles = StyleSheet.create({
   spinner: { padding: 0 },
   text: { fontSize: FontSize.input, paddingLeft: 0, fontFamily: FontFamily.bold },
   textB: { color: Colors.pickerGray },
+  lines: { flex: 1, paddingTop: Metrics.medium, textAlignVertical: 'top' },
   textError: { color: Colors.quSanevia },
   errorMark: { position: 'absolute', right: 8, top: 0, justifyContent: 'center' },
 });
