@@ -25,6 +25,7 @@ import {
   documentPasses,
   generalDataErrors,
   intermediaryCodeQuery,
+  standingErrors,
   type FieldErrors,
   type TipoDocumentoItem,
 } from '@/state/collectiveLife/collectiveLifeRules';
@@ -142,6 +143,18 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
     setNombre(found);
   }, [found]);
 
+  const form = {
+    docContratante: doc,
+    nuDocContratante: numero,
+    nmContratante: nombre,
+    caAsegurados: asegurados,
+    nuEdadPromedio: edad,
+    moneda,
+    frecuenciaPago: plan,
+  };
+  // a message under a field goes once the field is valid
+  const shownErrors = standingErrors(errors, form);
+
   const lookUp = () => {
     if (numero) dispatch(ConsultarClienteActions.getCliente({ tipoDocumento: doc.Valor, numeroDocumento: numero }));
   };
@@ -155,15 +168,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
     ]);
     setMissing(absent);
     if (absent) return;
-    const failing = generalDataErrors({
-      docContratante: doc,
-      nuDocContratante: numero,
-      nmContratante: nombre,
-      caAsegurados: asegurados,
-      nuEdadPromedio: edad,
-      moneda,
-      frecuenciaPago: plan,
-    });
+    const failing = generalDataErrors(form);
     setErrors(failing);
     const passes = Boolean(numero) && documentPasses(doc.Valor, numero);
     if (!passes) setIncorrect(true);
@@ -212,7 +217,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
           onChangeText={(text) => setNumero(typedNumber(doc.Valor, text))}
           onBlur={lookUp}
           maxLength={doc.Valor === 'CED' ? 11 : 24}
-          errorMessage={errors.nuDocContratante}
+          errorMessage={shownErrors.nuDocContratante}
         />
         <CotizadorInput
           placeholder="Nombre del Contratante"
@@ -220,7 +225,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
           onChangeText={(text) => setNombre(soloLetras(text))}
           loading={cliente.clienteLoading}
           disabled={Boolean(found)}
-          errorMessage={errors.nmContratante}
+          errorMessage={shownErrors.nmContratante}
         />
         <View style={styles.row}>
           <View style={styles.column}>
@@ -229,7 +234,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
               value={asegurados}
               keyboardType="numeric"
               onChangeText={(text) => setAsegurados(soloNumeros(text))}
-              errorMessage={errors.caAsegurados}
+              errorMessage={shownErrors.caAsegurados}
               columns={2}
             />
           </View>
@@ -239,7 +244,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
               value={edad}
               keyboardType="numeric"
               onChangeText={(text) => setEdad(soloNumeros(text))}
-              errorMessage={errors.nuEdadPromedio}
+              errorMessage={shownErrors.nuEdadPromedio}
               columns={2}
             />
           </View>
@@ -252,7 +257,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
               value={moneda ?? null}
               onValueChange={(item) => setMoneda(monedas.find((entry) => entry.Id === item.Id))}
               read={reads.monedas}
-              errorMessage={errors.cdMoneda}
+              errorMessage={shownErrors.cdMoneda}
               columns={2}
             />
           </View>
@@ -263,7 +268,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
               value={plan ?? null}
               onValueChange={(item) => setPlan(planes.find((entry) => entry.Id === item.Id))}
               read={reads.planes}
-              errorMessage={errors.cdPlanPago}
+              errorMessage={shownErrors.cdPlanPago}
               columns={2}
             />
           </View>
