@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   CotizadorModalPicker,
+  FieldPair,
   missingReadMessage,
   ReadFailure,
   readFailed,
@@ -227,60 +228,48 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
           disabled={Boolean(found)}
           errorMessage={shownErrors.nmContratante}
         />
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <CotizadorInput
-              placeholder="Cantidad Asegurados"
-              value={asegurados}
-              keyboardType="numeric"
-              onChangeText={(text) => setAsegurados(soloNumeros(text))}
-              errorMessage={shownErrors.caAsegurados}
-              columns={2}
-            />
-          </View>
-          <View style={styles.column}>
-            <CotizadorInput
-              placeholder="Edad Promedio"
-              value={edad}
-              keyboardType="numeric"
-              onChangeText={(text) => setEdad(soloNumeros(text))}
-              errorMessage={shownErrors.nuEdadPromedio}
-              columns={2}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <CotizadorModalPicker
-              placeholder="Moneda"
-              data={monedas}
-              value={moneda ?? null}
-              onValueChange={(item) => setMoneda(monedas.find((entry) => entry.Id === item.Id))}
-              read={reads.monedas}
-              errorMessage={shownErrors.cdMoneda}
-              columns={2}
-            />
-          </View>
-          <View style={styles.column}>
-            <CotizadorModalPicker
-              placeholder="Frecuencia de Pago"
-              data={planes}
-              value={plan ?? null}
-              onValueChange={(item) => setPlan(planes.find((entry) => entry.Id === item.Id))}
-              read={reads.planes}
-              errorMessage={shownErrors.cdPlanPago}
-              columns={2}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <CotizadorInput placeholder="Tipo" value="Por Opción" disabled />
-          </View>
-          <View style={styles.column}>
-            <CotizadorInput placeholder="Modalidad" value="Suma Fija" disabled />
-          </View>
-        </View>
+        <FieldPair gap={10}>
+          <CotizadorInput
+            placeholder="Cantidad Asegurados"
+            value={asegurados}
+            keyboardType="numeric"
+            onChangeText={(text) => setAsegurados(soloNumeros(text))}
+            errorMessage={shownErrors.caAsegurados}
+            columns={2}
+          />
+          <CotizadorInput
+            placeholder="Edad Promedio"
+            value={edad}
+            keyboardType="numeric"
+            onChangeText={(text) => setEdad(soloNumeros(text))}
+            errorMessage={shownErrors.nuEdadPromedio}
+            columns={2}
+          />
+        </FieldPair>
+        <FieldPair gap={10}>
+          <CotizadorModalPicker
+            placeholder="Moneda"
+            data={monedas}
+            value={moneda ?? null}
+            onValueChange={(item) => setMoneda(monedas.find((entry) => entry.Id === item.Id))}
+            read={reads.monedas}
+            errorMessage={shownErrors.cdMoneda}
+            columns={2}
+          />
+          <CotizadorModalPicker
+            placeholder="Frecuencia de Pago"
+            data={planes}
+            value={plan ?? null}
+            onValueChange={(item) => setPlan(planes.find((entry) => entry.Id === item.Id))}
+            read={reads.planes}
+            errorMessage={shownErrors.cdPlanPago}
+            columns={2}
+          />
+        </FieldPair>
+        <FieldPair gap={10}>
+          <CotizadorInput placeholder="Tipo" value="Por Opción" disabled />
+          <CotizadorInput placeholder="Modalidad" value="Suma Fija" disabled />
+        </FieldPair>
         <CotizadorErrorModal error={missing} onOk={() => setMissing(undefined)} />
         <AppButton title="Continuar" onPress={onContinue} isLoading={slice.prepararCotizacionLoading} />
       </View>
@@ -295,6 +284,4 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
 
 const styles = StyleSheet.create({
   form: { gap: 4, paddingBottom: Metrics.mXl },
-  row: { flexDirection: 'row', gap: 10 },
-  column: { flex: 1 },
 });
