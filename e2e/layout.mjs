@@ -151,6 +151,15 @@ function layoutFaultsInPage() {
     }
     if (!reachable) faults.push(`${name(whole)} is cut short and its whole text is nowhere to read`);
   }
+  // a one-line input's value wider than its box reads cut ("RD$ 1,000,0") while the input is left
+  for (const input of inputs) {
+    if (input.tagName !== 'INPUT' || input === document.activeElement || !input.value) continue;
+    if (!texts.some((text) => text.element === input)) continue;
+    if (input.scrollWidth > input.clientWidth + 1) {
+      const label = input.getAttribute('aria-label') || input.placeholder || 'sin nombre';
+      faults.push(`the value ${name(input.value)} of ${name(label)} is cut at its box`);
+    }
+  }
   return [...new Set(faults)];
 }
 
