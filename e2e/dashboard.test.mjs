@@ -90,7 +90,9 @@ for (const build of ['demo', 'sandbox']) {
         // at 320 wide too each counter's label is drawn whole, never "Contratant…"
         await page.setViewportSize({ width: 320, height: 844 });
         for (const label of ['Contratantes', 'Contratos', 'Asegurados']) {
-          const text = page.getByRole('button', { name: new RegExp(`^${label} \\(`) }).getByText(label, { exact: true });
+          const text = page
+            .getByRole('button', { name: new RegExp(`^${label} \\(`) })
+            .getByText(label, { exact: true });
           await until(
             () => text.evaluate((node) => node.scrollWidth <= node.clientWidth),
             `"${label}" whole at 320 wide`,

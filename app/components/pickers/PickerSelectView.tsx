@@ -59,9 +59,7 @@ export function PickerSelectView({
       ) : (
         <>
           {/* a choice longer than the face goes on to further lines, never cut at its end */}
-          <Text style={[styles.text, optionStyles, { color: optionColor }]}>
-            {text}
-          </Text>
+          <Text style={[styles.text, optionStyles, { color: optionColor }]}>{text}</Text>
           <View style={iconContainerStyle}>
             <FontAwesome name="angle-down" size={25} color={iconColor} />
           </View>
