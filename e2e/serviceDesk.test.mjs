@@ -13,6 +13,7 @@ import {
   countStaysAt,
   forgetFaultReplies,
   fromSideMenu,
+  openRoute,
   openSideMenu,
   quoteLife,
   routeIs,
@@ -385,5 +386,12 @@ describe('individual life, failures in the sandbox build', () => {
       await shown(page.getByText('Correo Gerente')).waitFor({ timeout: WAIT });
       // the sheet's own button, not the overlay behind it that bears the same name
       await shown(sheet(page).getByRole('button', { name: 'Cerrar', exact: true })).click();
+
+      // the fixed inclusion form: every text input titled above it and a line tall, as the request form's
+      await openRoute(page, 'InclusionScreen');
+      await shown(page.getByLabel('Código Intermediario', { exact: true })).waitFor({ timeout: WAIT });
+      const titles = await fieldsReadable(page);
+      for (const title of ['Código Intermediario', 'No. de solicitud de cotización', 'Comentario(Opcional)'])
+        assert.ok(titles.includes(title), `"${title}" measured`);
     }));
 });
