@@ -15,7 +15,9 @@ import {
   scenario,
   scrolledCountIs,
   settleDashboard,
+  sideGaps,
   signedIn,
+  textsInSystemFont,
   toDashboard,
   until,
   visible,
@@ -145,6 +147,8 @@ describe('clients, demonstration build', () => {
       await sheet(page).getByRole('button', { name: 'Consultar' }).click();
       await heading(page, 'Cancelar(21)').waitFor({ timeout: WAIT });
       await countIs(cards(page), 11, 'first page');
+      // the totals and the cards in the app's face
+      assert.deepEqual(await textsInSystemFont(page.locator('body')), []);
       await app.screenshot('clients-demo-cancel');
 
       await cards(page).first().click();
@@ -153,6 +157,16 @@ describe('clients, demonstration build', () => {
       await detail.getByRole('button', { name: 'Llamar 8095471230' }).waitFor({ timeout: WAIT });
       await detail.getByRole('button', { name: 'Escribir a cliente.demo@correo-demo.com.do' }).waitFor();
       assert.match(await detail.innerText(), /Balance máximo permitido/);
+      // the title, the contact lines and the card keep clear of the sheet's edges, all in the app's face
+      for (const part of [
+        detail.getByRole('heading', { name: 'Detalle' }),
+        detail.getByRole('button', { name: 'Llamar 8095471230' }),
+        detail.getByText('Ramo', { exact: true }),
+      ]) {
+        const { left, right } = await sideGaps(part, detail);
+        assert.ok(left >= 10 && right >= 10, `${part}: ${left} px left, ${right} px right`);
+      }
+      assert.deepEqual(await textsInSystemFont(detail), []);
       await app.screenshot('clients-demo-cancel-detail');
       await visible(page.getByRole('button', { name: 'Cerrar', exact: true })).click({ position: { x: 20, y: 20 } });
       await sheet(page).waitFor({ state: 'hidden', timeout: WAIT });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { closeBrowser, it, openApp } from './harness.mjs';
-import { fromSideMenu, openRoute, scenario, signedIn, WAIT } from './steps.mjs';
+import { fromSideMenu, openRoute, scenario, sheet, sideGaps, signedIn, textsInSystemFont, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -70,6 +70,12 @@ describe('paid commissions', () => {
       await rows.first().click();
       await shown(page.getByText('Comision Plan PDSS')).waitFor({ timeout: WAIT });
       await shown(page.getByText('Origen comisión')).waitFor({ timeout: WAIT });
+      // the sheet's title in line with its fields, and every text in the app's face
+      const panel = sheet(page);
+      const title = await sideGaps(panel.getByRole('heading', { name: 'Detalle', exact: true }), panel);
+      const field = await sideGaps(panel.getByText('Póliza', { exact: true }), panel);
+      assert.ok(title.left >= 10 && Math.abs(title.left - field.left) <= 1, `"Detalle" ${title.left} px in`);
+      assert.deepEqual(await textsInSystemFont(panel), []);
       await app.screenshot('commissions-demo-detail');
     }));
 

@@ -87,6 +87,18 @@ for (const build of ['demo', 'sandbox']) {
         await page.getByText('¿Que vamos a hacer hoy?').waitFor();
         await page.getByText(expected.rate, { exact: true }).waitFor();
         for (const counter of expected.counters) await page.getByRole('button', { name: counter }).waitFor();
+        // at 320 wide too each counter's label is drawn whole, never "Contratant…"
+        await page.setViewportSize({ width: 320, height: 844 });
+        for (const label of ['Contratantes', 'Contratos', 'Asegurados']) {
+          const text = page
+            .getByRole('button', { name: new RegExp(`^${label} \\(`) })
+            .getByText(label, { exact: true });
+          await until(
+            () => text.evaluate((node) => node.scrollWidth <= node.clientWidth),
+            `"${label}" whole at 320 wide`,
+          );
+        }
+        await page.setViewportSize({ width: 390, height: 844 });
         await page.getByRole('button', { name: expected.bell, exact: true }).waitFor();
         const badge = page.getByTestId('notifications-badge');
         if (expected.badge) assert.equal(await badge.innerText(), expected.badge);

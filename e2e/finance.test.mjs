@@ -12,6 +12,7 @@ import {
   routeIs,
   scenario,
   signedIn,
+  textsInSystemFont,
   toLoanFacility,
   WAIT,
 } from './steps.mjs';
@@ -124,6 +125,7 @@ describe('bank accounts, sandbox build', () => {
         .allInnerTexts();
       assert.deepEqual(numbers, ['••••••5678', '••••••6781', '••0112']);
       assert.equal(await page.getByText('Cuenta Principal').filter({ visible: true }).count(), 1);
+      assert.deepEqual(await textsInSystemFont(page.locator('body')), [], 'the accounts in the app face');
       await app.screenshot('finance-accounts');
 
       await openCard(page, 0);
@@ -357,6 +359,7 @@ describe('commission advances, sandbox build', () => {
       const { page } = app;
       await signedIn(app, 'sandbox');
       await toLoanFacility(page);
+      assert.deepEqual(await textsInSystemFont(page.locator('body')), [], 'the facility in the app face');
       await app.screenshot('finance-fee-advance');
       await loanManagerFromFacility(page);
       const available = shown(page.getByLabel('Monto Disponible'));
@@ -374,6 +377,7 @@ describe('commission advances, sandbox build', () => {
       await routeIs(page, 'LoanList');
       const card = shown(page.getByRole('button', { name: /Pendiente Desembolso/ }));
       await card.waitFor({ timeout: WAIT });
+      assert.deepEqual(await textsInSystemFont(card), [], 'the advance card in the app face');
       await app.screenshot('finance-advances');
       await card.click();
       await routeIs(page, 'LoanDetail');

@@ -261,6 +261,17 @@ function layoutFaultsInPage(readable) {
   }
 
   faults.push(...sizeAndEdgeFaults());
+  // a one-line input's value wider than its box reads cut ("RD$ 1,000,0") while the input is left
+  for (const input of inputs) {
+    if (input.tagName !== 'INPUT' || input === document.activeElement || !input.value) continue;
+    if (!texts.some((text) => text.element === input)) continue;
+    if (input.scrollWidth > input.clientWidth + 1) {
+      const label = input.getAttribute('aria-label') || input.placeholder || 'sin nombre';
+      faults.push(
+        `the value ${name(input.value)} of ${name(label)} ${at(input.getBoundingClientRect())} is cut at its box`,
+      );
+    }
+  }
   return [...new Set(faults)];
 }
 

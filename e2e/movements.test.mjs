@@ -12,6 +12,7 @@ import {
   routeIs,
   scenario,
   settleDashboard,
+  sideGaps,
   signedIn,
   toDashboard,
   until,
@@ -81,6 +82,10 @@ describe('movements, demonstration build', () => {
       const cards = visible(page.getByTestId('movement-card'));
       await countIs(cards, 6, 'exclusions');
       await tab(page, 'Quelmo (6)').waitFor();
+      // the pill's title keeps clear of its rounded ends
+      const pill = button(page, 'Detalles').first();
+      const inset = await sideGaps(pill.getByText('Detalles'), pill);
+      assert.ok(inset.left >= 8 && inset.right >= 8, `"Detalles" ${inset.left} and ${inset.right} px from its ends`);
       await button(page, 'Detalles').first().click();
       await sheet(page).getByText('Detalle', { exact: true }).waitFor({ timeout: WAIT });
       await sheet(page).getByText('Ramón Antonio Feliz Cuevas', { exact: true }).waitFor();

@@ -13,6 +13,7 @@ import {
   countStaysAt,
   forgetFaultReplies,
   fromSideMenu,
+  openRoute,
   openSideMenu,
   quoteLife,
   routeIs,
@@ -122,6 +123,7 @@ for (const build of ['sandbox', 'demo']) {
 
           await shown(page.getByRole('button', { name: 'Continuar' })).click();
           await routeIs(page, 'FormListScreen');
+          await shown(page.getByRole('heading', { name: 'Emisión', exact: true })).waitFor({ timeout: WAIT });
           await shown(page.getByLabel('Teléfono Cliente', { exact: true })).waitFor({ timeout: WAIT });
           const titles = await fieldsReadable(page);
           for (const title of ['Código Intermediario', 'Nombre Contratante', 'Correo Gerente', 'Número de Cotización'])
@@ -130,6 +132,9 @@ for (const build of ['sandbox', 'demo']) {
           await attachToSlot(page, 'Planilla', 'planilla.png');
           await attachToSlot(page, 'Cédula o Pasaporte', 'cedula.pdf');
           assert.equal(await visible(page.getByRole('button', { name: 'Cédula o Pasaporte', exact: true })).count(), 0);
+          // every slot filled: the documents stay listed, each with its removal
+          for (const file of ['planilla.png', 'cedula.pdf'])
+            await shown(page.getByRole('button', { name: `Eliminar ${file}` })).waitFor({ timeout: WAIT });
           await sendButton(page).click();
           assert.match(await answerAlert(page, 'Aceptar'), /Solicitud enviada/);
           await routeIs(page, 'Solicitude');
@@ -144,6 +149,8 @@ for (const build of ['sandbox', 'demo']) {
           await shown(page.getByRole('heading', { name: 'Solicitudes de Vida' })).waitFor({ timeout: WAIT });
           const first = shown(page.getByRole('button', { name: /^Solicitud SDV-/ }));
           await until(async () => (await first.getAttribute('aria-label')) === `Solicitud ${upload.key}`, 'it first');
+          // listed under its type, as the others
+          assert.match(await first.innerText(), /Emisión\s+Producto/);
         }));
 
     for (const width of [390, 320])
@@ -379,5 +386,12 @@ describe('individual life, failures in the sandbox build', () => {
       await shown(page.getByText('Correo Gerente')).waitFor({ timeout: WAIT });
       // the sheet's own button, not the overlay behind it that bears the same name
       await shown(sheet(page).getByRole('button', { name: 'Cerrar', exact: true })).click();
+
+      // the fixed inclusion form: every text input titled above it and a line tall, as the request form's
+      await openRoute(page, 'InclusionScreen');
+      await shown(page.getByLabel('Código Intermediario', { exact: true })).waitFor({ timeout: WAIT });
+      const titles = await fieldsReadable(page);
+      for (const title of ['Código Intermediario', 'No. de solicitud de cotización', 'Comentario(Opcional)'])
+        assert.ok(titles.includes(title), `"${title}" measured`);
     }));
 });

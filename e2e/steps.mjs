@@ -763,3 +763,29 @@ export async function loanManagerFromFacility(page) {
     { timeout: WAIT },
   );
 }
+
+/** The drawn texts inside `scope` set in a face other than the app's own (icons aside), with their face. */
+export const textsInSystemFont = (scope) =>
+  scope.evaluate((root) => {
+    const found = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // an icon is a glyph of a private use area, no text to read
+      const text = node.textContent.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '').trim();
+      const element = node.parentElement;
+      if (!text || !element?.checkVisibility()) continue;
+      // what is out of the window (a sheet slid away) is not read
+      const box = element.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      const face = getComputedStyle(element).fontFamily;
+      if (!/Verlag/.test(face)) found.push(`${text.slice(0, 40)} (${face.split(',')[0]})`);
+    }
+    return found;
+  });
+
+/** How far the box of `inner` keeps from each side of the box of `outer`, in px (negative: past it). */
+export async function sideGaps(inner, outer) {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) throw new Error('a box to measure is not drawn');
+  return { left: Math.round(a.x - b.x), right: Math.round(b.x + b.width - (a.x + a.width)) };
+}

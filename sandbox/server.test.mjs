@@ -294,3 +294,40 @@ describe('sandbox switches', () => {
     });
   });
 });
+
+describe('service desk stand-in', () => {
+  let sandbox;
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+
+  const basic = `Basic ${Buffer.from(`${SANDBOX_SECRETS.jiraUser}:${SANDBOX_SECRETS.jiraPass}`).toString('base64')}`;
+  const desk = (path, body) =>
+    fetch(`${sandbox.url}/servicedesk/rest/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: basic, apikey: SANDBOX_SECRETS.apikeyJira },
+      body: JSON.stringify(body),
+    }).then(async (res) => ({ status: res.status, body: await res.json() }));
+
+  it('names a request filed with an empty summary by its type and contractor, as the listed ones', async () => {
+    for (const [summary, named] of [
+      ['', 'Inclusión de dependientes - ANA DE LOS SANTOS'],
+      ['  ', 'Inclusión de dependientes - ANA DE LOS SANTOS'],
+      ['Otra cosa', 'Otra cosa'],
+    ]) {
+      const created = await desk('servicedeskapi/request', {
+        serviceDeskId: '13',
+        requestTypeId: '1013',
+        requestFieldValues: { summary, customfield_11201: '70431', customfield_11204: 'ANA DE LOS SANTOS' },
+      });
+      assert.equal(created.status, 201);
+      const found = await desk('api/2/search', {
+        jql: 'project = SDV and cf[11201] ~ "70431" ORDER BY created desc',
+        startAt: 0,
+        maxResults: 1,
+      });
+      assert.deepEqual([found.body.issues[0].key, found.body.issues[0].fields.summary], [created.body.issueKey, named]);
+    }
+  });
+});

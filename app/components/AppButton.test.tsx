@@ -54,7 +54,7 @@ describe('AppButton', () => {
     [undefined, 40],
     [0, 40],
     [55, 55],
-  ])('with height %p is %p high, and its fill wins over containerStyle', (height, expected) => {
+  ])('with height %p is at least %p high, and its fill wins over containerStyle', (height, expected) => {
     render(
       <AppButton
         title="Aceptar"
@@ -63,7 +63,9 @@ describe('AppButton', () => {
       />,
     );
     const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Aceptar' }).props.style);
-    expect(style).toMatchObject({ height: expected, backgroundColor: Colors.primary, margin: 3 });
+    // a title that wraps grows the button instead of being cut at its height
+    expect(style).toMatchObject({ height: 'auto', minHeight: expected, backgroundColor: Colors.primary, margin: 3 });
+    expect(style.paddingHorizontal).toBeGreaterThan(0);
   });
 
   it('draws the caller icon only with showGenericIcon', () => {

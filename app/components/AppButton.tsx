@@ -67,7 +67,12 @@ export function AppButton({
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
       onPress={handlePress}
-      style={[AppButtonStyles.button, containerStyle, { backgroundColor, height: height || DEFAULT_HEIGHT }]}
+      // the height is the least it takes: a title that wraps makes the button taller, never cut
+      style={[
+        AppButtonStyles.button,
+        containerStyle,
+        { backgroundColor, height: 'auto', minHeight: height || DEFAULT_HEIGHT },
+      ]}
     >
       {loading ? (
         <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Cargando" />
@@ -90,6 +95,9 @@ export const AppButtonStyles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 20,
     marginHorizontal: Metrics.mXxl,
+    // the title keeps clear of the rounded ends
+    paddingHorizontal: Metrics.mMd,
+    paddingVertical: Metrics.mSm,
   },
   title: { textAlign: 'center' },
 });

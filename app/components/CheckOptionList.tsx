@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   list: { marginVertical: Metrics.mMd },
   heading: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  text: { marginLeft: Metrics.mMd, fontSize: FontSize.body1, color: Colors.txt },
+  text: { marginLeft: Metrics.mMd, fontFamily: FontFamily.regular, fontSize: FontSize.body1, color: Colors.txt },
 });

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import { Colors, FontSize, Metrics } from '@/theme';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 type IndicatorProps = React.ComponentProps<typeof StepIndicator>;
 
@@ -44,6 +44,7 @@ const STYLES = {
   labelColor: Colors.grayText,
   currentStepLabelColor: Colors.primary,
   labelSize: FontSize.body2,
+  labelFontFamily: FontFamily.regular,
 };
 
 /** The numbered steps of a wizard (the screen's own buttons move between them), or a timeline. */

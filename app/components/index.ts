@@ -3,6 +3,7 @@ export { AlertText } from './AlertText';
 export { AppButton, AppButtonStyles } from './AppButton';
 export { CustomLoading } from './CustomLoading';
 export { EmptyListText } from './EmptyListText';
+export { FieldPair, PAIR_MIN_WIDTH, type FieldPairProps } from './FieldPair';
 export { ErrorView, DEFAULT_ERROR_MESSAGE } from './ErrorView';
 export { HeaderBar, HeaderBarStyles, type HeaderIconName } from './HeaderBar';
 export { KeyboardAwareContainer } from './KeyboardAwareContainer';

@@ -85,10 +85,12 @@ export default function register(router, ctx) {
         key: issueKey,
         fields: {
           created: now.toISOString().replace('Z', '+0000'),
-          summary: `${type.name} - ${values.customfield_11204 ?? ''}`,
           status: { name: 'Abierto', statusCategory: { name: 'Por hacer' } },
           assignee: null,
           ...values,
+          // the app never fills the summary (it sends it empty): the desk names the request by its
+          // type and contractor, as it does every request it lists
+          summary: String(values.summary ?? '').trim() || `${type.name} - ${values.customfield_11204 ?? ''}`,
           customfield_11411:
             values.customfield_11411?.id === '12013'
               ? { value: 'Perennia', child: { value: 'Plan Clientes Rodavia' } }

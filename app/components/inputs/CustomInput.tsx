@@ -43,6 +43,8 @@ export interface CustomInputProps {
    * the last one it took and says why under it. The amount's own length is its limit, not `maxLength`.
    */
   amount?: boolean;
+  /** Several lines, written from the top of a taller box (give its height in `containerStyles`). */
+  multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
@@ -83,6 +85,7 @@ export function CustomInput({
   heightIconError = 60,
   maxLength = 100,
   amount = false,
+  multiline = false,
   keyboardType,
   secureTextEntry = false,
   autoFocus = false,
@@ -132,6 +135,7 @@ export function CustomInput({
             editable={!disabled}
             autoCapitalize="none"
             maxLength={amount ? undefined : maxLength}
+            multiline={multiline}
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             autoFocus={autoFocus}
@@ -140,7 +144,13 @@ export function CustomInput({
             onBlur={onBlur}
             onEndEditing={onEndEditing}
             testID={testID}
-            style={[styles.text, !typeA && styles.textB, inputStyles, marked && styles.textError]}
+            style={[
+              styles.text,
+              !typeA && styles.textB,
+              multiline && styles.lines,
+              inputStyles,
+              marked && styles.textError,
+            ]}
           />
         )}
         {marked && showIconError ? (
@@ -162,6 +172,7 @@ const styles = StyleSheet.create({
   spinner: { padding: 0 },
   text: { fontSize: FontSize.input, paddingLeft: 0, fontFamily: FontFamily.bold },
   textB: { color: Colors.pickerGray },
+  lines: { flex: 1, paddingTop: Metrics.medium, textAlignVertical: 'top' },
   textError: { color: Colors.quSanevia },
   note: { marginVertical: Metrics.small },
   errorMark: { position: 'absolute', right: 8, top: 0, justifyContent: 'center' },

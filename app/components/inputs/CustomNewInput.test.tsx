@@ -1,5 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
 import { FormColors } from '@/theme/forms';
@@ -49,5 +50,17 @@ describe('CustomNewInput', () => {
     rerender(<CustomNewInput placeholder="Correo" value="x" isLoading />);
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByDisplayValue('x')).toBeNull();
+  });
+
+  it('wraps a long value on to further lines, growing with them, and keeps it one line of text', async () => {
+    render(<Form placeholder="Correo Reclamante" maxLength={64} wrap />);
+    const input = screen.getByLabelText('Correo Reclamante');
+    expect(input.props.multiline).toBe(true);
+    await userEvent.setup().type(input, 'maria.pena@agentes-sandbox.com.do');
+    // a pasted line break is no part of the value
+    fireEvent.changeText(input, 'maria.pena@agentes-\nsandbox.com.do');
+    expect(screen.getByLabelText('Correo Reclamante').props.value).toBe('maria.pena@agentes-sandbox.com.do');
+    fireEvent(input, 'contentSizeChange', { nativeEvent: { contentSize: { width: 260, height: 44 } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('Correo Reclamante').props.style)).toMatchObject({ height: 44 });
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -28,6 +28,8 @@ export interface CustomNewInputProps {
   error?: unknown;
   isLoading?: boolean;
   maxLength?: number;
+  /** A value longer than the field goes on to further lines (an e-mail address), never cut at the edge. */
+  wrap?: boolean;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   placeholderTextColor?: string;
@@ -49,6 +51,7 @@ export function CustomNewInput({
   error = null,
   isLoading = false,
   maxLength = 27,
+  wrap = false,
   keyboardType,
   returnKeyType = 'next',
   placeholderTextColor = Colors.pickerGray,
@@ -60,6 +63,22 @@ export function CustomNewInput({
   titleInput,
   marginTopTitle,
 }: CustomNewInputProps): React.JSX.Element {
+  // the wrapped field grows with its lines
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const wrapped: TextInputProps = wrap
+    ? {
+        multiline: true,
+        numberOfLines: 1,
+        // one value, however many lines it is drawn on: Enter leaves the field, a pasted break is dropped
+        blurOnSubmit: true,
+        onSubmitEditing: doNothing,
+        onChangeText: (text) => onValueChange(text.replace(/[\r\n]+/g, '')),
+        onContentSizeChange: (event) => {
+          setHeight(event.nativeEvent.contentSize.height);
+          onContentSizeChange?.(event);
+        },
+      }
+    : {};
   return (
     <View style={error ? styles.errorContainer : stylesContainer}>
       <Text style={[styles.title, { marginTop: marginTopTitle }, titleInput]}>{placeholder}</Text>
@@ -78,7 +97,8 @@ export function CustomNewInput({
           onEndEditing={onEndEditing}
           onBlur={onBlur}
           onContentSizeChange={onContentSizeChange}
-          style={stylesInput}
+          style={[stylesInput, wrap && { height }]}
+          {...wrapped}
         />
       )}
     </View>

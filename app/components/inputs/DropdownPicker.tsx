@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import type { DropdownItem } from '@/constants/PickerItem';
 import { NativePicker, type NativePickerEntry } from '@/platform/nativePicker';
-import { Colors, FontSize } from '@/theme';
+import { Colors, FontFamily, FontSize } from '@/theme';
 import { isRecord } from '@/utils/ObjectUtil';
 
 import { ReadFailure } from '../ReadFailure';
@@ -116,7 +116,7 @@ export function DropdownPicker<T extends DropdownItem = DropdownItem>({
 
 const styles = StyleSheet.create({
   frame: { height: 60, borderRadius: 12, borderWidth: 1, padding: 10, justifyContent: 'center' },
-  text: { fontSize: FontSize.input, color: Colors.black },
+  text: { fontFamily: FontFamily.regular, fontSize: FontSize.input, color: Colors.black },
 });
 
 export default DropdownPicker;

@@ -13,12 +13,15 @@ describe('CotizadorModalPicker', () => {
   it.each([
     [2, 40],
     [1, undefined],
-  ])('with columns %p gives the message area the height %p', (columns, height) => {
-    render(<CotizadorModalPicker placeholder="Plan" data={PLANS} errorMessage="Requerido" columns={columns} />);
-    expect(screen.getByText('Requerido')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('cotizador-picker-message').props.style)?.height).toBe(height);
-    expect(isFramedWith(screen.getByText('Plan'), { borderWidth: 1, borderColor: Colors.quSanevia })).toBe(true);
-  });
+  ])(
+    'with columns %p gives the message area at least the height %p (a longer message is never cut)',
+    (columns, height) => {
+      render(<CotizadorModalPicker placeholder="Plan" data={PLANS} errorMessage="Requerido" columns={columns} />);
+      expect(screen.getByText('Requerido')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('cotizador-picker-message').props.style)?.minHeight).toBe(height);
+      expect(isFramedWith(screen.getByText('Plan'), { borderWidth: 1, borderColor: Colors.quSanevia })).toBe(true);
+    },
+  );
 
   it('draws no message area and no red border without a message', () => {
     render(<CotizadorModalPicker placeholder="Plan" data={PLANS} columns={2} />);

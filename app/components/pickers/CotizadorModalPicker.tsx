@@ -71,7 +71,7 @@ export function CotizadorModalPicker<T extends PickerItem = PickerItem>({
 const styles = StyleSheet.create({
   greenTitle: { color: Colors.white, backgroundColor: CotizadorColors.verde },
   greenBackground: { backgroundColor: CotizadorColors.verde } as ViewStyle,
-  messageTwoColumns: { height: 40 },
+  messageTwoColumns: { minHeight: 40 },
   message: { fontSize: 15, color: Colors.quSanevia, marginTop: 3, marginLeft: 5 },
 });
 

@@ -58,9 +58,8 @@ export function PickerSelectView({
         <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Cargando" />
       ) : (
         <>
-          <Text numberOfLines={1} style={[styles.text, optionStyles, { color: optionColor }]}>
-            {text}
-          </Text>
+          {/* a choice longer than the face goes on to further lines, never cut at its end */}
+          <Text style={[styles.text, optionStyles, { color: optionColor }]}>{text}</Text>
           <View style={iconContainerStyle}>
             <FontAwesome name="angle-down" size={25} color={iconColor} />
           </View>
@@ -72,7 +71,8 @@ export function PickerSelectView({
 
 const styles = StyleSheet.create({
   face: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
     paddingHorizontal: 20,
     backgroundColor: Colors.white,
     flexDirection: 'row',

@@ -55,6 +55,14 @@ describe('SearchablePicker', () => {
     expect(face().props.accessibilityValue).toEqual({ text: 'Santiago' });
   });
 
+  it('draws a long choice whole, on further lines of a face that grows with them', () => {
+    render(<Form initial={{ Id: 9, Name: 'Santo Domingo De Guzman', Value: 9 }} />);
+    const choice = within(face()).getByText('Santo Domingo De Guzman');
+    expect(choice.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(face().props.style)).toMatchObject({ minHeight: 50 });
+    expect(StyleSheet.flatten(face().props.style).height).toBeUndefined();
+  });
+
   it.each([
     ['the start of a word', 'san', ['Santo Domingo', 'San Cristóbal', 'Santiago']],
     ['the middle, in capitals', 'DOMIN', ['Santo Domingo']],

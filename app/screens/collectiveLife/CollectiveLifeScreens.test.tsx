@@ -43,6 +43,22 @@ describe('the general data', () => {
     expect(actions.some((action) => action.type === 'POST_PREPARAR_COTIZACION')).toBe(false);
   });
 
+  it("takes a field's message away once the field is valid, and says what is still wrong", async () => {
+    renderScreen(VidaColectivoScreen, { routeName: 'VidaColectivo', state: { cotizadorVidaColectivo: LOADED } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
+    fireEvent.changeText(screen.getByLabelText('Nombre del Contratante'), 'COLEGIO');
+    expect(screen.queryByText('El nombre del contratante es requerido')).toBeNull();
+    const insured = screen.getByLabelText('Cantidad Asegurados');
+    fireEvent.changeText(insured, '3');
+    expect(screen.queryByText('La cantidad de asegurados es requerida')).toBeNull();
+    expect(screen.getByText('La cantidad de asegurados no puede ser menor a 5')).toBeTruthy();
+    fireEvent.changeText(insured, '12');
+    expect(screen.queryByText(/La cantidad de asegurados/)).toBeNull();
+    // the fields left as they were keep theirs
+    expect(screen.getByText('La edad promedio es requerida')).toBeTruthy();
+    expect(screen.getByText('El número del documento es requerido')).toBeTruthy();
+  });
+
   it('keeps digits only in a cédula and letters only in the name', async () => {
     renderScreen(VidaColectivoScreen, { routeName: 'VidaColectivo', state: { cotizadorVidaColectivo: LOADED } });
     const number = await screen.findByLabelText('Número de documento del contratante');

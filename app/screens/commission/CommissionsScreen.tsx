@@ -288,7 +288,7 @@ export function CommissionsScreen(): React.JSX.Element {
       </ModalizeScreen>
 
       <ModalizeScreen ref={detailSheet} modalHeight={(height * 5) / 6}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
+        <Text style={[styles.sheetTitle, styles.detailTitle]} accessibilityRole="header">
           Detalle
         </Text>
         <CommissionCard commission={detail} />
@@ -361,6 +361,8 @@ const styles = StyleSheet.create({
   notice: { fontFamily: FontFamily.regular, fontSize: FontSize.body1, color: Colors.grayText, textAlign: 'center' },
   filterSheet: { paddingHorizontal: Metrics.mLg },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.txt, marginBottom: Metrics.mMd },
+  // in line with the card's fields below it
+  detailTitle: { marginHorizontal: Metrics.mLg },
   dates: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: Metrics.mMd },
   dateLabel: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.primary },
   check: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.mSm },

@@ -8,6 +8,7 @@ import {
   CustomInput,
   DatePickerField,
   FailedReads,
+  FieldPair,
   HeaderBar,
   KeyboardAwareContainer,
   missingReadMessage,
@@ -171,72 +172,60 @@ export function HealthQuotationScreen(): React.JSX.Element {
           showError={marked('documentNumber')}
           typeA={false}
         />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <CustomInput
-              placeholder="Nombre"
-              value={form.firstName}
-              onChangeText={(text) => set('firstName', text)}
-              loading={pHealthIsLoading}
-              showError={marked('firstName')}
-              typeA={false}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomInput
-              placeholder="Segundo Nombre"
-              value={form.secondFirstName}
-              onChangeText={(text) => set('secondFirstName', text)}
-              loading={pHealthIsLoading}
-              typeA={false}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <CustomInput
-              placeholder="Primer Apellido"
-              value={form.lastName}
-              onChangeText={(text) => set('lastName', text)}
-              loading={pHealthIsLoading}
-              showError={marked('lastName')}
-              typeA={false}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomInput
-              placeholder="Segundo Apellido"
-              value={form.secondLastName}
-              onChangeText={(text) => set('secondLastName', text)}
-              loading={pHealthIsLoading}
-              typeA={false}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <DatePickerField
-              placeholder="Fecha de nacimiento"
-              mode="date"
-              labelFormat="DD/MM/YYYY"
-              value={form.birthDay ?? new Date()}
-              maximumDate={new Date()}
-              onValueChange={(date) => set('birthDay', date)}
-              isLoading={pHealthIsLoading}
-              showError={marked('birthDay')}
-            />
-          </View>
-          <View style={styles.half}>
-            <SearchablePicker<GenderItem>
-              placeholder="Sexo"
-              data={genderItems}
-              value={form.gender}
-              onValueChange={(option) => set('gender', picked(option))}
-              isLoading={pHealthIsLoading}
-              showError={marked('gender')}
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <CustomInput
+            placeholder="Nombre"
+            value={form.firstName}
+            onChangeText={(text) => set('firstName', text)}
+            loading={pHealthIsLoading}
+            showError={marked('firstName')}
+            typeA={false}
+          />
+          <CustomInput
+            placeholder="Segundo Nombre"
+            value={form.secondFirstName}
+            onChangeText={(text) => set('secondFirstName', text)}
+            loading={pHealthIsLoading}
+            typeA={false}
+          />
+        </FieldPair>
+        <FieldPair>
+          <CustomInput
+            placeholder="Primer Apellido"
+            value={form.lastName}
+            onChangeText={(text) => set('lastName', text)}
+            loading={pHealthIsLoading}
+            showError={marked('lastName')}
+            typeA={false}
+          />
+          <CustomInput
+            placeholder="Segundo Apellido"
+            value={form.secondLastName}
+            onChangeText={(text) => set('secondLastName', text)}
+            loading={pHealthIsLoading}
+            typeA={false}
+          />
+        </FieldPair>
+        <FieldPair>
+          <DatePickerField
+            placeholder="Fecha de nacimiento"
+            mode="date"
+            labelFormat="DD/MM/YYYY"
+            value={form.birthDay ?? new Date()}
+            maximumDate={new Date()}
+            onValueChange={(date) => set('birthDay', date)}
+            isLoading={pHealthIsLoading}
+            showError={marked('birthDay')}
+          />
+          <SearchablePicker<GenderItem>
+            placeholder="Sexo"
+            data={genderItems}
+            value={form.gender}
+            onValueChange={(option) => set('gender', picked(option))}
+            isLoading={pHealthIsLoading}
+            showError={marked('gender')}
+          />
+        </FieldPair>
         <CustomInput
           placeholder="Empresa"
           value={form.business}
@@ -262,27 +251,23 @@ export function HealthQuotationScreen(): React.JSX.Element {
           showError={marked('email')}
           typeA={false}
         />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <SearchablePicker<PickerItem>
-              placeholder="País"
-              data={countries}
-              value={form.country}
-              onValueChange={(option) => set('country', picked(option))}
-              read={countryRead}
-              showError={marked('country')}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomInput
-              placeholder="Provincia"
-              value={form.province}
-              onChangeText={(text) => set('province', text)}
-              showError={marked('province')}
-              typeA={false}
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <SearchablePicker<PickerItem>
+            placeholder="País"
+            data={countries}
+            value={form.country}
+            onValueChange={(option) => set('country', picked(option))}
+            read={countryRead}
+            showError={marked('country')}
+          />
+          <CustomInput
+            placeholder="Provincia"
+            value={form.province}
+            onChangeText={(text) => set('province', text)}
+            showError={marked('province')}
+            typeA={false}
+          />
+        </FieldPair>
         <AppButton title="Crear Prospecto" onPress={send} isLoading={creation.loading} containerStyle={styles.button} />
       </KeyboardAwareContainer>
     </View>
@@ -292,8 +277,6 @@ export function HealthQuotationScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Metrics.mMd, paddingBottom: Metrics.xxLarge },
-  row: { flexDirection: 'row' },
-  half: { flex: 1, marginHorizontal: Metrics.small },
   button: { marginTop: Metrics.mLg },
 });
 

@@ -69,7 +69,13 @@ const styles = StyleSheet.create({
   picker: { borderColor: Colors.lineColor },
   separator: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mXl },
   termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
-  terms: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', marginBottom: Metrics.mMd },
+  terms: {
+    fontFamily: FontFamily.regular,
+    color: Colors.txtDetail,
+    fontSize: FontSize.subtitle,
+    textAlign: 'justify',
+    marginBottom: Metrics.mMd,
+  },
 });
 
 export default AdvanceDetailScreen;

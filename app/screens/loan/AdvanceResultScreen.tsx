@@ -35,9 +35,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   rule: { height: 1, backgroundColor: Colors.lineColor },
   block: { backgroundColor: Colors.primary, padding: Metrics.mXl },
-  text: { color: Colors.white, fontSize: FontSize.subtitle, marginTop: Metrics.mSm },
+  text: { fontFamily: FontFamily.regular, color: Colors.white, fontSize: FontSize.subtitle, marginTop: Metrics.mSm },
   amount: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 40 },
-  notice: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', margin: Metrics.mXl },
+  notice: {
+    fontFamily: FontFamily.regular,
+    color: Colors.txtDetail,
+    fontSize: FontSize.subtitle,
+    textAlign: 'justify',
+    margin: Metrics.mXl,
+  },
 });
 
 export default AdvanceResultScreen;

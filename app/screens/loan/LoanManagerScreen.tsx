@@ -139,7 +139,13 @@ const styles = StyleSheet.create({
   content: { paddingLeft: Metrics.mXl, paddingRight: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
   picker: { borderColor: Colors.lineColor },
   termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
-  terms: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', marginBottom: Metrics.mMd },
+  terms: {
+    fontFamily: FontFamily.regular,
+    color: Colors.txtDetail,
+    fontSize: FontSize.subtitle,
+    textAlign: 'justify',
+    marginBottom: Metrics.mMd,
+  },
 });
 
 export default LoanManagerScreen;

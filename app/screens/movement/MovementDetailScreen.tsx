@@ -20,7 +20,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { MovementDetailActions } from '@/state/movement/MovementDetailActions';
 import { selectMovementDetail } from '@/state/movement/selectors';
 import type { MovementRecord } from '@/state/movement/types';
-import { Colors, Metrics, screenTitleText } from '@/theme';
+import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 
 import { CompanyTabs } from './components/CompanyTabs';
 import { DateBoxes } from './components/DateBoxes';
@@ -133,7 +133,7 @@ export function MovementDetailScreen({ route }: Props): React.JSX.Element {
           <View style={styles.card} testID="movement-card">
             <MovementCardText movement={item} />
             <View style={styles.side}>
-              <AppButton title="Detalles" onPress={() => openDetail(item)} />
+              <AppButton title="Detalles" onPress={() => openDetail(item)} containerStyle={styles.pill} />
               <Text style={styles.plan}>{item.descripcionPlan ?? ''}</Text>
             </View>
           </View>
@@ -205,7 +205,9 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.mMd,
   },
   side: { width: 120, alignItems: 'center', gap: Metrics.mSm },
-  plan: { textAlign: 'center', color: Colors.grayFont, fontSize: 12 },
+  // the narrow side column leaves no room for the button's usual side margins
+  pill: { marginHorizontal: 0, paddingHorizontal: Metrics.mLg },
+  plan: { fontFamily: FontFamily.regular, textAlign: 'center', color: Colors.grayFont, fontSize: 12 },
   sheet: { padding: Metrics.mXl, gap: Metrics.mLg },
   sheetTitle: { ...screenTitleText },
   panel: { backgroundColor: Colors.greyLight, borderRadius: Metrics.mLg, padding: Metrics.mLg },

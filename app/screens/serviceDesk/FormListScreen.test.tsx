@@ -100,11 +100,19 @@ describe('the request form against the desk sandbox', () => {
   it('files an emission with its two documents and the chosen plan, then opens the requests', async () => {
     open(EMISSION_PARAMS);
     await screen.findByText('29-02-2000', {}, WAIT);
+    // the life quotation gives no title: the form is titled by its request type
+    expect(screen.getByRole('header', { name: 'Emisión' })).toBeTruthy();
     expect(screen.getByDisplayValue('ANA DE LOS SANTOS ')).toBeTruthy();
     await attach('Planilla', 'photo', '');
     await attach('Cédula o Pasaporte', 'file', 'cedula.pdf');
-    // both slots filled: no third document can be added
+    // both slots filled: no third document can be added, and both stay listed to be checked or removed
     expect(screen.queryByRole('button', { name: 'Cédula o Pasaporte' })).toBeNull();
+    expect(screen.getByText('cedula.pdf')).toBeTruthy();
+    expect(screen.getByLabelText('banner-rodavia.png')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar cedula.pdf' }));
+    expect(screen.queryByText('cedula.pdf')).toBeNull();
+    await attach('Cédula o Pasaporte', 'file', 'cedula.pdf');
+    expect(screen.getByRole('button', { name: 'Eliminar cedula.pdf' })).toBeTruthy();
 
     send();
     await waitFor(() => expect(alertShown()?.message).toBe('Solicitud enviada'), WAIT);

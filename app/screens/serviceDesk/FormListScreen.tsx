@@ -35,6 +35,7 @@ import { ServiceDeskFormStyles as styles } from '@/theme/forms/ServiceDeskFormSt
 import {
   birthLabelOf,
   drawnFieldOf,
+  formTitleOf,
   selectLocked,
   shownChoiceOf,
   shownTextOf,
@@ -238,16 +239,18 @@ export function FormListScreen(): React.JSX.Element {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
-          {title ?? ''}
+          {formTitleOf(title, option)}
         </Text>
         {readFailed(fields) ? <Text style={styles.errorText}>Error cargando campos</Text> : null}
         <ReadView read={fields} style={styles.readBox}>
           {drawn.map(drawField)}
           <View style={styles.gap} />
-          {!sending && slot !== undefined ? (
+          {/* once every slot is filled the documents stay listed, to be checked or removed */}
+          {!sending && (slot !== undefined || attachment.length > 0) ? (
             <AttachmentPicker
               docList={attachment}
               title={slot}
+              showButton={slot !== undefined}
               addAttach={(item) => setAttachment((held) => [...held, item])}
               removeAttach={(index) => setAttachment((held) => held.filter((_, at) => at !== index))}
             />

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomNewInput, DatePickerField, SearchablePicker } from '@/components';
+import { CustomNewInput, DatePickerField, FieldPair, SearchablePicker } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { ReadState } from '@/components/readState';
 import { isPickedOption } from '@/screens/shared/pickedOption';
@@ -79,47 +79,39 @@ export function LifeClientFields({
         isLoading={lookupLoading}
         error={wrong(form.nombreCliente)}
       />
-      <View style={styles.pair}>
-        <View style={styles.fill}>
-          <CustomNewInput
-            placeholder="Primer apellido"
-            value={form.firstlastName}
-            onValueChange={(text) => set({ firstlastName: text })}
-            isLoading={lookupLoading}
-            error={wrong(form.firstlastName)}
-          />
-        </View>
-        <View style={styles.fill}>
-          <CustomNewInput
-            placeholder="Segundo apellido"
-            value={form.secondLastName}
-            onValueChange={(text) => set({ secondLastName: text })}
-            isLoading={lookupLoading}
-          />
-        </View>
-      </View>
-      <View style={styles.pair}>
-        <View style={styles.fill}>
-          <DatePickerField
-            placeholder="Fecha de nacimiento"
-            mode="date"
-            labelFormat="DD/MM/YYYY"
-            value={form.birthday ?? null}
-            maximumDate={new Date()}
-            onValueChange={(date) => set({ birthday: date })}
-            typeA={false}
-          />
-        </View>
-        <View style={styles.fill}>
-          <SearchablePicker<ValuedItem>
-            placeholder="Genero"
-            data={GENDERS}
-            value={form.gender ?? null}
-            onValueChange={(item) => set({ gender: chosen(item) })}
-            showError={wrong(form.gender)}
-          />
-        </View>
-      </View>
+      <FieldPair gap={Metrics.mMd}>
+        <CustomNewInput
+          placeholder="Primer apellido"
+          value={form.firstlastName}
+          onValueChange={(text) => set({ firstlastName: text })}
+          isLoading={lookupLoading}
+          error={wrong(form.firstlastName)}
+        />
+        <CustomNewInput
+          placeholder="Segundo apellido"
+          value={form.secondLastName}
+          onValueChange={(text) => set({ secondLastName: text })}
+          isLoading={lookupLoading}
+        />
+      </FieldPair>
+      <FieldPair gap={Metrics.mMd}>
+        <DatePickerField
+          placeholder="Fecha de nacimiento"
+          mode="date"
+          labelFormat="DD/MM/YYYY"
+          value={form.birthday ?? null}
+          maximumDate={new Date()}
+          onValueChange={(date) => set({ birthday: date })}
+          typeA={false}
+        />
+        <SearchablePicker<ValuedItem>
+          placeholder="Genero"
+          data={GENDERS}
+          value={form.gender ?? null}
+          onValueChange={(item) => set({ gender: chosen(item) })}
+          showError={wrong(form.gender)}
+        />
+      </FieldPair>
       <SearchablePicker<ValuedItem>
         placeholder="Estado civil"
         data={CIVIL_STATUSES}
@@ -137,9 +129,4 @@ export const lifeFormStyles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.mMd, paddingBottom: Metrics.xLarge },
   title: { fontFamily: FontFamily.bold, fontSize: 24, color: Colors.txtDetail, marginVertical: Metrics.medium },
   gap: { height: Metrics.large },
-});
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: Metrics.mMd },
-  fill: { flex: 1 },
 });

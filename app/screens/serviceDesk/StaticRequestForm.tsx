@@ -2,9 +2,9 @@
 // nothing; requests are filed through the dynamic request form.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DropdownPicker, HeaderBar } from '@/components';
+import { CustomInput, DropdownPicker, HeaderBar } from '@/components';
 import { FormActionButton } from '@/components/forms/FormActionButton';
 import { Colors, FontFamily } from '@/theme';
 import { ServiceDeskFormStyles } from '@/theme/forms/ServiceDeskFormStyles';
@@ -65,12 +65,12 @@ const doNothing = () => undefined;
 function Field({ field }: { field: StaticField }): React.JSX.Element {
   switch (field.kind) {
     case 'text':
+      // titled above a text line's input, as the request form's fields
       return (
-        <TextInput
-          style={[ServiceDeskFormStyles.textBox, styles.box]}
+        <CustomInput
           placeholder={field.label}
-          placeholderTextColor={Colors.txtDetail}
-          accessibilityLabel={field.label}
+          typeA={false}
+          mainContainerStyles={[ServiceDeskFormStyles.textBox, styles.box]}
         />
       );
     case 'picker':
@@ -88,12 +88,13 @@ function Field({ field }: { field: StaticField }): React.JSX.Element {
       );
     case 'comment':
       return (
-        <TextInput
-          style={[ServiceDeskFormStyles.textArea, styles.box, styles.comment]}
+        <CustomInput
           placeholder={field.label}
-          placeholderTextColor={Colors.txtDetail}
-          accessibilityLabel={field.label}
+          typeA={false}
           multiline
+          maxLength={1000}
+          mainContainerStyles={[ServiceDeskFormStyles.textBox, styles.box]}
+          containerStyles={ServiceDeskFormStyles.textArea}
         />
       );
     case 'pair':
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary },
   content: { padding: 16, paddingBottom: 40 },
   box: { marginBottom: 12, backgroundColor: Colors.greyLight, borderRadius: 10 },
-  comment: { height: 160 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   attach: { alignItems: 'center', marginVertical: 12 },

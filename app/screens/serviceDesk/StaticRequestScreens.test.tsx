@@ -5,6 +5,7 @@ import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 
+import { BENEFICIARY_FIELDS, INCLUSION_FIELDS, type StaticField } from './StaticRequestForm';
 import { DesignationChange, ExclusionScreen, FormDocumentsScreen, InclusionScreen } from './StaticRequestScreens';
 
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
@@ -51,6 +52,22 @@ describe('the static request forms', () => {
     expect(logged).toHaveBeenCalledWith(analytics);
     expect(screen.getByLabelText(field)).toBeTruthy();
     expect(screen.getByLabelText('Comentario(Opcional)')).toBeTruthy();
+  });
+
+  it.each([
+    ['exclusion', ExclusionScreen, BENEFICIARY_FIELDS],
+    ['inclusion', InclusionScreen, INCLUSION_FIELDS],
+  ])('the %s form titles each text input above it, never by a placeholder alone', (_label, Screen, fields) => {
+    view = renderScreen(Screen, { routeName: 'StaticForm' });
+    const typed = fields.filter(
+      (field): field is Extract<StaticField, { label: string }> => field.kind === 'text' || field.kind === 'comment',
+    );
+    expect(typed.length).toBeGreaterThan(5);
+    for (const { label } of typed) {
+      const input = screen.getByLabelText(label);
+      expect([input.props.placeholder, screen.getByText(label).props.children]).toEqual([undefined, label]);
+    }
+    expect(screen.getByLabelText('Comentario(Opcional)').props.multiline).toBe(true);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   currencyLabelOf,
   genderLabelOf,
 } from '@/state/serviceDesk/serviceDeskRules';
-import type { LifeClient, RequestField } from '@/state/serviceDesk/types';
+import type { LifeClient, RequestField, RequestTypeOption } from '@/state/serviceDesk/types';
 
 export type DrawnKind = 'text' | 'textArea' | 'date' | 'birthLabel' | 'select';
 
@@ -19,6 +19,15 @@ export interface DrawnField {
   title: string;
   /** The dropdown's title entry. */
   labelTitle?: string;
+}
+
+/**
+ * The form's title: the one the menu gave, else the request type's (the life quotation opens the
+ * emission form with none, and its type reads "Cotizar" in the menu).
+ */
+export function formTitleOf(title: string | undefined, option: RequestTypeOption): string {
+  if (title) return title;
+  return option.id === '1012' ? 'Emisión' : option.name;
 }
 
 const isSelect = (custom: string | undefined) =>

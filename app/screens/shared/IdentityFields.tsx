@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CustomInput, SearchablePicker } from '@/components';
+import { CustomInput, FieldPair, SearchablePicker } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
-import { Metrics } from '@/theme';
 
 import type { FormChange } from './formChange';
 
@@ -67,14 +65,14 @@ export function IdentityFields(props: IdentityFieldsProps): React.JSX.Element {
       {props.documentType?.valor ? (
         props.isPerson ? (
           <>
-            <View style={styles.row}>
-              <View style={styles.half}>{input('primerNombre', 'Primer Nombre')}</View>
-              <View style={styles.half}>{input('segundoNombre', 'Segundo Nombre')}</View>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.half}>{input('primerApellido', 'Primer Apellido')}</View>
-              <View style={styles.half}>{input('segundoApellido', 'Segundo Apellido')}</View>
-            </View>
+            <FieldPair>
+              {input('primerNombre', 'Primer Nombre')}
+              {input('segundoNombre', 'Segundo Nombre')}
+            </FieldPair>
+            <FieldPair>
+              {input('primerApellido', 'Primer Apellido')}
+              {input('segundoApellido', 'Segundo Apellido')}
+            </FieldPair>
           </>
         ) : (
           input('clientName', 'Nombre del Cliente /Razón Social')
@@ -83,8 +81,3 @@ export function IdentityFields(props: IdentityFieldsProps): React.JSX.Element {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: Metrics.small },
-  half: { flex: 1 },
-});

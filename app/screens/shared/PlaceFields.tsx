@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SearchablePicker, type ReadState } from '@/components';
+import { FieldPair, SearchablePicker, type ReadState } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
-import { Metrics } from '@/theme';
 
 import type { FormChange } from './formChange';
 
@@ -27,36 +25,32 @@ export interface PlaceFieldsProps {
   onStateChange: FormChange;
 }
 
-/** The province and the municipality side by side, the sector under them. */
+/** The province and the municipality side by side (one above the other on a narrow phone), the sector under them. */
 export function PlaceFields(props: PlaceFieldsProps): React.JSX.Element {
   const { onStateChange, disabled, reads } = props;
   const chained = props.chained ?? false;
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Provincia"
-            data={props.provinciaData}
-            value={props.provincia}
-            isLoading={props.provinciasLoading}
-            read={reads?.provinces}
-            disabled={disabled}
-            onValueChange={onStateChange('provincia')}
-          />
-        </View>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Municipio"
-            data={props.municipioList}
-            value={props.municipio}
-            isLoading={props.municipiosLoading}
-            read={reads?.municipalities}
-            disabled={chained ? disabled || !props.provincia : disabled}
-            onValueChange={onStateChange('municipio')}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <SearchablePicker
+          placeholder="Provincia"
+          data={props.provinciaData}
+          value={props.provincia}
+          isLoading={props.provinciasLoading}
+          read={reads?.provinces}
+          disabled={disabled}
+          onValueChange={onStateChange('provincia')}
+        />
+        <SearchablePicker
+          placeholder="Municipio"
+          data={props.municipioList}
+          value={props.municipio}
+          isLoading={props.municipiosLoading}
+          read={reads?.municipalities}
+          disabled={chained ? disabled || !props.provincia : disabled}
+          onValueChange={onStateChange('municipio')}
+        />
+      </FieldPair>
       <SearchablePicker
         placeholder="Sector"
         data={props.sectorList}
@@ -69,8 +63,3 @@ export function PlaceFields(props: PlaceFieldsProps): React.JSX.Element {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: Metrics.small },
-  half: { flex: 1 },
-});

@@ -9,6 +9,7 @@ import {
   moveWizard,
   rateOptions,
   ratesRows,
+  standingErrors,
   totalsRows,
   typedSum,
   updateSum,
@@ -57,6 +58,24 @@ describe('the general-data checks', () => {
       'nuDocContratante',
       'nuEdadPromedio',
     ]);
+  });
+
+  const MARKED = {
+    nuDocContratante: 'El número del documento es requerido',
+    caAsegurados: 'La cantidad de asegurados es requerida',
+    cdMoneda: 'Debe seleccionar la moneda',
+  };
+  it.each([
+    ['every marked field now valid', {}, {}],
+    ['one still empty', { moneda: undefined }, { cdMoneda: 'Debe seleccionar la moneda' }],
+    [
+      'one filled but still wrong, with the message it now earns',
+      { caAsegurados: '3' },
+      { caAsegurados: 'La cantidad de asegurados no puede ser menor a 5' },
+    ],
+    ['a field wrong now but not marked stays unmarked', { nuEdadPromedio: '' }, {}],
+  ])('after a "Continuar", %s', (_case, change, standing) => {
+    expect(standingErrors(MARKED, { ...FORM, ...change })).toEqual(standing);
   });
 
   it.each([

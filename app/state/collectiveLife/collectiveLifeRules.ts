@@ -142,6 +142,15 @@ export type FieldErrors = Partial<
   Record<'nuDocContratante' | 'nmContratante' | 'caAsegurados' | 'nuEdadPromedio' | 'cdMoneda' | 'cdPlanPago', string>
 >;
 
+const FIELD_ERROR_KEYS = [
+  'nuDocContratante',
+  'nmContratante',
+  'caAsegurados',
+  'nuEdadPromedio',
+  'cdMoneda',
+  'cdPlanPago',
+] as const satisfies readonly (keyof FieldErrors)[];
+
 export function generalDataErrors(form: DatosGeneralesForm): FieldErrors {
   const errors: FieldErrors = {};
   if (!form.nuDocContratante) errors.nuDocContratante = 'El número del documento es requerido';
@@ -154,6 +163,17 @@ export function generalDataErrors(form: DatosGeneralesForm): FieldErrors {
   else if (Number(form.nuEdadPromedio) < 16) errors.nuEdadPromedio = 'La edad promedio no puede ser menor a 16';
   else if (Number(form.nuEdadPromedio) > 69) errors.nuEdadPromedio = 'La edad promedio no puede ser mayor a 69';
   return errors;
+}
+
+/**
+ * The messages of the last "Continuar" as the form stands now: a field marked then keeps a message,
+ * the one its value now earns, until it is valid; a field not marked stays unmarked.
+ */
+export function standingErrors(marked: FieldErrors, form: DatosGeneralesForm): FieldErrors {
+  const now = generalDataErrors(form);
+  const standing: FieldErrors = {};
+  for (const key of FIELD_ERROR_KEYS) if (marked[key] && now[key]) standing[key] = now[key];
+  return standing;
 }
 
 /** Whether the contracting party's number passes its type's check (a cédula's check digit, a passport's length). */

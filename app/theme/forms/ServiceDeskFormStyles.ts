@@ -17,6 +17,8 @@ export const ServiceDeskFormStyles = StyleSheet.create({
   textBox: {
     backgroundColor: Colors.greyLight,
     borderRadius: 10,
+    // the input's white box keeps to the rounded frame
+    overflow: 'hidden',
     fontFamily: FontFamily.bold,
     fontSize: 16,
   },

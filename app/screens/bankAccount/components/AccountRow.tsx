@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: Metrics.mMd },
   field: { flex: 1 },
   label: { fontFamily: FontFamily.bold, color: Colors.darkGrayLabels, fontSize: FontSize.subtitle2 },
-  value: { color: Colors.txtDetail, fontSize: FontSize.input },
+  value: { fontFamily: FontFamily.regular, color: Colors.txtDetail, fontSize: FontSize.input },
   more: { marginTop: Metrics.mMd / 2 },
 });
 

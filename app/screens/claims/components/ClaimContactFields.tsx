@@ -46,6 +46,7 @@ export function ClaimContactFields({
           onValueChange={onEmail}
           keyboardType="email-address"
           maxLength={64}
+          wrap
           error={emailError}
           isLoading={emailLoading}
         />

@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: Metrics.mMd },
   title: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
   subtitleLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  subtitle: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
   amount: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.primaryDark },
 });

@@ -63,8 +63,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.mMd },
   texts: { flex: 1, marginLeft: Metrics.mMd },
   title: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
-  subtitle: { fontSize: FontSize.body2, color: Colors.txtDetail },
-  empty: { fontSize: FontSize.body2, color: Colors.txtDetail, paddingVertical: Metrics.mMd },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
+  empty: {
+    fontFamily: FontFamily.regular,
+    fontSize: FontSize.body2,
+    color: Colors.txtDetail,
+    paddingVertical: Metrics.mMd,
+  },
   retryRow: { flexDirection: 'row', alignItems: 'center', gap: Metrics.mMd },
   retry: {
     paddingHorizontal: Metrics.mMd,

@@ -49,7 +49,7 @@ export function ExpiringDetailSheet({ sheetRef, ...props }: ExpiringDetailSheetP
       ]
     : [];
   return (
-    <ModalizeScreen ref={sheetRef} modalHeight={props.height}>
+    <ModalizeScreen ref={sheetRef} modalHeight={props.height} modalizeStyles={styles.sheet}>
       <Text style={styles.title} accessibilityRole="header">
         Detalle
       </Text>
@@ -103,6 +103,8 @@ export function ExpiringDetailSheet({ sheetRef, ...props }: ExpiringDetailSheetP
 }
 
 const styles = StyleSheet.create({
+  // the title, the contact lines and the card keep clear of the sheet's edges
+  sheet: { paddingHorizontal: Metrics.mLg },
   title: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.txt, marginBottom: Metrics.mMd },
   line: { height: 1, backgroundColor: Colors.lineColor, marginVertical: 4 },
   name: {
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Metrics.mMd,
   },
-  document: { fontSize: FontSize.body2, color: Colors.txtDetail, textAlign: 'center' },
+  document: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail, textAlign: 'center' },
   card: {
     marginTop: Metrics.mXl,
     padding: Metrics.mMd,

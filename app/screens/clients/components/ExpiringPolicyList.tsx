@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  totalLabel: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  totalLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
   totalValue: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt },
   divider: { height: 1, backgroundColor: Colors.lineColor },
   footer: { padding: Metrics.mXl },

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   fact: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 4 },
   factCentred: { alignItems: 'center' },
-  label: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  label: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
   labelInverted: { color: Colors.primaryLight },
   value: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
   valueInverted: { color: Colors.white },

@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   okText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 16 },
   errorFrame: { borderWidth: 1, borderColor: Colors.quSanevia, borderRadius: 10 },
   font: { fontFamily: Platform.OS === 'ios' ? FontFamily.bold : FontFamily.light, color: CotizadorColors.gris },
-  twoColumns: { height: 40 },
-  message: { color: Colors.quSanevia, fontSize: 15 },
+  // as tall as the longer message of a row at least, never cutting its own
+  twoColumns: { minHeight: 40 },
+  message: { fontFamily: FontFamily.regular, color: Colors.quSanevia, fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   CotizadorModalPicker,
+  FieldPair,
   missingReadMessage,
   ReadFailure,
   readFailed,
@@ -25,6 +26,7 @@ import {
   documentPasses,
   generalDataErrors,
   intermediaryCodeQuery,
+  standingErrors,
   type FieldErrors,
   type TipoDocumentoItem,
 } from '@/state/collectiveLife/collectiveLifeRules';
@@ -142,6 +144,18 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
     setNombre(found);
   }, [found]);
 
+  const form = {
+    docContratante: doc,
+    nuDocContratante: numero,
+    nmContratante: nombre,
+    caAsegurados: asegurados,
+    nuEdadPromedio: edad,
+    moneda,
+    frecuenciaPago: plan,
+  };
+  // a message under a field goes once the field is valid
+  const shownErrors = standingErrors(errors, form);
+
   const lookUp = () => {
     if (numero) dispatch(ConsultarClienteActions.getCliente({ tipoDocumento: doc.Valor, numeroDocumento: numero }));
   };
@@ -155,15 +169,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
     ]);
     setMissing(absent);
     if (absent) return;
-    const failing = generalDataErrors({
-      docContratante: doc,
-      nuDocContratante: numero,
-      nmContratante: nombre,
-      caAsegurados: asegurados,
-      nuEdadPromedio: edad,
-      moneda,
-      frecuenciaPago: plan,
-    });
+    const failing = generalDataErrors(form);
     setErrors(failing);
     const passes = Boolean(numero) && documentPasses(doc.Valor, numero);
     if (!passes) setIncorrect(true);
@@ -212,7 +218,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
           onChangeText={(text) => setNumero(typedNumber(doc.Valor, text))}
           onBlur={lookUp}
           maxLength={doc.Valor === 'CED' ? 11 : 24}
-          errorMessage={errors.nuDocContratante}
+          errorMessage={shownErrors.nuDocContratante}
         />
         <CotizadorInput
           placeholder="Nombre del Contratante"
@@ -220,62 +226,50 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
           onChangeText={(text) => setNombre(soloLetras(text))}
           loading={cliente.clienteLoading}
           disabled={Boolean(found)}
-          errorMessage={errors.nmContratante}
+          errorMessage={shownErrors.nmContratante}
         />
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <CotizadorInput
-              placeholder="Cantidad Asegurados"
-              value={asegurados}
-              keyboardType="numeric"
-              onChangeText={(text) => setAsegurados(soloNumeros(text))}
-              errorMessage={errors.caAsegurados}
-              columns={2}
-            />
-          </View>
-          <View style={styles.column}>
-            <CotizadorInput
-              placeholder="Edad Promedio"
-              value={edad}
-              keyboardType="numeric"
-              onChangeText={(text) => setEdad(soloNumeros(text))}
-              errorMessage={errors.nuEdadPromedio}
-              columns={2}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <CotizadorModalPicker
-              placeholder="Moneda"
-              data={monedas}
-              value={moneda ?? null}
-              onValueChange={(item) => setMoneda(monedas.find((entry) => entry.Id === item.Id))}
-              read={reads.monedas}
-              errorMessage={errors.cdMoneda}
-              columns={2}
-            />
-          </View>
-          <View style={styles.column}>
-            <CotizadorModalPicker
-              placeholder="Frecuencia de Pago"
-              data={planes}
-              value={plan ?? null}
-              onValueChange={(item) => setPlan(planes.find((entry) => entry.Id === item.Id))}
-              read={reads.planes}
-              errorMessage={errors.cdPlanPago}
-              columns={2}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <CotizadorInput placeholder="Tipo" value="Por Opción" disabled />
-          </View>
-          <View style={styles.column}>
-            <CotizadorInput placeholder="Modalidad" value="Suma Fija" disabled />
-          </View>
-        </View>
+        <FieldPair gap={10}>
+          <CotizadorInput
+            placeholder="Cantidad Asegurados"
+            value={asegurados}
+            keyboardType="numeric"
+            onChangeText={(text) => setAsegurados(soloNumeros(text))}
+            errorMessage={shownErrors.caAsegurados}
+            columns={2}
+          />
+          <CotizadorInput
+            placeholder="Edad Promedio"
+            value={edad}
+            keyboardType="numeric"
+            onChangeText={(text) => setEdad(soloNumeros(text))}
+            errorMessage={shownErrors.nuEdadPromedio}
+            columns={2}
+          />
+        </FieldPair>
+        <FieldPair gap={10}>
+          <CotizadorModalPicker
+            placeholder="Moneda"
+            data={monedas}
+            value={moneda ?? null}
+            onValueChange={(item) => setMoneda(monedas.find((entry) => entry.Id === item.Id))}
+            read={reads.monedas}
+            errorMessage={shownErrors.cdMoneda}
+            columns={2}
+          />
+          <CotizadorModalPicker
+            placeholder="Frecuencia de Pago"
+            data={planes}
+            value={plan ?? null}
+            onValueChange={(item) => setPlan(planes.find((entry) => entry.Id === item.Id))}
+            read={reads.planes}
+            errorMessage={shownErrors.cdPlanPago}
+            columns={2}
+          />
+        </FieldPair>
+        <FieldPair gap={10}>
+          <CotizadorInput placeholder="Tipo" value="Por Opción" disabled />
+          <CotizadorInput placeholder="Modalidad" value="Suma Fija" disabled />
+        </FieldPair>
         <CotizadorErrorModal error={missing} onOk={() => setMissing(undefined)} />
         <AppButton title="Continuar" onPress={onContinue} isLoading={slice.prepararCotizacionLoading} />
       </View>
@@ -290,6 +284,4 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
 
 const styles = StyleSheet.create({
   form: { gap: 4, paddingBottom: Metrics.mXl },
-  row: { flexDirection: 'row', gap: 10 },
-  column: { flex: 1 },
 });

@@ -21,12 +21,17 @@ interface TileProps {
 
 const LABEL_SIZE = 14;
 const LONGEST_LABEL = 'Contratantes'.length;
-// the bold face's letters are about this wide for their size
-const LETTER_WIDTH = 0.58;
+// the bold face's letters of "Contratantes" are 0.57 of their size wide (as drawn by Chromium): a little
+// more, so the label never comes out a pixel too wide and cut
+const LETTER_WIDTH = 0.59;
+
+/** The width a tile leaves its texts: a third of the row between the gaps, less its own padding. */
+export const tileTextWidth = (windowWidth: number): number =>
+  (windowWidth - 2 * Metrics.mXl - 2 * Metrics.mMd) / 3 - 2 * Metrics.mSm;
 
 /** The labels' size: the full one while "Contratantes" fits its tile, smaller on narrow screens. */
 export function labelSizeFor(windowWidth: number): number {
-  const tile = (windowWidth - 2 * Metrics.mXl - 2 * Metrics.mMd) / 3 - 2 * Metrics.mSm;
+  const tile = tileTextWidth(windowWidth);
   return Math.max(9, Math.min(LABEL_SIZE, Math.floor(tile / (LONGEST_LABEL * LETTER_WIDTH))));
 }
 

@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppButton, CustomInput, SearchablePicker, type ReadState } from '@/components';
+import { AppButton, CustomInput, FieldPair, SearchablePicker, type ReadState } from '@/components';
 import { documents, type DocumentItem } from '@/constants/HealthData';
 import { isPickedOption } from '@/screens/shared/pickedOption';
 import type { FrequencyItem } from '@/state/health/types';
-import { Metrics } from '@/theme';
 import { soloLetras } from '@/utils/StringUtil';
 
 import { typedPhone, type WizardForm } from '../healthQuotationView';
@@ -73,19 +71,18 @@ export function ContactStep({
         typeA={false}
       />
       {NAME_ROWS.map((row) => (
-        <View key={row[0][0]} style={styles.row}>
+        <FieldPair key={row[0][0]}>
           {row.map(([field, placeholder]) => (
-            <View key={field} style={styles.half}>
-              <CustomInput
-                placeholder={placeholder}
-                value={form[field]}
-                onChangeText={(text) => set(field, soloLetras(text))}
-                loading={personLoading}
-                typeA={false}
-              />
-            </View>
+            <CustomInput
+              key={field}
+              placeholder={placeholder}
+              value={form[field]}
+              onChangeText={(text) => set(field, soloLetras(text))}
+              loading={personLoading}
+              typeA={false}
+            />
           ))}
-        </View>
+        </FieldPair>
       ))}
       <CustomInput
         placeholder="Correo"
@@ -116,8 +113,3 @@ export function ContactStep({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1, marginHorizontal: Metrics.small },
-});

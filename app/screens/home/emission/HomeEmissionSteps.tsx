@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, DatePickerField, FailedReads, SearchablePicker } from '@/components';
+import { AppButton, CustomInput, DatePickerField, FailedReads, FieldPair, SearchablePicker } from '@/components';
 import { ImageAttachment } from '@/components/attachments';
 import { documents, tipoVia, tipoViviendaEmision } from '@/constants/HomeFormData';
 import { PICKER_DATA } from '@/constants/pickerData';
@@ -62,29 +62,25 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
       {name('name', 'Nombre del Solicitante')}
       {name('surname', 'Primer apelllido del Solicitante')}
       {name('second_surname', 'Segundo apellido del Solicitante')}
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Provincia"
-            data={e.provinceList}
-            value={pickedPlace(form.province)}
-            read={e.reads.provinces}
-            showError={red(form.province)}
-            onValueChange={(item) => e.onProvince(pickedOf(item))}
-          />
-        </View>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Municipio"
-            data={e.municipalityList}
-            value={pickedPlace(form.municipality)}
-            disabled={!form.province}
-            read={e.reads.municipalities}
-            showError={red(form.municipality)}
-            onValueChange={(item) => e.onMunicipality(pickedOf(item))}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <SearchablePicker
+          placeholder="Provincia"
+          data={e.provinceList}
+          value={pickedPlace(form.province)}
+          read={e.reads.provinces}
+          showError={red(form.province)}
+          onValueChange={(item) => e.onProvince(pickedOf(item))}
+        />
+        <SearchablePicker
+          placeholder="Municipio"
+          data={e.municipalityList}
+          value={pickedPlace(form.municipality)}
+          disabled={!form.province}
+          read={e.reads.municipalities}
+          showError={red(form.municipality)}
+          onValueChange={(item) => e.onMunicipality(pickedOf(item))}
+        />
+      </FieldPair>
       <SearchablePicker
         placeholder="Sector"
         data={e.sectorList}
@@ -94,30 +90,26 @@ export function EmissionProspectStep({ e }: StepProps): React.JSX.Element {
         showError={red(form.sector)}
         onValueChange={(item) => e.set('sector', pickedOf(item))}
       />
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <DatePickerField
-            placeholder="Fecha de nacimiento"
-            value={form.birthday ?? null}
-            labelFormat="DD/MM/YYYY"
-            mode="date"
-            titleIOS="Selecciona una fecha"
-            isLoading={personaLoading}
-            showError={red(form.birthday)}
-            onValueChange={(date) => e.set('birthday', date)}
-          />
-        </View>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Genero"
-            data={PICKER_DATA.genderData}
-            value={form.gender}
-            isLoading={personaLoading}
-            showError={red(form.gender)}
-            onValueChange={(item) => e.set('gender', pickedOf(item))}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <DatePickerField
+          placeholder="Fecha de nacimiento"
+          value={form.birthday ?? null}
+          labelFormat="DD/MM/YYYY"
+          mode="date"
+          titleIOS="Selecciona una fecha"
+          isLoading={personaLoading}
+          showError={red(form.birthday)}
+          onValueChange={(date) => e.set('birthday', date)}
+        />
+        <SearchablePicker
+          placeholder="Genero"
+          data={PICKER_DATA.genderData}
+          value={form.gender}
+          isLoading={personaLoading}
+          showError={red(form.gender)}
+          onValueChange={(item) => e.set('gender', pickedOf(item))}
+        />
+      </FieldPair>
       <CustomInput
         placeholder="Telefono"
         keyboardType="numeric"
@@ -173,28 +165,24 @@ export function EmissionDwellingStep({ e }: StepProps): React.JSX.Element {
         showError={red(form.via)}
         onValueChange={(item) => e.set('via', pickedOf(item))}
       />
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <CustomInput
-            placeholder="Número de casa"
-            keyboardType="numeric"
-            maxLength={TEXT_MAX_LENGTH}
-            value={form.houseNum ?? ''}
-            showError={red(form.houseNum)}
-            onChangeText={(text) => e.set('houseNum', typedDigits(text))}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomInput
-            placeholder="Número de pisos"
-            keyboardType="numeric"
-            maxLength={TEXT_MAX_LENGTH}
-            value={form.fnumber ?? ''}
-            showError={red(form.fnumber)}
-            onChangeText={(text) => e.set('fnumber', typedDigits(text))}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <CustomInput
+          placeholder="Número de casa"
+          keyboardType="numeric"
+          maxLength={TEXT_MAX_LENGTH}
+          value={form.houseNum ?? ''}
+          showError={red(form.houseNum)}
+          onChangeText={(text) => e.set('houseNum', typedDigits(text))}
+        />
+        <CustomInput
+          placeholder="Número de pisos"
+          keyboardType="numeric"
+          maxLength={TEXT_MAX_LENGTH}
+          value={form.fnumber ?? ''}
+          showError={red(form.fnumber)}
+          onChangeText={(text) => e.set('fnumber', typedDigits(text))}
+        />
+      </FieldPair>
       <CustomInput
         placeholder="Distancia al mar (Metros)"
         keyboardType="numeric"
@@ -301,8 +289,6 @@ export function EmissionArticlesStep({ e }: StepProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   button: { marginTop: Metrics.xLarge },
-  pair: { flexDirection: 'row', justifyContent: 'center', gap: Metrics.small },
-  half: { flex: 1 },
   block: { marginTop: Metrics.large },
   blockTitle: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.txt },
   minus: {

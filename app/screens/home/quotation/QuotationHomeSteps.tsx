@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, CustomInput, FailedReads, SearchablePicker, TextSwitch } from '@/components';
+import { AppButton, CustomInput, FailedReads, FieldPair, SearchablePicker, TextSwitch } from '@/components';
 import { AditionalFields, documents, secondaryFields, type HomeFieldRow } from '@/constants/HomeFormData';
 import type { PickerItem } from '@/constants/PickerItem';
 import { isPickedOption, pickedOf } from '@/screens/shared/pickedOption';
@@ -102,48 +102,40 @@ export function DwellingStep({ q }: StepProps): React.JSX.Element {
         showError={red(form.distance)}
         onValueChange={(item) => q.set('distance', pickedOf(item))}
       />
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Provincia"
-            data={provincesOf(home.provincias)}
-            value={form.province}
-            read={q.places.province}
-            showError={red(form.province)}
-            onValueChange={(item) => q.onProvince(pickedOf(item))}
-          />
-        </View>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Municipio"
-            data={listOf(home.municipios?.municipalList)}
-            value={form.municipality}
-            read={q.places.municipality}
-            showError={red(form.municipality)}
-            onValueChange={(item) => q.onMunicipality(pickedOf(item))}
-          />
-        </View>
-      </View>
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <SearchablePicker
-            placeholder="Sector"
-            data={listOf(home.sectores?.sectorList)}
-            value={form.sector}
-            read={q.places.sector}
-            showError={red(form.sector)}
-            onValueChange={(item) => q.set('sector', pickedOf(item))}
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomInput
-            placeholder="Calle Nro"
-            value={form.streetNumber ?? ''}
-            showError={red(form.streetNumber)}
-            onChangeText={(text) => q.set('streetNumber', text)}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <SearchablePicker
+          placeholder="Provincia"
+          data={provincesOf(home.provincias)}
+          value={form.province}
+          read={q.places.province}
+          showError={red(form.province)}
+          onValueChange={(item) => q.onProvince(pickedOf(item))}
+        />
+        <SearchablePicker
+          placeholder="Municipio"
+          data={listOf(home.municipios?.municipalList)}
+          value={form.municipality}
+          read={q.places.municipality}
+          showError={red(form.municipality)}
+          onValueChange={(item) => q.onMunicipality(pickedOf(item))}
+        />
+      </FieldPair>
+      <FieldPair>
+        <SearchablePicker
+          placeholder="Sector"
+          data={listOf(home.sectores?.sectorList)}
+          value={form.sector}
+          read={q.places.sector}
+          showError={red(form.sector)}
+          onValueChange={(item) => q.set('sector', pickedOf(item))}
+        />
+        <CustomInput
+          placeholder="Calle Nro"
+          value={form.streetNumber ?? ''}
+          showError={red(form.streetNumber)}
+          onChangeText={(text) => q.set('streetNumber', text)}
+        />
+      </FieldPair>
       <AppButton title="Siguiente" onPress={q.toOptionals} containerStyle={styles.button} />
     </Prepared>
   );
@@ -193,13 +185,11 @@ export function OptionalsStep({ q }: StepProps): React.JSX.Element {
       />
       <Text style={styles.section}>Incendio/Lineas Aliadas</Text>
       {secondaryFields.map((row) => (
-        <View key={row[0].Id} style={styles.pair}>
+        <FieldPair key={row[0].Id}>
           {row.map((field) => (
-            <View key={field.Id} style={styles.half}>
-              <AmountField q={q} row={field} />
-            </View>
+            <AmountField key={field.Id} q={q} row={field} />
           ))}
-        </View>
+        </FieldPair>
       ))}
       <TextSwitch label="Coberturas Adicionales" value={form.aditionalInfo} onValueChange={q.onAdditionalCovers} />
       {form.aditionalInfo
@@ -212,8 +202,6 @@ export function OptionalsStep({ q }: StepProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   button: { marginTop: Metrics.xLarge },
-  pair: { flexDirection: 'row', justifyContent: 'center', gap: Metrics.small },
-  half: { flex: 1 },
   loader: { marginTop: Metrics.xxLarge },
   problem: {
     fontFamily: FontFamily.bold,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     marginRight: Metrics.mXl,
   },
   label: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.darkGrayLabels },
-  input: { fontSize: FontSize.input, color: Colors.txt, paddingVertical: Metrics.mSm },
+  input: { fontFamily: FontFamily.regular, fontSize: FontSize.input, color: Colors.txt, paddingVertical: Metrics.mSm },
   disabled: { color: Colors.darkGray },
 });
 

@@ -10,8 +10,6 @@ export interface FeeAdvanceProps {
   onContinue: () => void;
 }
 
-const LINES = [10, 10, 5, 5, 2];
-
 /** The facility's panel, shown while the intermediary has no requests. */
 export function FeeAdvance({ onContinue }: FeeAdvanceProps): React.JSX.Element {
   const paragraphs = [...FEE_ADVANCE_PARAGRAPHS, ...LOAN_NOTICES];
@@ -20,8 +18,9 @@ export function FeeAdvance({ onContinue }: FeeAdvanceProps): React.JSX.Element {
       <View style={styles.band}>
         <Text style={styles.bandText}>Apoyo financiero a nuestros Intermediarios</Text>
       </View>
+      {/* whole, however narrow the phone: a line limit would cut the facility's terms short */}
       {paragraphs.map((paragraph, index) => (
-        <Text key={index} style={styles.paragraph} numberOfLines={LINES[index]}>
+        <Text key={index} style={styles.paragraph}>
           {paragraph}
         </Text>
       ))}
@@ -41,6 +40,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.primary, padding: Metrics.mLg, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   bandText: { color: Colors.white, textAlign: 'center', fontFamily: FontFamily.bold, fontSize: 20 },
   paragraph: {
+    fontFamily: FontFamily.regular,
     color: Colors.txtDetail,
     fontSize: 17,
     textAlign: 'justify',

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   cell: { marginBottom: Metrics.mMd },
   label: { fontFamily: FontFamily.bold, color: Colors.primary, fontSize: FontSize.subtitle2 },
-  value: { color: Colors.txtDetail, fontSize: FontSize.subtitle },
+  value: { fontFamily: FontFamily.regular, color: Colors.txtDetail, fontSize: FontSize.subtitle },
 });
 
 export default RenderItem;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppButton, CustomInput, FailedReads, SearchablePicker } from '@/components';
+import { AppButton, CustomInput, FailedReads, FieldPair, SearchablePicker } from '@/components';
 import { Colors } from '@/theme';
 
 import { isChosen } from '../negoviaQuotationView';
@@ -44,50 +44,42 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         onValueChange={(item) => q.change({ constructionId: item })}
         showError={missing(form.constructionId)}
       />
-      <View style={Styles.pair}>
-        <View style={Styles.half}>
-          <SearchablePicker
-            placeholder="Provincia"
-            data={lists.provinces}
-            value={form.provinceId}
-            read={q.reads.provinces}
-            onValueChange={q.chooseProvince}
-            showError={missing(form.provinceId)}
-          />
-        </View>
-        <View style={Styles.half}>
-          <SearchablePicker
-            placeholder="Municipio"
-            data={lists.municipalities}
-            value={form.municipalityId}
-            read={q.reads.municipalities}
-            onValueChange={q.chooseMunicipality}
-            showError={missing(form.municipalityId)}
-          />
-        </View>
-      </View>
-      <View style={Styles.pair}>
-        <View style={Styles.half}>
-          <SearchablePicker
-            placeholder="Sector"
-            data={lists.sectors}
-            value={form.sectorId}
-            read={q.reads.sectors}
-            onValueChange={(item) => q.change({ sectorId: item })}
-            showError={missing(form.sectorId)}
-          />
-        </View>
-        <View style={Styles.half}>
-          <CustomInput
-            typeA={false}
-            placeholder="Calle Nro."
-            maxLength={50}
-            value={form.streetNumber}
-            onChangeText={(text) => q.change({ streetNumber: text })}
-            showError={marks && !form.streetNumber?.trim()}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <SearchablePicker
+          placeholder="Provincia"
+          data={lists.provinces}
+          value={form.provinceId}
+          read={q.reads.provinces}
+          onValueChange={q.chooseProvince}
+          showError={missing(form.provinceId)}
+        />
+        <SearchablePicker
+          placeholder="Municipio"
+          data={lists.municipalities}
+          value={form.municipalityId}
+          read={q.reads.municipalities}
+          onValueChange={q.chooseMunicipality}
+          showError={missing(form.municipalityId)}
+        />
+      </FieldPair>
+      <FieldPair>
+        <SearchablePicker
+          placeholder="Sector"
+          data={lists.sectors}
+          value={form.sectorId}
+          read={q.reads.sectors}
+          onValueChange={(item) => q.change({ sectorId: item })}
+          showError={missing(form.sectorId)}
+        />
+        <CustomInput
+          typeA={false}
+          placeholder="Calle Nro."
+          maxLength={50}
+          value={form.streetNumber}
+          onChangeText={(text) => q.change({ streetNumber: text })}
+          showError={marks && !form.streetNumber?.trim()}
+        />
+      </FieldPair>
       <SearchablePicker
         placeholder="Distancia al Mar, Rios, Lagos y Embalses"
         data={lists.distance}

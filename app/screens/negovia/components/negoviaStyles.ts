@@ -15,7 +15,6 @@ export const Styles = StyleSheet.create({
   },
   bandText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSize.body2 },
   pair: { flexDirection: 'row', gap: Metrics.small },
-  half: { flex: 1 },
   field: { marginTop: Metrics.small },
   coverRow: {
     flexDirection: 'row',

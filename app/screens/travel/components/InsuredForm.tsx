@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomInput, DatePickerField, SearchablePicker, TextSwitch, type ReadState } from '@/components';
+import { CustomInput, DatePickerField, FieldPair, SearchablePicker, TextSwitch, type ReadState } from '@/components';
 import { ImageAttachment } from '@/components/attachments';
 import { PICKER_DATA } from '@/constants/pickerData';
 import type { PickerItem } from '@/constants/PickerItem';
@@ -71,91 +71,75 @@ export function InsuredForm(props: InsuredFormProps): React.JSX.Element {
           (localError && getDocumentError(props.documentNumber, props.documentType ?? undefined))
         }
       />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <CustomInput
-            placeholder="Primer nombre"
-            value={props.firstName ?? ''}
-            onChangeText={on('firstName', index)}
-            loading={isLoading}
-            showError={wrong(!filled(props.firstName))}
-          />
-        </View>
-        <View style={styles.cell}>
-          <CustomInput
-            placeholder="Segundo nombre"
-            value={props.secondFirstName ?? ''}
-            onChangeText={on('secondFirstName', index)}
-            loading={isLoading}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <CustomInput
-            placeholder="Primer apellido"
-            value={props.lastName ?? ''}
-            onChangeText={on('lastName', index)}
-            loading={isLoading}
-            showError={wrong(!filled(props.lastName))}
-          />
-        </View>
-        <View style={styles.cell}>
-          <CustomInput
-            placeholder="Segundo apellido"
-            value={props.secondLastName ?? ''}
-            onChangeText={on('secondLastName', index)}
-            loading={isLoading}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <DatePickerField
-            placeholder="Fecha de nacimiento"
-            mode="date"
-            labelFormat="DD/MM/YYYY"
-            maximumDate={new Date()}
-            value={props.birthDay ?? undefined}
-            onValueChange={on('birthDay', index)}
-            isLoading={isLoading}
-            showError={wrong(!props.birthDay)}
-          />
-        </View>
-        <View style={styles.cell}>
-          <SearchablePicker
-            placeholder="Género"
-            data={PICKER_DATA.genderData}
-            value={props.gender}
-            onValueChange={on('gender', index)}
-            isLoading={isLoading}
-            showError={wrong(!has(props.gender))}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <SearchablePicker
-            placeholder="Nacionalidad"
-            data={props.countryList}
-            value={props.nationality}
-            onValueChange={on('nationality', index)}
-            isLoading={isLoading}
-            read={props.read}
-            showError={wrong(!has(props.nationality))}
-          />
-        </View>
-        <View style={styles.cell}>
-          <SearchablePicker
-            placeholder="Estado civil"
-            data={PICKER_DATA.maritalStatusData}
-            value={props.maritalStatus}
-            onValueChange={on('maritalStatus', index)}
-            isLoading={isLoading}
-            showError={wrong(!has(props.maritalStatus))}
-          />
-        </View>
-      </View>
+      <FieldPair gap={Metrics.medium}>
+        <CustomInput
+          placeholder="Primer nombre"
+          value={props.firstName ?? ''}
+          onChangeText={on('firstName', index)}
+          loading={isLoading}
+          showError={wrong(!filled(props.firstName))}
+        />
+        <CustomInput
+          placeholder="Segundo nombre"
+          value={props.secondFirstName ?? ''}
+          onChangeText={on('secondFirstName', index)}
+          loading={isLoading}
+        />
+      </FieldPair>
+      <FieldPair gap={Metrics.medium}>
+        <CustomInput
+          placeholder="Primer apellido"
+          value={props.lastName ?? ''}
+          onChangeText={on('lastName', index)}
+          loading={isLoading}
+          showError={wrong(!filled(props.lastName))}
+        />
+        <CustomInput
+          placeholder="Segundo apellido"
+          value={props.secondLastName ?? ''}
+          onChangeText={on('secondLastName', index)}
+          loading={isLoading}
+        />
+      </FieldPair>
+      <FieldPair gap={Metrics.medium}>
+        <DatePickerField
+          placeholder="Fecha de nacimiento"
+          mode="date"
+          labelFormat="DD/MM/YYYY"
+          maximumDate={new Date()}
+          value={props.birthDay ?? undefined}
+          onValueChange={on('birthDay', index)}
+          isLoading={isLoading}
+          showError={wrong(!props.birthDay)}
+        />
+        <SearchablePicker
+          placeholder="Género"
+          data={PICKER_DATA.genderData}
+          value={props.gender}
+          onValueChange={on('gender', index)}
+          isLoading={isLoading}
+          showError={wrong(!has(props.gender))}
+        />
+      </FieldPair>
+      <FieldPair gap={Metrics.medium}>
+        <SearchablePicker
+          placeholder="Nacionalidad"
+          data={props.countryList}
+          value={props.nationality}
+          onValueChange={on('nationality', index)}
+          isLoading={isLoading}
+          read={props.read}
+          showError={wrong(!has(props.nationality))}
+        />
+        <SearchablePicker
+          placeholder="Estado civil"
+          data={PICKER_DATA.maritalStatusData}
+          value={props.maritalStatus}
+          onValueChange={on('maritalStatus', index)}
+          isLoading={isLoading}
+          showError={wrong(!has(props.maritalStatus))}
+        />
+      </FieldPair>
       <ImageAttachment
         title="Adjuntar Cédula"
         imageList={props.imageList ?? []}
@@ -217,6 +201,4 @@ const styles = StyleSheet.create({
     color: Colors.darkGrayLabels,
     marginTop: Metrics.medium,
   },
-  row: { flexDirection: 'row', gap: Metrics.medium },
-  cell: { flex: 1 },
 });
