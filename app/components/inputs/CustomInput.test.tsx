@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -94,6 +94,17 @@ describe('CustomInput', () => {
     render(<Form placeholder="Monto" amount maxLength={16} mask={currency} />);
     await user.type(screen.getByLabelText('Monto'), '123456789012345');
     expect(screen.getByLabelText('Monto').props.value).toBe('RD$ 123,456,789,012,345');
+  });
+
+  it('with wrap draws a long value on further lines, growing with them, and keeps it one line of text', () => {
+    render(<Form placeholder="Nombre Intermediario" wrap />);
+    const input = screen.getByLabelText('Nombre Intermediario');
+    expect(input.props.multiline).toBe(true);
+    // a pasted line break is no part of the value
+    fireEvent.changeText(input, 'María Altagracia\nPeña Rosario');
+    expect(screen.getByLabelText('Nombre Intermediario').props.value).toBe('María AltagraciaPeña Rosario');
+    fireEvent(input, 'contentSizeChange', { nativeEvent: { contentSize: { width: 240, height: 44 } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('Nombre Intermediario').props.style)).toMatchObject({ height: 44 });
   });
 
   it('accepts no more than 100 characters unless told otherwise', async () => {

@@ -19,6 +19,7 @@ import { Feather } from '@/theme/icons';
 import { CustomLoading } from '../CustomLoading';
 import { AmountLimitNote, useAmountLimit } from './amountLimit';
 import { devLog, doNothing, errorFrame } from './formFrames';
+import { useWrappedInput } from './wrappedInput';
 
 export interface CustomInputProps {
   value?: string;
@@ -45,6 +46,8 @@ export interface CustomInputProps {
   amount?: boolean;
   /** Several lines, written from the top of a taller box (give its height in `containerStyles`). */
   multiline?: boolean;
+  /** One value that goes on to further lines when longer than the field (a name), never cut at the edge. */
+  wrap?: boolean;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
@@ -86,6 +89,7 @@ export function CustomInput({
   maxLength = 100,
   amount = false,
   multiline = false,
+  wrap = false,
   keyboardType,
   secureTextEntry = false,
   autoFocus = false,
@@ -109,6 +113,8 @@ export function CustomInput({
   // a field that cannot be typed in shows what it is given, not the last keystroke it refused
   const refused = amount && limit.refused && !disabled;
   const marked = showError || refused;
+  const changed = amount ? limit.limited(onChangeText, value) : onChangeText;
+  const wrapped = useWrappedInput(wrap, (text) => changed?.(text));
   return (
     <View
       style={[
@@ -122,13 +128,21 @@ export function CustomInput({
           <Text style={[styles.title, { color: titleColor, fontSize: fontTitle }]}>{placeholder}</Text>
         </View>
       ) : null}
-      <View style={[styles.box, typeA ? LOOK_A_BOX : styles.boxB, containerStyles, marked && errorFrame]}>
+      <View
+        style={[
+          styles.box,
+          typeA ? LOOK_A_BOX : styles.boxB,
+          wrap && styles.grows,
+          containerStyles,
+          marked && errorFrame,
+        ]}
+      >
         {loading ? (
           <CustomLoading color={Colors.primary} style={styles.spinner} />
         ) : (
           <TextInput
             value={value}
-            onChangeText={amount ? limit.limited(onChangeText, value) : onChangeText}
+            onChangeText={changed}
             placeholder={realNamePlaceholder}
             placeholderTextColor={typeA ? Colors.white : Colors.placeholderGray}
             accessibilityLabel={placeholder || realNamePlaceholder}
@@ -144,10 +158,12 @@ export function CustomInput({
             onBlur={onBlur}
             onEndEditing={onEndEditing}
             testID={testID}
+            {...wrapped.props}
             style={[
               styles.text,
               !typeA && styles.textB,
               multiline && styles.lines,
+              wrap && { height: wrapped.height },
               inputStyles,
               marked && styles.textError,
             ]}
@@ -168,6 +184,7 @@ const styles = StyleSheet.create({
   frame: { borderColor: Colors.lineColor },
   title: { fontFamily: FontFamily.bold },
   box: { height: 60, justifyContent: 'center' },
+  grows: { height: undefined, minHeight: 60, paddingVertical: Metrics.medium },
   boxB: { backgroundColor: Colors.white, paddingLeft: 20 },
   spinner: { padding: 0 },
   text: { fontSize: FontSize.input, paddingLeft: 0, fontFamily: FontFamily.bold },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -17,6 +17,7 @@ import { Colors, FontFamily } from '@/theme';
 import { FormColors } from '@/theme/forms';
 
 import { doNothing } from './formFrames';
+import { useWrappedInput } from './wrappedInput';
 
 export interface CustomNewInputProps {
   value?: string | null;
@@ -63,22 +64,7 @@ export function CustomNewInput({
   titleInput,
   marginTopTitle,
 }: CustomNewInputProps): React.JSX.Element {
-  // the wrapped field grows with its lines
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const wrapped: TextInputProps = wrap
-    ? {
-        multiline: true,
-        numberOfLines: 1,
-        // one value, however many lines it is drawn on: Enter leaves the field, a pasted break is dropped
-        blurOnSubmit: true,
-        onSubmitEditing: doNothing,
-        onChangeText: (text) => onValueChange(text.replace(/[\r\n]+/g, '')),
-        onContentSizeChange: (event) => {
-          setHeight(event.nativeEvent.contentSize.height);
-          onContentSizeChange?.(event);
-        },
-      }
-    : {};
+  const wrapped = useWrappedInput(wrap, onValueChange, onContentSizeChange);
   return (
     <View style={error ? styles.errorContainer : stylesContainer}>
       <Text style={[styles.title, { marginTop: marginTopTitle }, titleInput]}>{placeholder}</Text>
@@ -97,8 +83,8 @@ export function CustomNewInput({
           onEndEditing={onEndEditing}
           onBlur={onBlur}
           onContentSizeChange={onContentSizeChange}
-          style={[stylesInput, wrap && { height }]}
-          {...wrapped}
+          style={[stylesInput, wrap && { height: wrapped.height }]}
+          {...wrapped.props}
         />
       )}
     </View>

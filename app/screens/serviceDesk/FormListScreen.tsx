@@ -176,6 +176,8 @@ export function FormListScreen(): React.JSX.Element {
             value={shownTextOf(fieldId, entered, context)}
             onChangeText={(text) => set(fieldId, text)}
             disabled={kind === 'text' && textLocked(fieldId, emission)}
+            // a name longer than the field reads whole on further lines
+            wrap={kind === 'text'}
             maxLength={kind === 'textArea' ? 1000 : 100}
             showError={framed(fieldId)}
             typeA={false}
