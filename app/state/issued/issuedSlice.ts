@@ -6,7 +6,7 @@ import type { IssuedLine, IssuedState } from './types';
 
 export const INITIAL_STATE: IssuedState = Object.freeze({ home: [], homeGeneral: [], negovia: [], fleet: [] });
 
-const LINES = Object.keys(INITIAL_STATE) as IssuedLine[];
+const LINES: readonly IssuedLine[] = ['home', 'homeGeneral', 'negovia', 'fleet'];
 
 /** A quotation number as the emission forms compare it: a non-empty text, or nothing. */
 export function quotationKey(value: unknown): string | null {
