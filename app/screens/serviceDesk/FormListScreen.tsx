@@ -241,12 +241,6 @@ export function FormListScreen(): React.JSX.Element {
         <Text style={styles.title} accessibilityRole="header">
           {title ?? ''}
         </Text>
-        {locked ? (
-          <View style={sentStyles.notice} accessibilityRole="summary">
-            <Text style={sentStyles.sent}>Solicitud enviada</Text>
-            {sent ? <Text style={sentStyles.key}>{`Número de caso ${sent}`}</Text> : null}
-          </View>
-        ) : null}
         {readFailed(fields) ? <Text style={styles.errorText}>Error cargando campos</Text> : null}
         <ReadView read={fields} style={styles.readBox}>
           {drawn.map(drawField)}
@@ -262,7 +256,13 @@ export function FormListScreen(): React.JSX.Element {
           ) : null}
           {sending ? (
             <CustomLoading size="small" color={Colors.primary} />
-          ) : locked ? null : (
+          ) : locked ? (
+            // where "Enviar Solicitud" was, and where Back from the requests finds the form
+            <View style={sentStyles.notice} accessibilityRole="summary">
+              <Text style={sentStyles.sent}>Solicitud enviada</Text>
+              {sent ? <Text style={sentStyles.key}>{`Número de caso ${sent}`}</Text> : null}
+            </View>
+          ) : (
             <View style={styles.buttonRow}>
               <FormActionButton title="Enviar Solicitud" backgroundColor={Colors.primary} onPress={submit} />
               <FormActionButton
@@ -283,10 +283,10 @@ const sentStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 10,
     padding: Metrics.medium,
-    marginBottom: Metrics.medium,
+    marginVertical: Metrics.large,
     alignItems: 'center',
   },
-  sent: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.greenEstatus },
+  sent: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.primaryDark },
   key: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail, marginTop: Metrics.small },
 });
 
