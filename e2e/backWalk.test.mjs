@@ -1,7 +1,9 @@
-// The browser's Back over every entry of the side menu, of the menus it opens (and of the request
-// menu of "Perennia › Vida Individual") and of the product sheet, in both builds: each entry, opened from the Dashboard (through its menu), and left with
-// Back, returns to the screen it was opened from, and the page stays the app's. One signed-in app
-// per build and process: each test starts from the Dashboard it left.
+// The browser's Back and the header arrows over every entry of the side menu, of the menus it opens
+// (and of the request menu of "Perennia › Vida Individual") and of the product sheet, in both builds:
+// each entry, opened from the Dashboard (through its menu), and left with Back or with its arrow,
+// returns to the screen it was opened from, the arrows reach the Dashboard in a bounded number of
+// presses without going round, and the page stays the app's. One signed-in app per build and
+// process: each test starts from the Dashboard it left.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -91,14 +93,23 @@ const SUBMENUS = {
   DocumentsOptions: [['Pólizas', 'GeneralPolicy']],
 };
 
-/** The rows of the request menu "Vida Individual" opens (the types the service desk offers). */
+/** The rows of the request menu "Vida Individual" opens: the types the service desk offers, then its fixed forms. */
 const LIFE_REQUESTS = [
   ['Cotizar', 'EmisionLifeScreen'],
   ['Inclusión de dependientes', 'FormListScreen'],
   ['Exclusión de dependientes', 'FormListScreen'],
   ['Designación de beneficiario(s)', 'FormListScreen'],
   ['Cambio de beneficiario(s)', 'FormListScreen'],
+  ['Inclusión', 'InclusionScreen'],
+  ['Exclusión', 'ExclusionScreen'],
+  ['Designación o Cambio', 'DesignationChange'],
 ];
+
+/** The submenus whose header holds an arrow (the others hold the side menu's button), and where it leads. */
+const MENU_ARROWS = { Perennia: 'Dashboard' };
+
+/** How many arrows, at most, lead from any screen of the menus to the Dashboard. */
+const ARROW_BOUND = 3;
 
 /** The tiles of the tab bar's product sheet ("Emitir") and the route each opens. */
 const PRODUCT_TILES = [
@@ -169,6 +180,28 @@ async function backTo(app, route) {
   assert.equal(await menuOpen(app.page), false, 'the side menu is open');
 }
 
+/**
+ * Presses the shown screen's header arrow ("Volver") until `route` shows, in at most `bound` presses,
+ * each landing on a screen not met on the way (arrows that go round fail at once); the side menu
+ * stays closed. Gives the screens passed.
+ */
+async function arrowsTo(page, route, bound = ARROW_BOUND) {
+  const trail = [await page.title()];
+  for (let pressed = 0; pressed < bound; pressed += 1) {
+    const from = trail.at(-1);
+    await (await onScreen(page.getByRole('button', { name: 'Volver', exact: true }))).click({ timeout: WAIT });
+    await until(async () => (await page.title()) !== from, `the arrow of ${from} to lead elsewhere`);
+    const now = await page.title();
+    assert.ok(!trail.includes(now), `the header arrows go round: ${[...trail, now].join(' → ')}`);
+    trail.push(now);
+    if (now === route) {
+      assert.equal(await menuOpen(page), false, 'the side menu is open');
+      return trail;
+    }
+  }
+  return assert.fail(`the header arrows do not reach ${route} in ${bound} presses: ${trail.join(' → ')}`);
+}
+
 /** Runs a walk on the build's signed-in app, from its Dashboard, and leaves it there again. */
 async function walk(build, name, body) {
   const app = await signedInApp(build);
@@ -237,6 +270,25 @@ for (const build of ['sandbox', 'demo']) {
         }
       }));
 
+    it('the row of the screen shown, in the side menu, closes the menu and leaves the screen as it is', () =>
+      walk(build, 'same-row', async ({ page }) => {
+        for (const [label, route] of [
+          ['Clientes', 'ClientOptions'],
+          ['Consultas', 'Inquiries'],
+        ]) {
+          await pressMenuRow(page, label, null);
+          await routeIs(page, route);
+          const path = new URL(page.url()).pathname;
+          await pressMenuRow(page, label, null);
+          await until(async () => !(await menuOpen(page)), 'the side menu to close');
+          await routeIs(page, route);
+          assert.equal(new URL(page.url()).pathname, path);
+          await backTo({ page }, 'Dashboard');
+          // the dashboard shown again may raise its arrival notices
+          await settleDashboard(page, 500);
+        }
+      }));
+
     for (const [menu, rows] of Object.entries(SUBMENUS)) {
       const [label, group] = SIDE_MENU.find(([, , route]) => route === menu);
       it(`each row of "${label}": Back returns to it, then to the Dashboard`, () =>
@@ -249,7 +301,14 @@ for (const build of ['sandbox', 'demo']) {
             await afterRefusals(app, refusals);
             await backTo(app, menu);
           }
-          await backTo({ page }, 'Dashboard');
+          // the header arrows: each row's back to the menu, then the menu's own where it has one
+          for (const [row, route, refusals] of rows) {
+            await pressRow(page, row, route);
+            await afterRefusals(app, refusals);
+            await arrowsTo(page, menu);
+          }
+          if (MENU_ARROWS[menu]) await arrowsTo(page, MENU_ARROWS[menu]);
+          else await backTo({ page }, 'Dashboard');
         }));
     }
 
@@ -264,6 +323,27 @@ for (const build of ['sandbox', 'demo']) {
         }
         await backTo({ page }, 'Perennia');
         await backTo({ page }, 'Dashboard');
+      }));
+
+    it('each row of "Vida Individual": its arrow returns to it; the arrows then lead to Perennia and the Dashboard', () =>
+      walk(build, 'life-arrows', async ({ page }) => {
+        await pressMenuRow(page, 'Perennia', EMITION);
+        await routeIs(page, 'Perennia');
+        await pressRow(page, 'Vida Individual', 'JirahOptions');
+        for (const [row, route] of LIFE_REQUESTS) {
+          await pressRow(page, row, route);
+          assert.deepEqual(await arrowsTo(page, 'JirahOptions', 1), [route, 'JirahOptions']);
+        }
+        assert.deepEqual(await arrowsTo(page, 'Dashboard'), ['JirahOptions', 'Perennia', 'Dashboard']);
+        // opened from the product sheet, the request menu's arrow leads the same way
+        await (await onScreen(page.getByRole('button', { name: 'Emitir', exact: true }))).click();
+        await (
+          await onScreen(sheet(page).getByRole('button', { name: 'Perennia', exact: true }))
+        ).click({
+          timeout: WAIT,
+        });
+        await routeIs(page, 'JirahOptions');
+        assert.deepEqual(await arrowsTo(page, 'Dashboard'), ['JirahOptions', 'Perennia', 'Dashboard']);
       }));
 
     it('each tile of the product sheet: Back returns to the Dashboard', () =>

@@ -6,6 +6,7 @@ import { after, describe } from 'node:test';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
+  answerAlert,
   choose,
   forgetFaultReplies,
   fromSideMenu,
@@ -141,6 +142,22 @@ for (const build of ['sandbox', 'demo']) {
 
         await routeIs(page, 'EmissionResult');
         await visible(page.getByRole('heading', { name: 'Información de Emisión' })).waitFor({ timeout: WAIT });
+        // Back shows the filled form, then the quotation's result: each refuses a second emission and says so
+        const issued = kinds(sandbox).length;
+        await page.goBack();
+        await routeIs(page, 'EmissionCompany');
+        await button(page, 'Emitir').click();
+        await text(page, 'La cotización ya fue emitida.').waitFor({ timeout: WAIT });
+        await button(page, 'Cerrar').last().click();
+        await page.goBack();
+        await routeIs(page, 'QuotedResult');
+        await button(page, 'Emitir Poliza').click();
+        assert.match(await answerAlert(page, 'Aceptar'), /La cotización ya fue emitida\./);
+        assert.equal(kinds(sandbox).length, issued);
+        await page.goForward();
+        await routeIs(page, 'EmissionCompany');
+        await page.goForward();
+        await routeIs(page, 'EmissionResult');
         await visible(page.getByText(/^Prima total anual: RD\$ [\d,.]+$/)).waitFor();
         await opensViewer(page, 'Condicionado Particular', 'Condiciones Particulares');
         await opensViewer(page, 'Factura', 'Factura');

@@ -301,8 +301,14 @@ for (const build of ['sandbox', 'demo']) {
         if (outcome === 'survey') {
           // the result beneath the survey is covered: its own "Volver" is no longer offered
           await countIs(visible(page.getByRole('button', { name: 'Volver' })), 1, '"Volver" buttons');
-          await visible(page.getByRole('button', { name: 'Volver' })).click();
-          await routeIs(page, 'Dashboard');
+          // Back from the survey: the fleet's quotation result, whose "Emitir" refuses the issued quotations
+          const issued = emissions(app.sandbox).length;
+          await page.goBack();
+          await routeIs(page, 'MyFleetCar');
+          await visible(page.getByRole('button', { name: /^Emitir 2 vehiculos/ })).click();
+          assert.match(await answerAlert(page, 'Aceptar'), /La cotización ya fue emitida\./);
+          await routeIs(page, 'MyFleetCar');
+          assert.equal(emissions(app.sandbox).length, issued);
         }
       }));
   });

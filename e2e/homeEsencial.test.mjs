@@ -284,7 +284,7 @@ describe('the Esencial plan from the quotation hub (sandbox)', () => {
     await button(page, 'Descargar PDF').waitFor({ timeout: WAIT });
   }
 
-  it('a change quotes under the stored number without a preparation and issues what it quoted; an emission shows the stored tax and total', () =>
+  it('a change quotes under the stored number without a preparation and issues what it quoted, which the hub then refuses to issue again', () =>
     run('sandbox', 'hub', async (app) => {
       const { page, sandbox } = app;
       await signedIn(app, 'sandbox');
@@ -325,6 +325,20 @@ describe('the Esencial plan from the quotation hub (sandbox)', () => {
       await routeIs(page, 'Dashboard');
       await settleDashboard(page);
 
+      // issued now: the hub's emission of the same quotation is refused, and said, before anything is sent
+      const emitted = calls(sandbox, 'EmitirCasalia');
+      await openStored(app);
+      await button(page, 'Emitir Póliza').click();
+      await routeIs(page, 'HomeGeneralEmit');
+      await button(page, 'Siguiente').click();
+      assert.match(await answerAlert(page, 'Aceptar'), /La cotización ya fue emitida\./);
+      assert.equal(calls(sandbox, 'EmitirCasalia'), emitted);
+    }));
+
+  it('an emission from the hub shows the stored tax and total', () =>
+    run('sandbox', 'hub-emission', async (app) => {
+      const { page } = app;
+      await signedIn(app, 'sandbox');
       await openStored(app);
       await button(page, 'Emitir Póliza').click();
       await routeIs(page, 'HomeGeneralEmit');

@@ -181,6 +181,26 @@ for (const build of ['sandbox', 'demo']) {
         await routeIs(page, 'IssueHome');
         await text(page, 'Documentos de la póliza');
         await text(page, number);
+        // Back shows the filled form, then the quotation's result: each refuses a second emission and says so
+        const sent = emissions(sandbox).length;
+        await page.goBack();
+        await routeIs(page, 'HomeEmition');
+        await press(page, 'Emitir');
+        assert.match(await answerAlert(page, 'ok'), /La cotización ya fue emitida\./);
+        await page.goBack();
+        await routeIs(page, 'QuotationHome');
+        await press(page, 'Emitir póliza');
+        assert.match(await answerAlert(page, 'ok'), /La cotización ya fue emitida\./);
+        await routeIs(page, 'QuotationHome');
+        // Forward opens the form again afresh: it goes no further than its first step
+        await page.goForward();
+        await routeIs(page, 'HomeEmition');
+        await press(page, 'Siguiente');
+        assert.match(await answerAlert(page, 'ok'), /La cotización ya fue emitida\./);
+        assert.equal(emissions(sandbox).length, sent);
+        await page.goForward();
+        await routeIs(page, 'IssueHome');
+        await text(page, number);
         await press(page, 'Descargar Factura');
         await routeIs(page, 'PdfScreen');
         await text(page, 'Factura');

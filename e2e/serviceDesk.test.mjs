@@ -200,6 +200,14 @@ for (const build of ['sandbox', 'demo']) {
             [values.customfield_11203, values.customfield_11204, values.customfield_10204, values.customfield_10016],
             ['30188101', 'ANA DE LOS SANTOS', '40201234560', typed.Comentario],
           );
+          // Back from the requests: the form as it was sent, with its case number and nothing to send it again
+          await page.goBack();
+          await routeIs(page, 'FormListScreen');
+          await shown(page.getByText('Solicitud enviada', { exact: true })).waitFor({ timeout: WAIT });
+          await shown(page.getByText(/^Número de caso SDV-\d+$/)).waitFor({ timeout: WAIT });
+          assert.equal(await shown(page.getByLabel('Póliza', { exact: true })).inputValue(), typed.Póliza);
+          assert.equal(await visible(page.getByRole('button', { name: 'Enviar Solicitud' })).count(), 0);
+          if (build === 'sandbox') await app.screenshot(`request-sent-${width}`);
         }));
   });
 }

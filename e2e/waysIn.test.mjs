@@ -1,6 +1,8 @@
 // The ways into screens that used to have none, walked as a user does in both builds: the profile
 // sheet's letters, advances, balance and rate of the day; the card detail's payment-profile form; the
-// certificate sheet's detail; the motor menu's emission form; and the survey page in the web view.
+// certificate sheet's detail; the motor menu's emission form; the request search's follow-up of a
+// request; the health wizard's prospect list; and the survey page in the web view. (The request
+// menu's fixed forms are walked with the Back walk's rows.)
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -19,6 +21,7 @@ import {
   shown,
   signedIn,
   toCertificateOne,
+  toHealthWizard,
   toRefusedCardDetail,
   until,
   WAIT,
@@ -97,6 +100,40 @@ for (const build of ['sandbox', 'demo']) {
         await shown(page.getByText(`Póliza# ${MOTOR_POLICY}`)).waitFor({ timeout: WAIT });
         await shown(page.getByRole('button', { name: 'Descargar Marbete' })).waitFor({ timeout: WAIT });
         await until(async () => (await sheet(page).count()) === 0, 'the certificate sheet to step aside');
+      }));
+
+    it("the request search's detail sheet opens the request in full, and Back returns to the search", () =>
+      run(build, 'request-detail', async (app) => {
+        const { page } = app;
+        await signedIn(app, build);
+        await fromSideMenu(page, 'Consultas', 'Inquiries');
+        await shown(page.getByRole('button', { name: 'Solicitudes de vida' })).click();
+        await routeIs(page, 'Solicitude');
+        const row = shown(page.getByRole('button', { name: /^Solicitud SDV-/ }));
+        const key = /^Solicitud (SDV-\d+)/.exec(await row.getAttribute('aria-label'))?.[1];
+        await row.click();
+        await shown(sheet(page).getByRole('button', { name: 'Ver detalle' })).click();
+        await routeIs(page, 'SolicitudeDetail');
+        await shown(page.getByText('Detalle de Solicitud', { exact: true })).waitFor({ timeout: WAIT });
+        await shown(page.getByText(key, { exact: true })).waitFor({ timeout: WAIT });
+        await until(async () => (await sheet(page).count()) === 0, 'the detail sheet to step aside');
+        await shown(page.getByRole('button', { name: 'Volver' })).click();
+        await routeIs(page, 'Solicitude');
+        await shown(sheet(page).getByTestId('solicitude-detail')).waitFor({ timeout: WAIT });
+      }));
+
+    it('the health wizard\'s "Prospectos" opens the prospect list, whose row fills the wizard', () =>
+      run(build, 'prospects', async (app) => {
+        const { page } = app;
+        await toHealthWizard(app, build);
+        await shown(page.getByRole('button', { name: 'Prospectos', exact: true })).click();
+        await routeIs(page, 'HealthProspectList');
+        await shown(page.getByText('LUISA MARIA GOMEZ PEÑA')).click();
+        await routeIs(page, 'CreateHealthQuotation');
+        await shown(page.getByText('14/03/1986')).waitFor({ timeout: WAIT });
+        // Back returns to the list
+        await page.goBack();
+        await routeIs(page, 'HealthProspectList');
       }));
 
     it('the motor menu opens the emission form', () =>

@@ -62,6 +62,7 @@ import { reducer as jira } from '@/state/serviceDesk/jiraSlice';
 import { reducer as listPeriod } from '@/state/refunds/listPeriodSlice';
 import { reducer as refundList } from '@/state/refunds/refundListSlice';
 import { reducer as generatedRentedCarLetter } from '@/state/rentedCarLetter/rentedCarLetterSlice';
+import { reducer as issued } from '@/state/issued/issuedSlice';
 import { reducer as cotizadorVidaColectivo } from '@/state/collectiveLife/cotizadorVidaColectivoSlice';
 import { reducer as cliente } from '@/state/collectiveLife/clienteSlice';
 import { reducer as intermediario } from '@/state/collectiveLife/intermediarioSlice';
@@ -139,6 +140,7 @@ export const SLICES = {
   intermediario,
   homeGeneral,
   generatedRentedCarLetter,
+  issued,
 } satisfies Record<string, AnySlice>;
 
 type Slices = typeof SLICES;

@@ -1,3 +1,5 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -87,16 +89,25 @@ const BOTTOM_ROWS: readonly Row[] = [
   },
 ];
 
-const renderRow = (row: Row) => <SideMenuItem key={row.name} name={row.name} icon={row.icon} onClick={row.onClick} />;
-const renderGroupRow = (row: Row) => (
-  <SideMenuItem key={row.name} name={row.name} onClick={row.onClick} viewStyle={styles.groupRow} />
-);
+/** The drawer's own properties; drawn elsewhere (a test's stack) the menu has none. */
+export type SideMenuProps = Partial<Pick<DrawerContentComponentProps, 'navigation' | 'state'>>;
 
 /** The drawer's content: the app's areas, two groups that open in place, and logout at the bottom. */
-export function SideMenu(_drawerProps: object): React.JSX.Element {
+export function SideMenu({ navigation, state }: SideMenuProps): React.JSX.Element {
   const dispatch = useDispatch();
   const [showEmitionOptions, setShowEmitionOptions] = useState(false);
   const [showChargesOptions, setShowChargesOptions] = useState(false);
+
+  // A row closes the drawer once it has navigated: the row of the screen already shown changes
+  // nothing else, and a screen opened above the drawer leaves none open beneath it.
+  const press = (row: Row) => () => {
+    row.onClick();
+    if (state) navigation?.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  };
+  const renderRow = (row: Row) => <SideMenuItem key={row.name} name={row.name} icon={row.icon} onClick={press(row)} />;
+  const renderGroupRow = (row: Row) => (
+    <SideMenuItem key={row.name} name={row.name} onClick={press(row)} viewStyle={styles.groupRow} />
+  );
 
   return (
     <View style={styles.menu}>

@@ -57,7 +57,8 @@ export async function pickAttachment(title: string): Promise<AttachmentItem | nu
 export interface ThumbnailTileProps {
   index: number;
   item: { item: AttachmentItem };
-  removeAttach: (index: number) => void;
+  /** Without it the tile has no delete corner (a sent request's files). */
+  removeAttach?: (index: number) => void;
 }
 
 const DELETE_SLOP = { top: 0, right: 0, bottom: 20, left: 20 };
@@ -83,7 +84,7 @@ export function DocumentThumbnail({ index, item, removeAttach }: ThumbnailTilePr
       <TextVerlagBold style={styles.documentName} numberOfLines={3}>
         {item.item.name}
       </TextVerlagBold>
-      <DeleteCorner onPress={() => removeAttach(index)} name={item.item.name} />
+      {removeAttach ? <DeleteCorner onPress={() => removeAttach(index)} name={item.item.name} /> : null}
     </View>
   );
 }
@@ -99,7 +100,7 @@ export function ImageThumbnail({ index, item, removeAttach }: ThumbnailTileProps
         resizeMode="cover"
         accessibilityLabel={name}
       />
-      <DeleteCorner onPress={() => removeAttach(index)} name={name} />
+      {removeAttach ? <DeleteCorner onPress={() => removeAttach(index)} name={name} /> : null}
     </View>
   );
 }
@@ -109,6 +110,7 @@ export interface AttachmentPickerProps {
   title?: string;
   showButton?: boolean;
   addAttach?: (item: AttachmentItem) => void;
+  /** Without it the items are shown only, with no delete corner. */
   removeAttach?: (index: number) => void;
 }
 
@@ -123,7 +125,7 @@ export function AttachmentPicker({
   title = 'Adjuntar',
   showButton = true,
   addAttach = ignore,
-  removeAttach = ignore,
+  removeAttach,
 }: AttachmentPickerProps): React.JSX.Element {
   const attach = async () => {
     const item = await pickAttachment(title);

@@ -44,6 +44,10 @@ function MenuItem({
   );
 }
 
+// the dashboard's home tab: the bare "Dashboard" shows what the drawer showed last (the request menu
+// once "Vida Individual" was opened), whose arrow comes back here
+const toHome = () => NavigationService.navigate('Dashboard', { screen: 'Dashboard', params: { screen: 'Dashboard' } });
+
 /** The life products: individual life (the service-desk menu) or collective life (its login, then the wizard). */
 export default function PerenniaScreen(): React.JSX.Element {
   const dispatch = useDispatch();
@@ -73,7 +77,7 @@ export default function PerenniaScreen(): React.JSX.Element {
 
   return (
     <View style={styles.root}>
-      <HeaderBar iconName="arrow-back" onPressIcon={() => NavigationService.navigate('Dashboard', undefined)} />
+      <HeaderBar iconName="arrow-back" onPressIcon={toHome} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           Productos Perennia

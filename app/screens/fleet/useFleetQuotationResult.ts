@@ -9,6 +9,7 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import { CANTIDAD_COTIZACIONES_RODAVIA } from '@/services/RodaviaSurvey';
 import { env } from '@/services/settings/env';
 import { CheckQuotationActions } from '@/state/checkquotation/CheckQuotationActions';
+import { ALREADY_ISSUED, heldIn, issuedOfLine } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { getMondayOfTheWeek } from '@/utils/DateUtil';
@@ -48,6 +49,7 @@ export function useFleetQuotationResult({
   const [phone, setPhone] = useState('');
   const [surveyShown, setSurveyShown] = useState(false);
   const [surveyPending, setSurveyPending] = useState(false);
+  const issuedFleet = useSelector(issuedOfLine('fleet'));
 
   // the weekly search ends: its list, or the empty list a failure leaves, says whether the survey opens
   const searching = !!search?.isLoading;
@@ -107,10 +109,12 @@ export function useFleetQuotationResult({
     setPhone(typed.length > phone.length ? formatPhoneNumber(typed) : typed);
   };
 
-  const emit = () =>
-    NavigationService.navigate('MyFleetCarEmit', {
-      dataCotizacion: { flotilla: getFlotillaPuedeEmitir(vehicles), clientData: client },
-    });
+  // the vehicles whose policy this session issued are not handed over again; with none left, it says so
+  const emit = () => {
+    const pending = getFlotillaPuedeEmitir(vehicles).filter((car) => !heldIn(issuedFleet, car.numeroCotizacion));
+    if (pending.length === 0) warn(ALREADY_ISSUED);
+    else NavigationService.navigate('MyFleetCarEmit', { dataCotizacion: { flotilla: pending, clientData: client } });
+  };
 
   const finish = () => {
     if (!env.activarEncuesta) {

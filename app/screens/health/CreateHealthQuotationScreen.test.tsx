@@ -44,6 +44,7 @@ const open = (params?: object) => {
     routeName: 'CreateHealthQuotation',
     params,
     state: { auth: { user: USER } },
+    otherRoutes: ['Dashboard'],
     withWorkers: true,
     withAlerts: true,
   });
@@ -287,6 +288,8 @@ describe('the health quotation wizard against the sandbox', () => {
     open();
     await toContacts();
     fireEvent.changeText(field('Correo'), 'ana@example.do');
+    // the prospects are offered on the titular's step only
+    expect(screen.queryByRole('button', { name: 'Prospectos' })).toBeNull();
     fireEvent.press(button('Volver'));
     await screen.findAllByText('GASTOS MEDICOS MAYORES', {}, WAIT);
     expect(screen.queryByRole('button', { name: 'Tipo Documento del Contratante Titular' })).toBeNull();
@@ -298,6 +301,13 @@ describe('the health quotation wizard against the sandbox', () => {
     await screen.findAllByText('GASTOS MEDICOS MAYORES', {}, WAIT);
     fireEvent.press(button('Continuar'));
     expect(field('Correo').props.value).toBe('ana@example.do');
+  });
+
+  it('"Prospectos" on the titular\'s step opens the prospect list, a side-menu screen', async () => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Prospectos' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Dashboard'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'HealthProspectList' });
   });
 
   it('fills the first step and the contract data from a prospect', async () => {

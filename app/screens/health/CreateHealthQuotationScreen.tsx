@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar, IncorrectDataModal, StepProgress } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
-import { Colors, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics } from '@/theme';
 
 import { ContactStep } from './components/ContactStep';
 import { CoversStep } from './components/CoversStep';
@@ -14,6 +14,9 @@ import { QuotationResultSheet } from './components/QuotationResultSheet';
 import { useCreateHealthQuotation } from './useCreateHealthQuotation';
 
 const STEPS = ['Prospectos', 'Coberturas', 'Contactos'] as const;
+
+/** The prospect list, a side-menu screen: reached through the drawer this wizard covers. */
+const toProspects = () => NavigationService.navigate('Dashboard', { screen: 'HealthProspectList', params: undefined });
 
 export function showCreateHealthQuotation(): void {
   NavigationService.navigate('CreateHealthQuotation');
@@ -26,7 +29,15 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar title="Cotizar Salud Individual" iconName="arrow-back" onPressIcon={wizard.back} />
+      <HeaderBar
+        title="Cotizar Salud Individual"
+        iconName="arrow-back"
+        onPressIcon={wizard.back}
+        // on the titular's step: the prospects kept, whose rows open this wizard filled with one
+        rightIcon={wizard.step === 0 ? <Text style={styles.prospects}>Prospectos</Text> : undefined}
+        rightIconLabel="Prospectos"
+        onPressRightIcon={toProspects}
+      />
       <StepProgress labels={STEPS} active={wizard.step} complete={wizard.complete} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {wizard.step === 0 ? (
@@ -104,6 +115,7 @@ export function CreateHealthQuotationScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Metrics.mMd, paddingBottom: Metrics.xxLarge },
+  prospects: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 16 },
 });
 
 export default CreateHealthQuotationScreen;

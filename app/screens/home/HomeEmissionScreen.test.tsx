@@ -120,7 +120,7 @@ async function attachPhoto() {
 }
 
 describe('the Total-plan emission', () => {
-  it('issues one policy per quotation: a second "Emitir" after the success sends nothing', async () => {
+  it('the second emission refused: after the success, "Emitir" says the quotation is issued and sends nothing', async () => {
     const opened = open();
     await registered(opened);
     await toArticles();
@@ -149,8 +149,23 @@ describe('the Total-plan emission', () => {
       EmitionActions.postEmitionHomeSuccess({ cotizacion: null, numeroPoliza: '1004381', codigoRecibo: 88120381 }),
     );
     expect(await screen.findByText('30-55-1004381')).toBeOnTheScreen();
+    // as the browser's Back shows the form again: the second emission is refused, and said
     fireEvent.press(screen.getByRole('button', { name: 'Emitir' }));
+    expect(await screen.findByText('La cotización ya fue emitida.')).toBeOnTheScreen();
     expect(asked(opened.actions, 'POST_EMITION_HOME')).toHaveLength(1);
+    expect(opened.store.getState().issued.home).toEqual(['5510201']);
+  });
+
+  it('the second emission refused: a form opened again for a quotation issued in this session sends nothing', async () => {
+    shown = renderScreen(HomeEmitionScreen, {
+      routeName: 'HomeEmition',
+      params: { data: QUOTED_HOME },
+      state: { issued: { home: ['5510201'] } },
+      withAlerts: true,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Siguiente' }));
+    expect(await screen.findByText('La cotización ya fue emitida.')).toBeOnTheScreen();
+    expect(asked(shown.actions, 'POST_INCURSION')).toHaveLength(0);
   });
 
   it('a registration with another description stays on the prospect and shows it', async () => {

@@ -171,6 +171,7 @@ describe('the Esencial emission', () => {
     const notice = 'Su póliza número 30-55-0001234 ha sido emitida para el cliente ANA MERCEDES SANTANA';
     await accept(notice);
     expect(await screen.findByText('Información de Emisión')).toBeOnTheScreen();
+    expect(shown!.store.getState().issued.homeGeneral).toEqual(['552344']);
     const issued = (await sandbox.lastRecord('EmitirCasalia')).body as Record<string, unknown>;
     expect(issued).toMatchObject({
       numeroCotizacion: 552344,
@@ -204,6 +205,19 @@ describe('the Esencial emission', () => {
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toMatchObject({
       title: 'Endoso Aclaratorio',
     });
+  });
+
+  it('the second emission refused: a form opened again for a quotation issued in this session sends nothing', async () => {
+    shown = renderScreen(HomeGeneralEmit, {
+      routeName: 'HomeGeneralEmit',
+      params: { dataCotizacionPreparada: QUOTED, clientData: CLIENT, homePlan: PLAN },
+      state: { auth: { user: USER }, issued: { homeGeneral: ['552344'] } },
+      withAlerts: true,
+    });
+    press('Siguiente');
+    await accept('La cotización ya fue emitida.');
+    expect(screen.getByRole('button', { name: 'Adjuntar Cédula' })).toBeOnTheScreen();
+    expect(shown.actions.filter((action) => /^(VALIDAR_CEDULA|EMITIR_HOME_GENERAL)$/.test(action.type))).toEqual([]);
   });
 
   it('a refused emission warns and keeps every value; "Emitir" sends the upload and the emission again', async () => {

@@ -23,6 +23,8 @@ import {
 import type { FormClient, FormCoverages, FormHome, HomePlan, PickedImage } from '@/state/home/homeGeneralTypes';
 import { validarPasoDosEmitir, validarPasoUnoEmitir } from '@/state/home/HomeStepValidators';
 import type { HomeQuotationState, LocationItem } from '@/state/home/types';
+import { IssuedActions } from '@/state/issued/IssuedActions';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as PDF } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -98,6 +100,8 @@ export function useHomeGeneralEmission() {
   );
   const [noticeShown, setNoticeShown] = useState(false);
   const emissionRequested = useRef(false);
+  const quotation = codeOf(prepared.numeroCotizacion);
+  const issuedBefore = useSelector(issuedSelector('homeGeneral', quotation));
   const resetAtFocus = useRef(true);
 
   useFocusEffect(
@@ -142,6 +146,7 @@ export function useHomeGeneralEmission() {
     onSuccess: (reply) => {
       if (!emissionRequested.current || resetAtFocus.current || isObjectEmpty(reply)) return;
       emissionRequested.current = false;
+      dispatch(IssuedActions.quotationsIssued({ line: 'homeGeneral', quotations: [String(quotation ?? '')] }));
       setCompleted(true);
       setNoticeShown(true);
     },
@@ -185,6 +190,11 @@ export function useHomeGeneralEmission() {
 
   const next = () => {
     Keyboard.dismiss();
+    // a form opened again for an issued quotation goes no further
+    if (issuedBefore) {
+      warn(ALREADY_ISSUED);
+      return;
+    }
     const check = validarPasoUnoEmitir(client);
     if (!check.success) {
       warn(check.message);
@@ -196,6 +206,10 @@ export function useHomeGeneralEmission() {
 
   const emit = () => {
     Keyboard.dismiss();
+    if (issuedBefore) {
+      warn(ALREADY_ISSUED);
+      return;
+    }
     const check = validarPasoDosEmitir(home);
     if (!check.success) {
       warn(check.message);

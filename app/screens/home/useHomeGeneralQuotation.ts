@@ -27,6 +27,7 @@ import {
 import type { FormClient, FormCoverages, FormHome, HomeGeneralState, HomePlan } from '@/state/home/homeGeneralTypes';
 import { validarPasoDosCotizar, validarPasoTresCotizar, validarPasoUnoCotizar } from '@/state/home/HomeStepValidators';
 import type { HomeQuotationState } from '@/state/home/types';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -263,18 +264,24 @@ export function useHomeGeneralQuotation() {
     dispatch(QuotationCarActions.getExportarPdf({ quotationNumber }));
   };
 
+  // the policy of this quotation is issued: a second emission is refused here, before its form
+  const issuedQuotation = useSelector(
+    issuedSelector('homeGeneral', codeOf(general.cotizarHomeGeneralData.numeroCotizacion)),
+  );
   const emit = () =>
-    NavigationService.navigate('HomeGeneralEmit', {
-      dataCotizacionPreparada: general.cotizarHomeGeneralData,
-      homeData: home,
-      coberturaData: covers,
-      clientData: client,
-      homePlan: plan,
-      provinciaList: locationsOf(places.provincias, 'provinceList'),
-      municipioList: locationsOf(places.municipios, 'municipalList'),
-      sectorList: locationsOf(places.sectores, 'sectorList'),
-      homeTypeList: listOf(places.home),
-    });
+    issuedQuotation
+      ? warn(ALREADY_ISSUED)
+      : NavigationService.navigate('HomeGeneralEmit', {
+          dataCotizacionPreparada: general.cotizarHomeGeneralData,
+          homeData: home,
+          coberturaData: covers,
+          clientData: client,
+          homePlan: plan,
+          provinciaList: locationsOf(places.provincias, 'provinceList'),
+          municipioList: locationsOf(places.municipios, 'municipalList'),
+          sectorList: locationsOf(places.sectores, 'sectorList'),
+          homeTypeList: listOf(places.home),
+        });
 
   const back = () => {
     if (resultShown) setResultShown(false);

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
@@ -247,6 +247,34 @@ describe('EmissionCompany, "Emitir"', () => {
     press('Emitir');
     expect(await screen.findByText(/ha sido emitida para el cliente JUAN CARLOS PEREZ ALMONTE/)).toBeTruthy();
     expect(await registrations()).toHaveLength(0);
+  });
+});
+
+describe('EmissionCompany, the second emission refused', () => {
+  it('once the policy is issued, the form kept under the result says so on "Emitir" and sends nothing', async () => {
+    const { navigation, store } = open();
+    await fill(/^Cédula$/, '00104567896');
+    await waitFor(() => expect(screen.getByLabelText('Nombre / Razón Social')).toHaveDisplayValue(/JUAN CARLOS/));
+    press('Emitir');
+    expect(await screen.findByText(/ha sido emitida para el cliente JUAN CARLOS PEREZ ALMONTE/)).toBeTruthy();
+    press('Aceptar');
+    expect(await screen.findByRole('header', { name: 'EmissionResult' })).toBeTruthy();
+    // the browser's Back shows the filled form again
+    act(() => navigation.goBack());
+    press('Emitir');
+    expect(await screen.findByText('La cotización ya fue emitida.')).toBeTruthy();
+    expect(await emissions()).toHaveLength(1);
+    expect(store.getState().issued.negovia).toEqual([String(quoted.numeroCotizacion)]);
+  });
+
+  it('a form opened again for a quotation issued in this session registers and sends nothing', async () => {
+    open(quoted, { issued: { negovia: [String(quoted.numeroCotizacion)] } });
+    await fill(/^Cédula$/, '40298765432');
+    type('Nombre / Razón Social', 'ROSA PEÑA DIAZ');
+    press('Emitir');
+    expect(await screen.findByText('La cotización ya fue emitida.')).toBeTruthy();
+    expect(await registrations()).toHaveLength(0);
+    expect(await emissions()).toHaveLength(0);
   });
 });
 

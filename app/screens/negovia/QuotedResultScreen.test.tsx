@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
@@ -59,13 +59,24 @@ describe('emissionParamsOf', () => {
 });
 
 describe('QuotedResultScreen', () => {
-  const open = (quote: NegoviaQuoteResult | null, params: object = { codigoMoneda: '1' }) =>
+  const open = (quote: NegoviaQuoteResult | null, params: object = { codigoMoneda: '1' }, issued: string[] = []) =>
     renderScreen(QuotedResultScreen, {
       routeName: 'QuotedResult',
       params,
-      state: { negoviaQuotation: { negoviaQuoteData: quote } },
+      state: { negoviaQuotation: { negoviaQuoteData: quote }, issued: { negovia: issued } },
       otherRoutes: ['EmissionCompany', 'Dashboard', 'QuotationCompany'],
+      withAlerts: true,
     });
+
+  it.each([
+    ['not issued: opens its emission form', [], 'EmissionCompany'],
+    ['issued in this session: the second emission refused, and said', ['5410377'], 'QuotedResult'],
+  ])('"Emitir Poliza" of a quotation %s', async (_case, issued, route) => {
+    const view = open(QUOTE, { codigoMoneda: '1' }, issued);
+    fireEvent.press(screen.getByRole('button', { name: 'Emitir Poliza' }));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
+    if (route === 'QuotedResult') expect(await screen.findByText('La cotización ya fue emitida.')).toBeTruthy();
+  });
 
   it('shows the quote in pesos and downloads its PDF under its number', () => {
     const { actions } = open(QUOTE);

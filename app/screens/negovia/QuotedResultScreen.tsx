@@ -8,6 +8,8 @@ import { AppButton, Spacer } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showNegoviaEmission } from '@/navigation/negoviaNavigation';
 import type { AppStackParamList, NegoviaEmissionParams } from '@/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { NegoviaQuotationActions } from '@/state/negovia/NegoviaQuotationActions';
 import type { NegoviaQuotationState, NegoviaQuoteResult } from '@/state/negovia/types';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
@@ -55,6 +57,12 @@ export function QuotedResultScreen(): React.JSX.Element {
   );
   const downloading = useSelector(selectQuotationCar).exportarIsLoading;
   const number = textOf(quote?.numCotizacion);
+  const issued = useSelector(issuedSelector('negovia', quote?.numCotizacion));
+  // the policy of this quotation is issued: a second emission is refused here, before its form
+  const toEmission = () =>
+    issued
+      ? Alert.alert('Advertencia', ALREADY_ISSUED, [{ text: 'Aceptar' }])
+      : showNegoviaEmission({ ...emissionParamsOf(quote, codigoMoneda) });
 
   const clearThen = (go: () => void) => {
     dispatch(NegoviaQuotationActions.clearNegoviaQuoteData(null));
@@ -88,10 +96,7 @@ export function QuotedResultScreen(): React.JSX.Element {
           </Text>
         </View>
       </View>
-      <AppButton
-        title="Emitir Poliza"
-        onPress={() => showNegoviaEmission({ ...emissionParamsOf(quote, codigoMoneda) })}
-      />
+      <AppButton title="Emitir Poliza" onPress={toEmission} />
       <Spacer />
       <AppButton
         title="Descargar PDF"

@@ -12,6 +12,8 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import { selectUser } from '@/state/auth/selectors';
 import { EmitionActions } from '@/state/home/EmissionActions';
 import type { EmitionHomeState } from '@/state/home/types';
+import { IssuedActions } from '@/state/issued/IssuedActions';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { NegoviaEmissionActions } from '@/state/negovia/NegoviaEmissionActions';
 import type { NegoviaEmissionState } from '@/state/negovia/types';
@@ -65,6 +67,8 @@ export function useNegoviaEmission() {
   const user = useSelector(selectUser);
   const places = useSelector((state: { negoviaEmission: NegoviaEmissionState }) => state.negoviaEmission);
   const { persona, personaIsLoading } = useSelector(selectQuotationCar);
+  // issued by this session, from this form or another one of the same quotation
+  const issuedBefore = useSelector(issuedSelector('negovia', params.numeroCotizacion));
 
   const [form, setForm] = useState<EmissionForm>(EMPTY_FORM);
   const [province, setProvince] = useState<LocationOption | null>(null);
@@ -92,6 +96,7 @@ export function useNegoviaEmission() {
 
   const emission = useEndpoint('negovia.negoviaEmission', {
     onSuccess: (data) => {
+      dispatch(IssuedActions.quotationsIssued({ line: 'negovia', quotations: [textOf(params.numeroCotizacion)] }));
       if (!isComplete(latest.current)) return;
       const numeroPoliza = textOf(data?.numeroPoliza);
       setMessage(
@@ -226,6 +231,12 @@ export function useNegoviaEmission() {
 
   const emit = () => {
     Keyboard.dismiss();
+    // the policy of this quotation is issued: nothing is registered or sent again
+    if (issuedBefore) {
+      setMessage(ALREADY_ISSUED);
+      setModal('error');
+      return;
+    }
     if (!isComplete(form)) {
       setModal('incomplete');
       return;

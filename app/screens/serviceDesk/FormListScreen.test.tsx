@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertShown, answerAlert } from '../../../test/alerts';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
@@ -129,6 +129,31 @@ describe('the request form against the desk sandbox', () => {
     expect(upload.parts.map((part) => part.name)).toEqual(['file', 'file', 'request']);
     await answer('Aceptar');
     await screen.findByRole('header', { name: 'Solicitude' }, WAIT);
+  });
+
+  it('Back from the requests shows the form as it was sent, with its case number, and it sends nothing more', async () => {
+    const { navigation } = open({ option: INCLUSION, title: 'Inclusión de dependientes' });
+    const cedula = await screen.findByLabelText('Cédula sin guiones', {}, WAIT);
+    fireEvent.changeText(cedula, '40201234560');
+    await attach('Planilla tipo de movimiento', 'photo', '');
+    send();
+    await waitFor(() => expect(alertShown()?.message).toBe('Solicitud enviada'), WAIT);
+    await answer('Aceptar');
+    await screen.findByRole('header', { name: 'Solicitude' }, WAIT);
+    const created = (await sandbox.records('postJiraFormRequest')).length;
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
+    expect(screen.getByText(/^Número de caso SDV-\d+$/)).toBeOnTheScreen();
+    // what was typed and attached stays, locked; nothing offers to send it again
+    expect(screen.getByLabelText('Cédula sin guiones')).toHaveDisplayValue('40201234560');
+    expect(screen.getByLabelText('Cédula sin guiones')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Enviar Solicitud' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Carta de solicitud de movimiento$/ })).toBeNull();
+    // the sent files are shown, with nothing that removes one
+    expect(screen.getByTestId('attachment-strip')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^Eliminar/ })).toHaveLength(0);
+    expect(await sandbox.records('postJiraFormRequest')).toHaveLength(created);
   });
 
   it('asks for the documents once and sends nothing without them', async () => {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -29,7 +29,7 @@ import type {
   LifeSelection,
   RequestTypeOption,
 } from '@/state/serviceDesk/types';
-import { Colors } from '@/theme';
+import { Colors, FontFamily, Metrics } from '@/theme';
 import { ServiceDeskFormStyles as styles } from '@/theme/forms/ServiceDeskFormStyles';
 
 import {
@@ -69,10 +69,19 @@ export function FormListScreen(): React.JSX.Element {
   const [missingFields, setMissingFields] = useState<string[]>([]);
   // the request created whose documents did not go: its key, and the files to try again
   const unattached = useRef<{ key: string; files: AttachmentItem[] } | null>(null);
+  // the key of the request this form filed: from then on it shows what was sent, and sends nothing
+  const [sent, setSent] = useState<string | null>(null);
 
   const fields = useEndpoint('serviceDesk.getRequestFields');
 
-  const finish = () => {
+  // Back from the request search shows this form as it was sent, never an empty copy that looks unsent
+  const shownSent = (key: string) => {
+    setSent(key);
+    unattached.current = null;
+    NavigationService.navigate('Solicitude', undefined);
+  };
+
+  const finish = (key: string) => {
     setMarkMissing(false);
     deskScreen(ScreenList.solicitudJira);
     deskEvent(ScreenList.solicitudJira, title ?? '', {
@@ -80,10 +89,7 @@ export function FormListScreen(): React.JSX.Element {
       [AnalitycPropertyList.tipoSolicitudJira]: title ?? '',
     });
     Alert.alert('Acción satisfactoria', 'Solicitud enviada', [{ text: 'Aceptar' }]);
-    setAttachment([]);
-    setValues({});
-    unattached.current = null;
-    NavigationService.navigate('Solicitude', undefined);
+    shownSent(key);
   };
 
   const warnUnattached = (key: string, files: AttachmentItem[]) => {
@@ -91,20 +97,12 @@ export function FormListScreen(): React.JSX.Element {
     setMarkMissing(false);
     Alert.alert('Advertencia', `La solicitud ${key} fue creada, pero sus documentos no se pudieron adjuntar.`, [
       { text: 'Reintentar', onPress: () => retry.run({ key, imageList: files }) },
-      {
-        text: 'Aceptar',
-        onPress: () => {
-          setAttachment([]);
-          setValues({});
-          unattached.current = null;
-          NavigationService.navigate('Solicitude', undefined);
-        },
-      },
+      { text: 'Aceptar', onPress: () => shownSent(key) },
     ]);
   };
 
   const retry = useEndpoint('serviceDesk.postImage', {
-    onSuccess: () => finish(),
+    onSuccess: (_answer, upload) => finish(upload.key),
     onFailure: (_error, upload) => warnUnattached(upload.key, unattached.current?.files ?? []),
   });
 
@@ -115,7 +113,7 @@ export function FormListScreen(): React.JSX.Element {
           postData.response.issueKey,
           request.imageList.map(({ file }) => file),
         );
-      else finish();
+      else finish(postData.response.issueKey);
     },
     onFailure: (error) => {
       setMarkMissing(true);
@@ -139,6 +137,7 @@ export function FormListScreen(): React.JSX.Element {
   const framed = (fieldId: string) => markMissing && missingFields.includes(fieldId);
 
   const submit = () => {
+    if (sent !== null) return;
     deskEvent(ScreenList.jiraOption, title ?? '', {
       ...userProperty(user?.usuario),
       [AnalitycPropertyList.option]: title ?? '',
@@ -162,6 +161,7 @@ export function FormListScreen(): React.JSX.Element {
     send.run(jiraFormRequestOf(option, requestFieldValues, attachment));
   };
 
+  const locked = sent !== null;
   const context = { user, cliente, emission };
   const drawField = ({ field, kind, title: caption, labelTitle }: DrawnField) => {
     const { fieldId } = field;
@@ -175,7 +175,7 @@ export function FormListScreen(): React.JSX.Element {
             placeholder={caption}
             value={shownTextOf(fieldId, entered, context)}
             onChangeText={(text) => set(fieldId, text)}
-            disabled={kind === 'text' && textLocked(fieldId, emission)}
+            disabled={locked || (kind === 'text' && textLocked(fieldId, emission))}
             // a name longer than the field reads whole on further lines
             wrap={kind === 'text'}
             maxLength={kind === 'textArea' ? 1000 : 100}
@@ -202,6 +202,7 @@ export function FormListScreen(): React.JSX.Element {
               labelFormat="DD-MM-YYYY"
               value={entered instanceof Date ? entered : null}
               onValueChange={(date) => set(fieldId, date)}
+              disabled={locked}
               showError={framed(fieldId)}
               typeA={false}
             />
@@ -217,7 +218,7 @@ export function FormListScreen(): React.JSX.Element {
               labelTitle={labelTitle}
               selectedValue={shownChoiceOf(fieldId, entered, cliente)}
               onValueChange={(value) => set(fieldId, value ?? '')}
-              disabled={selectLocked(fieldId, emission)}
+              disabled={locked || selectLocked(fieldId, emission)}
               showError={framed(fieldId)}
               typeA={false}
             />
@@ -252,13 +253,22 @@ export function FormListScreen(): React.JSX.Element {
             <AttachmentPicker
               docList={attachment}
               title={slot}
-              showButton={slot !== undefined}
+              showButton={!locked && slot !== undefined}
               addAttach={(item) => setAttachment((held) => [...held, item])}
-              removeAttach={(index) => setAttachment((held) => held.filter((_, at) => at !== index))}
+              // a sent request's files are shown, not removed
+              removeAttach={
+                locked ? undefined : (index) => setAttachment((held) => held.filter((_, at) => at !== index))
+              }
             />
           ) : null}
           {sending ? (
             <CustomLoading size="small" color={Colors.primary} />
+          ) : locked ? (
+            // where "Enviar Solicitud" was, and where Back from the requests finds the form
+            <View style={sentStyles.notice} accessibilityRole="summary">
+              <Text style={sentStyles.sent}>Solicitud enviada</Text>
+              {sent ? <Text style={sentStyles.key}>{`Número de caso ${sent}`}</Text> : null}
+            </View>
           ) : (
             <View style={styles.buttonRow}>
               <FormActionButton title="Enviar Solicitud" backgroundColor={Colors.primary} onPress={submit} />
@@ -274,5 +284,17 @@ export function FormListScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const sentStyles = StyleSheet.create({
+  notice: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: Metrics.medium,
+    marginVertical: Metrics.large,
+    alignItems: 'center',
+  },
+  sent: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.primaryDark },
+  key: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail, marginTop: Metrics.small },
+});
 
 export default FormListScreen;

@@ -31,7 +31,14 @@ afterEach(async () => {
 const open = () => {
   view = renderScreen(JirahOptionsScreen, {
     routeName: 'JirahOptions',
-    otherRoutes: ['EmisionLifeScreen', 'FormListScreen', 'Perennia'],
+    otherRoutes: [
+      'EmisionLifeScreen',
+      'FormListScreen',
+      'Perennia',
+      'InclusionScreen',
+      'ExclusionScreen',
+      'DesignationChange',
+    ],
     state: { auth: { user: USER } },
     withWorkers: true,
   });
@@ -66,6 +73,19 @@ describe('the request menu against the desk sandbox', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Cambio de beneficiario(s)' }, WAIT));
     await screen.findByRole('header', { name: 'FormListScreen' }, WAIT);
     expect(params()).toMatchObject({ option: { id: '1015' }, title: 'Cambio de beneficiario(s)' });
+  });
+
+  it.each([
+    ['Inclusión', 'InclusionScreen'],
+    ['Exclusión', 'ExclusionScreen'],
+    ['Designación o Cambio', 'DesignationChange'],
+  ])('its forms: "%s" opens %s, even while the desk\'s types fail', async (title, route) => {
+    await sandbox.setFault({ path: TYPES, mode: 'status', status: 500 });
+    open();
+    await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(screen.getByRole('header', { name: 'Formularios' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await screen.findByRole('header', { name: route }, WAIT);
   });
 
   it('goes back to the life menu', async () => {

@@ -129,6 +129,16 @@ export function menuRowsOf(types: readonly RequestTypeOption[]): (MenuRow & { op
 
 const selectJira = (state: RootState) => state.jira;
 
+/**
+ * The fixed forms of the same requests, beside the desk's own rows: the layout of an inclusion, an
+ * exclusion or a designation of beneficiaries, to read before filing one. Drawn whatever the desk answers.
+ */
+const STATIC_FORMS = [
+  { title: 'Inclusión', icon: 'addUser', route: 'InclusionScreen' },
+  { title: 'Exclusión', icon: 'group', route: 'ExclusionScreen' },
+  { title: 'Designación o Cambio', icon: 'group', route: 'DesignationChange' },
+] as const satisfies readonly { title: string; icon: RowIcon; route: string }[];
+
 /** Opens the request menu (the life products menu's "Vida Individual"). */
 export function show(): void {
   NavigationService.navigate('JirahOptions', undefined);
@@ -187,6 +197,19 @@ export function JirahOptionsScreen(): React.JSX.Element {
             ))}
           </View>
         </ReadView>
+        <Text style={styles.group} accessibilityRole="header">
+          Formularios
+        </Text>
+        <View style={styles.panel}>
+          {STATIC_FORMS.map((form) => (
+            <RequestOptionButton
+              key={form.route}
+              title={form.title}
+              icon={form.icon}
+              onPress={() => NavigationService.navigate(form.route, undefined)}
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -199,6 +222,14 @@ const styles = StyleSheet.create({
   // inside the scrolling column: as tall as the menu or its failure
   readBox: { flex: -1 },
   panel: { backgroundColor: Colors.white, borderRadius: 10, paddingVertical: Metrics.small },
+  group: {
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    color: Colors.txtDetail,
+    marginTop: Metrics.mLg,
+    marginBottom: Metrics.medium,
+    marginLeft: Metrics.small,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

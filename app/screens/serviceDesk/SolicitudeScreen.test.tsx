@@ -29,6 +29,7 @@ const open = () => {
   view = renderScreen(SolicitudeScreen, {
     routeName: 'Solicitude',
     state: { auth: { user: USER } },
+    otherRoutes: ['SolicitudeDetail'],
     withWorkers: true,
   });
   return view;
@@ -76,6 +77,25 @@ describe('the request search against the desk sandbox', () => {
     fireEvent.press(rows()[0]);
     expect(screen.getByTestId('solicitude-detail')).toBeTruthy();
     expect(screen.getByText('Correo Gerente')).toBeTruthy();
+  });
+
+  it('the detail sheet\'s "Ver detalle" opens the request in full, with the row\'s own data', async () => {
+    const { navigation } = open();
+    await waitFor(() => expect(rows()).toHaveLength(25), WAIT);
+    const row = rows()[2];
+    const key = /^Solicitud (SDV-\d+)/.exec(row.props.accessibilityLabel as string)?.[1];
+    fireEvent.press(row);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ver detalle' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SolicitudeDetail'));
+    const item = view!.store
+      .getState()
+      .jira.postRequestData.solicitudeList.find((request: SolicitudeItem) => request.key === key);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      key,
+      datos: item?.field,
+      status: item?.status,
+      statusCategory: item?.statusCategory,
+    });
   });
 
   it('says a failed next page at the end of the list, and its retry adds the page', async () => {

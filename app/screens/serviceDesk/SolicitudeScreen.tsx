@@ -197,6 +197,14 @@ export function SolicitudeScreen(): React.JSX.Element {
           <Text style={styles.sheetTitle}>Detalle</Text>
           {detail ? <SolicitudeDetailCard data={detail} /> : null}
           <View style={styles.divider} />
+          {/* the request in full: its photos while it waits for them, its documents once closed */}
+          {detail ? (
+            <AppButton
+              title="Ver detalle"
+              onPress={() => NavigationService.navigate('SolicitudeDetail', detail)}
+              containerStyle={styles.sheetButton}
+            />
+          ) : null}
           <AppButton title="Cerrar" onPress={() => detailSheet.current?.close()} />
         </View>
       </ModalizeScreen>
@@ -248,6 +256,7 @@ const styles = StyleSheet.create({
   band: { marginTop: Metrics.mMd, borderRadius: 6, padding: Metrics.mMd },
   bandText: { color: Colors.white, fontFamily: FontFamily.bold, textAlign: 'center' },
   divider: { height: 1, backgroundColor: Colors.backgroundColor, marginVertical: Metrics.large },
+  sheetButton: { marginBottom: Metrics.mMd },
 });
 
 export default SolicitudeScreen;

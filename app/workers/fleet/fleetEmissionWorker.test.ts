@@ -6,6 +6,7 @@ import { FleetApi } from '@/services/fleet/endpoints';
 import { GeneralApi, type UploadReply } from '@/services/GeneralApi';
 import type { AnyAction } from '@/state/createActions';
 import { FleetActions as A } from '@/state/fleet/FleetActions';
+import { IssuedActions } from '@/state/issued/IssuedActions';
 import { getFormClient, getFormData, type ClientForm, type FleetVehicle } from '@/services/fleet/requests';
 import { isRecord } from '@/utils/ObjectUtil';
 
@@ -123,12 +124,17 @@ const refusedEmission = (descripcionError: string) => ({ descripcionError });
 const run = async (payload: Record<string, unknown>) => {
   const actions = await recordSaga(emitirFlotilla, {}, { type: 'EMITIR_FLOTILLA', payload } as AnyAction);
   expect(actions[0]).toEqual(A.emitirFlotillaLoading());
-  expect(actions).toHaveLength(2);
-  return actions[1].emitirFlotillaData as {
+  const data = actions.at(-1)?.emitirFlotillaData as {
     successEmitions: { car: FleetVehicle }[];
     mensajeErrorVantix: string;
     [flag: string]: unknown;
   };
+  // the issued vehicles' quotations, and only theirs, are recorded before the answer
+  const issued = (data.successEmitions ?? []).map(({ car }) => String(car.numeroCotizacion));
+  expect(actions.slice(1, -1)).toEqual(
+    issued.length ? [IssuedActions.quotationsIssued({ line: 'fleet', quotations: issued })] : [],
+  );
+  return data;
 };
 const payloadOf = (flotilla: FleetVehicle[], clientData: ClientForm = cedulaClient, isPerson = true) => ({
   flotilla,

@@ -5,6 +5,7 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 import { fieldOf } from '@/services/kit/decode';
 import { FleetCalls, LINK_UNANSWERED, type PolicyLinkRequest } from '@/services/fleet/endpoints';
 import { FleetEndpoints } from '@/state/fleet/FleetActions';
+import { IssuedActions } from '@/state/issued/IssuedActions';
 import type {
   EmissionCar,
   EmissionGranted,
@@ -287,6 +288,14 @@ export const emitirFlotilla = workerFor(FleetEndpoints, 'emitirFlotilla', functi
   }
 
   const issued = successEmitions.length > 0;
+  // the issued vehicles' quotations are refused a second emission from any screen of this session
+  if (issued)
+    yield put(
+      IssuedActions.quotationsIssued({
+        line: 'fleet',
+        quotations: successEmitions.map(({ car }) => text(car.numeroCotizacion)),
+      }),
+    );
   const failed = failedEmitions.length > 0;
   const issuedAE = successEmitionsExceso.length > 0;
   const failedAE = failedEmitionsExceso.length > 0;

@@ -73,11 +73,11 @@ afterEach(async () => {
   });
 });
 
-function open(flotilla: FleetVehicle[], clientData: ClientForm = CLIENT) {
+function open(flotilla: FleetVehicle[], clientData: ClientForm = CLIENT, issued: string[] = []) {
   shown = renderScreen(MyFleetCarEmitScreen, {
     routeName: 'MyFleetCarEmit',
     params: { dataCotizacion: { flotilla, clientData } },
-    state: { auth: { user: USER } },
+    state: { auth: { user: USER }, issued: { fleet: issued } },
     otherRoutes: ['Dashboard', 'PdfScreen'],
     withAlerts: true,
   });
@@ -125,6 +125,18 @@ describe('the fleet emission screen', () => {
     press('Siguiente');
     expect(await screen.findByRole('button', { name: /^Emitir 2 vehiculos/ })).toBeOnTheScreen();
     expect(screen.queryByText(/Vehículo 1 Toyota/)).toBeNull();
+  });
+
+  it('the second emission refused: a selection holding a quotation issued in this session says so and stays', async () => {
+    open([vehicle(1), vehicle(2)], CLIENT, ['884102']);
+    await screen.findByRole('button', { name: /^Emitir 2 vehiculos/ });
+    press(/^Emitir 2 vehiculos/);
+    await accept('La cotización ya fue emitida.');
+    expect(screen.getByText('Cotizaciones a emitir')).toBeOnTheScreen();
+    // the one not issued goes on alone
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Vehículo 2,/ }));
+    press(/^Emitir 1 vehiculos/);
+    expect(await screen.findByText('Emitir Rodavia')).toBeOnTheScreen();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import type { FleetState, SavedFleet, ValidarDocumentoPayload } from '@/state/fl
 import { EmitionActions } from '@/state/home/EmissionActions';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { EmitionHomeState, HomeQuotationState } from '@/state/home/types';
+import { ALREADY_ISSUED, heldIn, issuedOfLine } from '@/state/issued/selectors';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
 import { validarPasoTresEmitForm, type StepResult } from '@/utils/FleetStepValidation';
@@ -68,6 +69,10 @@ export function useFleetEmission() {
   const fleet = useSelector((state: { fleet: FleetState }) => state.fleet);
   const places = useSelector((state: { homeQuotation: HomeQuotationState }) => state.homeQuotation);
   const emitionHome = useSelector((state: { emitionHome: EmitionHomeState }) => state.emitionHome);
+  // the quotations this session issued: none of them goes out a second time
+  const issuedFleet = useSelector(issuedOfLine('fleet'));
+  const anyIssued = (list: readonly { numeroCotizacion: unknown }[]) =>
+    list.some((car) => heldIn(issuedFleet, car.numeroCotizacion));
 
   const [step, setStep] = useState(0);
   const [confirmed, setConfirmed] = useState(false);
@@ -225,6 +230,10 @@ export function useFleetEmission() {
   const confirmSelection = () => {
     const selected = selectedOf(vehicles);
     if (!selected.length) return;
+    if (anyIssued(selected)) {
+      warn(ALREADY_ISSUED);
+      return;
+    }
     finished.current = false;
     setConfirmed(true);
     setStep(0);
@@ -243,6 +252,10 @@ export function useFleetEmission() {
     // a second tap while the first emission is on its way issues nothing
     if (emissionSent.current || fleet.emitirFlotillaLoading) return;
     const flotilla = selectedOf(vehicles);
+    if (anyIssued(flotilla)) {
+      warn(ALREADY_ISSUED);
+      return;
+    }
     const message = failed(validarPasoTresEmitForm(flotilla));
     if (message !== null) {
       warn(message);

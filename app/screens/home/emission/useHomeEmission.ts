@@ -15,6 +15,8 @@ import { selectUser } from '@/state/auth/selectors';
 import { EmitionActions } from '@/state/home/EmissionActions';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { EmitionHomeState, HomeEmissionRecord, HomeQuotationState } from '@/state/home/types';
+import { IssuedActions } from '@/state/issued/IssuedActions';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { incursionRequest, type HomePlace, type HomeRequestContext } from '@/services/home/requests';
 import { isRecord } from '@/utils/ObjectUtil';
@@ -57,6 +59,8 @@ export function useHomeEmition() {
   const user = useSelector(selectUser);
   const home = useSelector(selectHome);
   const emition = useSelector(selectEmition);
+  // issued by this session, from this form or another one of the same quotation
+  const issuedBefore = useSelector(issuedSelector('home', data?.numCotizacion));
 
   const [form, setForm] = useState<EmissionFormState>(() => initialEmissionForm(data));
   const [opener] = useState(() => openerNames(data));
@@ -129,8 +133,10 @@ export function useHomeEmition() {
     onFailure: () => setActiveStep(0),
   });
   const emission = useEndpoint('home.postEmitionHome', {
-    onSuccess: (record) => {
+    onSuccess: (record, sent) => {
       sending.current = false;
+      const quotation = textOf(sent.emitionRequest?.numeroCotizacion);
+      dispatch(IssuedActions.quotationsIssued({ line: 'home', quotations: [quotation] }));
       const properties = {
         [AnalitycPropertyList.userName]: userName,
         [AnalitycPropertyList.polizaEmision]: textOf(record.numeroPoliza),
@@ -242,6 +248,11 @@ export function useHomeEmition() {
   const register = () => {
     Keyboard.dismiss();
     if (registration.loading) return;
+    // a form opened again for an issued quotation registers nobody
+    if (issuedBefore) {
+      homeAlert(ALREADY_ISSUED, () => undefined);
+      return;
+    }
     const check = registrationCheck(form);
     if (!check.ok) {
       setActiveStep(0);
@@ -261,8 +272,12 @@ export function useHomeEmition() {
 
   const emit = () => {
     Keyboard.dismiss();
-    // one policy per quotation: refused while one is on its way and once it is issued
-    if (sending.current || emission.loading || issued) return;
+    // one policy per quotation: refused while one is on its way, and said once it is issued
+    if (sending.current || emission.loading) return;
+    if (issued || issuedBefore) {
+      homeAlert(ALREADY_ISSUED, () => undefined);
+      return;
+    }
     if (!emissionComplete(form)) {
       homeAlert('Favor completar los campos', outline);
       return;

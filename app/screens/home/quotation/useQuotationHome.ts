@@ -14,6 +14,7 @@ import { env } from '@/services/settings/env';
 import { selectUser } from '@/state/auth/selectors';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { HomeQuotationResult, HomeQuotationState } from '@/state/home/types';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -66,6 +67,7 @@ export function useQuotationHome() {
   const [erroDocumentNumberColor, setErroDocumentNumberColor] = useState(false);
   // the result the sheet shows: this screen's own, kept through a blur
   const [result, setResult] = useState<HomeQuotationResult | null>(null);
+  const resultIssued = useSelector(issuedSelector('home', result?.number));
   const [persona, setPersona] = useState<unknown>(null);
   const resultSheet = useRef<ModalizeHandle>(null);
   const cancelSheet = useRef<ModalizeHandle>(null);
@@ -322,7 +324,10 @@ export function useQuotationHome() {
   };
   const toEmission = () => {
     void AnalyticsService.setEvent(ScreenList.quotationHome, 'Botón Emitir Póliza Hogar', resultProperties());
-    if (result) NavigationService.navigate('HomeEmition', { data: result.emitionRequest });
+    if (!result) return;
+    // the policy of this result is issued: a second emission is refused here, before its form
+    if (resultIssued) homeAlert(ALREADY_ISSUED, () => undefined);
+    else NavigationService.navigate('HomeEmition', { data: result.emitionRequest });
   };
 
   const back = () => {
