@@ -158,12 +158,23 @@ const quotationReports = (sandbox) =>
   sandbox.state.records('reports').filter((r) => r.path === REPORT_PATH && r.query.reportName === 'JRTE00001');
 
 /** The hub's buttons in their order, each with whether it takes a press. */
-async function hubButtons(page) {
+async function drawnHubButtons(page) {
   const found = [];
   for (const button of await visible(page.getByRole('button')).all()) {
     const name = await button.getAttribute('aria-label');
     if (HUB_TITLES.includes(name)) found.push([name, await button.isEnabled()]);
   }
+  return found;
+}
+
+/** The hub's buttons once they read `expected`, or as they stand when the wait runs out. */
+async function hubButtons(page, expected) {
+  let found = [];
+  // a hub still settling under a loaded machine may be read between two drawings
+  await until(async () => {
+    found = await drawnHubButtons(page);
+    return JSON.stringify(found) === JSON.stringify(expected);
+  }, 'the hub buttons').catch(() => undefined);
   return found;
 }
 
@@ -246,7 +257,7 @@ describe('quotation hub, sandbox build', () => {
       await titleIs(page, 21);
       for (const [number, what, buttons, banners] of MOTOR_CASES) {
         await openHub(page, number);
-        assert.deepEqual(await hubButtons(page), buttons, `${number}, ${what}`);
+        assert.deepEqual(await hubButtons(page, buttons), buttons, `${number}, ${what}`);
         for (const banner of banners) await visible(page.getByText(banner, { exact: true })).waitFor();
         if (!banners.length) assert.equal(await visible(page.getByText(/^Inspección /)).count(), 0, what);
         if (number === 884095) {
@@ -267,7 +278,7 @@ describe('quotation hub, sandbox build', () => {
       await titleIs(page, 21);
       for (const [number, what, product, buttons] of OTHER_CASES) {
         await openHub(page, number);
-        assert.deepEqual(await hubButtons(page), buttons, `${number}, ${what}`);
+        assert.deepEqual(await hubButtons(page, buttons), buttons, `${number}, ${what}`);
         assert.equal(await cardValue(page, 'Producto:'), product, what);
         assert.equal(await visible(page.getByText(/^Inspección /)).count(), 0, what);
         if (number === 552344) await app.screenshot('afterSale-hub-esencial');
@@ -459,7 +470,7 @@ describe('quotation hub, failures in the sandbox build', () => {
       await visible(page.getByText('Problemas en el servidor procesando los datos. Intentar más tarde.')).waitFor({
         timeout: WAIT,
       });
-      assert.deepEqual(await hubButtons(page), []);
+      assert.deepEqual(await hubButtons(page, []), []);
       await app.screenshot('afterSale-hub-failed');
       sandbox.state.clearFaults();
       await visible(page.getByRole('button', { name: 'Reintentar' })).click();
@@ -496,7 +507,7 @@ describe('quotation hub, failures in the sandbox build', () => {
       const started = Date.now();
       while (Date.now() - started < 1000) {
         assert.equal(await visible(page.getByText('Producto:', { exact: true })).count(), 0, 'no card while it loads');
-        assert.deepEqual(await hubButtons(page), []);
+        assert.deepEqual(await hubButtons(page, []), []);
         await page.waitForTimeout(100);
       }
       sandbox.state.clearFaults();
@@ -515,7 +526,8 @@ describe('quotation hub, demo build', () => {
         await openHub(page, number);
         assert.equal(await cardValue(page, 'Producto:'), 'Automovil', String(number));
         assert.equal(await cardValue(page, 'Estatus:'), 'En Proceso De Emisión/Endoso');
-        assert.deepEqual(await hubButtons(page), [['Emitir Póliza', OFF], MOTOR_EDIT, PDF], String(number));
+        const expected = [['Emitir Póliza', OFF], MOTOR_EDIT, PDF];
+        assert.deepEqual(await hubButtons(page, expected), expected, String(number));
         await backToList(page);
       }
       await openHub(page, 884101);

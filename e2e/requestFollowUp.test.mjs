@@ -31,7 +31,7 @@ after(closeBrowser);
 /** The report gateway on the bus. */
 const REPORT_PATH = '/bus/generadorreportes2/report';
 const run = (build, name, body) => scenario(build, name, body, 'requestFollowUp');
-const SLOW = 'La conexion con el servicio esta tomando mucho tiempo, por favor comunicate con tu Gerente de Negocios.';
+const SERVER_FAULT = 'Problemas en el servidor procesando los datos. Intentar más tarde.';
 
 const CLOSED = serviceDeskRequest('SDV-4001', 'Cerrado', 'Listo', {
   customfield_11612: '88101',
@@ -290,7 +290,8 @@ describe('request follow-up and letters, failure paths in the sandbox build', ()
         status: 500,
       });
       await openRoute(page, 'GenerateRentedLetter', LETTER_CLAIM);
-      await visible(page.getByText(SLOW)).first().waitFor({ timeout: WAIT });
+      // a 500 is said as the server's failure, not as a slow service
+      await visible(page.getByText(SERVER_FAULT)).first().waitFor({ timeout: WAIT });
       sandbox.state.clearFaults();
 
       await reopen(page, 'GenerateRentedLetter', LETTER_CLAIM);

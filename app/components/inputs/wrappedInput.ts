@@ -27,7 +27,9 @@ export function useWrappedInput(
       onSubmitEditing: doNothing,
       onChangeText: (text) => onChange(text.replace(/[\r\n]+/g, '')),
       onContentSizeChange: (event) => {
-        setHeight(event.nativeEvent.contentSize.height);
+        // a screen hidden under another measures nothing: its last height stands
+        const measured = event.nativeEvent.contentSize.height;
+        if (measured > 0) setHeight(measured);
         onContentSizeChange?.(event);
       },
     },

@@ -1,14 +1,14 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, DropdownPicker, Spacer, TextSwitch } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Alert } from '@/platform/alert';
-import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Colors, Metrics } from '@/theme';
 
 import { AdvanceHeader } from './components/AdvanceHeader';
 import { CustomItem } from './components/CustomItem';
-import { ADVANCE_TERMS } from './loanTexts';
+import { AdvanceTerms } from './components/AdvanceTerms';
 import { SAMPLE_ADVANCE } from './sampleLoans';
 
 const ignore = (): void => undefined;
@@ -51,8 +51,7 @@ export function AdvanceDetailScreen(): React.JSX.Element {
         <Spacer height={Metrics.mMd} />
         <DropdownPicker labelTitle="Cuenta bancaria" data={[]} typeA={false} containerStyle={styles.picker} />
         <View style={styles.separator} />
-        <Text style={styles.termsTitle}>Términos y condiciones</Text>
-        <Text style={styles.terms}>{ADVANCE_TERMS}</Text>
+        <AdvanceTerms />
         <TextSwitch label="Acepto términos y condiciones" onValueChange={ignore} />
         <Spacer height={Metrics.mXl} />
         <AppButton title="Solicitar" onPress={solicit} height={54} backgroundColor={Colors.primaryDark} />
@@ -68,14 +67,6 @@ const styles = StyleSheet.create({
   content: { paddingLeft: Metrics.mXl, paddingRight: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
   picker: { borderColor: Colors.lineColor },
   separator: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mXl },
-  termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
-  terms: {
-    fontFamily: FontFamily.regular,
-    color: Colors.txtDetail,
-    fontSize: FontSize.subtitle,
-    textAlign: 'justify',
-    marginBottom: Metrics.mMd,
-  },
 });
 
 export default AdvanceDetailScreen;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -20,12 +20,13 @@ import { useEndpoint } from '@/state/kit/useEndpoint';
 import { LoanManagerCreators } from '@/state/loan/LoanManagerActions';
 import { loanOfferQuery, loanRequest } from '@/state/loan/loanRequests';
 import type { LoanAccount, LoanManagerState, LoanOffer } from '@/state/loan/types';
-import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
+import { Colors, Metrics } from '@/theme';
 import { parseToMoneyWCents } from '@/utils/MoneyUtil';
 
 import { AdvanceHeader } from './components/AdvanceHeader';
 import { CustomItem } from './components/CustomItem';
-import { ADVANCE_TERMS, amountText } from './loanTexts';
+import { AdvanceTerms } from './components/AdvanceTerms';
+import { amountText } from './loanTexts';
 
 const ignore = (): void => undefined;
 
@@ -110,8 +111,7 @@ export function LoanManagerScreen(): React.JSX.Element {
           containerStyle={styles.picker}
         />
         <Spacer height={Metrics.mXl} />
-        <Text style={styles.termsTitle}>Términos y condiciones</Text>
-        <Text style={styles.terms}>{ADVANCE_TERMS}</Text>
+        <AdvanceTerms />
         <TextSwitch
           label="Acepto términos y condiciones"
           value={termSwitch}
@@ -138,14 +138,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingLeft: Metrics.mXl, paddingRight: Metrics.mXl, paddingBottom: Metrics.xxLarge * 2 },
   picker: { borderColor: Colors.lineColor },
-  termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
-  terms: {
-    fontFamily: FontFamily.regular,
-    color: Colors.txtDetail,
-    fontSize: FontSize.subtitle,
-    textAlign: 'justify',
-    marginBottom: Metrics.mMd,
-  },
 });
 
 export default LoanManagerScreen;
