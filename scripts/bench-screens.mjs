@@ -288,7 +288,9 @@ const kb = (value) => (value === undefined ? '–' : `${(value / 1024).toFixed(1
 const ratio = (now, then) => (now === undefined || !then ? '–' : `${(now / then).toFixed(2)}×`);
 const geomean = (values) => Math.exp(values.reduce((sum, value) => sum + Math.log(value), 0) / values.length);
 
-console.log(`\nmedians of ${RUNS} runs, 390×844, headless Chromium; from the route hook's call to the route's text drawn`);
+console.log(
+  `\nmedians of ${RUNS} runs, 390×844, headless Chromium; from the route hook's call to the route's text drawn`,
+);
 const base = args.baseline !== undefined;
 console.log(
   base
