@@ -24,15 +24,15 @@ function sourceFiles(dir) {
 const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
 
 /** The file an import names, or null for a package or a file that is not there. */
-function resolve(root, from, specifier) {
+function resolve(root, from, specifier, extensions = EXTENSIONS) {
   let base;
   if (specifier.startsWith('@/')) base = path.join(root, 'app', specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return null;
   const candidates = [
     base,
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+    ...extensions.map((ext) => base + ext),
+    ...extensions.map((ext) => path.join(base, `index${ext}`)),
   ];
   return candidates.find(isFile) ?? null;
 }
@@ -129,4 +129,27 @@ function findCycles(root, dirs) {
   return cycles;
 }
 
-module.exports = { findCycles };
+/**
+ * Our modules that run when `file` (project-relative) is first loaded in the web build: its value
+ * imports and theirs, a platform's `.web` file before the plain one; what an `import()` fetches later
+ * is left out. Project-relative paths.
+ */
+function loadedWith(root, file) {
+  const extensions = ['.web.ts', '.web.tsx', ...EXTENSIONS];
+  const start = path.join(root, file);
+  const seen = new Set([start]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const next = queue.shift();
+    for (const specifier of valueImports(next)) {
+      const target = resolve(root, next, specifier, extensions);
+      if (target && !seen.has(target)) {
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return [...seen].map((found) => path.relative(root, found));
+}
+
+module.exports = { findCycles, loadedWith };

@@ -1,9 +1,6 @@
 import { memoryFiles, WEB_DOCUMENTS } from '../deviceFiles/memoryFiles';
 
 import { pdfFileName } from './fileName';
-import { compressStreams } from './compressStreams.web';
-import { pagedContext } from './pagedContext.web';
-import { nextTask, paintLaidOut } from './paintLaidOut.web';
 import { loadRenderer } from './renderer.web';
 import type { PdfPage, PdfPrinter } from './types';
 
@@ -59,7 +56,10 @@ function mark(name: 'pdf:first-page' | 'pdf:written'): void {
 }
 
 async function render(html: string, page: PdfPage, onPage?: (pages: number) => void): Promise<Uint8Array> {
-  const { jsPDF } = await loadRenderer();
+  const [{ jsPDF }, { compressStreams, nextTask, pagedContext, paintLaidOut }] = await Promise.all([
+    loadRenderer(),
+    import('./painting.web'),
+  ]);
   const contentWidth = page.width - 2 * page.margin;
   const letter = await layOut(html, contentWidth);
   try {

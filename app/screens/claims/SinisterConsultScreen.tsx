@@ -32,6 +32,7 @@ import { isRecord } from '@/utils/ObjectUtil';
 import { SinisterConsultCard } from './components/SinisterConsultCard';
 import { SinisterConsultDetail } from './components/SinisterConsultDetail';
 import { DateStatusFilters } from './components/DateStatusFilters';
+import { MOTOR_AREA } from './claimAreas';
 import { ClaimListFrame, claimListOpened } from './components/ClaimListFrame';
 import { ConsultFields } from './ConsultFields';
 import {
@@ -39,7 +40,6 @@ import {
   CONSULT_STATUS_OPTIONS,
   consultRequestOf,
   consultTypeData,
-  MOTOR_AREA,
   NO_FIELDS,
   picked,
   planOutcomeOf,

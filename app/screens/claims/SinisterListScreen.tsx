@@ -16,10 +16,10 @@ import { screenHeight } from '@/theme';
 
 import { RenderNotification, RenderNotificationDetails } from './components/RenderNotification';
 import { DateStatusFilters } from './components/DateStatusFilters';
+import { MOTOR_AREA } from './claimAreas';
 import { ClaimListFrame, claimListOpened, claimSheetStyles } from './components/ClaimListFrame';
 import {
   claimReportRequestOf,
-  MOTOR_AREA,
   NOTIFICATION_STATUS_OPTIONS,
   notificationListRequestOf,
   picked,

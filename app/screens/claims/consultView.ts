@@ -20,21 +20,7 @@ import type { SinisterPdfRequest } from '@/state/claims/types';
 import { Colors } from '@/theme';
 import { cleanNumber, formatDocument, toCamelCase } from '@/utils/StringUtil';
 
-const area = (Id: number, Name: string): PickerItem => ({ Id, Name, valor: Id });
-
-/** The business areas of the claims service. */
-export const areasVantix: readonly PickerItem[] = Object.freeze([
-  area(35, 'AUTO'),
-  area(24, 'VIDA INDIVIDUAL'),
-  area(92, 'VIDA COLECTIVO'),
-  area(91, 'VIDA CREDITO'),
-  area(11, 'ACCIDENTES PERSONALES'),
-  area(14, 'ÚLTIMOS GASTOS'),
-  area(16, 'INDEMNIZACIÓN POR HOSPITALIZACIÓN'),
-  area(18, 'BENEFICIARIO POR DIAGNÓSTICO ENFERMEDADES MAYORES'),
-  area(20, 'DESEMPLEO INVOLUNTARIO'),
-]);
-export const MOTOR_AREA = areasVantix[0];
+import { MOTOR_AREA } from './claimAreas';
 
 export type ConsultType = 'affectedDocument' | 'policy' | 'policyCertificate' | 'sinisterId';
 

@@ -3,7 +3,6 @@
 import { ErrorCodes, type ErrorInfo } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
 import {
-  drawnValue,
   fieldOf,
   lenientList,
   map,
@@ -15,7 +14,6 @@ import {
   text,
   textOrNumber,
   type DecodedBy,
-  type Decoder,
   withDefault,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
@@ -33,6 +31,7 @@ import {
   typesEntry,
 } from '@/services/claims/entries';
 import { consultEntry, notificationListEntry, planPolicyEntry, trackingEntry } from '@/services/claims/consultEntries';
+import { drawn, polizas, portfolioPolicies } from '@/services/claims/records';
 import type { SinisterConsultEndpoints } from '@/state/claims/SinisterConsultActions';
 import type { SinisterListEndpoints } from '@/state/claims/SinisterListActions';
 import type { SinisterTrackingEndpoints } from '@/state/claims/SinisterTrackingActions';
@@ -66,20 +65,6 @@ export const NO_LIST: ErrorInfo = Object.freeze({ ...ErrorCodes.NOT_FOUND_RECORD
 /** A business code other than 0 in a person lookup. */
 export const NO_PERSON: ErrorInfo = Object.freeze({ ...ErrorCodes.NOT_FOUND_RECORDS });
 
-const drawn = optional(drawnValue);
-
-const portfolioPolicy = record({
-  poliza: drawn,
-  nombrePlan: drawn,
-  nombreAsegurado: drawn,
-  numDocumentoAsegurado: drawn,
-  tipDocumentoAsegurado: drawn,
-  fechaInicioVigencia: drawn,
-  fechaFinVigencia: drawn,
-  primaTotalAnual: drawn,
-  codigoPlan: drawn,
-});
-
 const certificateRow = record({
   poliza: drawn,
   codigoProducto: drawn,
@@ -96,9 +81,6 @@ const certificateRow = record({
   descripcionEstadoCertificado: drawn,
 });
 
-const polizas = <T>(row: Decoder<T>) => map(record({ polizas: lenientList(row) }), (body) => body.polizas);
-/** The portfolio's policies, as the claims list reads them. */
-export const portfolioPolicies = polizas(portfolioPolicy);
 const listCheck = (body: unknown): ErrorInfo | undefined =>
   Array.isArray(fieldOf(body, 'polizas')) ? undefined : NO_LIST;
 

@@ -21,7 +21,7 @@ import {
   type Decoder,
 } from '@/services/kit/decode';
 import { endpointCalls, entry, served } from '@/services/kit/endpointCalls';
-import { portfolioPolicies } from '@/services/claims/sinisterEndpoints';
+import { portfolioPolicies } from '@/services/claims/records';
 import { withoutEmpty } from '@/services/UserApi';
 import type { QuotationCarEndpoints } from '@/state/quotationCar/QuotationCarActions';
 import { isRecord } from '@/utils/ObjectUtil';

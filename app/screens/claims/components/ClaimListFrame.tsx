@@ -19,7 +19,7 @@ import { AnalitycPropertyList, AnalyticsService } from '@/services/AnalyticsServ
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { MaterialCommunityIcons } from '@/theme/icons';
 
-import { areasVantix } from '../consultView';
+import { areasVantix } from '../claimAreas';
 
 import { SinisterPolicyStyles as shared } from './SinisterPolicyStyles';
 
