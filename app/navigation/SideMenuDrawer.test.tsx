@@ -6,14 +6,11 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore } from '../../test/makeTestStore';
-
-import { AppContainer, type AppContainerRef } from './AppNavigator';
+import type { AppContainerRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
+import { atDashboard, go } from './__testing__/appAtDashboard';
 
 // The real side menu in the real drawer; every screen a placeholder.
 jest.mock('./screenRegistry', () => require('./__testing__/placeholderRegistry'));
@@ -29,31 +26,9 @@ beforeAll(() => {
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-async function go(action: () => void): Promise<void> {
-  await act(async () => {
-    action();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 const drawerOf = (ref: AppContainerRef) =>
   ref.getRootState()?.routes.find((route) => route.name === 'Dashboard')?.state as
     DrawerNavigationState<ParamListBase> | undefined;
-
-async function atDashboard(): Promise<AppContainerRef> {
-  const ref = createRef<AppContainerRef>();
-  const { store } = makeTestStore();
-  render(
-    <Provider store={store}>
-      <AppContainer ref={ref} />
-    </Provider>,
-  );
-  NavigationService.setTopLevelNavigator(ref.current);
-  await screen.findByRole('header', { name: 'SplashScreen' });
-  await go(() => ref.current!.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
-  await screen.findByRole('header', { name: 'Dashboard' });
-  return ref.current!;
-}
 
 describe('a row of the side menu', () => {
   // where the app stands, the row pressed (and its group), and the screen shown after it

@@ -1,12 +1,8 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContainer, type AppContainerRef } from '@/navigation/AppNavigator';
 import { NavigationService } from '@/navigation/NavigationService';
-
-import { makeTestStore } from '../../../test/makeTestStore';
+import { atDashboard, go } from '@/navigation/__testing__/appAtDashboard';
 
 // The life menu and the request menu drawn in the real stack and drawer; every other route a placeholder.
 jest.mock('@/navigation/screenRegistry', () => {
@@ -39,28 +35,6 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 function focusedPath(state: AnyState | undefined): string[] {
   const route = state?.routes[state.index ?? 0];
   return route ? [route.name, ...focusedPath(route.state as AnyState | undefined)] : [];
-}
-
-async function go(action: () => void): Promise<void> {
-  await act(async () => {
-    action();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
-async function atDashboard(): Promise<AppContainerRef> {
-  const ref = createRef<AppContainerRef>();
-  const { store } = makeTestStore();
-  render(
-    <Provider store={store}>
-      <AppContainer ref={ref} />
-    </Provider>,
-  );
-  NavigationService.setTopLevelNavigator(ref.current);
-  await screen.findByRole('header', { name: 'SplashScreen' });
-  await go(() => ref.current!.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
-  await screen.findByRole('header', { name: 'Dashboard' });
-  return ref.current!;
 }
 
 const pressArrow = () => go(() => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
