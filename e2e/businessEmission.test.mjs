@@ -8,6 +8,7 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  closeDialog,
   forgetFaultReplies,
   fromSideMenu,
   openRoute,
@@ -119,7 +120,7 @@ for (const build of ['sandbox', 'demo']) {
 
         await button(page, 'Emitir').click();
         await text(page, 'Favor recordar completar todos los campos requeridos!').waitFor({ timeout: WAIT });
-        await button(page, 'Cerrar').last().click();
+        await closeDialog(page, 'Cerrar');
 
         await field(page, 'Email').fill('ventas@correo.com');
         await field(page, 'Email').blur();
@@ -182,7 +183,7 @@ describe('business emission, sandbox build', () => {
         { timeout: WAIT },
       );
       assert.deepEqual(kinds(sandbox).slice(before), ['CrearInclusionPersona', 'EmitirNegovia']);
-      await button(page, 'Cerrar').last().click();
+      await closeDialog(page, 'Cerrar');
       assert.equal(await field(page, 'Nombre / Razón Social').inputValue(), 'LUIS MARTE');
       await field(page, 'No. de Casa').fill('22');
       await button(page, 'Emitir').click();

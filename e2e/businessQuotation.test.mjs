@@ -10,6 +10,7 @@ import {
   businessFire,
   businessGeneralData,
   choose,
+  closeDialog,
   forgetFaultReplies,
   openRoute,
   routeIs,
@@ -64,7 +65,7 @@ for (const build of ['sandbox', 'demo']) {
           page,
           'Debes completar al menos uno de estos 3 campos: Edificación, Existencia y Mobiliario',
         ).waitFor();
-        await button(page, 'Cerrar').last().click();
+        await closeDialog(page, 'Cerrar');
         for (const [name, amount] of [
           ['Edificación', '100000'],
           ['Existencia', '50000'],
@@ -77,7 +78,7 @@ for (const build of ['sandbox', 'demo']) {
         await field(page, 'No. Personas Aseguradas').fill('2');
         await button(page, 'Guardar').click();
         await text(page, 'Debe seleccionar entre 3 y 999 personas aseguradas.').waitFor();
-        await button(page, 'Cerrar').last().click();
+        await closeDialog(page, 'Cerrar');
         await field(page, 'No. Personas Aseguradas').fill('3');
         await button(page, 'Guardar').click();
 

@@ -9,6 +9,7 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  closeDialog,
   fromSideMenu,
   forgetFaultReplies,
   openSideMenu,
@@ -106,7 +107,7 @@ for (const build of ['sandbox', 'demo']) {
         ])
           await shown(page.getByText(message, { exact: true })).waitFor({ timeout: WAIT });
         await shown(page.getByText(/El dato proporcionado no es/)).waitFor({ timeout: WAIT });
-        await press(page, 'Aceptar');
+        await closeDialog(page, 'Aceptar');
 
         if (build === 'sandbox') {
           await fillFirm(page, { insured: '1000' });
@@ -114,7 +115,8 @@ for (const build of ['sandbox', 'demo']) {
           await shown(page.getByText(/^La cantidad de asegurados no puede ser mayor a 999/)).waitFor({ timeout: WAIT });
           forgetFaultReplies(app, 400);
           assert.equal(await visible(page.getByText(/BusinessException/)).count(), 0);
-          await press(page, 'Ok');
+          // a field taken while the alert fades out loses its focus to the alert's button
+          await answerAlert(page, 'Ok');
           assert.equal(await field(page, 'Cantidad Asegurados').inputValue(), '1000');
           await field(page, 'Cantidad Asegurados').fill('20');
         } else {
@@ -242,10 +244,12 @@ for (const build of ['sandbox', 'demo']) {
             timeout: WAIT,
           });
           forgetFaultReplies(app, 400);
-          await press(page, 'Ok');
+          await answerAlert(page, 'Ok');
           await sum.click();
           await sum.fill('1200000');
           await field(page, 'Suma Opción 1').click();
+          // the sum is taken, not the refused one held, before the quote is asked again
+          await until(async () => /1,200,000/.test(await sum.inputValue()), 'the new sum shown as money');
         }
         await press(page, 'Continuar');
         await shown(page.getByText('Tasa Anual', { exact: true })).waitFor({ timeout: WAIT });

@@ -8,6 +8,7 @@ import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
   choose,
+  closeDialog,
   chooseDate,
   countIs,
   forgetFaultReplies,
@@ -142,7 +143,7 @@ for (const build of ['sandbox', 'demo']) {
         await visible(page.getByText('Por favor digítalo', { exact: false }))
           .first()
           .waitFor({ timeout: WAIT });
-        await press(page, 'Aceptar');
+        await closeDialog(page, 'Aceptar');
         await visible(page.getByLabel('Correo', { exact: true }))
           .last()
           .fill('ana@example.do');

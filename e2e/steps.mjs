@@ -79,6 +79,19 @@ export async function answerAlert(page, button) {
 }
 
 /**
+ * Presses `button` of the dialog on top and waits until the dialog has gone: while it still fades or slides
+ * out it holds the focus, and a field taken then loses it to the dialog's button.
+ */
+export async function closeDialog(page, button) {
+  const open = () => page.locator('[aria-modal="true"]').count();
+  const before = await open();
+  await visible(page.getByRole('button', { name: button, exact: true }))
+    .last()
+    .click();
+  await until(async () => (await open()) < before, `the dialog closed by "${button}" gone`);
+}
+
+/**
  * Closes whatever the dashboard raises on arrival (its licence notices come after its summary),
  * so its controls can be reached: done once no alert has shown for a while. Gives how many it closed.
  */
