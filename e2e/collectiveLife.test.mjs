@@ -115,7 +115,6 @@ for (const build of ['sandbox', 'demo']) {
           await shown(page.getByText(/^La cantidad de asegurados no puede ser mayor a 999/)).waitFor({ timeout: WAIT });
           forgetFaultReplies(app, 400);
           assert.equal(await visible(page.getByText(/BusinessException/)).count(), 0);
-          // a field taken while the alert fades out loses its focus to the alert's button
           await answerAlert(page, 'Ok');
           assert.equal(await field(page, 'Cantidad Asegurados').inputValue(), '1000');
           await field(page, 'Cantidad Asegurados').fill('20');

@@ -79,8 +79,8 @@ export async function answerAlert(page, button) {
 }
 
 /**
- * Presses `button` of the dialog on top and waits until the dialog has gone: while it still fades or slides
- * out it holds the focus, and a field taken then loses it to the dialog's button.
+ * Presses `button` of the dialog on top and waits until the dialog has gone: until its fade or slide ends
+ * it is still drawn over the form, and when it goes it gives the focus back to what held it before.
  */
 export async function closeDialog(page, button) {
   const open = () => page.locator('[aria-modal="true"]').count();
