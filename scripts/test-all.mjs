@@ -3,7 +3,7 @@
 // last line is "tests: N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './lib/browser.mjs';
@@ -14,9 +14,22 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const cores = availableParallelism();
 // below eight cores the checks take turns; from eight on they share the machine
 const sideBySide = cores >= 8 && process.env.TEST_SEQUENTIAL !== '1';
-// Jest runs by itself, a worker a core but one: beside the browsers its timed screen tests starved and
-// failed at random, and it took four times as long
-const jestWorkers = process.env.JEST_MAX_WORKERS || String(Math.max(2, cores - 1));
+// Jest runs by itself (beside the browsers its timed screen tests starved and failed at random), with half
+// again as many workers as cores: its tests wait on the sandbox's answers part of the time, and at a worker
+// a core a quarter of the cores stood idle. No more than the memory holds: a worker grows past a gigabyte.
+const JEST_WORKER_BYTES = 1.25 * 1024 ** 3;
+const JEST_MEMORY_KEPT = 2 * 1024 ** 3;
+const jestWorkers =
+  process.env.JEST_MAX_WORKERS ||
+  String(
+    Math.max(
+      2,
+      Math.min(
+        Math.floor(cores * 1.5),
+        Math.floor((Math.min(freemem(), totalmem()) - JEST_MEMORY_KEPT) / JEST_WORKER_BYTES),
+      ),
+    ),
+  );
 const lintThreads = Math.max(2, Math.floor(cores / 4));
 // a stage that stops answering is ended, reported and counted as failed
 const STAGE_LIMIT_MS = 20 * 60 * 1000;
