@@ -39,6 +39,18 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
+/** One projected commission as the server sends it, with the fields a case is about. */
+const projected = (fields: Record<string, unknown>) => ({
+  codigoEntidad: 1,
+  codigoArea: 2,
+  numeroPoliza: 3344,
+  descripcionProducto: 'AUTO FULL',
+  fechaMovimiento: new Date().toISOString(),
+  codigoRecibo: 1,
+  codigoFactura: 20,
+  ...fields,
+});
+
 const CASES = SCREENS.flatMap((one) => faultTable().map(([kind, fault]) => [one.name, kind, one, fault] as const));
 
 describe('a failing call shows its failure and a retry, and the retry draws the data', () => {
@@ -120,18 +132,8 @@ describe('odd server values', () => {
   });
 
   it('CommissionProjected: a premium that is no number reads "–" in its row and its currency total', async () => {
-    const entry = (montoPrima: unknown, montoMovimientoMediador: unknown, codigoMoneda: string) => ({
-      codigoEntidad: 1,
-      codigoArea: 2,
-      numeroPoliza: 3344,
-      descripcionProducto: 'AUTO FULL',
-      fechaMovimiento: new Date().toISOString(),
-      codigoMoneda,
-      montoPrima,
-      montoMovimientoMediador,
-      codigoRecibo: 1,
-      codigoFactura: 20,
-    });
+    const entry = (montoPrima: unknown, montoMovimientoMediador: unknown, codigoMoneda: string) =>
+      projected({ montoPrima, montoMovimientoMediador, codigoMoneda });
     const body = {
       respuesta: { codigo: '0' },
       comisionesProyectadas: [
@@ -151,18 +153,8 @@ describe('odd server values', () => {
   });
 
   it('CommissionProjected: premiums sent as numeric text count in their currency total', async () => {
-    const entry = (montoPrima: unknown, codigoMoneda: string, codigoRecibo: unknown) => ({
-      codigoEntidad: 1,
-      codigoArea: 2,
-      numeroPoliza: 3344,
-      descripcionProducto: 'AUTO FULL',
-      fechaMovimiento: new Date().toISOString(),
-      codigoMoneda,
-      montoPrima,
-      montoMovimientoMediador: '12.5',
-      codigoRecibo,
-      codigoFactura: 20,
-    });
+    const entry = (montoPrima: unknown, codigoMoneda: string, codigoRecibo: unknown) =>
+      projected({ montoPrima, codigoMoneda, codigoRecibo, montoMovimientoMediador: '12.5' });
     const body = {
       respuesta: { codigo: '0' },
       comisionesProyectadas: [
