@@ -260,7 +260,85 @@ function layoutFaultsInPage(readable) {
     return found;
   }
 
+  /**
+   * Words broken inside themselves: a word (a name, a number, a label) whose letters are drawn on more than
+   * one line while it would fit whole in its box. A line may end at a space, or after a hyphen or a slash
+   * between two letters ("Cotización/Emisión"); a word wider than its whole box (an address) may break
+   * anywhere. Its box is the nearest drawn as one around it (a card, a pill, a field), or the window.
+   */
+  function brokenWordFaults() {
+    const found = [];
+    const said = new Set();
+    const seenAt = (element, box) =>
+      [across, down].every((axis) => {
+        const span = reachSpan(element, box, axis);
+        return span.end - span.start >= 1;
+      });
+    /** The width a word of `element` has to fit in: its box's, the nearest drawn as a box (a card, a pill). */
+    const boxWidth = (element) => {
+      let node = element;
+      for (; node.parentElement && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const filled = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+        const framed = ['Top', 'Right', 'Bottom', 'Left'].some(
+          (side) => parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none',
+        );
+        // a text cut to its lines clips without being a box of its own: a scrolling box is one
+        if (filled || framed || /auto|scroll/.test(style.overflowX + style.overflowY)) break;
+      }
+      const style = getComputedStyle(node);
+      return node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    };
+    const lineOf = (rect) => Math.round(rect.top + rect.height / 2);
+    const letter = /\p{L}/u;
+    /** Whether a line may end after the letter at `index` of `word`. */
+    const breakable = (word, index) =>
+      /[-\u2010\u2013\u2014/]/.test(word[index]) &&
+      letter.test(word[index - 1] ?? '') &&
+      letter.test(word[index + 1] ?? '');
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      const element = node.parentElement;
+      if (!element || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'OPTION'].includes(element.tagName)) continue;
+      const content = node.textContent;
+      if (!content.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|\s/gu, '') || !drawn(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // a text on one line breaks no word
+      if (new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map(lineOf)).size < 2) continue;
+      let width;
+      for (const match of content.matchAll(/[^\s\u200B]+/g)) {
+        const word = match[0];
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + word.length);
+        if (new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map(lineOf)).size < 2) continue;
+        // the word's pieces between the points a line may end at, each with its letters' boxes
+        const pieces = [[]];
+        for (let index = 0; index < word.length; index += 1) {
+          range.setStart(node, match.index + index);
+          range.setEnd(node, match.index + index + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width > 0) pieces.at(-1).push(rect);
+          if (breakable(word, index)) pieces.push([]);
+        }
+        for (const piece of pieces) {
+          if (new Set(piece.map(lineOf)).size < 2) continue;
+          const wide = piece.reduce((sum, rect) => sum + rect.width, 0);
+          width ??= boxWidth(element);
+          // a list's rows repeat their words: each said once
+          if (wide > width + 1 || said.has(`${word}|${content}`) || !seenAt(element, piece[0])) continue;
+          said.add(`${word}|${content}`);
+          found.push(
+            `the word ${name(word)} of ${name(content)} ${at(piece[0])} is broken across lines, ${Math.round(wide)} px wide in a box ${Math.round(width)} px wide`,
+          );
+        }
+      }
+    }
+    return found;
+  }
+
   faults.push(...sizeAndEdgeFaults());
+  faults.push(...brokenWordFaults());
   // a one-line input's value wider than its box reads cut ("RD$ 1,000,0") while the input is left
   for (const input of inputs) {
     if (input.tagName !== 'INPUT' || input === document.activeElement || !input.value) continue;

@@ -69,6 +69,28 @@ describe('the layout check', () => {
       [],
     ],
     ['an icon glyph of any size', '<span style="font-size: 72px">\u{F0009}</span>', []],
+    // a row whose other boxes leave a text column too narrow for its words
+    [
+      'a name and a number broken inside themselves',
+      `<div style="display: flex; width: 300px"><div style="width: 50px; overflow-wrap: break-word">
+        <p>Transporte Feliz</p><p>303500020400</p></div><span style="flex: 1">Pendiente</span></div>`,
+      [
+        /the word "Transporte" of "Transporte Feliz" at .* is broken across lines, \d+ px wide in a box 320 px wide/,
+        /the word "303500020400" of "303500020400" at .* is broken across lines/,
+      ],
+    ],
+    [
+      'a date broken between its digits',
+      `<div style="margin: 0 20px; padding: 10px; background: white"><p style="width: 40px; overflow-wrap: break-word">
+        2026-12-28</p></div>`,
+      [/the word "2026-12-28" .* is broken across lines, \d+ px wide in a box 260 px wide/],
+    ],
+    ['a name wrapped at its spaces', '<p style="width: 100px; overflow-wrap: break-word">Transporte Feliz Srl</p>', []],
+    [
+      'an address longer than its whole box',
+      '<p style="margin: 0 20px; overflow-wrap: break-word">servicio.intermediarios@quelmoseguros.example</p>',
+      [],
+    ],
   ];
   for (const [what, html, expected] of cases) {
     it(`${expected.length ? 'finds' : 'leaves alone'} ${what}`, async () => {

@@ -96,6 +96,39 @@ describe('CustomInput', () => {
     expect(screen.getByLabelText('Monto').props.value).toBe('RD$ 123,456,789,012,345');
   });
 
+  describe('a long amount on a narrow field is shown whole', () => {
+    const AMOUNT = 'RD$ 123,456,789,012,345';
+    /** The input's size once it is laid out `width` wide and the amount measures `wide` at its own size. */
+    const laidOut = (width: number, wide: number) => {
+      fireEvent(screen.getByLabelText('Monto'), 'layout', { nativeEvent: { layout: { width, height: 40 } } });
+      fireEvent(screen.getByTestId('amount-measure', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { width: wide, height: 22 } },
+      });
+      return StyleSheet.flatten(screen.getByLabelText('Monto').props.style);
+    };
+
+    it.each([
+      // width, the amount's width at 18 px, mark shown, the size it is drawn in
+      [300, 240, false, 18],
+      [200, 240, false, 14],
+      // the mark of a wrong field keeps its room: the amount stops before it
+      [200, 240, true, 12],
+      // never under a size read on a phone
+      [80, 240, false, 11],
+    ])('%p px wide, the amount %p px: mark %p, drawn at %p px', (width, wide, mark, size) => {
+      render(<CustomInput placeholder="Monto" amount value={AMOUNT} showError={mark} />);
+      const style = laidOut(width, wide);
+      expect(style.fontSize).toBe(size);
+      expect(style.paddingRight ?? 0).toBe(mark ? 32 : 0);
+    });
+
+    it('a field that is no amount keeps its size', () => {
+      render(<CustomInput placeholder="Monto" value={AMOUNT} />);
+      expect(screen.queryByTestId('amount-measure', { includeHiddenElements: true })).toBeNull();
+      expect(StyleSheet.flatten(screen.getByLabelText('Monto').props.style).fontSize).toBe(18);
+    });
+  });
+
   it('with wrap draws a long value on further lines, growing with them, and keeps it one line of text', () => {
     render(<Form placeholder="Nombre Intermediario" wrap />);
     const input = screen.getByLabelText('Nombre Intermediario');

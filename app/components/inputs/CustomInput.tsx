@@ -17,6 +17,7 @@ import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Feather } from '@/theme/icons';
 
 import { CustomLoading } from '../CustomLoading';
+import { useAmountFit } from './amountFit';
 import { AmountLimitNote, useAmountLimit } from './amountLimit';
 import { devLog, doNothing, errorFrame } from './formFrames';
 import { useWrappedInput } from './wrappedInput';
@@ -68,6 +69,9 @@ export interface CustomInputProps {
   inputStyles?: StyleProp<TextStyle>;
 }
 
+/** The room the mark of a wrong field takes at the input's right end: its text stops before it. */
+const MARK_ROOM = 32;
+
 const LOOK_A_BOX: ViewStyle =
   Platform.OS === 'android'
     ? { paddingHorizontal: Metrics.mXl, paddingVertical: 0, paddingLeft: 30 }
@@ -115,6 +119,9 @@ export function CustomInput({
   const marked = showError || refused;
   const changed = amount ? limit.limited(onChangeText, value) : onChangeText;
   const wrapped = useWrappedInput(wrap, (text) => changed?.(text));
+  const markRoom = marked && showIconError ? MARK_ROOM : 0;
+  const textStyle: TextStyle = StyleSheet.flatten([styles.text, !typeA && styles.textB, inputStyles]);
+  const fit = useAmountFit(amount, value, textStyle.fontSize ?? FontSize.input, markRoom, textStyle);
   return (
     <View
       style={[
@@ -158,6 +165,7 @@ export function CustomInput({
             onBlur={onBlur}
             onEndEditing={onEndEditing}
             testID={testID}
+            onLayout={fit.onInputLayout}
             {...wrapped.props}
             style={[
               styles.text,
@@ -166,9 +174,12 @@ export function CustomInput({
               wrap && { height: wrapped.height },
               inputStyles,
               marked && styles.textError,
+              markRoom > 0 && { paddingRight: markRoom },
+              amount && { fontSize: fit.fontSize },
             ]}
           />
         )}
+        {fit.measure}
         {marked && showIconError ? (
           <View accessible accessibilityLabel="Dato incorrecto" style={[styles.errorMark, { height: heightIconError }]}>
             <Feather name="x-circle" size={20} color={Colors.quSanevia} />

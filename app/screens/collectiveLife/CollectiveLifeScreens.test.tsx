@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Creators } from '@/state/collectiveLife/CotizadorVidaColectivoActions';
 import { Colors } from '@/theme';
@@ -41,6 +41,40 @@ describe('the general data', () => {
       expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText(/El dato proporcionado no es/)).toBeTruthy();
     expect(actions.some((action) => action.type === 'POST_PREPARAR_COTIZACION')).toBe(false);
+  });
+
+  it('keeps each text field one text line tall, framed red, after an empty "Continuar"; the name wraps', async () => {
+    renderScreen(VidaColectivoScreen, { routeName: 'VidaColectivo', state: { cotizadorVidaColectivo: LOADED } });
+    const labels = [
+      'Número de documento del contratante',
+      'Nombre del Contratante',
+      'Cantidad Asegurados',
+      'Edad Promedio',
+    ];
+    /** The box the field's input is drawn in, its style as drawn. */
+    const boxOf = (label: string) => {
+      let node = screen.getByLabelText(label).parent;
+      while (node && node.type !== View) node = node.parent;
+      return StyleSheet.flatten(node!.props.style);
+    };
+    await screen.findByLabelText(labels[0]);
+    const before = labels.map(boxOf);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await screen.findByText('La edad promedio es requerida');
+    labels.forEach((label, index) => {
+      const box = boxOf(label);
+      expect({ label, borderColor: box.borderColor, borderWidth: box.borderWidth }).toEqual({
+        label,
+        borderColor: Colors.quSanevia,
+        borderWidth: 1,
+      });
+      expect(box.minHeight).toBe(before[index].minHeight);
+      expect(box.height).toBe(before[index].height);
+      // a line of 15-px text with its frame
+      expect(Number(box.minHeight ?? box.height)).toBeGreaterThanOrEqual(36);
+    });
+    // a long firm name goes on to further lines instead of being cut at the field's edge
+    expect(screen.getByLabelText('Nombre del Contratante').props.multiline).toBe(true);
   });
 
   it("takes a field's message away once the field is valid, and says what is still wrong", async () => {

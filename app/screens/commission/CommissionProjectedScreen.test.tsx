@@ -1,7 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { SearchBar } from '@/components';
+import { Metrics } from '@/theme';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
@@ -41,6 +44,14 @@ describe('CommissionProjected against the sandbox', () => {
     fireEvent.press(screen.getAllByText('# Recibo')[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CommissionProjectedDetail'));
     expect(typeof navigation.getCurrentRoute()?.params).toBe('string');
+  });
+
+  it('draws its search bar inside the window, under the date boxes and in line with them', async () => {
+    renderScreen(CommissionProjectedScreen, { state: { auth: { user: USER } }, withWorkers: true });
+    await waitFor(() => expect(screen.getByText('Cargar más')).toBeTruthy(), { timeout: 5000 });
+    const bar = StyleSheet.flatten(screen.UNSAFE_getByType(SearchBar).props.containerStyle);
+    // the date boxes stand a side margin and their own margin in
+    expect(bar).toMatchObject({ marginHorizontal: Metrics.mLg + Metrics.mSm, marginTop: Metrics.mMd });
   });
 
   it('shows the server message at 500', async () => {

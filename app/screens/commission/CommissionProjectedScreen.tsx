@@ -137,6 +137,7 @@ export function CommissionProjectedScreen(): React.JSX.Element {
           if (chosen.key !== option) setOption(Number(chosen.key));
         }}
         filterText="Filtro"
+        containerStyle={styles.search}
       />
       <View style={styles.body}>
         {getLoading ? <CustomLoading color={Colors.white} /> : null}
@@ -187,6 +188,8 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.white },
   totalValue: { fontFamily: FontFamily.bold, fontSize: FontSize.subtitle, color: Colors.white },
   dates: { paddingHorizontal: Metrics.mLg, marginTop: Metrics.mMd },
+  // in line with the date boxes, a gap under them
+  search: { marginHorizontal: Metrics.mLg + Metrics.mSm, marginTop: Metrics.mMd },
   body: { flex: 1, marginTop: Metrics.mMd },
   more: { padding: Metrics.mLg },
 });

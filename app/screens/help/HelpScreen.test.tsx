@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 
@@ -60,6 +60,19 @@ describe('HelpScreen', () => {
     show();
     expect(await screen.findByTestId('logo_quelmo_seguros')).toBeTruthy();
     await screen.findByText('Versión 1.4.2');
+  });
+
+  it('draws the whole e-mail address, going on to a second line after its "@" or a dot where it must', async () => {
+    show();
+    const row = await screen.findByRole('button', { name: CONTACT_DEFAULTS.supportEmail });
+    const text = within(row).getByText(/intermediarios/);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(String(text.props.children).replace(/\u200B/g, '')).toBe(CONTACT_DEFAULTS.supportEmail);
+    expect(String(text.props.children)).toContain('@\u200B');
+    // a label of words breaks at its spaces alone
+    expect(
+      within(await screen.findByRole('button', { name: 'Linea de Cargos' })).getByText('Linea de Cargos'),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
@@ -7,6 +8,8 @@ import { faultTable, type FaultCase } from '../../../test/faultTable';
 import { CarQuotationApi } from '@/services/quotationCar/endpoints';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { BaseApi } from '@/services/http/apiClients';
+import { SearchBar } from '@/components';
+import { Metrics } from '@/theme';
 
 import { RenovacionesListScreen } from './RenovacionesListScreen';
 import type { User } from '@/state/auth/types';
@@ -54,6 +57,13 @@ describe('RenovacionesList against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it('draws its search bar inside the window, in line with the cards', async () => {
+    open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+    const bar = StyleSheet.flatten(screen.UNSAFE_getByType(SearchBar).props.containerStyle);
+    expect(bar.marginHorizontal).toBe(Metrics.mXl);
   });
 
   it('draws records sent for texts as text or leaves them out, never the boundary', async () => {

@@ -172,6 +172,7 @@ export function RenovacionesListScreen(): React.JSX.Element {
           placeholder="Buscar"
           disabled={getRenovacionesListLoading}
           resetFilter={() => setSearch('')}
+          containerStyle={styles.search}
         />
         <Pressable accessibilityRole="button" style={styles.filter} onPress={() => monthSheet.current?.open()}>
           <Text style={styles.filterText}>Filtrar</Text>
@@ -296,6 +297,8 @@ export default RenovacionesListScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   title: { ...screenTitleText, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
+  // in line with the cards under it
+  search: { marginHorizontal: Metrics.mXl },
   filter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: Metrics.mXl },
   filterText: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.primary, marginRight: Metrics.small },
   more: { marginHorizontal: Metrics.mXl, marginVertical: Metrics.mLg },

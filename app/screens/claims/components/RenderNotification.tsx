@@ -34,13 +34,15 @@ export const RenderNotification = React.memo(function RenderNotification({
       accessibilityLabel={`Notificación ${shown(item.sinisterId)}`}
     >
       <MaterialCommunityIcons name="account-circle" size={36} color={Colors.primary} />
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={5}>
-          {item.clientName}
-        </Text>
-        <Text style={styles.policy}>{item.policyId}</Text>
+      <View style={styles.body} testID="notification-body">
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={5}>
+            {item.clientName}
+          </Text>
+          <Text style={styles.policy}>{item.policyId}</Text>
+        </View>
+        <StatusBadge statusName={item.statusName} />
       </View>
-      <StatusBadge statusName={item.statusName} />
       <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.primary} />
     </Pressable>
   );
@@ -99,7 +101,17 @@ const styles = StyleSheet.create({
     padding: Metrics.mMd,
     marginHorizontal: Metrics.mXl,
   },
-  names: { flex: 1, marginHorizontal: Metrics.mMd },
+  // the name and number take the card's width; the pill goes beside them where it fits, else below
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: Metrics.mMd,
+    rowGap: Metrics.small,
+    marginHorizontal: Metrics.mMd,
+  },
+  names: { flexGrow: 1, flexShrink: 1 },
   name: { fontFamily: FontFamily.bold, color: Colors.txt, fontSize: FontSize.body1 },
   policy: { color: Colors.claimRowValue, fontSize: FontSize.body2 },
   badge: { borderRadius: 14, paddingHorizontal: Metrics.mMd, paddingVertical: 3 },

@@ -52,8 +52,16 @@ export function SinisterConsultCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: Metrics.large, marginHorizontal: Metrics.mXl },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Metrics.small },
-  half: { flex: 1, marginRight: Metrics.mMd },
+  // two fields side by side where each holds its longest word (a claim number) whole, else one under the other
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: Metrics.mMd,
+    rowGap: Metrics.small,
+    marginTop: Metrics.small,
+  },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
   number: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: FontSize.body2 },
   name: { color: Colors.txt, fontFamily: FontFamily.bold, fontSize: FontSize.body1, marginTop: Metrics.small },
   title: { color: Colors.claimRowTitle, fontSize: FontSize.body2 },

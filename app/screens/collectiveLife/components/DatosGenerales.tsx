@@ -223,6 +223,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
         <CotizadorInput
           placeholder="Nombre del Contratante"
           value={nombre}
+          wrap
           onChangeText={(text) => setNombre(soloLetras(text))}
           loading={cliente.clienteLoading}
           disabled={Boolean(found)}

@@ -16,6 +16,9 @@ export interface ContactRowProps {
 
 const MATERIAL_ONLY = new Set<string>(['ondemand-video']);
 
+/** An address (one word, no spaces) may go on to the next line after its "@" and its dots, read whole. */
+export const breakable = (label: string): string => (/\s/.test(label) ? label : label.replace(/([@.])/g, '$1\u200B'));
+
 /** One row of the help panel: a round badge with the icon, the label and the chevron. */
 export function ContactRow({ icon, label, onPress }: ContactRowProps): React.JSX.Element {
   return (
@@ -27,9 +30,7 @@ export function ContactRow({ icon, label, onPress }: ContactRowProps): React.JSX
           <MaterialCommunityIcons name={icon} size={20} color={Colors.white} />
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{breakable(label)}</Text>
       <Entypo name="chevron-thin-right" size={18} color={Colors.txtDetail} />
     </Pressable>
   );
