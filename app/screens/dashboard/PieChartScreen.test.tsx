@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsService } from '@/services/AnalyticsService';
 import type { BranchEntry } from '@/state/dashboard/types';
@@ -8,6 +9,12 @@ import { renderInStack, settle } from '../../../test/renderInStack';
 import { PieChartScreen } from './PieChartScreen';
 
 jest.setTimeout(20000);
+
+const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
 
 const USER = { usuario: 'agente.sandbox', nombre: 'María' };
 const piece = (name: string, population: number, color: string, extra: object) => ({
@@ -50,6 +57,25 @@ describe('PieChartScreen', () => {
     event = jest.spyOn(AnalyticsService, 'setEvent').mockResolvedValue(undefined);
   });
   afterEach(() => event.mockRestore());
+
+  it.each([
+    [390, 'beside the pie', 'row', { flex: 1 }],
+    // on a narrow phone the legend goes under the pie, its chevrons inside the card
+    [320, 'under the pie', undefined, { alignSelf: 'stretch' }],
+  ])('%p px wide: the legend is drawn %s', async (width, _where, direction, legend) => {
+    mockWindow.width = width;
+    try {
+      await renderChart(HEALTH);
+      const card = screen.getByTestId('pie-card');
+      expect(StyleSheet.flatten(card.props.style).flexDirection).toBe(direction);
+      const rows = screen.getByRole('button', { name: 'Sanevia Internacional (12)' }).parent;
+      let box = rows;
+      while (box && box.parent !== card) box = box.parent;
+      expect(StyleSheet.flatten(box!.props.style)).toMatchObject(legend);
+    } finally {
+      mockWindow.width = 390;
+    }
+  });
 
   it('titles the branch with its total and draws a slice and a legend row per entry', async () => {
     await renderChart(LIFE);

@@ -24,6 +24,11 @@ function branchOf(item: BranchEntry | undefined): BranchEntry {
   return { descripcionRamo: '', tipoRamo: '', totalBranch: 0, ...entry, pieData };
 }
 
+/** The legend's width beside the pie: a two-word slice name ("Sanevia Internacional") with its pill and chevron. */
+const LEGEND_MIN = 160;
+/** The card's margins and its right padding. */
+const CARD_INSET = 3 * Metrics.mMd;
+
 /** One line of business as a pie chart; a legend row opens the list of its slice. */
 export function PieChartScreen(): React.JSX.Element {
   const route = useRoute<PieRoute>();
@@ -33,6 +38,7 @@ export function PieChartScreen(): React.JSX.Element {
   const branch = branchOf(params.item);
   const user: Partial<User> = isRecord(params.user) ? params.user : {};
   const geometry = pieGeometry(width);
+  const beside = geometry.width + LEGEND_MIN <= width - CARD_INSET;
 
   const openSlice = (slice: PieSlice) => {
     const target = sliceTarget(branch, slice);
@@ -51,9 +57,13 @@ export function PieChartScreen(): React.JSX.Element {
         <Text style={styles.title} accessibilityRole="header">
           {`${branch.descripcionRamo ?? ''} (${branch.totalBranch ?? 0})`}
         </Text>
-        <View style={styles.card}>
+        <View style={[styles.card, beside ? styles.beside : styles.under]} testID="pie-card">
           <PieChart slices={branch.pieData} geometry={geometry} />
-          <PieLegend slices={branch.pieData} onPressSlice={openSlice} />
+          <PieLegend
+            slices={branch.pieData}
+            onPressSlice={openSlice}
+            style={beside ? styles.legendBeside : styles.legendUnder}
+          />
         </View>
       </ScrollView>
     </View>
@@ -73,12 +83,14 @@ const styles = StyleSheet.create({
     marginVertical: Metrics.mLg,
   },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: Colors.white,
     borderRadius: Metrics.mLg,
     marginHorizontal: Metrics.mMd,
     paddingVertical: Metrics.mMd,
     paddingRight: Metrics.mMd,
   },
+  beside: { flexDirection: 'row', alignItems: 'center' },
+  under: { alignItems: 'center', paddingLeft: Metrics.mMd },
+  legendBeside: { flex: 1 },
+  legendUnder: { alignSelf: 'stretch' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
@@ -9,6 +10,7 @@ import { BaseApi } from '@/services/http/apiClients';
 import { ClientMovementListScreen } from './ClientMovementListScreen';
 import { MovementDetailScreen } from './MovementDetailScreen';
 import { MovementsDashScreen } from './MovementsDashScreen';
+import { PieChart } from '../dashboard/components/PieChart';
 
 const { sandbox } = withConfiguredSandbox({ quietLog: 'wholeFile' });
 
@@ -126,7 +128,12 @@ describe('the movement screens with wrong-typed fields', () => {
     });
     render.MovementsDash();
     await waitFor(() => expect(screen.getByText('Quelmo (20)')).toBeTruthy(), WAIT);
-    expect(screen.getByText('20\nMovimientos')).toBeTruthy();
     expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    // the total inside the ring's hole, "Movimientos" whole
+    const style = StyleSheet.flatten(screen.getByText('20\nMovimientos').props.style);
+    const hole = 2 * screen.UNSAFE_getByType(PieChart).props.innerRadius;
+    expect(style.maxWidth).toBeLessThan(hole);
+    // the app's bold face draws a letter about 0.62 of its size wide
+    expect(Number(style.fontSize) * 0.62 * 'Movimientos'.length).toBeLessThanOrEqual(Number(style.maxWidth));
   });
 });

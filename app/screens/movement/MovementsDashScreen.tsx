@@ -21,7 +21,8 @@ import { PieInfo } from './components/PieInfo';
 import { COMPANY_TABS, failureText, monthsAgo, requestDay } from './movementFormat';
 
 const RING_HEIGHT = 250;
-const INNER_RADIUS = 55;
+// the hole holds "Movimientos" whole at the total's size, a margin round it
+const INNER_RADIUS = 65;
 
 /** The movements of the window as a ring by type, per company. */
 export function MovementsDashScreen(): React.JSX.Element {
@@ -164,7 +165,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: Metrics.mLg, padding: Metrics.mLg },
   ring: { height: RING_HEIGHT, justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  total: { textAlign: 'center', fontFamily: FontFamily.bold, color: Colors.grayFont, fontSize: 18 },
+  total: {
+    textAlign: 'center',
+    fontFamily: FontFamily.bold,
+    color: Colors.grayFont,
+    fontSize: 16,
+    maxWidth: 2 * (INNER_RADIUS - Metrics.mSm),
+  },
   sheet: { padding: Metrics.mXl, gap: Metrics.mLg },
   sheetTitle: { ...screenTitleText },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },

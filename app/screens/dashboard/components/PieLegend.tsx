@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacer } from '@/components';
 import type { PieSlice } from '@/state/dashboard/types';
@@ -10,12 +10,14 @@ import { textOf } from '@/utils/textGuard';
 export interface PieLegendProps {
   slices: readonly PieSlice[];
   onPressSlice: (slice: PieSlice) => void;
+  /** Where the screen sets it: beside the pie or under it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One row per slice: its name, its count in a pill of its colour, a chevron. */
-export function PieLegend({ slices, onPressSlice }: PieLegendProps): React.JSX.Element {
+export function PieLegend({ slices, onPressSlice, style }: PieLegendProps): React.JSX.Element {
   return (
-    <View style={styles.legend}>
+    <View style={style}>
       {slices.map((slice, index) => (
         <View key={`${index}-${textOf(slice.name)}`}>
           {index > 0 ? <Spacer height={Metrics.mSm} /> : null}
@@ -40,7 +42,6 @@ export function PieLegend({ slices, onPressSlice }: PieLegendProps): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  legend: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,10 +41,18 @@ const styles = StyleSheet.create({
     padding: Metrics.small,
     marginHorizontal: Metrics.mXl,
   },
-  tab: { flex: 1, alignItems: 'center', borderRadius: 26, paddingVertical: Metrics.mMd },
+  // a name on two lines on a narrow phone stays off its pill's rounded ends
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 26,
+    paddingVertical: Metrics.mMd,
+    paddingHorizontal: Metrics.mMd,
+  },
   tabOn: { backgroundColor: Colors.primary },
   tabOff: { backgroundColor: Colors.transparent },
-  text: { fontFamily: FontFamily.bold, fontSize: 14 },
+  text: { fontFamily: FontFamily.bold, fontSize: 14, textAlign: 'center' },
   textOn: { color: Colors.white },
   textOff: { color: Colors.primary },
 });
