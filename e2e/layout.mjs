@@ -263,8 +263,8 @@ function layoutFaultsInPage(readable) {
   /**
    * Words broken inside themselves: a word (a name, a number, a label) whose letters are drawn on more than
    * one line while it would fit whole in its box. A line may end at a space, or after a hyphen or a slash
-   * between two letters ("Cotización/Emisión"); a word wider than its whole box (an address) may break
-   * anywhere. Its box is the nearest drawn as one around it (a card, a pill, a field), or the window.
+   * beside a letter ("Cotización/Emisión", "A-10457"), not between two figures (a date, a policy number); a
+   * word wider than its whole box (an address) may break anywhere. Its box is the nearest drawn as one around it (a card, a pill, a field), or the window.
    */
   function brokenWordFaults() {
     const found = [];
@@ -294,8 +294,7 @@ function layoutFaultsInPage(readable) {
     /** Whether a line may end after the letter at `index` of `word`. */
     const breakable = (word, index) =>
       /[-\u2010\u2013\u2014/]/.test(word[index]) &&
-      letter.test(word[index - 1] ?? '') &&
-      letter.test(word[index + 1] ?? '');
+      (letter.test(word[index - 1] ?? '') || letter.test(word[index + 1] ?? ''));
     const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walk.nextNode(); node; node = walk.nextNode()) {
       const element = node.parentElement;

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { SURVEY_PATH, SURVEY_TEXT } from '../sandbox/data/fleet.mjs';
 import { LETTER_CLAIM } from '../sandbox/data/rentedCarLetter.mjs';
 
-import { escapeSheet, openRoute, routeIs, sheet, sheetAtRest, shown, until, WAIT } from './steps.mjs';
+import { closeDialog, escapeSheet, openRoute, routeIs, sheet, sheetAtRest, shown, until, WAIT } from './steps.mjs';
 
 const ROUTES_SOURCE = readFileSync(new URL('../app/navigation/routes.ts', import.meta.url), 'utf8');
 
@@ -138,8 +138,29 @@ export const SAMPLES = {
   TutorialDetail: { params: { tutorial: { id: 1, title: 'Cotizar Rodavia', uri: '' } }, shows: 'Tutoriales' },
   Notifications: { shows: 'Notificaciones' },
   PieChartScreen: {
+    // a slice of a two-word name, its legend row as long as the dashboard's get
     params: {
-      item: { descripcionRamo: 'Salud', tipoRamo: 3, totalBranch: 1220, pieData: [] },
+      item: {
+        descripcionRamo: 'Salud',
+        tipoRamo: 3,
+        totalBranch: 1220,
+        pieData: [
+          {
+            name: 'Sanevia Internacional',
+            population: 12,
+            color: '#FB666D',
+            legendFontColor: '#7F7F7F',
+            legendFontSize: 12,
+          },
+          {
+            name: 'Sanevia Básico',
+            population: 1208,
+            color: '#009EE3',
+            legendFontColor: '#7F7F7F',
+            legendFontSize: 12,
+          },
+        ],
+      },
       index: 0,
       user: { usuario: 'cualquiera' },
     },
@@ -179,7 +200,7 @@ export const SAMPLES = {
   ConsultaFacturas: { shows: 'Consulta de Facturas' },
   TagScreen: { params: { insurance: { secuencial: 303500981, ramo: 'AUTOMOVIL' } }, shows: 'Generar Marbetes' },
   TagCardScreen: { shows: 'Marbetes' },
-  RenovacionesList: { shows: 'Renovaciones' },
+  RenovacionesList: { shows: (page) => page.getByText('Fecha de renovación', { exact: true }) },
   PolicyCertificate: { shows: 'Estados de cuenta póliza' },
   PolicyCertificateDetail: { params: { item: MOTOR_CERTIFICATE }, shows: 'Póliza# 303500981' },
   PaymentForm: { params: { number: '303500010450', name: 'JOSE RAMON GUZMAN TAVERAS' }, shows: 'Pago de factura' },
@@ -225,7 +246,8 @@ export const SAMPLES = {
     params: { itemData: { tipoMovimiento: 'Inclusión', persona: { nombreAsegurado: 'Marisol Tejada Ureña' } } },
     shows: 'Marisol Tejada Ureña',
   },
-  MovementsDash: { shows: 'Movimiento' },
+  // the ring drawn with its total
+  MovementsDash: { shows: (page) => page.getByText(/^\d+\sMovimientos$/) },
   MedicineList: { shows: 'La fecha de renovación del monto de medicamentos es la fecha que renueva la póliza.' },
   ClientOptions: { shows: 'Clientes' },
   MedicineOptions: { shows: 'Asegurados' },
@@ -388,7 +410,18 @@ export const SAMPLES = {
   HealthQuotationDetails: { shows: (page) => page.getByRole('button', { name: 'Volver' }) },
   HealthQuotation: { shows: 'Crear Prospecto' },
   Perennia: { shows: 'Productos Perennia' },
-  VidaColectivo: { params: { fromCotizacionCompleta: false }, shows: 'Cotizador Vida Colectivo', refused: 403 },
+  VidaColectivo: {
+    params: { fromCotizacionCompleta: false },
+    shows: 'Cotizador Vida Colectivo',
+    refused: 403,
+    // an empty "Continuar": every field says what it lacks, each as tall as before
+    sheets: async (page, look) => {
+      await shown(page.getByRole('button', { name: 'Continuar', exact: true })).click();
+      await shown(page.getByText('La edad promedio es requerida', { exact: true })).waitFor({ timeout: WAIT });
+      await closeDialog(page, 'Aceptar');
+      await look('Datos Generales tras "Continuar" vacío');
+    },
+  },
   // the quotation it finishes is the wizard's, kept in the store: prepared here as the wizard does
   CotizacionCompleta: {
     reach: async (page) => {
@@ -421,8 +454,9 @@ export const SAMPLES = {
   },
   RumbaliaEmit: { shows: 'Emitir Rumbalia' },
   SinisterPolicy: { shows: 'Notificar Siniestro' },
-  SinisterList: { shows: 'Consultar Notificaciones' },
-  SinisterConsult: { shows: 'Consultar siniestro' },
+  // the lists drawn with their cards
+  SinisterList: { shows: (page) => page.getByRole('button', { name: /^Notificación \d+$/ }) },
+  SinisterConsult: { shows: (page) => page.getByRole('button', { name: /^Siniestro \d+$/ }) },
   SinisterTrackingStatus: { shows: 'No. de Siniestro' },
   RefundList: { params: '303500981', shows: 'Reembolsos 303500981' },
   RefundDetail: { params: { refundKey: 'Refund-1' }, shows: 'Reembolso' },
@@ -447,7 +481,7 @@ export const SAMPLES = {
   TaxCertification: { shows: 'Certificación de ingresos' },
   ReceiptPayment: { shows: 'Consulta de Facturas' },
   Commissions: { shows: 'Comisiones' },
-  CommissionProjected: { shows: 'Comisiones proyectadas' },
+  CommissionProjected: { shows: (page) => page.getByText('# Recibo', { exact: true }) },
   BankAccount: { shows: 'Cuentas Bancarias' },
   LoanList: { shows: 'Avances de Comisiones' },
   RateOfDay: { shows: 'Tasa del Día' },

@@ -51,19 +51,23 @@ describe('the general data', () => {
       'Cantidad Asegurados',
       'Edad Promedio',
     ];
-    /** The box the field's input is drawn in, its style as drawn. */
-    const boxOf = (label: string) => {
-      let node = screen.getByLabelText(label).parent;
-      while (node && node.type !== View) node = node.parent;
-      return StyleSheet.flatten(node!.props.style);
+    const viewAbove = (node: ReturnType<typeof screen.getByLabelText> | null) => {
+      let above = node?.parent ?? null;
+      while (above && above.type !== View) above = above.parent;
+      return above!;
     };
+    /** The box the field's input is drawn in, and the field's frame around its title and box, as drawn. */
+    const boxOf = (label: string) => StyleSheet.flatten(viewAbove(screen.getByLabelText(label)).props.style);
+    const frameOf = (label: string) =>
+      StyleSheet.flatten(viewAbove(viewAbove(screen.getByLabelText(label))).props.style);
     await screen.findByLabelText(labels[0]);
     const before = labels.map(boxOf);
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await screen.findByText('La edad promedio es requerida');
     labels.forEach((label, index) => {
       const box = boxOf(label);
-      expect({ label, borderColor: box.borderColor, borderWidth: box.borderWidth }).toEqual({
+      const frame = frameOf(label);
+      expect({ label, borderColor: frame.borderColor, borderWidth: frame.borderWidth }).toEqual({
         label,
         borderColor: Colors.quSanevia,
         borderWidth: 1,

@@ -117,9 +117,16 @@ const styles = StyleSheet.create({
   body: { padding: Metrics.xLarge, paddingBottom: Metrics.xxLarge },
   card: { backgroundColor: Colors.white, borderRadius: Metrics.medium, padding: Metrics.large },
   logo: { alignSelf: 'flex-end', width: 90, height: 32, marginBottom: Metrics.small },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Metrics.small, gap: Metrics.medium },
+  // a value too long to stand beside its label (a policy number on a narrow phone) goes whole under it
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingVertical: Metrics.small,
+    gap: Metrics.medium,
+  },
   label: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail, flexShrink: 1 },
-  value: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt, textAlign: 'right' },
+  value: { flexGrow: 1, fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt, textAlign: 'right' },
   loader: { marginTop: Metrics.xxLarge },
   options: { marginTop: Metrics.xLarge, backgroundColor: Colors.white, borderRadius: Metrics.medium },
   option: {

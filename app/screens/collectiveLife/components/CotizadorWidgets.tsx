@@ -53,7 +53,8 @@ export function CotizadorInput({ errorMessage, columns, inputStyles, ...props }:
   return (
     <View>
       <CustomInput
-        containerStyles={[styles.box, errorMessage ? styles.errorFrame : null]}
+        containerStyles={styles.box}
+        mainContainerStyles={errorMessage ? styles.errorFrame : null}
         marginTop={10}
         borderRadius={10}
         typeA={false}
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.white, marginTop: 16 },
   ok: { paddingVertical: 12, alignSelf: 'stretch', alignItems: 'center' },
   okText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 16 },
-  // as tall as its line of text, framed or not: a field marked wrong keeps its height
+  // as tall as its line of text: a field marked wrong keeps its height, its whole frame red as a picker's
   box: { height: 'auto', minHeight: 36, borderRadius: 10, marginBottom: 10 },
   errorFrame: { borderWidth: 1, borderColor: Colors.quSanevia, borderRadius: 10 },
   font: { fontFamily: Platform.OS === 'ios' ? FontFamily.bold : FontFamily.light, color: CotizadorColors.gris },
