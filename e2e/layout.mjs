@@ -4,7 +4,8 @@
 // screens left behind, under a sheet or scrolled out of their box are not read.
 // Beside those, over everything the screen draws (below the fold and under a sheet too): every text of a
 // readable size, no text, input or button reaching past the window's left or right edge, and every button
-// and input brought into the window by scrolling the boxes around it (the window itself does not scroll).
+// and input brought into the window by scrolling the boxes around it (the window itself does not scroll),
+// and no word broken inside itself across lines where it would fit whole.
 /** Narrow phones the layout must hold on, beside the harness's 390 × 844. */
 export const NARROW = { width: 320, height: 640 };
 
