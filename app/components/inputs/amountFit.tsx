@@ -9,8 +9,8 @@ export const AMOUNT_MIN_FONT = 11;
 export interface AmountFit {
   /** The size the amount is drawn in: `size` while it fits, less when it does not. */
   fontSize: number;
-  /** Given to the input: the width its text has. */
-  onInputLayout: (event: LayoutChangeEvent) => void;
+  /** Given to the input of an amount: the width its text has. */
+  onInputLayout: ((event: LayoutChangeEvent) => void) | undefined;
   /** Drawn beside the input, unseen: the amount on one line at `size`, measured. */
   measure: React.JSX.Element | null;
 }
@@ -29,7 +29,7 @@ export function useAmountFit(
   const [room, setRoom] = useState(0);
   const [wide, setWide] = useState(0);
   const onInputLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
-  if (!on) return { fontSize: size, onInputLayout, measure: null };
+  if (!on) return { fontSize: size, onInputLayout: undefined, measure: null };
   const space = room - reserved;
   // a pixel kept for the rounding of the measure
   const fontSize =
