@@ -331,10 +331,13 @@ function faceFaultsInPage(faces) {
   return faults;
 }
 
+/** The texts of the screen drawn now in a face other than the app's. */
+export const faceFaults = (page) => page.evaluate(faceFaultsInPage, APP_FACES);
+
 /** The layout faults of the screen drawn now, its texts' faces among them. */
 export const layoutFaults = async (page) => [
   ...(await page.evaluate(layoutFaultsInPage, READABLE_FONT)),
-  ...(await page.evaluate(faceFaultsInPage, APP_FACES)),
+  ...(await faceFaults(page)),
 ];
 
 /** Lets a resize reach the layout: two frames drawn. */
