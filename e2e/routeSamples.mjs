@@ -150,7 +150,8 @@ export const SAMPLES = {
     params: {
       checkquotation: { numeroCotizacion: 884088, codigoEntidad: 30, descripcionEstatusCotizacion: 'Cotizada' },
     },
-    shows: 'Detalle de Cotización',
+    // the title is drawn before the quotation is read: its card is
+    shows: 'Número de Cotización:',
   },
   QuotationCar: { params: { details: null, editMode: false, isAutoExcesoFromPoliza: false }, shows: 'Cotizar Rodavia' },
   EmitionForm: { shows: 'Emitir Rodavia' },
@@ -421,7 +422,8 @@ export const SAMPLES = {
   },
   RumbaliaEmit: { shows: 'Emitir Rumbalia' },
   SinisterPolicy: { shows: 'Notificar Siniestro' },
-  SinisterList: { shows: 'Consultar Notificaciones' },
+  // its cards, drawn once the list is read
+  SinisterList: { shows: (page) => page.getByRole('button', { name: /^Notificación / }) },
   SinisterConsult: { shows: 'Consultar siniestro' },
   SinisterTrackingStatus: { shows: 'No. de Siniestro' },
   RefundList: { params: '303500981', shows: 'Reembolsos 303500981' },

@@ -355,8 +355,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.mSm,
   },
   termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
-  terms: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', marginBottom: Metrics.mMd },
-  notice: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'center' },
+  terms: {
+    fontFamily: FontFamily.regular,
+    color: Colors.txtDetail,
+    fontSize: FontSize.subtitle,
+    textAlign: 'justify',
+    marginBottom: Metrics.mMd,
+  },
+  notice: { fontFamily: FontFamily.regular, color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'center' },
   delete: {
     color: Colors.quSanevia,
     fontFamily: FontFamily.bold,

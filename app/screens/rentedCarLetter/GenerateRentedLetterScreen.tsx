@@ -286,14 +286,20 @@ export const Styles = StyleSheet.create({
     marginBottom: 16,
   },
   daysNumber: { fontFamily: FontFamily.bold, fontSize: 32, color: Colors.primary, marginRight: 12 },
-  daysText: { flex: 1, fontSize: 14, color: Colors.darkGray },
+  daysText: { fontFamily: FontFamily.regular, flex: 1, fontSize: 14, color: Colors.darkGray },
   heading: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.darkGray, marginBottom: 10 },
   label: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txtDetail, marginTop: 8 },
   checks: { flexDirection: 'row', marginTop: 8 },
   check: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  checkText: { marginLeft: 6, fontSize: 14, color: Colors.darkGray },
+  checkText: { fontFamily: FontFamily.regular, marginLeft: 6, fontSize: 14, color: Colors.darkGray },
   button: { marginTop: 24 },
-  modalText: { fontSize: 15, color: Colors.white, textAlign: 'center', marginBottom: 16 },
+  modalText: {
+    fontFamily: FontFamily.regular,
+    fontSize: 15,
+    color: Colors.white,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
 });
 
 export default GenerateRentedLetter;

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, marginRight: Metrics.mMd },
   number: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: FontSize.body2 },
   name: { color: Colors.txt, fontFamily: FontFamily.bold, fontSize: FontSize.body1, marginTop: Metrics.small },
-  title: { color: Colors.claimRowTitle, fontSize: FontSize.body2 },
+  title: { fontFamily: FontFamily.regular, color: Colors.claimRowTitle, fontSize: FontSize.body2 },
   value: { color: Colors.claimRowValue, fontFamily: FontFamily.bold, fontSize: FontSize.body2 },
 });
