@@ -21,6 +21,7 @@ export { ReadView } from './ReadView';
 export { RETRY_TEXT, missingReadMessage, readFailed, readMessage, type ReadState } from './readState';
 export { ScaledLoading } from './ScaledLoading';
 export { Spacer } from './Spacer';
+export { TermsText } from './TermsText';
 export { TextVerlagBold } from './TextVerlagBold';
 export { useAfterMount } from './useAfterMount';
 export { useSearchQuery } from './useSearchQuery';
