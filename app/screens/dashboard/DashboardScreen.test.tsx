@@ -259,8 +259,6 @@ describe('Dashboard', () => {
       ['Certificaciones', 'Certification'],
       ['Certificación de ingresos', 'TaxCertification'],
       ['Avances de Comisiones', 'LoanList'],
-      ['Balance Préstamos', 'Balance'],
-      ['Tasa del Día', 'RateOfDay'],
     ])('"%s" opens %s', async (option, route) => {
       const view = await renderDashboard();
       fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
@@ -284,6 +282,16 @@ describe('Dashboard', () => {
       expect(view.currentRoute()?.name).toBe('BankAccount');
       // closed before the next screen shows
       expect(screen.queryByRole('header', { name: 'Perfil' })).toBeNull();
+    });
+
+    it('offers the options of the person, and no page of sample figures', async () => {
+      await renderDashboard();
+      fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Avances de Comisiones' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Balance Préstamos' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Tasa del Día' })).toBeNull();
+      expect(screen.queryByText(/Balance Préstamos|Tasa del Día/)).toBeNull();
     });
 
     it('has no code row for a user without links', async () => {
