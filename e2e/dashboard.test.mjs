@@ -177,7 +177,7 @@ for (const build of ['demo', 'sandbox']) {
 
     it(
       expected.licences
-        ? 'raises the licence alert on the first three focuses in a row, and not on the fourth'
+        ? 'raises the licence notice once a session: on the first focus, not on the next three'
         : 'raises no licence alert for a code without expiring licences',
       () =>
         run(build, 'licences', async (app) => {
@@ -198,7 +198,7 @@ for (const build of ['demo', 'sandbox']) {
           }
           assert.deepEqual(
             seen.map((text) => text !== null),
-            [true, true, true, false],
+            [true, false, false, false],
           );
           assert.ok(seen[0].includes('A-10457') && seen[0].includes('P-2231'), seen[0]);
         }),

@@ -18,7 +18,7 @@ export { RequestStateView, type RequestError } from './RequestStateView';
 export { FailedReads } from './FailedReads';
 export { ReadFailure } from './ReadFailure';
 export { ReadView } from './ReadView';
-export { RETRY_TEXT, missingReadMessage, readFailed, readMessage, type ReadState } from './readState';
+export { RETRY_TEXT, failedTogether, missingReadMessage, readFailed, readMessage, type ReadState } from './readState';
 export { ScaledLoading } from './ScaledLoading';
 export { Spacer } from './Spacer';
 export { TermsText } from './TermsText';

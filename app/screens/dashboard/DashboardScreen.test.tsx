@@ -6,6 +6,7 @@ import type { User } from '@/state/auth/types';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import type { ContractSummary } from '@/state/dashboard/types';
 import { ErrorCodes } from '@/services/ErrorCodes';
+import { current, press } from '@/platform/alert/alertQueue';
 
 import { renderInStack, settle } from '../../../test/renderInStack';
 
@@ -78,8 +79,6 @@ const ROUTES = [
   'Certification',
   'TaxCertification',
   'LoanList',
-  'Balance',
-  'RateOfDay',
 ];
 
 async function renderDashboard(user: User = USER) {
@@ -253,14 +252,58 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('banner-dots').children).toHaveLength(0);
   });
 
+  describe('the licence notice', () => {
+    const NOTICE =
+      '\n \nTu licencia de Agente de la Superintendencia de Seguros no. A-10457 vence en la fecha 15-12-2026.';
+    const notices = () => current().filter((alert) => alert.message === NOTICE);
+
+    it('opens once while the dashboard is on screen; a summary asked again brings it back no more', async () => {
+      const view = await renderDashboard();
+      await act(async () => {
+        view.store.dispatch(DashboardActions.licenceNoticeDue(NOTICE));
+      });
+      expect(notices()).toHaveLength(1);
+      const [notice] = notices();
+      expect(notice!.title).toBe('');
+      expect(notice!.buttons.map((button) => button.text)).toEqual(['Aceptar']);
+      expect(notice!.options.cancelable).toBe(true);
+      await act(async () => press(notice!.id, 0));
+      // a retry of the rate on another screen asks the summary again, which finds the licences again
+      await act(async () => {
+        view.store.dispatch(DashboardActions.licenceNoticeDue(NOTICE));
+        await answered(view);
+      });
+      await act(async () => view.navigation.current?.navigate('Notifications'));
+      await settle(50);
+      await act(async () => view.navigation.current?.goBack());
+      await settle(50);
+      expect(notices()).toHaveLength(0);
+      expect(view.store.getState().dashboard.licenceNotice).toEqual({ message: null, opened: true });
+    });
+
+    it('due while another screen is shown, waits and opens on the return to the dashboard, not over that screen', async () => {
+      const view = await renderDashboard();
+      await act(async () => view.navigation.current?.navigate('Notifications'));
+      await settle(50);
+      expect(view.currentRoute()?.name).toBe('Notifications');
+      await act(async () => {
+        view.store.dispatch(DashboardActions.licenceNoticeDue(NOTICE));
+      });
+      await settle(50);
+      expect(notices()).toHaveLength(0);
+      await act(async () => view.navigation.current?.goBack());
+      await settle(50);
+      expect(view.currentRoute()?.name).toBe('Dashboard');
+      expect(notices()).toHaveLength(1);
+    });
+  });
+
   describe('profile sheet', () => {
     it.each([
       ['Cambiar Contraseña', 'ChangePassword'],
       ['Certificaciones', 'Certification'],
       ['Certificación de ingresos', 'TaxCertification'],
       ['Avances de Comisiones', 'LoanList'],
-      ['Balance Préstamos', 'Balance'],
-      ['Tasa del Día', 'RateOfDay'],
     ])('"%s" opens %s', async (option, route) => {
       const view = await renderDashboard();
       fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
@@ -284,6 +327,16 @@ describe('Dashboard', () => {
       expect(view.currentRoute()?.name).toBe('BankAccount');
       // closed before the next screen shows
       expect(screen.queryByRole('header', { name: 'Perfil' })).toBeNull();
+    });
+
+    it('offers the options of the person, and no page of sample figures', async () => {
+      await renderDashboard();
+      fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Avances de Comisiones' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Balance Préstamos' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Tasa del Día' })).toBeNull();
+      expect(screen.queryByText(/Balance Préstamos|Tasa del Día/)).toBeNull();
     });
 
     it('has no code row for a user without links', async () => {

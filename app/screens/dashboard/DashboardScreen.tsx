@@ -1,4 +1,4 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { CustomLoading, ErrorView, ModalizeScreen, Spacer, type ModalizeHandle }
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { LinkingService } from '@/services/LinkingService';
@@ -20,6 +21,7 @@ import {
   selectDashboardLoading,
   selectDollarRate,
   selectDollarRateError,
+  selectLicenceNotice,
   selectUnreadCount,
   summaryPayloadOf,
 } from '@/state/dashboard/selectors';
@@ -79,6 +81,16 @@ export function Dashboard(): React.JSX.Element {
       splashScreen.hide();
     }, [dispatch]),
   );
+
+  // the licence notice opens here only, while the dashboard is on screen: one due after the person
+  // went on waits for the next return, rather than opening late over another screen's message
+  const licenceNotice = useSelector(selectLicenceNotice);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || licenceNotice === null) return;
+    dispatch(DashboardActions.licenceNoticeOpened());
+    Alert.alert('', licenceNotice, [{ text: 'Aceptar' }], { cancelable: true });
+  }, [focused, licenceNotice, dispatch]);
 
   // a failed summary or rate is asked again as a whole: the worker gets both in one run
   const retrySummary = () => dispatch(DashboardActions.getSummary(summaryPayloadOf(userRef.current)));

@@ -5,6 +5,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
+import { current } from '@/platform/alert/alertQueue';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
 import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
@@ -162,6 +163,22 @@ describe('QuotationCompany, without the rate of the day', () => {
       expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
     },
   );
+
+  it('"Reintentar" of a failed rate opens no licence notice over the form, however often it is pressed', async () => {
+    // the sandbox intermediary has licences about to expire; the rate keeps failing
+    await sandbox.setFault({ path: '/bus/MonedaService/API/v1/ObtenerTasa', mode: 'status', status: 500 });
+    open({ rate: null, contract: { tasaError: ErrorCodes.SERVER_ERROR }, user: SANDBOX_USER });
+    for (let round = 0; round < 2; round += 1) {
+      const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
+      const asked = (await requests('ObtenerLicenciasProximasVencer')).length;
+      fireEvent.press(retry);
+      // the summary asked again has read the licences and come back failed at the rate
+      await waitFor(async () => expect((await requests('ObtenerLicenciasProximasVencer')).length).toBe(asked + 1));
+      await screen.findByText(`Sin la tasa del día no se puede cotizar en dólares. ${ErrorCodes.SERVER_ERROR.message}`);
+      expect(current().map((alert) => alert.message)).toEqual([]);
+    }
+    await sandbox.clearFaults();
+  });
 
   it('dollars held without the rate are refused by "Siguiente", naming the currency', async () => {
     const view = open({ rate: 60, user: SANDBOX_USER });
