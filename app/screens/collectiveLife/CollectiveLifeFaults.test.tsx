@@ -269,4 +269,22 @@ describe('the finish', () => {
       expect(actions.filter((action) => action.type === 'GET_FINALIZAR_COTIZACION')).toHaveLength(2);
     },
   );
+
+  it('a finished quotation is kept; opened again, as after Back and "Siguiente", it is shown finished and not sent', async () => {
+    const finishes = async () =>
+      (await sandbox.records('collectiveLife')).filter((r) => String(r.path).endsWith('/finalizar'));
+    const before = (await finishes()).length;
+    const { store } = draw(CotizacionCompletaScreen, 'CotizacionCompleta', PREPARED);
+    await screen.findByText('Cotización No. 3200451 Realizada Correctamente!', undefined, WAIT);
+    expect(store.getState().issued.collectiveLife).toEqual(['3200451']);
+    expect(await finishes()).toHaveLength(before + 1);
+    shown?.unmount();
+    const again = draw(CotizacionCompletaScreen, 'CotizacionCompleta', {
+      ...PREPARED,
+      issued: store.getState().issued,
+    });
+    expect(screen.getByText('Cotización No. 3200451 Realizada Correctamente!')).toBeTruthy();
+    expect(again.actions.filter((action) => action.type === 'GET_FINALIZAR_COTIZACION')).toHaveLength(0);
+    expect(await finishes()).toHaveLength(before + 1);
+  });
 });
