@@ -202,7 +202,7 @@ describe('business quotation, sandbox build', () => {
       await choose(page, 'Tipo de Mercancia', 'Mercancia General');
     }));
 
-  it('offers only pesos while the rate call fails; the licence notice waits for the dashboard and opens once', () =>
+  it('offers only pesos while the rate call fails; the licence notice waits for the dashboard and opens there', () =>
     run('sandbox', 'no-rate', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: RATE_PATH, mode: 'status', status: 500 });
@@ -226,7 +226,7 @@ describe('business quotation, sandbox build', () => {
       assert.equal(await visible(page.getByRole('button', { name: /^dolar estadounidense$/i })).count(), 0);
       await escapeSheet(page);
       sandbox.state.clearFaults();
-      // back on the dashboard the session's notice opens, and its summary asked again brings no second one
+      // back on the dashboard one notice opens: the summary asked at the return takes the place of the one waiting
       await page.goBack();
       await routeIs(page, 'Dashboard');
       assert.match(await answerAlert(page, 'Aceptar'), /A-10457/);

@@ -58,12 +58,21 @@ async function arrive({ page, sandbox }, visit) {
   await until(() => licenceCalls(sandbox) >= visit, `licence lookup ${visit}`);
   // a dashboard left under a new one stays drawn, hidden
   await page.getByText('Pólizas Vigentes').filter({ visible: true }).waitFor({ timeout: WAIT });
-  // the alert goes up before the summary is stored, and the bell comes back after it
+  // the bell comes back once the summary is stored, and the alert goes up just after it: a short
+  // quiet without one tells that none is coming
   await page
     .getByRole('button', { name: /^Notificaciones/ })
     .filter({ visible: true })
     .waitFor({ timeout: WAIT });
-  if ((await page.getByRole('alert').count()) === 0) return null;
+  const raised = await page
+    .getByRole('alert')
+    .first()
+    .waitFor({ timeout: 1000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!raised) return null;
   return answerAlert(page, 'Aceptar');
 }
 
@@ -177,7 +186,7 @@ for (const build of ['demo', 'sandbox']) {
 
     it(
       expected.licences
-        ? 'raises the licence notice once a session: on the first focus, not on the next three'
+        ? 'raises the licence alert on the first three focuses in a row, and not on the fourth'
         : 'raises no licence alert for a code without expiring licences',
       () =>
         run(build, 'licences', async (app) => {
@@ -198,7 +207,7 @@ for (const build of ['demo', 'sandbox']) {
           }
           assert.deepEqual(
             seen.map((text) => text !== null),
-            [true, false, false, false],
+            [true, true, true, false],
           );
           assert.ok(seen[0].includes('A-10457') && seen[0].includes('P-2231'), seen[0]);
         }),

@@ -1,4 +1,4 @@
-import { DrawerActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -61,6 +61,7 @@ export function Dashboard(): React.JSX.Element {
   const unreadCount = useSelector(selectUnreadCount);
 
   const [requested, setRequested] = useState(false);
+  const [onScreen, setOnScreen] = useState(false);
   const [bannerIndex, setBannerIndex] = useState(0);
   const profileSheet = useRef<ModalizeHandle>(null);
 
@@ -79,18 +80,21 @@ export function Dashboard(): React.JSX.Element {
       dispatch(DashboardActions.getSummary(summaryPayloadOf(current)));
       dispatch(CarouselActions.getCarousel(undefined));
       splashScreen.hide();
+      // on screen only once the summary is asked for: the notice then waits for that summary
+      setOnScreen(true);
+      return () => setOnScreen(false);
     }, [dispatch]),
   );
 
   // the licence notice opens here only, while the dashboard is on screen: one due after the person
-  // went on waits for the next return, rather than opening late over another screen's message
+  // went on waits for the next return, rather than opening late over another screen's message. It
+  // waits out a summary still running too, whose own notice replaces it, so a return opens one
   const licenceNotice = useSelector(selectLicenceNotice);
-  const focused = useIsFocused();
   useEffect(() => {
-    if (!focused || licenceNotice === null) return;
+    if (!onScreen || isLoading || licenceNotice === null) return;
     dispatch(DashboardActions.licenceNoticeOpened());
     Alert.alert('', licenceNotice, [{ text: 'Aceptar' }], { cancelable: true });
-  }, [focused, licenceNotice, dispatch]);
+  }, [onScreen, isLoading, licenceNotice, dispatch]);
 
   // a failed summary or rate is asked again as a whole: the worker gets both in one run
   const retrySummary = () => dispatch(DashboardActions.getSummary(summaryPayloadOf(userRef.current)));

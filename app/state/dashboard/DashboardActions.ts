@@ -15,7 +15,7 @@ export const DashboardEndpoints = endpointNames(
     }),
   },
   {
-    // the licences about to expire: due from a summary, opened by the dashboard once a session
+    // the licences about to expire: due from a summary, opened by the dashboard while it is on screen
     licenceNoticeDue: { message: of<string>() },
     licenceNoticeOpened: null,
   },

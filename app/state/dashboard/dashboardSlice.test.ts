@@ -6,7 +6,6 @@ import {
   selectContractSummary,
   selectDollarRate,
   selectLicenceNotice,
-  selectLicenceNoticeOpened,
   selectUnreadCount,
   summaryPayloadOf,
 } from './selectors';
@@ -21,13 +20,12 @@ const contract = {
   cantidadNotificaciones: '7',
   counterAlertLicencias: 2,
 };
-const NO_NOTICE = { message: null, opened: false };
 const stored: DashboardState = {
   summary: { contract },
   isLoading: false,
   error: null,
   unreadCount: 7,
-  licenceNotice: NO_NOTICE,
+  licenceNotice: null,
 };
 
 describe('dashboard slice', () => {
@@ -46,7 +44,7 @@ describe('dashboard slice', () => {
       isLoading: false,
       error: null,
       unreadCount: null,
-      licenceNotice: NO_NOTICE,
+      licenceNotice: null,
     });
   });
 
@@ -58,7 +56,7 @@ describe('dashboard slice', () => {
       isLoading: false,
       error: ErrorCodes.SERVER_ERROR,
       unreadCount: 7,
-      licenceNotice: NO_NOTICE,
+      licenceNotice: null,
     });
     expect(reducer(loading, DashboardActions.dashboardSummarySuccess({ contract }))).toEqual(stored);
     expect([onLoading, onSuccess, onError]).toHaveLength(3);
@@ -80,23 +78,25 @@ describe('dashboard slice', () => {
     expect(next.unreadCount).toBe(expected);
   });
 
-  it('holds the licence notice until it is opened, and once opened makes none due again this session', () => {
+  it('holds the licence notice until it is opened, a newer one in place of the one waiting, and again after', () => {
     const due = reducer(stored, DashboardActions.licenceNoticeDue('Tu licencia vence'));
-    expect(due.licenceNotice).toEqual({ message: 'Tu licencia vence', opened: false });
+    expect(selectLicenceNotice({ dashboard: due })).toBe('Tu licencia vence');
     // a later summary's notice replaces the one still waiting
     const newer = reducer(due, DashboardActions.licenceNoticeDue('Tus licencias vencen'));
-    expect(selectLicenceNotice({ dashboard: newer })).toBe('Tus licencias vencen');
+    expect(newer).toEqual({ ...stored, licenceNotice: 'Tus licencias vencen' });
     const opened = reducer(newer, DashboardActions.licenceNoticeOpened());
-    expect(opened.licenceNotice).toEqual({ message: null, opened: true });
-    expect(selectLicenceNoticeOpened({ dashboard: opened })).toBe(true);
-    expect(reducer(opened, DashboardActions.licenceNoticeDue('Tu licencia vence'))).toBe(opened);
+    expect(opened).toEqual(stored);
+    expect(selectLicenceNotice({ dashboard: opened })).toBeNull();
+    // an opened notice is no bar to the next summary's
+    const next = reducer(opened, DashboardActions.licenceNoticeDue('Tu licencia vence'));
+    expect(selectLicenceNotice({ dashboard: next })).toBe('Tu licencia vence');
     // a summary's loading, answer and failure leave it as it is
     const again = [
       DashboardActions.dashboardLoading(),
       DashboardActions.dashboardSummarySuccess({ contract }),
       DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR),
-    ].reduce(reducer, opened);
-    expect(again.licenceNotice).toEqual({ message: null, opened: true });
+    ].reduce(reducer, next);
+    expect(again.licenceNotice).toBe('Tu licencia vence');
   });
 
   it('leaves the record alone for a type it does not handle', () => {

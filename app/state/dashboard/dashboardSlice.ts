@@ -11,7 +11,7 @@ export const INITIAL_STATE: DashboardState = Object.freeze({
   isLoading: false,
   error: null,
   unreadCount: null,
-  licenceNotice: Object.freeze({ message: null, opened: false }),
+  licenceNotice: null,
 });
 
 /** The count a summary carries, when it carries a usable one. */
@@ -40,10 +40,9 @@ export const onError = summary.of.getSummary.failure;
 export const HANDLERS = {
   ...summary.table,
   ...creatorHandlers(DashboardEndpoints, {
-    // once opened, the session's notice is not made due again
-    licenceNoticeDue: (state: DashboardState, { message }) =>
-      state.licenceNotice.opened ? state : { ...state, licenceNotice: { message, opened: false } },
-    licenceNoticeOpened: (state: DashboardState) => ({ ...state, licenceNotice: { message: null, opened: true } }),
+    // one notice at a time: a newer summary's replaces the one still waiting for the dashboard
+    licenceNoticeDue: (state: DashboardState, { message }) => ({ ...state, licenceNotice: message }),
+    licenceNoticeOpened: (state: DashboardState) => ({ ...state, licenceNotice: null }),
   }),
 };
 

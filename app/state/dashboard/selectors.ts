@@ -20,11 +20,7 @@ export const selectDollarRateError = (state: WithDashboard) => selectContractSum
 export const selectUnreadCount = (state: WithDashboard): number => state.dashboard?.unreadCount ?? 0;
 
 /** The licence notice's text while it waits for the dashboard; null when none is due. */
-export const selectLicenceNotice = (state: WithDashboard): string | null =>
-  state.dashboard?.licenceNotice?.message ?? null;
-/** Whether this session's licence notice was opened. */
-export const selectLicenceNoticeOpened = (state: WithDashboard): boolean =>
-  state.dashboard?.licenceNotice?.opened === true;
+export const selectLicenceNotice = (state: WithDashboard): string | null => state.dashboard?.licenceNotice ?? null;
 
 /** What the dashboard sends with `getSummary`, from the signed-in user record. */
 export function summaryPayloadOf(user: User | null | undefined): SummaryPayload {

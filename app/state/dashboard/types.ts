@@ -59,25 +59,17 @@ export interface DashboardSummary {
   contract?: ContractSummary;
 }
 
-/**
- * The session's notice of the licences about to expire. A summary makes it due; the dashboard opens
- * it while it is on screen, so it never lands over another screen, and only once a session, so a
- * summary asked again (a retry elsewhere, a later visit) does not bring it back.
- */
-export interface LicenceNotice {
-  /** The notice's text, waiting for the dashboard; null when none is due. */
-  message: string | null;
-  /** Opened this session. */
-  opened: boolean;
-}
-
 export interface DashboardState {
   summary: DashboardSummary;
   isLoading: boolean;
   error: ErrorInfo | null;
   /** The last unread count the service gave; kept through failed summaries, so the badge shows no false zero. */
   unreadCount: number | null;
-  licenceNotice: LicenceNotice;
+  /**
+   * The text of the licences about to expire, made due by a summary and waiting for the dashboard,
+   * which opens it while on screen so it never lands over another screen; null when none is due.
+   */
+  licenceNotice: string | null;
 }
 
 /** One banner of the carousel, as the remote document lists it and as the `auth` slice keeps it. */

@@ -125,7 +125,7 @@ describe('the dashboard summary through the store', () => {
       error: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' },
       unreadCount: 7,
       // the first summary's notice, still waiting for the dashboard
-      licenceNotice: { message: expect.stringContaining('A-10457'), opened: false },
+      licenceNotice: expect.stringContaining('A-10457'),
     });
     expect(selectUnreadCount(state)).toBe(7);
     recording.stop();

@@ -298,7 +298,7 @@ describe('getSummary: the licence notice', () => {
       stub({ licences: licences ? LICENCES : NO_LICENCES });
       const actions = await run(PAYLOAD, dashboard);
       dashboard = actions.reduce(reducer, dashboard);
-      if (opened && dashboard.licenceNotice.message !== null)
+      if (opened && dashboard.licenceNotice !== null)
         dashboard = reducer(dashboard, DashboardActions.licenceNoticeOpened());
       counters.push(dashboard.summary.contract?.counterAlertLicencias as number);
       due.push(dues(actions).length);
@@ -306,30 +306,22 @@ describe('getSummary: the licence notice', () => {
     return { counters, due, dashboard };
   }
 
-  it('is due on the first summary of a session; once opened, a summary asked again makes none due', async () => {
-    const { counters, due, dashboard } = await sequence([true, true, true], { opened: true });
-    expect(due).toEqual([1, 0, 0]);
-    expect(counters).toEqual([0, 1, 2]);
-    expect(dashboard.licenceNotice).toEqual({ message: null, opened: true });
-  });
+  // whether the dashboard opened the last notice or it still waits makes no difference to the count
+  describe.each([
+    ['each opened by the dashboard', true],
+    ['none opened yet', false],
+  ])('with the notices %s', (_, opened) => {
+    it('is due on three summaries in a row from an empty slice, then no more', async () => {
+      const { counters, due } = await sequence([true, true, true, true, true], { opened });
+      expect(counters).toEqual([0, 1, 2, 3, 3]);
+      expect(due).toEqual([1, 1, 1, 0, 0]);
+    });
 
-  it('stays due while the dashboard has not opened it (the person went on before it came)', async () => {
-    const { due, dashboard } = await sequence([true, true]);
-    expect(due).toEqual([1, 1]);
-    expect(dashboard.licenceNotice.message).toMatch(/^\n \nTu licencia de Agente/);
-    expect(dashboard.licenceNotice.opened).toBe(false);
-  });
-
-  it('counts three in a row from an empty slice, and none is due from the third on', async () => {
-    const { counters, due } = await sequence([true, true, true, true, true]);
-    expect(counters).toEqual([0, 1, 2, 3, 3]);
-    expect(due).toEqual([1, 1, 1, 0, 0]);
-  });
-
-  it('counts again from 0 after a summary without licences', async () => {
-    const { counters, due } = await sequence([true, true, true, true, false, true, true, true]);
-    expect(counters).toEqual([0, 1, 2, 3, 0, 1, 2, 3]);
-    expect(due).toEqual([1, 1, 1, 0, 0, 1, 1, 0]);
+    it('is due on the next two after a summary without licences', async () => {
+      const { counters, due } = await sequence([true, true, true, true, false, true, true, true], { opened });
+      expect(counters).toEqual([0, 1, 2, 3, 0, 1, 2, 3]);
+      expect(due).toEqual([1, 1, 1, 0, 0, 1, 1, 0]);
+    });
   });
 
   it('starts again at 0 after a summary error', async () => {

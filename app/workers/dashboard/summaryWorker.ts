@@ -7,7 +7,7 @@ import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { NotificationCalls } from '@/services/notification/endpoints';
 import { DashboardActions, DashboardEndpoints } from '@/state/dashboard/DashboardActions';
-import { selectContractSummary, selectLicenceNoticeOpened } from '@/state/dashboard/selectors';
+import { selectContractSummary } from '@/state/dashboard/selectors';
 import type { BranchEntry, ContractSummary, PieSlice, SummaryPayload } from '@/state/dashboard/types';
 import { getMensajeLicencia } from '@/utils/PersonUtil';
 import { isRecord } from '@/utils/ObjectUtil';
@@ -94,8 +94,8 @@ function* unreadCount(idUsuario: unknown): Generator<unknown, number | string | 
 }
 
 /**
- * Makes the licence notice due while the counter is below 3 and this session's notice has not been
- * opened (the dashboard opens it while on screen); gives the counter to store.
+ * Makes the licence notice due while the counter is below 3 (the dashboard opens it while on screen);
+ * gives the counter to store.
  */
 function* licenceAlert(codigoIntermediario: unknown): Generator<unknown, number, unknown> {
   let counter = 0;
@@ -106,8 +106,7 @@ function* licenceAlert(codigoIntermediario: unknown): Generator<unknown, number,
     const stored: unknown = yield select(selectContractSummary);
     counter = isRecord(stored) ? countOf(stored.counterAlertLicencias) + 1 : 0;
     if (counter >= 3) return 3;
-    const opened = yield select(selectLicenceNoticeOpened);
-    if (opened !== true) yield put(DashboardActions.licenceNoticeDue(licenceMessage(records(licencias))));
+    yield put(DashboardActions.licenceNoticeDue(licenceMessage(records(licencias))));
   } catch (error) {
     devLog('getSummary: licencias', error);
   }
