@@ -58,21 +58,12 @@ async function arrive({ page, sandbox }, visit) {
   await until(() => licenceCalls(sandbox) >= visit, `licence lookup ${visit}`);
   // a dashboard left under a new one stays drawn, hidden
   await page.getByText('Pólizas Vigentes').filter({ visible: true }).waitFor({ timeout: WAIT });
-  // the bell comes back once the summary is stored, and the alert goes up just after it: a short
-  // quiet without one tells that none is coming
+  // the bell comes back once the summary is stored, and the alert goes up in the same frame
   await page
     .getByRole('button', { name: /^Notificaciones/ })
     .filter({ visible: true })
     .waitFor({ timeout: WAIT });
-  const raised = await page
-    .getByRole('alert')
-    .first()
-    .waitFor({ timeout: 1000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!raised) return null;
+  if ((await page.getByRole('alert').count()) === 0) return null;
   return answerAlert(page, 'Aceptar');
 }
 

@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -89,8 +89,9 @@ export function Dashboard(): React.JSX.Element {
   // the licence notice opens here only, while the dashboard is on screen: one due after the person
   // went on waits for the next return, rather than opening late over another screen's message. It
   // waits out a summary still running too, whose own notice replaces it, so a return opens one
+  // (a layout effect: the notice is up in the same frame as the summary it came with)
   const licenceNotice = useSelector(selectLicenceNotice);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!onScreen || isLoading || licenceNotice === null) return;
     dispatch(DashboardActions.licenceNoticeOpened());
     Alert.alert('', licenceNotice, [{ text: 'Aceptar' }], { cancelable: true });
