@@ -318,12 +318,19 @@ export const shown = (locator) => visible(locator).first();
 /** The bottom sheets drawn now. */
 export const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 
-/** Waits until the last sheet opened has slid all the way in, where it stays. */
+/**
+ * Waits until the sheets drawn have slid all the way in and none is still sliding out (one sheet that
+ * gives way to another): a press on a sheet that moves can go down on one row and up on another.
+ */
 export async function sheetAtRest(page) {
-  const panel = sheet(page).last();
-  await panel.waitFor({ timeout: WAIT });
-  const offset = () => panel.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).f);
-  await until(async () => (await offset()) === 0, 'the sheet to slide in');
+  const panels = sheet(page);
+  await panels.last().waitFor({ timeout: WAIT });
+  const offsets = () =>
+    panels.evaluateAll((nodes) => nodes.map((node) => new DOMMatrix(getComputedStyle(node).transform).f));
+  await until(async () => {
+    const drawn = await offsets();
+    return drawn.length > 0 && drawn.every((offset) => offset === 0);
+  }, 'the sheet to slide in');
 }
 
 /** From the dashboard, "Gestión de tarjetas" on the health cards with refused payments: the first row's detail sheet. */
