@@ -7,9 +7,10 @@ import { join } from 'node:path';
 
 import { encodePng } from '../sandbox/lib/png.mjs';
 
-import { openApp, SANDBOX_USER } from './harness.mjs';
+import { openApp, SANDBOX_USER, SLOWDOWN } from './harness.mjs';
 
-export const WAIT = 15000;
+/** The wait for what the app draws next: 15 s, longer on a busy machine; a hang still ends at the test's limit. */
+export const WAIT = Math.round(15000 * SLOWDOWN);
 
 /** Runs one scenario on a fresh app and sandbox; every scenario stays on loopback and logs no error. */
 export async function scenario(build, name, run, prefix = 'e2e') {
