@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { saidInOneBlock } from '../../../test/failedBlock';
 
 import { current, press as pressAlert } from '@/platform/alert/alertQueue';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
@@ -269,14 +270,6 @@ describe('the Esencial emission', () => {
     });
   });
 });
-
-/** The one block that says a screen's failed lists: it names each of `labels`, once. */
-async function saidInOneBlock(labels: readonly string[]) {
-  const blocks = await screen.findAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
-  expect(blocks).toHaveLength(1);
-  const text = String(blocks[0]!.props.children);
-  for (const label of labels) expect(text).toContain(`"${label}"`);
-}
 
 describe('the Esencial emission from a detail: failed place lists', () => {
   const { armHang } = withHangTimeout();

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { saidInOneBlock } from '../../../test/failedBlock';
 
 import { current, press as pressAlert } from '@/platform/alert/alertQueue';
 
@@ -107,16 +108,6 @@ describe('the Total-plan quotation: a failed address list', () => {
     },
   );
 });
-
-/** The one block that says a screen's failed lists, once it names each of `labels` (they fail one by one). */
-async function saidInOneBlock(labels: readonly string[]) {
-  await waitFor(() => {
-    const blocks = screen.getAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
-    expect(blocks).toHaveLength(1);
-    const text = String(blocks[0]!.props.children);
-    for (const label of labels) expect(text).toContain(`"${label}"`);
-  });
-}
 
 describe('the Total-plan quotation: failed value lists', () => {
   const VALUES = `${BUS}/ParametrosGeneralesService/API/V1/ConsultarListaValores`;
