@@ -371,24 +371,36 @@ describe('QuotationCompany, failed shared lists', () => {
     faultTable().map(([fault, kind]) => [labels[0], fault, kind, path, labels] as const),
   );
 
+  /** The one block that says the step's failed lists, once it names each of `labels` (they fail one by one). */
+  async function saidInOneBlock(labels: readonly string[]) {
+    await waitFor(() => {
+      const blocks = screen.getAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
+      expect(blocks).toHaveLength(1);
+      const text = String(blocks[0]!.props.children);
+      for (const label of labels) expect(text).toContain(`"${label}"`);
+    });
+  }
+
   it.each(cases)(
-    '%s after %s: said at each field, "Siguiente" names it, "Reintentar" draws each',
+    '%s after %s: one block names each, "Siguiente" names the first, its one "Reintentar" draws each',
     async (first, _f, kind, path, labels) => {
       armHang(kind);
       await sandbox.setFault({ path, ...kind });
       open();
-      for (const label of labels) await screen.findByRole('button', { name: `Reintentar ${label}` });
+      await saidInOneBlock(labels);
+      // the fields are framed as failed, with no message or button of their own beside the block's
+      expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
       press('Siguiente');
       expect(
         await screen.findByText(`No se pudo cargar la lista de "${first}". Pulse "Reintentar" en su campo.`),
       ).toBeTruthy();
       press('Aceptar');
       await sandbox.clearFaults();
-      for (const label of labels) {
-        fireEvent.press(screen.getByRole('button', { name: `Reintentar ${label}` }));
-        await waitFor(() => expect(last(label)).toBeEnabled());
-      }
-      expect(screen.queryByText(/^Reintentar/)).toBeNull();
+      press(`Reintentar ${labels.join(', ')}`);
+      await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).toBeNull());
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+      // the one press asked every failed list again
+      for (const label of labels) await waitFor(() => expect(last(label)).toBeEnabled());
     },
   );
 });
