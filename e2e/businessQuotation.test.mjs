@@ -190,7 +190,10 @@ describe('business quotation, sandbox build', () => {
       await retry.waitFor({ timeout: WAIT });
       const prepared = records(sandbox, 'PrepararNegovia').length;
       await button(page, 'Cotizar').click();
-      await text(page, 'No se pudo cargar la lista de "Tipo de Mercancia". Pulse "Reintentar" en su campo.').waitFor({
+      await text(
+        page,
+        'No se pudo cargar la lista de "Tipo de Mercancia". Pulse "Reintentar" para cargarla de nuevo.',
+      ).waitFor({
         timeout: WAIT,
       });
       await button(page, 'Aceptar').last().click();

@@ -31,7 +31,7 @@ export function missingReadMessage(
   reads: readonly (readonly [label: string, read: ReadState | null | undefined])[],
 ): string | undefined {
   const failed = reads.find(([, read]) => readFailed(read));
-  if (failed) return `No se pudo cargar la lista de "${failed[0]}". Pulse "${RETRY_TEXT}" en su campo.`;
+  if (failed) return `No se pudo cargar la lista de "${failed[0]}". Pulse "${RETRY_TEXT}" para cargarla de nuevo.`;
   const loading = reads.find(([, read]) => read?.loading === true);
   if (loading) return `La lista de "${loading[0]}" aún se está cargando. Espere un momento.`;
   return undefined;

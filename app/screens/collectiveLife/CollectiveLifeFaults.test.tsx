@@ -117,7 +117,7 @@ describe('the general data of the wizard', () => {
       const retry = await retryOf(`Reintentar ${label}`);
       fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
       expect(
-        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`),
+        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" para cargarla de nuevo.`),
       ).toBeTruthy();
       expect(actions.some((action) => action.type === 'POST_PREPARAR_COTIZACION')).toBe(false);
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

@@ -21,7 +21,8 @@ const BUS = '/bus';
 const PLACES = `${BUS}/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica`;
 const ARTICLE_TYPES = `${BUS}/ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloProducto`;
 const BENEFICIARIES = `${BUS}/IntermediarioService/API/v1/ObtenerListadoBeneficiariosPreferenciales`;
-const missing = (label: string) => `No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`;
+const missing = (label: string) =>
+  `No se pudo cargar la lista de "${label}". Pulse "Reintentar" para cargarla de nuevo.`;
 
 let shown: RenderedScreen | undefined;
 afterEach(async () => {

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { saidInOneBlock } from '../../../test/failedBlock';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
 import { current } from '@/platform/alert/alertQueue';
@@ -189,7 +190,9 @@ describe('QuotationCompany, without the rate of the day', () => {
     await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
     press('Siguiente');
     expect(
-      await screen.findByText('No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" en su campo.'),
+      await screen.findByText(
+        'No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" para cargarla de nuevo.',
+      ),
     ).toBeTruthy();
     expect(screen.getByLabelText('Paso 1 de 2: Datos Generales')).toBeTruthy();
   });
@@ -326,7 +329,7 @@ describe('QuotationCompany, a failed list', () => {
       const quotesBefore = (await requests('PrepararNegovia')).length;
       fireEvent.press(last(next));
       expect(
-        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`),
+        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" para cargarla de nuevo.`),
       ).toBeTruthy();
       expect(await requests('PrepararNegovia')).toHaveLength(quotesBefore);
       await sandbox.clearFaults();
@@ -371,16 +374,6 @@ describe('QuotationCompany, failed shared lists', () => {
     faultTable().map(([fault, kind]) => [labels[0], fault, kind, path, labels] as const),
   );
 
-  /** The one block that says the step's failed lists, once it names each of `labels` (they fail one by one). */
-  async function saidInOneBlock(labels: readonly string[]) {
-    await waitFor(() => {
-      const blocks = screen.getAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
-      expect(blocks).toHaveLength(1);
-      const text = String(blocks[0]!.props.children);
-      for (const label of labels) expect(text).toContain(`"${label}"`);
-    });
-  }
-
   it.each(cases)(
     '%s after %s: one block names each, "Siguiente" names the first, its one "Reintentar" draws each',
     async (first, _f, kind, path, labels) => {
@@ -392,7 +385,7 @@ describe('QuotationCompany, failed shared lists', () => {
       expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
       press('Siguiente');
       expect(
-        await screen.findByText(`No se pudo cargar la lista de "${first}". Pulse "Reintentar" en su campo.`),
+        await screen.findByText(`No se pudo cargar la lista de "${first}". Pulse "Reintentar" para cargarla de nuevo.`),
       ).toBeTruthy();
       press('Aceptar');
       await sandbox.clearFaults();
