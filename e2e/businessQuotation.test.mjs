@@ -11,10 +11,12 @@ import {
   businessGeneralData,
   choose,
   closeDialog,
+  escapeSheet,
   forgetFaultReplies,
   openRoute,
   routeIs,
   scenario,
+  settleDashboard,
   signedIn,
   toBusinessQuotation,
   toDashboard,
@@ -27,12 +29,31 @@ after(closeBrowser);
 
 const run = (build, name, body) => scenario(build, name, body, 'businessQuotation');
 const RATE_PATH = '/bus/MonedaService/API/v1/ObtenerTasa';
+const LICENCE_PATH = '/bus/IntermediarioService/API/v1/ObtenerLicenciasProximasVencer';
+const NO_RATE =
+  'Sin la tasa del día no se puede cotizar en dólares. Problemas en el servidor procesando los datos. Intentar más tarde.';
 const PREPARATION_SWITCH = '/switch/negovia/PrepararNegovia';
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const field = (page, name) => visible(page.getByLabel(name, { exact: true }));
 const text = (page, shown) => visible(page.getByText(shown, { exact: true })).first();
 const step = (page, label) => visible(page.getByRole('progressbar', { name: label })).waitFor({ timeout: WAIT });
 const records = (sandbox, operation) => sandbox.state.records(operation);
+
+/** No alert goes up over the screen for a while (a notice due now would open within it). */
+async function noAlertFor(page, quietMs = 1500) {
+  const started = Date.now();
+  while (Date.now() - started < quietMs) {
+    assert.equal(
+      await page
+        .getByRole('alert')
+        .filter({ has: page.getByRole('button') })
+        .count(),
+      0,
+      'an alert over the form',
+    );
+    await page.waitForTimeout(100);
+  }
+}
 
 for (const build of ['sandbox', 'demo']) {
   describe(`business quotation, ${build} build`, () => {
@@ -169,7 +190,10 @@ describe('business quotation, sandbox build', () => {
       await retry.waitFor({ timeout: WAIT });
       const prepared = records(sandbox, 'PrepararNegovia').length;
       await button(page, 'Cotizar').click();
-      await text(page, 'No se pudo cargar la lista de "Tipo de Mercancia". Pulse "Reintentar" en su campo.').waitFor({
+      await text(
+        page,
+        'No se pudo cargar la lista de "Tipo de Mercancia". Pulse "Reintentar" para cargarla de nuevo.',
+      ).waitFor({
         timeout: WAIT,
       });
       await button(page, 'Aceptar').last().click();
@@ -181,18 +205,35 @@ describe('business quotation, sandbox build', () => {
       await choose(page, 'Tipo de Mercancia', 'Mercancia General');
     }));
 
-  it('offers only pesos while the rate call fails', () =>
+  it('offers only pesos while the rate call fails; the licence notice waits for the dashboard and opens there', () =>
     run('sandbox', 'no-rate', async (app) => {
       const { page, sandbox } = app;
       sandbox.state.setFault({ path: RATE_PATH, mode: 'status', status: 500 });
-      // the dashboard's own notices of the failed rate are no part of this walk
+      // the licences answer once the quotation is open: their notice must not land over its message
+      sandbox.state.setFault({ path: LICENCE_PATH, mode: 'late', delayMs: 2500 });
       await toDashboard(page, 'sandbox');
       await openRoute(page, 'QuotationCompany', { details: null, editMode: false });
-      // the licence notice comes after the summary, whose rate failed
-      await answerAlert(page, 'Aceptar');
+      const licences = () => records(sandbox, 'ObtenerLicenciasProximasVencer').length;
+      const rateSaid = () => text(page, NO_RATE).waitFor({ timeout: WAIT });
+      // said once the summary, licences and all, has come back
+      await until(async () => licences() >= 1, 'the licences read');
+      await rateSaid();
+      await noAlertFor(page);
+      // asked again, the summary reads the licences again: no notice over the form either
+      await button(page, 'Reintentar Tipo de Moneda').click();
+      await until(async () => licences() >= 2, 'the licences read again');
+      await rateSaid();
+      await noAlertFor(page);
       await button(page, 'Tipo de Moneda').click();
       await visible(page.getByRole('button', { name: /^peso dominicano$/i })).waitFor();
       assert.equal(await visible(page.getByRole('button', { name: /^dolar estadounidense$/i })).count(), 0);
+      await escapeSheet(page);
+      sandbox.state.clearFaults();
+      // back on the dashboard one notice opens: the summary asked at the return takes the place of the one waiting
+      await page.goBack();
+      await routeIs(page, 'Dashboard');
+      assert.match(await answerAlert(page, 'Aceptar'), /A-10457/);
+      assert.equal(await settleDashboard(page), 0);
       app.consoleErrors.splice(0);
     }));
 

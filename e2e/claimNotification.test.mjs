@@ -13,6 +13,7 @@ import { makePdf } from '../sandbox/lib/pdf.mjs';
 import { closeBrowser, it } from './harness.mjs';
 import {
   answerAlert,
+  closeDialog,
   choose,
   claimIncidentDetails,
   countIs,
@@ -168,7 +169,8 @@ for (const build of ['demo', 'sandbox']) {
         await emailField(page).fill('x@correo.com');
         await shown(page.getByRole('button', { name: 'Notificar' })).click();
         await shown(page.getByText(/El dato proporcionado no es\s+correcto/)).waitFor({ timeout: WAIT });
-        await shown(page.getByRole('button', { name: 'Aceptar', exact: true })).click();
+        // the e-mail is typed again once the dialog has gone, not into the field under it as it fades
+        await closeDialog(page, 'Aceptar');
         assert.equal(sandbox.state.records('claims').filter((r) => r.path === NOTIFY_PATH).length, 0);
         await emailField(page).fill(USER_EMAIL[build]);
         await shown(page.getByRole('button', { name: 'Notificar' })).click();

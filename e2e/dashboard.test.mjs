@@ -58,7 +58,7 @@ async function arrive({ page, sandbox }, visit) {
   await until(() => licenceCalls(sandbox) >= visit, `licence lookup ${visit}`);
   // a dashboard left under a new one stays drawn, hidden
   await page.getByText('Pólizas Vigentes').filter({ visible: true }).waitFor({ timeout: WAIT });
-  // the alert goes up before the summary is stored, and the bell comes back after it
+  // the bell comes back once the summary is stored, and the alert goes up in the same frame
   await page
     .getByRole('button', { name: /^Notificaciones/ })
     .filter({ visible: true })

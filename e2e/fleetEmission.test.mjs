@@ -22,7 +22,17 @@ import {
   visible,
 } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, attachToSlot, countIs, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
+import {
+  answerAlert,
+  attachToSlot,
+  countIs,
+  openRoute,
+  routeIs,
+  scenario,
+  sheetAtRest,
+  signedIn,
+  WAIT,
+} from './steps.mjs';
 
 after(closeBrowser);
 
@@ -116,12 +126,23 @@ async function openSheetBy(page, button) {
   await control.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await control.click();
-  await sheet(page).waitFor({ timeout: WAIT });
+  await sheetAtRest(page);
 }
 
-/** A document of the result's sheets opens in the viewer under its title; its back arrow returns to the result. */
+/**
+ * A document of the result's sheets opens in the viewer under its title; its back arrow returns to the
+ * result. The sheet is pressed at rest: on return from the viewer, or after another sheet, it slides in.
+ */
 async function opensPdf(page, button, title) {
-  await sheet(page).getByRole('button', { name: button, exact: true }).click();
+  await sheetAtRest(page);
+  const control = sheet(page).getByRole('button', { name: button, exact: true });
+  await control.click();
+  // a press that is taken turns the button busy until the viewer opens: one that went nowhere says so
+  const taken = async () =>
+    (await page.title()) === 'PdfScreen' ||
+    (await control.count()) === 0 ||
+    (await control.getAttribute('aria-busy', { timeout: 1000 }).catch(() => null)) === 'true';
+  await until(taken, `the press on "${button}" to ask for its document`);
   await routeIs(page, 'PdfScreen');
   await visible(page.getByText(title, { exact: true }))
     .first()
@@ -211,6 +232,7 @@ for (const build of ['sandbox', 'demo']) {
         // the cession of rights of the Full plan car: both fields are required
         await first.getByRole('button', { name: '+ Crear Endoso' }).click();
         await sheet(page).getByText('Crear Endoso', { exact: true }).first().waitFor({ timeout: WAIT });
+        await sheetAtRest(page);
         await sheet(page).getByRole('button', { name: '+Agregar Beneficiario' }).click();
         assert.match(await answerAlert(page, 'Aceptar'), /Ambos campos son obligatorios/);
         await chooseInSheet(page, 'Beneficiario', 'BANCO CARIBE DE FOMENTO, S.A.');
@@ -267,6 +289,7 @@ for (const build of ['sandbox', 'demo']) {
         // back from the viewer, the result and its documents sheet are there again
         await visible(page.getByText('generadas correctamente!')).waitFor({ timeout: WAIT });
         await sheet(page).getByRole('button', { name: 'Descargar Factura A.E.' }).waitFor({ timeout: WAIT });
+        await sheetAtRest(page);
         await sheet(page).getByRole('button', { name: 'Endoso Cesión Beneficios' }).click();
         await sheet(page)
           .getByRole('button', { name: `Vehiculo 2: Honda Civic ${YEAR}` })

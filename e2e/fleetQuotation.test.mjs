@@ -25,7 +25,7 @@ import {
   visible,
 } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
-import { answerAlert, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
+import { answerAlert, closeDialog, openRoute, routeIs, scenario, signedIn, WAIT } from './steps.mjs';
 
 after(closeBrowser);
 
@@ -56,7 +56,7 @@ for (const build of ['sandbox', 'demo']) {
         // nothing chosen: only the currency is asked for
         await visible(page.getByRole('button', { name: 'Siguiente' })).click();
         await visible(page.getByText('Los siguientes campos son requeridos: Tipo Moneda')).waitFor({ timeout: WAIT });
-        await visible(page.getByRole('button', { name: 'Aceptar' })).click();
+        await closeDialog(page, 'Aceptar');
 
         await choose(page, 'Tipo Moneda', 'Peso Dominicano');
         await choose(page, 'Tipo de documento del Cliente', 'Cédula');

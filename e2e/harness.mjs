@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { SANDBOX_USER } from '../sandbox/config.mjs';
 import { findChromium, INSTALL_HINT } from '../scripts/lib/browser.mjs';
+import { machineSlowdown } from '../scripts/lib/browserTests.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -29,6 +30,9 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** How much the steps' waits are stretched on this machine now (scripts/lib/browserTests.mjs). */
+export const SLOWDOWN = machineSlowdown();
 
 /** The time limit of one browser test; a test past it fails, and its file goes on with the next one. */
 export const TEST_LIMIT_MS = Number(process.env.E2E_TEST_LIMIT_MS || 120000);

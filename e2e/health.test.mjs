@@ -379,9 +379,11 @@ describe('health failure paths, sandbox build', () => {
       await press(page, 'Continuar');
       // the field's own line is an alert too: the dialog is the one with "Aceptar"
       const dialog = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Aceptar' }) });
-      await dialog.getByText('No se pudo cargar la lista de "Plan". Pulse "Reintentar" en su campo.').waitFor({
-        timeout: WAIT,
-      });
+      await dialog
+        .getByText('No se pudo cargar la lista de "Plan". Pulse "Reintentar" para cargarla de nuevo.')
+        .waitFor({
+          timeout: WAIT,
+        });
       await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
       await dialog.waitFor({ state: 'detached', timeout: WAIT });
       forgetFaultReplies(app);

@@ -14,6 +14,7 @@ import { ESENCIAL_PENDING } from '../sandbox/data/quotationDetails.mjs';
 
 import { KNOWN, typeInto } from './fleetSteps.mjs';
 import { closeBrowser, it } from './harness.mjs';
+import { faceFaults } from './layout.mjs';
 import { ESENCIAL_EMISSION } from './routeSamples.mjs';
 import {
   answerAlert,
@@ -110,6 +111,8 @@ async function quoted(page) {
   await visible(page.getByText('Casalia Esencial', { exact: true }))
     .first()
     .waitFor({ timeout: WAIT });
+  // the route walk does not quote: the result's faces are read here
+  assert.deepEqual(await faceFaults(page), [], "the result's texts in the app's faces");
 }
 
 async function quote(page, street) {

@@ -6,6 +6,9 @@
 // readable size, no text, input or button reaching past the window's left or right edge, and every button
 // and input brought into the window by scrolling the boxes around it (the window itself does not scroll),
 // and no word broken inside itself across lines where it would fit whole.
+// And every text the screen draws is drawn in one of the app's faces.
+import { readFileSync } from 'node:fs';
+
 /** Narrow phones the layout must hold on, beside the harness's 390 × 844. */
 export const NARROW = { width: 320, height: 640 };
 
@@ -353,8 +356,67 @@ function layoutFaultsInPage(readable) {
   return [...new Set(faults)];
 }
 
-/** The layout faults of the screen drawn now. */
-export const layoutFaults = (page) => page.evaluate(layoutFaultsInPage, READABLE_FONT);
+const FONTS_SOURCE = readFileSync(new URL('../app/theme/Fonts.ts', import.meta.url), 'utf8');
+
+/** The families of the app's own faces, as the theme names them. */
+export const APP_FACES = [
+  ...(/export const FontFamily = Object\.freeze\(\{([\s\S]*?)\}\)/.exec(FONTS_SOURCE)?.[1] ?? '').matchAll(
+    /'([^']+)'/g,
+  ),
+].map((match) => match[1]);
+
+/**
+ * Every text the screen draws (below the fold and under a sheet too), an input's value and placeholder
+ * among them, drawn in one of the app's faces: a text of no face of its own falls back to the system's.
+ * An icon is a glyph of the private use area in a glyph font, no text.
+ */
+function faceFaultsInPage(faces) {
+  const faults = [];
+  const name = (text) => JSON.stringify(text.replace(/\s+/g, ' ').trim().slice(0, 60));
+  const drawn = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
+  // the face asked for first: the rest of its stack stands in for glyphs it lacks
+  const family = (element) => {
+    const [first] = getComputedStyle(element).fontFamily.split(',');
+    return first.trim().replace(/^["']|["']$/g, '');
+  };
+  const own = (element) => faces.includes(family(element));
+  const said = new Set();
+  const fault = (element, text) => {
+    if (said.has(element)) return;
+    said.add(element);
+    const box = element.getBoundingClientRect();
+    faults.push(
+      `the text ${name(text)} at (${Math.round(box.left)}, ${Math.round(box.top)}) is drawn in ${family(element)}, not the app's face (${faces.join(', ')})`,
+    );
+  };
+  const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+    const text = node.textContent.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim();
+    const element = node.parentElement;
+    if (!text || !element || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName)) continue;
+    if (!drawn(element) || own(element)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if ([...range.getClientRects()].some((rect) => rect.width > 1 && rect.height > 1)) fault(element, text);
+  }
+  for (const input of document.querySelectorAll('input, textarea')) {
+    if (['hidden', 'checkbox', 'radio', 'file'].includes(input.type) || !drawn(input) || own(input)) continue;
+    const text = input.value || input.placeholder;
+    const box = input.getBoundingClientRect();
+    if (text.trim() && box.width > 1 && box.height > 1) fault(input, text);
+  }
+  return faults;
+}
+
+/** The texts of the screen drawn now in a face other than the app's. */
+export const faceFaults = (page) => page.evaluate(faceFaultsInPage, APP_FACES);
+
+/** The layout faults of the screen drawn now, its texts' faces among them. */
+export const layoutFaults = async (page) => [
+  ...(await page.evaluate(layoutFaultsInPage, READABLE_FONT)),
+  ...(await faceFaults(page)),
+];
 
 /** Lets a resize reach the layout: two frames drawn. */
 const settled = (page) =>

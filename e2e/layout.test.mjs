@@ -21,11 +21,15 @@ before(async () => {
 });
 after(() => browser?.close());
 
+// the stack a text of no face of its own is drawn in on the web
+const SYSTEM_FACE = "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif";
+
 /** The faults of a page whose body holds `html`, fixed to the window as the app's root is. */
 async function faultsOf(html) {
   await page.setContent(
     `<style>
-      html, body { margin: 0; height: 100%; overflow: hidden; font: 16px sans-serif; }
+      html, body { margin: 0; height: 100%; overflow: hidden; font: 16px Verlag, sans-serif; }
+      button, input { font: inherit; }
       .screen { height: 100%; display: flex; flex-direction: column; }
       .scroll { flex: 1; overflow-x: hidden; overflow-y: auto; }
     </style>
@@ -89,6 +93,28 @@ describe('the layout check', () => {
     [
       'an address longer than its whole box',
       '<p style="margin: 0 20px; overflow-wrap: break-word">servicio.intermediarios@quelmoseguros.example</p>',
+      [],
+    ],
+    [
+      'a text in the system face',
+      `<p style="font-family: ${SYSTEM_FACE}">No.Cotización</p>`,
+      [
+        /the text "No.Cotización" at .* is drawn in -apple-system, .*not the app's face \(Verlag, Verlag-Bold, Verlag-Light\)/,
+      ],
+    ],
+    [
+      'an input whose value is in the system face',
+      `<input aria-label="Monto" value="1,000" style="font-family: ${SYSTEM_FACE}">`,
+      [/the text "1,000" .* is drawn in -apple-system/],
+    ],
+    [
+      "texts in each of the app's faces",
+      '<p>Cédula</p><p style="font-family: \'Verlag-Bold\'">Póliza</p><p style="font-family: Verlag-Light">Valor</p>',
+      [],
+    ],
+    [
+      'an icon glyph in its glyph font',
+      '<span style="font-family: material-community">\u{F0009}</span><span style="font-family: ionicons">\uF2F7</span>',
       [],
     ],
   ];

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { SANDBOX_USER } from '../sandbox/config.mjs';
+import { LETTER_CLAIM } from '../sandbox/data/rentedCarLetter.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import { PENDING_REQUEST } from './routeSamples.mjs';
@@ -84,6 +85,26 @@ async function toDefaultSums(app) {
   await shown(page.getByRole('checkbox', { name: 'MUERTE POR CUALQUIER CAUSA' })).waitFor({ timeout: WAIT });
   await button(page, 'Continuar').click();
   await shown(page.getByText(/cotizando con las suma aseguradas predeterminadas/)).waitFor({ timeout: WAIT });
+}
+
+/** The default sums quoted and their totals shown on the summary: ready to finish. */
+async function toCollectiveSummary(app) {
+  const { page } = app;
+  await toDefaultSums(app);
+  await button(page, 'Aceptar').click();
+  await shown(page.getByText('Tasa Anual', { exact: true })).waitFor({ timeout: WAIT });
+  await button(page, 'Siguiente').click();
+  await shown(page.getByText('Monto Total', { exact: true })).waitFor({ timeout: WAIT });
+}
+
+/** The rented-car letter of the known claim with its days and provider chosen: ready to generate. */
+async function toRentedLetter(app) {
+  const { page } = app;
+  await signedIn(app, 'sandbox');
+  await openRoute(page, 'GenerateRentedLetter', LETTER_CLAIM);
+  await shown(page.getByTestId('rented-days').getByText('3', { exact: true })).waitFor({ timeout: WAIT });
+  await choose(page, 'Cantidad de dias a solicitar', '3');
+  await choose(page, 'Proveedor de servicios Rent-A-Car', 'RENTA AUTO DEL CARIBE SRL');
 }
 
 /** A trip of a week for two to the United States, ready to quote. */
@@ -214,10 +235,25 @@ async function toFilledLogin(app) {
   await page.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_USER.password);
 }
 
+/** Ways back from a success: the browser's Back, or the screen's own arrow. */
+const browserBack = (page) => page.goBack();
+const arrow = (name) => (page) => button(page, name).click();
+const closedSheetThen = (way) => async (page) => {
+  // the backdrop above the sheet's panel
+  await shown(page.getByRole('button', { name: 'Cerrar', exact: true })).click({ position: { x: 20, y: 20 } });
+  await until(async () => (await sheet(page).count()) === 0, 'the sheet to close');
+  await way(page);
+};
+/** The alert saying the send was done already, answered. */
+const saidDone = (message, answer) => async (page) => assert.match(await answerAlert(page, answer), message);
+
 /**
  * The buttons that send a request: `reach` the screen with the button ready, `target` the button,
  * `sent` the calls it makes (counted before and after), `then` what must hold once it answered, and
  * `presses` the ways it is pressed (every button is pressed from the keyboard).
+ * `again`, for a send that makes a record (a policy, a letter, a finished quotation, a request): after
+ * its success, `back` (by press way) returns to `route`; there the send, pressed again where it is
+ * still drawn, is `done` (said so, nothing sent), or it is gone (`done` absent); nothing more is sent.
  */
 const BUTTONS = [
   {
@@ -227,6 +263,20 @@ const BUTTONS = [
     sent: (app) => calls(app, 'collectiveLife', '/R0004/').length,
     then: (page) => shown(page.getByText('Tasa Anual', { exact: true })).waitFor({ timeout: WAIT }),
     presses: ['double tap', 'keyboard'],
+  },
+  {
+    name: 'collective-life finish: "Siguiente" of the summary finishes the quotation once',
+    reach: toCollectiveSummary,
+    target: (page) => button(page, 'Siguiente'),
+    sent: (app) => calls(app, 'collectiveLife', '/cotizacion/finalizar').length,
+    then: (page) =>
+      staysShown(shown(page.getByText(/^Cotización No\. \d+ Realizada Correctamente!$/)), 'the finished quotation'),
+    presses: ['double tap', 'keyboard'],
+    again: {
+      back: { 'double tap': browserBack, keyboard: arrow('Atrás') },
+      route: 'VidaColectivo',
+      done: saidDone(/La cotización ya fue finalizada\./, 'Aceptar'),
+    },
   },
   {
     name: 'travel: "Cotizar" quotes, and its result sheet stays open',
@@ -256,6 +306,27 @@ const BUTTONS = [
     sent: (app) => calls(app, 'quotationCar', '/CotizadorService/API/v1/EmitirProducto').length,
     then: (page) => staysShown(shown(page.getByText(ISSUED)), 'the issued result'),
     presses: ['double tap', 'keyboard'],
+    again: {
+      // the arrow lies under the result sheet: closed first, as a person does
+      back: { 'double tap': browserBack, keyboard: closedSheetThen(arrow('Volver')) },
+      route: 'QuotationCar',
+      done: saidDone(/La cotización ya fue emitida\./, 'Ok'),
+    },
+  },
+  {
+    name: 'rented-car letter: "Generar Carta Auto Rentado" makes one letter',
+    reach: toRentedLetter,
+    target: (page) => button(page, 'Generar Carta Auto Rentado'),
+    sent: (app) => calls(app, 'rentedCarLetter', '/GestionCartaRenta').length,
+    then: (page) =>
+      staysShown(shown(page.getByText('¡La Carta de Auto Rentado fue generada exitosamente!')), 'the letter made'),
+    presses: ['double tap', 'keyboard'],
+    // the result's own arrow goes to the claim consultation, not to the form
+    again: {
+      back: { 'double tap': browserBack, keyboard: browserBack },
+      route: 'GenerateRentedLetter',
+      done: saidDone(/La Carta de Auto Rentado ya fue generada\./, 'Aceptar'),
+    },
   },
   {
     name: 'individual life: "Cotizar" of the service desk quotes, and its result stays',
@@ -275,6 +346,12 @@ const BUTTONS = [
       await routeIs(page, 'Solicitude');
     },
     presses: ['double tap', 'keyboard'],
+    // the form as it was sent: the notice stands where its button was
+    again: {
+      back: { 'double tap': browserBack, keyboard: browserBack },
+      route: 'FormListScreen',
+      said: (page) => shown(page.getByText('Solicitud enviada', { exact: true })),
+    },
   },
   {
     name: 'health: "Finalizar" of the wizard quotes, and its result stays',
@@ -283,6 +360,8 @@ const BUTTONS = [
     sent: (app) => posts(app, 'health', '/cotizacion/salud/Cotizacion').length,
     then: (page) => staysShown(shown(page.getByText(/^Se generó la cotización #\d+ exitosamente$/)), 'the result'),
     presses: ['double tap', 'keyboard'],
+    // the result is the wizard's own: Back leaves it
+    again: { back: { 'double tap': browserBack, keyboard: browserBack }, route: 'Dashboard' },
   },
   {
     name: 'health prospect: "Crear Prospecto" creates the prospect once',
@@ -294,6 +373,7 @@ const BUTTONS = [
       await routeIs(page, 'HealthProspectList');
     },
     presses: ['double tap', 'keyboard'],
+    again: { back: { 'double tap': browserBack, keyboard: browserBack }, route: 'Dashboard' },
   },
   {
     name: 'business: "Cotizar" of Negovia Total quotes once',
@@ -323,6 +403,7 @@ const BUTTONS = [
     sent: (app) => calls(app, 'claims', '/CrearNotificacion').length,
     then: (page) => staysShown(shown(page.getByText(/¡Notificación #\d+ creada/)), 'the notification'),
     presses: ['double tap', 'keyboard'],
+    again: { back: { 'double tap': browserBack, keyboard: browserBack }, route: 'SinisterCertificate' },
   },
   {
     name: 'advance: "Solicitar" requests one advance',
@@ -334,6 +415,7 @@ const BUTTONS = [
       await routeIs(page, 'LoanList');
     },
     presses: ['double tap', 'keyboard'],
+    again: { back: { 'double tap': browserBack, keyboard: browserBack }, route: 'Dashboard' },
   },
   {
     name: 'payment: "Pagar" of the payment form pays once',
@@ -351,6 +433,7 @@ const BUTTONS = [
     sent: (app) => calls(app, 'serviceDesk', '/attachments').length,
     then: async (page) => assert.match(await answerAlert(page, 'Aceptar'), /Documentos enviados/),
     presses: ['keyboard'],
+    again: { back: { keyboard: browserBack }, route: 'Dashboard' },
   },
   {
     name: 'card activation: "Consultar" lists the cards to activate',
@@ -379,6 +462,25 @@ const PRESSES = {
   },
 };
 
+/** Back after the success: the send, pressed again where it is still drawn, says it was done and sends nothing. */
+async function backAfterSuccess(row, press, app) {
+  const { page } = app;
+  const { back, route, done, said } = row.again;
+  const held = row.sent(app);
+  await back[press](page);
+  await routeIs(page, route);
+  if (done) {
+    await row.target(page).click();
+    await done(page);
+  } else {
+    if (said) await said(page).waitFor({ timeout: WAIT });
+    assert.equal(await row.target(page).count(), 0, 'the send is still drawn');
+  }
+  // a second send would have come by now
+  await page.waitForTimeout(500);
+  assert.equal(row.sent(app), held, 'requests sent after Back');
+}
+
 describe('one press, one request (sandbox build)', () => {
   for (const row of BUTTONS) {
     for (const press of row.presses) {
@@ -398,6 +500,7 @@ describe('one press, one request (sandbox build)', () => {
             // a second send would have come by now
             await page.waitForTimeout(500);
             assert.equal(row.sent(app) - before, 1, 'requests sent');
+            if (row.again?.back[press]) await backAfterSuccess(row, press, app);
           },
           'onePress',
         ));

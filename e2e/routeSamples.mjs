@@ -171,7 +171,8 @@ export const SAMPLES = {
     params: {
       checkquotation: { numeroCotizacion: 884088, codigoEntidad: 30, descripcionEstatusCotizacion: 'Cotizada' },
     },
-    shows: 'Detalle de Cotización',
+    // the title is drawn before the quotation is read: its card is
+    shows: 'Número de Cotización:',
   },
   QuotationCar: { params: { details: null, editMode: false, isAutoExcesoFromPoliza: false }, shows: 'Cotizar Rodavia' },
   EmitionForm: { shows: 'Emitir Rodavia' },

@@ -8,6 +8,7 @@ import {
   browserTestArgs,
   browserTestPlan,
   filesOfKind,
+  machineSlowdown,
   runBrowserTests,
   TIMED_FILES,
 } from '../scripts/lib/browserTests.mjs';
@@ -67,6 +68,24 @@ describe('browser test plan', () => {
     );
   });
 
+  it("stretches the walks' waits with the machine's load, from 1 to 3, or as E2E_SLOWDOWN says", () => {
+    const cases = [
+      // [E2E_SLOWDOWN, 1-minute load, cores, factor]
+      [undefined, 0.4, 15, 1],
+      [undefined, 15, 15, 1],
+      [undefined, 40, 15, 2.7],
+      [undefined, 120, 15, 3],
+      ['2', 40, 15, 2],
+      ['9', 0, 15, 3],
+      ['0.5', 0, 15, 1],
+      ['many', 30, 15, 2],
+    ];
+    for (const [given, load, cores, factor] of cases) {
+      const env = given === undefined ? {} : { E2E_SLOWDOWN: given };
+      assert.equal(machineSlowdown(env, load, cores), factor, `${given} ${load}/${cores}`);
+    }
+  });
+
   it('leaves the walks that time the app to a run of their own', () => {
     const files = ['e2e/a.test.mjs', ...TIMED_FILES];
     assert.deepEqual(filesOfKind(files, 'untimed'), ['e2e/a.test.mjs']);
@@ -89,6 +108,8 @@ describe('browser test plan', () => {
     assert.match(output, /hangingBrowserTest\.mjs \[1\/2\][\s\S]*not ok 1 - waits for a text that never shows/);
     assert.match(output, /hangingBrowserTest\.mjs \[2\/2\][\s\S]*ok 1 - runs after it/);
     assert.match(output, /^# pass 1\n# fail 1$/m);
+    // every process waits by the one factor measured before they started
+    assert.match(output, /^# machine load [\d.]+ on \d+ cores: the walks' waits ×[\d.]+$/m);
   });
 
   it('ends a process that outlives its limit and counts it as failed', async () => {

@@ -7,9 +7,10 @@ import { join } from 'node:path';
 
 import { encodePng } from '../sandbox/lib/png.mjs';
 
-import { openApp, SANDBOX_USER } from './harness.mjs';
+import { openApp, SANDBOX_USER, SLOWDOWN } from './harness.mjs';
 
-export const WAIT = 15000;
+/** The wait for what the app draws next: 15 s, longer on a busy machine; a hang still ends at the test's limit. */
+export const WAIT = Math.round(15000 * SLOWDOWN);
 
 /** Runs one scenario on a fresh app and sandbox; every scenario stays on loopback and logs no error. */
 export async function scenario(build, name, run, prefix = 'e2e') {
@@ -318,12 +319,19 @@ export const shown = (locator) => visible(locator).first();
 /** The bottom sheets drawn now. */
 export const sheet = (page) => visible(page.getByTestId('modalize-panel'));
 
-/** Waits until the last sheet opened has slid all the way in, where it stays. */
+/**
+ * Waits until the sheets drawn have slid all the way in and none is still sliding out (one sheet that
+ * gives way to another): a press on a sheet that moves can go down on one row and up on another.
+ */
 export async function sheetAtRest(page) {
-  const panel = sheet(page).last();
-  await panel.waitFor({ timeout: WAIT });
-  const offset = () => panel.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).f);
-  await until(async () => (await offset()) === 0, 'the sheet to slide in');
+  const panels = sheet(page);
+  await panels.last().waitFor({ timeout: WAIT });
+  const offsets = () =>
+    panels.evaluateAll((nodes) => nodes.map((node) => new DOMMatrix(getComputedStyle(node).transform).f));
+  await until(async () => {
+    const drawn = await offsets();
+    return drawn.length > 0 && drawn.every((offset) => offset === 0);
+  }, 'the sheet to slide in');
 }
 
 /** From the dashboard, "Gestión de tarjetas" on the health cards with refused payments: the first row's detail sheet. */

@@ -1,5 +1,6 @@
 // The ways into screens that used to have none, walked as a user does in both builds: the profile
-// sheet's letters, advances, balance and rate of the day; the card detail's payment-profile form; the
+// sheet's letters and advances (the loan balance and the rate pages, of sample figures, are offered
+// nowhere and opened by route name in the route walk); the card detail's payment-profile form; the
 // certificate sheet's detail; the motor menu's emission form; the request search's follow-up of a
 // request; the health wizard's prospect list; and the survey page in the web view. (The request
 // menu's fixed forms are walked with the Back walk's rows.)
@@ -10,6 +11,7 @@ import { SURVEY_PATH, SURVEY_TEXT } from '../sandbox/data/fleet.mjs';
 
 import { closeBrowser, it } from './harness.mjs';
 import {
+  escapeSheet,
   forgetFaultReplies,
   fromSideMenu,
   openRoute,
@@ -37,16 +39,22 @@ const PROFILE_OPTIONS = [
   ['Certificaciones', 'Certification', 'Certificaciones'],
   ['Certificación de ingresos', 'TaxCertification', 'Certificación de ingresos'],
   ['Avances de Comisiones', 'LoanList', 'Avances de Comisiones'],
-  ['Balance Préstamos', 'Balance', 'Balance general'],
-  ['Tasa del Día', 'RateOfDay', 'Tasa del Día'],
 ];
 
 for (const build of ['sandbox', 'demo']) {
   describe(`ways in, ${build} build`, () => {
-    it('the profile sheet opens the letters, the advances, the balance and the rate, and Back returns from each', () =>
+    it('the profile sheet opens the letters and the advances, and Back returns from each; it offers no sample page', () =>
       run(build, 'profile', async (app) => {
         const { page } = app;
         await signedIn(app, build);
+        await shown(page.getByRole('button', { name: 'Perfil' })).click();
+        await shown(sheet(page).getByRole('button', { name: 'Avances de Comisiones', exact: true })).waitFor({
+          timeout: WAIT,
+        });
+        for (const sample of ['Balance Préstamos', 'Tasa del Día'])
+          assert.equal(await sheet(page).getByText(sample, { exact: true }).count(), 0, sample);
+        await escapeSheet(page);
+        await until(async () => (await sheet(page).count()) === 0, 'the profile sheet to close');
         for (const [option, route, text] of PROFILE_OPTIONS) {
           await shown(page.getByRole('button', { name: 'Perfil' })).click();
           await shown(sheet(page).getByRole('button', { name: option, exact: true })).click();

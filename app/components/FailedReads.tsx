@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { ReadFailure } from './ReadFailure';
-import { readFailed, readMessage, type ReadState } from './readState';
+import { failedTogether, readFailed, type ReadState } from './readState';
 
 export interface FailedReadsProps {
   /** The lists a screen reads ahead for fields further on, by the title of the field that shows each. */
@@ -25,14 +25,10 @@ export function failedListsText(labels: readonly string[]): string {
  */
 export function FailedReads({ reads }: FailedReadsProps): React.JSX.Element | null {
   const failed = reads.filter((pair): pair is readonly [string, ReadState] => readFailed(pair[1]));
-  if (failed.length === 0) return null;
-  const labels = [...new Set(failed.map(([label]) => label))];
   // one read may stand for several fields: it is asked again once
-  const distinct = [...new Set(failed.map(([, read]) => read))];
-  const together: ReadState = {
-    error: { message: [...new Set(distinct.map(readMessage))].join(' ') },
-    retry: () => distinct.forEach((read) => read.retry()),
-  };
+  const together = failedTogether(failed.map(([, read]) => read));
+  if (together === null) return null;
+  const labels = [...new Set(failed.map(([label]) => label))];
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{failedListsText(labels)}</Text>

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   amountText: { fontSize: 20, color: Colors.txtDetail },
   messageBadge: { borderRadius: 20, padding: 10, backgroundColor: Colors.quRodavia },
-  messageText: { color: Colors.white, fontSize: 14 },
+  messageText: { fontFamily: FontFamily.regular, color: Colors.white, fontSize: 14 },
 });
 
 export default OptionRow;

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, FontFamily } from '@/theme';
 
 import { StepProgress } from './StepProgress';
 
@@ -29,5 +31,16 @@ describe('StepProgress', () => {
     LABELS.forEach((label) => expect(screen.getByText(`${label}: finished`)).toBeOnTheScreen());
     expect(screen.getAllByText('hecho')).toHaveLength(LABELS.length);
     expect(screen.getByRole('progressbar', { name: 'Estatus sin etapa reconocida' })).toBeOnTheScreen();
+  });
+
+  it('draws the step numbers and labels in the app face, each number in the colour of its state', () => {
+    render(<StepProgress labels={LABELS} active={1} />);
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    [
+      ['1', Colors.white],
+      ['2', Colors.primary],
+      ['3', Colors.grayText],
+    ].forEach(([number, color]) => expect(styleOf(number)).toMatchObject({ fontFamily: FontFamily.regular, color }));
+    LABELS.forEach((label) => expect(styleOf(label).fontFamily).toBe(FontFamily.regular));
   });
 });

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
@@ -62,6 +62,29 @@ export function StepProgress({
   // the indicator copies its styles whenever it is given a new record
   const styled = useMemo(() => (customStyles ? { ...STYLES, ...customStyles } : STYLES), [customStyles]);
   const vertical = direction === 'vertical';
+  // the indicator draws its numbers in the system face, and has no setting for their family
+  const drawNumber = useCallback<NonNullable<IndicatorProps['renderStepIndicator']>>(
+    ({ position: step, stepStatus }) => (
+      <Text
+        style={[
+          styles.number,
+          {
+            fontSize:
+              stepStatus === 'current' ? styled.currentStepIndicatorLabelFontSize : styled.stepIndicatorLabelFontSize,
+            color:
+              stepStatus === 'current'
+                ? styled.stepIndicatorLabelCurrentColor
+                : stepStatus === 'finished'
+                  ? styled.stepIndicatorLabelFinishedColor
+                  : styled.stepIndicatorLabelUnFinishedColor,
+          },
+        ]}
+      >
+        {step + 1}
+      </Text>
+    ),
+    [styled],
+  );
   return (
     <View
       style={vertical ? styles.column : styles.root}
@@ -79,7 +102,7 @@ export function StepProgress({
         labels={[...labels]}
         direction={direction}
         renderLabel={renderLabel}
-        renderStepIndicator={renderStepIndicator}
+        renderStepIndicator={renderStepIndicator ?? drawNumber}
       />
     </View>
   );
@@ -88,4 +111,5 @@ export function StepProgress({
 const styles = StyleSheet.create({
   root: { paddingVertical: Metrics.small },
   column: { paddingVertical: Metrics.small, flexGrow: 1 },
+  number: { fontFamily: FontFamily.regular, overflow: 'hidden' },
 });

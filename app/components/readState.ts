@@ -31,8 +31,21 @@ export function missingReadMessage(
   reads: readonly (readonly [label: string, read: ReadState | null | undefined])[],
 ): string | undefined {
   const failed = reads.find(([, read]) => readFailed(read));
-  if (failed) return `No se pudo cargar la lista de "${failed[0]}". Pulse "${RETRY_TEXT}" en su campo.`;
+  if (failed) return `No se pudo cargar la lista de "${failed[0]}". Pulse "${RETRY_TEXT}" para cargarla de nuevo.`;
   const loading = reads.find(([, read]) => read?.loading === true);
   if (loading) return `La lista de "${loading[0]}" aún se está cargando. Espere un momento.`;
   return undefined;
+}
+
+/**
+ * The failed ones of `reads` as one read: each message once, and a retry that asks each again (a read
+ * given twice is asked once); null while none failed.
+ */
+export function failedTogether(reads: readonly (ReadState | null | undefined)[]): ReadState | null {
+  const distinct = [...new Set(reads.filter((read): read is ReadState => readFailed(read)))];
+  if (distinct.length === 0) return null;
+  return {
+    error: { message: [...new Set(distinct.map(readMessage))].join(' ') },
+    retry: () => distinct.forEach((read) => read.retry()),
+  };
 }

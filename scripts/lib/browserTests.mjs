@@ -3,13 +3,28 @@
 // (e2e/harness.mjs) and every process an outer one.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism, freemem, totalmem } from 'node:os';
+import { availableParallelism, cpus, freemem, loadavg, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
 
 const root = join(import.meta.dirname, '..', '..');
 
 /** A whole process's limit, should a test escape its own; the process also exits once its tests end. */
 export const FILE_LIMIT_MS = 15 * 60 * 1000;
+
+/** The most the walks' waits are stretched on a busy machine: a hang must still fail within its test's limit. */
+const MAX_SLOWDOWN = 3;
+
+/**
+ * How much slower than on a machine left to them the walks may see the app answer: the runnable tasks of
+ * the last minute for each core of the machine, from 1 (idle) to 3, to one decimal; E2E_SLOWDOWN gives it
+ * instead (the runner measures it once and hands it to every process, so all wait alike). The steps'
+ * waits for what the app draws next are stretched by it.
+ */
+export function machineSlowdown(env = process.env, load = loadavg()[0], cores = cpus().length) {
+  const given = Number(env.E2E_SLOWDOWN);
+  const measured = Number.isFinite(given) && given > 0 ? given : load / Math.max(1, cores);
+  return Math.min(MAX_SLOWDOWN, Math.max(1, Math.round(measured * 10) / 10));
+}
 
 /** What one browser process (Chromium, Node and the sandboxes) takes at most, give or take. */
 const MEMORY_PER_PROCESS = 700 * 1024 * 1024;
@@ -168,6 +183,10 @@ export async function runBrowserTests({
   which = 'all',
 } = {}) {
   const plan = browserTestPlan(filesOfKind(browserTestFiles(targets), which), times);
+  // measured before the processes start, which load the machine themselves
+  const slowdown = machineSlowdown(env);
+  env = { ...env, E2E_SLOWDOWN: String(slowdown) };
+  write(`# machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores: the walks' waits ×${slowdown}\n`);
   const started = Date.now();
   const results = [];
   let next = 0;

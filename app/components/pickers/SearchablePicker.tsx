@@ -23,6 +23,11 @@ export interface SearchablePickerProps<T extends PickerItem = PickerItem> {
   isLoading?: boolean;
   /** The read of the options: while it failed the field says why and offers to ask again. */
   read?: ReadState;
+  /**
+   * The screen's `FailedReads` block says this read's failure with the others: the field is only
+   * framed as failed, so the screen has one message and one "Reintentar".
+   */
+  failureSaidAbove?: boolean;
   showError?: unknown;
   disabled?: boolean;
   isDisabled?: boolean;
@@ -55,6 +60,7 @@ export function SearchablePicker<T extends PickerItem = PickerItem>({
   searchPlaceholder = 'Buscar',
   isLoading = false,
   read,
+  failureSaidAbove = false,
   showError = null,
   disabled = false,
   isDisabled = false,
@@ -106,7 +112,7 @@ export function SearchablePicker<T extends PickerItem = PickerItem>({
         iconColor={iconColor}
         accessibilityLabel={placeholder}
       />
-      {failed && read ? <ReadFailure read={read} label={placeholder} /> : null}
+      {failed && read && !failureSaidAbove ? <ReadFailure read={read} label={placeholder} /> : null}
       <SearchableOptionList
         visible={open}
         options={options}

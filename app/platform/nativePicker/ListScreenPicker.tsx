@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     height: 50,
   },
   back: { flexDirection: 'row', alignItems: 'center', width: 80 },
-  backText: { color: Colors.white, fontSize: 16 },
+  backText: { fontFamily: FontFamily.regular, color: Colors.white, fontSize: 16 },
   title: { flex: 1, textAlign: 'center', color: Colors.white, fontFamily: FontFamily.bold, fontSize: 17 },
   row: {
     flexDirection: 'row',

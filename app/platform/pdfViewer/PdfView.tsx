@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Colors, FontSize, Metrics } from '@/theme';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { PDF_VIEW_UNAVAILABLE, type PdfViewProps } from './types';
 
@@ -40,7 +40,7 @@ export function PdfView({ file, width, style, onLoad, onError, testID }: PdfView
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
   centre: { alignItems: 'center', justifyContent: 'center', padding: Metrics.xLarge },
-  notice: { fontSize: FontSize.body1, color: Colors.txtDetail, textAlign: 'center' },
+  notice: { fontFamily: FontFamily.regular, fontSize: FontSize.body1, color: Colors.txtDetail, textAlign: 'center' },
 });
 
 export default PdfView;

@@ -13,6 +13,7 @@ import {
   KeyboardAwareContainer,
   SearchablePicker,
   Spacer,
+  TermsText,
   TextSwitch,
 } from '@/components';
 import type { AppRoutesParamList } from '@/navigation/routes';
@@ -34,6 +35,7 @@ import { Colors, FontFamily, FontSize, Metrics, screenTitleText } from '@/theme'
 import { formatPhoneNumber } from '@/utils/StringUtil';
 
 import {
+  ACCOUNT_TERMS,
   accountRequest,
   emailIsValid,
   emptyForm,
@@ -316,11 +318,7 @@ export function BankAccountManagerScreen(): React.JSX.Element {
               </Text>
             ) : (
               <View>
-                <Text style={styles.termsTitle}>Términos y condiciones</Text>
-                <Text style={styles.terms}>
-                  Reconozco y declaro que los datos ingresados son correctos, por lo que descargo a Quelmo Seguros de
-                  cualquier responsabilidad derivada de datos erróneos suministrados.
-                </Text>
+                <TermsText text={ACCOUNT_TERMS} />
                 <TextSwitch
                   label="Acepto términos y condiciones"
                   value={form.termSwitch}
@@ -354,9 +352,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.subtitle,
     paddingHorizontal: Metrics.mSm,
   },
-  termsTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.txt, marginBottom: Metrics.mMd },
-  terms: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'justify', marginBottom: Metrics.mMd },
-  notice: { color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'center' },
+  notice: { fontFamily: FontFamily.regular, color: Colors.txtDetail, fontSize: FontSize.subtitle, textAlign: 'center' },
   delete: {
     color: Colors.quSanevia,
     fontFamily: FontFamily.bold,

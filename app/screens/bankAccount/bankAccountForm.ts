@@ -183,6 +183,10 @@ export function accountRequest(
   return request;
 }
 
+/** What the person declares by accepting the terms. */
+export const ACCOUNT_TERMS =
+  'Reconozco y declaro que los datos ingresados son correctos, por lo que descargo a Quelmo Seguros de cualquier responsabilidad derivada de datos erróneos suministrados.';
+
 export const TRANSFER_NOTICE =
   '¡Hola! El tiempo de respuesta a tu solicitud de pagos vía transferencia, será de 72 horas laborables. Durante ese período, los pagos se realizarán vía cheques.';
 

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   content: { padding: Metrics.mXl, flexGrow: 1 },
   title: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 30, marginBottom: Metrics.mXl },
   toggle: {
+    fontFamily: FontFamily.regular,
     color: Colors.white,
     fontSize: FontSize.subtitle,
     textDecorationLine: 'underline',

@@ -97,8 +97,9 @@ const styles = StyleSheet.create({
   body: { padding: Metrics.mXl },
   section: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt, marginTop: Metrics.mLg },
   field: { marginTop: Metrics.mMd },
-  label: { fontSize: FontSize.body2, color: Colors.txt },
+  label: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txt },
   input: {
+    fontFamily: FontFamily.regular,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lineColor,
     paddingVertical: Metrics.mMd,

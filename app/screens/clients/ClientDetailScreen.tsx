@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1, marginHorizontal: Metrics.mMd },
   name: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
-  document: { fontSize: FontSize.body2, color: Colors.txtDetail, marginTop: 2 },
+  document: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail, marginTop: 2 },
   link: { fontFamily: FontFamily.bold, fontSize: 11, color: Colors.primary, marginTop: 6 },
   search: { marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
   policies: { backgroundColor: Colors.white, minHeight: 80 },

@@ -244,6 +244,6 @@ const styles = StyleSheet.create({
   dialogRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.mMd },
   dialogTexts: { flex: 1 },
   dialogTitle: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSize.body1 },
-  dialogSubtitle: { color: Colors.primaryLight, fontSize: FontSize.body2 },
+  dialogSubtitle: { fontFamily: FontFamily.regular, color: Colors.primaryLight, fontSize: FontSize.body2 },
   whatsapp: { marginLeft: Metrics.mXl },
 });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, saidAs, withHangTimeout } from '../../../test/faultTable';
 
+import type { RootState } from '@/core/rootReducer';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
@@ -116,7 +117,7 @@ describe('the general data of the wizard', () => {
       const retry = await retryOf(`Reintentar ${label}`);
       fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
       expect(
-        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`),
+        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" para cargarla de nuevo.`),
       ).toBeTruthy();
       expect(actions.some((action) => action.type === 'POST_PREPARAR_COTIZACION')).toBe(false);
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
@@ -184,21 +185,67 @@ describe("a failed lookup of the intermediary's code while one is held", () => {
 });
 
 describe('a failed login after a refused read', () => {
-  it.each(faultTable())('after %s: the list says why with "Reintentar", which logs in and lists', async (_f, kind) => {
-    armHang(kind);
-    await sandbox.setFault({ path: `${SERVICE}/login`, ...kind });
-    // the held token gone stale: the list is refused first, then the login fails
-    await sandbox.setSwitches({ staleLifeToken: true });
-    draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
-    // the list and the filter's statuses were both refused: each says the login's failure
-    expect(await screen.findByText('Cotizaciones', {}, WAIT)).toBeTruthy();
+  /** The screen's failure blocks, once both reads have failed: one, with one "Reintentar". */
+  async function oneRetryOnceBothFailed(store: RenderedScreen['store'], bothFailed: (state: RootState) => boolean) {
+    await waitFor(() => expect(bothFailed(store.getState() as RootState)).toBe(true), WAIT);
     const retries = await screen.findAllByRole('button', { name: /^Reintentar/ }, WAIT);
-    await sandbox.clearFaults();
-    retries.forEach((retry) => fireEvent.press(retry));
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), WAIT);
-    expect(screen.getByText(`Cotizaciones (${rows().length})`)).toBeTruthy();
-  });
+    expect(retries).toHaveLength(1);
+    return retries[0]!;
+  }
+
+  it.each(faultTable())(
+    'after %s: the list and the statuses say it in one block, whose one "Reintentar" logs in and asks both',
+    async (_f, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${SERVICE}/login`, ...kind });
+      // the held token gone stale: the list is refused first, then the login fails
+      await sandbox.setSwitches({ staleLifeToken: true });
+      const { store } = draw(CotizacionesVidaColectivoScreen, 'CotizacionesVidaColectivo');
+      expect(await screen.findByText('Cotizaciones', {}, WAIT)).toBeTruthy();
+      const life = (state: RootState) => state.cotizadorVidaColectivo;
+      const retry = await oneRetryOnceBothFailed(
+        store,
+        (state) => life(state).consultarCotizacionesError !== null && life(state).estatusError !== null,
+      );
+      expect(screen.getAllByText(saidAs(kind).message)).toHaveLength(1);
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0), WAIT);
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen(), WAIT);
+      // the statuses were asked again with the list: nothing is left failed
+      expect(life(store.getState() as RootState).estatusError).toBeNull();
+      expect(screen.getByText(`Cotizaciones (${rows().length})`)).toBeTruthy();
+    },
+  );
+
+  it.each(faultTable())(
+    'after %s: the first step says both lists in one block, whose one "Reintentar" logs in and draws both',
+    async (_f, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: `${SERVICE}/login`, ...kind });
+      // both lists refused with the stale token, then the login fails for each
+      await sandbox.setSwitches({ staleLifeToken: true });
+      const { store } = draw(VidaColectivoScreen, 'VidaColectivo');
+      const life = (state: RootState) => state.cotizadorVidaColectivo;
+      const retry = await oneRetryOnceBothFailed(
+        store,
+        (state) => life(state).monedasError !== null && life(state).planPagosError !== null,
+      );
+      const block = screen.getByText(/^No se pudieron cargar las listas de /);
+      expect(String(block.props.children)).toBe('No se pudieron cargar las listas de "Moneda" y "Frecuencia de Pago".');
+      await sandbox.clearFaults();
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).not.toBeOnTheScreen(), WAIT);
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+      for (const [label, option] of [
+        ['Moneda', /^PESO DOMINICANO$/],
+        ['Frecuencia de Pago', /^MENSUAL$/],
+      ] as const) {
+        fireEvent.press((await screen.findAllByRole('button', { name: label }, WAIT)).at(-1)!);
+        expect((await screen.findAllByRole('button', { name: option }, WAIT)).length).toBeGreaterThan(0);
+      }
+    },
+  );
 });
 
 describe('the finish', () => {
@@ -222,4 +269,22 @@ describe('the finish', () => {
       expect(actions.filter((action) => action.type === 'GET_FINALIZAR_COTIZACION')).toHaveLength(2);
     },
   );
+
+  it('a finished quotation is kept; opened again, as after Back and "Siguiente", it is shown finished and not sent', async () => {
+    const finishes = async () =>
+      (await sandbox.records('collectiveLife')).filter((r) => String(r.path).endsWith('/finalizar'));
+    const before = (await finishes()).length;
+    const { store } = draw(CotizacionCompletaScreen, 'CotizacionCompleta', PREPARED);
+    await screen.findByText('Cotización No. 3200451 Realizada Correctamente!', undefined, WAIT);
+    expect(store.getState().issued.collectiveLife).toEqual(['3200451']);
+    expect(await finishes()).toHaveLength(before + 1);
+    shown?.unmount();
+    const again = draw(CotizacionCompletaScreen, 'CotizacionCompleta', {
+      ...PREPARED,
+      issued: store.getState().issued,
+    });
+    expect(screen.getByText('Cotización No. 3200451 Realizada Correctamente!')).toBeTruthy();
+    expect(again.actions.filter((action) => action.type === 'GET_FINALIZAR_COTIZACION')).toHaveLength(0);
+    expect(await finishes()).toHaveLength(before + 1);
+  });
 });

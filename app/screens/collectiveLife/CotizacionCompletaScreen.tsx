@@ -8,6 +8,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { selectUser } from '@/state/auth/selectors';
 import { codigoOf } from '@/state/collectiveLife/collectiveLifeRules';
 import { Creators } from '@/state/collectiveLife/CotizadorVidaColectivoActions';
+import { IssuedActions } from '@/state/issued/IssuedActions';
+import { issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { CotizadorColors } from '@/theme/cotizador/CotizadorColors';
@@ -24,12 +26,22 @@ export default function CotizacionCompletaScreen(): React.JSX.Element {
     (state: RootState) => state.cotizadorVidaColectivo.prepararCotizacionData.nuCotizacion,
   );
   const cdMediador = useSelector((state: RootState) => codigoOf(state.intermediario.obtenerCodigoPorDocumentoData));
-  const [done, setDone] = useState(false);
-  const finish = useEndpoint('collectiveLife.getFinalizarCotizacion', { onSuccess: () => setDone(true) });
+  // a quotation this session finished already is shown as finished, and not finalised again
+  const finishedBefore = useSelector(issuedSelector('collectiveLife', nuCotizacion));
+  const [done, setDone] = useState(finishedBefore);
+  const finish = useEndpoint('collectiveLife.getFinalizarCotizacion', {
+    onSuccess: (_data, sent) => {
+      dispatch(
+        IssuedActions.quotationsIssued({ line: 'collectiveLife', quotations: [String(sent.nuCotizacion ?? '')] }),
+      );
+      setDone(true);
+    },
+  });
   const { run } = finish;
   const query = { nuCotizacion, cdMediador, nuItem: 0 };
 
   useEffect(() => {
+    if (finishedBefore) return;
     run(query);
     logLifeStep('CotizarVidaColectivoRealizada', user?.usuario);
     // once per visit

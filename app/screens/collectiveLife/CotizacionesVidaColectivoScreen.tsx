@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   EmptyListText,
   FailedReads,
+  failedTogether,
   HeaderBar,
-  ReadFailure,
   ReadView,
   readFailed,
   type ModalizeHandle,
@@ -73,6 +73,11 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
           retry: () => consultarCotizaciones(lastFilter),
         };
   const failed = readFailed(read);
+  // a code held from an earlier lookup still lists its quotations: its failed lookup is said with the others
+  const heldCodeRead = cdMediador !== null ? codeRead : null;
+  // one block, one "Reintentar" for the screen: a failed list takes in the other failed reads
+  // (the filter is not offered then), else the statuses and the held code's lookup are said above the rows
+  const shownRead: ReadState = failed ? { ...read, ...failedTogether([read, statuses, heldCodeRead]) } : read;
 
   useEffect(() => {
     consultarCotizaciones();
@@ -95,14 +100,15 @@ export default function CotizacionesVidaColectivoScreen(): React.JSX.Element {
           <MaterialCommunityIcons name="filter" size={20} color={CotizadorColors.verde} />
         </TouchableOpacity>
       </View>
-      <FailedReads reads={[['Estatus', statuses]]} />
-      {/* a code held from an earlier lookup still lists its quotations: the failed lookup is said above them */}
-      {cdMediador !== null && readFailed(codeRead) ? (
-        <View style={styles.codeFailure}>
-          <ReadFailure read={codeRead} label="Código del intermediario" />
-        </View>
-      ) : null}
-      <ReadView read={read}>
+      {failed ? null : (
+        <FailedReads
+          reads={[
+            ['Estatus', statuses],
+            ['Código del intermediario', heldCodeRead],
+          ]}
+        />
+      )}
+      <ReadView read={shownRead}>
         <FlatList
           data={rows}
           keyExtractor={(item) => String(item.nuCotizacion)}
@@ -144,7 +150,6 @@ const styles = StyleSheet.create({
     padding: Metrics.mXl,
   },
   title: { fontFamily: FontFamily.bold, fontSize: 22, color: Colors.txt },
-  codeFailure: { paddingHorizontal: Metrics.mXl },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   filterText: { fontFamily: FontFamily.bold, color: CotizadorColors.verde, fontSize: 16 },
 });

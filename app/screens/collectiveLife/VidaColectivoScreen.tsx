@@ -1,17 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { AppButton, HeaderBar, KeyboardAwareContainer, StepProgress } from '@/components';
+import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { goTo } from '@/navigation/SideMenu';
+import { Alert } from '@/platform/alert';
 import {
   WIZARD_START,
   moveWizard,
   type WizardMove,
   type WizardState,
 } from '@/state/collectiveLife/collectiveLifeRules';
+import { ALREADY_FINISHED, issuedSelector } from '@/state/issued/selectors';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { CotizadorColors } from '@/theme/cotizador/CotizadorColors';
 
@@ -26,15 +30,21 @@ export default function VidaColectivoScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<AppRoutesParamList, 'VidaColectivo'>>();
   const fromFinish = route.params?.fromCotizacionCompleta === true;
   const [wizard, setWizard] = useState<WizardState>(WIZARD_START);
+  // finished by this session: back on the summary, its finish is not sent again
+  const nuCotizacion = useSelector(
+    (state: RootState) => state.cotizadorVidaColectivo.prepararCotizacionData.nuCotizacion,
+  );
+  const finished = useSelector(issuedSelector('collectiveLife', nuCotizacion));
 
   // the latest state: a worker's continuation may run after the screen drew again
   const latest = useRef<WizardState>(WIZARD_START);
 
   const move = (kind: WizardMove['kind']) => {
-    const { state, exit } = moveWizard(latest.current, { kind }, fromFinish);
+    const { state, exit } = moveWizard(latest.current, { kind }, fromFinish, finished);
     latest.current = state;
     setWizard(state);
     if (exit === 'finish') goTo('CotizacionCompleta');
+    if (exit === 'finished') Alert.alert('', ALREADY_FINISHED, [{ text: 'Aceptar' }]);
     if (exit === 'dashboard') NavigationService.navigateAndReset('Dashboard', undefined);
     if (exit === 'goBack') NavigationService.goBack();
   };

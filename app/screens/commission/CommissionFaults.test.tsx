@@ -131,6 +131,27 @@ describe('odd server values', () => {
     expect(screen.queryByText(/\$0/)).toBeNull();
   });
 
+  it.each([
+    ['a text', 'R-12', 'F-7'],
+    ['a record', { numero: 12 }, { numero: 7 }],
+    ['nothing', null, undefined],
+  ])(
+    'Commissions: a receipt and an invoice given as %s read "–" in the detail, never blank',
+    async (_kind, recibo, factura) => {
+      const readable = { montoPrima: 1000, porcentajeComisionVoluntaria: 10, porcentajeComisionComplementaria: 2.75 };
+      const body = { comisionesArs: [commission({ ...readable, numeroRecibo: recibo, numeroFactura: factura })] };
+      await sandbox.setFault({ path: `${BUS}/ConsultarComisionesPeriodo`, mode: 'status', status: 200, body });
+      renderScreen(CommissionsScreen, { state: { auth: { user: USER } }, withWorkers: true });
+      await waitFor(() => expect(screen.getAllByText('Fecha de Pago')).toHaveLength(1), { timeout: 8000 });
+      expect(screen.queryByText('–')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: /ANA PEREZ/ }));
+      await waitFor(() => expect(screen.getByText('Recibo')).toBeTruthy(), { timeout: 8000 });
+      // every amount reads: the two marks are the receipt's and the invoice's
+      expect(screen.getAllByText('–')).toHaveLength(2);
+      expect(screen.queryByText(/R-12|F-7|\[object Object\]/)).toBeNull();
+    },
+  );
+
   it('CommissionProjected: a premium that is no number reads "–" in its row and its currency total', async () => {
     const entry = (montoPrima: unknown, montoMovimientoMediador: unknown, codigoMoneda: string) =>
       projected({ montoPrima, montoMovimientoMediador, codigoMoneda });

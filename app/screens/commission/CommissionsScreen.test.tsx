@@ -30,7 +30,7 @@ describe('Commissions in demonstration mode', () => {
 });
 
 describe('CommissionCard', () => {
-  it('shows rates without a currency and amounts with the currency and two decimals, an empty receipt', () => {
+  it('shows rates without a currency, amounts with the currency and two decimals, a receipt not yet numbered as "–"', () => {
     const item = {
       key: '0--1',
       numeroPoliza: 1,
@@ -48,5 +48,7 @@ describe('CommissionCard', () => {
     expect(screen.getAllByText('RD$12.34')).toHaveLength(2);
     expect(screen.getByText('30/06/2019')).toBeTruthy();
     expect(screen.getByText('RD$0.00')).toBeTruthy();
+    expect(screen.getByText('–')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
   });
 });

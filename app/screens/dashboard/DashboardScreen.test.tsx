@@ -6,6 +6,7 @@ import type { User } from '@/state/auth/types';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
 import type { ContractSummary } from '@/state/dashboard/types';
 import { ErrorCodes } from '@/services/ErrorCodes';
+import { current, press } from '@/platform/alert/alertQueue';
 
 import { renderInStack, settle } from '../../../test/renderInStack';
 
@@ -78,8 +79,6 @@ const ROUTES = [
   'Certification',
   'TaxCertification',
   'LoanList',
-  'Balance',
-  'RateOfDay',
 ];
 
 async function renderDashboard(user: User = USER) {
@@ -253,14 +252,97 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('banner-dots').children).toHaveLength(0);
   });
 
+  describe('the licence notice', () => {
+    const NOTICE =
+      '\n \nTu licencia de Agente de la Superintendencia de Seguros no. A-10457 vence en la fecha 15-12-2026.';
+    const notices = () => current().filter((alert) => alert.message === NOTICE);
+
+    const OTHER =
+      '\n \nTu licencia de Promotor de Seguros de Salud de la SISALRIL no. P-2231 vence en la fecha 08-01-2027.';
+    const messages = () => current().map((alert) => alert.message);
+
+    async function closeAll() {
+      for (const alert of current()) await act(async () => press(alert.id, 0));
+    }
+
+    it('opens each time a summary makes it due while the dashboard is on screen, and is cleared when opened', async () => {
+      const view = await renderDashboard();
+      for (let summary = 1; summary <= 3; summary += 1) {
+        await act(async () => {
+          view.store.dispatch(DashboardActions.dashboardLoading());
+          view.store.dispatch(DashboardActions.licenceNoticeDue(NOTICE));
+        });
+        // the summary making it due is still running
+        expect(notices()).toHaveLength(0);
+        await answered(view);
+        expect(notices()).toHaveLength(1);
+        const [notice] = notices();
+        expect(notice!.title).toBe('');
+        expect(notice!.buttons.map((button) => button.text)).toEqual(['Aceptar']);
+        expect(notice!.options.cancelable).toBe(true);
+        expect(view.store.getState().dashboard.licenceNotice).toBeNull();
+        await act(async () => press(notice!.id, 0));
+      }
+    });
+
+    it('due while another screen is on top, never opens over it, and opens on the return to the dashboard', async () => {
+      const view = await renderDashboard();
+      await answered(view);
+      await act(async () => view.navigation.current?.navigate('Notifications'));
+      await settle(50);
+      expect(view.currentRoute()?.name).toBe('Notifications');
+      // a summary asked from that screen (a retry of the rate) makes the notice due, twice
+      for (const message of [OTHER, NOTICE]) {
+        await act(async () => {
+          view.store.dispatch(DashboardActions.dashboardLoading());
+          view.store.dispatch(DashboardActions.licenceNoticeDue(message));
+          view.store.dispatch(DashboardActions.dashboardSummarySuccess({ contract: contractOf() }));
+        });
+        await settle(50);
+        expect(messages()).toEqual([]);
+      }
+      await act(async () => view.navigation.current?.goBack());
+      await settle(50);
+      expect(view.currentRoute()?.name).toBe('Dashboard');
+      // one notice, the newer one
+      expect(messages()).toEqual([NOTICE]);
+    });
+
+    it('on the return, waits out the summary the return asks for, and opens only the newer notice', async () => {
+      const view = await renderDashboard();
+      await answered(view);
+      await act(async () => view.navigation.current?.navigate('Notifications'));
+      await settle(50);
+      await act(async () => {
+        view.store.dispatch(DashboardActions.licenceNoticeDue(OTHER));
+      });
+      // the summary's worker marks it loading as soon as it is asked for, as the real one does
+      const asked = view.ofType(DashboardTypes.GET_SUMMARY).length;
+      const unsubscribe = view.store.subscribe(() => {
+        if (view.ofType(DashboardTypes.GET_SUMMARY).length === asked + 1 && !view.store.getState().dashboard.isLoading)
+          view.store.dispatch(DashboardActions.dashboardLoading());
+      });
+      await act(async () => view.navigation.current?.goBack());
+      await settle(50);
+      unsubscribe();
+      expect(view.ofType(DashboardTypes.GET_SUMMARY)).toHaveLength(asked + 1);
+      expect(view.currentRoute()?.name).toBe('Dashboard');
+      expect(messages()).toEqual([]);
+      await act(async () => {
+        view.store.dispatch(DashboardActions.licenceNoticeDue(NOTICE));
+      });
+      await answered(view);
+      expect(messages()).toEqual([NOTICE]);
+      await closeAll();
+    });
+  });
+
   describe('profile sheet', () => {
     it.each([
       ['Cambiar Contraseña', 'ChangePassword'],
       ['Certificaciones', 'Certification'],
       ['Certificación de ingresos', 'TaxCertification'],
       ['Avances de Comisiones', 'LoanList'],
-      ['Balance Préstamos', 'Balance'],
-      ['Tasa del Día', 'RateOfDay'],
     ])('"%s" opens %s', async (option, route) => {
       const view = await renderDashboard();
       fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
@@ -284,6 +366,16 @@ describe('Dashboard', () => {
       expect(view.currentRoute()?.name).toBe('BankAccount');
       // closed before the next screen shows
       expect(screen.queryByRole('header', { name: 'Perfil' })).toBeNull();
+    });
+
+    it('offers the options of the person, and no page of sample figures', async () => {
+      await renderDashboard();
+      fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Avances de Comisiones' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Balance Préstamos' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Tasa del Día' })).toBeNull();
+      expect(screen.queryByText(/Balance Préstamos|Tasa del Día/)).toBeNull();
     });
 
     it('has no code row for a user without links', async () => {

@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { CustomLoading, ErrorView, ModalizeScreen, Spacer, type ModalizeHandle }
 import { RETRY_TEXT } from '@/components/ErrorBoundary';
 import { messageOf } from '@/components/errorMessage';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { LinkingService } from '@/services/LinkingService';
@@ -20,6 +21,7 @@ import {
   selectDashboardLoading,
   selectDollarRate,
   selectDollarRateError,
+  selectLicenceNotice,
   selectUnreadCount,
   summaryPayloadOf,
 } from '@/state/dashboard/selectors';
@@ -59,6 +61,7 @@ export function Dashboard(): React.JSX.Element {
   const unreadCount = useSelector(selectUnreadCount);
 
   const [requested, setRequested] = useState(false);
+  const [onScreen, setOnScreen] = useState(false);
   const [bannerIndex, setBannerIndex] = useState(0);
   const profileSheet = useRef<ModalizeHandle>(null);
 
@@ -77,8 +80,22 @@ export function Dashboard(): React.JSX.Element {
       dispatch(DashboardActions.getSummary(summaryPayloadOf(current)));
       dispatch(CarouselActions.getCarousel(undefined));
       splashScreen.hide();
+      // on screen only once the summary is asked for: the notice then waits for that summary
+      setOnScreen(true);
+      return () => setOnScreen(false);
     }, [dispatch]),
   );
+
+  // the licence notice opens here only, while the dashboard is on screen: one due after the person
+  // went on waits for the next return, rather than opening late over another screen's message. It
+  // waits out a summary still running too, whose own notice replaces it, so a return opens one
+  // (a layout effect: the notice is up in the same frame as the summary it came with)
+  const licenceNotice = useSelector(selectLicenceNotice);
+  useLayoutEffect(() => {
+    if (!onScreen || isLoading || licenceNotice === null) return;
+    dispatch(DashboardActions.licenceNoticeOpened());
+    Alert.alert('', licenceNotice, [{ text: 'Aceptar' }], { cancelable: true });
+  }, [onScreen, isLoading, licenceNotice, dispatch]);
 
   // a failed summary or rate is asked again as a whole: the worker gets both in one run
   const retrySummary = () => dispatch(DashboardActions.getSummary(summaryPayloadOf(userRef.current)));

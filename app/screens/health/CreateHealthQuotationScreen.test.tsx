@@ -370,7 +370,7 @@ describe('a failed catalogue of the wizard', () => {
       fireEvent.press(button(next));
       expect(alertText()).toEqual([
         'Advertencia',
-        `No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`,
+        `No se pudo cargar la lista de "${label}". Pulse "Reintentar" para cargarla de nuevo.`,
       ]);
       await answer();
       await sandbox.clearFaults();

@@ -164,7 +164,7 @@ describe('a failed country list', () => {
       fireEvent.press(button('Crear Prospecto'));
       expect(alertText()).toEqual([
         'Advertencia',
-        'No se pudo cargar la lista de "País". Pulse "Reintentar" en su campo.',
+        'No se pudo cargar la lista de "País". Pulse "Reintentar" para cargarla de nuevo.',
       ]);
       await answer();
       expect(await created()).toHaveLength(before);

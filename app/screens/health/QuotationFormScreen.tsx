@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   body: { padding: Metrics.mMd },
   label: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt, marginVertical: Metrics.mSm },
   input: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: Colors.lineColor },
-  text: { flex: 1, fontSize: FontSize.body1, padding: Metrics.mSm },
+  text: { fontFamily: FontFamily.regular, flex: 1, fontSize: FontSize.body1, padding: Metrics.mSm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   separator: { height: 1, backgroundColor: Colors.lineColor, marginVertical: Metrics.mMd },
   picker: { flex: 1 },

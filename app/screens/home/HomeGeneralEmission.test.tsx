@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { saidInOneBlock } from '../../../test/failedBlock';
 
 import { current, press as pressAlert } from '@/platform/alert/alertQueue';
 import { nodeFetch } from '@/platform/fileTransfer/__testing__/nodeFetch';
@@ -270,14 +271,6 @@ describe('the Esencial emission', () => {
   });
 });
 
-/** The one block that says a screen's failed lists: it names each of `labels`, once. */
-async function saidInOneBlock(labels: readonly string[]) {
-  const blocks = await screen.findAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
-  expect(blocks).toHaveLength(1);
-  const text = String(blocks[0]!.props.children);
-  for (const label of labels) expect(text).toContain(`"${label}"`);
-}
-
 describe('the Esencial emission from a detail: failed place lists', () => {
   const { armHang } = withHangTimeout();
   const PLACES = '/bus/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica';
@@ -304,4 +297,46 @@ describe('the Esencial emission from a detail: failed place lists', () => {
     expect((await sandbox.records('ConsultarDistribucionPolitica')).length).toBeGreaterThanOrEqual(asked + 3);
     expect(screen.getByText('Emitir Casalia Esencial')).toBeOnTheScreen();
   });
+
+  it.each(faultTable())(
+    'after %s: on the "Vivienda" step too in one block over the framed fields, whose one "Reintentar" asks each again',
+    async (_fault, kind) => {
+      armHang(kind);
+      await sandbox.setFault({ path: PLACES, ...kind });
+      open({
+        emitFromDetail: true,
+        dataCotizacionPreparada: {
+          numeroCotizacion: 552344,
+          codigoMoneda: 1,
+          descripcionMoneda: 'Peso Dominicano',
+          tipoDocumentoAsegurado: 'CED',
+          numeroDocumentoAsegurado: '40201234560',
+          primerNombre: 'ROSA',
+          primerApellido: 'CASTILLO',
+          bienes: [{ numeroBien: 0, datos: [{ codigoDato: 840076, valor: '25', descripcionValor: 'SANTIAGO' }] }],
+        },
+        homePlan: PLAN,
+        provinciaList: [],
+        municipioList: [],
+        sectorList: [],
+        homeTypeList: [],
+      });
+      await saidInOneBlock(['Provincia', 'Municipio', 'Sector']);
+      await waitFor(() => expect(screen.getByLabelText('Primer Nombre').props.value).toBe('ROSA'));
+      await attach(photo('cedula.jpg', 2000));
+      expect(await screen.findByRole('button', { name: 'Eliminar foto' })).toBeOnTheScreen();
+      press('Siguiente');
+      expect(await screen.findByLabelText('Ocupación')).toBeOnTheScreen();
+      await saidInOneBlock(['Provincia', 'Municipio', 'Sector']);
+      // the fields are framed as failed, with no message or button of their own beside the block's
+      expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
+      const asked = (await sandbox.records('ConsultarDistribucionPolitica')).length;
+      await sandbox.clearFaults();
+      press('Reintentar Provincia, Municipio, Sector');
+      await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).not.toBeOnTheScreen());
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+      expect((await sandbox.records('ConsultarDistribucionPolitica')).length).toBeGreaterThanOrEqual(asked + 3);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Provincia' })).toBeEnabled());
+    },
+  );
 });

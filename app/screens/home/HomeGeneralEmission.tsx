@@ -24,16 +24,21 @@ export function HomeGeneralEmit(): React.JSX.Element {
   const { client, home } = e;
   const pdfLoading = !!e.car.exportarIsLoading;
 
+  // the place lists are read on opening for the second step, from one service: said from the first
+  // step on, and on the second above its fields, which are only framed
+  const placeFailures = (
+    <FailedReads
+      reads={[
+        ['Provincia', e.reads.provinces],
+        ['Municipio', e.reads.municipalities],
+        ['Sector', e.reads.sectors],
+      ]}
+    />
+  );
   const stepBody =
     e.step === 0 ? (
       <View>
-        <FailedReads
-          reads={[
-            ['Provincia', e.reads.provinces],
-            ['Municipio', e.reads.municipalities],
-            ['Sector', e.reads.sectors],
-          ]}
-        />
+        {placeFailures}
         <HomeEmitClientForm
           {...client}
           tipoDocumentoData={tipoDocumentoData}
@@ -47,6 +52,7 @@ export function HomeGeneralEmit(): React.JSX.Element {
       </View>
     ) : (
       <View>
+        {placeFailures}
         <HomeEmitAddressForm
           {...home}
           provinciaData={e.provinces}
@@ -56,6 +62,7 @@ export function HomeGeneralEmit(): React.JSX.Element {
           sectoresLoading={!!e.places.getSectoresListLoading}
           fieldsDisabled={e.emitting}
           reads={e.reads}
+          failureSaidAbove
           onStateChange={e.onHomeChange}
         />
         <AppButton title="Emitir" containerStyle={styles.button} isLoading={e.emitting} onPress={e.emit} />

@@ -68,6 +68,8 @@ export interface HomeEmitAddressFormProps {
   onStateChange: FormChange;
   fieldsDisabled: boolean;
   reads?: { provinces?: ReadState; municipalities?: ReadState; sectors?: ReadState };
+  /** The screen's `FailedReads` above says the place lists' failures: the fields are only framed. */
+  failureSaidAbove?: boolean;
 }
 
 const TEXTS = [

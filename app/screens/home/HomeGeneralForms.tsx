@@ -10,7 +10,7 @@ import type { FormCoverages, HomeGeneralQuoteReply } from '@/state/home/homeGene
 import { IdentityFields, type IdentityValues } from '@/screens/shared/IdentityFields';
 import { PlaceFields } from '@/screens/shared/PlaceFields';
 import type { FormChange } from '@/screens/shared/formChange';
-import { Colors, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 
 import { HomeGeneralStyles as styles } from './HomeGeneralStyles';
@@ -256,9 +256,15 @@ export function HomeQuoteResult(props: HomeQuoteResultProps): React.JSX.Element 
 const local = StyleSheet.create({
   down: { transform: [{ rotate: '90deg' }] },
   success: { width: 70, height: 66, alignSelf: 'center', marginTop: Metrics.xLarge },
-  done: { textAlign: 'center', fontSize: 20, color: Colors.txtDetail, marginVertical: Metrics.large },
+  done: {
+    fontFamily: FontFamily.regular,
+    textAlign: 'center',
+    fontSize: 20,
+    color: Colors.txtDetail,
+    marginVertical: Metrics.large,
+  },
   card: { backgroundColor: Colors.white, borderRadius: 12, paddingVertical: Metrics.medium },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: Metrics.medium, padding: Metrics.large },
-  cardTitle: { fontSize: 18, color: Colors.quCasalia, fontWeight: 'bold' },
+  cardTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.quCasalia },
   outlined: { marginTop: Metrics.large, borderWidth: 1, borderColor: Colors.primary },
 });

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { saidInOneBlock } from '../../../test/failedBlock';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { currencyData } from '@/state/home/HomeFormUtils';
@@ -240,14 +241,6 @@ describe('the quotation result card', () => {
     view.unmount();
   });
 });
-
-/** The one block that says a screen's failed lists: it names each of `labels`, once. */
-async function saidInOneBlock(labels: readonly string[]) {
-  const blocks = await screen.findAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
-  expect(blocks).toHaveLength(1);
-  const text = String(blocks[0]!.props.children);
-  for (const label of labels) expect(text).toContain(`"${label}"`);
-}
 
 describe('the Esencial quotation: the lists it reads on opening, failed', () => {
   const BUS = '/bus';

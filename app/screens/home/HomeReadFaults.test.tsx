@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { saidInOneBlock } from '../../../test/failedBlock';
 
 import { current, press as pressAlert } from '@/platform/alert/alertQueue';
 
@@ -20,7 +21,8 @@ const BUS = '/bus';
 const PLACES = `${BUS}/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica`;
 const ARTICLE_TYPES = `${BUS}/ParametrosGeneralesService/API/V1/ObtenerListadoTipoArticuloProducto`;
 const BENEFICIARIES = `${BUS}/IntermediarioService/API/v1/ObtenerListadoBeneficiariosPreferenciales`;
-const missing = (label: string) => `No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`;
+const missing = (label: string) =>
+  `No se pudo cargar la lista de "${label}". Pulse "Reintentar" para cargarla de nuevo.`;
 
 let shown: RenderedScreen | undefined;
 afterEach(async () => {
@@ -108,39 +110,43 @@ describe('the Total-plan quotation: a failed address list', () => {
   );
 });
 
-/** The one block that says a screen's failed lists: it names each of `labels`, once. */
-async function saidInOneBlock(labels: readonly string[]) {
-  const blocks = await screen.findAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
-  expect(blocks).toHaveLength(1);
-  const text = String(blocks[0]!.props.children);
-  for (const label of labels) expect(text).toContain(`"${label}"`);
-}
-
 describe('the Total-plan quotation: failed value lists', () => {
   const VALUES = `${BUS}/ParametrosGeneralesService/API/V1/ConsultarListaValores`;
+  // every list of the quotation is read from the one value service on opening
+  const FIRST_STEP = [
+    'Tipo de Moneda',
+    'Tipo de Vivienda',
+    'Tipo de Construcción',
+    'Distancia al Mar, Rios, Lagos y Embalses',
+    'Coaseguro Coberturas',
+    'Accidentes Personales',
+  ];
   it.each(faultTable())(
-    'after %s: each said at its field, each step names its own, "Reintentar" draws each',
+    'after %s: the first step says its own list with the later ones in one block, whose one "Reintentar" asks each again',
     async (_c, kind) => {
       armHang(kind);
       await sandbox.setFault({ path: VALUES, ...kind });
       openQuotation();
-      await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
-      // the next steps' lists, read with it, are said at the top of the first one, in one block
-      await saidInOneBlock(['Tipo de Vivienda', 'Accidentes Personales']);
+      await saidInOneBlock(FIRST_STEP);
+      // the currency field is framed as failed, with no message or button of its own beside the block's
+      expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
+      expect(screen.queryByRole('button', { name: 'Reintentar Tipo de Moneda' })).toBeNull();
       fireEvent.press(button('Siguiente'));
       await closeAlert(missing('Tipo de Moneda'));
-      await retried('Tipo de Moneda', 'PESO DOMINICANO');
-      // the lists of the next step failed with the currencies: they are said there, the clear fault drawing them
+      await sandbox.clearFaults();
+      fireEvent.press(screen.getByRole('button', { name: /^Reintentar/ }));
+      await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).toBeNull());
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+      await choose('Tipo de Moneda', 'PESO DOMINICANO');
+      // the one press asked the next step's lists again too: they are there without another
       await choose('Tipo de Documento', 'Cédula');
       fireEvent.changeText(screen.getByLabelText('Número de Cédula'), '00112345673');
       await waitFor(() => expect(screen.getByLabelText('Nombre').props.value).toBe('RAFAEL'));
       fireEvent.press(button('Siguiente'));
-      await screen.findByRole('button', { name: 'Reintentar Tipo de Vivienda' });
-      fireEvent.press(button('Siguiente'));
-      await closeAlert(missing('Tipo de Vivienda'));
-      await retried('Tipo de Vivienda', 'CASA');
-      await retried('Tipo de Construcción', 'BLOCK Y CONCRETO');
-      await retried('Distancia al Mar, Rios, Lagos y Embalses', 'MAS DE 1 KM');
+      await choose('Tipo de Vivienda', 'CASA');
+      await choose('Tipo de Construcción', 'BLOCK Y CONCRETO');
+      await choose('Distancia al Mar, Rios, Lagos y Embalses', 'MAS DE 1 KM');
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
     },
   );
 });

@@ -6,7 +6,7 @@ import { CustomLoading, ErrorView, HeaderBar } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import type { InsuredGoodDatum } from '@/state/insured/types';
-import { Colors, FontSize, Metrics } from '@/theme';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { Ionicons } from '@/theme/icons';
 
 import { DatumRow } from './components/DatumRow';
@@ -71,6 +71,13 @@ const styles = StyleSheet.create({
     marginVertical: Metrics.mMd,
     paddingHorizontal: Metrics.mMd,
   },
-  input: { flex: 1, fontSize: FontSize.body1, color: Colors.txt, paddingVertical: Metrics.mMd, marginLeft: 6 },
+  input: {
+    fontFamily: FontFamily.regular,
+    flex: 1,
+    fontSize: FontSize.body1,
+    color: Colors.txt,
+    paddingVertical: Metrics.mMd,
+    marginLeft: 6,
+  },
   content: { flex: 1 },
 });

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   plan: { fontFamily: FontFamily.bold, fontSize: FontSize.h6, color: Colors.primaryDark, marginVertical: Metrics.mMd },
   row: { flexDirection: 'row' },
   pair: { flex: 1, marginVertical: 6 },
-  label: { fontSize: 12, color: Colors.txtDetail },
+  label: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.txtDetail },
   value: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
   action: { marginTop: Metrics.mXl },
 });

@@ -201,7 +201,7 @@ export const Styles = StyleSheet.create({
   },
   cardText: { marginLeft: 12, flex: 1 },
   name: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.darkGray },
-  policy: { fontSize: 14, color: Colors.txtDetail },
+  policy: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.txtDetail },
   label: { fontFamily: FontFamily.bold, fontSize: 15, color: Colors.darkGray, marginTop: 20, marginBottom: 8 },
   action: {
     flexDirection: 'row',
@@ -210,10 +210,16 @@ export const Styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
   },
-  actionText: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.darkGray },
+  actionText: { fontFamily: FontFamily.regular, flex: 1, marginLeft: 10, fontSize: 15, color: Colors.darkGray },
   sheet: { padding: 20 },
   sheetTitle: { fontFamily: FontFamily.bold, fontSize: 18, color: Colors.primary, textAlign: 'center' },
-  sheetText: { fontSize: 14, color: Colors.txtDetail, textAlign: 'center', marginVertical: 12 },
+  sheetText: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: Colors.txtDetail,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
   sheetButton: { marginTop: 16 },
 });
 

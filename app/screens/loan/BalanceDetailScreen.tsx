@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lineColor,
   },
   rowBody: { flex: 1 },
-  label: { color: Colors.txtDetail, fontSize: FontSize.subtitle2 },
+  label: { fontFamily: FontFamily.regular, color: Colors.txtDetail, fontSize: FontSize.subtitle2 },
   value: { fontFamily: FontFamily.bold, fontSize: FontSize.input, color: Colors.txt },
-  side: { color: Colors.txtDetail, fontSize: FontSize.subtitle2 },
+  side: { fontFamily: FontFamily.regular, color: Colors.txtDetail, fontSize: FontSize.subtitle2 },
 });
 
 export default BalanceDetailScreen;

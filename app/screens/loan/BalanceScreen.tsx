@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   rowBody: { flex: 1 },
   amount: { fontFamily: FontFamily.bold, fontSize: FontSize.input, color: Colors.txt },
-  note: { color: Colors.txtDetail, fontSize: FontSize.subtitle2 },
+  note: { fontFamily: FontFamily.regular, color: Colors.txtDetail, fontSize: FontSize.subtitle2 },
 });
 
 export default BalanceScreen;

@@ -83,10 +83,16 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.primary, borderRadius: 12, padding: Metrics.mXl },
   heading: { fontSize: FontSize.h6 },
   amount: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 40, marginVertical: Metrics.mMd },
-  line: { color: Colors.white, fontSize: FontSize.subtitle, marginTop: Metrics.mSm },
+  line: { fontFamily: FontFamily.regular, color: Colors.white, fontSize: FontSize.subtitle, marginTop: Metrics.mSm },
   bold: { color: Colors.white, fontFamily: FontFamily.bold },
   light: { color: Colors.white, fontFamily: FontFamily.light },
-  notice: { color: Colors.primary, fontSize: 18, textAlign: 'justify', marginTop: Metrics.mXl },
+  notice: {
+    fontFamily: FontFamily.regular,
+    color: Colors.primary,
+    fontSize: 18,
+    textAlign: 'justify',
+    marginTop: Metrics.mXl,
+  },
 });
 
 export default LoanDetailScreen;

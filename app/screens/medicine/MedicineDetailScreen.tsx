@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     padding: Metrics.mMd,
   },
   text: { flex: 1 },
-  name: { color: Colors.grayText },
+  name: { fontFamily: FontFamily.regular, color: Colors.grayText },
   unnamed: { color: Colors.primary, fontFamily: FontFamily.bold },
   card: { fontFamily: FontFamily.bold, color: Colors.grayFont },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   title: { ...screenTitleText, color: Colors.white, marginHorizontal: Metrics.mXl, marginVertical: Metrics.mMd },
   filters: { marginHorizontal: Metrics.mXl, gap: Metrics.mMd, marginBottom: Metrics.mMd },
   body: { flex: 1 },
-  empty: { textAlign: 'center', color: Colors.white, marginTop: Metrics.mXl },
+  empty: { fontFamily: FontFamily.regular, textAlign: 'center', color: Colors.white, marginTop: Metrics.mXl },
   card: {
     width: '90%',
     alignSelf: 'center',
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   },
   side: { width: 110, alignItems: 'center' },
   planLabel: { fontFamily: FontFamily.bold, color: Colors.grayFont },
-  plan: { textAlign: 'center', color: Colors.grayFont, fontSize: 12 },
+  plan: { fontFamily: FontFamily.regular, textAlign: 'center', color: Colors.grayFont, fontSize: 12 },
 });

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   name: { fontFamily: FontFamily.bold, color: Colors.grayFont },
-  detail: { color: Colors.grayText },
+  detail: { fontFamily: FontFamily.regular, color: Colors.grayText },
 });

@@ -281,7 +281,6 @@ describe('EmissionCompany, the second emission refused', () => {
 describe('EmissionCompany, the lists it reads on opening, failed', () => {
   const { armHang } = withHangTimeout();
   const READS = [
-    ['DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica', 'Provincia', 'Reintentar Provincia'],
     [
       'IntermediarioService/API/v1/ObtenerListadoBeneficiariosPreferenciales',
       'Beneficiario',
@@ -309,8 +308,37 @@ describe('EmissionCompany, the lists it reads on opening, failed', () => {
     fireEvent.press(button);
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Reintentar/ })).not.toBeOnTheScreen());
     expect((await sandbox.records(operation)).length).toBeGreaterThan(asked);
-    expect(
-      screen.getByRole('button', { name: label === 'Provincia' ? 'Provincia' : 'Tipo de Vivienda' }),
-    ).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Tipo de Vivienda' })).toBeEnabled();
   });
+
+  // the quotation's province, municipality and sector are read on opening from one service
+  const PLACES = ['Provincia', 'Municipio', 'Sector'];
+  it.each(faultTable())(
+    'the place lists after %s: said in one block with one "Reintentar", which asks each again',
+    async (_fault, kind) => {
+      armHang(kind);
+      await sandbox.setFault({
+        path: '/bus/DireccionServices/DireccionServices_PS/ConsultarDistribucionPolitica',
+        ...kind,
+      });
+      open();
+      // the block once it names all three (they fail one by one)
+      await waitFor(() => {
+        const blocks = screen.getAllByText(/^No se pud(o|ieron) cargar las? listas? de /);
+        expect(blocks.map((block) => String(block.props.children))).toEqual([
+          'No se pudieron cargar las listas de "Provincia", "Municipio" y "Sector".',
+        ]);
+      });
+      // the fields are framed as failed, with no message or button of their own
+      expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
+      const asked = (await sandbox.records('ConsultarDistribucionPolitica')).length;
+      await sandbox.clearFaults();
+      press(`Reintentar ${PLACES.join(', ')}`);
+      await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).toBeNull());
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+      expect((await sandbox.records('ConsultarDistribucionPolitica')).length).toBeGreaterThanOrEqual(asked + 3);
+      await prefilledPlace();
+      for (const label of PLACES) expect(screen.getByRole('button', { name: label })).toBeEnabled();
+    },
+  );
 });

@@ -61,6 +61,17 @@ function AddressSection({ e }: { e: NegoviaEmission }) {
       <Text style={styles.section} accessibilityRole="header">
         DIRECCIÓN
       </Text>
+      {/* the quotation's place is read on opening, its three lists from one service: said here, far down
+          the form where they are chosen, in one block whose one "Reintentar" asks each again */}
+      <View style={styles.failures}>
+        <FailedReads
+          reads={[
+            ['Provincia', e.reads.provinces],
+            ['Municipio', e.reads.municipalities],
+            ['Sector', e.reads.sectors],
+          ]}
+        />
+      </View>
       <Field>
         <CustomNewInput
           placeholder="Calle o Avenida"
@@ -132,6 +143,7 @@ function AddressSection({ e }: { e: NegoviaEmission }) {
             realNamePlaceholder="Seleccione"
             isLoading={loading}
             read={read}
+            failureSaidAbove
             borderWidth={0}
             marginLeft={0}
           />

@@ -3,8 +3,10 @@ import { BackHandler } from 'react-native';
 
 import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, withHangTimeout } from '../../../test/faultTable';
+import { saidInOneBlock } from '../../../test/failedBlock';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
+import { current } from '@/platform/alert/alertQueue';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { DashboardActions } from '@/state/dashboard/DashboardActions';
 import { NegoviaQuotationTypes } from '@/state/negovia/NegoviaQuotationActions';
@@ -163,6 +165,22 @@ describe('QuotationCompany, without the rate of the day', () => {
     },
   );
 
+  it('"Reintentar" of a failed rate opens no licence notice over the form, however often it is pressed', async () => {
+    // the sandbox intermediary has licences about to expire; the rate keeps failing
+    await sandbox.setFault({ path: '/bus/MonedaService/API/v1/ObtenerTasa', mode: 'status', status: 500 });
+    open({ rate: null, contract: { tasaError: ErrorCodes.SERVER_ERROR }, user: SANDBOX_USER });
+    for (let round = 0; round < 2; round += 1) {
+      const retry = await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
+      const asked = (await requests('ObtenerLicenciasProximasVencer')).length;
+      fireEvent.press(retry);
+      // the summary asked again has read the licences and come back failed at the rate
+      await waitFor(async () => expect((await requests('ObtenerLicenciasProximasVencer')).length).toBe(asked + 1));
+      await screen.findByText(`Sin la tasa del día no se puede cotizar en dólares. ${ErrorCodes.SERVER_ERROR.message}`);
+      expect(current().map((alert) => alert.message)).toEqual([]);
+    }
+    await sandbox.clearFaults();
+  });
+
   it('dollars held without the rate are refused by "Siguiente", naming the currency', async () => {
     const view = open({ rate: 60, user: SANDBOX_USER });
     await choose('Tipo de Moneda', /dolar/i);
@@ -172,7 +190,9 @@ describe('QuotationCompany, without the rate of the day', () => {
     await screen.findByRole('button', { name: 'Reintentar Tipo de Moneda' });
     press('Siguiente');
     expect(
-      await screen.findByText('No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" en su campo.'),
+      await screen.findByText(
+        'No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" para cargarla de nuevo.',
+      ),
     ).toBeTruthy();
     expect(screen.getByLabelText('Paso 1 de 2: Datos Generales')).toBeTruthy();
   });
@@ -309,7 +329,7 @@ describe('QuotationCompany, a failed list', () => {
       const quotesBefore = (await requests('PrepararNegovia')).length;
       fireEvent.press(last(next));
       expect(
-        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" en su campo.`),
+        await screen.findByText(`No se pudo cargar la lista de "${label}". Pulse "Reintentar" para cargarla de nuevo.`),
       ).toBeTruthy();
       expect(await requests('PrepararNegovia')).toHaveLength(quotesBefore);
       await sandbox.clearFaults();
@@ -355,23 +375,25 @@ describe('QuotationCompany, failed shared lists', () => {
   );
 
   it.each(cases)(
-    '%s after %s: said at each field, "Siguiente" names it, "Reintentar" draws each',
+    '%s after %s: one block names each, "Siguiente" names the first, its one "Reintentar" draws each',
     async (first, _f, kind, path, labels) => {
       armHang(kind);
       await sandbox.setFault({ path, ...kind });
       open();
-      for (const label of labels) await screen.findByRole('button', { name: `Reintentar ${label}` });
+      await saidInOneBlock(labels);
+      // the fields are framed as failed, with no message or button of their own beside the block's
+      expect(screen.getAllByRole('button', { name: /^Reintentar/ })).toHaveLength(1);
       press('Siguiente');
       expect(
-        await screen.findByText(`No se pudo cargar la lista de "${first}". Pulse "Reintentar" en su campo.`),
+        await screen.findByText(`No se pudo cargar la lista de "${first}". Pulse "Reintentar" para cargarla de nuevo.`),
       ).toBeTruthy();
       press('Aceptar');
       await sandbox.clearFaults();
-      for (const label of labels) {
-        fireEvent.press(screen.getByRole('button', { name: `Reintentar ${label}` }));
-        await waitFor(() => expect(last(label)).toBeEnabled());
-      }
-      expect(screen.queryByText(/^Reintentar/)).toBeNull();
+      press(`Reintentar ${labels.join(', ')}`);
+      await waitFor(() => expect(screen.queryByText(/^No se pud(o|ieron) cargar/)).toBeNull());
+      expect(screen.queryByRole('button', { name: /^Reintentar/ })).toBeNull();
+      // the one press asked every failed list again
+      for (const label of labels) await waitFor(() => expect(last(label)).toBeEnabled());
     },
   );
 });

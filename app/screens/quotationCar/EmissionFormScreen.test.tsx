@@ -41,12 +41,13 @@ afterEach(() => {
   shown = undefined;
 });
 
-function open(emitionCar: object = EMITION_CAR) {
+function open(emitionCar: object = EMITION_CAR, state: object = {}) {
   shown = renderScreen(EmitionFormScreen, {
     routeName: 'EmitionForm',
     params: { emitionCar, plan: 2, isAutoExceso: false, numeroCotizacionRcAe: 0 },
     otherRoutes: ['InspectionCar'],
     withAlerts: true,
+    state,
   });
   return shown;
 }
@@ -158,5 +159,14 @@ describe('the motor emission form', () => {
     expect(await screen.findByText('El dato proporcionado no es\n correcto. ')).toBeOnTheScreen();
     expect(screen.getByLabelText('Número de Cédula')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a form opened again for a quotation issued in this session says so and sends nothing', async () => {
+    const { actions } = open(EMITION_CAR, { issued: { motor: ['884121'] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Emitir póliza' }));
+    expect(await screen.findByText('La cotización ya fue emitida.')).toBeOnTheScreen();
+    expect(actions.filter((action) => action.type === 'POST_EMITION_CAR')).toHaveLength(0);
   });
 });

@@ -4,6 +4,8 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { listsLoaded } from '../../../test/listsLoaded';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 
+import { IssuedActions } from '@/state/issued/IssuedActions';
+
 import { QuotationCarScreen } from './QuotationCarScreen';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -101,6 +103,20 @@ describe('the single-vehicle quotation screen', () => {
     press('Emitir póliza');
     await act(async () => undefined);
     expect(await screen.findByRole('header', { name: 'EmitionForm' })).toBeOnTheScreen();
+
+    // its policy issued there, and Back: the sheet's "Emitir póliza" opens no second emission
+    const handed = JSON.parse(String(screen.getByTestId('route-params').props.children)) as {
+      emitionCar: { numeroCotizacion: number };
+    };
+    const quotation = String(handed.emitionCar.numeroCotizacion);
+    act(() => {
+      shown!.store.dispatch(IssuedActions.quotationsIssued({ line: 'motor', quotations: [quotation] }));
+      shown!.navigation.goBack();
+    });
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'EmitionForm' })).toBeNull());
+    press('Emitir póliza');
+    expect(await alertText()).toEqual(['Quelmo', 'La cotización ya fue emitida.', 'Ok']);
+    expect(screen.queryByRole('header', { name: 'EmitionForm' })).toBeNull();
   });
 });
 

@@ -13,6 +13,8 @@ import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/A
 import { selectUser } from '@/state/auth/selectors';
 import { HomeActions } from '@/state/home/HomeActions';
 import type { HomeQuotationState, ProvinceList } from '@/state/home/types';
+import { IssuedActions } from '@/state/issued/IssuedActions';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -86,6 +88,8 @@ export function useEmitionForm() {
   const [incorrect, setIncorrect] = useState(false);
   // "Ver detalle" only for a policy issued on this visit
   const [issued, setIssued] = useState<(EmissionResult & Row) | null>(null);
+  // issued by this session, from this form or another one of the same quotation
+  const issuedBefore = useSelector(issuedSelector('motor', emitionCar.numeroCotizacion));
   const { resultSheet, linkSheet, showSheet, presentResult, sheetClosed, comeBack, stepAside } = useEmissionSheets();
 
   const set = useCallback((field: keyof EmissionFields, value: unknown) => {
@@ -117,6 +121,7 @@ export function useEmitionForm() {
         return;
       }
       if (!result.numeroPoliza) return;
+      dispatch(IssuedActions.quotationsIssued({ line: 'motor', quotations: [text(emitionCar.numeroCotizacion)] }));
       // a new result marks the steps done and opens the sheet once
       setAllStepsComplete(true);
       setIssued(result);
@@ -224,6 +229,11 @@ export function useEmitionForm() {
   const emit = () => {
     Keyboard.dismiss();
     if (car.emitionIsLoading) return;
+    // the policy of this quotation is issued: nothing is sent again
+    if (issuedBefore) {
+      showErrorMessage(ALREADY_ISSUED, false);
+      return;
+    }
     const values: EmissionFormValues = {
       ...form,
       photos: photos.photos.map((photo) => ({

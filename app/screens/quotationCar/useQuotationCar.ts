@@ -12,6 +12,7 @@ import { Alert } from '@/platform/alert';
 import { AnalitycPropertyList, AnalyticsService, ScreenList } from '@/services/AnalyticsService';
 import { PermissionService } from '@/services/PermissionService';
 import { selectUser } from '@/state/auth/selectors';
+import { ALREADY_ISSUED, issuedSelector } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { QuotationCarActions as A } from '@/state/quotationCar/QuotationCarActions';
 import { selectQuotationCar } from '@/state/quotationCar/selectors';
@@ -261,6 +262,8 @@ export function useQuotationCar() {
 
   const result: (QuotationResult & Row) | null = isRecord(car.quotation) ? car.quotation : null;
   const emitionCar: Row = isRecord(result?.emitionRequest) ? result.emitionRequest : {};
+  // issued by this session: the sheet's "Emitir póliza" opens no second emission form
+  const resultIssued = useSelector(issuedSelector('motor', emitionCar.numeroCotizacion));
   const resultProperties = (quotationNumber: unknown) => ({
     [AnalitycPropertyList.userName]: user?.usuario,
     [AnalitycPropertyList.quotationNumber]: String(quotationNumber ?? ''),
@@ -315,6 +318,10 @@ export function useQuotationCar() {
       dispatch(A.getExportarPdf({ quotationNumber }));
     },
     onEmit: () => {
+      if (resultIssued) {
+        Alert.alert('Quelmo', ALREADY_ISSUED, [{ text: 'Ok' }]);
+        return;
+      }
       void AnalyticsService.setEvent(
         ScreenList.quotationCar,
         'Botón Emitir Póliza',

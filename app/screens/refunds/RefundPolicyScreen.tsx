@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1 },
   name: { fontFamily: FontFamily.bold, color: Colors.txt },
-  line: { color: Colors.grayFont, marginTop: 2 },
+  line: { fontFamily: FontFamily.regular, color: Colors.grayFont, marginTop: 2 },
 });

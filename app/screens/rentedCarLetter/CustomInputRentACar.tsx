@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   error: { borderColor: Colors.redEstatus, borderWidth: 2 },
-  input: { flex: 1, fontSize: 15, color: Colors.txtDetail, paddingVertical: 8 },
+  input: { fontFamily: FontFamily.regular, flex: 1, fontSize: 15, color: Colors.txtDetail, paddingVertical: 8 },
   right: { marginLeft: 8 },
 });

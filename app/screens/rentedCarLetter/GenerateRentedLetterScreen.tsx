@@ -15,10 +15,13 @@ import { readFailed, type ReadState } from '@/components/readState';
 import type { PickerItem } from '@/constants/PickerItem';
 import type { RootState } from '@/core/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Alert } from '@/platform/alert';
 import type { AppRoutesParamList } from '@/navigation/routes';
 import { AnalitycPropertyList, ScreenList, setEvent, setScreen } from '@/services/AnalyticsService';
 import { env } from '@/services/settings/env';
 import { selectUser } from '@/state/auth/selectors';
+import { IssuedActions } from '@/state/issued/IssuedActions';
+import { issuedSelector, LETTER_ALREADY_GENERATED } from '@/state/issued/selectors';
 import { useEndpoint } from '@/state/kit/useEndpoint';
 import { RentedCarLetterActions } from '@/state/rentedCarLetter/RentedCarLetterActions';
 import {
@@ -69,6 +72,8 @@ export function GenerateRentedLetter(): React.JSX.Element {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const slice = useSelector((state: RootState) => state.generatedRentedCarLetter);
+  // the claim's letter made by this session, from this visit or an earlier one: the form is locked
+  const made = useSelector(issuedSelector('rentedCarLetter', params.numeroSiniestro));
 
   const [form, setForm] = useState<LetterForm>(() => ({
     cantidadDeDias: undefined,
@@ -85,6 +90,9 @@ export function GenerateRentedLetter(): React.JSX.Element {
     onSuccess: (reply) => {
       const outcome = letterOutcomeOf(reply);
       if (outcome.kind === 'issued') {
+        dispatch(
+          IssuedActions.quotationsIssued({ line: 'rentedCarLetter', quotations: [textOf(params.numeroSiniestro)] }),
+        );
         setModalMessage(null);
         NavigationService.navigate('GenerateRentedLetterSuccess', {
           numeroCompromisoIngreso: outcome.numeroCompromisoIngreso,
@@ -153,13 +161,18 @@ export function GenerateRentedLetter(): React.JSX.Element {
   };
 
   const send = () => {
+    if (made) {
+      Alert.alert('', LETTER_ALREADY_GENERATED, [{ text: 'Aceptar' }]);
+      return;
+    }
     letter.run(letterRequestOf(params, form, env.rentedCarLetterDireccionIp));
   };
   const closeModal = () => {
     setModalMessage(null);
     NavigationService.navigate('SinisterConsult', undefined);
   };
-  const enabled = !letter.loading && isLetterFormComplete(form);
+  // a made letter's button stays pressable, to say so
+  const enabled = !letter.loading && (made || isLetterFormComplete(form));
 
   return (
     <View style={Styles.screen}>
@@ -193,6 +206,7 @@ export function GenerateRentedLetter(): React.JSX.Element {
             value={form.cantidadDeDias ?? null}
             onValueChange={(option) => update({ cantidadDeDias: chosen(option) })}
             read={daysRead}
+            disabled={made}
           />
           <CotizadorModalPicker
             placeholder="Proveedor de servicios Rent-A-Car"
@@ -201,6 +215,7 @@ export function GenerateRentedLetter(): React.JSX.Element {
             value={form.rentACar ?? null}
             onValueChange={(option) => update({ rentACar: chosen(option) })}
             read={providersRead}
+            disabled={made}
           />
           <Text style={Styles.label}>Persona que retirara el vehículo</Text>
           <View style={Styles.checks}>
@@ -211,7 +226,8 @@ export function GenerateRentedLetter(): React.JSX.Element {
               <Pressable
                 key={String(label)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: Boolean(checked) }}
+                accessibilityState={{ checked: Boolean(checked), disabled: made }}
+                disabled={made}
                 accessibilityLabel={String(label)}
                 onPress={() => choosePerson(!otherPerson)}
                 style={Styles.check}
@@ -230,7 +246,7 @@ export function GenerateRentedLetter(): React.JSX.Element {
             maxLength={40}
             value={form.completeName}
             onValueChange={(completeName) => update({ completeName })}
-            disabled={!otherPerson}
+            disabled={!otherPerson || made}
             iconRight={<LockIcon />}
             iconRightVisible={otherPerson}
           />
@@ -245,7 +261,7 @@ export function GenerateRentedLetter(): React.JSX.Element {
                 documentNumber: editedDocumentOf(params.tipoDocumento, held.documentNumber),
               }))
             }
-            disabled={!otherPerson}
+            disabled={!otherPerson || made}
             iconRight={<LockIcon />}
             iconRightVisible={otherPerson}
           />
@@ -286,14 +302,20 @@ export const Styles = StyleSheet.create({
     marginBottom: 16,
   },
   daysNumber: { fontFamily: FontFamily.bold, fontSize: 32, color: Colors.primary, marginRight: 12 },
-  daysText: { flex: 1, fontSize: 14, color: Colors.darkGray },
+  daysText: { fontFamily: FontFamily.regular, flex: 1, fontSize: 14, color: Colors.darkGray },
   heading: { fontFamily: FontFamily.bold, fontSize: 16, color: Colors.darkGray, marginBottom: 10 },
   label: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txtDetail, marginTop: 8 },
   checks: { flexDirection: 'row', marginTop: 8 },
   check: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  checkText: { marginLeft: 6, fontSize: 14, color: Colors.darkGray },
+  checkText: { fontFamily: FontFamily.regular, marginLeft: 6, fontSize: 14, color: Colors.darkGray },
   button: { marginTop: 24 },
-  modalText: { fontSize: 15, color: Colors.white, textAlign: 'center', marginBottom: 16 },
+  modalText: {
+    fontFamily: FontFamily.regular,
+    fontSize: 15,
+    color: Colors.white,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
 });
 
 export default GenerateRentedLetter;

@@ -5,6 +5,7 @@ import { withConfiguredSandbox } from '../../../test/configuredSandbox';
 import { faultTable, saidAs, withHangTimeout } from '../../../test/faultTable';
 import { listsLoaded } from '../../../test/listsLoaded';
 
+import { current } from '@/platform/alert/alertQueue';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { RentedCarLetterActions } from '@/state/rentedCarLetter/RentedCarLetterActions';
 
@@ -71,6 +72,41 @@ describe('the rented-car letter form against the sandbox', () => {
     expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toEqual({
       numeroCompromisoIngreso: expect.any(Number),
     });
+  });
+
+  it('back on the form after its letter: shown as it was left, locked, and a press sends nothing and says so', async () => {
+    openForm();
+    await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
+    await choose('Cantidad de dias a solicitar', '2');
+    await choose('Proveedor de servicios Rent-A-Car', 'RENTA AUTO DEL CARIBE SRL');
+    const before = (await sandbox.records('GestionCartaRenta')).length;
+    fireEvent.press(generate());
+    await screen.findByRole('header', { name: 'GenerateRentedLetterSuccess' }, WAIT);
+    // as the browser's Back does
+    act(() => view?.navigation.goBack());
+    await screen.findByRole('header', { name: 'Generar Carta Auto Rentado' }, WAIT);
+    expect(screen.getByRole('button', { name: 'Proveedor de servicios Rent-A-Car' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cantidad de dias a solicitar' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Otra Persona' })).toBeDisabled();
+    fireEvent.press(generate());
+    expect(current().map((alert) => alert.message)).toEqual(['La Carta de Auto Rentado ya fue generada.']);
+    expect(view?.store.getState().issued.rentedCarLetter).toEqual(['2024001187']);
+    expect(await sandbox.records('GestionCartaRenta')).toHaveLength(before + 1);
+  });
+
+  it('a form opened again for a claim whose letter this session made is locked and sends nothing', async () => {
+    openForm(CLAIM, { issued: { rentedCarLetter: ['2024001187'] } });
+    await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
+    expect(screen.getByRole('button', { name: 'Proveedor de servicios Rent-A-Car' })).toBeDisabled();
+    const before = (await sandbox.records('GestionCartaRenta')).length;
+    fireEvent.press(generate());
+    expect(current().map((alert) => alert.message)).toEqual(['La Carta de Auto Rentado ya fue generada.']);
+    expect(await sandbox.records('GestionCartaRenta')).toHaveLength(before);
+    // another claim's letter locks nothing
+    view?.unmount();
+    openForm({ ...CLAIM, numeroSiniestro: 2400159 }, { issued: { rentedCarLetter: ['2024001187'] } });
+    await waitFor(() => expect(screen.getByTestId('rented-days')).toHaveTextContent('3'), WAIT);
+    expect(screen.getByRole('button', { name: 'Proveedor de servicios Rent-A-Car' })).toBeEnabled();
   });
 
   it('"Otra Persona" empties and unlocks the fields; "Titular" restores the client', async () => {

@@ -168,7 +168,7 @@ describe('a failed currency list says so at its picker, and "Cotizar" names it',
     const before = (await sandbox.records('CotizarProducto')).length;
     fireEvent.press(screen.getByRole('button', { name: 'Cotizar' }));
     expect(alertShown().message).toBe(
-      'No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" en su campo.',
+      'No se pudo cargar la lista de "Tipo de Moneda". Pulse "Reintentar" para cargarla de nuevo.',
     );
     await answer('ok');
     expect(await sandbox.records('CotizarProducto')).toHaveLength(before);

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   row: { backgroundColor: Colors.white, borderRadius: 10, padding: Metrics.medium, marginTop: Metrics.medium },
   label: { fontFamily: FontFamily.bold, fontSize: 14, color: Colors.txtDetail },
-  value: { fontSize: 14, color: Colors.darkGray, marginBottom: 4 },
+  value: { fontFamily: FontFamily.regular, fontSize: 14, color: Colors.darkGray, marginBottom: 4 },
 });
 
 export default QuotationJira;

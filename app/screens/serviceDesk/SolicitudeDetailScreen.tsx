@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   pairRow: { flexDirection: 'row', marginBottom: 12 },
   pair: { flex: 1, paddingRight: 8 },
   label: { fontFamily: FontFamily.bold, fontSize: 13, color: Colors.darkGray },
-  value: { fontSize: 13, color: Colors.txtDetail, marginTop: 2 },
+  value: { fontFamily: FontFamily.regular, fontSize: 13, color: Colors.txtDetail, marginTop: 2 },
   documents: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 15 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   apart: { justifyContent: 'space-between' },

@@ -19,6 +19,8 @@ export interface PlaceFieldsProps {
   sectoresLoading?: boolean;
   /** The lists' reads: a failed one is said at its picker. */
   reads?: { provinces?: ReadState; municipalities?: ReadState; sectors?: ReadState };
+  /** The screen's `FailedReads` says the lists' failures: the pickers are only framed as failed. */
+  failureSaidAbove?: boolean;
   disabled?: boolean;
   /** A municipality waits for its province, a sector for both. */
   chained?: boolean;
@@ -27,7 +29,7 @@ export interface PlaceFieldsProps {
 
 /** The province and the municipality side by side (one above the other on a narrow phone), the sector under them. */
 export function PlaceFields(props: PlaceFieldsProps): React.JSX.Element {
-  const { onStateChange, disabled, reads } = props;
+  const { onStateChange, disabled, reads, failureSaidAbove } = props;
   const chained = props.chained ?? false;
   return (
     <>
@@ -38,6 +40,7 @@ export function PlaceFields(props: PlaceFieldsProps): React.JSX.Element {
           value={props.provincia}
           isLoading={props.provinciasLoading}
           read={reads?.provinces}
+          failureSaidAbove={failureSaidAbove}
           disabled={disabled}
           onValueChange={onStateChange('provincia')}
         />
@@ -47,6 +50,7 @@ export function PlaceFields(props: PlaceFieldsProps): React.JSX.Element {
           value={props.municipio}
           isLoading={props.municipiosLoading}
           read={reads?.municipalities}
+          failureSaidAbove={failureSaidAbove}
           disabled={chained ? disabled || !props.provincia : disabled}
           onValueChange={onStateChange('municipio')}
         />
@@ -57,6 +61,7 @@ export function PlaceFields(props: PlaceFieldsProps): React.JSX.Element {
         value={props.sector}
         isLoading={props.sectoresLoading}
         read={reads?.sectors}
+        failureSaidAbove={failureSaidAbove}
         disabled={chained ? disabled || !props.provincia || !props.municipio : disabled}
         onValueChange={onStateChange('sector')}
       />

@@ -25,7 +25,7 @@ import { selectUser } from '@/state/auth/selectors';
 import { BankAccountManagerCreators } from '@/state/bankAccount/BankAccountManagerActions';
 import { RumbaliaQuotationActions } from '@/state/travel/RumbaliaQuotationActions';
 import { travelQuantityData } from '@/state/travel/types';
-import { Colors, Metrics, screenTitleText } from '@/theme';
+import { Colors, FontFamily, Metrics, screenTitleText } from '@/theme';
 import { rateRequestDate } from '@/utils/DateUtil';
 
 import { CancelSheet, QuotationResultSheet } from './components/TravelSheets';
@@ -278,5 +278,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.mXl, gap: Metrics.medium, paddingBottom: Metrics.xxLarge },
   row: { flexDirection: 'row', gap: Metrics.medium },
   cell: { flex: 1 },
-  cancel: { color: Colors.white, fontSize: 16, paddingHorizontal: Metrics.medium },
+  cancel: { fontFamily: FontFamily.bold, color: Colors.white, fontSize: 16, paddingHorizontal: Metrics.medium },
 });

@@ -128,6 +128,12 @@ describe('the wizard moves', () => {
     expect(end).toEqual({ state: at({ position: 3, totales: true, adelante: true }), exit: 'finish' });
     expect(moveWizard(end.state, { kind: 'forward' }).exit).toBe('finish');
   });
+
+  it('opens no finish for a quotation finished already, from the totals or past the end', () => {
+    const end = moveWizard(at({ position: 2, totales: true }), { kind: 'forward' }, false, true);
+    expect(end.exit).toBe('finished');
+    expect(moveWizard(at({ position: 3, totales: true }), { kind: 'forward' }, true, true).exit).toBe('finished');
+  });
 });
 
 const G = (cdGarantia: number, sums: (number | undefined)[] = [100, 200, 300]) => ({

@@ -204,22 +204,27 @@ export const WIZARD_START: WizardState = {
 export type WizardMove =
   { kind: 'forward' } | { kind: 'back' } | { kind: 'editor' } | { kind: 'confirmacion' } | { kind: 'totales' };
 
-/** What a back move at position 0 does instead of changing the wizard. */
-export type WizardExit = 'dashboard' | 'goBack' | 'finish' | undefined;
+/**
+ * Where a move leaves the wizard: a back move at position 0 to the dashboard or back, the end to the
+ * finish, or, for a quotation this session finished already, nowhere (`finished`: said, nothing sent).
+ */
+export type WizardExit = 'dashboard' | 'goBack' | 'finish' | 'finished' | undefined;
 
 export function moveWizard(
   state: WizardState,
   move: WizardMove,
   fromFinish = false,
+  finished = false,
 ): { state: WizardState; exit: WizardExit } {
   const same = { state, exit: undefined };
+  const end = finished ? 'finished' : 'finish';
   switch (move.kind) {
     case 'forward':
-      if (state.position >= 3) return { state, exit: 'finish' };
+      if (state.position >= 3) return { state, exit: end };
       {
         const position = state.position + 1;
         const next = { ...state, position, adelante: true };
-        return { state: next, exit: position === 3 && state.totales ? 'finish' : undefined };
+        return { state: next, exit: position === 3 && state.totales ? end : undefined };
       }
     case 'editor':
       return { state: { ...state, editor: true }, exit: undefined };

@@ -35,6 +35,11 @@ export function moneyOrMissing(value: unknown, format: (amount: number) => strin
   return read === undefined ? MISSING_AMOUNT : format(read);
 }
 
+/** A receipt or invoice number as its digits; "–" when it is missing or no number, as an amount reads. */
+export function numberOrMissing(value: unknown): string {
+  return moneyOrMissing(value, String);
+}
+
 /** Voluntary plus complementary commission; undefined when either cannot be read. */
 function commissionOf(item: Record<string, unknown>): number | undefined {
   const voluntary = amountOf(item.montoComisionVoluntaria);

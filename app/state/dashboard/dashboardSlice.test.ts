@@ -2,7 +2,13 @@ import { ErrorCodes } from '@/services/ErrorCodes';
 
 import { DashboardActions, DashboardTypes } from './DashboardActions';
 import { INITIAL_STATE, onError, onLoading, onSuccess, reducer } from './dashboardSlice';
-import { selectContractSummary, selectDollarRate, selectUnreadCount, summaryPayloadOf } from './selectors';
+import {
+  selectContractSummary,
+  selectDollarRate,
+  selectLicenceNotice,
+  selectUnreadCount,
+  summaryPayloadOf,
+} from './selectors';
 import type { DashboardState } from './types';
 
 const contract = {
@@ -14,7 +20,13 @@ const contract = {
   cantidadNotificaciones: '7',
   counterAlertLicencias: 2,
 };
-const stored: DashboardState = { summary: { contract }, isLoading: false, error: null, unreadCount: 7 };
+const stored: DashboardState = {
+  summary: { contract },
+  isLoading: false,
+  error: null,
+  unreadCount: 7,
+  licenceNotice: null,
+};
 
 describe('dashboard slice', () => {
   it('has the types and creators of its table', () => {
@@ -24,18 +36,27 @@ describe('dashboard slice', () => {
       'DASHBOARD_LOADING',
       'DASHBOARD_SUMMARY_SUCCESS',
       'DASHBOARD_ERROR',
+      'LICENCE_NOTICE_DUE',
+      'LICENCE_NOTICE_OPENED',
     ]);
-    expect(INITIAL_STATE).toEqual({ summary: {}, isLoading: false, error: null, unreadCount: null });
+    expect(INITIAL_STATE).toEqual({
+      summary: {},
+      isLoading: false,
+      error: null,
+      unreadCount: null,
+      licenceNotice: null,
+    });
   });
 
   it('keeps the stored summary while a new one loads, and drops it on an error, keeping the unread count', () => {
     const loading = reducer(stored, DashboardActions.dashboardLoading());
-    expect(loading).toEqual({ summary: { contract }, isLoading: true, error: null, unreadCount: 7 });
+    expect(loading).toEqual({ ...stored, isLoading: true });
     expect(reducer(loading, DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR))).toEqual({
       summary: {},
       isLoading: false,
       error: ErrorCodes.SERVER_ERROR,
       unreadCount: 7,
+      licenceNotice: null,
     });
     expect(reducer(loading, DashboardActions.dashboardSummarySuccess({ contract }))).toEqual(stored);
     expect([onLoading, onSuccess, onError]).toHaveLength(3);
@@ -55,6 +76,27 @@ describe('dashboard slice', () => {
       }),
     );
     expect(next.unreadCount).toBe(expected);
+  });
+
+  it('holds the licence notice until it is opened, a newer one in place of the one waiting, and again after', () => {
+    const due = reducer(stored, DashboardActions.licenceNoticeDue('Tu licencia vence'));
+    expect(selectLicenceNotice({ dashboard: due })).toBe('Tu licencia vence');
+    // a later summary's notice replaces the one still waiting
+    const newer = reducer(due, DashboardActions.licenceNoticeDue('Tus licencias vencen'));
+    expect(newer).toEqual({ ...stored, licenceNotice: 'Tus licencias vencen' });
+    const opened = reducer(newer, DashboardActions.licenceNoticeOpened());
+    expect(opened).toEqual(stored);
+    expect(selectLicenceNotice({ dashboard: opened })).toBeNull();
+    // an opened notice is no bar to the next summary's
+    const next = reducer(opened, DashboardActions.licenceNoticeDue('Tu licencia vence'));
+    expect(selectLicenceNotice({ dashboard: next })).toBe('Tu licencia vence');
+    // a summary's loading, answer and failure leave it as it is
+    const again = [
+      DashboardActions.dashboardLoading(),
+      DashboardActions.dashboardSummarySuccess({ contract }),
+      DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR),
+    ].reduce(reducer, next);
+    expect(again.licenceNotice).toBe('Tu licencia vence');
   });
 
   it('leaves the record alone for a type it does not handle', () => {

@@ -1,5 +1,5 @@
 import { createReducer } from '@/state/createReducer';
-import { endpointHandlers } from '@/state/kit/endpointNames';
+import { creatorHandlers, endpointHandlers } from '@/state/kit/endpointNames';
 
 import { DashboardEndpoints } from './DashboardActions';
 import type { DashboardState, DashboardSummary } from './types';
@@ -11,6 +11,7 @@ export const INITIAL_STATE: DashboardState = Object.freeze({
   isLoading: false,
   error: null,
   unreadCount: null,
+  licenceNotice: null,
 });
 
 /** The count a summary carries, when it carries a usable one. */
@@ -36,7 +37,14 @@ export const onLoading = summary.of.getSummary.loading;
 export const onSuccess = summary.of.getSummary.success;
 export const onError = summary.of.getSummary.failure;
 
-export const HANDLERS = summary.table;
+export const HANDLERS = {
+  ...summary.table,
+  ...creatorHandlers(DashboardEndpoints, {
+    // one notice at a time: a newer summary's replaces the one still waiting for the dashboard
+    licenceNoticeDue: (state: DashboardState, { message }) => ({ ...state, licenceNotice: message }),
+    licenceNoticeOpened: (state: DashboardState) => ({ ...state, licenceNotice: null }),
+  }),
+};
 
 export const reducer = createReducer<DashboardState>(INITIAL_STATE, HANDLERS);
 export const DashboardReducer = reducer;

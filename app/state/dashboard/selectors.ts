@@ -19,6 +19,9 @@ export const selectDollarRateError = (state: WithDashboard) => selectContractSum
 /** The last unread count the service gave (0 until one came); a failed summary or count keeps it. */
 export const selectUnreadCount = (state: WithDashboard): number => state.dashboard?.unreadCount ?? 0;
 
+/** The licence notice's text while it waits for the dashboard; null when none is due. */
+export const selectLicenceNotice = (state: WithDashboard): string | null => state.dashboard?.licenceNotice ?? null;
+
 /** What the dashboard sends with `getSummary`, from the signed-in user record. */
 export function summaryPayloadOf(user: User | null | undefined): SummaryPayload {
   return {

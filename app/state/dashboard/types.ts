@@ -65,6 +65,11 @@ export interface DashboardState {
   error: ErrorInfo | null;
   /** The last unread count the service gave; kept through failed summaries, so the badge shows no false zero. */
   unreadCount: number | null;
+  /**
+   * The text of the licences about to expire, made due by a summary and waiting for the dashboard,
+   * which opens it while on screen so it never lands over another screen; null when none is due.
+   */
+  licenceNotice: string | null;
 }
 
 /** One banner of the carousel, as the remote document lists it and as the `auth` slice keeps it. */

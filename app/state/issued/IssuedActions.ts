@@ -2,7 +2,7 @@ import { endpointNames, of } from '@/state/kit/endpointNames';
 
 import type { IssuedQuotations } from './types';
 
-/** The quotations whose policy this session issued: each emission form adds its own on success. */
+/** What this session made once each (a policy, a finished quotation, a letter): each form adds its own on success. */
 export const IssuedNames = endpointNames('issued', {}, { quotationsIssued: { issued: of<IssuedQuotations>() } });
 
 export const IssuedTypes = IssuedNames.Types;

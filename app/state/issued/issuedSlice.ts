@@ -4,9 +4,25 @@ import { creatorHandlers } from '@/state/kit/endpointNames';
 import { IssuedNames } from './IssuedActions';
 import type { IssuedLine, IssuedState } from './types';
 
-export const INITIAL_STATE: IssuedState = Object.freeze({ home: [], homeGeneral: [], negovia: [], fleet: [] });
+export const INITIAL_STATE: IssuedState = Object.freeze({
+  home: [],
+  homeGeneral: [],
+  negovia: [],
+  fleet: [],
+  motor: [],
+  collectiveLife: [],
+  rentedCarLetter: [],
+});
 
-const LINES: readonly IssuedLine[] = ['home', 'homeGeneral', 'negovia', 'fleet'];
+const LINES: readonly IssuedLine[] = [
+  'home',
+  'homeGeneral',
+  'negovia',
+  'fleet',
+  'motor',
+  'collectiveLife',
+  'rentedCarLetter',
+];
 
 /** A quotation number as the emission forms compare it: a non-empty text, or nothing. */
 export function quotationKey(value: unknown): string | null {

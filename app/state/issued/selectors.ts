@@ -20,6 +20,12 @@ export const issuedSelector =
 /** What a form says, and sends nothing, when its quotation's policy is issued already. */
 export const ALREADY_ISSUED = 'La cotización ya fue emitida.';
 
+/** What the collective-life summary says, and sends nothing, when its quotation is finished already. */
+export const ALREADY_FINISHED = 'La cotización ya fue finalizada.';
+
+/** What the rented-car letter form says, and sends nothing, when its claim's letter is made already. */
+export const LETTER_ALREADY_GENERATED = 'La Carta de Auto Rentado ya fue generada.';
+
 /** The numbers issued on one line, for a screen that checks several quotations. */
 export const issuedOfLine =
   (line: IssuedLine) =>

@@ -7,7 +7,12 @@ import { fake as transfer } from '@/platform/fileTransfer/fake';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { env } from '@/services/settings/env';
 import { DashboardActions, DashboardTypes } from '@/state/dashboard/DashboardActions';
-import { selectContractSummary, selectDollarRate, selectUnreadCount } from '@/state/dashboard/selectors';
+import {
+  selectContractSummary,
+  selectDollarRate,
+  selectLicenceNotice,
+  selectUnreadCount,
+} from '@/state/dashboard/selectors';
 
 import { makeRecordingStore } from './__testing__/sandboxStore';
 
@@ -32,7 +37,7 @@ const settled = (store: ReturnType<typeof makeRecordingStore>) =>
   );
 
 describe('the dashboard summary through the store', () => {
-  it('draws a full dashboard for the sandbox user and raises the licence alert', async () => {
+  it('draws a full dashboard for the sandbox user and makes the licence notice due', async () => {
     const recording = makeRecordingStore();
     recording.store.dispatch(DashboardActions.getSummary(PAYLOAD));
     const state = await settled(recording);
@@ -55,10 +60,10 @@ describe('the dashboard summary through the store', () => {
     ]);
     expect(selectDollarRate(state)).toBe(60.85);
     expect(selectUnreadCount(state)).toBe(7);
-    const alerts = shownAlerts();
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0].message).toContain('A-10457');
-    expect(alerts[0].message).toContain('P-2231');
+    // the dashboard screen opens it: the worker itself raises nothing
+    expect(shownAlerts()).toHaveLength(0);
+    expect(selectLicenceNotice(state)).toContain('A-10457');
+    expect(selectLicenceNotice(state)).toContain('P-2231');
     recording.stop();
   });
 
@@ -99,7 +104,7 @@ describe('the dashboard summary through the store', () => {
       cantidadNotificaciones: null,
       counterAlertLicencias: 0,
     });
-    expect(shownAlerts()).toHaveLength(0);
+    expect(selectLicenceNotice(state)).toBeNull();
     recording.stop();
   });
 
@@ -119,6 +124,8 @@ describe('the dashboard summary through the store', () => {
       isLoading: false,
       error: { code: 500, message: 'Problemas en el servidor procesando los datos. Intentar más tarde.' },
       unreadCount: 7,
+      // the first summary's notice, still waiting for the dashboard
+      licenceNotice: expect.stringContaining('A-10457'),
     });
     expect(selectUnreadCount(state)).toBe(7);
     recording.stop();

@@ -1,7 +1,7 @@
 import { recordSaga } from '../../../test/recordSaga';
 
 import { MockResponses } from '@/fixtures/MockResponses';
-import { current as shownAlerts, reset as resetAlerts } from '@/platform/alert/alertQueue';
+import { current as shownAlerts } from '@/platform/alert/alertQueue';
 import { DashboardApi } from '@/services/dashboard/endpoints';
 import { env, resetEnv } from '@/services/settings/env';
 import { ErrorCodes } from '@/services/ErrorCodes';
@@ -113,7 +113,6 @@ const contractOf = (actions: AnyAction[]) =>
 beforeEach(() => {
   resetEnv();
   env.mockedVersion = 'false';
-  resetAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -286,56 +285,69 @@ describe('getSummary: secondary calls that fail are stored as unknown, never as 
   });
 });
 
-describe('getSummary: the licence alert', () => {
-  async function sequence(withLicences: boolean[], start: DashboardState = INITIAL_STATE) {
+describe('getSummary: the licence notice', () => {
+  const dues = (actions: AnyAction[]) => actions.filter((action) => action.type === DashboardTypes.LICENCE_NOTICE_DUE);
+
+  /** Summaries in a row; `opened` has the dashboard open each notice made due before the next summary. */
+  async function sequence(withLicences: boolean[], { start = INITIAL_STATE, opened = false } = {}) {
     let dashboard = start;
     const counters: number[] = [];
-    const alerts: number[] = [];
+    const due: number[] = [];
     for (const licences of withLicences) {
       jest.restoreAllMocks();
       stub({ licences: licences ? LICENCES : NO_LICENCES });
-      resetAlerts();
       const actions = await run(PAYLOAD, dashboard);
       dashboard = actions.reduce(reducer, dashboard);
+      if (opened && dashboard.licenceNotice !== null)
+        dashboard = reducer(dashboard, DashboardActions.licenceNoticeOpened());
       counters.push(dashboard.summary.contract?.counterAlertLicencias as number);
-      alerts.push(shownAlerts().length);
+      due.push(dues(actions).length);
     }
-    return { counters, alerts, dashboard };
+    return { counters, due, dashboard };
   }
 
-  it('shows three times in a row from an empty slice, then no more', async () => {
-    const { counters, alerts } = await sequence([true, true, true, true, true]);
-    expect(counters).toEqual([0, 1, 2, 3, 3]);
-    expect(alerts).toEqual([1, 1, 1, 0, 0]);
-  });
+  // whether the dashboard opened the last notice or it still waits makes no difference to the count
+  describe.each([
+    ['each opened by the dashboard', true],
+    ['none opened yet', false],
+  ])('with the notices %s', (_, opened) => {
+    it('is due on three summaries in a row from an empty slice, then no more', async () => {
+      const { counters, due } = await sequence([true, true, true, true, true], { opened });
+      expect(counters).toEqual([0, 1, 2, 3, 3]);
+      expect(due).toEqual([1, 1, 1, 0, 0]);
+    });
 
-  it('shows twice after a summary without licences', async () => {
-    const { counters, alerts } = await sequence([true, true, true, true, false, true, true, true]);
-    expect(counters).toEqual([0, 1, 2, 3, 0, 1, 2, 3]);
-    expect(alerts).toEqual([1, 1, 1, 0, 0, 1, 1, 0]);
+    it('is due on the next two after a summary without licences', async () => {
+      const { counters, due } = await sequence([true, true, true, true, false, true, true, true], { opened });
+      expect(counters).toEqual([0, 1, 2, 3, 0, 1, 2, 3]);
+      expect(due).toEqual([1, 1, 1, 0, 0, 1, 1, 0]);
+    });
   });
 
   it('starts again at 0 after a summary error', async () => {
     const first = await sequence([true, true]);
     const afterError = reducer(first.dashboard, DashboardActions.dashboardError(ErrorCodes.SERVER_ERROR));
-    const { counters, alerts } = await sequence([true], afterError);
+    const { counters, due } = await sequence([true], { start: afterError });
     expect(counters).toEqual([0]);
-    expect(alerts).toEqual([1]);
+    expect(due).toEqual([1]);
   });
 
-  it('lists every licence in one cancelable alert with an empty title and "Aceptar"', async () => {
+  it('lists every licence in one notice, made due before the summary is stored; the worker opens nothing', async () => {
     stub({ licences: LICENCES });
-    await run();
-    const [alert] = shownAlerts();
-    expect(alert.title).toBe('');
-    expect(alert.buttons.map((button) => button.text)).toEqual(['Aceptar']);
-    expect(alert.options.cancelable).toBe(true);
-    expect(alert.message).toBe(
-      '\n \nTu licencia de Agente de la Superintendencia de Seguros no. A-10457 vence en la fecha 15-12-2026.' +
-        ' Estaremos gestionando la renovación y enviándote una foto del carnet renovado una vez completemos el proceso.' +
-        '\n \n Tu licencia de Promotor de Seguros de Salud de la SISALRIL no. P-2231 vence en la fecha 08-01-2027.' +
-        '  Por favor gestionar la renovación y enviarnos la certificación y el nuevo carnet antes de la fecha 08-01-2027.',
+    const actions = await run();
+    expect(shownAlerts()).toEqual([]);
+    const types = actions.map((action) => action.type);
+    expect(types.indexOf(DashboardTypes.LICENCE_NOTICE_DUE)).toBeLessThan(
+      types.indexOf(DashboardTypes.DASHBOARD_SUMMARY_SUCCESS),
     );
+    expect(dues(actions)).toEqual([
+      DashboardActions.licenceNoticeDue(
+        '\n \nTu licencia de Agente de la Superintendencia de Seguros no. A-10457 vence en la fecha 15-12-2026.' +
+          ' Estaremos gestionando la renovación y enviándote una foto del carnet renovado una vez completemos el proceso.' +
+          '\n \n Tu licencia de Promotor de Seguros de Salud de la SISALRIL no. P-2231 vence en la fecha 08-01-2027.' +
+          '  Por favor gestionar la renovación y enviarnos la certificación y el nuevo carnet antes de la fecha 08-01-2027.',
+      ),
+    ]);
   });
 });
 

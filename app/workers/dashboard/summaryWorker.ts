@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import { put, select } from 'redux-saga/effects';
 
-import { Alert } from '@/platform/alert';
 import type { DecodedBy } from '@/services/kit/decode';
 import { type contractsAnswer, DashboardCalls } from '@/services/dashboard/endpoints';
 import { devLog } from '@/services/devLog';
 import { ErrorCodes } from '@/services/ErrorCodes';
 import { NotificationCalls } from '@/services/notification/endpoints';
-import { DashboardEndpoints } from '@/state/dashboard/DashboardActions';
+import { DashboardActions, DashboardEndpoints } from '@/state/dashboard/DashboardActions';
 import { selectContractSummary } from '@/state/dashboard/selectors';
 import type { BranchEntry, ContractSummary, PieSlice, SummaryPayload } from '@/state/dashboard/types';
 import { getMensajeLicencia } from '@/utils/PersonUtil';
@@ -94,7 +93,10 @@ function* unreadCount(idUsuario: unknown): Generator<unknown, number | string | 
   }
 }
 
-/** Raises the licence alert while the counter is below 3; gives the counter to store. */
+/**
+ * Makes the licence notice due while the counter is below 3 (the dashboard opens it while on screen);
+ * gives the counter to store.
+ */
 function* licenceAlert(codigoIntermediario: unknown): Generator<unknown, number, unknown> {
   let counter = 0;
   try {
@@ -104,7 +106,7 @@ function* licenceAlert(codigoIntermediario: unknown): Generator<unknown, number,
     const stored: unknown = yield select(selectContractSummary);
     counter = isRecord(stored) ? countOf(stored.counterAlertLicencias) + 1 : 0;
     if (counter >= 3) return 3;
-    Alert.alert('', licenceMessage(records(licencias)), [{ text: 'Aceptar' }], { cancelable: true });
+    yield put(DashboardActions.licenceNoticeDue(licenceMessage(records(licencias))));
   } catch (error) {
     devLog('getSummary: licencias', error);
   }

@@ -11,7 +11,7 @@ import { PermissionService } from '@/services/PermissionService';
 import { isPickedOption } from '@/screens/shared/pickedOption';
 import { TaxCertificationCreators } from '@/state/taxCertification/TaxCertificationActions';
 import type { TaxCertificationState } from '@/state/taxCertification/types';
-import { Colors, FontSize, Metrics } from '@/theme';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 
 import { companyOptions } from '../certificationForm';
 import {
@@ -153,7 +153,13 @@ export function IncomeLetterForm({ isLoading, error, onSend }: IncomeLetterFormP
 const styles = StyleSheet.create({
   form: { paddingHorizontal: Metrics.mXl },
   pill: { backgroundColor: Colors.white, borderRadius: 30 },
-  input: { height: 60, paddingHorizontal: Metrics.mXl, fontSize: FontSize.input, color: Colors.black },
+  input: {
+    fontFamily: FontFamily.regular,
+    height: 60,
+    paddingHorizontal: Metrics.mXl,
+    fontSize: FontSize.input,
+    color: Colors.black,
+  },
 });
 
 export default IncomeLetterForm;

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: Metrics.small },
   cell: { flex: 1, paddingRight: Metrics.small },
   title: { fontFamily: FontFamily.bold, fontSize: FontSize.body2, color: Colors.txt },
-  value: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  value: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
   banner: { backgroundColor: Colors.quRodavia, borderRadius: 6, padding: Metrics.small, marginTop: Metrics.small },
   bannerText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSize.body2, textAlign: 'center' },
 });

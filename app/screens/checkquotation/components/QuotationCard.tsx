@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Metrics.small },
   right: { alignItems: 'flex-end' },
-  label: { fontSize: 12, color: Colors.txtDetail },
-  value: { fontSize: FontSize.body2, color: Colors.txt },
+  label: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.txtDetail },
+  value: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txt },
   chip: {
     alignSelf: 'flex-end',
     borderRadius: 12,
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: Metrics.small,
   },
-  chipText: { fontSize: 12, color: Colors.txt },
+  chipText: { fontFamily: FontFamily.regular, fontSize: 12, color: Colors.txt },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PickerItem } from '@/constants/PickerItem';
-import { Colors, FontSize, Metrics } from '@/theme';
+import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { FontAwesome } from '@/theme/icons';
 
 export interface SelectFieldFaceProps {
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lineColor,
   },
-  text: { flex: 1, fontSize: FontSize.body2 },
+  text: { fontFamily: FontFamily.regular, flex: 1, fontSize: FontSize.body2 },
 });

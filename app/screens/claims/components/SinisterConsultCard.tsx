@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120 },
   number: { color: Colors.primary, fontFamily: FontFamily.bold, fontSize: FontSize.body2 },
   name: { color: Colors.txt, fontFamily: FontFamily.bold, fontSize: FontSize.body1, marginTop: Metrics.small },
-  title: { color: Colors.claimRowTitle, fontSize: FontSize.body2 },
+  title: { fontFamily: FontFamily.regular, color: Colors.claimRowTitle, fontSize: FontSize.body2 },
   value: { color: Colors.claimRowValue, fontFamily: FontFamily.bold, fontSize: FontSize.body2 },
 });

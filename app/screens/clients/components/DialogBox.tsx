@@ -66,5 +66,11 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: Metrics.mMd, right: Metrics.mMd },
   title: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: FontSize.h6, textAlign: 'center' },
-  subtitle: { color: Colors.primaryLight, fontSize: FontSize.body2, textAlign: 'center', marginTop: 4 },
+  subtitle: {
+    fontFamily: FontFamily.regular,
+    color: Colors.primaryLight,
+    fontSize: FontSize.body2,
+    textAlign: 'center',
+    marginTop: 4,
+  },
 });

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   branch: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
-  number: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  number: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
   pill: { borderRadius: 12, paddingHorizontal: Metrics.mMd, paddingVertical: 3, marginRight: Metrics.mMd },
   pillText: { color: Colors.white, fontFamily: FontFamily.bold, fontSize: 11 },
 });

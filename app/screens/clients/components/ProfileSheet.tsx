@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.mMd },
   personText: { flex: 1, marginLeft: Metrics.mMd },
   name: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
-  document: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  document: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
   line: { height: 1, backgroundColor: Colors.lineColor },
   thickLine: { height: 4, backgroundColor: Colors.lineColor, marginVertical: Metrics.mMd },
   waiting: { alignSelf: 'flex-start', paddingVertical: Metrics.mMd },

@@ -353,6 +353,7 @@ const styles = StyleSheet.create({
   sumTitle: { color: CotizadorColors.verde, fontFamily: FontFamily.bold },
   sumLine: { flexDirection: 'row', alignItems: 'center' },
   sumInput: {
+    fontFamily: FontFamily.regular,
     flex: 1,
     fontSize: 15,
     color: CotizadorColors.gris,

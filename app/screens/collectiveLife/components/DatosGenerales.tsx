@@ -5,10 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppButton,
   CotizadorModalPicker,
+  FailedReads,
   FieldPair,
   missingReadMessage,
-  ReadFailure,
-  readFailed,
   type ReadState,
 } from '@/components';
 import { IncorrectDataModal } from '@/components/modals/IncorrectDataModal';
@@ -198,8 +197,15 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
   return (
     <CotizadorLoader isLoading={slice.loginIsLoading || slice.monedasLoading || slice.planPagosLoading}>
       <View style={styles.form}>
-        {/* said even with a code held from an earlier lookup, which still lets the step go on */}
-        {readFailed(reads.codigo) ? <ReadFailure read={reads.codigo} label={CODE_LABEL} /> : null}
+        {/* the step's failed reads in one block with one "Reintentar" (a failed login fails both lists);
+            the code's is said even with a code held from an earlier lookup, which still lets the step go on */}
+        <FailedReads
+          reads={[
+            ['Moneda', reads.monedas],
+            ['Frecuencia de Pago', reads.planes],
+            [CODE_LABEL, reads.codigo],
+          ]}
+        />
         <CotizadorModalPicker
           placeholder="Documento del Contratante"
           data={TIPO_DOCUMENTOS}
@@ -254,6 +260,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
             value={moneda ?? null}
             onValueChange={(item) => setMoneda(monedas.find((entry) => entry.Id === item.Id))}
             read={reads.monedas}
+            failureSaidAbove
             errorMessage={shownErrors.cdMoneda}
             columns={2}
           />
@@ -263,6 +270,7 @@ export function DatosGenerales({ onNextStep }: { onNextStep: () => void }): Reac
             value={plan ?? null}
             onValueChange={(item) => setPlan(planes.find((entry) => entry.Id === item.Id))}
             read={reads.planes}
+            failureSaidAbove
             errorMessage={shownErrors.cdPlanPago}
             columns={2}
           />

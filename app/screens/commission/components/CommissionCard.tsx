@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moneyOrMissing } from '@/state/commission/commissionRules';
+import { moneyOrMissing, numberOrMissing } from '@/state/commission/commissionRules';
 import type { CommissionItem } from '@/state/commission/types';
 import { Colors, FontFamily, FontSize, Metrics } from '@/theme';
 import { formatCurrency, parseToMoney } from '@/utils/StringUtil';
@@ -41,10 +41,10 @@ export function CommissionCard({ commission }: { commission: { commission?: Comm
       </View>
       <View style={styles.row}>
         <Cell label="Tipo de Documento" value={item.nombreTipoDocumento} />
-        <Cell label="Recibo" value={item.numeroRecibo} />
+        <Cell label="Recibo" value={numberOrMissing(item.numeroRecibo)} />
       </View>
       <View style={styles.row}>
-        <Cell label="Factura" value={item.numeroFactura} />
+        <Cell label="Factura" value={numberOrMissing(item.numeroFactura)} />
         <Cell label="Fecha de pago" value={paymentDay(item.fechaPago)} />
       </View>
       <View style={styles.row}>

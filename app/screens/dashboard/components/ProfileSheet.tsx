@@ -6,15 +6,17 @@ import type { User } from '@/state/auth/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
 import { textOf } from '@/utils/textGuard';
 
-/** The options of the sheet: the user's password and accounts, then the intermediary's letters, advances and rate. */
+/**
+ * The options of the sheet: the user's password and accounts, then the intermediary's letters and
+ * advances. The loan balance and rate pages draw built-in sample figures, so they are not offered here
+ * as the person's own.
+ */
 export const PROFILE_ROWS = [
   { title: 'Cambiar Contraseña', route: 'ChangePassword' },
   { title: 'Mis Cuentas', route: 'BankAccount' },
   { title: 'Certificaciones', route: 'Certification' },
   { title: 'Certificación de ingresos', route: 'TaxCertification' },
   { title: 'Avances de Comisiones', route: 'LoanList' },
-  { title: 'Balance Préstamos', route: 'Balance' },
-  { title: 'Tasa del Día', route: 'RateOfDay' },
 ] as const;
 
 export type ProfileRoute = (typeof PROFILE_ROWS)[number]['route'];

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: Metrics.mMd, backgroundColor: Colors.white },
   texts: { flex: 1 },
   name: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
-  document: { fontSize: FontSize.body2, color: Colors.txtDetail },
+  document: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail },
 });

@@ -34,12 +34,14 @@ export function ProspectStep({ q }: StepProps): React.JSX.Element {
   );
   return (
     <View>
-      <FailedReads reads={q.ahead} />
+      {/* the step's own list is said in the one block with the lists of the later steps */}
+      <FailedReads reads={[['Tipo de Moneda', q.lists.moneda], ...q.ahead]} />
       <SearchablePicker
         placeholder="Tipo de Moneda"
         data={quotedCurrencies(listOf(q.car.moneda))}
         value={form.moneda}
         read={q.lists.moneda}
+        failureSaidAbove
         showError={errorColor && !form.moneda}
         onValueChange={(item) => q.set('moneda', pickedOf(item))}
       />

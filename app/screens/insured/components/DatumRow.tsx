@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontFamily: FontFamily.bold, fontSize: FontSize.body1, color: Colors.txt },
-  subtitle: { fontSize: FontSize.body2, color: Colors.txtDetail, marginTop: 2 },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: FontSize.body2, color: Colors.txtDetail, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MedicineLimit, MedicineState } from '@/state/medicine/types';
 import { Colors, FontFamily, Metrics } from '@/theme';
+import { Ionicons } from '@/theme/icons';
 
 import { renderInsuredCard, renderMedicineCard } from './InsuredCardRenderers';
 
@@ -30,7 +31,7 @@ export function MedicineLimits({ limits, light }: { limits: MedicineLimit[]; lig
         </View>
       ))}
       <View style={styles.notice}>
-        <Text style={[styles.sign, light && styles.light]}>⚠</Text>
+        <Ionicons name="alert-circle-outline" size={24} color={light ? Colors.white : Colors.grayFont} />
         <Text style={[styles.noticeText, light && styles.light]}>{RENEWAL_NOTICE}</Text>
       </View>
     </View>
@@ -40,7 +41,6 @@ export function MedicineLimits({ limits, light }: { limits: MedicineLimit[]; lig
 const styles = StyleSheet.create({
   list: { gap: Metrics.mLg },
   notice: { alignItems: 'center', paddingHorizontal: Metrics.mXl, paddingVertical: Metrics.mMd },
-  sign: { fontSize: 24, color: Colors.grayFont },
   noticeText: { textAlign: 'center', color: Colors.grayFont, fontFamily: FontFamily.regular, fontSize: 14 },
   light: { color: Colors.white },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeDialog } from '@/platform/dateTimePicker';
-import { Colors, Metrics } from '@/theme';
+import { Colors, FontFamily, Metrics } from '@/theme';
 
 import { boxDay } from '../movementFormat';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.mMd,
     alignItems: 'center',
   },
-  text: { color: Colors.grayFont },
+  text: { fontFamily: FontFamily.regular, color: Colors.grayFont },
 });

@@ -16,7 +16,19 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
   const missing = (value: Parameters<typeof isChosen>[0]) => marks && !isChosen(value);
   return (
     <View>
-      <FailedReads reads={q.ahead} />
+      {/* the step's lists read on opening come from few services, several at once: said with the later
+          steps' lists in one block whose one "Reintentar" asks each again; their fields are framed */}
+      <FailedReads
+        reads={[
+          ['Actividad o Indole de Riesgo', q.reads.activities],
+          ['Tipo de Moneda', q.currencyField],
+          ['Tipo de Construcción', q.reads.construction],
+          ['Provincia', q.reads.provinces],
+          ['Distancia al Mar, Rios, Lagos y Embalses', q.reads.distance],
+          ['Coaseguro Cobertura', q.reads.coverage],
+          ...q.ahead,
+        ]}
+      />
       <View style={Styles.band}>
         <Text style={Styles.bandText}>DATOS GENERALES</Text>
       </View>
@@ -25,6 +37,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         data={lists.activities}
         value={form.activityRiskId}
         read={q.reads.activities}
+        failureSaidAbove
         onValueChange={q.chooseActivity}
         showError={missing(form.activityRiskId)}
       />
@@ -33,6 +46,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         data={lists.currencies}
         value={form.currencyId}
         read={q.currencyField}
+        failureSaidAbove
         onValueChange={q.chooseCurrency}
         showError={missing(form.currencyId)}
       />
@@ -41,6 +55,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         data={lists.construction}
         value={form.constructionId}
         read={q.reads.construction}
+        failureSaidAbove
         onValueChange={(item) => q.change({ constructionId: item })}
         showError={missing(form.constructionId)}
       />
@@ -50,6 +65,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
           data={lists.provinces}
           value={form.provinceId}
           read={q.reads.provinces}
+          failureSaidAbove
           onValueChange={q.chooseProvince}
           showError={missing(form.provinceId)}
         />
@@ -85,6 +101,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         data={lists.distance}
         value={form.distanceId}
         read={q.reads.distance}
+        failureSaidAbove
         onValueChange={(item) => q.change({ distanceId: item })}
         showError={missing(form.distanceId)}
       />
@@ -93,6 +110,7 @@ export function GeneralDataStep({ q }: { q: Quotation }): React.JSX.Element {
         data={lists.coverage}
         value={form.coverageId}
         read={q.reads.coverage}
+        failureSaidAbove
         onValueChange={(item) => q.change({ coverageId: item })}
         showError={missing(form.coverageId)}
       />

@@ -23,6 +23,8 @@ export const negoviaGenericStyles = StyleSheet.create({
     marginBottom: Metrics.small,
   },
   field: { backgroundColor: Colors.white, paddingHorizontal: Metrics.large, paddingVertical: Metrics.small },
+  // the failed lists' block, its own margin added, lined up with the section titles
+  failures: { paddingHorizontal: Metrics.large - Metrics.medium },
   caretRow: {
     flexDirection: 'row',
     alignItems: 'center',
