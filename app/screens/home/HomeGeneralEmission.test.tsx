@@ -80,6 +80,17 @@ function open(params: object) {
   });
   return shown;
 }
+/** The emission of a hub quotation's detail, its lists still to be read. */
+const openFromDetail = (detail: object) =>
+  open({
+    emitFromDetail: true,
+    dataCotizacionPreparada: detail,
+    homePlan: PLAN,
+    provinciaList: [],
+    municipioList: [],
+    sectorList: [],
+    homeTypeList: [],
+  });
 const fromQuotation = (client: FormClient = CLIENT) =>
   open({
     dataCotizacionPreparada: QUOTED,
@@ -252,15 +263,7 @@ describe('the Esencial emission', () => {
       montoImpuestoAnual: 972,
       bienes: [{ numeroBien: 0, datos: [{ codigoDato: 840076, valor: '25', descripcionValor: 'SANTIAGO' }] }],
     };
-    const { actions } = open({
-      emitFromDetail: true,
-      dataCotizacionPreparada: detail,
-      homePlan: PLAN,
-      provinciaList: [],
-      municipioList: [],
-      sectorList: [],
-      homeTypeList: [],
-    });
+    const { actions } = openFromDetail(detail);
     expect(await screen.findByText('Emitir Casalia Esencial')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByLabelText('Primer Nombre').props.value).toBe('ROSA'));
     const municipalities = actions.find((a) => a.type === 'GET_MUNICIPIOS_LIST');
@@ -279,15 +282,7 @@ describe('the Esencial emission from a detail: failed place lists', () => {
   it.each(faultTable())('after %s: said on the first step, "Reintentar" asks each again', async (_fault, kind) => {
     armHang(kind);
     await sandbox.setFault({ path: PLACES, ...kind });
-    open({
-      emitFromDetail: true,
-      dataCotizacionPreparada: { numeroCotizacion: 552344, tipoDocumentoAsegurado: 'CED' },
-      homePlan: PLAN,
-      provinciaList: [],
-      municipioList: [],
-      sectorList: [],
-      homeTypeList: [],
-    });
+    openFromDetail({ numeroCotizacion: 552344, tipoDocumentoAsegurado: 'CED' });
     await saidInOneBlock(['Provincia', 'Municipio', 'Sector']);
     const asked = (await sandbox.records('ConsultarDistribucionPolitica')).length;
     await sandbox.clearFaults();
@@ -303,23 +298,15 @@ describe('the Esencial emission from a detail: failed place lists', () => {
     async (_fault, kind) => {
       armHang(kind);
       await sandbox.setFault({ path: PLACES, ...kind });
-      open({
-        emitFromDetail: true,
-        dataCotizacionPreparada: {
-          numeroCotizacion: 552344,
-          codigoMoneda: 1,
-          descripcionMoneda: 'Peso Dominicano',
-          tipoDocumentoAsegurado: 'CED',
-          numeroDocumentoAsegurado: '40201234560',
-          primerNombre: 'ROSA',
-          primerApellido: 'CASTILLO',
-          bienes: [{ numeroBien: 0, datos: [{ codigoDato: 840076, valor: '25', descripcionValor: 'SANTIAGO' }] }],
-        },
-        homePlan: PLAN,
-        provinciaList: [],
-        municipioList: [],
-        sectorList: [],
-        homeTypeList: [],
+      openFromDetail({
+        numeroCotizacion: 552344,
+        codigoMoneda: 1,
+        descripcionMoneda: 'Peso Dominicano',
+        tipoDocumentoAsegurado: 'CED',
+        numeroDocumentoAsegurado: '40201234560',
+        primerNombre: 'ROSA',
+        primerApellido: 'CASTILLO',
+        bienes: [{ numeroBien: 0, datos: [{ codigoDato: 840076, valor: '25', descripcionValor: 'SANTIAGO' }] }],
       });
       await saidInOneBlock(['Provincia', 'Municipio', 'Sector']);
       await waitFor(() => expect(screen.getByLabelText('Primer Nombre').props.value).toBe('ROSA'));
