@@ -1,11 +1,12 @@
 import React from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import { AppButton, FailedReads, KeyboardAwareContainer, StepProgress } from '@/components';
+import { AppButton, KeyboardAwareContainer, StepProgress } from '@/components';
 import { LoadingCameraModal } from '@/components/attachments';
 import { WizardHeader } from '@/components/WizardHeader';
 import { tipoDocumentoData } from '@/state/home/HomeFormUtils';
 import { Colors } from '@/theme';
+import { PlaceListFailures } from '@/screens/shared/PlaceFields';
 
 import {
   HomeEmissionResult,
@@ -26,15 +27,7 @@ export function HomeGeneralEmit(): React.JSX.Element {
 
   // the place lists are read on opening for the second step, from one service: said from the first
   // step on, and on the second above its fields, which are only framed
-  const placeFailures = (
-    <FailedReads
-      reads={[
-        ['Provincia', e.reads.provinces],
-        ['Municipio', e.reads.municipalities],
-        ['Sector', e.reads.sectors],
-      ]}
-    />
-  );
+  const placeFailures = <PlaceListFailures reads={e.reads} />;
   const stepBody =
     e.step === 0 ? (
       <View>

@@ -13,6 +13,7 @@ import {
   type ReadState,
 } from '@/components';
 import { TIPO_VIA, TIPO_VIVIENDA } from '@/constants/Constants';
+import { PlaceListFailures } from '@/screens/shared/PlaceFields';
 import { picture } from '@/screens/shared/picture';
 import { Colors, screenHeight } from '@/theme';
 import { Ionicons } from '@/theme/icons';
@@ -64,13 +65,7 @@ function AddressSection({ e }: { e: NegoviaEmission }) {
       {/* the quotation's place is read on opening, its three lists from one service: said here, far down
           the form where they are chosen, in one block whose one "Reintentar" asks each again */}
       <View style={styles.failures}>
-        <FailedReads
-          reads={[
-            ['Provincia', e.reads.provinces],
-            ['Municipio', e.reads.municipalities],
-            ['Sector', e.reads.sectors],
-          ]}
-        />
+        <PlaceListFailures reads={e.reads} />
       </View>
       <Field>
         <CustomNewInput

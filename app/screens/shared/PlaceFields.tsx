@@ -1,11 +1,27 @@
 import React from 'react';
 
-import { FieldPair, SearchablePicker, type ReadState } from '@/components';
+import { FailedReads, FieldPair, SearchablePicker, type ReadState } from '@/components';
 import type { PickerItem } from '@/constants/PickerItem';
 
 import type { FormChange } from './formChange';
 
 type Option = PickerItem | null | undefined;
+
+/** The reads of the three place lists, which one service answers. */
+export type PlaceReads = { provinces?: ReadState; municipalities?: ReadState; sectors?: ReadState };
+
+/** The place lists' failures in one block, with one "Reintentar" that asks each again. */
+export function PlaceListFailures({ reads }: { reads: PlaceReads }): React.JSX.Element {
+  return (
+    <FailedReads
+      reads={[
+        ['Provincia', reads.provinces],
+        ['Municipio', reads.municipalities],
+        ['Sector', reads.sectors],
+      ]}
+    />
+  );
+}
 
 export interface PlaceFieldsProps {
   provincia: Option;
@@ -18,7 +34,7 @@ export interface PlaceFieldsProps {
   municipiosLoading?: boolean;
   sectoresLoading?: boolean;
   /** The lists' reads: a failed one is said at its picker. */
-  reads?: { provinces?: ReadState; municipalities?: ReadState; sectors?: ReadState };
+  reads?: PlaceReads;
   /** The screen's `FailedReads` says the lists' failures: the pickers are only framed as failed. */
   failureSaidAbove?: boolean;
   disabled?: boolean;

@@ -2,7 +2,7 @@ import { createReducer } from '@/state/createReducer';
 import { creatorHandlers } from '@/state/kit/endpointNames';
 
 import { IssuedNames } from './IssuedActions';
-import type { IssuedLine, IssuedState } from './types';
+import type { IssuedState } from './types';
 
 export const INITIAL_STATE: IssuedState = Object.freeze({
   home: [],
@@ -14,15 +14,8 @@ export const INITIAL_STATE: IssuedState = Object.freeze({
   rentedCarLetter: [],
 });
 
-const LINES: readonly IssuedLine[] = [
-  'home',
-  'homeGeneral',
-  'negovia',
-  'fleet',
-  'motor',
-  'collectiveLife',
-  'rentedCarLetter',
-];
+// the lines the state holds: the record type asks for every one
+const LINES: readonly string[] = Object.keys(INITIAL_STATE);
 
 /** A quotation number as the emission forms compare it: a non-empty text, or nothing. */
 export function quotationKey(value: unknown): string | null {
